@@ -1,0 +1,77 @@
+import Phaser from "phaser";
+import type { Lounge } from "../../GameCommon-Client/poker/common/Lounge";
+import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
+
+export interface FoundElement {
+  name: string;
+  text: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  visible: boolean;
+}
+
+type Bounded = Phaser.GameObjects.GameObject & {
+  getBounds?: () => Phaser.Geom.Rectangle;
+  visible?: boolean;
+  text?: string;
+};
+
+/**
+ * A read-only view of the running client for tests, present only in development and test builds:
+ * which state runs, which lobby screen shows, and where drawn elements are in page pixels.
+ */
+export function installInspectionHook(): void {
+  const hook = {
+    get game() {
+      return pageGlobals.game as Lounge | undefined;
+    },
+    state(): string | null {
+      return hook.game?.states.current ?? null;
+    },
+    screen(): string | undefined {
+      return hook.game?.currentShownScreen;
+    },
+    find(query: string): FoundElement[] {
+      const game = hook.game;
+      const scene = game?.world?.scene;
+      if (!game || !scene) return [];
+      const found: FoundElement[] = [];
+      const rect = game.canvas.getBoundingClientRect();
+      const sx = rect.width / game.scale.width;
+      const sy = rect.height / game.scale.height;
+      const visit = (obj: Bounded) => {
+        const text = typeof obj.text === "string" ? obj.text : "";
+        if ((obj.name && obj.name === query) || text?.includes(query)) {
+          const b = obj.getBounds?.();
+          if (b) {
+            found.push({
+              name: obj.name,
+              text,
+              x: rect.left + b.x * sx,
+              y: rect.top + b.y * sy,
+              width: b.width * sx,
+              height: b.height * sy,
+              visible: isShown(obj),
+            });
+          }
+        }
+        if (obj instanceof Phaser.GameObjects.Container)
+          for (const child of obj.list) visit(child as Bounded);
+      };
+      for (const child of scene.children.list) visit(child as Bounded);
+      return found;
+    },
+  };
+  (globalThis as { __lounge?: typeof hook }).__lounge = hook;
+}
+
+function isShown(obj: Bounded): boolean {
+  let node: Bounded | null = obj;
+  while (node) {
+    if (node.visible === false) return false;
+    node = (node.parentContainer as Bounded | null) ?? null;
+  }
+  return true;
+}

@@ -1,0 +1,28 @@
+/**
+ * Secrets never reach a log output: passwords, session ids, auth cookies, push tokens and keys
+ * are masked in records (by field name) and in texts (by the shapes they travel in).
+ */
+export const MASK = "***";
+
+const SECRET_FIELD =
+  /(pass(word)?|pwd|session_?id|auth_?token|cookie|token|secret|api_?key|dev_?key|branch_?key|maps_?key|geocoding_?key)$/i;
+
+const SECRET_IN_TEXT: Array<[RegExp, string]> = [
+  // authToken=<id>, ?token=<id>, sessionId=<id> inside cookies, queries and addresses
+  [/\b(authToken|token|sessionId|session_id|password|pwd|key)=([^&\s"';,]+)/gi, `$1=${MASK}`],
+  // "password":"…" and friends inside JSON text
+  [
+    /"([A-Za-z_]*(?:pass(?:word)?|pwd|session_?id|auth_?token|cookie|token|secret|api_?key|dev_?key|branch_?key|maps_?key))"\s*:\s*"(?:[^"\\]|\\.)*"/gi,
+    `"$1":"${MASK}"`,
+  ],
+];
+
+export function isSecretField(name: string): boolean {
+  return SECRET_FIELD.test(name);
+}
+
+export function redactText(text: string): string {
+  let out = text;
+  for (const [pattern, replacement] of SECRET_IN_TEXT) out = out.replace(pattern, replacement);
+  return out;
+}

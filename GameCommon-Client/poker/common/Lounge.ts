@@ -1,0 +1,310 @@
+import Phaser from "phaser";
+import { FixedStepLoop } from "../../../FrontEndComponents/engine/FixedStepLoop";
+import type { InputClaim } from "../../../FrontEndComponents/engine/InputClaim";
+import { computeResize } from "../../../FrontEndComponents/engine/resizeRules";
+import type { ScreenState } from "../../../FrontEndComponents/engine/ScreenState";
+import { ScreenStateManager } from "../../../FrontEndComponents/engine/ScreenStateManager";
+import { World } from "../../../FrontEndComponents/engine/World";
+import { WorldScene } from "../../../FrontEndComponents/engine/WorldScene";
+import { deviceStorage } from "../../../FrontEndComponents/services/deviceStorage";
+import { Log } from "../../../FrontEndComponents/services/Log";
+import { iPhoneCheck, isMobile } from "../../../FrontEndComponents/services/Utils";
+import { NativeActivities } from "../../native/NativeActivities";
+import { config } from "./config";
+import { pageGlobals } from "./pageGlobals";
+import { removeSplash } from "./removeSplash";
+
+export interface StateRegistration {
+  key: string;
+  create: (game: Lounge) => ScreenState;
+  /** Logged when the state could be registered, or not. */
+  available?: string;
+  unavailable?: string;
+}
+
+const FRAME_PROBLEM_EVENT = "fpsProblem";
+const REDIRECTION_DELAY_MS = 300;
+
+/** The application's game object: engine, screen states, resize rules, pointer driver, start-up. */
+export class Lounge extends Phaser.Game {
+  readonly maxW: number;
+  readonly maxH: number;
+  readonly minW: number;
+  readonly minH: number;
+  readonly avgW: number;
+  readonly avgH: number;
+  prevWinW: number;
+  prevWinH: number;
+  readonly contentIdx: string;
+  readonly _isMobile: boolean;
+  readonly enforceOrientation: boolean;
+  readonly orientation: string;
+  readonly desktopPortraitMode: string;
+  acOrientation = "portrait";
+  acOrientationPrev = "portrait";
+  isIphoneXResolution = false;
+  locale: string | undefined;
+  isForceToLockResize = false;
+  keyboardShown = false;
+  browserRedirectionURL = "";
+  clickedOnce = false;
+  isCardDragStarted = false;
+  urlInfo: Record<string, string> | null = null;
+  loginData: Record<string, unknown> | null = null;
+  sounds: Record<string, unknown> = {};
+  currentShownScreen: string | undefined;
+  statePrev: string | undefined;
+  currentPage: string | undefined;
+  /** The pointer claim of this frame (released by the world's pre-update). */
+  readonly inputClaim: InputClaim = { seen: null };
+  /** The text-input plug-in's report of an open keyboard. */
+  textInputKeyboardOpen: () => boolean = () => false;
+
+  readonly states: ScreenStateManager;
+  world: World | null = null;
+  private readonly frameLoop = new FixedStepLoop();
+  private readonly stateInputListeners: Array<() => void> = [];
+  private redirectionTimer: ReturnType<typeof setTimeout> | null = null;
+  private worldReady!: Promise<World>;
+  private resolveWorld!: (world: World) => void;
+
+  constructor(contentIdx = "", registrations: readonly StateRegistration[] = []) {
+    const data = config.data;
+    super({
+      type: Phaser.WEBGL,
+      width: data.maxWidth,
+      height: data.maxHeight,
+      parent: `content${contentIdx}`,
+      transparent: false,
+      backgroundColor: "#000000",
+      antialias: true,
+      banner: false,
+      fps: { forceSetTimeOut: false, smoothStep: false },
+      scale: { mode: Phaser.Scale.NONE },
+      render: { maxTextures: 1 },
+      input: { windowEvents: false },
+      disableContextMenu: true,
+    });
+    this.worldReady = new Promise<World>((resolve) => {
+      this.resolveWorld = resolve;
+    });
+    pageGlobals.freshLogin = true;
+    this.maxW = data.maxWidth;
+    this.maxH = data.maxHeight;
+    this.minW = data.minWidth;
+    this.minH = data.minHeight;
+    this.avgW = this.minW;
+    this.avgH = this.minH;
+    this.prevWinW = window.innerWidth;
+    this.prevWinH = window.innerHeight;
+    this.contentIdx = contentIdx;
+    this._isMobile = Boolean(isMobile.any());
+    this.enforceOrientation = Boolean(data.enforceOrientation);
+    this.orientation = data.requiredOrientation ?? "both";
+    this.desktopPortraitMode = data.desktopPortraitMode ?? "none";
+
+    this.states = new ScreenStateManager(
+      () => this.world?.scene ?? null,
+      () => this.world,
+    );
+    this.states.onSwitch = () => this.clearStateInputListeners();
+    this.scene.add("world", new WorldScene(this), true);
+
+    window.addEventListener("resize", () => {
+      if (!this._isMobile) window.resizeTo?.(400, 720);
+      setTimeout(() => this.resizeHandle(), 200);
+    });
+    setInterval(() => this.autoResizeCheck(), 100);
+    for (const registration of registrations) this.registerState(registration);
+  }
+
+  private registerState({ key, create, available, unavailable }: StateRegistration): void {
+    try {
+      this.states.add(key, create(this));
+      if (available) Log.log(available);
+    } catch (error) {
+      if (!unavailable) throw error;
+      Log.error(unavailable, error);
+    }
+  }
+
+  /** Resolves once "BootState" has been started. */
+  init(): Promise<void> {
+    return new Promise((resolve) => {
+      setTimeout(() => {
+        Log.init("initing NativeActivities");
+        NativeActivities.init(config.data);
+        NativeActivities.onDeviceReady(() => {
+          Log.init("device ready");
+          Log.init("checking update");
+          void Promise.all([NativeActivities.checkUpdate(), this.worldReady]).then(() => {
+            Log.init("update check done");
+            this.afterInit(resolve);
+            removeSplash();
+          });
+        });
+      }, 0);
+    });
+  }
+
+  private afterInit(resolve: () => void): void {
+    try {
+      this.isIphoneXResolution = iPhoneCheck.isIphoneXResoultion();
+      Log.init("window inner size %s x %s", window.innerWidth, window.innerHeight);
+      deviceStorage.remove("pickedServer");
+      this.locale = config.data.language;
+      this.states.start("BootState");
+      resolve();
+    } catch (error) {
+      Log.error("afterInit error:", error);
+    }
+  }
+
+  onWorldCreated(scene: WorldScene): void {
+    this.world = new World(scene, this.scale.width, this.scale.height);
+    this.resolveWorld?.(this.world);
+  }
+
+  onWorldStep(): void {
+    this.states.preUpdate();
+    this.world?.update();
+    this.states.update();
+  }
+
+  /** The fixed-step loop: whole logic steps from the elapsed time, then one render. */
+  override step(time: number, _delta: number): void {
+    if (this.isPaused) return;
+    const plan = this.frameLoop.plan(time);
+    const stepMs = this.frameLoop.stepMs;
+    for (let i = 0; i < plan.steps; i++) {
+      this.events.emit(Phaser.Core.Events.PRE_STEP, time, stepMs);
+      this.events.emit(Phaser.Core.Events.STEP, time, stepMs);
+      this.scene.update(time, stepMs);
+      this.events.emit(Phaser.Core.Events.POST_STEP, time, stepMs);
+    }
+    if (plan.fpsProblem) this.events.emit(FRAME_PROBLEM_EVENT);
+    const renderer = this.renderer;
+    renderer.preRender();
+    this.events.emit(Phaser.Core.Events.PRE_RENDER, renderer, time, stepMs);
+    this.scene.render(renderer);
+    this.states.render();
+    renderer.postRender();
+    this.events.emit(Phaser.Core.Events.POST_RENDER, renderer, time, stepMs);
+  }
+
+  autoResizeCheck(): void {
+    if (window.innerWidth !== this.prevWinW || window.innerHeight !== this.prevWinH) {
+      setTimeout(() => this.resizeHandle(), 200);
+    }
+  }
+
+  checkOrientation(): boolean {
+    return this.orientation === "both" || this.orientation === "portrait";
+  }
+
+  orientationHandle(): void {
+    console.warn("PLEASE ROTATE DEVICE");
+  }
+
+  /** Sizes the game and the canvas to the window; see `computeResize`. */
+  resizeHandle(): void {
+    if (this._isMobile && (this.textInputKeyboardOpen() || this.keyboardShown || this.isForceToLockResize))
+      return;
+    if (this.enforceOrientation && !this.checkOrientation()) {
+      this.orientationHandle();
+      return;
+    }
+    const W = window.innerWidth;
+    const H = window.innerHeight;
+    this.prevWinW = W;
+    this.prevWinH = H;
+    const size = computeResize({
+      winW: W,
+      winH: H,
+      worldW: this.world?.width ?? this.scale.width,
+      worldH: this.world?.height ?? this.scale.height,
+      maxW: this.maxW,
+      maxH: this.maxH,
+      minW: this.minW,
+      minH: this.minH,
+      avgW: this.avgW,
+      avgH: this.avgH,
+      isMobile: this._isMobile,
+      desktopPortraitMode: this.desktopPortraitMode,
+      isIphoneX: this.isIphoneXResolution,
+      iosStatusBarVisible: NativeActivities.isStatusBarVisible?.() ?? false,
+    });
+    const gameW = Math.round(size.gameW);
+    const gameH = Math.round(size.gameH);
+    this.scale.resize(gameW, gameH);
+    const style = this.canvas.style;
+    style.width = `${size.displayW}px`;
+    style.height = `${size.displayH}px`;
+    style.position = size.centered ? "absolute" : "";
+    style.left = size.centered ? `${(W - size.displayW) / 2}px` : "";
+    style.top = size.centered ? `${(H - size.displayH) / 2}px` : "";
+    this.resume();
+    if (this.world) {
+      this.world.width = gameW;
+      this.world.height = gameH;
+      const camera = this.world.scene.cameras.main;
+      camera.setSize(gameW, gameH);
+      camera.setBounds(0, 0, gameW, gameH);
+    }
+    this.scale.refresh();
+    this.reposition();
+  }
+
+  /** After every applied resize: every top-level element lays itself out again. */
+  reposition(): void {
+    this.acOrientationPrev = this.acOrientation;
+    this.acOrientation = "portrait";
+    for (const child of this.world?.objs.slice() ?? []) child.resizeHandle?.();
+  }
+
+  /** Installs the pointer driver for the state being created. */
+  initilizeInputListenerForState(): void {
+    const world = this.world;
+    if (!world) return;
+    this.clearStateInputListeners();
+    world.preUpdate = () => {
+      this.inputClaim.seen = null;
+    };
+    const input = world.scene.input;
+    const onDown = () => {
+      for (const child of world.objs.slice()) {
+        child.isDownActionTriggered = false;
+        child.testAdvancedClickable?.(true, true);
+      }
+    };
+    const onUp = () => {
+      if (!isMobile.isThisANativeApp()) this.scheduleBrowserRedirection();
+      this.isCardDragStarted = false;
+      this.inputClaim.seen = null;
+      this.clickedOnce = false;
+      for (const child of world.objs.slice()) child.testSimpleClickable?.();
+    };
+    input.on("pointerdown", onDown);
+    input.on("pointerup", onUp);
+    this.stateInputListeners.push(
+      () => input.off("pointerdown", onDown),
+      () => input.off("pointerup", onUp),
+    );
+  }
+
+  /** Click handlers of this release set the path meanwhile; only the last release's path opens. */
+  private scheduleBrowserRedirection(): void {
+    this.browserRedirectionURL = "";
+    if (this.redirectionTimer) clearTimeout(this.redirectionTimer);
+    this.redirectionTimer = setTimeout(() => {
+      this.redirectionTimer = null;
+      const url = this.browserRedirectionURL;
+      this.browserRedirectionURL = "";
+      if (url) NativeActivities.openThisSiteUrl(url);
+    }, REDIRECTION_DELAY_MS);
+  }
+
+  private clearStateInputListeners(): void {
+    for (const off of this.stateInputListeners.splice(0)) off();
+  }
+}

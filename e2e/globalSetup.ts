@@ -1,0 +1,45 @@
+import { createServer } from "node:net";
+import type { TestProject } from "vitest/node";
+import { build, preview } from "vite";
+
+/** A free loopback port, for the stand-in the built client is pointed at. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once("error", reject);
+    server.listen(0, "127.0.0.1", () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+declare module "vitest" {
+  export interface ProvidedContext {
+    baseURL: string;
+    socketPort: number;
+    webPort: number;
+  }
+}
+
+/**
+ * Builds the client once, pointed at stand-in ports that each e2e file then opens with its own
+ * script, and serves the build.
+ */
+export default async function setup(project: TestProject) {
+  const socketPort = await freePort();
+  const webPort = await freePort();
+  process.env.VITE_SOCKET_HOST = "127.0.0.1";
+  process.env.VITE_SOCKET_PORT = String(socketPort);
+  process.env.VITE_WEB_HOST = `127.0.0.1:${webPort}`;
+  process.env.VITE_INSPECTION_HOOK = "1";
+  await build({ logLevel: "warn", build: { outDir: "dist-e2e", emptyOutDir: true } });
+  const server = await preview({ logLevel: "warn", preview: { port: 0, host: "127.0.0.1" }, build: { outDir: "dist-e2e" } });
+  const address = server.httpServer.address() as { port: number };
+  project.provide("baseURL", `http://127.0.0.1:${address.port}`);
+  project.provide("socketPort", socketPort);
+  project.provide("webPort", webPort);
+  return async () => {
+    await server.close();
+  };
+}

@@ -1,0 +1,63 @@
+import { afterAll, describe, expect, inject, it } from "vitest";
+import { closeBrowser, openPage, waitForState } from "./browserSession";
+
+const app = `${inject("baseURL")}/mobile/`;
+
+afterAll(closeBrowser);
+
+describe("start-up", () => {
+  it("shows the splash, then removes it and shows the snow on a first start", async () => {
+    const page = await openPage();
+    await page.goto(app);
+    expect(await page.isVisible("#logoHolder")).toBe(true);
+    expect(await page.textContent("#appLoadingStatusTxt")).toBe("Loading Game...");
+    await waitForState(page, "authenticationState");
+    await page.waitForFunction(() => !document.getElementById("logoBG"), undefined, { timeout: 5000 });
+    for (const id of ["splash", "logoHolder", "appLoadingStatusTxt", "poweredBylogoHolder"]) {
+      expect(await page.$(`#${id}`)).toBeNull();
+    }
+    expect(await page.evaluate(() => localStorage.getItem("festiveTheme"))).toBe("1");
+    expect(await page.isVisible("#winterIsComing")).toBe(true);
+    await page.context().close();
+  });
+
+  it("keeps the snow hidden once the player switched it off", async () => {
+    const page = await openPage();
+    await page.goto(app);
+    await page.evaluate(() => localStorage.setItem("festiveTheme", "0"));
+    await page.reload();
+    await waitForState(page, "authenticationState");
+    expect(await page.isVisible("#winterIsComing")).toBe(false);
+    await page.context().close();
+  });
+
+  it.each([
+    { window: { width: 400, height: 800 }, game: [720, 1440] },
+    { window: { width: 390, height: 844 }, game: [720, 1558] },
+    { window: { width: 1200, height: 800 }, game: [1080, 720] },
+  ])("sizes the canvas for a $window.width × $window.height window", async ({ window, game }) => {
+    const page = await openPage(window);
+    await page.goto(app);
+    await waitForState(page, "authenticationState");
+    const canvas = await page.evaluate(() => {
+      const c = document.querySelector("canvas")!;
+      const r = c.getBoundingClientRect();
+      return { w: c.width, h: c.height, cssW: r.width, cssH: r.height };
+    });
+    expect([canvas.w, canvas.h]).toEqual(game);
+    expect([canvas.cssW, canvas.cssH]).toEqual([window.width, window.height]);
+    await page.context().close();
+  });
+
+  it("frames the client in the desktop wrapper at half the window's height wide", async () => {
+    const page = await openPage({ width: 1400, height: 900 });
+    await page.goto(`${inject("baseURL")}/mobile/desktop.html`);
+    const frame = await page.waitForSelector("#appFrame");
+    const box = (await frame.boundingBox())!;
+    expect(box.height).toBe(900);
+    expect(box.width).toBe(450);
+    const src = await frame.getAttribute("src");
+    expect(src).toMatch(/\/mobile\/\?v=\d+$/);
+    await page.context().close();
+  });
+});

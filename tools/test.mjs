@@ -1,0 +1,14 @@
+// npm test: typecheck, lint, then every test project (node, browser, e2e).
+import { spawnSync } from "node:child_process";
+
+const steps = [
+  ["npx", ["tsc", "--noEmit", "-p", "."]],
+  ["npx", ["biome", "check", "."]],
+  ["npx", ["vitest", "run"]],
+];
+
+for (const [command, args] of steps) {
+  console.log(`\n> ${command} ${args.join(" ")}`);
+  const result = spawnSync(command, args, { stdio: "inherit" });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}

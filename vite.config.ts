@@ -1,0 +1,21 @@
+import { defineConfig } from "vite";
+
+// The application page lives under /mobile/, as the desktop wrapper frames it.
+export default defineConfig({
+  base: "/mobile/",
+  server: { host: "127.0.0.1" },
+  preview: { host: "127.0.0.1" },
+  build: {
+    outDir: "dist",
+    target: "es2022",
+    chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      input: { index: "index.html", desktop: "desktop.html" },
+      output: {
+        codeSplitting: {
+          groups: [{ name: "phaser", test: /node_modules[\\/]phaser/ }],
+        },
+      },
+    },
+  },
+});

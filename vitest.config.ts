@@ -1,0 +1,57 @@
+import { playwright } from "@vitest/browser-playwright";
+import { defineConfig } from "vitest/config";
+import { chromiumArgs, chromiumPath } from "./tools/chromiumPath.ts";
+
+const sources = [
+  "FrontEndComponents",
+  "GameCommon-Client",
+  "GameLobby-Client",
+  "GameTable-Client",
+  "testkit",
+  "tools",
+  "art",
+];
+
+export default defineConfig({
+  test: {
+    projects: [
+      {
+        test: {
+          name: "node",
+          environment: "node",
+          include: sources.map((dir) => `${dir}/**/*.test.ts`),
+          exclude: ["**/*.browser.test.ts", "**/node_modules/**"],
+        },
+      },
+      {
+        // Widgets, screens and the engine layer in real Chromium.
+        test: {
+          name: "browser",
+          include: sources.map((dir) => `${dir}/**/*.browser.test.ts`),
+          testTimeout: 20_000,
+          browser: {
+            enabled: true,
+            headless: true,
+            screenshotFailures: false,
+            provider: playwright({
+              launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
+            }),
+            instances: [{ browser: "chromium", viewport: { width: 400, height: 800 } }],
+          },
+        },
+      },
+      {
+        // The built client against the operator stand-in, driven like a player would.
+        test: {
+          name: "e2e",
+          environment: "node",
+          include: ["e2e/**/*.e2e.ts"],
+          globalSetup: ["e2e/globalSetup.ts"],
+          fileParallelism: false,
+          testTimeout: 60_000,
+          hookTimeout: 120_000,
+        },
+      },
+    ],
+  },
+});
