@@ -8,6 +8,8 @@ export interface FramePlan {
 }
 
 const FPS_PROBLEM_INTERVAL_MS = 10_000;
+/** Frame times arrive as sums of fractional steps; a hair short of a step still counts as one. */
+const STEP_TOLERANCE_MS = 1e-6;
 
 /**
  * The fixed-step frame loop: elapsed time (capped at three steps) fills an accumulator that is
@@ -48,8 +50,8 @@ export class FixedStepLoop {
     }
     this.accumulator += Math.min(elapsed, step * 3);
     let steps = 0;
-    while (this.accumulator >= step) {
-      this.accumulator -= step;
+    while (this.accumulator >= step - STEP_TOLERANCE_MS) {
+      this.accumulator = Math.max(0, this.accumulator - step);
       steps += 1;
     }
     if (steps > this.lastSteps) this.spiral += 1;
