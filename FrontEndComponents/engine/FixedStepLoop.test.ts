@@ -5,7 +5,10 @@ const STEP = 1000 / 60;
 
 function run(loop: FixedStepLoop, deltas: number[], start = 1000) {
   let time = start;
-  return deltas.map((delta) => loop.plan((time += delta)));
+  return deltas.map((delta) => {
+    time += delta;
+    return loop.plan(time);
+  });
 }
 
 describe("FixedStepLoop", () => {

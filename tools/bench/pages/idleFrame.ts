@@ -31,11 +31,15 @@ function sample(game: Phaser.Game, scene: Phaser.Scene, frames: number): FrameSa
   let sceneUpdates = 0;
   scene.events.on("update", () => sceneUpdates++);
   let time = performance.now();
-  for (let i = 0; i < 300; i++) game.step((time += FRAME_MS), FRAME_MS);
+  const frame = () => {
+    time += FRAME_MS;
+    game.step(time, FRAME_MS);
+  };
+  for (let i = 0; i < 300; i++) frame();
   gc();
   const before = heap();
   const start = performance.now();
-  for (let i = 0; i < frames; i++) game.step((time += FRAME_MS), FRAME_MS);
+  for (let i = 0; i < frames; i++) frame();
   const meanMs = (performance.now() - start) / frames;
   gc();
   return { meanMs, heapGrowthBytes: heap() - before, sceneUpdates };
