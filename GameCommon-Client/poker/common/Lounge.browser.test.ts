@@ -1,0 +1,123 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import type { WorldChild } from "../../../FrontEndComponents/engine/WorldChild";
+import { NativeActivities } from "../../native/NativeActivities";
+import { Lounge } from "./Lounge";
+import { screenStates } from "./screenStates";
+
+let game: Lounge;
+
+beforeAll(async () => {
+  const content = document.createElement("div");
+  content.id = "content";
+  document.body.appendChild(content);
+  game = new Lounge("", screenStates);
+  await vi.waitFor(() => expect(game.world).not.toBeNull(), { timeout: 10_000 });
+});
+
+afterAll(() => game.destroy(true));
+
+/** A top-level element that records what the pointer driver asks of it. */
+function recorder(onRelease: () => void = () => {}) {
+  const calls: string[] = [];
+  const child: WorldChild = {
+    update: () => {},
+    testAdvancedClickable: (pressed, recursive) => calls.push(`down ${pressed} ${recursive}`),
+    testSimpleClickable: () => {
+      calls.push("up");
+      onRelease();
+    },
+  };
+  return { child, calls };
+}
+
+function tap(): void {
+  const canvas = game.canvas;
+  const rect = canvas.getBoundingClientRect();
+  const at = { clientX: rect.left + 10, clientY: rect.top + 10, bubbles: true, pointerId: 1 };
+  canvas.dispatchEvent(new MouseEvent("mousedown", at));
+  window.dispatchEvent(new MouseEvent("mouseup", at));
+  canvas.dispatchEvent(new MouseEvent("mouseup", at));
+}
+
+describe("Lounge", () => {
+  it("registers the five screen states", () => {
+    for (const key of [
+      "BootState",
+      "preloaderState",
+      "authenticationState",
+      "lobbyState",
+      "gameTableState",
+    ]) {
+      expect(game.states.has(key)).toBe(true);
+    }
+  });
+
+  it("drives the top-level elements' hit tests on press and release", () => {
+    game.initilizeInputListenerForState();
+    const { child, calls } = recorder();
+    game.world!.add(child);
+    game.clickedOnce = true;
+    tap();
+    game.world!.remove(child);
+    expect(calls).toEqual(["down true true", "up"]);
+    expect(child.isDownActionTriggered).toBe(false);
+    expect(game.clickedOnce).toBe(false);
+  });
+
+  it("opens only the last release's site path, 300 ms after it", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const open = vi.spyOn(NativeActivities, "openThisSiteUrl").mockImplementation(() => {});
+    try {
+      game.initilizeInputListenerForState();
+      let path = "/cashier";
+      const { child } = recorder(() => {
+        game.browserRedirectionURL = path;
+      });
+      game.world!.add(child);
+      tap();
+      vi.advanceTimersByTime(100);
+      path = "/rewards";
+      tap();
+      vi.advanceTimersByTime(299);
+      expect(open).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(open.mock.calls).toEqual([["/rewards"]]);
+      game.world!.remove(child);
+    } finally {
+      open.mockRestore();
+      vi.useRealTimers();
+    }
+  });
+
+  it("a state change drops the previous state's pointer listeners", () => {
+    game.initilizeInputListenerForState();
+    const input = game.world!.scene.input;
+    expect(input.listenerCount("pointerup")).toBe(1);
+    game.initilizeInputListenerForState();
+    expect(input.listenerCount("pointerup")).toBe(1);
+  });
+
+  it("on a phone applies no resize while a text field holds the keyboard", () => {
+    const phone = game as unknown as { _isMobile: boolean };
+    phone._isMobile = true;
+    game.prevWinW = 1;
+    game.keyboardShown = true;
+    game.resizeHandle();
+    expect(game.prevWinW).toBe(1);
+    game.keyboardShown = false;
+    game.resizeHandle();
+    expect(game.prevWinW).toBe(window.innerWidth);
+    expect(game.scale.width).toBe(720);
+    phone._isMobile = false;
+  });
+
+  it("lays every top-level element out again after a resize, always in portrait", () => {
+    const calls: string[] = [];
+    const child: WorldChild = { update: () => {}, resizeHandle: () => calls.push(game.acOrientation) };
+    game.world!.add(child);
+    game.resizeHandle();
+    game.world!.remove(child);
+    expect(calls).toEqual(["portrait"]);
+    expect(game.world!.width).toBe(game.scale.width);
+  });
+});
