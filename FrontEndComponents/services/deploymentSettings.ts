@@ -20,6 +20,8 @@ export const deploymentSettings = Object.freeze({
   /** The operator's web site: account API, banners, maintenance flag, site pages. */
   webScheme: setting("VITE_WEB_SCHEME", "http"),
   webHost: setting("VITE_WEB_HOST", `127.0.0.1:${STAND_IN_WEB_PORT}`),
+  /** Scheme of the update files; the web site's by default. */
+  updateScheme: setting("VITE_UPDATE_SCHEME", setting("VITE_WEB_SCHEME", "http")),
   /** Host of the update files. */
   updateHost: setting("VITE_UPDATE_HOST", setting("VITE_WEB_HOST", `127.0.0.1:${STAND_IN_WEB_PORT}`)),
   branchKey: setting("VITE_BRANCH_KEY", ""),

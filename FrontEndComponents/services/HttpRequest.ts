@@ -1,0 +1,106 @@
+import { Log } from "./Log";
+
+export const READY_STATE = Object.freeze({
+  UNSENT: 0,
+  OPENED: 1,
+  HEADERS_RECEIVED: 2,
+  LOADING: 3,
+  DONE: 4,
+} as const);
+
+export const HTTP_STATUS = Object.freeze({ OK: 200 } as const);
+
+export type HttpOk = (body: unknown, contentType?: string) => void;
+export type HttpErr = (text: string, status: number) => void;
+export type HttpData = Readonly<Record<string, unknown>> | null | undefined;
+
+/** Each key and value percent-encoded, in the record's order, joined by "&". */
+export function formEncode(data: HttpData): string {
+  if (!data) return "";
+  return Object.keys(data)
+    .map((key) => `${encodeURIComponent(key)}=${encodeURIComponent(String(data[key]))}`)
+    .join("&");
+}
+
+/**
+ * Requests to the operator's web site over one platform request object. A new call on an
+ * instance abandons the call before it: only the latest call's callbacks run.
+ */
+export class HttpRequest {
+  readonly request: XMLHttpRequest;
+  private call = 0;
+
+  constructor(createRequest: () => XMLHttpRequest = () => new XMLHttpRequest()) {
+    this.request = createRequest();
+  }
+
+  get(
+    url: string,
+    data: HttpData | string,
+    onOk: HttpOk,
+    onErr: HttpErr,
+    rawQuery = false,
+    forceJson = false,
+  ) {
+    const query = rawQuery ? String(data ?? "") : formEncode(data as HttpData);
+    this.request.open("GET", `${url}?${query}`, true);
+    this.watch(onOk, onErr, forceJson);
+    this.request.setRequestHeader("X-Requested-With", "XMLHttpRequest");
+    this.request.send();
+    return this.request;
+  }
+
+  post(
+    url: string,
+    data: HttpData | string,
+    onOk: HttpOk,
+    onErr: HttpErr,
+    rawBody = false,
+    forceJson = false,
+  ) {
+    this.request.open("POST", url, true);
+    this.watch(onOk, onErr, forceJson);
+    this.request.setRequestHeader("X-Requested-With", "XMLHttpRequest");
+    this.request.setRequestHeader("Content-type", "application/x-www-form-urlencoded");
+    this.request.send(rawBody ? String(data ?? "") : formEncode(data as HttpData));
+    return this.request;
+  }
+
+  private watch(onOk: HttpOk, onErr: HttpErr, forceJson: boolean): void {
+    const call = ++this.call;
+    let settled = false;
+    const request = this.request;
+    request.onreadystatechange = () => {
+      if (settled || call !== this.call || request.readyState !== READY_STATE.DONE) return;
+      settled = true;
+      if (request.status !== HTTP_STATUS.OK) {
+        onErr(request.responseText, request.status);
+      } else if (forceJson) {
+        onOk(parseForced(request.responseText));
+      } else {
+        const contentType = (request.getResponseHeader("Content-Type") ?? "").toLowerCase();
+        onOk(
+          contentType === "application/json" ? parseLabelled(request.responseText) : request.responseText,
+          contentType,
+        );
+      }
+    };
+  }
+}
+
+function parseForced(text: string): unknown {
+  return parseOr(text, () => console.log("cannot parse string,sending raw string"));
+}
+
+function parseLabelled(text: string): unknown {
+  return parseOr(text, () => Log.warn("reply labelled application/json does not parse; passing the text"));
+}
+
+function parseOr(text: string, onFailure: () => void): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    onFailure();
+    return text;
+  }
+}

@@ -1,0 +1,56 @@
+import { deploymentSettings } from "./deploymentSettings";
+
+/** The server addresses, schemes, socket port, API paths and deep-link key. */
+export interface ServerSettings {
+  /** Suffix of "http" in web addresses: "s" for HTTPS. */
+  readonly s: string;
+  /** The same suffix for the update files. */
+  readonly buildS: string;
+  /** Scheme of every socket address: "wss" or "ws". */
+  readonly ws: string;
+  readonly hostName: string;
+  readonly updateHost: string;
+  readonly port: number;
+  /** Host of the lobby and table game server. */
+  readonly server: string;
+  /** Account web API, without a scheme. */
+  readonly apiURL: string;
+  /** News-feed banner service, without a scheme. */
+  readonly newsFeedBannerApiURL: string;
+  /** Secret: read only to initialise the deep-link service, never logged. */
+  readonly branchKey: string;
+  /** When present, preferred to `hostName` for site pages and update addresses. */
+  readonly httpUrl?: string;
+}
+
+type DeploymentSettings = Pick<
+  typeof deploymentSettings,
+  | "socketScheme"
+  | "socketHost"
+  | "socketPort"
+  | "webScheme"
+  | "webHost"
+  | "updateScheme"
+  | "updateHost"
+  | "branchKey"
+>;
+
+const secure = (scheme: string) => scheme.trim().toLowerCase() === "https";
+
+export function serverSettingsFrom(settings: DeploymentSettings): ServerSettings {
+  return Object.freeze({
+    s: secure(settings.webScheme) ? "s" : "",
+    buildS: secure(settings.updateScheme) ? "s" : "",
+    ws: secure(settings.socketScheme) ? "wss" : "ws",
+    hostName: settings.webHost,
+    updateHost: settings.updateHost,
+    port: Number(settings.socketPort),
+    server: settings.socketHost,
+    apiURL: `${settings.webHost}/index.php`,
+    newsFeedBannerApiURL: `${settings.webHost}/api/app/newsFeedBanner`,
+    branchKey: settings.branchKey,
+  });
+}
+
+/** The server settings of this build, from its deployment settings. */
+export const ServerConfig = Object.freeze({ data: serverSettingsFrom(deploymentSettings) });
