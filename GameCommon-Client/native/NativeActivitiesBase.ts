@@ -1,0 +1,70 @@
+import EventEmitter from "eventemitter3";
+import { Log } from "../../FrontEndComponents/services/Log";
+import { nativeShell } from "../../FrontEndComponents/services/nativeShellPresence";
+import { ServerConfig } from "../../FrontEndComponents/services/ServerConfig";
+import type { ClientConfig } from "../poker/common/ClientConfig";
+import { pageGlobals } from "../poker/common/pageGlobals";
+import type { NativeShell } from "./NativeShell";
+import { buildSiteUrl } from "./siteUrl";
+import { Tracker } from "./Tracker";
+
+export const nativeLog = Log.newLogger("info_native_activities");
+/** The deep-link service's own channel. */
+export const deepLinkLog = Log.newLogger("info_deep_link");
+
+/** The address of the support chat widget: a deployment setting. */
+const SUPPORT_CHAT_URL = (import.meta.env?.VITE_SUPPORT_CHAT_URL as string | undefined) ?? "";
+
+/** What both variants of the bridge share: analytics, site page addresses, the page globals. */
+export abstract class NativeActivitiesBase extends EventEmitter {
+  readonly tracker = new Tracker(() => this.shell);
+
+  get shell(): NativeShell | undefined {
+    return nativeShell() as NativeShell | undefined;
+  }
+
+  abstract init(configuration?: ClientConfig): void;
+  abstract checkUpdate(): Promise<void>;
+  abstract openInBrowser(url: string, target?: string, options?: string): void;
+  abstract minimize(): void;
+
+  /** Runs `callback` once the page has loaded and, inside the shell, the shell is ready. */
+  onDeviceReady(callback: () => void): void {
+    const afterLoad = () => {
+      const shell = this.shell;
+      if (shell) shell.onDeviceReady(callback);
+      else callback();
+    };
+    if (document.readyState === "complete") queueMicrotask(afterLoad);
+    else window.addEventListener("load", afterLoad, { once: true });
+  }
+
+  /** The iOS status bar is shown over the page. */
+  isStatusBarVisible(): boolean {
+    return this.shell?.statusBar?.isVisible ?? false;
+  }
+
+  statusBarOverlaysWebView(overlay: boolean): void {
+    this.shell?.statusBar?.overlaysWebView(overlay);
+  }
+
+  statusBarBackground(colour: string): void {
+    this.shell?.statusBar?.backgroundColorByHexString(colour);
+  }
+
+  openThisSiteUrl(path: string, target = "_blank", options = "", prefixHost = "1", external = "0"): void {
+    const settings = ServerConfig.data;
+    const sessionId = (pageGlobals.game as { loginData?: { sessionId?: string } | null } | undefined)
+      ?.loginData?.sessionId;
+    const url = buildSiteUrl(
+      path,
+      { s: settings.s, host: settings.httpUrl ?? settings.hostName },
+      sessionId,
+      prefixHost,
+      external,
+      SUPPORT_CHAT_URL,
+    );
+    nativeLog("opening site page %s", url);
+    this.openInBrowser(url, target, options);
+  }
+}

@@ -1,0 +1,111 @@
+/**
+ * The native shell's services as the client uses them. The shell's script defines the object as
+ * `TavloraShell` on the page before the client loads; every service is optional, and a missing
+ * one is skipped by its callers.
+ */
+export interface NativeShell {
+  /** Runs `callback` once the shell has signalled device-ready (at once when it already has). */
+  onDeviceReady(callback: () => void): void;
+  onResume(callback: () => void): void;
+  /** The Android hardware back button; `preventDefault` suppresses the shell's own action. */
+  onBackButton(callback: (event: { preventDefault(): void }) => void): void;
+  /** Status events of the content hot-update service, by name. */
+  onContentUpdateEvent?(name: ContentUpdateEventName, callback: () => void): void;
+  device: DeviceInfo;
+  push?: PushMessagingService;
+  pushwoosh?: SecondPushService;
+  deepLinks?: DeepLinkService;
+  attribution?: InstallAttributionService;
+  appUpdate?: ApplicationUpdateService;
+  inAppBrowser?: InAppBrowserService;
+  statusBar?: StatusBarService;
+  splash?: { hide(): void };
+  keepScreenOn?: { keepAwake(): void };
+  orientation?: { lock(orientation: "portrait" | "landscape"): void; unlock(): void };
+  app?: { moveToBackground(): void };
+  /** Credential storage the device protects (the remembered password). */
+  protectedStorage?: {
+    get(key: string): Promise<string | null>;
+    set(key: string, value: string): Promise<void>;
+    remove(key: string): Promise<void>;
+  };
+  geolocation?: {
+    getCurrentPosition(): Promise<{ latitude: number; longitude: number }>;
+  };
+}
+
+export type ContentUpdateEventName =
+  | "updateReadyToInstall"
+  | "nothingToUpdate"
+  | "beforeInstall"
+  | "updateInstalled"
+  | "nothingToInstall"
+  | "beforeAssetsInstalledOnExternalStorage"
+  | "assetsInstalledOnExternalStorage";
+
+export interface DeviceInfo {
+  platform: string;
+  manufacturer?: string;
+  model: string;
+  /** The application's build number (Android). */
+  buildNumber?: string;
+  osVersion: string;
+  appVersion: string;
+  uuid?: string;
+}
+
+export interface PushMessagingService {
+  requestPermission(): Promise<void>;
+  getToken(): Promise<string>;
+  onTokenRefresh(callback: (token: string) => void, onError: (error: unknown) => void): void;
+  /** Notifications received while the app runs, or tapped by the user. */
+  onMessage(callback: (payload: Record<string, unknown>) => void, onError: (error: unknown) => void): void;
+  getInfo?(): Promise<unknown>;
+  subscribe(topic: string): Promise<void>;
+  setAnalyticsCollectionEnabled(enabled: boolean): void;
+  logEvent(name: string, data: unknown): void;
+  setUserId(id: string): void;
+}
+
+export interface SecondPushService {
+  onPushNotification(callback: (notification: unknown) => void): void;
+  onDeviceReady(settings: Record<string, unknown>): void;
+  registerDevice(): Promise<{ pushToken: string }>;
+}
+
+export interface DeepLinkService {
+  setTracking(enabled: boolean): void;
+  setCookieMatchDomain(domain: string): void;
+  initSession(): Promise<Record<string, unknown>>;
+  standardEvents?(): Promise<Record<string, string>>;
+  sendStandardEvent?(name: string, data: Record<string, string>): Promise<void>;
+  userCompletedAction(name: string, data?: unknown): Promise<void>;
+  setIdentity(id: string): Promise<void>;
+}
+
+export interface InstallAttributionService {
+  init(options: { devKey: string; appId?: string }): Promise<void>;
+  logEvent(name: string, data: unknown): Promise<void>;
+}
+
+export interface ApplicationUpdateService {
+  /** Checks the installed build against the version file and offers a newer build itself. */
+  checkAppUpdate(versionFileUrl: string): Promise<void>;
+}
+
+export interface InAppBrowserWindow {
+  on(event: "loadstop" | "loaderror", callback: () => void): void;
+  show(): void;
+  close(): void;
+}
+
+export interface InAppBrowserService {
+  open(url: string, target: string, options: string): InAppBrowserWindow;
+}
+
+export interface StatusBarService {
+  show(): void;
+  overlaysWebView(overlay: boolean): void;
+  backgroundColorByHexString(colour: string): void;
+  isVisible: boolean;
+}
