@@ -1,0 +1,115 @@
+import Phaser from "phaser";
+import type { Renderable } from "./Renderable";
+
+/**
+ * The display group of an element: a container with a pivot. `ax`, `ay` place the pivot point
+ * in the parent; the container's own x, y (its origin) follow from them, the pivot, the rotation
+ * and the scale, so turning and scaling happen about the pivot.
+ */
+export class Group extends Phaser.GameObjects.Container {
+  owner: Renderable | null = null;
+  /** Drawing order among the parent's children. */
+  order = 0;
+  private _ax = 0;
+  private _ay = 0;
+  private _pivotX = 0;
+  private _pivotY = 0;
+
+  get ax(): number {
+    return this._ax;
+  }
+  set ax(value: number) {
+    this._ax = value;
+    this.syncOrigin();
+  }
+  get ay(): number {
+    return this._ay;
+  }
+  set ay(value: number) {
+    this._ay = value;
+    this.syncOrigin();
+  }
+  get pivotX(): number {
+    return this._pivotX;
+  }
+  set pivotX(value: number) {
+    this._pivotX = value;
+    this.syncOrigin();
+  }
+  get pivotY(): number {
+    return this._pivotY;
+  }
+  set pivotY(value: number) {
+    this._pivotY = value;
+    this.syncOrigin();
+  }
+
+  /** The displayed width: the owner's width times the horizontal scale. */
+  get displayW(): number {
+    return (this.owner?.width ?? 0) * this.scaleX;
+  }
+  set displayW(value: number) {
+    const width = this.owner?.width ?? 0;
+    if (width > 0) this.scaleX = value / width;
+  }
+  get displayH(): number {
+    return (this.owner?.height ?? 0) * this.scaleY;
+  }
+  set displayH(value: number) {
+    const height = this.owner?.height ?? 0;
+    if (height > 0) this.scaleY = value / height;
+  }
+
+  setAnchorPosition(x: number, y: number): this {
+    this._ax = x;
+    this._ay = y;
+    this.syncOrigin();
+    return this;
+  }
+
+  setPivot(x: number, y: number): this {
+    this._pivotX = x;
+    this._pivotY = y;
+    this.syncOrigin();
+    return this;
+  }
+
+  /** origin = anchor − rotation·scale·pivot */
+  syncOrigin(): void {
+    // The engine's constructor sets rotation and scale before the fields exist.
+    if (this._ax === undefined) return;
+    const px = this._pivotX * this.scaleX;
+    const py = this._pivotY * this.scaleY;
+    const rotation = this.rotation;
+    if (rotation === 0) {
+      this.x = this._ax - px;
+      this.y = this._ay - py;
+      return;
+    }
+    const cos = Math.cos(rotation);
+    const sin = Math.sin(rotation);
+    this.x = this._ax - (cos * px - sin * py);
+    this.y = this._ay - (sin * px + cos * py);
+  }
+}
+
+// Rotation and scale setters keep the origin in step with the pivot.
+const base = Phaser.GameObjects.Container.prototype;
+for (const name of ["rotation", "scaleX", "scaleY", "scale"]) {
+  let proto: object | null = base;
+  let descriptor: PropertyDescriptor | undefined;
+  while (proto && !descriptor) {
+    descriptor = Object.getOwnPropertyDescriptor(proto, name);
+    proto = Object.getPrototypeOf(proto);
+  }
+  if (!descriptor?.set || !descriptor.get) continue;
+  const { get, set } = descriptor;
+  Object.defineProperty(Group.prototype, name, {
+    configurable: true,
+    get,
+    set(this: Group, value: number) {
+      set.call(this, value);
+      this.syncOrigin();
+    },
+  });
+}

@@ -1,0 +1,213 @@
+/**
+ * Style processing and layout expressions.
+ *
+ * - `mergeStyles(a, b)`: a new record, `b` deep-merged over `a` (lists of `b` replace those of `a`).
+ * - `getVal(el, expr, ref)`: evaluates a layout expression for `el`. "-" splits first, then "+",
+ *   "/", "*", each at its last occurrence, so "-" binds loosest (a-b+c = a-(b+c)) and "/" looser
+ *   than "*" (a/b*c = a/(b*c)); "50%" is a share of `ref`; "@{id.path}" reads a property of
+ *   `this`, `root`, `world` or the element with that id; there is no unary minus ("0-400").
+ * - `setStyle(el, style, redraw, reposition, merge)`: copies (or merges) and processes a style.
+ */
+import deepmerge from "deepmerge";
+import type { World } from "../engine/World";
+import { Log } from "../services/Log";
+import type { Renderable } from "./Renderable";
+import type { LayoutBlock, ProcessedStyle, RenderBlock, Style } from "./Style";
+import { widgetHost } from "./widgetHost";
+
+/** What a reference can start from: an element, the world or a plain root record. */
+type Owner = Record<string, unknown>;
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== "object") return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+export function emptyStyle(): ProcessedStyle {
+  return { position: { both: {}, portrait: {}, landscape: {} }, render: {} } as ProcessedStyle;
+}
+
+export function simpleStyle(
+  left: number | string = 0,
+  top: number | string = 0,
+  render: RenderBlock = {},
+): Style {
+  return { position: { both: { left: String(left), top: String(top) } }, render };
+}
+
+/** `b` deep-merged over `a` into a new record; neither input changes. */
+export function mergeStyles<T extends object>(a?: T, b?: T): T {
+  return deepmerge<T>((a ?? emptyStyle()) as Partial<T>, (b ?? emptyStyle()) as Partial<T>, {
+    isMergeableObject: (value) => Array.isArray(value) || isPlainRecord(value),
+    arrayMerge: (_target, source, options) =>
+      source.map((item) => options?.cloneUnlessOtherwiseSpecified(item, options) ?? item),
+  });
+}
+
+/** A plain-data copy: records and lists are copied, functions and other objects are lost. */
+export function copyPlain<T>(value: T): T {
+  if (Array.isArray(value)) return value.map((item) => copyPlain(item)) as T;
+  if (isPlainRecord(value)) {
+    const out: Record<string, unknown> = {};
+    for (const key of Object.keys(value)) {
+      const item = value[key];
+      if (item === undefined || typeof item === "function") continue;
+      if (item !== null && typeof item === "object" && !Array.isArray(item) && !isPlainRecord(item)) continue;
+      out[key] = copyPlain(item);
+    }
+    return out as T;
+  }
+  return typeof value === "function" ? (undefined as T) : value;
+}
+
+/** "" and absent count as not given for placement keys. */
+export function given(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== "";
+}
+
+/** Leading number of a number text ("12px" is 12); NaN when there is none. */
+export function num(value: unknown): number {
+  return typeof value === "number" ? value : Number.parseFloat(String(value));
+}
+
+/** A number text, or `fallback` when absent or not a number. */
+export function numOr(value: unknown, fallback: number): number {
+  const n = num(value);
+  return value === undefined || value === null || Number.isNaN(n) ? fallback : n;
+}
+
+export function setStyle(
+  el: Renderable,
+  style: Style = {},
+  redraw = true,
+  reposition = true,
+  merge = false,
+): void {
+  if (!merge) {
+    el.style = mergeStyles(emptyStyle(), copyPlain(style)) as ProcessedStyle;
+  } else {
+    try {
+      el.style = mergeStyles(el.style, style) as ProcessedStyle;
+    } catch (error) {
+      Log.log("Error on merging the style:", error);
+    }
+  }
+  const position = el.style.position;
+  position.both ??= {};
+  position.portrait = mergeStyles<LayoutBlock>(position.both, position.portrait ?? {});
+  position.landscape = mergeStyles<LayoutBlock>(position.both, position.landscape ?? {});
+  const render = el.style.render;
+  preprocessStyle(el, position.both, render);
+  preprocessStyle(el, position.portrait, mergeStyles<RenderBlock>(render, render.portrait ?? {}));
+  preprocessStyle(el, position.landscape, mergeStyles<RenderBlock>(render, render.landscape ?? {}));
+  const layout = el.repStyle;
+  el.hasAuto = layout.autoHeight === "true" || layout.autoWidth === "true";
+  if (redraw) el.redraw();
+  if (reposition) el.reposition();
+}
+
+/** Rewrites one layout block in place: automatic and proportionate sizes, far-edge anchors. */
+export function preprocessStyle(el: Renderable, layout: LayoutBlock, _render: RenderBlock): void {
+  if (layout.height === "auto") layout.autoHeight = "true";
+  if (layout.width === "auto") layout.autoWidth = "true";
+  if (layout.height === "proportionate") {
+    if (layout.width === undefined || layout.width === "proportionate") {
+      layout.height = "0";
+      Log.warn("for proportionate height, width must be specified");
+    } else {
+      layout.height = "@{this.repStyle.fullheight}*@{this.width}/@{this.repStyle.fullwidth}";
+    }
+  }
+  if (layout.width === "proportionate") {
+    if (layout.height === undefined || layout.height === "proportionate") {
+      layout.width = "0";
+      Log.warn("for proportionate width, height must be specified");
+    } else {
+      layout.width = "@{this.repStyle.fullwidth}*@{this.height}/@{this.repStyle.fullheight}";
+    }
+  }
+  // An element placed by its far edge hangs from it unless the style says otherwise.
+  const effective = el.repStyle;
+  if (given(layout.bottom) && given(effective.bottom) && !given(layout.top) && layout.anchory === undefined) {
+    layout.anchory = 1;
+  }
+  if (given(layout.right) && given(effective.right) && !given(layout.left) && layout.anchorx === undefined) {
+    layout.anchorx = 1;
+  }
+}
+
+const OPERATORS = ["-", "+", "/", "*"] as const;
+
+/** Evaluates a layout expression for `el`; never throws (bad operands give NaN or 0). */
+export function getVal(el: Renderable, expression: unknown, ref: number): number {
+  if (typeof expression === "number") return expression;
+  if (typeof expression !== "string") return 0;
+  const text = expression.trim();
+  for (const op of OPERATORS) {
+    const at = text.lastIndexOf(op);
+    if (at < 0) continue;
+    const rest = getVal(el, text.slice(0, at), ref);
+    const last = getVal(el, text.slice(at + 1).trim(), ref);
+    switch (op) {
+      case "-":
+        return rest - last;
+      case "+":
+        return rest + last;
+      case "/":
+        return rest / last;
+      case "*":
+        return rest * last;
+    }
+  }
+  if (text.startsWith("@")) return resolveReference(el, text);
+  if (text.endsWith("%")) return (Number.parseFloat(text) / 100) * ref;
+  return Number.parseFloat(text);
+}
+
+function resolveReference(el: Renderable, text: string): number {
+  const inner = text.replace(/^@\{?/, "").replace(/\}$/, "");
+  const [id = "", ...path] = inner.split(".");
+  const world = widgetHost()?.world ?? null;
+  let owner: Owner | null;
+  if (id === "this") owner = el as unknown as Owner;
+  else if (id === "root") owner = el.root as unknown as Owner;
+  else if (id === "world") owner = world as unknown as Owner;
+  else {
+    const found = world ? getRenderableById(world, id) : -1;
+    if (found === -1) {
+      Log.warn("Invalid ID reference in _reposition value", text);
+      return 0;
+    }
+    owner = found as unknown as Owner;
+  }
+  let value: unknown = owner;
+  for (const segment of path) {
+    if (value === undefined || value === null) break;
+    value = (value as Owner)[segment];
+  }
+  if (typeof value === "number") return value;
+  if (typeof value === "string") {
+    // A text found is taken against the owner's parent's property of the same name.
+    const last = path[path.length - 1] ?? "";
+    const refOwner = (owner === (world as unknown) ? owner : owner?.root) as Owner | undefined;
+    return getVal(el, value, Number(refOwner?.[last]));
+  }
+  return 0;
+}
+
+interface HasChildren {
+  objs: readonly unknown[];
+}
+
+/** The element with `id` below `root`: children first, then their subtrees in order; −1 when none. */
+export function getRenderableById(root: HasChildren | World, id: string): Renderable | -1 {
+  const objs = root.objs as readonly Renderable[];
+  for (const child of objs) if (child.id === id) return child;
+  for (const child of objs) {
+    if (!child.objs) continue;
+    const found = getRenderableById(child, id);
+    if (found !== -1) return found;
+  }
+  return -1;
+}

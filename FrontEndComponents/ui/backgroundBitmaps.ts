@@ -1,0 +1,167 @@
+import Phaser from "phaser";
+import { Log } from "../services/Log";
+import { f } from "../services/Utils";
+import type { Renderable } from "./Renderable";
+import type { LayoutBlock, RenderBlock } from "./Style";
+import { given, num } from "./StyleEngine";
+
+/** A background bitmap shared by every element whose background has the same key. */
+export interface SharedBitmap {
+  key: string;
+  texture: Phaser.Textures.CanvasTexture;
+  owners: Renderable[];
+  /** The picture is in the bitmap (equal keys draw equal pictures). */
+  drawn: boolean;
+}
+
+/** The app-wide table of background bitmaps by key. */
+export const tmpBmds = new Map<string, SharedBitmap>();
+
+const TEXTURE_PREFIX = "__bck:";
+
+function corner(render: RenderBlock, key: "radTl" | "radTr" | "radBl" | "radBr"): number {
+  return num(given(render[key]) ? render[key] : render.radius);
+}
+
+/** The key of a background: colour, border, size, border colour and length, corner radii (and gradient). */
+export function bitmapKey(render: RenderBlock, borderWidth: number, width: number, height: number): string {
+  const parts: unknown[] = [
+    f.appendHex(render.background ?? "0"),
+    borderWidth,
+    width,
+    height,
+    f.appendHex(render["border-color"] ?? "0"),
+    borderLength(render),
+    corner(render, "radTl"),
+    corner(render, "radTr"),
+    corner(render, "radBl"),
+    corner(render, "radBr"),
+  ];
+  // The gradient changes the picture, so it belongs in the key.
+  if (Array.isArray(render.gradient) && render.gradient.length > 0)
+    parts.push(JSON.stringify(render.gradient));
+  return parts.join("_");
+}
+
+export function borderLength(render: RenderBlock): number {
+  return render["border-length"] === undefined ? 100 : num(render["border-length"]);
+}
+
+/** Takes the element out of its bitmap's owners; the last owner out frees the bitmap. */
+export function leaveBitmap(el: Renderable, key: string | undefined): void {
+  if (!key) return;
+  const bitmap = tmpBmds.get(key);
+  if (!bitmap) return;
+  const at = bitmap.owners.indexOf(el);
+  if (at >= 0) bitmap.owners.splice(at, 1);
+  if (bitmap.owners.length === 0) {
+    tmpBmds.delete(key);
+    bitmap.texture.destroy();
+  }
+}
+
+function joinBitmap(el: Renderable, key: string, width: number, height: number): SharedBitmap {
+  const known = tmpBmds.get(key);
+  if (known && known.texture.manager === el.group.scene.textures) {
+    if (!known.owners.includes(el)) known.owners.push(el);
+    return known;
+  }
+  const textures = el.group.scene.textures;
+  const textureKey = TEXTURE_PREFIX + key;
+  if (textures.exists(textureKey)) textures.remove(textureKey);
+  const texture = textures.createCanvas(
+    textureKey,
+    Math.max(1, Math.ceil(width)),
+    Math.max(1, Math.ceil(height)),
+  );
+  if (!texture) throw new Error(`cannot create the background bitmap ${key}`);
+  const bitmap: SharedBitmap = { key, texture, owners: [el], drawn: false };
+  tmpBmds.set(key, bitmap);
+  return bitmap;
+}
+
+function paint(bitmap: SharedBitmap, render: RenderBlock, el: Renderable, flags: Flags, b: number): void {
+  const { width: w, height: h } = el;
+  const ctx = bitmap.texture.context;
+  ctx.clearRect(0, 0, bitmap.texture.width, bitmap.texture.height);
+  ctx.fillStyle = f.appendHex(render.background);
+  const gradient = render.gradient;
+  if (flags.gradient && gradient) {
+    const linear = ctx.createLinearGradient(
+      el.getVal(gradient[0], w),
+      el.getVal(gradient[1], h),
+      el.getVal(gradient[2], w),
+      el.getVal(gradient[3], h),
+    );
+    linear.addColorStop(0, f.appendHex(gradient[4]));
+    linear.addColorStop(1, f.appendHex(gradient[5]));
+    ctx.fillStyle = linear;
+  }
+  if (flags.border) {
+    ctx.strokeStyle = f.appendHex(render["border-color"]);
+    ctx.lineWidth = b;
+  }
+  const fill = flags.fill || flags.gradient;
+  if (flags.rounded) {
+    const radii = {
+      tl: corner(render, "radTl"),
+      tr: corner(render, "radTr"),
+      bl: corner(render, "radBl"),
+      br: corner(render, "radBr"),
+    };
+    f.roundRect(ctx, b, b, w, h, radii, fill, flags.border, borderLength(render));
+  } else {
+    if (fill) ctx.fillRect(b, b, w, h);
+    if (flags.border) ctx.strokeRect(b, b, w, h);
+  }
+  bitmap.texture.refresh();
+  bitmap.drawn = true;
+}
+
+interface Flags {
+  fill: boolean;
+  gradient: boolean;
+  border: boolean;
+  rounded: boolean;
+}
+
+/** Draws the element's background (colour, gradient, border, rounded corners) from its shared bitmap. */
+export function drawBck(el: Renderable, render: RenderBlock, _layout: LayoutBlock): void {
+  el.bmd = undefined;
+  const borderWidth = render["border-width"];
+  const borderColour = render["border-color"];
+  const flags: Flags = {
+    fill: given(render.background),
+    gradient: Array.isArray(render.gradient) && render.gradient.length > 0,
+    border: borderWidth !== undefined && given(borderColour) && num(borderWidth) !== 0,
+    rounded: render.radius !== undefined && num(render.radius) !== 0,
+  };
+  const { width: w, height: h } = el;
+  if (!(w > 0 && h > 0 && (flags.fill || flags.gradient || flags.border || flags.rounded))) return;
+  const b = flags.border ? num(borderWidth) : 0;
+  const shaped = flags.border || flags.rounded || flags.gradient;
+  const key = bitmapKey(render, b, w, h);
+  // The old picture goes before its bitmap may be freed.
+  el.bck?.destroy();
+  el.bck = undefined;
+  if (el.bmdPrevNameKey && key !== el.bmdPrevNameKey) leaveBitmap(el, el.bmdPrevNameKey);
+  const scene = el.group.scene;
+  let image: Phaser.GameObjects.Image;
+  try {
+    const bitmap = joinBitmap(el, key, shaped ? w + 2 * b : 1, shaped ? h + 2 * b : 1);
+    el.bmdPrevNameKey = key;
+    el.bmd = bitmap;
+    if (!bitmap.drawn) paint(bitmap, render, el, flags, b);
+    image = new Phaser.GameObjects.Image(scene, -b, -b, bitmap.texture.key);
+  } catch (error) {
+    Log.error("error in bck:", error);
+    image = new Phaser.GameObjects.Image(scene, -b, -b, "__MISSING");
+  }
+  image.setOrigin(0, 0);
+  if (!shaped) image.setDisplaySize(w, h);
+  const alpha = el.getVal(render.bckAlpha, 1);
+  image.setAlpha(alpha === 0 || Number.isNaN(alpha) ? 1 : alpha);
+  (image as Phaser.GameObjects.Image & { order: number }).order = -1;
+  el.bck = image;
+  el.group.add(image);
+}

@@ -1,0 +1,107 @@
+/**
+ * A real game object for the widget layer's browser tests: one `Lounge` per test file (WebGL
+ * contexts are few), with its pointer driver installed and the world cleared between tests.
+ *
+ *   const game = await testGame();           // 720 × 1440 in the 400 × 800 test viewport
+ *   const box = new Renderable(null, style); await steps(game, 1);   // laid out
+ *   await tap(game, 360, 700);                // a real click through Chromium
+ */
+import Phaser from "phaser";
+import { page, userEvent } from "vitest/browser";
+import { Lounge } from "../../../GameCommon-Client/poker/common/Lounge";
+import { hiddenPropertyName, pageGlobals } from "../../../GameCommon-Client/poker/common/pageGlobals";
+
+let shared: Lounge | null = null;
+
+function until(check: () => boolean, timeoutMs = 10_000): Promise<void> {
+  const start = performance.now();
+  return new Promise((resolve, reject) => {
+    const poll = () => {
+      if (check()) resolve();
+      else if (performance.now() - start > timeoutMs) reject(new Error("timed out"));
+      else setTimeout(poll, 10);
+    };
+    poll();
+  });
+}
+
+export async function testGame(): Promise<Lounge> {
+  if (shared?.world) {
+    shared.world.clear();
+    shared.inputClaim.seen = null;
+    shared.clickedOnce = false;
+    await steps(shared, 1);
+    return shared;
+  }
+  document.body.style.margin = "0";
+  if (!document.getElementById("content")) {
+    const content = document.createElement("div");
+    content.id = "content";
+    document.body.appendChild(content);
+  }
+  const game = new Lounge("", []);
+  pageGlobals.game = game;
+  pageGlobals._hidden = hiddenPropertyName();
+  await until(() => game.world !== null);
+  game.initilizeInputListenerForState();
+  // The portrait height follows the current world width, so the second call settles it.
+  game.resizeHandle();
+  game.resizeHandle();
+  shared = game;
+  await steps(game, 1);
+  return game;
+}
+
+/** Resolves after `count` logic steps of the game. */
+export function steps(game: Phaser.Game, count = 1): Promise<void> {
+  return new Promise((resolve) => {
+    let left = count;
+    const onStep = () => {
+      left -= 1;
+      if (left > 0) return;
+      game.events.off(Phaser.Core.Events.POST_STEP, onStep);
+      resolve();
+    };
+    game.events.on(Phaser.Core.Events.POST_STEP, onStep);
+  });
+}
+
+/** Resolves once `check` holds after a step, or fails after `timeoutMs`. */
+export async function stepUntil(game: Phaser.Game, check: () => boolean, timeoutMs = 5000): Promise<void> {
+  const start = performance.now();
+  while (!check()) {
+    if (performance.now() - start > timeoutMs) throw new Error("condition not met in time");
+    await steps(game, 1);
+  }
+}
+
+/** A game point in the canvas's own pixels on the page, relative to the canvas. */
+function canvasPoint(game: Phaser.Game, x: number, y: number): { x: number; y: number } {
+  const rect = game.canvas.getBoundingClientRect();
+  return { x: (x * rect.width) / game.scale.width, y: (y * rect.height) / game.scale.height };
+}
+
+/** A real click (press and release) at a game point. */
+export async function tap(game: Phaser.Game, x: number, y: number): Promise<void> {
+  await userEvent.click(page.elementLocator(game.canvas), { position: canvasPoint(game, x, y) });
+}
+
+/** The colour drawn at a game point, read back from the rendered frame. */
+export async function pixelAt(game: Phaser.Game, x: number, y: number): Promise<[number, number, number]> {
+  const color = await new Promise<Phaser.Display.Color>((resolve) => {
+    game.renderer.snapshotPixel(Math.round(x), Math.round(y), (c) => resolve(c as Phaser.Display.Color));
+  });
+  return [color.red, color.green, color.blue];
+}
+
+/** Makes the page report itself hidden (or visible again) and tells the listeners. */
+export function setPageHidden(hidden: boolean): void {
+  if (hidden) {
+    Object.defineProperty(document, "hidden", { configurable: true, get: () => true });
+    Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "hidden" });
+  } else {
+    delete (document as unknown as Record<string, unknown>).hidden;
+    delete (document as unknown as Record<string, unknown>).visibilityState;
+  }
+  document.dispatchEvent(new Event("visibilitychange"));
+}

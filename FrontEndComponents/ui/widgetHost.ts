@@ -1,0 +1,28 @@
+import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
+import type { InputClaim } from "../engine/InputClaim";
+import type { World } from "../engine/World";
+
+/** What the widget layer reads and writes on the game object. */
+export interface WidgetHost {
+  world: World | null;
+  canvas: HTMLCanvasElement;
+  inputClaim: InputClaim;
+  clickedOnce: boolean;
+  keyboardShown: boolean;
+  keyBoardTimeout?: ReturnType<typeof setTimeout> | null;
+  _isMobile: boolean;
+  acOrientation: string;
+  acOrientationPrev: string;
+  textInputKeyboardOpen: () => boolean;
+}
+
+/** The running game object, when there is one. */
+export function widgetHost(): WidgetHost | undefined {
+  return pageGlobals.game as WidgetHost | undefined;
+}
+
+/** The pointer position in game pixels and whether it is pressed. */
+export function pointerState(): { x: number; y: number; isDown: boolean } {
+  const pointer = widgetHost()?.world?.scene.input?.activePointer;
+  return pointer ? { x: pointer.x, y: pointer.y, isDown: pointer.isDown } : { x: 0, y: 0, isDown: false };
+}
