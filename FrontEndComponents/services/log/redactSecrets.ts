@@ -10,6 +10,10 @@ const SECRET_FIELD =
 const SECRET_IN_TEXT: Array<[RegExp, string]> = [
   // authToken=<id>, ?token=<id>, sessionId=<id> inside cookies, queries and addresses
   [/\b(authToken|token|sessionId|session_id|password|pwd|key)=([^&\s"';,]+)/gi, `$1=${MASK}`],
+  // the same inside a socket address, where the cookie's "=" is percent-encoded
+  [/\b(authToken|token|sessionId|session_id|password|pwd|key)%3D([^&\s"';,]+)/gi, `$1%3D${MASK}`],
+  // the deep-link service's live key, wherever it stands
+  [/\bkey_live_[A-Za-z0-9]+/g, `key_live_${MASK}`],
   // "password":"…" and friends inside JSON text
   [
     /"([A-Za-z_]*(?:pass(?:word)?|pwd|session_?id|auth_?token|cookie|token|secret|api_?key|dev_?key|branch_?key|maps_?key))"\s*:\s*"(?:[^"\\]|\\.)*"/gi,
