@@ -1,8 +1,11 @@
 import { defineConfig } from "vite";
+import { operatorMessageTypes } from "./FrontEndComponents/services/operatorMessageTypesPlugin";
 
 // The application page lives under /mobile/, as the desktop wrapper frames it.
 export default defineConfig({
   base: "/mobile/",
+  // the operator's message-type texts, swapped in by VITE_MESSAGE_TYPES_FILE
+  plugins: [operatorMessageTypes()],
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
   build: {

@@ -62,6 +62,11 @@ export class OperatorStandIn extends EventEmitter {
     return `ws://${this.host}:${this.boundPort}`;
   }
 
+  /** Host and port of the socket server, as a lobby record's `serverURL` gives them. */
+  get socketAddress(): string {
+    return `${this.host}:${this.boundPort}`;
+  }
+
   get webHost(): string {
     return this.http.address;
   }
