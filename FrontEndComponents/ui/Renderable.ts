@@ -357,7 +357,8 @@ export class Renderable implements WorldChild {
       if (this.shouldReposition && this.group) this._reposition();
       if (!this.group) return;
       this.checkDirty();
-      this.updateChildren();
+      // A hidden element's one update after setStyle lays out itself only: its subtree waits.
+      if (this.group.visible || !this.isPut) this.updateChildren();
       if (!this.group) return;
       this.runHitTests();
     }

@@ -1,0 +1,317 @@
+import Phaser from "phaser";
+import { beforeEach, describe, expect, it } from "vitest";
+import { deepCount } from "../engine/displayFuncs";
+import { tmpBmds } from "./backgroundBitmaps";
+import { Label } from "./Label";
+import { Renderable } from "./Renderable";
+import type { RenderBlock, Style } from "./Style";
+import { pixelAt, steps, testGame } from "./testing/testGame";
+
+type Lounge = Awaited<ReturnType<typeof testGame>>;
+let game: Lounge;
+
+beforeEach(async () => {
+  game = await testGame();
+});
+
+function box(root: Renderable | null, layout: Record<string, unknown>, render: RenderBlock = {}): Renderable {
+  return new Renderable(root, { position: { both: layout }, render });
+}
+
+function count(el: Renderable, event: string): { n: number } {
+  const counter = { n: 0 };
+  el.events.on(event, () => counter.n++);
+  return counter;
+}
+
+describe("shared background bitmaps", () => {
+  it("draws two equal backgrounds from one texture and frees it with the last owner", async () => {
+    const layout = { left: "0", top: "0", width: "100", height: "40" };
+    const a = box(null, layout, { background: "#ff0000" });
+    const b = box(null, { ...layout, top: "100" }, { background: "#ff0000" });
+    await steps(game, 1);
+    const key = a.bmdPrevNameKey!;
+    expect(b.bmdPrevNameKey).toBe(key);
+    expect(tmpBmds.get(key)?.owners).toEqual([a, b]);
+    expect(a.bck!.texture).toBe(b.bck!.texture);
+    const textureKey = a.bck!.texture.key;
+    a.destroy();
+    await steps(game, 2);
+    expect(tmpBmds.get(key)?.owners).toEqual([b]);
+    expect(await pixelAt(game, 50, 120)).toEqual([255, 0, 0]);
+    b.destroy();
+    expect(tmpBmds.has(key)).toBe(false);
+    expect(game.textures.exists(textureKey)).toBe(false);
+  });
+
+  it("leaves the old bitmap when the size changes", async () => {
+    const el = box(null, { left: "0", top: "0", width: "100", height: "40" }, { background: "#00ff00" });
+    await steps(game, 1);
+    const oldKey = el.bmdPrevNameKey!;
+    el.setStyle({
+      position: { both: { left: "0", top: "0", width: "120", height: "40" } },
+      render: { background: "#00ff00" },
+    });
+    await steps(game, 1);
+    expect(el.bmdPrevNameKey).not.toBe(oldKey);
+    expect(el.bmdPrevNameKey).toContain("_120_40_");
+    expect(tmpBmds.has(oldKey)).toBe(false);
+  });
+
+  it("keys the colour, border, size, border colour and length and the corners", async () => {
+    const el = box(
+      null,
+      { left: "0", top: "0", width: "100", height: "40" },
+      { background: "1f1f1f", "border-width": "2", "border-color": "#fff", radius: "8", radBr: "0" },
+    );
+    await steps(game, 1);
+    expect(el.bmdPrevNameKey).toBe("#1f1f1f_2_100_40_#fff_100_8_8_8_0");
+    // A shaped background is a bitmap of the full size with the border around it.
+    expect([el.bmd!.texture.width, el.bmd!.texture.height]).toEqual([104, 44]);
+    expect([el.bck!.x, el.bck!.y]).toEqual([-2, -2]);
+  });
+
+  it("fills a rounded gradient inside its outline and strokes the border", async () => {
+    box(
+      null,
+      { left: "100", top: "100", width: "200", height: "100" },
+      {
+        gradient: [0, 0, "100%", 0, "#0000ff", "#ff0000"],
+        radius: "40",
+        "border-width": "4",
+        "border-color": "#00ff00",
+      },
+    );
+    await steps(game, 2);
+    const [left, , leftBlue] = await pixelAt(game, 130, 150);
+    const [right, , rightBlue] = await pixelAt(game, 270, 150);
+    expect(leftBlue).toBeGreaterThan(left);
+    expect(right).toBeGreaterThan(rightBlue);
+    expect(await pixelAt(game, 101, 101)).toEqual([0, 0, 0]);
+    expect((await pixelAt(game, 200, 100))[1]).toBeGreaterThan(200);
+  });
+
+  it.each([
+    ["0.01", 0.01],
+    ["0", 1],
+    [undefined, 1],
+  ])("takes bckAlpha %j as %s", async (bckAlpha, alpha) => {
+    const el = box(
+      null,
+      { left: "0", top: "0", width: "10", height: "10" },
+      { background: "#fff", bckAlpha },
+    );
+    await steps(game, 1);
+    expect(el.bck!.alpha).toBeCloseTo(alpha);
+  });
+});
+
+describe("lazy redraw and reposition", () => {
+  it("coalesces requests into one redraw and one reposition in the next update, and idles after", async () => {
+    const el = box(null, { left: "0", top: "0", width: "10", height: "10" });
+    await steps(game, 2);
+    const redraws = count(el, "postRedraw");
+    const repositions = count(el, "postReposition");
+    el.setStyle({ position: { both: { left: "5", top: "0", width: "10", height: "10" } } });
+    el.redraw();
+    el.reposition();
+    expect(el.x).toBe(0);
+    await steps(game, 1);
+    expect([redraws.n, repositions.n, el.x]).toEqual([1, 1, 5]);
+    await steps(game, 5);
+    expect([redraws.n, repositions.n]).toEqual([1, 1]);
+  });
+
+  it("holds a hidden subtree's work until it is shown, but applies its own setStyle", async () => {
+    const container = box(null, { left: "0", top: "0", width: "300", height: "100" });
+    const label = new Label(container, { position: { both: { left: "0", top: "0" } } }, "one");
+    await steps(game, 2);
+    const dirty = count(label, "dirty");
+    container.show(false);
+    label.setText("two, longer");
+    container.setStyle({ position: { both: { left: "40", top: "0", width: "300", height: "100" } } });
+    await steps(game, 3);
+    expect(container.x).toBe(40);
+    expect(dirty.n).toBe(0);
+    container.show(true);
+    await steps(game, 1);
+    expect(dirty.n).toBe(1);
+    expect(label.lblText).toBe("two, longer");
+  });
+
+  it("grows an automatic height at once when a child is added with now", async () => {
+    const parent = box(null, { left: "0", top: "0", width: "100", height: "auto" });
+    await steps(game, 1);
+    const child = new Renderable(parent, {
+      position: { both: { left: "0", top: "0", width: "10", height: "70" } },
+    });
+    expect(child.isPut).toBe(true);
+    expect(parent.height).toBe(70);
+  });
+
+  it("brings an element to the top until the parent's next redraw", async () => {
+    const parent = box(null, { left: "0", top: "0", width: "100", height: "100" });
+    const first = box(parent, { left: "0", top: "0" });
+    const second = box(parent, { left: "0", top: "0" });
+    await steps(game, 1);
+    first.swapChildren(true);
+    expect(parent.group.list.at(-1)).toBe(first.group);
+    parent.redraw(true);
+    expect(parent.group.list.at(-1)).toBe(second.group);
+  });
+
+  it("re-applies the style's alpha at every redraw", async () => {
+    const el = box(null, { left: "0", top: "0" }, { alpha: "0.5" });
+    await steps(game, 1);
+    el.group.alpha = 0.2;
+    el.redraw(true);
+    expect(el.alpha).toBe(0.5);
+  });
+});
+
+describe("images and frame animations", () => {
+  function makeAtlas(key: string, names: string[]): void {
+    if (game.textures.exists(key)) return;
+    const texture = game.textures.createCanvas(key, 20 * names.length, 10)!;
+    names.forEach((name, i) => {
+      texture.context.fillStyle = `rgb(${i * 80}, 0, 0)`;
+      texture.context.fillRect(i * 20, 0, 20, 10);
+      texture.add(name, 0, i * 20, 0, 20, 10);
+    });
+    texture.refresh();
+  }
+
+  it("sizes an element by its atlas frame unless the layout gives a size", async () => {
+    makeAtlas("cards.png", ["ace", "king"]);
+    const natural = new Renderable(null, {
+      position: { both: { left: "0", top: "0" } },
+      render: { image: "king", imageGroup: "cards.png" },
+    });
+    const stretched = new Renderable(null, {
+      position: { both: { left: "0", top: "0", width: "60" } },
+      render: { image: "ace", imageGroup: "cards.png" },
+    });
+    await steps(game, 1);
+    expect([natural.width, natural.height]).toEqual([20, 10]);
+    expect([stretched.width, stretched.img!.displayWidth, stretched.height]).toEqual([60, 60, 10]);
+  });
+
+  it("plays a frame animation from its atlas, skipping frames the atlas lacks, and stops on its first frame", async () => {
+    makeAtlas("spin.png", ["spin0", "spin1", "spin2"]);
+    const el = new Renderable(null, {
+      position: { both: { left: "0", top: "0" } },
+      render: {
+        imageGroup: "spin.png",
+        anims: [{ frameName: "spin", frameCount: 4, spd: 60, loop: true, autoPlay: true }],
+      },
+    });
+    await steps(game, 1);
+    // The first update redraws: the sprite is made again.
+    const sprite = el.img as Phaser.GameObjects.Sprite;
+    expect(sprite.anims.get("spin")?.frames.map((frame) => frame.textureFrame)).toEqual([
+      "spin0",
+      "spin1",
+      "spin2",
+    ]);
+    const seen = new Set<string>();
+    for (let i = 0; i < 10; i++) {
+      await steps(game, 1);
+      seen.add(String(sprite.frame.name));
+    }
+    expect(seen.size).toBeGreaterThan(1);
+    el.stopAnimations();
+    expect(sprite.frame.name).toBe("spin0");
+  });
+});
+
+describe("visibility and destruction", () => {
+  it("counts an element placed left of the world as off screen, whatever its parent's place", async () => {
+    const parent = box(null, { left: "600", top: "0", width: "100", height: "100" });
+    const child = box(parent, { left: "0-400", top: "0", width: "100", height: "10" });
+    await steps(game, 1);
+    expect(child.isReallyVisible()).toBe(false);
+    expect(child.isReallyVisible(false)).toBe(true);
+    parent.show(false);
+    expect(child.isReallyVisible(false)).toBe(false);
+  });
+
+  it("destroys a container with its children and grandchildren", async () => {
+    const container = box(
+      null,
+      { left: "0", top: "0", width: "100", height: "100" },
+      { background: "#123456" },
+    );
+    const children = Array.from({ length: 5 }, (_, i) =>
+      box(
+        container,
+        { left: String(i * 10), top: "0", width: "10", height: "10" },
+        { background: "#654321" },
+      ),
+    );
+    const grandchildren = children.map((child) => new Label(child, {}, "x"));
+    await steps(game, 1);
+    expect(deepCount(container.group)).toBeGreaterThan(10);
+    container.destroy();
+    for (const el of [container, ...children, ...grandchildren]) expect(el.group).toBeNull();
+    expect(game.world!.objs).toHaveLength(0);
+    expect(game.world!.scene.children.list).toHaveLength(0);
+    expect([...tmpBmds.keys()].some((key) => key.startsWith("#654321") || key.startsWith("#123456"))).toBe(
+      false,
+    );
+    await steps(game, 1);
+  });
+});
+
+describe("labels", () => {
+  const labelStyle = (layout: Record<string, unknown>, render: RenderBlock = {}): Style => ({
+    position: { both: { left: "0", top: "0", ...layout } },
+    render,
+  });
+
+  it("emits dirty on its first update and once per changed text within a frame", async () => {
+    const label = new Label(null, labelStyle({}), "first");
+    const dirty = count(label, "dirty");
+    await steps(game, 1);
+    expect(dirty.n).toBe(1);
+    label.setText("first");
+    await steps(game, 1);
+    expect(dirty.n).toBe(1);
+    label.setText("second");
+    label.setText("third");
+    await steps(game, 2);
+    expect([dirty.n, label.textPrev, label.lblText]).toEqual([2, "second", "third"]);
+  });
+
+  it.each([
+    [{ fontSize: "36px", fontName: "Arial" }, {}, "36px Arial"],
+    [{ fontName: "Arial" }, { height: "30" }, "30px Arial"],
+  ])("draws with the font of %j and layout %j", async (render, layout, font) => {
+    const label = new Label(null, labelStyle(layout, render), "Statistics");
+    await steps(game, 1);
+    expect(label.lbl!.style.fontSize).toBe(font.split(" ")[0]);
+    expect(label.lbl!.style.fontFamily).toBe("Arial");
+  });
+
+  it("keeps the engine's default font without a font name", async () => {
+    const label = new Label(null, labelStyle({}, { fontSize: "20" }), "plain");
+    await steps(game, 1);
+    expect(label.lbl!.style.fontFamily).toBe(new Phaser.GameObjects.TextStyle(label.lbl!, {}).fontFamily);
+  });
+
+  it("is as wide as its layout plus pads, or as its text plus pads", async () => {
+    const fixed = new Label(null, labelStyle({ width: "200", padX: "10" }), "a rather long caption here");
+    const free = new Label(null, labelStyle({ padX: "10" }), "short");
+    await steps(game, 2);
+    expect(fixed.width).toBe(220);
+    expect(free.width).toBe(free.lblWidth + 20);
+  });
+
+  it("centres its text on its anchor point", async () => {
+    const parent = box(null, { left: "0", top: "0", width: "400", height: "100" });
+    const label = new Label(parent, labelStyle({ left: "50%", anchorx: "0.5" }), "centred");
+    await steps(game, 2);
+    expect([label.x, label.pivotx]).toEqual([200, 0]);
+    const bounds = label.lbl!.getBounds();
+    expect(bounds.centerX).toBeCloseTo(200, 0);
+  });
+});

@@ -1,0 +1,78 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { userEvent } from "vitest/browser";
+import { InputField } from "./InputField";
+import { TextEntry } from "./TextEntry";
+import { steps, stepUntil, tap, testGame } from "./testing/testGame";
+
+type Lounge = Awaited<ReturnType<typeof testGame>>;
+let game: Lounge;
+
+beforeEach(async () => {
+  game = await testGame();
+  InputField.focused?.endFocus();
+});
+
+function entry(top: number, render: Record<string, unknown>): TextEntry {
+  return new TextEntry(null, {
+    position: { both: { left: "100", top: String(top) } },
+    render: { font: "30px Arial", width: 400, height: 50, padding: 10, ...render },
+  });
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe("TextEntry", () => {
+  it("takes a password typed on the page keyboard and shows dots", async () => {
+    const password = entry(200, { type: 1, placeHolder: "Password" });
+    await steps(game, 2);
+    const shown = () => (password.inputField.list[1] as Phaser.GameObjects.Text).text;
+    expect(shown()).toBe("Password");
+    await tap(game, 200, 230);
+    await stepUntil(game, () => password.inputField.hasFocus);
+    expect(game.keyboardShown).toBe(true);
+    await userEvent.keyboard("s3cr3t!");
+    expect(password.inputField.value).toBe("s3cr3t!");
+    expect(shown()).toBe("•••••••");
+    expect(password.inputField.domElement.type).toBe("password");
+  });
+
+  it("keeps the keyboard flag while the focus moves to another field and clears it 500 ms after the last", async () => {
+    const first = entry(200, {});
+    const second = entry(400, {});
+    await steps(game, 2);
+    await tap(game, 200, 230);
+    await stepUntil(game, () => first.inputField.hasFocus);
+    await tap(game, 200, 430);
+    await stepUntil(game, () => second.inputField.hasFocus);
+    expect(first.inputField.hasFocus).toBe(false);
+    await wait(200);
+    expect(game.keyboardShown).toBe(true);
+    await tap(game, 600, 1000);
+    await stepUntil(game, () => !second.inputField.hasFocus);
+    await wait(300);
+    expect(game.keyboardShown).toBe(true);
+    await wait(300);
+    expect(game.keyboardShown).toBe(false);
+  });
+
+  it("keeps digits and one point in number mode, within the length limit", async () => {
+    const amount = entry(200, { type: 2, max: 6 });
+    await steps(game, 2);
+    await tap(game, 200, 230);
+    await stepUntil(game, () => amount.inputField.hasFocus);
+    await userEvent.keyboard("12a.5.9x99");
+    expect(amount.inputField.value).toBe("12.599");
+    amount.inputField.setText("");
+    expect(amount.inputField.value).toBe("");
+  });
+
+  it("is as large as its field and frees its page input when destroyed", async () => {
+    const field = entry(200, {});
+    await steps(game, 1);
+    expect([field.width, field.height]).toEqual([422, 72]);
+    const input = field.inputField.domElement;
+    expect(input.isConnected).toBe(true);
+    field.destroy();
+    expect(input.isConnected).toBe(false);
+  });
+});
