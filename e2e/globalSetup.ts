@@ -1,6 +1,6 @@
 import { createServer } from "node:net";
-import type { TestProject } from "vitest/node";
 import { build, preview } from "vite";
+import type { TestProject } from "vitest/node";
 
 /** A free loopback port, for the stand-in the built client is pointed at. */
 function freePort(): Promise<number> {
@@ -34,7 +34,11 @@ export default async function setup(project: TestProject) {
   process.env.VITE_WEB_HOST = `127.0.0.1:${webPort}`;
   process.env.VITE_INSPECTION_HOOK = "1";
   await build({ logLevel: "warn", build: { outDir: "dist-e2e", emptyOutDir: true } });
-  const server = await preview({ logLevel: "warn", preview: { port: 0, host: "127.0.0.1" }, build: { outDir: "dist-e2e" } });
+  const server = await preview({
+    logLevel: "warn",
+    preview: { port: 0, host: "127.0.0.1" },
+    build: { outDir: "dist-e2e" },
+  });
   const address = server.httpServer.address() as { port: number };
   project.provide("baseURL", `http://127.0.0.1:${address.port}`);
   project.provide("socketPort", socketPort);
