@@ -43,11 +43,7 @@ export class HttpRequest {
     forceJson = false,
   ) {
     const query = rawQuery ? String(data ?? "") : formEncode(data as HttpData);
-    this.request.open("GET", `${url}?${query}`, true);
-    this.watch(onOk, onErr, forceJson);
-    this.request.setRequestHeader("X-Requested-With", "XMLHttpRequest");
-    this.request.send();
-    return this.request;
+    return this.send("GET", `${url}?${query}`, null, onOk, onErr, forceJson);
   }
 
   post(
@@ -58,11 +54,24 @@ export class HttpRequest {
     rawBody = false,
     forceJson = false,
   ) {
-    this.request.open("POST", url, true);
+    const body = rawBody ? String(data ?? "") : formEncode(data as HttpData);
+    return this.send("POST", url, body, onOk, onErr, forceJson);
+  }
+
+  /** A GET has no body; a POST sends its form. */
+  private send(
+    method: "GET" | "POST",
+    url: string,
+    body: string | null,
+    onOk: HttpOk,
+    onErr: HttpErr,
+    forceJson: boolean,
+  ): XMLHttpRequest {
+    this.request.open(method, url, true);
     this.watch(onOk, onErr, forceJson);
     this.request.setRequestHeader("X-Requested-With", "XMLHttpRequest");
-    this.request.setRequestHeader("Content-type", "application/x-www-form-urlencoded");
-    this.request.send(rawBody ? String(data ?? "") : formEncode(data as HttpData));
+    if (body !== null) this.request.setRequestHeader("Content-type", "application/x-www-form-urlencoded");
+    this.request.send(body);
     return this.request;
   }
 
