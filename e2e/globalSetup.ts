@@ -29,11 +29,23 @@ declare module "vitest" {
 export default async function setup(project: TestProject) {
   const socketPort = await freePort();
   const webPort = await freePort();
-  process.env.VITE_SOCKET_HOST = "127.0.0.1";
-  process.env.VITE_SOCKET_PORT = String(socketPort);
-  process.env.VITE_WEB_HOST = `127.0.0.1:${webPort}`;
-  process.env.VITE_INSPECTION_HOOK = "1";
-  await build({ logLevel: "warn", build: { outDir: "dist-e2e", emptyOutDir: true } });
+  // Given to the build alone: the node tests running beside it keep the default settings.
+  const settings = {
+    VITE_SOCKET_HOST: "127.0.0.1",
+    VITE_SOCKET_PORT: String(socketPort),
+    VITE_WEB_HOST: `127.0.0.1:${webPort}`,
+    VITE_INSPECTION_HOOK: "1",
+  };
+  const saved = Object.fromEntries(Object.keys(settings).map((name) => [name, process.env[name]]));
+  Object.assign(process.env, settings);
+  try {
+    await build({ logLevel: "warn", build: { outDir: "dist-e2e", emptyOutDir: true } });
+  } finally {
+    for (const [name, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  }
   const server = await preview({
     logLevel: "warn",
     preview: { port: 0, host: "127.0.0.1" },
