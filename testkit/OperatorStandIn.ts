@@ -94,6 +94,11 @@ export class OperatorStandIn extends EventEmitter {
     return this;
   }
 
+  /** The handler a request of `type` on `namespace` reaches now, so a later script can pass requests on to it. */
+  handlerFor(namespace: string, type: string): RequestHandler | undefined {
+    return this.script.find(namespace, type);
+  }
+
   /** Sends a push to every connection of the namespace; a record goes as its JSON text. */
   push(namespace: string, message: unknown): number {
     const text = typeof message === "string" ? message : JSON.stringify(message);

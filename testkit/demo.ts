@@ -12,6 +12,7 @@ import {
 import { OperatorStandIn } from "./OperatorStandIn";
 import { DEMO_ACCOUNT } from "./scenarios/lobbyFixtures";
 import { installLobbyScenario } from "./scenarios/lobbyScenario";
+import { EXCLUDED_ACCOUNT, installLoginScenario, UNVERIFIED_ACCOUNT } from "./scenarios/loginScenario";
 
 /** The same message-type texts as a client built with VITE_MESSAGE_TYPES_FILE. */
 function messageTypes(): MessageTypeTable {
@@ -24,10 +25,15 @@ function messageTypes(): MessageTypeTable {
 }
 
 const standIn = new OperatorStandIn({ socketPort: STAND_IN_SOCKET_PORT, webPort: STAND_IN_WEB_PORT });
-const stopScenario = installLobbyScenario(standIn, { types: messageTypes(), roomRefreshEvery: 10_000 });
+const types = messageTypes();
+const stopScenario = installLobbyScenario(standIn, { types, roomRefreshEvery: 10_000 });
+// DEMO_MAINTENANCE=1 starts the web host in maintenance ("load=true" in the address passes it).
+installLoginScenario(standIn, { types, maintenance: process.env.DEMO_MAINTENANCE === "1" });
 await standIn.start();
 console.log(`operator stand-in: sockets ${standIn.socketUrl}, web site http://${standIn.webHost}`);
 console.log(`demo account: ${DEMO_ACCOUNT.userName} / ${DEMO_ACCOUNT.password}`);
+console.log(`unverified account: ${UNVERIFIED_ACCOUNT.userName} / ${UNVERIFIED_ACCOUNT.password}`);
+console.log(`self-excluded account: ${EXCLUDED_ACCOUNT.userName} / ${EXCLUDED_ACCOUNT.password}`);
 
 async function shutdown() {
   stopScenario();
