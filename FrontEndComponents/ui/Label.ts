@@ -26,6 +26,7 @@ export class Label extends Renderable {
   padY = 0;
   /** The shown text's measured size, kept across the remaking of the text object. */
   private measured: { width: number; height: number } | null = null;
+  private textStyleKey = "";
 
   constructor(root: RenderableRoot | null | undefined, style?: Style, text = "") {
     super(root, style);
@@ -70,12 +71,17 @@ export class Label extends Renderable {
     if (this.group) this.group.visible = visible;
   }
 
-  /** A label holds no child elements: every display object of its group goes. */
+  /** A label holds no child elements: every display object of its group goes but the text, kept for reuse. */
   override undraw(): void {
     super.undraw();
-    this.lbl?.destroy();
-    this.lbl = undefined;
-    this.clean();
+    const text = this.lbl;
+    if (text?.scene && this.group?.scene) {
+      this.group.remove(text);
+      this.clean();
+      this.group.add(text);
+    } else {
+      this.clean();
+    }
   }
 
   protected override drawContent(): void {
@@ -83,6 +89,7 @@ export class Label extends Renderable {
     this.makeText();
   }
 
+  /** Shows the text with the current style: the text object is made once and restyled at each redraw. */
   private makeText(): void {
     const layout = this.repStyle;
     const render = this.rndStyle;
@@ -98,12 +105,25 @@ export class Label extends Renderable {
       style.wordWrap = { width: this.getVal(render.wordWrapWidth, parentSize(this).width) };
     }
     if (layout.wrap === "true") style.wordWrap = { width: this.width };
-    const text = new Phaser.GameObjects.Text(this.group.scene, 0, 0, this.text, style);
-    if (given(render.lineSpacing)) text.setLineSpacing(num(render.lineSpacing));
+    const lineSpacing = given(render.lineSpacing) ? num(render.lineSpacing) : 0;
+    const styleKey = `${JSON.stringify(style)}|${lineSpacing}`;
+    let text = this.lbl;
+    if (!text?.scene) {
+      text = new Phaser.GameObjects.Text(this.group.scene, 0, 0, this.text, withMetrics(style));
+      if (lineSpacing) text.setLineSpacing(lineSpacing);
+      (text as Phaser.GameObjects.Text & { order: number }).order = 0;
+      this.lbl = text;
+      this.group.add(text);
+    } else if (styleKey !== this.textStyleKey) {
+      text.lineSpacing = lineSpacing;
+      text.setText(this.text);
+      text.setStyle(withMetrics(style));
+    } else {
+      text.setText(this.text);
+    }
+    this.textStyleKey = styleKey;
+    rememberMetrics(text);
     text.setOrigin(anchor(layout.anchorx), anchor(layout.anchory));
-    (text as Phaser.GameObjects.Text & { order: number }).order = 0;
-    this.lbl = text;
-    this.group.add(text);
     this.measure();
   }
 
@@ -126,6 +146,29 @@ export class Label extends Renderable {
   override applyPivot(): void {
     this.group.setPivot(0, 0);
   }
+}
+
+/** Font metrics by font, measured once: measuring reads pixels back and costs more than the text. */
+const metricsByFont = new Map<string, Phaser.Types.GameObjects.Text.TextMetrics>();
+
+function fontOf(style: Phaser.GameObjects.TextStyle): string {
+  return `${style.fontStyle} ${style.fontSize} ${style.fontFamily}`;
+}
+
+function withMetrics(
+  style: Phaser.Types.GameObjects.Text.TextStyle,
+): Phaser.Types.GameObjects.Text.TextStyle {
+  const probe = new Phaser.GameObjects.TextStyle(null as never, {
+    ...style,
+    metrics: { ascent: 1, descent: 1, fontSize: 2 },
+  });
+  const metrics = metricsByFont.get(fontOf(probe));
+  return metrics ? { ...style, metrics } : style;
+}
+
+function rememberMetrics(text: Phaser.GameObjects.Text): void {
+  const font = fontOf(text.style);
+  if (!metricsByFont.has(font)) metricsByFont.set(font, text.style.getTextMetrics());
 }
 
 function anchor(value: unknown): number {

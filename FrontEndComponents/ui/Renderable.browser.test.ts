@@ -214,13 +214,14 @@ describe("images and frame animations", () => {
       "spin2",
     ]);
     const seen = new Set<string>();
+    // Frame updates in a row, with nothing else (a page resize would make the sprite again).
     for (let i = 0; i < 10; i++) {
-      await steps(game, 1);
-      seen.add(String(sprite.frame.name));
+      el.update();
+      seen.add(String((el.img as Phaser.GameObjects.Sprite).frame.name));
     }
     expect(seen.size).toBeGreaterThan(1);
     el.stopAnimations();
-    expect(sprite.frame.name).toBe("spin0");
+    expect((el.img as Phaser.GameObjects.Sprite).frame.name).toBe("spin0");
   });
 });
 

@@ -85,7 +85,13 @@ export function setStyle(
   merge = false,
 ): void {
   if (!merge) {
-    el.style = mergeStyles(emptyStyle(), copyPlain(style)) as ProcessedStyle;
+    // A plain copy with the blocks made sure of: what a merge over `emptyStyle()` gives, in one pass.
+    const copy = copyPlain(style) as ProcessedStyle;
+    copy.position = isPlainRecord(copy.position) ? copy.position : { both: {}, portrait: {}, landscape: {} };
+    if (!isPlainRecord(copy.position.both)) copy.position.both = {};
+    if (!isPlainRecord(copy.position.portrait)) copy.position.portrait = {};
+    if (!isPlainRecord(copy.render)) copy.render = {};
+    el.style = copy;
   } else {
     try {
       el.style = mergeStyles(el.style, style) as ProcessedStyle;

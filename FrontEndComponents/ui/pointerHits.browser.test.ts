@@ -87,11 +87,18 @@ describe("taps on buttons", () => {
       onClick();
     };
     await steps(game, 2);
-    await tap(game, 150, 150);
-    await tap(game, 150, 150);
-    await stepUntil(game, () => busy.length === 2);
-    await stepUntil(game, () => clicks.mock.calls.length > 0);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // The press animation at a quarter speed, so a busy machine still taps twice within it.
+    const tweens = game.world!.scene.tweens;
+    tweens.timeScale = 0.25;
+    try {
+      await tap(game, 150, 150);
+      await tap(game, 150, 150);
+      await stepUntil(game, () => busy.length === 2);
+      await stepUntil(game, () => clicks.mock.calls.length > 0);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    } finally {
+      tweens.timeScale = 1;
+    }
     expect(busy).toEqual([false, true]);
     expect(clicks).toHaveBeenCalledTimes(1);
     // The press animation put the pivot and the place back.

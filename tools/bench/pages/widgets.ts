@@ -1,0 +1,157 @@
+import { AutoBuilder } from "../../../FrontEndComponents/ui/AutoBuilder";
+import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
+import type { Style } from "../../../FrontEndComponents/ui/Style";
+import { Lounge } from "../../../GameCommon-Client/poker/common/Lounge";
+import { hiddenPropertyName, pageGlobals } from "../../../GameCommon-Client/poker/common/pageGlobals";
+
+export interface WidgetSample {
+  elements: number;
+  buildMs: number;
+  firstFrameMs: number;
+  resizeMs: number;
+  idleRedraws: number;
+  idleRepositions: number;
+}
+
+const ROWS = 50;
+const FRAME_MS = 1000 / 60;
+let game: Lounge | null = null;
+let time = 0;
+const calls = { redraw: 0, reposition: 0 };
+
+function waitFor(check: () => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    const poll = () => (check() ? resolve() : setTimeout(poll, 20));
+    poll();
+  });
+}
+
+async function ready(): Promise<Lounge> {
+  if (game) return game;
+  const created = new Lounge("", []);
+  pageGlobals.game = created;
+  pageGlobals._hidden = hiddenPropertyName();
+  await waitFor(() => created.world !== null);
+  created.resizeHandle();
+  created.resizeHandle();
+  created.loop.sleep();
+  const proto = Renderable.prototype;
+  const redraw = proto._redraw;
+  const reposition = proto._reposition;
+  proto._redraw = function (this: Renderable) {
+    calls.redraw++;
+    redraw.call(this);
+  };
+  proto._reposition = function (this: Renderable) {
+    calls.reposition++;
+    reposition.call(this);
+  };
+  time = performance.now();
+  game = created;
+  return created;
+}
+
+/**
+ * A lobby-like list: 50 rows of six elements each (row, badge, two labels, a button and its
+ * caption). Without texts the labels are plain boxes and the button has no caption, to show the
+ * layer's own share beside the engine's text objects.
+ */
+function screenStyle(withText: boolean): Style {
+  const style: Style = {
+    position: { both: { left: "0", top: "0", width: "100%", height: "100%" } },
+    render: { background: "#101820" },
+  };
+  for (let i = 0; i < ROWS; i++) {
+    style[`row${i}`] = {
+      position: { both: { left: "2%", top: String(i * 28), width: "96%", height: "26" } },
+      render: { background: i % 2 ? "#1d2b4f" : "#22335c", radius: "6" },
+      badge: {
+        position: { both: { left: "8", top: "50%", anchory: "0.5", width: "18", height: "18" } },
+        render: { background: "#ffd54a", radius: "9" },
+      },
+      name: {
+        type: withText ? "Label" : "Renderable",
+        params: [`Table ${i}`],
+        position: { both: { left: "36", top: "50%", anchory: "0.5" } },
+        render: { fontSize: "18", fontName: "Arial" },
+      },
+      stakes: {
+        type: withText ? "Label" : "Renderable",
+        params: [`${i * 5}/${i * 10}`],
+        position: { both: { left: "@{root.name.width} + 60", top: "50%", anchory: "0.5" } },
+        render: { fontSize: "18", fontName: "Arial", fill: "#9fc5ff" },
+      },
+      join: {
+        type: "Button",
+        params: withText ? [null, "Join"] : [null],
+        position: { both: { right: "6", top: "50%", anchory: "0.5", width: "90", height: "22" } },
+        render: { background: "#2e7d32", radius: "8" },
+        label: {
+          ignore: true,
+          position: { both: { left: "50%", top: "50%", anchorx: "0.5", anchory: "0.5" } },
+          render: { fontSize: "16", fontName: "Arial" },
+        },
+      },
+    };
+  }
+  return style;
+}
+
+function countElements(el: Renderable): number {
+  return 1 + el.objs.reduce((sum, child) => sum + countElements(child), 0);
+}
+
+function step(lounge: Lounge): void {
+  time += FRAME_MS;
+  lounge.step(time, FRAME_MS);
+}
+
+/** Builds the screen and lays it out (one logic update), renders it, resizes it, then idles. */
+export async function sampleScreen(withText = true): Promise<WidgetSample> {
+  const lounge = await ready();
+  const world = lounge.world!;
+  world.width = 720;
+  world.height = 1440;
+  step(lounge);
+  const start = performance.now();
+  const screen = AutoBuilder.make(world, screenStyle(withText));
+  world.update();
+  const buildMs = performance.now() - start;
+  const frameStart = performance.now();
+  step(lounge);
+  const firstFrameMs = performance.now() - frameStart;
+  for (let i = 0; i < 5; i++) step(lounge);
+  world.height = 1280;
+  const resizeStart = performance.now();
+  lounge.reposition();
+  world.update();
+  const resizeMs = performance.now() - resizeStart;
+  for (let i = 0; i < 10; i++) step(lounge);
+  calls.redraw = 0;
+  calls.reposition = 0;
+  for (let i = 0; i < 120; i++) step(lounge);
+  const sample: WidgetSample = {
+    elements: countElements(screen),
+    buildMs,
+    firstFrameMs,
+    resizeMs,
+    idleRedraws: calls.redraw,
+    idleRepositions: calls.reposition,
+  };
+  world.clear();
+  step(lounge);
+  return sample;
+}
+
+/** Only the build and first layout, for profiling. */
+export async function buildOnly(): Promise<number> {
+  const lounge = await ready();
+  const world = lounge.world!;
+  const start = performance.now();
+  AutoBuilder.make(world, screenStyle(true));
+  world.update();
+  const ms = performance.now() - start;
+  world.clear();
+  step(lounge);
+  return ms;
+}
