@@ -65,6 +65,11 @@ export class Lounge extends Phaser.Game {
   private readonly frameLoop = new FixedStepLoop();
   private readonly stateInputListeners: Array<() => void> = [];
   private redirectionTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly autoResizeTimer: ReturnType<typeof setInterval>;
+  private readonly onWindowResize = () => {
+    if (!this._isMobile) window.resizeTo?.(400, 720);
+    setTimeout(() => this.resizeHandle(), 200);
+  };
   private worldReady!: Promise<World>;
   private resolveWorld!: (world: World) => void;
 
@@ -110,11 +115,8 @@ export class Lounge extends Phaser.Game {
     this.states.onSwitch = () => this.clearStateInputListeners();
     this.scene.add("world", new WorldScene(this), true);
 
-    window.addEventListener("resize", () => {
-      if (!this._isMobile) window.resizeTo?.(400, 720);
-      setTimeout(() => this.resizeHandle(), 200);
-    });
-    setInterval(() => this.autoResizeCheck(), 100);
+    window.addEventListener("resize", this.onWindowResize);
+    this.autoResizeTimer = setInterval(() => this.autoResizeCheck(), 100);
     for (const registration of registrations) this.registerState(registration);
   }
 
@@ -302,6 +304,13 @@ export class Lounge extends Phaser.Game {
       this.browserRedirectionURL = "";
       if (url) NativeActivities.openThisSiteUrl(url);
     }, REDIRECTION_DELAY_MS);
+  }
+
+  override destroy(removeCanvas: boolean, noReturn?: boolean): void {
+    clearInterval(this.autoResizeTimer);
+    window.removeEventListener("resize", this.onWindowResize);
+    if (this.redirectionTimer) clearTimeout(this.redirectionTimer);
+    super.destroy(removeCanvas, noReturn);
   }
 
   private clearStateInputListeners(): void {
