@@ -19,6 +19,9 @@ const SUPPORT_CHAT_URL = (import.meta.env?.VITE_SUPPORT_CHAT_URL as string | und
 export abstract class NativeActivitiesBase extends EventEmitter {
   readonly tracker = new Tracker(() => this.shell);
 
+  /** The last notification callback handed in; the notification road runs it at every tap. */
+  fireBase_CB: (() => void) | null = null;
+
   get shell(): NativeShell | undefined {
     return nativeShell() as NativeShell | undefined;
   }
@@ -50,6 +53,13 @@ export abstract class NativeActivitiesBase extends EventEmitter {
 
   statusBarBackground(colour: string): void {
     this.shell?.statusBar?.backgroundColorByHexString(colour);
+  }
+
+  /** Keeps only the last callback and runs it at once when a notification is pending. */
+  firebaseObjFun(callback: () => void): void {
+    this.fireBase_CB = callback;
+    const pending = pageGlobals.firebaseObj;
+    if (pending && typeof pending === "object" && Object.keys(pending).length > 0) callback();
   }
 
   openThisSiteUrl(path: string, target = "_blank", options = "", prefixHost = "1", external = "0"): void {

@@ -2,6 +2,11 @@ import { Log } from "../../FrontEndComponents/services/Log";
 import { isMobile } from "../../FrontEndComponents/services/Utils";
 import type { NativeShell } from "./NativeShell";
 
+/** The web page-view tracker a deployment's page may define as `TavloraPageViews`. */
+export interface PageViewTracker {
+  send(pageName: string): void;
+}
+
 const STANDARD_EVENT_NAMES = new Set(["LOGIN", "COMPLETE_REGISTRATION"]);
 
 /** Analytics facade: forwards events to whichever analytics services the shell has. */
@@ -26,6 +31,12 @@ export class Tracker {
       return Promise.resolve();
     }
     return links.userCompletedAction(name, data);
+  }
+
+  /** Hands a page view to the web page-view tracker, when the page has one. */
+  trackPageView(name: string): void {
+    Log.log("page view %s", name);
+    (globalThis as { TavloraPageViews?: PageViewTracker }).TavloraPageViews?.send(name);
   }
 
   setUserId(id: string): Promise<void> {
