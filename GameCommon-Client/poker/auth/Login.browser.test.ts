@@ -1,0 +1,238 @@
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import { page, userEvent } from "vitest/browser";
+import type { SocketIOCommandService } from "../../../FrontEndComponents/services/SocketIOCommandService";
+import { InputField } from "../../../FrontEndComponents/ui/InputField";
+import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
+import { steps, stepUntil, tap, testGame } from "../../../FrontEndComponents/ui/testing/testGame";
+import { pageGlobals } from "../common/pageGlobals";
+import { LOGIN_TEXTS, Login, type LoginOwner } from "./Login";
+import { loadLoginAssets } from "./testing/loginAssets";
+
+type Lounge = Awaited<ReturnType<typeof testGame>>;
+let game: Lounge;
+let login: Login;
+let owner: {
+  game: Lounge;
+  showLoader: Mock<LoginOwner["showLoader"]>;
+  authenticateCompleted: Mock<LoginOwner["authenticateCompleted"]>;
+};
+
+beforeEach(async () => {
+  game = await testGame();
+  await loadLoginAssets(game);
+  localStorage.clear();
+  game.loginData = null;
+  InputField.focused?.endFocus();
+});
+
+afterEach(() => login?.destroy());
+
+async function makeLogin(): Promise<Login> {
+  owner = {
+    game,
+    showLoader: vi.fn<LoginOwner["showLoader"]>(),
+    authenticateCompleted: vi.fn<LoginOwner["authenticateCompleted"]>(),
+  };
+  const container = new Renderable(game.world!, {
+    position: { both: { left: "0", top: "0", width: "100%", height: "100%" } },
+  });
+  login = new Login(owner, container);
+  login.initializer();
+  await steps(game, 6);
+  return login;
+}
+
+function centre(el: Renderable): { x: number; y: number } {
+  const box = el.boundingBox;
+  return { x: (box.rx1 + box.rx2) / 2, y: (box.ry1 + box.ry2) / 2 };
+}
+
+async function tapOn(el: Renderable): Promise<void> {
+  const { x, y } = centre(el);
+  await tap(game, x, y);
+}
+
+async function typeInto(field: () => { inputField: InputField } & Renderable, text: string): Promise<void> {
+  await tapOn(field());
+  await stepUntil(game, () => field().inputField.hasFocus);
+  await userEvent.keyboard(text);
+}
+
+const errorTexts = (login: Login) =>
+  Object.values(login.errMsg ?? {}).map((block) => `${block.first.text}${block.second.text}`);
+
+const frameOf = (el: Renderable) => el.img?.frame.name;
+
+describe("Login form", () => {
+  it.each([{ viewport: [400, 800] }, { viewport: [390, 844] }])(
+    "lays the form out without overlaps at $viewport",
+    async ({ viewport }) => {
+      await page.viewport(viewport[0]!, viewport[1]!);
+      game.resizeHandle();
+      game.resizeHandle();
+      await makeLogin();
+      const rows = [
+        login.kovriLogo,
+        login.usernameContainer,
+        login.passwordContainer,
+        login.forgottenPass,
+        login.submitBtn,
+        login.needHelpBtn,
+        login.createAccountBtn,
+      ].map((el) => el.boundingBox);
+      for (let i = 1; i < rows.length; i++) expect(rows[i]!.ry1).toBeGreaterThanOrEqual(rows[i - 1]!.ry2);
+      expect(rows.at(-1)!.ry2).toBeLessThanOrEqual(game.scale.height);
+      await page.screenshot({
+        path: `../../../build-cache/screenshots/login-${viewport[0]}x${viewport[1]}.png`,
+      });
+      await page.viewport(400, 800);
+      game.resizeHandle();
+      game.resizeHandle();
+    },
+  );
+
+  it("with both fields empty shows the two required texts and opens no connection", async () => {
+    await makeLogin();
+    const connect = vi.spyOn(login, "createSocketForLogin");
+    await tapOn(login.submitBtn);
+    await stepUntil(game, () => errorTexts(login).length === 2);
+    expect(errorTexts(login)).toEqual(["Username is required", "Password is required"]);
+    expect(frameOf(login.usernameContainer)).toBe("LoginScreenTextbox_Error.png");
+    expect(connect).not.toHaveBeenCalled();
+    expect(owner.showLoader.mock.calls).toEqual([[true, true, 0.2], []]);
+    await typeInto(() => login.username, "a");
+    expect(errorTexts(login)).toEqual(["Password is required"]);
+  });
+
+  it("sends the user name trimmed and lower-cased and the password trimmed", async () => {
+    await makeLogin();
+    const connect = vi.spyOn(login, "createSocketForLogin").mockImplementation(() => {});
+    await typeInto(() => login.username, "  Ann.Smith ");
+    await typeInto(() => login.password, " PaSs word  ");
+    login.submit();
+    expect(connect).toHaveBeenCalledWith({ username: "ann.smith", password: "PaSs word" });
+  });
+
+  it("shows Show once the password holds text; Show and Hide keep the text", async () => {
+    await makeLogin();
+    expect(login.showPassBtn.isShown).toBe(false);
+    await typeInto(() => login.password, "s3cr3t");
+    expect(login.showPassBtn.isShown).toBe(true);
+    await tapOn(login.showPassBtn);
+    await stepUntil(game, () => login.hidePassBtn.isShown);
+    expect(login.password.inputField.domElement.type).toBe("text");
+    expect(login.password.inputField.value).toBe("s3cr3t");
+    expect(login.passwordHidded).toBe(false);
+    await tapOn(login.hidePassBtn);
+    await stepUntil(game, () => login.showPassBtn.isShown);
+    expect(login.password.inputField.domElement.type).toBe("password");
+    expect(login.password.inputField.value).toBe("s3cr3t");
+  });
+
+  it("lights the login button once both fields hold text", async () => {
+    await makeLogin();
+    await typeInto(() => login.username, "ann");
+    await steps(game, 2);
+    expect(frameOf(login.submitBtn)).toBe("LoginInActiveButton.png");
+    await typeInto(() => login.password, "x");
+    await steps(game, 2);
+    expect(frameOf(login.submitBtn)).toBe("LoginActiveButton.png");
+  });
+
+  it("opens the help page in a new window 300 ms after the release in a browser", async () => {
+    await makeLogin();
+    const open = vi.spyOn(window, "open").mockReturnValue(null);
+    await tapOn(login.needHelpBtn);
+    await vi.waitFor(() =>
+      expect(open).toHaveBeenCalledWith(expect.stringMatching(/\/faq$/), "_blank", "noopener"),
+    );
+    open.mockRestore();
+  });
+});
+
+describe("Login answers", () => {
+  const session = { userId: 7, userName: "ann", sessionId: "s#tok" };
+  it.each([
+    {
+      name: "an error",
+      err: { message: "x" },
+      reply: undefined,
+      text: LOGIN_TEXTS.loginError,
+      stored: false,
+    },
+    {
+      name: "a failed result",
+      err: null,
+      reply: { result: "Failure", classObj: {} },
+      text: LOGIN_TEXTS.loginError,
+      stored: false,
+    },
+    { name: "a text", err: null, reply: "oops", text: LOGIN_TEXTS.loginError, stored: false },
+    {
+      name: "no user id and no code",
+      err: null,
+      reply: { result: "Success", classObj: { errorCode: 0 } },
+      text: LOGIN_TEXTS.invalid,
+      stored: false,
+    },
+    {
+      name: "204",
+      err: null,
+      reply: {
+        result: "Success",
+        classObj: { errorCode: 204, sessionId: "v#w", loginStatus: { usernameTxt: "Verify first" } },
+      },
+      text: "Verify first",
+      stored: true,
+    },
+    { name: "a login", err: null, reply: { result: "Success", classObj: session }, text: "", stored: true },
+  ])("on $name shows its text, closes the connection and keeps the login data as told", async (row) => {
+    await makeLogin();
+    game.loginData = { sessionId: "before" };
+    const dispose = vi.fn();
+    login.socketIOService = { dispose } as unknown as SocketIOCommandService;
+    login.LoginResponse({}, row.err, row.reply);
+    expect(login.errCommonMessage.text).toBe(row.text);
+    expect(dispose).toHaveBeenCalled();
+    expect(login.socketIOService).toBeNull();
+    const classObj = (row.reply as { classObj?: unknown } | undefined)?.classObj;
+    expect(game.loginData).toEqual(row.stored ? classObj : { sessionId: "before" });
+    expect(owner.authenticateCompleted).toHaveBeenCalledTimes(row.name === "a login" ? 1 : 0);
+  });
+
+  it("ends an attempt at the fourth connection error, not before", async () => {
+    await makeLogin();
+    const dispose = vi.fn();
+    login.socketIOService = { dispose } as unknown as SocketIOCommandService;
+    for (let i = 0; i < 3; i++) login.connectError();
+    expect(dispose).not.toHaveBeenCalled();
+    expect(login.errCommonMessage.text).toBe("");
+    login.connectError();
+    expect(dispose).toHaveBeenCalled();
+    expect(owner.showLoader).toHaveBeenLastCalledWith();
+    expect(login.errCommonMessage.text).toBe(LOGIN_TEXTS.noConnection);
+  });
+});
+
+describe("Login slides", () => {
+  it("enters at once with no duration and runs the callback after a slide out", async () => {
+    await makeLogin();
+    const root = login.root!;
+    const done = vi.fn();
+    login.leaveLeft(root, 100, done);
+    await stepUntil(game, () => done.mock.calls.length === 1);
+    expect(root.x).toBe(-game.scale.width);
+    login.enter(root);
+    await steps(game, 1);
+    expect(root.x).toBe(0);
+  });
+});
+
+describe("Login links", () => {
+  it("keeps the verification page for the browser to open", async () => {
+    await makeLogin();
+    pageGlobals.game = game;
+    login.verifyUser();
+    expect(game.browserRedirectionURL).toBe("/verifyregistration");
+  });
+});

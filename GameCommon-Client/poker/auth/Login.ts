@@ -1,0 +1,655 @@
+import type Phaser from "phaser";
+import { deviceStorage } from "../../../FrontEndComponents/services/deviceStorage";
+import { FieldValidator } from "../../../FrontEndComponents/services/FieldValidator";
+import { Log } from "../../../FrontEndComponents/services/Log";
+import { MessageTypes } from "../../../FrontEndComponents/services/MessageTypes";
+import { ServerConfig } from "../../../FrontEndComponents/services/ServerConfig";
+import { SocketIOCommandService } from "../../../FrontEndComponents/services/SocketIOCommandService";
+import { isMobile } from "../../../FrontEndComponents/services/Utils";
+import { AutoBuilder } from "../../../FrontEndComponents/ui/AutoBuilder";
+import { Button } from "../../../FrontEndComponents/ui/Button";
+import { InputField } from "../../../FrontEndComponents/ui/InputField";
+import { Label } from "../../../FrontEndComponents/ui/Label";
+import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
+import type { RenderBlock, Style } from "../../../FrontEndComponents/ui/Style";
+import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
+import { TextEntry } from "../../../FrontEndComponents/ui/TextEntry";
+import { NativeActivities } from "../../native/NativeActivities";
+import { config } from "../common/config";
+import type { Lounge } from "../common/Lounge";
+import { isPageHidden, pageGlobals } from "../common/pageGlobals";
+import { detectClient, osWord } from "./clientDetection";
+import { ForgotPassword } from "./ForgotPassword";
+import { isLoginReply, type LoginData, type LoginReply } from "./LoginData";
+import { buildLoginRequest, type LoginCredentials, normaliseCredentials } from "./loginRequest";
+import { loginStyle } from "./loginStyle";
+import { Registration } from "./Registration";
+import { REMEMBER_CHECK_KEY, type RememberedLogin, RememberMeStore } from "./RememberMeStore";
+import { trackingInfo } from "./trackingInfo";
+
+/** What the login screen asks of the authentication state that owns it. */
+export interface LoginOwner {
+  readonly game: Lounge;
+  showLoader(visible?: boolean, showDomSpinner?: boolean, alpha?: number): void;
+  authenticateCompleted(reply: LoginReply): void;
+}
+
+export const LOGIN_NAMESPACE = "/ws/mainLobby";
+/** The operator's site name in the heading. */
+export const SITE_NAME = "Tavlora";
+const LOADED_DELAY_MS = 700;
+const MAX_CONNECT_ERRORS = 3;
+const PASSWORD_BOX_OFFSET = 105;
+
+export const LOGIN_TEXTS = Object.freeze({
+  required: " is required",
+  noConnection: "Slow/No Internet Connection. Please try again.",
+  loginError: "Error on login",
+  invalid: "Username or Password is invalid",
+  activateAccount: "Activate Account",
+});
+
+type FieldErrorBlock = Renderable & { first: Label; second: Label };
+
+/** The bridge's follower of notification links while logged in. */
+function linkFollower(): { gotoPage(): void } | undefined {
+  return (NativeActivities as { tourLobbyHLinkOpen?: { gotoPage(): void } }).tourLobbyHLinkOpen;
+}
+
+/** The language table's text of a key, or the English text before the table is loaded. */
+function localeText(key: string, english: string): string {
+  const table = config.data.locale as Record<string, string> | string | undefined;
+  const value = typeof table === "object" ? table?.[key] : undefined;
+  return value || english;
+}
+
+/** The login screen: the form, remember-me, the links and the short-lived login connection. */
+export class Login {
+  root: Renderable | null = null;
+  username!: TextEntry;
+  password!: TextEntry;
+  usernameContainer!: Renderable;
+  passwordContainer!: Renderable;
+  passwordContainerStyle: Style = loginStyle.usernameContainer;
+  showPassBtn!: Button;
+  hidePassBtn!: Button;
+  passwordHidded = true;
+  submitBtn!: Button;
+  forgottenPass!: Button;
+  needHelpBtn!: Button;
+  createAccountBtn!: Button;
+  errCommonMessage!: Label;
+  errMsg: Record<string, FieldErrorBlock> | null = {};
+  validation: FieldValidator | null = new FieldValidator();
+  kovriLogo!: Renderable;
+  formScroller!: Renderable;
+  formContainer!: Renderable;
+  topFormContainer!: Renderable;
+  createAccountContainer!: Renderable;
+  forgotPassword: ForgotPassword | null = null;
+  registerScreen: Registration | null = null;
+  socketIOService: SocketIOCommandService | null = null;
+  socketConnectErrorCnt = 0;
+  sendFirebaseReq = false;
+  currentPage = "Login";
+  loginData: LoginData | null = null;
+  private loadedTimer: Phaser.Time.TimerEvent | null = null;
+  private submitActive = false;
+  private remembered: Promise<RememberedLogin> = Promise.resolve({ username: "", password: "", check: null });
+  private readonly rememberMe = new RememberMeStore(() => NativeActivities.shell);
+
+  constructor(
+    readonly rootClass: LoginOwner,
+    readonly rootContainer: Renderable,
+  ) {
+    Log.log("Login:Construtor");
+    pageGlobals.iosDevice = false;
+  }
+
+  get game(): Lounge {
+    return this.rootClass.game;
+  }
+
+  initializer(): void {
+    Log.log("Login:init");
+    this.game.initilizeInputListenerForState();
+    this.root = new Renderable(this.rootContainer, loginStyle.container);
+    // The developer test login needs no tap and shows no loader.
+    if (config.data.loginByHardCodeCredentials) this.createSocketForLogin();
+    this.createLoginView(this.root);
+    this.createForgotPassword();
+    this.createNewAccount();
+    this.addVersionLabels(this.root);
+    this.loadedTimer = this.root.group.scene.time.delayedCall(LOADED_DELAY_MS, () => this.onLoaded());
+  }
+
+  private addVersionLabels(root: Renderable): void {
+    new Label(root, loginStyle.version, `Version: ${config.data.version ?? ""}`);
+    const build = NativeActivities.shell?.device?.buildNumber;
+    if (isMobile.isThisANativeApp() && isMobile.Android() && build) {
+      new Label(root, loginStyle.build, `Build: ${build}`);
+    }
+  }
+
+  /** The remembered player logs in by himself once per app start; a tapped notification logs in too. */
+  private onLoaded(): void {
+    this.loadedTimer = null;
+    const status = (pageGlobals.loginStatusObj ?? {}) as { loginloadedAlready?: boolean };
+    status.loginloadedAlready = true;
+    pageGlobals.loginStatusObj = status;
+    let started = false;
+    void this.remembered.then((remembered) => {
+      if (!this.root) return;
+      // Without a remembered password (always so in a browser) there is nothing to log in with.
+      if (deviceStorage.get(REMEMBER_CHECK_KEY) === "true" && pageGlobals.freshLogin && remembered.password) {
+        started = true;
+        this.submit();
+      }
+      NativeActivities.firebaseObjFun(() => {
+        if (!this.root) return;
+        if (this.game.states.current !== "authenticationState") {
+          linkFollower()?.gotoPage();
+          return;
+        }
+        const pending = pageGlobals.firebaseObj as { redirectionTypeID?: unknown } | null | undefined;
+        if (!pending || Object.keys(pending).length === 0) return;
+        const type = String(pending.redirectionTypeID);
+        if (type === "1" || type === "2") {
+          if (!started) {
+            started = true;
+            this.submit();
+          }
+        } else {
+          pageGlobals.firebaseObj = null;
+        }
+      });
+    });
+  }
+
+  // ---- the form ----------------------------------------------------------------------------
+
+  createLoginView(root: Renderable): void {
+    const game = this.game;
+    game.isForceToLockResize = true;
+    this.currentPage = "Login";
+    game.currentPage = "Login";
+
+    this.kovriLogo = new Renderable(root, loginStyle.logo);
+    this.kovriLogo.setId("logo");
+    this.formScroller = new Renderable(root, loginStyle.formScroller);
+    this.createAccountContainer = new Renderable(this.formScroller, loginStyle.createAccountContainer);
+    this.createAccountContainer.setId("ca_container");
+    this.formContainer = new Renderable(this.formScroller, loginStyle.formContainer);
+    this.topFormContainer = new Renderable(this.formContainer, loginStyle.topFormContainer);
+    const top = this.topFormContainer;
+    new Label(top, loginStyle.heading, `Login to \n${SITE_NAME}`);
+
+    this.usernameContainer = new Renderable(top, loginStyle.usernameContainer);
+    new Renderable(this.usernameContainer, loginStyle.usernameIcon);
+    const boxTop = Number(loginStyle.usernameContainer.position?.both?.top ?? 0);
+    this.passwordContainerStyle = mergeStyles(loginStyle.usernameContainer, {
+      position: { both: { top: String(boxTop + PASSWORD_BOX_OFFSET) } },
+    });
+    this.passwordContainer = new Renderable(top, this.passwordContainerStyle);
+    new Renderable(this.passwordContainer, loginStyle.passwordIcon);
+
+    this.username = this.makeField(loginStyle.username, "login_placeholder_username", "Username", "username");
+    this.username.inputField.on(InputField.FOCUS_IN, () => {
+      if (game.currentPage !== "Login") return;
+      this.removeError("username");
+      this.password.inputField.endFocus();
+      this.username.inputField.startFocus();
+      this.showBox(this.usernameContainer, loginStyle.focusedBox);
+    });
+    this.username.inputField.on(InputField.FOCUS_OUT, () => {
+      if (game.currentPage !== "Login") return;
+      this.username.inputField.endFocus();
+      this.usernameContainer.setStyle(loginStyle.usernameContainer);
+    });
+    this.onKeyUp(this.username, () => this.submitBtnStatusHandler());
+
+    this.password = this.makePasswordField(true);
+    this.password.inputField.on(InputField.FOCUS_IN, () => {
+      if (game.currentPage !== "Login") return;
+      this.username.inputField.endFocus();
+      this.password.inputField.startFocus();
+      this.passFocusInHandler();
+    });
+    this.password.inputField.on(InputField.FOCUS_OUT, () => {
+      if (game.currentPage !== "Login") return;
+      this.password.inputField.endFocus();
+      this.passFocusOutHandler();
+    });
+    this.onKeyUp(this.password, () => {
+      this.passKeyupHandler();
+      this.submitBtnStatusHandler();
+    });
+
+    this.showPassBtn = this.makeLink(
+      this.passwordContainer,
+      loginStyle.showHideButton,
+      localeText("login_Btn_show", "Show"),
+      () => this.showPassword(),
+    );
+    this.hidePassBtn = this.makeLink(this.passwordContainer, loginStyle.showHideButton, "Hide", () =>
+      this.hidePassword(),
+    );
+    for (const button of [this.showPassBtn, this.hidePassBtn]) {
+      button.noAnimate = true;
+      button.show(false);
+    }
+
+    this.errCommonMessage = new Label(top, loginStyle.errCommonMessage, "");
+    this.submitBtn = new Button(
+      top,
+      loginStyle.submitBtn,
+      () => this.submit(),
+      localeText("login_btn_login", "Log in"),
+    );
+    this.forgottenPass = this.makeLink(
+      top,
+      loginStyle.forgottenPass,
+      localeText("login_btn_forgotPassword", "Forgot Password?"),
+      () => this.forgotPassword?.show(true),
+    );
+
+    this.needHelpBtn = this.makeLink(
+      this.createAccountContainer,
+      loginStyle.needHelpBtn,
+      localeText("login_need_help", "Need help? Visit our Help Center"),
+      () => this.openSitePage("/faq"),
+    );
+    this.createAccountBtn = new Button(
+      this.createAccountContainer,
+      loginStyle.createAccountBtn,
+      () => {
+        game.currentPage = "Registration";
+        this.registerScreen?.show(true);
+      },
+      localeText("login_btn_createAccount", "Create Account"),
+    );
+
+    this.initRememberPassword();
+    game.resizeHandle();
+  }
+
+  private makeField(style: Style, placeholderKey: string, placeholder: string, id: string): TextEntry {
+    const field = new TextEntry(
+      this.topFormContainer,
+      mergeStyles(style, { render: { placeHolder: localeText(placeholderKey, placeholder) } }),
+    );
+    field.setId(id);
+    return field;
+  }
+
+  private makePasswordField(masked: boolean): TextEntry {
+    const style = mergeStyles(loginStyle.password, { render: { type: masked ? 1 : 0 } });
+    return this.makeField(style, "login_placeholder_password", "Password", "password");
+  }
+
+  /** A text link: as large as its caption, resized with it. */
+  private makeLink(parent: Renderable, style: Style, text: string, onClick: () => void): Button {
+    const button = new Button(parent, style, onClick, text);
+    button.lbl?.events.on("sizeChanged", () => button.resizeHandle());
+    return button;
+  }
+
+  /** Runs `handler` whenever the field's text changes (typed, pasted or dictated). */
+  private onKeyUp(field: TextEntry, handler: () => void): void {
+    field.inputField.domElement.addEventListener("input", handler);
+  }
+
+  private showBox(box: Renderable, render: RenderBlock): void {
+    box.setStyle(mergeStyles<Style>(box.style, { render }));
+  }
+
+  private openSitePage(path: string): void {
+    if (isMobile.isThisANativeApp()) NativeActivities.openThisSiteUrl(path);
+    else this.game.browserRedirectionURL = path;
+  }
+
+  createForgotPassword(): void {
+    if (!this.root) return;
+    this.forgotPassword = new ForgotPassword(this, this.root);
+    this.forgotPassword.initializer();
+  }
+
+  createNewAccount(): void {
+    if (!this.root) return;
+    this.registerScreen = new Registration(this, this.root);
+    this.registerScreen.initializer();
+  }
+
+  show(visible = false): void {
+    this.root?.show(visible);
+    if (!visible) return;
+    this.forgotPassword?.show(false);
+    this.registerScreen?.show(false);
+    this.game.currentPage = "Login";
+  }
+
+  verifyUser(): void {
+    this.openSitePage("/verifyregistration");
+  }
+
+  // ---- field handlers ----------------------------------------------------------------------
+
+  passFocusInHandler(): void {
+    this.removeError("password");
+    this.showBox(this.passwordContainer, loginStyle.focusedBox);
+  }
+
+  passFocusOutHandler(): void {
+    this.passwordContainer.setStyle(this.passwordContainerStyle);
+  }
+
+  passKeyupHandler(): void {
+    const hasText = this.password.inputField.value !== "";
+    this.showPassBtn.show(hasText && this.passwordHidded);
+    this.hidePassBtn.show(hasText && !this.passwordHidded);
+  }
+
+  showPassword(): void {
+    this.swapPasswordField(false);
+    this.showPassBtn.show(false);
+    this.hidePassBtn.show(true);
+    this.passwordHidded = false;
+  }
+
+  hidePassword(): void {
+    this.swapPasswordField(true);
+    this.hidePassBtn.show(false);
+    this.showPassBtn.show(true);
+    this.passwordHidded = true;
+  }
+
+  /** The field in the other mode at the same place, holding the same text. */
+  private swapPasswordField(masked: boolean): void {
+    const text = this.password.inputField.value;
+    this.password.destroy();
+    const field = this.makePasswordField(masked);
+    field.inputField.setText(text);
+    field.inputField.on(InputField.FOCUS_IN, () => this.passFocusInHandler());
+    field.inputField.on(InputField.FOCUS_OUT, () => this.passFocusOutHandler());
+    this.onKeyUp(field, () => this.passKeyupHandler());
+    this.password = field;
+  }
+
+  submitBtnStatusHandler(): void {
+    const filled =
+      this.username.inputField.value.trim() !== "" && this.password.inputField.value.trim() !== "";
+    if (filled === this.submitActive) return;
+    this.submitActive = filled;
+    this.submitBtn.setStyle(
+      filled ? mergeStyles(loginStyle.submitBtn, loginStyle.loginButtonActive) : loginStyle.submitBtn,
+    );
+  }
+
+  validateUsername(): boolean {
+    return this.validateField(this.username, this.usernameContainer, "Username");
+  }
+
+  validatePassword(): boolean {
+    return this.validateField(this.password, this.passwordContainer, "Password");
+  }
+
+  private validateField(field: TextEntry, box: Renderable, name: string): boolean {
+    this.removeError(field.id ?? "");
+    if (!this.validation?.isEmpty(field.inputField.value)) return true;
+    this.showError(field, [name, LOGIN_TEXTS.required]);
+    this.showBox(box, loginStyle.errorBox);
+    return false;
+  }
+
+  showError(field: TextEntry, texts: [string, string] = ["-", "-"]): void {
+    const id = field.id ?? "";
+    const box = field === this.password ? this.passwordContainer : this.usernameContainer;
+    const style = mergeStyles(loginStyle.fieldError, {
+      first: { params: [texts[0]] },
+      second: { params: [texts[1]] },
+    });
+    this.errMsg?.[id]?.destroy();
+    const block = AutoBuilder.make(box, style) as FieldErrorBlock;
+    if (this.errMsg) this.errMsg[id] = block;
+    // The Show and Hide buttons share the place; the error stands in front of them.
+    block.swapChildren(true);
+  }
+
+  removeError(id: string): void {
+    const block = this.errMsg?.[id];
+    if (block) {
+      block.destroy();
+      delete this.errMsg?.[id];
+    }
+    this.showCommonErrorMesage("");
+  }
+
+  showCommonErrorMesage(text = ""): void {
+    this.errCommonMessage?.setText(text);
+  }
+
+  // ---- remember me -------------------------------------------------------------------------
+
+  initRememberPassword(): void {
+    this.remembered = this.rememberMe.read().then((remembered) => {
+      if (!this.root) return remembered;
+      const { username, password, check } = remembered;
+      if (username && password) {
+        if (check !== null) {
+          this.username.inputField.setText(username);
+          this.password.inputField.setText(password);
+          this.showPassBtn.show(true);
+          this.submitBtnStatusHandler();
+          this.tickRememberMe(true);
+        } else {
+          this.username.inputField.setText("");
+          this.password.inputField.setText("");
+          this.tickRememberMe(false);
+        }
+      } else if (username && check === "true") {
+        // No password is kept in a browser: the remembered user name alone.
+        this.username.inputField.setText(username);
+        this.tickRememberMe(true);
+      }
+      return remembered;
+    });
+  }
+
+  updateRememberPassword(): Promise<void> {
+    return this.rememberMe.save(
+      this.isRememberMeTicked(),
+      this.username.inputField.value,
+      this.password.inputField.value,
+    );
+  }
+
+  private isRememberMeTicked(): boolean {
+    return false;
+  }
+
+  private tickRememberMe(_ticked: boolean): void {}
+
+  // ---- the login ---------------------------------------------------------------------------
+
+  submit(): void {
+    if (!this.root) return;
+    this.rootClass.showLoader(true, true, 0.2);
+    const userOk = this.validateUsername();
+    const passwordOk = this.validatePassword();
+    if (userOk && passwordOk) {
+      this.createSocketForLogin(
+        normaliseCredentials(this.username.inputField.value, this.password.inputField.value),
+      );
+    } else {
+      this.rootClass.showLoader();
+    }
+  }
+
+  createSocketForLogin(credentials?: LoginCredentials): void {
+    this.removeSocketListener();
+    this.socketConnectErrorCnt = 0;
+    const settings = ServerConfig.data;
+    const service = new SocketIOCommandService();
+    this.socketIOService = service;
+    service.on("connect", () => this.authenticateLogin(credentials));
+    service.on("connect_error", (event) => this.connectError(event));
+    // A refusal the connection will not retry ends the attempt as a lost connection does.
+    service.on("error", () => this.endAttempt(LOGIN_TEXTS.noConnection));
+    service.createSocket({
+      url: `${settings.ws}://${settings.server}:${settings.port}`,
+      nameSpace: LOGIN_NAMESPACE,
+    });
+  }
+
+  connectError(_event?: unknown): void {
+    this.socketConnectErrorCnt += 1;
+    if (this.socketConnectErrorCnt > MAX_CONNECT_ERRORS) this.endAttempt(LOGIN_TEXTS.noConnection);
+  }
+
+  private endAttempt(message: string): void {
+    this.removeSocketListener();
+    this.rootClass.showLoader();
+    this.showCommonErrorMesage(message);
+  }
+
+  authenticateLogin(credentials: LoginCredentials = { username: "", password: "" }): void {
+    const details = detectClient();
+    const native = isMobile.isThisANativeApp();
+    if (osWord(details) === "iOS") pageGlobals.iosDevice = true;
+    const tracking = trackingInfo(details, {
+      isMobile: Boolean(isMobile.any()),
+      isNativeApp: native,
+      device: native ? NativeActivities.shell?.device : undefined,
+    });
+    const classObj = buildLoginRequest(credentials, tracking, native);
+    if (config.data.loginByHardCodeCredentials) {
+      classObj.userName = config.data.testLoginUserName ?? "";
+      classObj.password = config.data.testLoginPassword ?? "";
+    }
+    const request = { type: MessageTypes.LOGIN_REQUEST, classObj };
+    this.socketIOService?.sendRequest(request, (err, reply) => this.LoginResponse(request, err, reply));
+  }
+
+  LoginResponse(_request: unknown, err: unknown, reply: unknown): void {
+    if (!this.root) return;
+    this.sendFirebaseReq = false;
+    const answer: LoginReply = isLoginReply(reply) ? reply : {};
+    const data = answer.classObj;
+    if (err || !isLoginReply(reply) || answer.result !== "Success") {
+      this.showCommonErrorMesage(LOGIN_TEXTS.loginError);
+      this.rootClass.showLoader();
+    } else if (data?.userId !== undefined && data.userId !== null) {
+      this.loggedIn(answer, data);
+    } else if (data?.errorCode === 204) {
+      this.showCommonErrorMesage(data.loginStatus?.usernameTxt ?? "");
+      this.storeLoginData(data);
+      this.showVerification();
+      this.rootClass.showLoader(false, false);
+    } else if (data?.errorCode === 207) {
+      this.showPokerBreak(data);
+      this.rootClass.showLoader(false, false);
+    } else {
+      this.showCommonErrorMesage(LOGIN_TEXTS.invalid);
+      this.rootClass.showLoader();
+    }
+    if (!this.sendFirebaseReq) this.removeSocketListener();
+  }
+
+  private loggedIn(reply: LoginReply, data: LoginData): void {
+    this.username.inputField.endFocus();
+    this.password.inputField.endFocus();
+    const tracker = NativeActivities.tracker;
+    void tracker.setUserId(String(data.userId)).catch(() => undefined);
+    void tracker.trackEvent("LOGIN").catch(() => undefined);
+    void this.updateRememberPassword();
+    this.storeLoginData(data);
+    this.rootClass.authenticateCompleted(reply);
+    tracker.trackPageView(`userName-${data.userName || "xxxx"}`);
+    const device = NativeActivities;
+    if (isMobile.isThisANativeApp() && "getFirebaseInfo" in device) {
+      this.sendFirebaseReq = true;
+      device
+        .getFirebaseInfo()
+        .then((token) => {
+          const service = this.socketIOService;
+          if (!service) return;
+          service.sendRequest(
+            {
+              type: MessageTypes.FIREBASE_TOKEN_REQUEST,
+              classObj: { userId: data.userId, sessionId: data.sessionId, token },
+            },
+            () => this.removeSocketListener(),
+          );
+        })
+        .catch(() => this.removeSocketListener());
+    }
+  }
+
+  private storeLoginData(data: LoginData): void {
+    this.game.loginData = data;
+    this.loginData = data;
+  }
+
+  private showVerification(): void {}
+
+  private showPokerBreak(_data: LoginData): void {}
+
+  removeSocketListener(): void {
+    this.socketIOService?.dispose();
+    this.socketIOService = null;
+  }
+
+  // ---- slides ------------------------------------------------------------------------------
+
+  enter(element: Renderable, duration = 0, callback?: () => void): void {
+    this.slide(element, element.fullStyle, duration, "enEaseStopped", callback);
+  }
+
+  leaveLeft(element: Renderable, duration = 100, callback?: () => void): void {
+    const out = mergeStyles<Style>(element.fullStyle, { position: { portrait: { left: "0 - 100%" } } });
+    this.slide(element, out, duration, "leftEaseStopped", callback);
+  }
+
+  private slide(
+    element: Renderable,
+    style: Style,
+    duration: number,
+    stopEvent: string,
+    callback?: () => void,
+  ): void {
+    if (duration === 0) {
+      element.stopEasing();
+      element.setStyle(style);
+      callback?.();
+      return;
+    }
+    const atOnce = isHiddenNow(element);
+    const handle = element.ease(style, ["x"], duration, "Quad.easeOut");
+    if (atOnce) {
+      callback?.();
+      return;
+    }
+    handle.easeStopEvent = stopEvent;
+    // A resize ends an ease early with "easeStopped" alone, so the callback waits for that one.
+    element.events.once("easeStopped", () => callback?.());
+  }
+
+  destroy(): void {
+    this.loadedTimer?.remove(false);
+    this.loadedTimer = null;
+    this.validation = null;
+    this.errMsg = null;
+    this.forgotPassword?.destroy();
+    this.forgotPassword = null;
+    this.registerScreen?.destroy();
+    this.registerScreen = null;
+    this.removeSocketListener();
+    this.root?.destroy();
+    this.root = null;
+  }
+}
+
+/** An ease of such an element lands at once. */
+function isHiddenNow(element: Renderable): boolean {
+  return isPageHidden() || !element.isReallyVisible(false);
+}
