@@ -35,6 +35,11 @@ export class StandInHttpServer {
     return this;
   }
 
+  /** The handler a request reaches now, so a later script can pass requests on to it. */
+  handlerFor(method: string, path: string): HttpRouteHandler | undefined {
+    return this.routes.get(routeKey(method, path));
+  }
+
   async start(): Promise<void> {
     if (this.server) return;
     const server = createServer((request, response) => void this.handle(request, response));

@@ -10,6 +10,7 @@ import {
   type OperatorTexts,
 } from "../FrontEndComponents/services/messageTypeCatalogue";
 import { OperatorStandIn } from "./OperatorStandIn";
+import { installAccountScenario, RESET_EMAIL } from "./scenarios/accountScenario";
 import { DEMO_ACCOUNT } from "./scenarios/lobbyFixtures";
 import { installLobbyScenario } from "./scenarios/lobbyScenario";
 import { EXCLUDED_ACCOUNT, installLoginScenario, UNVERIFIED_ACCOUNT } from "./scenarios/loginScenario";
@@ -29,11 +30,13 @@ const types = messageTypes();
 const stopScenario = installLobbyScenario(standIn, { types, roomRefreshEvery: 10_000 });
 // DEMO_MAINTENANCE=1 starts the web host in maintenance ("load=true" in the address passes it).
 installLoginScenario(standIn, { types, maintenance: process.env.DEMO_MAINTENANCE === "1" });
+installAccountScenario(standIn);
 await standIn.start();
 console.log(`operator stand-in: sockets ${standIn.socketUrl}, web site http://${standIn.webHost}`);
 console.log(`demo account: ${DEMO_ACCOUNT.userName} / ${DEMO_ACCOUNT.password}`);
 console.log(`unverified account: ${UNVERIFIED_ACCOUNT.userName} / ${UNVERIFIED_ACCOUNT.password}`);
 console.log(`self-excluded account: ${EXCLUDED_ACCOUNT.userName} / ${EXCLUDED_ACCOUNT.password}`);
+console.log(`password reset: ${RESET_EMAIL}; registration takes any new user name and e-mail address`);
 
 async function shutdown() {
   stopScenario();

@@ -1,0 +1,32 @@
+import { ACCOUNT_OPTION, AccountTasks } from "./accountApi";
+import type { RowName } from "./registrationRows";
+import type { TrackingInfo } from "./trackingInfo";
+
+export type RowTexts = Readonly<Record<RowName, string>>;
+
+export interface Fingerprints {
+  browserFingerprint: string;
+  branchFingerprint: string;
+}
+
+/** The query of the registration request, its keys in the order the site reads them. */
+export function registrationQuery(rows: RowTexts, fingerprints: Fingerprints, tracking: TrackingInfo) {
+  return {
+    option: ACCOUNT_OPTION,
+    task: AccountTasks.REGISTER,
+    username: rows.username.trim().toLowerCase(),
+    password: rows.password.trim(),
+    // lower-cased, not trimmed: the row check already refuses blanks around an address
+    email: rows.email.toLowerCase(),
+    contact: rows.phone,
+    aff_code: rows.code,
+    fingerprint: fingerprints.browserFingerprint,
+    deviceType: tracking.deviceType,
+    appType: tracking.appType,
+    deviceModel: tracking.deviceModel,
+    browserName: tracking.browserName,
+    operatingSystem: tracking.operatingSystem,
+    screenSize: tracking.screenSize,
+    branchFingerprint: fingerprints.branchFingerprint,
+  };
+}
