@@ -161,7 +161,8 @@ function cashGroups() {
   return groups;
 }
 
-function tournament(
+/** A tournament record of the demo room. */
+export function demoTournament(
   id: number,
   name: string,
   startsInMinutes: number,
@@ -223,41 +224,42 @@ export function demoTableList(lobbyId: number, serverURL: string) {
     2: [
       "210",
       [
-        tournament(
+        demoTournament(
           801,
           "Sunday Million",
           45,
           { tournamentWinAmount: 100000, buyIn: 100, entryFee: 10 },
           serverURL,
         ),
-        tournament(802, "Time Bomb Turbo", 10, { category: 2, timerTournament: 1 }, serverURL),
-        tournament(
+        demoTournament(802, "Time Bomb Turbo", 10, { category: 2, timerTournament: 1 }, serverURL),
+        demoTournament(
           803,
           "Special Weekly",
           120,
           { category: 3, bountyTournament: 1, bountyAmount: 10 },
           serverURL,
         ),
-        tournament(
+        demoTournament(
           804,
           "Series Main Event",
           300,
           { category: 4, kts: 1, multiDay: 1, isRebuy: 1, isAddon: 1 },
           serverURL,
         ),
+        demoTournament(805, "Deep Stack Classic", 200, { category: 5, tournamentStatus: 8 }, serverURL),
       ],
     ],
     9: [
       "9",
       [
-        tournament(
+        demoTournament(
           901,
           "Daily Freeroll",
           30,
           { lobbyId: 9, buyIn: 0, entryFee: 0, tournamentWinAmount: 100 },
           serverURL,
         ),
-        tournament(
+        demoTournament(
           902,
           "Newcomers Freeroll",
           90,
@@ -294,6 +296,38 @@ export function demoTableList(lobbyId: number, serverURL: string) {
 /** A room refresh of the cash lobby: new totals, the same groups. */
 export function demoRoomRefresh() {
   return { cashGameGroupingDetails: cashGroups(), ...totals() };
+}
+
+/** The demo's periodic cash refresh: totals, groups, and the player counts of two tables moving. */
+export function demoLiveRefresh(tick: number) {
+  const swing = (base: number, max: number) => Math.max(0, Math.min(max, base + ((tick % 5) - 2)));
+  return {
+    ...demoRoomRefresh(),
+    roomRefreshList: [
+      { id: 501, lobbyId: 1, coinType: 1, currentPlayerCount: swing(6, 9) },
+      { id: 511, lobbyId: 1, coinType: 1, currentPlayerCount: swing(4, 6) },
+    ],
+  };
+}
+
+/** A played tournament table entry, as the lobby server pushes it after login. */
+export function demoTournamentTable(
+  tableId: number,
+  tournament: { id: number; tournamentName: string },
+  serverURL: string,
+) {
+  return {
+    tableId,
+    tournamentId: tournament.id,
+    tournamentName: tournament.tournamentName,
+    serverId: 2,
+    serverURL,
+    lobbyId: 2,
+    gameId: 1,
+    maxPlayers: 9,
+    smallBlind: 50,
+    bigBlind: 100,
+  };
 }
 
 /** The tables of one cash blind group. */

@@ -9,16 +9,21 @@ import {
   DEMO_ACCOUNT,
   demoBalances,
   demoCashGroupTables,
+  demoLiveRefresh,
   demoLoginData,
-  demoRoomRefresh,
   demoTableList,
 } from "./lobbyFixtures";
+import { type PlayedTableKind, playedTables, roomRefresh } from "./lobbyPushes";
 
 export interface LobbyScenarioOptions {
   /** The message-type table the client was built with. */
   types?: MessageTypeTable;
   /** Milliseconds between room refresh pushes; 0 sends none. */
   roomRefreshEvery?: number;
+  /** Sessions taken as logged in without a login (tests that start in the lobby). */
+  sessions?: string[];
+  /** Pushed in this order in answer to USER_PLAYED_TABLE_REQUEST: the tables the player sits at. */
+  playedTables?: Array<{ kind: PlayedTableKind; entries: Array<Record<string, unknown>> }>;
 }
 
 type Payload = Record<string, unknown>;
@@ -35,7 +40,7 @@ export function installLobbyScenario(
   options: LobbyScenarioOptions = {},
 ): () => void {
   const types = options.types ?? MessageTypes;
-  const sessions = new Set<string>();
+  const sessions = new Set<string>(options.sessions ?? []);
   const serverURL = () => standIn.socketAddress;
 
   standIn.onRequest(LOBBY_NAMESPACE, types.LOGIN_REQUEST, (request) => {
@@ -67,7 +72,11 @@ export function installLobbyScenario(
     success(demoTableList(Number(payload.lobbyId ?? 1), serverURL())),
   );
   lobby(types.CASH_GAME_GROUP_TABLE_REQUEST, (payload) => success(demoCashGroupTables(payload, serverURL())));
-  lobby(types.USER_PLAYED_TABLE_REQUEST, () => success());
+  lobby(types.USER_PLAYED_TABLE_REQUEST, (_payload, context) => {
+    for (const { kind, entries } of options.playedTables ?? [])
+      context.reply(playedTables(kind, entries, types));
+    return success();
+  });
   lobby(types.AVATAR_REQUEST, () => success());
   lobby(types.BALANCE_REFRESH_REQUEST, (_payload, context) => {
     pushTo(context, types.BALANCE_REFRESH_RESPONSE, demoBalances());
@@ -84,11 +93,9 @@ export function installLobbyScenario(
 
   const every = options.roomRefreshEvery ?? 0;
   if (every <= 0) return () => {};
+  let tick = 0;
   const timer = setInterval(
-    () =>
-      standIn.push(LOBBY_NAMESPACE, {
-        classObj: { action: types.ROOM_REFRESH_RESPONSE, ...demoRoomRefresh() },
-      }),
+    () => standIn.push(LOBBY_NAMESPACE, roomRefresh(demoLiveRefresh(tick++), "ROOM_REFRESH_RESPONSE", types)),
     every,
   );
   return () => clearInterval(timer);

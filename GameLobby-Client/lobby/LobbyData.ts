@@ -1,0 +1,363 @@
+import { InternalEvents } from "../../FrontEndComponents/services/InternalEvents";
+import { Log } from "../../FrontEndComponents/services/Log";
+import { MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
+import type { SocketCallback, SocketTarget } from "../../FrontEndComponents/services/socketTypes";
+import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
+import { AnswerDeadlines } from "./AnswerDeadlines";
+import { SUB_CATEGORY_OBJECT } from "./LobbyConstants";
+import { type AnswerEvent, LobbySocketHandler, type ServerRequest } from "./LobbySocketHandler";
+import type {
+  CashGroupRecord,
+  CategorisedTable,
+  LobbyRecord,
+  LobbyTotals,
+  PlayedTableEntry,
+  RegistrationEntry,
+  RoomRefreshPush,
+  TableDataPayload,
+} from "./lobbyTypes";
+import { cashPlayedTables, entryPlayedTables } from "./playedTables";
+import { applyRegistrations, applyRoomRefresh } from "./roomRefresh";
+import { categoriseTableData } from "./tableData";
+import { changedAvatar, mergeThemeSettings, type ThemeSettings } from "./themeSettings";
+
+/** What the data model asks of the lobby view. */
+export interface LobbyDataView {
+  updateTableResponse(table: CategorisedTable): void;
+  updateCommonInfo(record: LobbyTotals): void;
+  lobbyCategory: { selectedServerValue: number };
+  lobbyTable: {
+    /** A cash group's tables, or (payload absent, error set) the news that the request failed. */
+    onCashTableResponse(payload: unknown, openTablesBar: unknown, error?: unknown): void;
+  };
+}
+
+/** What the data model asks of the lobby controller. */
+export interface LobbyDataController {
+  root: { isLobbyLoadComplete: boolean; gameSwitchingTab?: unknown };
+  serverReconnected(): void;
+  serverDisconnected(): void;
+  serverConnectedError(type?: number, force?: boolean): void;
+  showLoader(show?: boolean, spinner?: boolean, alpha?: number): void;
+  showInfoPopup(show?: boolean, text?: string, callback?: (() => void) | null): void;
+  gameTableSelected(table: LobbyRecord, fromPush?: boolean): unknown;
+  onBalanceRefreshResponse(push: unknown): void;
+  onUserPlayedTableResponse(tables: LobbyRecord[], isCash: boolean): void;
+}
+
+/** The message shown when a request the player waits for failed or went unanswered. */
+export const REQUEST_FAILED_TEXT = "Communication problem with server.Please try again";
+
+/** How long a request the player waits for may go unanswered. */
+export const ANSWER_TIMEOUT_MS = 20_000;
+
+const REFRESH_PUSHES = [
+  "ROOM_REFRESH_RESPONSE",
+  "OFC_ROOM_REFRESH_RESPONSE",
+  "TOURNAMENT_ROOM_REFRESH_RESPONSE",
+  "FREE_ROLL_TOURNAMENT_ROOM_RESPONSE",
+  "SPECIAL_ROOM_REFRESH_RESPONSE",
+] as const;
+
+interface SessionData {
+  loginData?: { themeEngineObject?: ThemeSettings } | null;
+}
+
+const session = () => (pageGlobals.game as SessionData | undefined)?.loginData ?? null;
+
+/**
+ * The lobby's model of the tables and tournaments on offer, over the one lobby connection: the
+ * table data sorted into lists by sub-category, kept current from the server's pushes.
+ */
+export class LobbyData {
+  lobbyView: LobbyDataView | undefined;
+  rootClass: LobbyDataController | undefined;
+  lobbySocketData: LobbySocketHandler | undefined;
+  readonly subCategoryObj = SUB_CATEGORY_OBJECT;
+  isDisconnected = false;
+  categorisedTable: CategorisedTable | undefined;
+  readonly deadlines = new AnswerDeadlines(ANSWER_TIMEOUT_MS);
+  private cancelTableWait: (() => void) | null = null;
+  private cancelCashWait: (() => void) | null = null;
+  private readonly unsubscribers: Array<() => void> = [];
+
+  /** `target` replaces the lobby address of the server settings (tests). */
+  constructor(private readonly target: SocketTarget | null = null) {
+    Log.log("LobbyData:Construtor");
+  }
+
+  init(lobbyView: LobbyDataView, rootClass: LobbyDataController): void {
+    Log.log("LobbyData:init");
+    this.lobbyView = lobbyView;
+    this.rootClass = rootClass;
+    const handler = new LobbySocketHandler();
+    this.lobbySocketData = handler;
+    for (const [event, handle] of this.subscriptions()) {
+      const listener = handle as (...args: unknown[]) => void;
+      handler.on(event, listener, this);
+      this.unsubscribers.push(() => handler.removeListener(event, listener, this));
+    }
+    handler.createSocketConnection(this.target);
+  }
+
+  /** Every event of the lobby connection and what answers it. */
+  private subscriptions(): Array<[string, (data: never) => void]> {
+    const refresh = REFRESH_PUSHES.map((name): [string, (data: never) => void] => [
+      MessageTypes[name],
+      this.onRoomRefreshResponse,
+    ]);
+    return [
+      [InternalEvents.LOBBY_TABLE_RESPONSE_UPDATE, this.onTableResponseUpdate],
+      [InternalEvents.CASH_GAME_GROUP_TABLE_RESPONSE, this.oncashTableResponse],
+      ...refresh,
+      [MessageTypes.USER_TOURNAMENT_STATUS_RESPONSE, this.onUserRegisterResponse],
+      [MessageTypes.CASH_GAME_PLAYED_TABLE_RESPONSE, this.onCashGamePlayedTableResponse],
+      [MessageTypes.OFC_CASH_GAME_PLAYED_TABLE_RESPONSE, this.onOFCCashGamePlayedTableResponse],
+      [MessageTypes.TOURNAMENT_GAME_PLAYED_TABLE_RESPONSE, this.onTournamentGamePlayedTableResponse],
+      [MessageTypes.LOGOUT_RESPONSE, this.onLogoutResponse],
+      [MessageTypes.TOURNAMENT_TABLE_START_RESPONSE, this.onTournamentTableStartResponse],
+      [MessageTypes.THEME_ENGINE_RESPONSE, this.onThemeEngineResponse],
+      [MessageTypes.BALANCE_REFRESH_RESPONSE, this.onBalanceRefreshResponse],
+      [MessageTypes.USER_REGISTERED_TOURNAMENTS_RESPONSE, this.onUserRegisterTournamentResponse],
+      [MessageTypes.TOURNAMENT_TABLE_UPDATE_RESPONSE, this.onTournamentTableUpdateResponse],
+      ["connect", this.onConnect],
+      ["pause_connect", this.onPauseConnect],
+      ["disconnect", this.onDisconnectHandler],
+      ["reconnect_failed", this.onServerConnectErrorHandler],
+      ["connect_error", this.onConnectErrorHandler],
+    ];
+  }
+
+  // ---- requests ---------------------------------------------------------------------------
+
+  sendTableRequest(lobbyId = 1): void {
+    const handler = this.lobbySocketData;
+    if (!handler) return;
+    this.awaitTableData();
+    handler.getTableResponse(lobbyId);
+  }
+
+  updateDataToTable(): void {
+    if (this.categorisedTable) this.lobbyView?.updateTableResponse(this.categorisedTable);
+  }
+
+  sendCashTableRequest(group?: CashGroupRecord | null, _callback?: unknown): void {
+    const handler = this.lobbySocketData;
+    if (!group || !handler) return;
+    this.awaitCashTables();
+    handler.getCashGameTableRequest({
+      params: { bigBlind: group.bigBlind, gameId: group.gameId, coinType: group.coinType },
+    });
+  }
+
+  getGameSwitchingTab(): unknown {
+    return this.rootClass?.root.gameSwitchingTab;
+  }
+
+  sendUserPlayedTableRequest(callback: SocketCallback | null = null): void {
+    this.lobbySocketData?.sendUserPlayedTableRequest({
+      params: {},
+      callBackMethod: this.guarded(callback),
+    });
+  }
+
+  sendLogoutRequest(): void {
+    this.lobbySocketData?.sendLogoutRequest({ params: {} });
+  }
+
+  sendThemeEngineRequest(change: ThemeSettings | null | undefined): void {
+    const handler = this.lobbySocketData;
+    if (!handler) return;
+    const themeEngineObject = mergeThemeSettings(session()?.themeEngineObject, change ?? undefined);
+    handler.sendThemeRequest({ params: { themeEngineObject } });
+    const avatarNumber = changedAvatar(change ?? undefined);
+    if (avatarNumber !== undefined) handler.sendAvatarRequest({ params: { avatarNumber } });
+  }
+
+  sendBalanceRefreshRequest(request?: ServerRequest | null): void {
+    this.lobbySocketData?.sendBalanceRefreshRequest({
+      params: request?.params ?? {},
+      callBackMethod: this.guarded(request?.callBackMethod),
+    });
+  }
+
+  pauseSocketListeners(): void {
+    this.lobbySocketData?.pauseSocketListeners();
+  }
+
+  startListeningSocket(lobbyId = 1): void {
+    const handler = this.lobbySocketData;
+    if (!handler) return;
+    this.awaitTableData();
+    handler.startListeningSocket(lobbyId);
+  }
+
+  destroy(): void {
+    for (const unsubscribe of this.unsubscribers.splice(0)) unsubscribe();
+    this.deadlines.clear();
+    this.cancelTableWait = null;
+    this.lobbySocketData?.destroy();
+    this.lobbySocketData = undefined;
+  }
+
+  // ---- waits that end ---------------------------------------------------------------------
+
+  private guarded(callback: SocketCallback | null | undefined): SocketCallback | undefined {
+    return callback ? this.deadlines.guard(callback) : undefined;
+  }
+
+  private awaitTableData(): void {
+    this.cancelTableWait?.();
+    this.cancelTableWait = this.deadlines.start(() => {
+      this.cancelTableWait = null;
+      // While the connection is down the reconnection asks again, and the popup says why.
+      if (!this.isDisconnected) this.tableRequestFailed();
+    });
+  }
+
+  private awaitCashTables(): void {
+    this.cancelCashWait?.();
+    this.cancelCashWait = this.deadlines.start(() => this.cashTablesFailed());
+  }
+
+  /** The loader comes down with a message; before the first data, its Ok asks again. */
+  private tableRequestFailed(): void {
+    const controller = this.rootClass;
+    if (!controller) return;
+    controller.showLoader();
+    const retry = this.categorisedTable
+      ? null
+      : () => {
+          controller.showLoader(true, true);
+          this.sendTableRequest(1);
+        };
+    controller.showInfoPopup(true, REQUEST_FAILED_TEXT, retry);
+  }
+
+  private cashTablesFailed(error: unknown = null): void {
+    this.cancelCashWait = null;
+    this.lobbyView?.lobbyTable.onCashTableResponse(undefined, this.getGameSwitchingTab(), error ?? true);
+    this.rootClass?.showLoader();
+    this.rootClass?.showInfoPopup(true, REQUEST_FAILED_TEXT);
+  }
+
+  // ---- answers and pushes -----------------------------------------------------------------
+
+  onTableResponseUpdate(event: AnswerEvent): void {
+    this.cancelTableWait?.();
+    this.cancelTableWait = null;
+    const payload = (event?.resp as { classObj?: TableDataPayload } | null)?.classObj;
+    if (event?.err || !payload || typeof payload !== "object") {
+      Log.error("LobbyData: table data refused: %j", event?.err ?? event?.resp);
+      this.tableRequestFailed();
+      return;
+    }
+    this.parseInitialTableData(payload);
+    if (this.isDisconnected) {
+      this.isDisconnected = false;
+      this.rootClass?.serverReconnected();
+    }
+    if (this.rootClass?.root.isLobbyLoadComplete) this.rootClass.showLoader();
+  }
+
+  parseInitialTableData(payload: TableDataPayload): void {
+    this.categorisedTable = categoriseTableData(payload);
+    this.updateDataToTable();
+  }
+
+  oncashTableResponse(event: AnswerEvent): void {
+    this.cancelCashWait?.();
+    this.cancelCashWait = null;
+    const payload = (event?.resp as { classObj?: unknown } | null)?.classObj;
+    if (event?.err) {
+      Log.error("LobbyData: cash group tables refused: %j", event.err);
+      this.cashTablesFailed(event.err);
+      return;
+    }
+    this.lobbyView?.lobbyTable.onCashTableResponse(payload, this.getGameSwitchingTab());
+  }
+
+  onRoomRefreshResponse(push: RoomRefreshPush): void {
+    const table = this.categorisedTable;
+    if (!table || !push) return;
+    applyRoomRefresh(table, push);
+    this.lobbyView?.updateCommonInfo(push);
+    this.updateDataToTable();
+  }
+
+  onUserRegisterResponse(push: { tournamentDetails?: RegistrationEntry[] }): void {
+    const table = this.categorisedTable;
+    if (!table) return;
+    applyRegistrations(table, push?.tournamentDetails);
+    this.updateDataToTable();
+  }
+
+  onCashGamePlayedTableResponse(push: { tableDetails?: PlayedTableEntry[] }): void {
+    this.reportPlayedTables(cashPlayedTables(this.categorisedTable, push?.tableDetails), true);
+  }
+
+  onOFCCashGamePlayedTableResponse(push: { tableDetails?: PlayedTableEntry[] }): void {
+    this.reportPlayedTables(entryPlayedTables(push?.tableDetails), false);
+  }
+
+  onTournamentGamePlayedTableResponse(push: { tableDetails?: PlayedTableEntry[] }): void {
+    this.reportPlayedTables(entryPlayedTables(push?.tableDetails), false);
+  }
+
+  private reportPlayedTables(tables: LobbyRecord[], isCash: boolean): void {
+    if (tables.length > 0) this.rootClass?.onUserPlayedTableResponse(tables, isCash);
+  }
+
+  onLogoutResponse(push: { status?: number }): void {
+    this.rootClass?.serverConnectedError(push?.status, true);
+  }
+
+  onTournamentTableStartResponse(push: LobbyRecord): void {
+    this.rootClass?.gameTableSelected(push, true);
+  }
+
+  onThemeEngineResponse(push: { themeEngineObject?: ThemeSettings }): void {
+    const loginData = session();
+    if (loginData && push?.themeEngineObject && typeof push.themeEngineObject === "object")
+      loginData.themeEngineObject = push.themeEngineObject;
+  }
+
+  onBalanceRefreshResponse(push: unknown): void {
+    this.rootClass?.onBalanceRefreshResponse(push);
+  }
+
+  onUserRegisterTournamentResponse(push: unknown): void {
+    Log.log("onUserRegisterTournamentResponse: %j", push);
+  }
+
+  onTournamentTableUpdateResponse(push: unknown): void {
+    Log.log("onTournamentTableUpdateResponse: %j", push);
+  }
+
+  // ---- connection -------------------------------------------------------------------------
+
+  private onConnect(): void {
+    this.sendTableRequest(this.isDisconnected ? (this.lobbyView?.lobbyCategory.selectedServerValue ?? 1) : 1);
+  }
+
+  private onPauseConnect(): void {
+    if (!this.isDisconnected) return;
+    this.isDisconnected = false;
+    this.rootClass?.serverReconnected();
+  }
+
+  private onDisconnectHandler(event: { reason?: unknown }): void {
+    this.isDisconnected = true;
+    if (String(event?.reason ?? "").includes("Invalid Session"))
+      this.rootClass?.serverConnectedError(3, true);
+    else this.rootClass?.serverDisconnected();
+  }
+
+  private onServerConnectErrorHandler(): void {
+    this.rootClass?.serverConnectedError(1, true);
+  }
+
+  private onConnectErrorHandler(): void {
+    this.rootClass?.serverDisconnected();
+  }
+}

@@ -1,0 +1,30 @@
+import { CASH_ALL_ID } from "./LobbyConstants";
+import type { CategorisedTable, LobbyRecord, PlayedTableEntry } from "./lobbyTypes";
+import { isRecord, keyOf, listOf, type RecordKey } from "./recordKeys";
+
+/** Cash entries: the table's record of the cash all list (a table not listed there is skipped). */
+export function cashPlayedTables(
+  table: CategorisedTable | undefined,
+  entries: PlayedTableEntry[] | undefined,
+): LobbyRecord[] {
+  if (!table || !Array.isArray(entries)) return [];
+  const byId = new Map<RecordKey, LobbyRecord>();
+  for (const record of listOf(table, CASH_ALL_ID))
+    if (!byId.has(keyOf(record.id))) byId.set(keyOf(record.id), record);
+  const tables: LobbyRecord[] = [];
+  for (const entry of entries) {
+    const record = isRecord(entry) ? byId.get(keyOf(entry.tableId)) : undefined;
+    if (!record) continue;
+    record.selectionKey = record.id;
+    tables.push(record);
+  }
+  return tables;
+}
+
+/** OFC and tournament entries: the entry itself, keyed and identified by its table id. */
+export function entryPlayedTables(entries: PlayedTableEntry[] | undefined): LobbyRecord[] {
+  if (!Array.isArray(entries)) return [];
+  return entries
+    .filter((entry) => isRecord(entry) && entry.tableId !== undefined && entry.tableId !== null)
+    .map((entry) => Object.assign(entry, { id: entry.tableId, selectionKey: entry.tableId }) as LobbyRecord);
+}

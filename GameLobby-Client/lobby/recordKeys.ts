@@ -1,0 +1,42 @@
+import type { CategorisedTable, LobbyRecord, RecordId } from "./lobbyTypes";
+
+/** Ids, kinds and list keys are compared by value: 19 and "19" are the same. */
+export function same(value: unknown, expected: number | string): boolean {
+  return value !== undefined && value !== null && value !== "" && String(value) === String(expected);
+}
+
+export type RecordKey = number | string;
+
+/** An id as a lookup key: 19 and "19" give the same key. */
+export function keyOf(id: RecordId | unknown): RecordKey {
+  if (typeof id === "number") return id;
+  const text = String(id);
+  const value = Number(text);
+  return text.trim() !== "" && String(value) === text ? value : text;
+}
+
+/** The list of a sub-category id, made empty when the table lacks it. */
+export function listOf(table: CategorisedTable, listId: number | string): LobbyRecord[] {
+  const key = String(listId);
+  let list = table.lobbyDetailsMap[key];
+  if (!Array.isArray(list)) {
+    list = [];
+    table.lobbyDetailsMap[key] = list;
+  }
+  return list;
+}
+
+/** Keys of a keyed record in ascending key order (numbers by value, then the rest by text). */
+export function ascendingKeys(record: object): string[] {
+  return Object.keys(record).sort((a, b) => {
+    const x = Number(a);
+    const y = Number(b);
+    if (Number.isNaN(x) || Number.isNaN(y))
+      return Number.isNaN(x) === Number.isNaN(y) ? a.localeCompare(b) : Number.isNaN(x) ? 1 : -1;
+    return x - y;
+  });
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
