@@ -186,6 +186,13 @@ describe("Login answers", () => {
       stored: true,
     },
     { name: "a login", err: null, reply: { result: "Success", classObj: session }, text: "", stored: true },
+    {
+      name: "207",
+      err: null,
+      reply: { result: "Success", classObj: { errorCode: 207, loginStatus: { usernameTxt: "31-12-2030" } } },
+      text: "",
+      stored: false,
+    },
   ])("on $name shows its text, closes the connection and keeps the login data as told", async (row) => {
     await makeLogin();
     game.loginData = { sessionId: "before" };
@@ -198,6 +205,7 @@ describe("Login answers", () => {
     const classObj = (row.reply as { classObj?: unknown } | undefined)?.classObj;
     expect(game.loginData).toEqual(row.stored ? classObj : { sessionId: "before" });
     expect(owner.authenticateCompleted).toHaveBeenCalledTimes(row.name === "a login" ? 1 : 0);
+    expect(Boolean(login.pokerbreakPopup?.isShown)).toBe(row.name === "207");
   });
 
   it("ends an attempt at the fourth connection error, not before", async () => {

@@ -23,6 +23,8 @@ import { ForgotPassword } from "./ForgotPassword";
 import { isLoginReply, type LoginData, type LoginReply } from "./LoginData";
 import { buildLoginRequest, type LoginCredentials, normaliseCredentials } from "./loginRequest";
 import { loginStyle } from "./loginStyle";
+import { PokerBreakPopup } from "./PokerBreakPopup";
+import { pokerBreakStyle } from "./pokerBreakStyle";
 import { Registration } from "./Registration";
 import { REMEMBER_CHECK_KEY, type RememberedLogin, RememberMeStore } from "./RememberMeStore";
 import { trackingInfo } from "./trackingInfo";
@@ -88,6 +90,7 @@ export class Login {
   createAccountContainer!: Renderable;
   forgotPassword: ForgotPassword | null = null;
   registerScreen: Registration | null = null;
+  pokerbreakPopup: PokerBreakPopup | null = null;
   socketIOService: SocketIOCommandService | null = null;
   socketConnectErrorCnt = 0;
   sendFirebaseReq = false;
@@ -592,7 +595,13 @@ export class Login {
 
   private showVerification(): void {}
 
-  private showPokerBreak(_data: LoginData): void {}
+  private showPokerBreak(data: LoginData): void {
+    const world = this.game.world;
+    if (!world) return;
+    this.pokerbreakPopup ??= new PokerBreakPopup(world, pokerBreakStyle);
+    this.pokerbreakPopup.setData(data);
+    this.pokerbreakPopup.show(true);
+  }
 
   removeSocketListener(): void {
     this.socketIOService?.dispose();
@@ -643,6 +652,8 @@ export class Login {
     this.forgotPassword = null;
     this.registerScreen?.destroy();
     this.registerScreen = null;
+    this.pokerbreakPopup?.destroy();
+    this.pokerbreakPopup = null;
     this.removeSocketListener();
     this.root?.destroy();
     this.root = null;
