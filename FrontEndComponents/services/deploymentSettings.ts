@@ -26,4 +26,9 @@ export const deploymentSettings = Object.freeze({
   updateHost: setting("VITE_UPDATE_HOST", setting("VITE_WEB_HOST", `127.0.0.1:${STAND_IN_WEB_PORT}`)),
   branchKey: setting("VITE_BRANCH_KEY", ""),
   geocodingKey: setting("VITE_GEOCODING_KEY", ""),
+  /** Scheme and host of the reverse-geocoding service; the stand-in's web site by default. */
+  geocodingUrl: setting(
+    "VITE_GEOCODING_URL",
+    `${setting("VITE_WEB_SCHEME", "http")}://${setting("VITE_WEB_HOST", `127.0.0.1:${STAND_IN_WEB_PORT}`)}`,
+  ),
 });

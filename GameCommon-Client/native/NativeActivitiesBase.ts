@@ -4,8 +4,11 @@ import { nativeShell } from "../../FrontEndComponents/services/nativeShellPresen
 import { ServerConfig } from "../../FrontEndComponents/services/ServerConfig";
 import type { ClientConfig } from "../poker/common/ClientConfig";
 import { pageGlobals } from "../poker/common/pageGlobals";
+import { DomErrorPopup } from "./DomErrorPopup";
 import type { NativeShell } from "./NativeShell";
+import { type NotificationData, pendingLinkOf } from "./NotificationData";
 import { buildSiteUrl } from "./siteUrl";
+import { TourLobbyHLinkOpen } from "./TourLobbyHLinkOpen";
 import { Tracker } from "./Tracker";
 
 export const nativeLog = Log.newLogger("info_native_activities");
@@ -18,9 +21,15 @@ const SUPPORT_CHAT_URL = (import.meta.env?.VITE_SUPPORT_CHAT_URL as string | und
 /** What both variants of the bridge share: analytics, site page addresses, the page globals. */
 export abstract class NativeActivitiesBase extends EventEmitter {
   readonly tracker = new Tracker(() => this.shell);
-
+  readonly domErrorPopup = new DomErrorPopup();
+  readonly tourLobbyHLinkOpen = new TourLobbyHLinkOpen(this);
   /** The last notification callback handed in; the notification road runs it at every tap. */
   fireBase_CB: (() => void) | null = null;
+
+  constructor() {
+    super();
+    this.domErrorPopup.initialize((record) => this.openFirebaseData(record));
+  }
 
   get shell(): NativeShell | undefined {
     return nativeShell() as NativeShell | undefined;
@@ -30,6 +39,27 @@ export abstract class NativeActivitiesBase extends EventEmitter {
   abstract checkUpdate(): Promise<void>;
   abstract openInBrowser(url: string, target?: string, options?: string): void;
   abstract minimize(): void;
+
+  /** Makes `record` the pending notification and runs the notification callback. */
+  openFirebaseData(record: NotificationData | Record<string, unknown>): void {
+    pageGlobals.firebaseObj = record;
+    this.firebaseObjFun();
+  }
+
+  /**
+   * Keeps `callback` as the notification callback, replacing any earlier one; then runs it when a
+   * notification is pending. A popup that came before the login screen was ready shows now.
+   */
+  firebaseObjFun(callback?: () => void): void {
+    if (callback) this.fireBase_CB = callback;
+    this.domErrorPopup.showWhenLoginReady();
+    if (this.fireBase_CB && pendingLinkOf(pageGlobals.firebaseObj)) this.fireBase_CB();
+  }
+
+  /** Follows the pending link while logged in: a site page at once, a tournament through the lobby. */
+  followPendingNotification(): void {
+    this.tourLobbyHLinkOpen.gotoPage();
+  }
 
   /** Runs `callback` once the page has loaded and, inside the shell, the shell is ready. */
   onDeviceReady(callback: () => void): void {
@@ -53,13 +83,6 @@ export abstract class NativeActivitiesBase extends EventEmitter {
 
   statusBarBackground(colour: string): void {
     this.shell?.statusBar?.backgroundColorByHexString(colour);
-  }
-
-  /** Keeps only the last callback and runs it at once when a notification is pending. */
-  firebaseObjFun(callback: () => void): void {
-    this.fireBase_CB = callback;
-    const pending = pageGlobals.firebaseObj;
-    if (pending && typeof pending === "object" && Object.keys(pending).length > 0) callback();
   }
 
   openThisSiteUrl(path: string, target = "_blank", options = "", prefixHost = "1", external = "0"): void {

@@ -1,13 +1,16 @@
 import { Log } from "../../FrontEndComponents/services/Log";
-import { ServerConfig } from "../../FrontEndComponents/services/ServerConfig";
 import { isMobile } from "../../FrontEndComponents/services/Utils";
 import { buildConfig } from "../poker/common/buildConfig";
 import type { ClientConfig } from "../poker/common/ClientConfig";
 import { pageGlobals } from "../poker/common/pageGlobals";
+import { showLoadingStatus } from "./appLoadingStatus";
+import { ContentAutoUpdate } from "./ContentAutoUpdate";
+import { geoLocationClass } from "./geoLocationClass";
 import { inAppBrowserOverlay } from "./inAppBrowserOverlay";
 import { NativeActivitiesBase, nativeLog } from "./NativeActivitiesBase";
 import type { ContentUpdateEventName, InAppBrowserWindow } from "./NativeShell";
-import { stripScheme } from "./siteUrl";
+import { isTapped, notificationDataFrom, type PushPayload } from "./NotificationData";
+import { updateFileUrl } from "./updateAddress";
 
 const autoUpdateLog = Log.newLogger("info_auto_update");
 
@@ -42,11 +45,11 @@ export class NativeActivitiesDevice extends NativeActivitiesBase {
   configuration: ClientConfig | Record<string, never> = {};
   notificationsTopic = "";
   pushToken = "";
-  contentAutoUpdate: ContentUpdater | null = null;
-  /** Receives every push notification; the notification road sets it. */
-  sendNotification: (payload: Record<string, unknown>) => void = () => {};
-  /** The regional check run at device-ready on iOS; the location check sets it. */
-  geoLocationInit: ((done: (ok: boolean) => void) => void) | null = null;
+  /** Present only when the shell's script is. */
+  contentAutoUpdate: ContentUpdater | null = this.shell ? new ContentAutoUpdate(() => this.shell) : null;
+  /** The regional check run at device-ready on iOS. */
+  geoLocationInit: ((done: (ok: boolean) => void) => void) | null = (done) =>
+    geoLocationClass.GeoLocationInit(done);
   private appUpdateService = this.shell?.appUpdate;
 
   constructor() {
@@ -65,7 +68,7 @@ export class NativeActivitiesDevice extends NativeActivitiesBase {
     this.configuration = configuration;
     const shell = this.shell;
     for (const [event, text, spinner] of CONTENT_UPDATE_STATUS) {
-      shell?.onContentUpdateEvent?.(event, () => showStatus(text, spinner));
+      shell?.onContentUpdateEvent?.(event, () => showLoadingStatus(text, spinner));
     }
     shell?.onDeviceReady(() => this.deviceReady());
   }
@@ -168,7 +171,7 @@ export class NativeActivitiesDevice extends NativeActivitiesBase {
       (error) => Log.error("push token refresh error", error),
     );
     push.onMessage(
-      (payload) => this.sendNotification(payload),
+      (payload) => this.sendNotification(payload as PushPayload),
       (error) => Log.error("push notification error", error),
     );
     void push
@@ -192,6 +195,13 @@ export class NativeActivitiesDevice extends NativeActivitiesBase {
     service.init(options).catch((error) => nativeLog("attribution start error", error));
   }
 
+  /** Every notification the push service delivers: a tapped one becomes pending, any other shows. */
+  sendNotification(payload: PushPayload): void {
+    const record = notificationDataFrom(payload, Boolean(isMobile.iOS()));
+    if (isTapped(payload)) this.openFirebaseData(record);
+    else this.domErrorPopup.setPopupValue(record);
+  }
+
   getFirebaseInfo(): Promise<string> {
     return Promise.resolve((pageGlobals.fireBaseObj as { token?: string })?.token ?? "");
   }
@@ -211,11 +221,7 @@ export class NativeActivitiesDevice extends NativeActivitiesBase {
 
   checkUpdateAndroid(): Promise<{ updated: boolean }> {
     let url = buildConfig.buildUpdateUrl;
-    if (buildConfig.updateFromCurrentServer) {
-      const settings = ServerConfig.data;
-      const host = stripScheme(settings.updateHost || settings.httpUrl || settings.hostName);
-      url = `http${settings.buildS}://${host}${buildConfig.buildUpdateUrl}`;
-    }
+    if (buildConfig.updateFromCurrentServer) url = updateFileUrl(buildConfig.buildUpdateUrl);
     autoUpdateLog("application update address %s", url);
     const service = this.appUpdateService;
     if (!service) {
@@ -265,10 +271,4 @@ export class NativeActivitiesDevice extends NativeActivitiesBase {
   minimize(): void {
     this.shell?.app?.moveToBackground();
   }
-}
-
-function showStatus(text: string, spinner: boolean): void {
-  const status = document.getElementById("appLoadingStatusTxt");
-  if (status) status.textContent = text;
-  document.getElementById("loadIcon")?.classList.toggle("hidden", !spinner);
 }

@@ -17,6 +17,7 @@ export interface NativeShell {
   deepLinks?: DeepLinkService;
   attribution?: InstallAttributionService;
   appUpdate?: ApplicationUpdateService;
+  contentUpdate?: ContentUpdateService;
   inAppBrowser?: InAppBrowserService;
   statusBar?: StatusBarService;
   splash?: { hide(): void };
@@ -30,7 +31,9 @@ export interface NativeShell {
     remove(key: string): Promise<void>;
   };
   geolocation?: {
-    getCurrentPosition(): Promise<{ latitude: number; longitude: number }>;
+    getCurrentPosition(options?: {
+      enableHighAccuracy: boolean;
+    }): Promise<{ latitude: number; longitude: number }>;
   };
 }
 
@@ -108,4 +111,50 @@ export interface StatusBarService {
   overlaysWebView(overlay: boolean): void;
   backgroundColorByHexString(colour: string): void;
   isVisible: boolean;
+}
+
+/** An answer of the content hot-update service: empty when the step succeeded. */
+export interface ContentUpdateError {
+  code: number;
+  description: string;
+}
+
+export interface ContentReadyRelease {
+  currentVersion: string;
+  readyToInstallVersion: string;
+}
+
+/** The update configuration file of a release, as the update host serves it. */
+export interface ContentUpdateConfig {
+  /** The release's date-and-time stamp, such as "2019.12.23-15.43.24". */
+  release: string;
+  /** Address of the release's content folder. */
+  content_url: string;
+  /** Hex SHA-256 of the release's manifest text. */
+  sha256?: string;
+}
+
+/**
+ * A downloaded release as the service holds it before installing: its update configuration and
+ * its manifest text, which lists every content file with the file's hash. The service installs
+ * exactly the files of this manifest, each checked against its hash.
+ */
+export interface ContentReleaseFiles {
+  config: ContentUpdateConfig;
+  manifest: string;
+}
+
+/** The content hot-update service: replaces the web content with a release from the update host. */
+export interface ContentUpdateService {
+  /** Takes the address of the update configuration file on the update host. */
+  configure(configFileUrl: string, callback: (error: ContentUpdateError | null) => void): void;
+  /** Answers with the downloaded release ready to install, or an error when none is. */
+  isUpdateAvailableForInstallation(
+    callback: (error: ContentUpdateError | null, data?: ContentReadyRelease) => void,
+  ): void;
+  /** Downloads a newer release; an error when there is none or the download failed. */
+  fetchUpdate(callback: (error: ContentUpdateError | null, data?: ContentReadyRelease) => void): void;
+  /** The downloaded release's files, for the client to check before installing. */
+  readyRelease(callback: (error: ContentUpdateError | null, release?: ContentReleaseFiles) => void): void;
+  installUpdate(callback: (error: ContentUpdateError | null) => void): void;
 }

@@ -1,0 +1,152 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { contentRelease, tamperedRelease } from "../../testkit/scenarios/contentUpdateScenario";
+import { ContentAutoUpdate, RELOAD_DELAY_MS } from "./ContentAutoUpdate";
+import { NativeActivitiesDevice } from "./NativeActivitiesDevice";
+import { RecordingShell } from "./testing/RecordingShell";
+
+let shell: RecordingShell;
+let reloads: number;
+
+const status = () => document.getElementById("appLoadingStatusTxt")!.textContent;
+
+/** Runs one check to its end: start-up goes on, or a reload is due. */
+function runCheck(): Promise<{ outcome: "ready" | "reload"; updater: ContentAutoUpdate }> {
+  const updater = new ContentAutoUpdate(
+    () => shell,
+    () => reloads++,
+  );
+  return new Promise((resolve) => {
+    updater.once("updateCheckComplete", (value: unknown) => {
+      expect(value).toBe(true);
+      resolve({ outcome: "ready", updater });
+    });
+    const reload = updater.reload.bind(updater);
+    updater.reload = () => {
+      reload();
+      resolve({ outcome: "reload", updater });
+    };
+    updater.init();
+  });
+}
+
+const serviceCalls = () =>
+  shell.calls.filter((call) => call.startsWith("contentUpdate.")).map((call) => call.split(" ")[0]);
+
+beforeEach(() => {
+  document.body.innerHTML = `<div id="appLoadingStatusTxt">Loading Game...</div><div id="loadIcon"></div>`;
+  shell = new RecordingShell();
+  reloads = 0;
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  delete (globalThis as { TavloraShell?: unknown }).TavloraShell;
+});
+
+describe("ContentAutoUpdate", () => {
+  it("goes on at once without the content update service", async () => {
+    shell.contentUpdate = undefined;
+    const { outcome } = await runCheck();
+    expect(outcome).toBe("ready");
+    expect(status()).toBe("Checking for an update from server...");
+  });
+
+  it("hands the service the configuration file on the update host", async () => {
+    await runCheck();
+    expect(shell.calls[0]).toBe(
+      "contentUpdate.configure http://127.0.0.1:7702/mobileApp24052018/content.json",
+    );
+  });
+
+  it("goes on when the service refuses the configuration", async () => {
+    shell.contentScript.refuseConfiguration = true;
+    expect((await runCheck()).outcome).toBe("ready");
+    expect(serviceCalls()).toEqual(["contentUpdate.configure"]);
+  });
+
+  it("goes on when nothing is ready and nothing new is on the host", async () => {
+    expect((await runCheck()).outcome).toBe("ready");
+    expect(serviceCalls()).toEqual([
+      "contentUpdate.configure",
+      "contentUpdate.isUpdateAvailableForInstallation",
+      "contentUpdate.fetchUpdate",
+    ]);
+    expect(reloads).toBe(0);
+  });
+
+  it("fetches a new release and reloads 5000 ms later; the next start installs it and reloads again", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout"] });
+    shell.contentScript.onHost = await contentRelease("2019.12.23-15.43.24");
+    expect((await runCheck()).outcome).toBe("reload");
+    vi.advanceTimersByTime(RELOAD_DELAY_MS - 1);
+    expect(reloads).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(reloads).toBe(1);
+
+    expect((await runCheck()).outcome).toBe("reload");
+    expect(shell.calls).toContain("contentUpdate.install 2019.12.23-15.43.24");
+    expect(shell.contentScript.current).toBe("2019.12.23-15.43.24");
+    vi.advanceTimersByTime(RELOAD_DELAY_MS);
+    expect(reloads).toBe(2);
+  });
+
+  it.each([
+    {
+      why: "a manifest that does not match its digest",
+      ready: async () => tamperedRelease(await contentRelease("r2")),
+    },
+    {
+      why: "no digest",
+      ready: async () => {
+        const release = await contentRelease("r2");
+        return { ...release, config: { release: "r2", content_url: "/c" } };
+      },
+    },
+    { why: "the files of another release", ready: () => contentRelease("r3"), reported: "r2" },
+  ])(
+    "refuses a ready release with $why and goes on with the installed content",
+    async ({ ready, reported }) => {
+      const release = await ready();
+      shell.contentScript.ready = release;
+      if (reported) {
+        // the service reports one release ready but holds another's files
+        const isReady = shell.contentUpdate!.isUpdateAvailableForInstallation;
+        shell.contentUpdate!.isUpdateAvailableForInstallation = (callback) =>
+          isReady(() => callback(null, { currentVersion: "r1", readyToInstallVersion: reported }));
+      }
+      const before = shell.contentScript.current;
+      expect((await runCheck()).outcome).toBe("ready");
+      expect(shell.calls.some((call) => call.startsWith("contentUpdate.install"))).toBe(false);
+      expect(shell.contentScript.current).toBe(before);
+      expect(reloads).toBe(0);
+    },
+  );
+
+  it("goes on when the installation fails", async () => {
+    shell.contentScript.ready = await contentRelease("r2");
+    shell.contentScript.failInstall = true;
+    expect((await runCheck()).outcome).toBe("ready");
+    expect(status()).toBe("New update downloaded. Installing new update....");
+  });
+
+  it("ignores answers after it has ended", async () => {
+    const { updater } = await runCheck();
+    const complete = vi.fn();
+    updater.on("updateCheckComplete", complete);
+    updater.fetchUpdateCallback(null, { currentVersion: "a", readyToInstallVersion: "b" });
+    updater.installationCallback({ code: 1, description: "late" });
+    expect(complete).not.toHaveBeenCalled();
+    expect(reloads).toBe(0);
+  });
+});
+
+describe("the update gate inside the shell", () => {
+  it("finishes when the shell has no content update service", async () => {
+    shell.contentUpdate = undefined;
+    (globalThis as { TavloraShell?: unknown }).TavloraShell = shell;
+    const bridge = new NativeActivitiesDevice();
+    expect(bridge.contentAutoUpdate).not.toBeNull();
+    await expect(bridge.checkUpdate()).resolves.toBeUndefined();
+    expect(status()).toBe("Checking for an update from server...");
+  });
+});

@@ -1,0 +1,67 @@
+import { describe, expect, it } from "vitest";
+import { isOpenableWebLink, isOperatorSocketAddress, tournamentRefOf } from "./notificationLinks";
+
+const settings = { server: "games.example" };
+
+describe("isOperatorSocketAddress", () => {
+  it.each([
+    ["games.example:8443", true],
+    ["GAMES.example:80", true],
+    ["games.example", true],
+    ["evil.example:8443", false],
+    ["games.example.evil.example:80", false],
+    ["evil.example@games.example:80", false],
+    ["games.example@evil.example:80", false],
+    ["evil.example/games.example", false],
+    ["games.example:80/path", false],
+    ["games.example:80?x=1", false],
+    ["", false],
+  ])("%s → %s", (serverURL, allowed) => {
+    expect(isOperatorSocketAddress(serverURL, settings)).toBe(allowed);
+  });
+
+  it("compares with the host of a socket host setting that carries a scheme", () => {
+    expect(isOperatorSocketAddress("games.example:81", { server: "wss://games.example" })).toBe(true);
+  });
+});
+
+describe("tournamentRefOf", () => {
+  // the client's own build points at the stand-in's socket host
+  const host = "127.0.0.1:7701";
+
+  it("takes the ids of a received notification or banner, else of a tapped one", () => {
+    expect(tournamentRefOf({ tournamentID: "5", serverID: "2", serverURL: host })).toEqual({
+      id: "5",
+      serverId: "2",
+      serverURL: host,
+    });
+    expect(tournamentRefOf({ id: "6", serverId: "3", serverURL: host })).toEqual({
+      id: "6",
+      serverId: "3",
+      serverURL: host,
+    });
+  });
+
+  it.each([
+    { why: "a foreign server", link: { tournamentID: "5", serverID: "2", serverURL: "evil.example:7701" } },
+    { why: "no server", link: { tournamentID: "5", serverID: "2" } },
+    { why: "no tournament", link: { serverID: "2", serverURL: host } },
+  ])("refuses a link with $why", ({ link }) => {
+    expect(tournamentRefOf(link)).toBeNull();
+  });
+});
+
+describe("isOpenableWebLink", () => {
+  it.each([
+    ["/tluser/buychips", true],
+    ["https://site.example/promo", true],
+    ["http://site.example/promo", true],
+    ["javascript:alert(1)", false],
+    [" JavaScript:alert(1)", false],
+    ["java\tscript:alert(1)", false],
+    ["data:text/html,<script>1</script>", false],
+    ["file:///etc/passwd", false],
+  ])("%j → %s", (url, openable) => {
+    expect(isOpenableWebLink(url)).toBe(openable);
+  });
+});

@@ -1,0 +1,66 @@
+import { Log } from "../../FrontEndComponents/services/Log";
+import { ServerConfig, type ServerSettings } from "../../FrontEndComponents/services/ServerConfig";
+import type { PendingLink } from "./NotificationData";
+import { stripScheme } from "./siteUrl";
+
+/** What opens a tournament's details: its id, its server's id and host and port. */
+export interface TournamentRef {
+  id: string;
+  serverId: string;
+  serverURL: string;
+}
+
+function hostnameOf(address: string): string | null {
+  try {
+    return new URL(`ws://${address}`).hostname.toLowerCase();
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether `serverURL` ("host" or "host:port", no scheme) names one of the operator's socket
+ * hosts; the details connection carries the session cookie, so it goes nowhere else.
+ */
+export function isOperatorSocketAddress(
+  serverURL: string,
+  settings: Pick<ServerSettings, "server"> = ServerConfig.data,
+): boolean {
+  if (!serverURL || /[/?#@\\\s]/.test(serverURL)) return false;
+  const host = hostnameOf(serverURL);
+  return host !== null && host === hostnameOf(stripScheme(settings.server));
+}
+
+/**
+ * The tournament a pending link leads to: the ids as a received notification or a banner holds
+ * them (`tournamentID`, `serverID`), else as a tapped one does (`id`, `serverId`). None when the
+ * link names no tournament or a server that is not the operator's.
+ */
+export function tournamentRefOf(link: PendingLink): TournamentRef | null {
+  const id = link.tournamentID ?? link.id;
+  const serverId = link.serverID ?? link.serverId;
+  const serverURL = String(link.serverURL ?? "");
+  if (id === undefined || id === null || id === "") {
+    Log.error("tournament link without a tournament id");
+    return null;
+  }
+  if (!isOperatorSocketAddress(serverURL)) {
+    Log.error("tournament link refused: %s is not an operator socket host", serverURL);
+    return null;
+  }
+  return { id: String(id), serverId: String(serverId ?? ""), serverURL };
+}
+
+/** A link opens web pages only: an address with a script or any other scheme is refused. */
+export function isOpenableWebLink(url: string): boolean {
+  let protocol: string;
+  try {
+    // parsed as the browser will, so hidden tabs or leading blanks cannot disguise a scheme
+    protocol = new URL(url, "http://relative.invalid/").protocol;
+  } catch {
+    protocol = "invalid";
+  }
+  if (protocol === "http:" || protocol === "https:") return true;
+  Log.error("web link refused: scheme %s", protocol);
+  return false;
+}
