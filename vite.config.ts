@@ -1,11 +1,13 @@
 import { defineConfig } from "vite";
 import { operatorMessageTypes } from "./FrontEndComponents/services/operatorMessageTypesPlugin";
+import { assetGroupsPlugin } from "./tools/assets/assetGroupsPlugin";
 
 // The application page lives under /mobile/, as the desktop wrapper frames it.
 export default defineConfig({
   base: "/mobile/",
   // the operator's message-type texts, swapped in by VITE_MESSAGE_TYPES_FILE
-  plugins: [operatorMessageTypes()],
+  // the asset groups (built by npm run assets) are copied beside the page; public/ holds the page's own images
+  plugins: [operatorMessageTypes(), assetGroupsPlugin()],
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
   build: {

@@ -2,6 +2,8 @@
 import { spawnSync } from "node:child_process";
 
 const steps = [
+  // the generated assets first: the tests and the e2e build load them
+  ["npx", ["tsx", "tools/assets/build.ts"]],
   ["npx", ["tsc", "--noEmit", "-p", "."]],
   ["npx", ["biome", "check", "."]],
   ["npx", ["vitest", "run"]],

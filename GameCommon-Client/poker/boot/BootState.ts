@@ -1,11 +1,45 @@
+import Phaser from "phaser";
 import type { ScreenState } from "../../../FrontEndComponents/engine/ScreenState";
+import { Log } from "../../../FrontEndComponents/services/Log";
 import type { Lounge } from "../common/Lounge";
+import { MathExtend } from "./MathExtend";
 
-/** First screen state: hands over to the preloader. */
+/** First screen state: loads what the loading screen draws, installs `customRound`, hands over. */
 export class BootState implements ScreenState {
   constructor(private readonly game: Lounge) {}
 
+  init(): void {
+    Log.log("BootState:init");
+  }
+
+  preload(): void {
+    // Keep running while the page is hidden: tables still follow their pushes.
+    this.game.events.off(
+      Phaser.Core.Events.HIDDEN,
+      (this.game as unknown as { onHidden: () => void }).onHidden,
+      this.game,
+    );
+    const load = this.game.world!.scene.load;
+    load.atlas(
+      "loginSpritesheet",
+      "./assetscommon/spritesheets/login.png",
+      "./assetscommon/spritesheets/login.json",
+    );
+    load.image("Model", "./assetscommon/images/Model.png");
+    load.image("Background", "./assetscommon/images/Lobby_Background.jpg");
+    MathExtend.install();
+  }
+
   create(): void {
+    // Pointer events keep the page's default handling.
+    const input = this.game.world!.scene.input;
+    if (input.mouse) {
+      input.mouse.preventDefaultDown = false;
+      input.mouse.preventDefaultUp = false;
+      input.mouse.preventDefaultMove = false;
+      input.mouse.preventDefaultWheel = false;
+    }
+    if (input.manager.touch) input.manager.touch.capture = false;
     this.game.states.start("preloaderState");
   }
 }

@@ -16,6 +16,9 @@ export const config: { data: ClientConfig } = {
     requiredOrientation: "both",
     desktopPortraitMode: "none",
     language: "en",
+    commonBgPaths: [
+      { key: "commonBg", imagePath: "./assetscommon/images/Background.png", bgColor: "#0b1230" },
+    ],
     isSkipGameInitialize: false,
     isSkipAuthentication: false,
     version: "0.1.0",
