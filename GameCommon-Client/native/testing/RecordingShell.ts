@@ -25,6 +25,7 @@ export class RecordingShell implements NativeShell {
   readonly calls: string[] = [];
   private readyCallbacks: Array<() => void> = [];
   private resumeCallbacks: Array<() => void> = [];
+  private deviceIsReady = false;
   backButton: ((event: { preventDefault(): void }) => void) | null = null;
   lastBrowser: RecordingBrowserWindow | null = null;
   readonly stored = new Map<string, string>();
@@ -33,7 +34,8 @@ export class RecordingShell implements NativeShell {
   private pushListener: ((payload: Record<string, unknown>) => void) | null = null;
 
   onDeviceReady(callback: () => void): void {
-    this.readyCallbacks.push(callback);
+    if (this.deviceIsReady) callback();
+    else this.readyCallbacks.push(callback);
   }
   onResume(callback: () => void): void {
     this.resumeCallbacks.push(callback);
@@ -42,7 +44,9 @@ export class RecordingShell implements NativeShell {
     this.backButton = callback;
   }
 
+  /** Later device-ready callbacks then run at once, as the shell's own do. */
   fireDeviceReady(): void {
+    this.deviceIsReady = true;
     for (const callback of this.readyCallbacks.splice(0)) callback();
   }
   fireResume(): void {

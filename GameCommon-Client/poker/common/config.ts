@@ -24,5 +24,7 @@ export const config: { data: ClientConfig } = {
     version: "0.1.0",
     loginByHardCodeCredentials: false,
     isRoundedGameValue: false,
+    // the shell's push messaging takes its settings from the app build; none are needed here
+    firebase: {},
   },
 };
