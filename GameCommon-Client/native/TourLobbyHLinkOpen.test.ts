@@ -10,10 +10,11 @@ let calls: string[];
 let opener: TourLobbyHLinkOpen;
 let openSite: ReturnType<typeof vi.fn<(...args: string[]) => void>>;
 
-function installLobby(): void {
+function installLobby(itemsByName = false): void {
+  const item = itemsByName ? { items: new Map([["lobby", "lobby-item"]]) } : { lobby: "lobby-item" };
   const lobbyState = {
     menu: {
-      lobby: "lobby-item",
+      ...item,
       menuClickHandler: (item: unknown, name: string, screen?: number) =>
         calls.push(`menu ${String(item)} ${name} ${screen}`),
     },
@@ -54,6 +55,18 @@ describe("gotoPage", () => {
     ]);
     // cleared only once the details are shown
     expect(pageGlobals.firebaseObj).toBe(pending);
+  });
+
+  it("finds the lobby item among the menu's items by name", () => {
+    installLobby(true);
+    pageGlobals.firebaseObj = {
+      redirectionTypeID: "2",
+      tournamentID: "31",
+      serverID: "2",
+      serverURL: OPERATOR,
+    };
+    opener.gotoPage();
+    expect(calls[0]).toBe("menu lobby-item lobby 2");
   });
 
   it("refuses a tournament on a server that is not the operator's, and drops it", () => {

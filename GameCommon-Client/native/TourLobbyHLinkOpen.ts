@@ -6,7 +6,9 @@ import { isOpenableWebLink, type TournamentRef, tournamentRefOf } from "./notifi
 /** What following a tournament link needs of the lobby state. */
 export interface LinkFollowingLobbyState {
   menu?: {
-    lobby: unknown;
+    /** The menu's lobby item, as a field or among its items by name. */
+    lobby?: unknown;
+    items?: { get(name: string): unknown };
     menuClickHandler(item: unknown, name: string, screen?: number): void;
   } | null;
   lobby?: {
@@ -59,12 +61,13 @@ export class TourLobbyHLinkOpen {
     }
     const state = lobbyState();
     const menu = state?.menu;
+    const lobbyItem = menu?.lobby ?? menu?.items?.get("lobby");
     const lobbyTable = state?.lobby?.lobbyView?.lobbyTable;
-    if (!menu || !lobbyTable) {
+    if (!menu || !lobbyItem || typeof lobbyTable?.onTournamentTableTriggered !== "function") {
       Log.log("tournament link waits: no lobby yet");
       return;
     }
-    menu.menuClickHandler(menu.lobby, "lobby", 2);
+    menu.menuClickHandler(lobbyItem, "lobby", 2);
     lobbyTable.onTournamentTableTriggered(ref);
   }
 }
