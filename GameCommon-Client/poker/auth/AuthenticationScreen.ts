@@ -1,9 +1,12 @@
+import Phaser from "phaser";
+import { deepCount } from "../../../FrontEndComponents/engine/displayFuncs";
 import type { ScreenState } from "../../../FrontEndComponents/engine/ScreenState";
 import { deviceStorage } from "../../../FrontEndComponents/services/deviceStorage";
 import { Log } from "../../../FrontEndComponents/services/Log";
 import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
+import { config } from "../common/config";
 import type { Lounge } from "../common/Lounge";
 import { authenticationRootStyle } from "./authenticationRootStyle";
 import { Login, type LoginOwner } from "./Login";
@@ -11,12 +14,14 @@ import type { LoginReply } from "./LoginData";
 import { MAINTENANCE_FILE_PATH, MaintenanceModeCheck } from "./MaintenanceModeCheck";
 
 const ENTER_AFTER_LOGOUT_MS = 800;
+const DEBUG_DEPTH = 1_000_000;
 
 /** The login screen's state: the login form, its loader and popups, the maintenance check. */
 export class AuthenticationScreen implements ScreenState, LoginOwner {
   rootContainer: Renderable | null = null;
   loginScreen: Login | null = null;
   maintenanceMode: MaintenanceModeCheck | null = null;
+  private debugText: Phaser.GameObjects.Text | null = null;
 
   constructor(readonly game: Lounge) {}
 
@@ -52,6 +57,22 @@ export class AuthenticationScreen implements ScreenState, LoginOwner {
 
   update(): void {}
 
+  /** The developer's frame-rate line, when the configuration asks for it. */
+  render(): void {
+    if (!config.data.showFrameRate) return;
+    const scene = this.game.world?.scene;
+    if (!scene) return;
+    if (!this.debugText?.scene) {
+      this.debugText = scene.add
+        .text(44, 50, "", { font: "30px Arial", color: "#00ff00" })
+        .setDepth(DEBUG_DEPTH);
+    }
+    this.debugText.setText(
+      `   FPS: ${Math.round(this.game.loop.actualFps)}\r\n Canvas pool Cnt:  ${Phaser.Display.Canvas.CanvasPool.total()}` +
+        `:resize Obj:${deepCount(scene.children)}`,
+    );
+  }
+
   private showMaintenance(): void {}
 
   showLoader(_visible = false, _showDomSpinner = false, _alpha = 0.5): void {}
@@ -68,5 +89,7 @@ export class AuthenticationScreen implements ScreenState, LoginOwner {
     this.maintenanceMode = null;
     this.loginScreen?.destroy();
     this.loginScreen = null;
+    this.debugText?.destroy();
+    this.debugText = null;
   }
 }

@@ -20,7 +20,7 @@ const centredCaption = (fontSize: number, fill = "#FFFFFF", bold = true): Style 
 /** A text link: the button is as large as its caption. */
 const linkCaption = (fontSize: number, fill: string): Style => ({
   ignore: true,
-  position: { both: { left: "0", top: "0", padY: "8" } },
+  position: { both: { left: "0", top: "0" } },
   render: text(fontSize, fill),
 });
 
@@ -132,7 +132,13 @@ export const loginStyle = {
 
   forgottenPass: {
     position: {
-      both: { left: "0", top: String(BOX_TOP + PASSWORD_OFFSET + 112), width: "auto", height: "auto" },
+      both: {
+        left: "0",
+        top: String(BOX_TOP + PASSWORD_OFFSET + 137),
+        anchory: "0.5",
+        width: "auto",
+        height: "auto",
+      },
     },
     label: linkCaption(26, "#FFFFFF"),
   } as Style,
