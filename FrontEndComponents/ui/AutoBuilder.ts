@@ -14,8 +14,12 @@
  */
 import { Log } from "../services/Log";
 import { Button } from "./Button";
+import { CheckGroup } from "./CheckGroup";
 import { Label } from "./Label";
+import { OptionGroup } from "./OptionGroup";
 import { Renderable, type RenderableRoot } from "./Renderable";
+import { Scrollable } from "./Scrollable";
+import { Slider } from "./Slider";
 import type { Style } from "./Style";
 import { TextEntry } from "./TextEntry";
 
@@ -28,11 +32,15 @@ function isIgnored(style: Style): boolean {
 }
 
 export const AutoBuilder = {
-  /** The type table: `type` of a style → the class built (OptionGroup, CheckGroup, Scrollable, Slider add themselves). */
+  /** The type table: `type` of a style → the class built. */
   classIns: {
     Renderable,
     Label,
     Button,
+    OptionGroup,
+    CheckGroup,
+    Scrollable,
+    Slider,
     // Takes (root, style) only: a text given in `params` is ignored.
     TextEntry,
   } as Record<string, ElementClass>,

@@ -86,7 +86,8 @@ export class Lounge extends Phaser.Game {
       banner: false,
       fps: { forceSetTimeOut: false, smoothStep: false },
       scale: { mode: Phaser.Scale.NONE },
-      render: { maxTextures: 1 },
+      // Two texture units: the Mask filter that clips scrolling lists samples its mask from the second.
+      render: { maxTextures: 2 },
       input: { windowEvents: false },
       disableContextMenu: true,
     });
