@@ -1,11 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
+import { MessageTypes } from "../../../FrontEndComponents/services/MessageTypes";
 import type { SocketIOCommandService } from "../../../FrontEndComponents/services/SocketIOCommandService";
 import { InputField } from "../../../FrontEndComponents/ui/InputField";
 import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import { steps, stepUntil, tap, testGame } from "../../../FrontEndComponents/ui/testing/testGame";
+import { NativeActivities } from "../../native/NativeActivities";
+import { RecordingShell } from "../../native/testing/RecordingShell";
 import { pageGlobals } from "../common/pageGlobals";
 import { LOGIN_TEXTS, Login, type LoginOwner } from "./Login";
+import { PROTECTED_PASSWORD_ENTRY } from "./RememberMeStore";
 import { loadLoginAssets } from "./testing/loginAssets";
 
 type Lounge = Awaited<ReturnType<typeof testGame>>;
@@ -100,6 +104,9 @@ describe("Login form", () => {
     expect(frameOf(login.usernameContainer)).toBe("LoginScreenTextbox_Error.png");
     expect(connect).not.toHaveBeenCalled();
     expect(owner.showLoader.mock.calls).toEqual([[true, true, 0.2], []]);
+    login.showCommonErrorMesage(LOGIN_TEXTS.noConnection);
+    await steps(game, 2);
+    await page.screenshot({ path: "../../../build-cache/screenshots/login-errors.png" });
     await typeInto(() => login.username, "a");
     expect(errorTexts(login)).toEqual(["Password is required"]);
   });
@@ -208,6 +215,42 @@ describe("Login answers", () => {
     expect(Boolean(login.pokerbreakPopup?.isShown)).toBe(row.name === "207");
   });
 
+  it.each([
+    { token: () => Promise.resolve("push-1"), sent: true },
+    { token: () => Promise.reject(new Error("no token")), sent: false },
+  ])(
+    "inside the shell sends the push token after a login, then closes (token sent $sent)",
+    async ({ token, sent }) => {
+      (globalThis as { TavloraShell?: unknown }).TavloraShell = new RecordingShell();
+      const bridge = NativeActivities as unknown as { getFirebaseInfo?: () => Promise<string> };
+      bridge.getFirebaseInfo = token;
+      try {
+        await makeLogin();
+        const dispose = vi.fn();
+        const sendRequest = vi.fn((_message: unknown, ack?: (err: unknown, reply?: unknown) => void) =>
+          ack?.(null, {}),
+        );
+        login.socketIOService = { dispose, sendRequest } as unknown as SocketIOCommandService;
+        login.LoginResponse({}, null, { result: "Success", classObj: session });
+        expect(dispose).not.toHaveBeenCalled();
+        await vi.waitFor(() => expect(dispose).toHaveBeenCalled());
+        expect(sendRequest.mock.calls.map(([message]) => message)).toEqual(
+          sent
+            ? [
+                {
+                  type: MessageTypes.FIREBASE_TOKEN_REQUEST,
+                  classObj: { userId: 7, sessionId: "s#tok", token: "push-1" },
+                },
+              ]
+            : [],
+        );
+      } finally {
+        delete bridge.getFirebaseInfo;
+        delete (globalThis as { TavloraShell?: unknown }).TavloraShell;
+      }
+    },
+  );
+
   it("ends an attempt at the fourth connection error, not before", async () => {
     await makeLogin();
     const dispose = vi.fn();
@@ -243,4 +286,61 @@ describe("Login links", () => {
     login.verifyUser();
     expect(game.browserRedirectionURL).toBe("/verifyregistration");
   });
+});
+
+describe("Login remember me", () => {
+  afterEach(() => {
+    delete (globalThis as { TavloraShell?: unknown }).TavloraShell;
+    pageGlobals.freshLogin = true;
+  });
+
+  it("after a ticked login keeps the user name as typed and the tick, and no value holds the password", async () => {
+    await makeLogin();
+    await typeInto(() => login.username, " Ann ");
+    await typeInto(() => login.password, "pa55word");
+    await tapOn(login.rememberMeCheckbox.options[0]!);
+    await stepUntil(game, () => login.rememberMeCheckbox.getSelections().length === 1);
+    login.LoginResponse({}, null, {
+      result: "Success",
+      classObj: { userId: 1, userName: "ann", sessionId: "a#b" },
+    });
+    await vi.waitFor(() => expect(localStorage.getItem("check")).toBe("true"));
+    expect(localStorage.getItem("rpusername")).toBe(" Ann ");
+    expect(Object.values({ ...localStorage }).some((value) => value.includes("pa55word"))).toBe(false);
+  });
+
+  it("fills a remembered user name alone in a browser and starts no login without a password", async () => {
+    localStorage.setItem("rpusername", "Ann");
+    localStorage.setItem("check", "true");
+    const submit = vi.spyOn(Login.prototype, "submit");
+    await makeLogin();
+    await vi.waitFor(() => expect(login.username.inputField.value).toBe("Ann"));
+    expect(login.rememberMeCheckbox.getSelections()).toEqual(["opt1"]);
+    await new Promise((resolve) => setTimeout(resolve, 900));
+    expect(submit).not.toHaveBeenCalled();
+    expect(errorTexts(login)).toEqual([]);
+    submit.mockRestore();
+  });
+
+  it.each([
+    { fresh: true, logsIn: true },
+    { fresh: false, logsIn: false },
+  ])(
+    "inside the shell fills both fields; first start since the app began $fresh: logs in by itself $logsIn",
+    async ({ fresh, logsIn }) => {
+      const shell = new RecordingShell();
+      shell.stored.set(PROTECTED_PASSWORD_ENTRY, "pa55word");
+      (globalThis as { TavloraShell?: unknown }).TavloraShell = shell;
+      localStorage.setItem("rpusername", "Ann");
+      localStorage.setItem("check", "true");
+      pageGlobals.freshLogin = fresh;
+      const connect = vi.spyOn(Login.prototype, "createSocketForLogin").mockImplementation(() => {});
+      await makeLogin();
+      await vi.waitFor(() => expect(login.password.inputField.value).toBe("pa55word"));
+      expect(login.showPassBtn.isShown).toBe(true);
+      await new Promise((resolve) => setTimeout(resolve, 900));
+      expect(connect.mock.calls).toEqual(logsIn ? [[{ username: "ann", password: "pa55word" }]] : []);
+      connect.mockRestore();
+    },
+  );
 });

@@ -8,6 +8,7 @@ import { SocketIOCommandService } from "../../../FrontEndComponents/services/Soc
 import { isMobile } from "../../../FrontEndComponents/services/Utils";
 import { AutoBuilder } from "../../../FrontEndComponents/ui/AutoBuilder";
 import { Button } from "../../../FrontEndComponents/ui/Button";
+import { CheckGroup } from "../../../FrontEndComponents/ui/CheckGroup";
 import { InputField } from "../../../FrontEndComponents/ui/InputField";
 import { Label } from "../../../FrontEndComponents/ui/Label";
 import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
@@ -42,6 +43,7 @@ export const SITE_NAME = "Tavlora";
 const LOADED_DELAY_MS = 700;
 const MAX_CONNECT_ERRORS = 3;
 const PASSWORD_BOX_OFFSET = 105;
+const REMEMBER_OPTION = "opt1";
 
 export const LOGIN_TEXTS = Object.freeze({
   required: " is required",
@@ -52,11 +54,6 @@ export const LOGIN_TEXTS = Object.freeze({
 });
 
 type FieldErrorBlock = Renderable & { first: Label; second: Label };
-
-/** The bridge's follower of notification links while logged in. */
-function linkFollower(): { gotoPage(): void } | undefined {
-  return (NativeActivities as { tourLobbyHLinkOpen?: { gotoPage(): void } }).tourLobbyHLinkOpen;
-}
 
 /** The language table's text of a key, or the English text before the table is loaded. */
 function localeText(key: string, english: string): string {
@@ -80,6 +77,7 @@ export class Login {
   forgottenPass!: Button;
   needHelpBtn!: Button;
   createAccountBtn!: Button;
+  rememberMeCheckbox!: CheckGroup;
   errCommonMessage!: Label;
   errMsg: Record<string, FieldErrorBlock> | null = {};
   validation: FieldValidator | null = new FieldValidator();
@@ -151,7 +149,7 @@ export class Login {
       NativeActivities.firebaseObjFun(() => {
         if (!this.root) return;
         if (this.game.states.current !== "authenticationState") {
-          linkFollower()?.gotoPage();
+          NativeActivities.followPendingNotification();
           return;
         }
         const pending = pageGlobals.firebaseObj as { redirectionTypeID?: unknown } | null | undefined;
@@ -249,6 +247,9 @@ export class Login {
       () => this.submit(),
       localeText("login_btn_login", "Log in"),
     );
+    this.rememberMeCheckbox = new CheckGroup(top, loginStyle.rememberMe, [
+      { name: REMEMBER_OPTION, text: localeText("login_btn_rememberMe", "Remember Me") },
+    ]);
     this.forgottenPass = this.makeLink(
       top,
       loginStyle.forgottenPass,
@@ -272,8 +273,27 @@ export class Login {
       localeText("login_btn_createAccount", "Create Account"),
     );
 
+    this.nameParts();
     this.initRememberPassword();
     game.resizeHandle();
+  }
+
+  /** Parts are named like their fields, so that they can be found on the canvas. */
+  private nameParts(): void {
+    const parts = {
+      kovriLogo: this.kovriLogo,
+      usernameContainer: this.usernameContainer,
+      passwordContainer: this.passwordContainer,
+      showPassBtn: this.showPassBtn,
+      hidePassBtn: this.hidePassBtn,
+      errCommonMessage: this.errCommonMessage,
+      submitBtn: this.submitBtn,
+      forgottenPass: this.forgottenPass,
+      rememberMeCheckbox: this.rememberMeCheckbox,
+      needHelpBtn: this.needHelpBtn,
+      createAccountBtn: this.createAccountBtn,
+    };
+    for (const [name, part] of Object.entries(parts)) part.group.name = name;
   }
 
   private makeField(style: Style, placeholderKey: string, placeholder: string, id: string): TextEntry {
@@ -282,6 +302,7 @@ export class Login {
       mergeStyles(style, { render: { placeHolder: localeText(placeholderKey, placeholder) } }),
     );
     field.setId(id);
+    field.group.name = id;
     return field;
   }
 
@@ -467,10 +488,12 @@ export class Login {
   }
 
   private isRememberMeTicked(): boolean {
-    return false;
+    return this.rememberMeCheckbox.getSelections().includes(REMEMBER_OPTION);
   }
 
-  private tickRememberMe(_ticked: boolean): void {}
+  private tickRememberMe(ticked: boolean): void {
+    this.rememberMeCheckbox.selectDeselect(0, ticked);
+  }
 
   // ---- the login ---------------------------------------------------------------------------
 
