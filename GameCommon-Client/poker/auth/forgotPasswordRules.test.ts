@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { FieldValidator } from "../../../FrontEndComponents/services/FieldValidator";
 import { forgotEmailError, forgotPasswordQuery } from "./forgotPasswordRules";
 
 const REQUIRED = ["Field", "is required"];
@@ -15,7 +16,7 @@ describe("forgot password field", () => {
     ["john@x.com ", FORMAT],
     ["John@X.com", null],
   ])("%j gives %j", (text, expected) => {
-    expect(forgotEmailError(text)).toEqual(expected);
+    expect(forgotEmailError(text, new FieldValidator())).toEqual(expected);
   });
 
   it("sends the address trimmed and lower-cased, after option and task", () => {

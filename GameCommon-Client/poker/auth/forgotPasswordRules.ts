@@ -1,4 +1,4 @@
-import { FieldValidator } from "../../../FrontEndComponents/services/FieldValidator";
+import type { FieldValidator } from "../../../FrontEndComponents/services/FieldValidator";
 import { ACCOUNT_OPTION, AccountTasks } from "./accountApi";
 
 /** A field error as shown: first line over second line. */
@@ -7,10 +7,8 @@ export type ErrorLines = readonly [string, string];
 export const EMAIL_REQUIRED: ErrorLines = ["Field", "is required"];
 export const EMAIL_FORMAT: ErrorLines = ["Incorrect", "email format"];
 
-const validator = new FieldValidator();
-
 /** The e-mail field's error, read on the text as typed (blanks around an address fail), or null. */
-export function forgotEmailError(text: string): ErrorLines | null {
+export function forgotEmailError(text: string, validator: FieldValidator): ErrorLines | null {
   if (validator.isEmpty(text)) return EMAIL_REQUIRED;
   return validator.email(text) ? null : EMAIL_FORMAT;
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { FieldValidator } from "../../../FrontEndComponents/services/FieldValidator";
 import {
   CHECKED_ROWS,
   phoneText,
@@ -8,7 +9,8 @@ import {
   rowOf,
 } from "./registrationRows";
 
-const failure = (name: Parameters<typeof rowOf>[0], text: string) => rowFailure(rowOf(name).validation, text);
+const failure = (name: Parameters<typeof rowOf>[0], text: string) =>
+  rowFailure(rowOf(name).validation, text, new FieldValidator());
 
 describe("registration rows", () => {
   it("stand in the screen's order, the sign-up code unchecked", () => {

@@ -1,4 +1,4 @@
-import { FieldValidator } from "../../../FrontEndComponents/services/FieldValidator";
+import type { FieldValidator } from "../../../FrontEndComponents/services/FieldValidator";
 import type { ErrorLines } from "./forgotPasswordRules";
 
 export type RowName = "username" | "password" | "email" | "phone" | "code";
@@ -59,8 +59,6 @@ export const REGISTRATION_ROWS: readonly RegistrationRow[] = Object.freeze([
 /** The rows Sign Up checks, in order. */
 export const CHECKED_ROWS: readonly RowName[] = ["username", "password", "email", "phone"];
 
-const validator = new FieldValidator();
-
 export function rowOf(name: RowName): RegistrationRow {
   return REGISTRATION_ROWS.find((row) => row.name === name)!;
 }
@@ -69,7 +67,7 @@ export function rowOf(name: RowName): RegistrationRow {
  * The failure message of a row's text as typed, or null when it passes. The checks run in this
  * order and each row carries one length or format rule, so one message at most.
  */
-export function rowFailure(rule: RowRule, text: string): string | null {
+export function rowFailure(rule: RowRule, text: string, validator: FieldValidator): string | null {
   if (!rule.required) return null;
   if (validator.isEmpty(text)) return "is required";
   if (rule.min !== undefined && !validator.minLength(text, rule.min))
