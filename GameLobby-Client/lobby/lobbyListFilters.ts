@@ -144,7 +144,10 @@ export function tournamentTableFilter(
   const byOption = (section: FilterSection | undefined, tests: Record<number, Test<LobbyRecord>>) =>
     chosenIndexes(section).map((i) => (member(section, String(i)) === undefined ? null : (tests[i] ?? null)));
   const groups = [
-    anyOf<LobbyRecord>([floor(buyIn, "min0", (r) => r.buyIn), ...rangeTests<LobbyRecord>(buyIn, (r) => [n(r.buyIn)])]),
+    anyOf<LobbyRecord>([
+      floor(buyIn, "min0", (r) => r.buyIn),
+      ...rangeTests<LobbyRecord>(buyIn, (r) => [n(r.buyIn)]),
+    ]),
     anyOf<LobbyRecord>([floor(features, "0", (r) => r.lobbyId), ...byOption(features, featureTests)]),
     anyOf<LobbyRecord>([floor(format, "0", (r) => r.lobbyId), ...byOption(format, formatTests)]),
     anyOf<LobbyRecord>([
