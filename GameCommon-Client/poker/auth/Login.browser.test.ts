@@ -26,6 +26,7 @@ beforeEach(async () => {
   await loadLoginAssets(game);
   localStorage.clear();
   game.loginData = null;
+  pageGlobals.loginStatusObj = {};
   InputField.focused?.endFocus();
 });
 
@@ -60,6 +61,16 @@ async function typeInto(field: () => { inputField: InputField } & Renderable, te
   await tapOn(field());
   await stepUntil(game, () => field().inputField.hasFocus);
   await userEvent.keyboard(text);
+}
+
+/** Resolves once the screen's 700 ms start-up timer has run and its remembered-login check with it. */
+async function loaded(): Promise<void> {
+  await vi.waitFor(
+    () =>
+      expect((pageGlobals.loginStatusObj as { loginloadedAlready?: boolean }).loginloadedAlready).toBe(true),
+    { timeout: 5000 },
+  );
+  await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 const errorTexts = (login: Login) =>
@@ -150,8 +161,9 @@ describe("Login form", () => {
     await makeLogin();
     const open = vi.spyOn(window, "open").mockReturnValue(null);
     await tapOn(login.needHelpBtn);
-    await vi.waitFor(() =>
-      expect(open).toHaveBeenCalledWith(expect.stringMatching(/\/faq$/), "_blank", "noopener"),
+    await vi.waitFor(
+      () => expect(open).toHaveBeenCalledWith(expect.stringMatching(/\/faq$/), "_blank", "noopener"),
+      { timeout: 5000 },
     );
     open.mockRestore();
   });
@@ -316,7 +328,7 @@ describe("Login remember me", () => {
     await makeLogin();
     await vi.waitFor(() => expect(login.username.inputField.value).toBe("Ann"));
     expect(login.rememberMeCheckbox.getSelections()).toEqual(["opt1"]);
-    await new Promise((resolve) => setTimeout(resolve, 900));
+    await loaded();
     expect(submit).not.toHaveBeenCalled();
     expect(errorTexts(login)).toEqual([]);
     submit.mockRestore();
@@ -338,7 +350,7 @@ describe("Login remember me", () => {
       await makeLogin();
       await vi.waitFor(() => expect(login.password.inputField.value).toBe("pa55word"));
       expect(login.showPassBtn.isShown).toBe(true);
-      await new Promise((resolve) => setTimeout(resolve, 900));
+      await loaded();
       expect(connect.mock.calls).toEqual(logsIn ? [[{ username: "ann", password: "pa55word" }]] : []);
       connect.mockRestore();
     },

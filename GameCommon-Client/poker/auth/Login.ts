@@ -235,10 +235,8 @@ export class Login {
     this.hidePassBtn = this.makeLink(this.passwordContainer, loginStyle.showHideButton, "Hide", () =>
       this.hidePassword(),
     );
-    for (const button of [this.showPassBtn, this.hidePassBtn]) {
-      button.noAnimate = true;
-      button.show(false);
-    }
+    this.showPassBtn.show(false);
+    this.hidePassBtn.show(false);
 
     this.errCommonMessage = new Label(top, loginStyle.errCommonMessage, "");
     this.submitBtn = new Button(
@@ -311,9 +309,13 @@ export class Login {
     return this.makeField(style, "login_placeholder_password", "Password", "password");
   }
 
-  /** A text link: as large as its caption, resized with it. */
+  /**
+   * A text link: as large as its caption, resized with it. It clicks in the frame of the release,
+   * so a site path it sets is there before the page opens it, 300 ms after the release.
+   */
   private makeLink(parent: Renderable, style: Style, text: string, onClick: () => void): Button {
     const button = new Button(parent, style, onClick, text);
+    button.noAnimate = true;
     button.lbl?.events.on("sizeChanged", () => button.resizeHandle());
     return button;
   }
