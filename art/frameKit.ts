@@ -1,5 +1,5 @@
 import type { FrameDraw } from "./ArtModule";
-import { box, rect, Svg, textMid } from "./draw";
+import { box, path, rect, Svg, textMid } from "./draw";
 import type { GlyphName } from "./glyphs";
 import { palette as P } from "./palette";
 import { button, field, icon, iconDisc, panel, pill, type Tone } from "./widgets";
@@ -75,3 +75,63 @@ export const tagFace =
         rect(1, 1, w - 2, h - 2, { r: 6, fill: colour }) +
         textMid(w / 2, h / 2, label, { size: h * size, weight: 800 }),
     );
+
+/** A band with a vertical gradient and a gold line along one edge (headers, footers, side panels). */
+export const barFace =
+  (top: string, bottom: string, edge: "top" | "bottom" | "left" | "right", lineOpacity = 0.8): FrameDraw =>
+  (w, h) =>
+    doc(w, h, (s) => {
+      const line =
+        edge === "top"
+          ? rect(0, 0, w, 3, { fill: P.gold400, opacity: lineOpacity })
+          : edge === "bottom"
+            ? rect(0, h - 3, w, 3, { fill: P.gold400, opacity: lineOpacity })
+            : rect(edge === "left" ? 0 : w - 3, 0, 3, h, { fill: P.gold400, opacity: lineOpacity });
+      return (
+        rect(0, 0, w, h, {
+          fill: s.linear([
+            { at: 0, color: top },
+            { at: 1, color: bottom },
+          ]),
+        }) + line
+      );
+    });
+
+/** A list row: a rounded box a little inside the row's height. */
+export const rowFace: FrameDraw = (w, h) =>
+  doc(w, h, (s) =>
+    box(0, 4, w, h - 8, {
+      r: 14,
+      fill: s.linear([
+        { at: 0, color: P.navy600 },
+        { at: 1, color: P.navy800 },
+      ]),
+      stroke: P.navy400,
+      sw: 1.5,
+    }),
+  );
+
+/** The chosen tab's light: a glow rising to a gold bar at the foot. */
+export const tabHighlightFace: FrameDraw = (w, h) =>
+  doc(
+    w,
+    h,
+    (s) =>
+      rect(0, 0, w, h, {
+        fill: s.linear([
+          { at: 0, color: P.navy400, opacity: 0.15 },
+          { at: 1, color: P.navy300, opacity: 0.75 },
+        ]),
+      }) + rect(w * 0.1, h - 6, w * 0.8, 6, { r: 3, fill: P.gold300 }),
+  );
+
+/** A gold chevron pointing right (row arrows). */
+export const chevronFace: FrameDraw = (w, h) =>
+  doc(w, h, () =>
+    path(`M${w * 0.25} ${h * 0.15}L${w * 0.75} ${h / 2}L${w * 0.25} ${h * 0.85}`, {
+      stroke: P.gold300,
+      sw: w * 0.2,
+      cap: "round",
+      join: "round",
+    }),
+  );

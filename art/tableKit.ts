@@ -16,7 +16,7 @@ import {
 import { doc } from "./frameKit";
 import { type Suit, suit } from "./glyphs";
 import { palette as P } from "./palette";
-import { glowRing, star } from "./widgets";
+import { glowRing, shadedDisc, star } from "./widgets";
 
 /** Pieces the table sheets share: seat parts, chips, dealer button, small cards. */
 
@@ -134,15 +134,7 @@ export const dealerButton: FrameDraw = (w, h) =>
     w,
     h,
     (s) =>
-      circle(w / 2, h / 2 + 2, w / 2 - 3, { fill: "#000", opacity: 0.35 }) +
-      circle(w / 2, h / 2, w / 2 - 3, {
-        fill: s.linear([
-          { at: 0, color: "#ffffff" },
-          { at: 1, color: "#cfd4df" },
-        ]),
-        stroke: P.gold500,
-        sw: 2.5,
-      }) +
+      shadedDisc(s, w / 2, h / 2, w / 2 - 3, "#ffffff", "#cfd4df", P.gold500, 2.5, true) +
       textMid(w / 2, h / 2, "D", { size: h * 0.5, weight: 900, fill: P.navy800 }),
   );
 

@@ -360,3 +360,28 @@ export function feltOval(s: Svg, x: number, y: number, w: number, h: number, fel
     ellipse(cx, cy, w / 2 - railW * 1.9, h / 2 - railW * 1.9, { stroke: "#fff", sw: 2, opacity: 0.14 })
   );
 }
+
+/** A disc with a top-to-bottom shade and a rim, optionally on a drop shadow (knobs, pucks, plates). */
+export function shadedDisc(
+  s: Svg,
+  cx: number,
+  cy: number,
+  r: number,
+  top: string,
+  bottom: string,
+  rim: string,
+  rimWidth: number,
+  shadow = false,
+) {
+  return (
+    (shadow ? circle(cx, cy + 2, r, { fill: "#000", opacity: 0.35 }) : "") +
+    circle(cx, cy, r, {
+      fill: s.linear([
+        { at: 0, color: top },
+        { at: 1, color: bottom },
+      ]),
+      stroke: rim,
+      sw: rimWidth,
+    })
+  );
+}

@@ -1,6 +1,16 @@
 import { artFrom, type FrameDraw } from "../ArtModule";
 import { box, circle, fitSize, path, rect, roundRectPath, textMid } from "../draw";
-import { blockFace, doc, glyphIcon, pillFace, ruleFace, tagFace } from "../frameKit";
+import {
+  barFace,
+  blockFace,
+  doc,
+  glyphIcon,
+  pillFace,
+  rowFace,
+  ruleFace,
+  tabHighlightFace,
+  tagFace,
+} from "../frameKit";
 import { type GlyphName, glyph } from "../glyphs";
 import { palette as P } from "../palette";
 import { iconDisc, type Tone, tab } from "../widgets";
@@ -118,18 +128,7 @@ function tournamentBox(w: number, h: number): string {
 }
 
 const frames: Record<string, FrameDraw> = {
-  "TournamentHeaderBG.png": (w, h) =>
-    doc(
-      w,
-      h,
-      (s) =>
-        rect(0, 0, w, h, {
-          fill: s.linear([
-            { at: 0, color: P.navy500 },
-            { at: 1, color: P.navy800 },
-          ]),
-        }) + rect(0, h - 3, w, 3, { fill: P.gold400 }),
-    ),
+  "TournamentHeaderBG.png": barFace(P.navy500, P.navy800, "bottom", 1),
   "Icon_TourneyAll.png": subTab("ALL", "grid", P.gold300),
   "Icon_TimeBomb.png": subTab("TIME BOMB", "bolt", P.orange500),
   "Icon_Special.png": subTab("SPECIAL", "star", P.gold300),
@@ -202,18 +201,7 @@ const frames: Record<string, FrameDraw> = {
         }) + glyph("refresh", 14, h / 2 - 14, 28, P.gold300),
     ),
   "TableTourLobby_BountyBG.png": blockFace(16, P.red500, "#4a1420", "#1c0609"),
-  "MainMenuHighlight.png": (w, h) =>
-    doc(
-      w,
-      h,
-      (s) =>
-        rect(0, 0, w, h, {
-          fill: s.linear([
-            { at: 0, color: P.navy400, opacity: 0.15 },
-            { at: 1, color: P.navy300, opacity: 0.75 },
-          ]),
-        }) + rect(w * 0.1, h - 6, w * 0.8, 6, { r: 3, fill: P.gold300 }),
-    ),
+  "MainMenuHighlight.png": tabHighlightFace,
   "TourLobbyMinMaxIcon.png": glyphIcon("chip", P.gold300, 0.9),
   "TourLobbyPlayerIcon.png": glyphIcon("users", P.grey200, 0.9),
   "LobbyMenuLobby.png": glyphIcon("history", P.gold300, 0.9),
@@ -250,18 +238,7 @@ const frames: Record<string, FrameDraw> = {
       }),
     ),
   "TourPrizeTabBGPrizeList.png": tournamentBox,
-  "TourTablesTabBGTableRow.png": (w, h) =>
-    doc(w, h, (s) =>
-      box(0, 4, w, h - 8, {
-        r: 14,
-        fill: s.linear([
-          { at: 0, color: P.navy600 },
-          { at: 1, color: P.navy800 },
-        ]),
-        stroke: P.navy400,
-        sw: 1.5,
-      }),
-    ),
+  "TourTablesTabBGTableRow.png": rowFace,
   "TourTablesTabBGTableRowTableIcon.png": (w, h) =>
     doc(w, h, (s) =>
       path(roundRectPath(6, 8, w - 12, h - 16, (h - 16) / 2), {

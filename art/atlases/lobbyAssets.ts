@@ -1,6 +1,15 @@
 import { artFrom, type FrameDraw } from "../ArtModule";
-import { box, circle, fitSize, path, rect, type Svg, textMid } from "../draw";
-import { doc, glyphIcon, panelFace, pillFace, ruleFace } from "../frameKit";
+import { box, circle, fitSize, rect, type Svg, textMid } from "../draw";
+import {
+  barFace,
+  chevronFace,
+  doc,
+  glyphIcon,
+  panelFace,
+  pillFace,
+  ruleFace,
+  tabHighlightFace,
+} from "../frameKit";
 import { type GlyphName, glyph } from "../glyphs";
 import { palette as P } from "../palette";
 import { coin, iconDisc, tab } from "../widgets";
@@ -56,18 +65,7 @@ const frames: Record<string, FrameDraw> = {
   "Lobby_TotalPlayersIcon.png": glyphIcon("users", P.grey300, 0.95),
   "Lobby_TournamentsIcon.png": glyphIcon("trophy", P.grey300, 0.95),
   "Lobby_CashTablesIcon.png": glyphIcon("table", P.grey300, 0.95),
-  "Lobby_MainTab_BG.png": (w, h) =>
-    doc(
-      w,
-      h,
-      (s) =>
-        rect(0, 0, w, h, {
-          fill: s.linear([
-            { at: 0, color: P.navy700 },
-            { at: 1, color: P.navy900 },
-          ]),
-        }) + rect(0, h - 2, w, 2, { fill: P.gold400, opacity: 0.5 }),
-    ),
+  "Lobby_MainTab_BG.png": barFace(P.navy700, P.navy900, "bottom", 0.5),
   "FiltersSortingIcon.png": (w, h) => doc(w, h, (s) => iconDisc(s, w / 2, h / 2, w * 0.36, "funnel", "gold")),
   "Lobby_MainTab_Cash.png": categoryIcon("chip", "CASH"),
   "Lobby_MainTab_Tourney.png": categoryIcon("trophy", "TOURNEYS"),
@@ -80,18 +78,7 @@ const frames: Record<string, FrameDraw> = {
   "Lobby_SubTab_Practice.png": subTab("PRACTICE", (s, x, y, size) =>
     coin(s, x + size / 2, y + size / 2, size / 2, "star"),
   ),
-  "MainMenuHighlight.png": (w, h) =>
-    doc(
-      w,
-      h,
-      (s) =>
-        rect(0, 0, w, h, {
-          fill: s.linear([
-            { at: 0, color: P.navy400, opacity: 0.15 },
-            { at: 1, color: P.navy300, opacity: 0.75 },
-          ]),
-        }) + rect(w * 0.1, h - 6, w * 0.8, 6, { r: 3, fill: P.gold300 }),
-    ),
+  "MainMenuHighlight.png": tabHighlightFace,
   "SubTabSelectedBG.png": (w, h) => doc(w, h, (s) => tab(s, w, h, true)),
   "Lobby_Grid_PlayersIcon.png": glyphIcon("users", P.grey200, 0.9),
   "CashierIconRupeeSymbol.png": (w, h) => doc(w, h, (s) => coin(s, w / 2, h / 2, w / 2 - 2)),
@@ -122,15 +109,7 @@ const frames: Record<string, FrameDraw> = {
     ),
   "Lobby_Grid_ActiveTableIcon.png": (w, h) =>
     doc(w, h, () => circle(w / 2, h / 2, w / 2 - 1, { fill: P.green300, stroke: "#fff", sw: 1.5 })),
-  "Lobby_Grid_Arrow.png": (w, h) =>
-    doc(w, h, () =>
-      path(`M${w * 0.25} ${h * 0.15}L${w * 0.75} ${h / 2}L${w * 0.25} ${h * 0.85}`, {
-        stroke: P.gold300,
-        sw: w * 0.2,
-        cap: "round",
-        join: "round",
-      }),
-    ),
+  "Lobby_Grid_Arrow.png": chevronFace,
   "Lobby_Grid_PopUp_Row_Separator.png": ruleFace(P.navy300, 0.7),
   "Lobby_Grid_BottomMenuBG.png": (w, h) =>
     doc(w, h, (s) => {

@@ -1,7 +1,7 @@
 import { artFrom, type FrameDraw } from "../ArtModule";
 import { cardBack, cardFan, type DeckStyle } from "../cardArt";
 import { box, circle, group, path, rect, roundRectPath, type Svg, text } from "../draw";
-import { buttonFace, disc, doc, fieldFace, glyphIcon } from "../frameKit";
+import { barFace, buttonFace, disc, doc, fieldFace, glyphIcon } from "../frameKit";
 import { logoMark } from "../logo";
 import { palette as P } from "../palette";
 import { felts, roomBackground } from "../themes";
@@ -227,18 +227,7 @@ const frames: Record<string, FrameDraw> = {
     ),
   "TimerIcon.png": disc("clock", "orange"),
   "Tournament_Button.png": buttonFace("orange"),
-  "DealerChatTopCardsBG.png": (w, h) =>
-    doc(
-      w,
-      h,
-      (s) =>
-        rect(0, 0, w, h, {
-          fill: s.linear([
-            { at: 0, color: P.navy700 },
-            { at: 1, color: P.navy900 },
-          ]),
-        }) + rect(0, h - 3, w, 3, { fill: P.gold400, opacity: 0.5 }),
-    ),
+  "DealerChatTopCardsBG.png": barFace(P.navy700, P.navy900, "bottom", 0.5),
   "ExpandMinimiseChatButton.png": (w, h) =>
     doc(
       w,

@@ -1,6 +1,6 @@
 import { artFrom } from "../ArtModule";
 import { rect } from "../draw";
-import { blockFace, doc, glyphIcon, pillFace } from "../frameKit";
+import { barFace, blockFace, doc, glyphIcon, pillFace } from "../frameKit";
 import { palette as P } from "../palette";
 import { coin } from "../widgets";
 import { statusBadges } from "./tournamentLobby";
@@ -12,18 +12,7 @@ export const art = artFrom({
   "BuyinIcon.png": glyphIcon("ticket"),
   "TimeIcon.png": glyphIcon("clock"),
   "ParentTournamentBG.png": blockFace(18, P.gold500, P.navy500, P.navy800),
-  "Satellite_Header_BG.png": (w, h) =>
-    doc(
-      w,
-      h,
-      (s) =>
-        rect(0, 0, w, h, {
-          fill: s.linear([
-            { at: 0, color: P.navy600 },
-            { at: 1, color: P.navy800 },
-          ]),
-        }) + rect(0, h - 2, w, 2, { fill: P.navy300, opacity: 0.6 }),
-    ),
+  "Satellite_Header_BG.png": barFace(P.navy600, P.navy800, "bottom", 0.5),
   "Satellite_Rupee.png": (w, h) => doc(w, h, (s) => coin(s, w / 2, h / 2, w / 2 - 1)),
   "SatelliteTimeBG.png": (w, h) =>
     doc(w, h, () =>

@@ -1,6 +1,6 @@
 import { artFrom, type FrameDraw } from "../ArtModule";
 import { box, circle, lighten, path, rect, roundRectPath, textMid } from "../draw";
-import { buttonFace, disc, doc, glyphIcon, panelFace, tagFace } from "../frameKit";
+import { barFace, buttonFace, disc, doc, glyphIcon, panelFace, tagFace } from "../frameKit";
 import { glyph, type Suit } from "../glyphs";
 import { palette as P } from "../palette";
 import {
@@ -17,7 +17,7 @@ import {
   sliderPiece,
   smileyPlate,
 } from "../tableKit";
-import { chip, glowRing, iconDisc } from "../widgets";
+import { chip, glowRing, iconDisc, shadedDisc } from "../widgets";
 
 /** The poker table's main sheet: seat parts, chips, action buttons, popups, sliders and the hand chart. */
 
@@ -300,15 +300,7 @@ const frames: Record<string, FrameDraw> = {
       w,
       h,
       (s) =>
-        circle(w / 2, h / 2 + 2, w / 2 - 4, { fill: "#000", opacity: 0.35 }) +
-        circle(w / 2, h / 2, w / 2 - 4, {
-          fill: s.linear([
-            { at: 0, color: "#ffffff" },
-            { at: 1, color: "#c9cfdc" },
-          ]),
-          stroke: P.gold500,
-          sw: 3,
-        }) +
+        shadedDisc(s, w / 2, h / 2, w / 2 - 4, "#ffffff", "#c9cfdc", P.gold500, 3, true) +
         circle(w / 2, h / 2, w * 0.14, { fill: P.gold400 }),
     ),
   "sliderBallActive.png": (w, h) =>
@@ -415,18 +407,7 @@ const frames: Record<string, FrameDraw> = {
   "yellow_box.png": (w, h) => doc(w, h, () => rect(1, 1, w - 2, h - 2, { r: 4, fill: P.gold300 })),
   "red_box.png": (w, h) => doc(w, h, () => rect(1, 1, w - 2, h - 2, { r: 4, fill: P.red500 })),
   "RowAlternateBG.png": (w, h) => doc(w, h, () => rect(0, 0, w, h, { r: 8, fill: "#fff", opacity: 0.06 })),
-  "InfoPopupBG.png": (w, h) =>
-    doc(
-      w,
-      h,
-      (s) =>
-        rect(0, 0, w, h, {
-          fill: s.linear([
-            { at: 0, color: P.navy700 },
-            { at: 1, color: P.navy950 },
-          ]),
-        }) + rect(0, 0, 3, h, { fill: P.gold400, opacity: 0.7 }),
-    ),
+  "InfoPopupBG.png": barFace(P.navy700, P.navy950, "left", 0.7),
   "buttonHighlight.png": (w, h) =>
     doc(
       w,

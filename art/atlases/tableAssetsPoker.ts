@@ -1,6 +1,6 @@
 import { artFrom, type FrameDraw } from "../ArtModule";
 import { box, path, rect, roundRectPath, textMid } from "../draw";
-import { blockFace, doc, glyphIcon, panelFace } from "../frameKit";
+import { barFace, blockFace, chevronFace, doc, glyphIcon, panelFace } from "../frameKit";
 import { type GlyphName, glyph } from "../glyphs";
 import { palette as P } from "../palette";
 import { playerPlate } from "../tableKit";
@@ -112,18 +112,7 @@ const frames: Record<string, FrameDraw> = {
   "WaitingList_Joined.png": waitingList(true),
   "ExitNextHand_OFC_Icon.png": nextHandToggle("exit", P.red300),
   "SitoutNextHand_OFC_Icon.png": nextHandToggle("pause", P.gold300),
-  "TableTourLobby_BG.png": (w, h) =>
-    doc(
-      w,
-      h,
-      (s) =>
-        rect(0, 0, w, h, {
-          fill: s.linear([
-            { at: 0, color: P.navy700 },
-            { at: 1, color: P.navy950 },
-          ]),
-        }) + rect(0, 0, 3, h, { fill: P.gold400 }),
-    ),
+  "TableTourLobby_BG.png": barFace(P.navy700, P.navy950, "left", 1),
   "TableTourLobby_TopBG.png": blockFace(20),
   "TableTourLobby_MiddleBG.png": blockFace(16, P.navy400, P.navy600, P.navy800),
   "TableTourLobby_TabsBG.png": (w, h) =>
@@ -150,15 +139,7 @@ const frames: Record<string, FrameDraw> = {
         sw: 3,
       }),
     ),
-  "TableArrow.png": (w, h) =>
-    doc(w, h, () =>
-      path(`M${w * 0.25} ${h * 0.15}L${w * 0.75} ${h / 2}L${w * 0.25} ${h * 0.85}`, {
-        stroke: P.gold300,
-        sw: w * 0.2,
-        cap: "round",
-        join: "round",
-      }),
-    ),
+  "TableArrow.png": chevronFace,
   "Icon_Knockout.png": (w, h) =>
     doc(
       w,

@@ -1,6 +1,7 @@
 import type { ArtModule } from "../ArtModule";
 import { cardBack } from "../cardArt";
 import { box, circle, darken, ellipse, group, lighten, path, rect, Svg, seeded, text } from "../draw";
+import { barFace, doc } from "../frameKit";
 import { glyph, suit } from "../glyphs";
 import { logoMark, poweredBy } from "../logo";
 import { palette as P } from "../palette";
@@ -133,28 +134,9 @@ function model(w: number, h: number): string {
   return s.toString();
 }
 
-function bar(w: number, h: number, top: string, bottom: string, rimAtTop = true): string {
-  const s = new Svg(w, h);
-  s.add(
-    rect(0, 0, w, h, {
-      fill: s.linear([
-        { at: 0, color: top },
-        { at: 1, color: bottom },
-      ]),
-    }),
-    rect(0, rimAtTop ? 0 : h - 3, w, 3, { fill: P.gold400, opacity: 0.85 }),
-  );
-  return s.toString();
-}
-
-function plain(w: number, h: number, draw: (s: Svg) => string): string {
-  const s = new Svg(w, h);
-  return s.add(draw(s)).toString();
-}
-
 const images: Record<string, (w: number, h: number) => string> = {
   "Background.png": (w, h) =>
-    plain(w, h, (s) =>
+    doc(w, h, (s) =>
       rect(0, 0, w, h, {
         fill: s.linear([
           { at: 0, color: P.navy600 },
@@ -163,18 +145,18 @@ const images: Record<string, (w: number, h: number) => string> = {
         ]),
       }),
     ),
-  "Dom_Button.png": (w, h) => plain(w, h, (s) => button(s, 0, 0, w, h, "blue")),
-  "IABClose.png": (w, h) => plain(w, h, (s) => iconDisc(s, w / 2, h / 2, w / 2 - 4, "close", "navy")),
-  "Lobby_Background.jpg": (w, h) => plain(w, h, (s) => roomBackground(s, w, h, 0)),
-  "MessageBar.png": (w, h) => bar(w, h, P.navy500, P.navy800, false),
+  "Dom_Button.png": (w, h) => doc(w, h, (s) => button(s, 0, 0, w, h, "blue")),
+  "IABClose.png": (w, h) => doc(w, h, (s) => iconDisc(s, w / 2, h / 2, w / 2 - 4, "close", "navy")),
+  "Lobby_Background.jpg": (w, h) => doc(w, h, (s) => roomBackground(s, w, h, 0)),
+  "MessageBar.png": barFace(P.navy500, P.navy800, "bottom", 0.85),
   "Model.png": model,
-  "OpenTablesBar_BG_Bottom_Menu_Potrait.png": (w, h) => bar(w, h, P.navy700, P.navy950),
-  "OpenTablesBar_BG_Landscape.png": (w, h) => bar(w, h, P.navy700, P.navy950),
-  "OpenTablesBar_BG_Potrait.png": (w, h) => bar(w, h, P.navy700, P.navy950),
-  "TL_Logo.png": (w, h) => plain(w, h, (s) => logoMark(s, w, h)),
-  "TL_Logo_Powered_By.png": (w, h) => plain(w, h, (s) => poweredBy(s, w, h)),
+  "OpenTablesBar_BG_Bottom_Menu_Potrait.png": barFace(P.navy700, P.navy950, "top", 0.85),
+  "OpenTablesBar_BG_Landscape.png": barFace(P.navy700, P.navy950, "top", 0.85),
+  "OpenTablesBar_BG_Potrait.png": barFace(P.navy700, P.navy950, "top", 0.85),
+  "TL_Logo.png": (w, h) => doc(w, h, (s) => logoMark(s, w, h)),
+  "TL_Logo_Powered_By.png": (w, h) => doc(w, h, (s) => poweredBy(s, w, h)),
   "alert_img.png": (w, h) =>
-    plain(
+    doc(
       w,
       h,
       (s) =>
@@ -188,10 +170,10 @@ const images: Record<string, (w: number, h: number) => string> = {
           join: "round",
         }) + text(w / 2, h * 0.8, "!", { size: h * 0.55, weight: 900, fill: P.navy900 }),
     ),
-  "kovriLogo.png": (w, h) => plain(w, h, (s) => logoMark(s, w, h)),
-  "disconnectionBG.png": (w, h) => plain(w, h, (s) => panel(s, 0, 0, w, h, 24)),
+  "kovriLogo.png": (w, h) => doc(w, h, (s) => logoMark(s, w, h)),
+  "disconnectionBG.png": (w, h) => doc(w, h, (s) => panel(s, 0, 0, w, h, 24)),
   "loadIcon.png": (w, h) =>
-    plain(
+    doc(
       w,
       h,
       () =>
@@ -206,13 +188,13 @@ const images: Record<string, (w: number, h: number) => string> = {
   "snowMedium.png": (w, h) => snow(w, h, 40, 3, 2),
   "snowSmall.png": (w, h) => snow(w, h, 70, 1.6, 3),
   "testImg.png": (w, h) =>
-    plain(
+    doc(
       w,
       h,
       () => rect(0, 0, w, h, { fill: P.accent }) + glyph("check", w * 0.15, h * 0.15, w * 0.7, "#fff"),
     ),
-  "tranparentDot.png": (w, h) => plain(w, h, () => rect(0, 0, w, h, { fill: "#fff", opacity: 0 })),
-  "whiteDot.png": (w, h) => plain(w, h, () => rect(0, 0, w, h, { fill: "#fff" })),
+  "tranparentDot.png": (w, h) => doc(w, h, () => rect(0, 0, w, h, { fill: "#fff", opacity: 0 })),
+  "whiteDot.png": (w, h) => doc(w, h, () => rect(0, 0, w, h, { fill: "#fff" })),
 };
 
 export const art: ArtModule = {
@@ -222,7 +204,7 @@ export const art: ArtModule = {
       const index = Number(numbered[2]);
       if (numbered[1] === "board") return board(w, h, index);
       if (numbered[1] === "ofc_board") return ofcBoard(w, h, index);
-      return plain(w, h, (s) => roomBackground(s, w, h, index));
+      return doc(w, h, (s) => roomBackground(s, w, h, index));
     }
     const draw = images[name];
     if (!draw) throw new Error(`no drawing for ${name}`);

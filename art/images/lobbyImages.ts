@@ -1,8 +1,9 @@
 import type { ArtModule } from "../ArtModule";
 import { cardBack, cardFace } from "../cardArt";
-import { box, circle, path, rect, Svg, text, textMid } from "../draw";
+import { path, rect, Svg, text, textMid } from "../draw";
+import { blockFace, doc, rowFace } from "../frameKit";
 import { palette as P } from "../palette";
-import { iconDisc, panel } from "../widgets";
+import { iconDisc, panel, shadedDisc } from "../widgets";
 
 /** The lobby group's whole images: payout tables, list and box backgrounds, sample cards. */
 
@@ -58,28 +59,12 @@ function prizeStructure(w: number, h: number, type: number): string {
   return s.toString();
 }
 
-function plain(w: number, h: number, draw: (s: Svg) => string): string {
-  const s = new Svg(w, h);
-  return s.add(draw(s)).toString();
-}
-
-const block = (w: number, h: number) =>
-  plain(w, h, (s) =>
-    box(0, 0, w, h, {
-      r: 20,
-      fill: s.linear([
-        { at: 0, color: P.navy700 },
-        { at: 1, color: P.navy900 },
-      ]),
-      stroke: P.navy400,
-      sw: 2,
-    }),
-  );
+const block = blockFace(20);
 
 const images: Record<string, (w: number, h: number) => string> = {
-  "Icon_Close.png": (w, h) => plain(w, h, (s) => iconDisc(s, w / 2, h / 2, w / 2 - 4, "close", "red")),
+  "Icon_Close.png": (w, h) => doc(w, h, (s) => iconDisc(s, w / 2, h / 2, w / 2 - 4, "close", "red")),
   "OpenTablesBar_Table_Blink.png": (w, h) =>
-    plain(
+    doc(
       w,
       h,
       (s) =>
@@ -91,7 +76,7 @@ const images: Record<string, (w: number, h: number) => string> = {
   "table-card-back.png": (w, h) => cardBack(w, h, 3),
   "table-card-front.png": (w, h) => cardFace(w, h, "heart", 13, 2),
   "color-bg.png": (w, h) =>
-    plain(w, h, (s) =>
+    doc(w, h, (s) =>
       rect(0, 0, w, h, {
         fill: s.linear(
           [
@@ -105,10 +90,10 @@ const images: Record<string, (w: number, h: number) => string> = {
         ),
       }),
     ),
-  "filter-bg.png": (w, h) => plain(w, h, (s) => panel(s, 0, 0, w, h, 28)),
+  "filter-bg.png": (w, h) => doc(w, h, (s) => panel(s, 0, 0, w, h, 28)),
   "participants-list-bg.png": block,
   "pattern-bg.png": (w, h) =>
-    plain(w, h, () => {
+    doc(w, h, () => {
       const step = w / 4;
       const marks: string[] = [];
       for (let y = 0; y < h; y += step)
@@ -121,33 +106,13 @@ const images: Record<string, (w: number, h: number) => string> = {
   "prize-structure.png": block,
   "sturcture-box1.png": block,
   "sturcture-box2.png": block,
-  "table-row-bg.png": (w, h) =>
-    plain(w, h, (s) =>
-      box(0, 4, w, h - 8, {
-        r: 14,
-        fill: s.linear([
-          { at: 0, color: P.navy600 },
-          { at: 1, color: P.navy800 },
-        ]),
-        stroke: P.navy400,
-        sw: 1.5,
-      }),
-    ),
+  "table-row-bg.png": rowFace,
   "td-boxbg-145.png": block,
   "td-boxbg-282.png": block,
   "td-circlebg-top.png": (w, h) =>
-    plain(w, h, (s) =>
-      circle(w / 2, h / 2, w / 2 - 3, {
-        fill: s.linear([
-          { at: 0, color: P.navy500 },
-          { at: 1, color: P.navy900 },
-        ]),
-        stroke: P.gold400,
-        sw: 4,
-      }),
-    ),
+    doc(w, h, (s) => shadedDisc(s, w / 2, h / 2, w / 2 - 3, P.navy500, P.navy900, P.gold400, 4)),
   "td-table-bg.png": block,
-  "temp.png": (w, h) => plain(w, h, () => rect(0, 0, w, h, { r: 8, fill: P.navy500 })),
+  "temp.png": (w, h) => doc(w, h, () => rect(0, 0, w, h, { r: 8, fill: P.navy500 })),
 };
 
 export const art: ArtModule = {

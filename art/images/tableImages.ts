@@ -1,18 +1,15 @@
 import type { ArtModule } from "../ArtModule";
-import { box, circle, path, polygon, rect, roundRectPath, Svg, seeded, starPoints, text } from "../draw";
+import { box, path, polygon, rect, roundRectPath, seeded, starPoints, text } from "../draw";
+import { barFace, doc } from "../frameKit";
 import { palette as P } from "../palette";
 import { miniCard, sliderPiece } from "../tableKit";
 import { felts } from "../themes";
+import { shadedDisc } from "../widgets";
 
 /** The table group's whole images: the foul stamp, the open-face rule pages, bars, sliders, the fantasy curtain. */
 
-function plain(w: number, h: number, draw: (s: Svg) => string): string {
-  const s = new Svg(w, h);
-  return s.add(draw(s)).toString();
-}
-
 function rulePage(w: number, h: number, title: string, lines: ReadonlyArray<[string, string]>): string {
-  return plain(w, h, (s) => {
+  return doc(w, h, (s) => {
     const parts = [
       rect(0, 0, w, h, {
         r: 28,
@@ -39,7 +36,7 @@ function rulePage(w: number, h: number, title: string, lines: ReadonlyArray<[str
 }
 
 function foul(w: number, h: number): string {
-  return plain(w, h, () => {
+  return doc(w, h, () => {
     const cardW = w * 0.16;
     const cards = [0, 1, 2, 3, 4]
       .map((i) =>
@@ -63,7 +60,7 @@ function foul(w: number, h: number): string {
 }
 
 function curtain(w: number, h: number, top: boolean): string {
-  return plain(w, h, (s) => {
+  return doc(w, h, (s) => {
     const random = seeded(top ? 5 : 6);
     const stars = Array.from({ length: 40 }, () =>
       polygon(starPoints(random() * w, random() * h, 2 + random() * 6, 1 + random() * 2), {
@@ -99,7 +96,7 @@ function curtain(w: number, h: number, top: boolean): string {
 }
 
 function mockup(w: number, h: number): string {
-  return plain(w, h, (s) => {
+  return doc(w, h, (s) => {
     const theme = felts[0];
     const parts = [
       rect(0, 0, w, h, {
@@ -161,44 +158,13 @@ const images: Record<string, (w: number, h: number) => string> = {
       ["Progressive", "Bigger front rows bring more\ncards in fantasy land."],
       ["Ultimate", "Fantasy land with the most cards\nand the highest royalties."],
     ]),
-  "game_bottom_bg_l.png": (w, h) =>
-    plain(
-      w,
-      h,
-      (s) =>
-        rect(0, 0, w, h, {
-          fill: s.linear([
-            { at: 0, color: P.navy700 },
-            { at: 1, color: P.navy950 },
-          ]),
-        }) + rect(0, 0, w, 3, { fill: P.gold400 }),
-    ),
-  "game_bottom_bg_p.png": (w, h) =>
-    plain(
-      w,
-      h,
-      (s) =>
-        rect(0, 0, w, h, {
-          fill: s.linear([
-            { at: 0, color: P.navy700 },
-            { at: 1, color: P.navy950 },
-          ]),
-        }) + rect(0, 0, w, 3, { fill: P.gold400 }),
-    ),
+  "game_bottom_bg_l.png": barFace(P.navy700, P.navy950, "top", 1),
+  "game_bottom_bg_p.png": barFace(P.navy700, P.navy950, "top", 1),
   "ofc_mockup.jpg": mockup,
   "preview-gallery-FantasyAnimationTop.jpg": (w, h) => curtain(w, h, true),
   "preview-gallery-FantasyAnimationBottom.jpg": (w, h) => curtain(w, h, false),
   "sliderBall.png": (w, h) =>
-    plain(w, h, (s) =>
-      circle(w / 2, h / 2, w / 2 - 4, {
-        fill: s.linear([
-          { at: 0, color: "#ffffff" },
-          { at: 1, color: "#c9cfdc" },
-        ]),
-        stroke: P.gold500,
-        sw: 3,
-      }),
-    ),
+    doc(w, h, (s) => shadedDisc(s, w / 2, h / 2, w / 2 - 4, "#ffffff", "#c9cfdc", P.gold500, 3)),
   "sliderBarBackEdge.png": sliderPiece(false, true),
   "sliderBarBackMid.png": sliderPiece(false, false),
   "sliderBarFrontEdge.png": sliderPiece(true, true),

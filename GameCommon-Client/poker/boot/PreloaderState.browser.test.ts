@@ -63,7 +63,7 @@ beforeAll(async () => {
     setProgress.call(this, percent);
     progress.push(percent);
     // At 100 the fill lies exactly over the bar.
-    if (percent === 100) expect(this.fill.x).toBe(this.barX);
+    if (percent === 100) expect(this.fillX).toBe(this.barX);
   };
   await until(() => game.world !== null);
   game.world!.scene.load.on(Phaser.Loader.Events.FILE_LOAD_ERROR, (file: Phaser.Loader.File) =>
