@@ -26,13 +26,14 @@ const styleModules = import.meta.glob(
     "!**/FrontEndComponents/ui/Style.ts",
     "!**/FrontEndComponents/ui/StyleEngine.ts",
   ],
-  { eager: true },
+  // Imported one by one, so a style file that cannot load fails alone.
 );
 
 describe("style files", () => {
-  it.each(Object.keys(styleModules).length ? Object.entries(styleModules) : [["(none yet)", {}]])(
+  it.each(Object.keys(styleModules).length ? Object.keys(styleModules) : ["(none yet)"])(
     "%s names only frames that exist",
-    (_file, module) => {
+    async (file) => {
+      const module = styleModules[file] ? await styleModules[file]() : {};
       const problems = styleFrameRefs(module).flatMap((ref) => {
         const why = problem(ref);
         return why ? [`${ref.at}: ${why}`] : [];
