@@ -165,3 +165,58 @@ describe("boot and preloading", () => {
     expect(round?.(2.5)).toBe(3);
   });
 });
+
+describe("the hand-over after loading", () => {
+  /** A game object with only what the hand-over reads. */
+  function fakeGame(registered: string[]) {
+    const starts: Array<[string, boolean | undefined]> = [];
+    const world = { objs: [{ update() {} }] };
+    const game = {
+      locale: "en",
+      cache: {
+        json: { get: (key: string) => (key === "lang-en.json" ? { login_btn_login: "Log in" } : undefined) },
+      },
+      states: {
+        has: (key: string) => registered.includes(key),
+        start: (key: string, clearWorld?: boolean) => starts.push([key, clearWorld]),
+      },
+      world,
+    };
+    return { game: game as unknown as Lounge, starts, world };
+  }
+
+  function handOver(registered: string[], skipAuthentication: boolean, fontsSettled = true) {
+    const fake = fakeGame(registered);
+    const state = new (preloaderState.constructor as new (game: Lounge) => PreloaderState)(fake.game);
+    state.isAssetLoaded = true;
+    state.fontsSettled = fontsSettled;
+    const saved = { ...config.data };
+    config.data.isSkipAuthentication = skipAuthentication;
+    try {
+      state.render();
+      state.render();
+    } finally {
+      config.data.isSkipAuthentication = saved.isSkipAuthentication;
+      config.data.locale = saved.locale;
+    }
+    return fake;
+  }
+
+  it.each([
+    [["lobbyState", "gameTableState"], false, [["authenticationState", undefined]], 1],
+    [["lobbyState", "gameTableState"], true, [["lobbyState", false]], 0],
+    [["gameTableState"], true, [["gameTableState", true]], 0],
+    [[], true, [], 0],
+  ])(
+    "with %j registered and skipping the login %s, starts %j once",
+    (registered, skip, expected, objsLeft) => {
+      const { starts, world } = handOver(registered, skip);
+      expect(starts).toEqual(expected);
+      expect(world.objs).toHaveLength(objsLeft);
+    },
+  );
+
+  it("waits for the fonts before the login draws", () => {
+    expect(handOver([], false, false).starts).toEqual([]);
+  });
+});
