@@ -3,9 +3,15 @@ import { deepCount } from "../../../FrontEndComponents/engine/displayFuncs";
 import type { ScreenState } from "../../../FrontEndComponents/engine/ScreenState";
 import { deviceStorage } from "../../../FrontEndComponents/services/deviceStorage";
 import { Log } from "../../../FrontEndComponents/services/Log";
+import { AutoBuilder } from "../../../FrontEndComponents/ui/AutoBuilder";
+import { disconnectPopupStyle } from "../../../FrontEndComponents/ui/disconnectPopupStyle";
+import { LoadingOverlay } from "../../../FrontEndComponents/ui/LoadingOverlay";
+import { loadingOverlayStyle } from "../../../FrontEndComponents/ui/loadingOverlayStyle";
+import type { Popup } from "../../../FrontEndComponents/ui/Popup";
 import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
+import { WarnPopup } from "../../../FrontEndComponents/ui/WarnPopup";
 import { config } from "../common/config";
 import type { Lounge } from "../common/Lounge";
 import { authenticationRootStyle } from "./authenticationRootStyle";
@@ -14,13 +20,20 @@ import type { LoginReply } from "./LoginData";
 import { MAINTENANCE_FILE_PATH, MaintenanceModeCheck } from "./MaintenanceModeCheck";
 
 const ENTER_AFTER_LOGOUT_MS = 800;
+export const MAINTENANCE_TEXT =
+  "We are under maintenance. We will get you going shortly as soon as we are back up.";
 const DEBUG_DEPTH = 1_000_000;
 
 /** The login screen's state: the login form, its loader and popups, the maintenance check. */
 export class AuthenticationScreen implements ScreenState, LoginOwner {
   rootContainer: Renderable | null = null;
   loginScreen: Login | null = null;
+  loadingOverflow: LoadingOverlay | null = null;
+  disconnectPopupShown = false;
+  disconnectPopup: Popup | null = null;
+  disconnectPopupContent: Renderable | null = null;
   maintenanceMode: MaintenanceModeCheck | null = null;
+  maintenanceModePopup: Popup | null = null;
   private debugText: Phaser.GameObjects.Text | null = null;
 
   constructor(readonly game: Lounge) {}
@@ -40,6 +53,21 @@ export class AuthenticationScreen implements ScreenState, LoginOwner {
     this.rootContainer = new Renderable(world, authenticationRootStyle);
     this.loginScreen = new Login(this, this.rootContainer);
     this.loginScreen.initializer();
+    this.loadingOverflow = new LoadingOverlay(this.rootContainer, loadingOverlayStyle);
+
+    this.disconnectPopupShown = false;
+    this.disconnectPopup = new WarnPopup(
+      this.rootContainer,
+      disconnectPopupStyle,
+      "Oh Shucks!",
+      "",
+      [],
+      [],
+    ).create();
+    this.disconnectPopupContent = AutoBuilder.make(
+      this.disconnectPopup.body,
+      disconnectPopupStyle.disconnectPopupContent as Style,
+    );
 
     this.maintenanceMode = new MaintenanceModeCheck();
     this.maintenanceMode.once("maintenanceEmitUpdate", (value: number) => {
@@ -50,6 +78,7 @@ export class AuthenticationScreen implements ScreenState, LoginOwner {
     const root = this.loginScreen.root;
     if (root && this.game.statePrev === "lobbyState") {
       root.setStyle(mergeStyles<Style>(root.fullStyle, { position: { portrait: { left: "0-100%" } } }));
+      root.reposition(true);
       this.loginScreen.enter(root, ENTER_AFTER_LOGOUT_MS);
     }
     deviceStorage.remove("reloads");
@@ -73,9 +102,31 @@ export class AuthenticationScreen implements ScreenState, LoginOwner {
     );
   }
 
-  private showMaintenance(): void {}
+  /** Lies over the login screen, without a button, until the state ends. */
+  private showMaintenance(): void {
+    const world = this.game.world;
+    if (!world) return;
+    const popup = new WarnPopup(world, disconnectPopupStyle, "Maintenance", "", [], []).create();
+    popup.contentLabel.setText(MAINTENANCE_TEXT);
+    popup.show(true, true);
+    this.maintenanceModePopup = popup;
+  }
 
-  showLoader(_visible = false, _showDomSpinner = false, _alpha = 0.5): void {}
+  showLoader(visible = false, showDomSpinner = false, alpha = 0.5): void {
+    this.loadingOverflow?.show(visible, showDomSpinner, alpha);
+  }
+
+  /** The lobby connection was lost before the lobby had loaded: shown once per state life. */
+  serverDisconnected(): void {
+    if (this.disconnectPopupShown) return;
+    this.disconnectPopupShown = true;
+    this.showDisconnectPopup(true, "", true);
+  }
+
+  showDisconnectPopup(visible = false, text = "", animate = false, timer = -1): void {
+    this.disconnectPopup?.contentLabel.setText(text);
+    this.disconnectPopup?.show(visible, animate, timer);
+  }
 
   authenticateCompleted(_reply: LoginReply): void {
     const states = this.game.states;
@@ -83,12 +134,22 @@ export class AuthenticationScreen implements ScreenState, LoginOwner {
     else if (states.has("gameTableState")) states.start("gameTableState", true);
   }
 
+  /** Ends the state's elements; a maintenance answer after this reaches nobody. */
   terminate(): void {
     this.showLoader();
+    this.disconnectPopup?.destroy();
+    this.disconnectPopup = null;
+    this.disconnectPopupContent = null;
     this.maintenanceMode?.destroy();
     this.maintenanceMode = null;
+    this.maintenanceModePopup?.destroy();
+    this.maintenanceModePopup = null;
     this.loginScreen?.destroy();
     this.loginScreen = null;
+    this.loadingOverflow?.destroy();
+    this.loadingOverflow = null;
+    this.rootContainer?.destroy();
+    this.rootContainer = null;
     this.debugText?.destroy();
     this.debugText = null;
   }
