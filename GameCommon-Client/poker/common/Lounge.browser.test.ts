@@ -97,7 +97,7 @@ describe("Lounge", () => {
     expect(input.listenerCount("pointerup")).toBe(1);
   });
 
-  it("on a phone applies no resize while a text field holds the keyboard", () => {
+  it("on a phone applies no resize while a text field holds the keyboard", async () => {
     const phone = game as unknown as { _isMobile: boolean };
     phone._isMobile = true;
     game.prevWinW = 1;
@@ -107,8 +107,22 @@ describe("Lounge", () => {
     game.keyboardShown = false;
     game.resizeHandle();
     expect(game.prevWinW).toBe(window.innerWidth);
+    await Promise.resolve();
     expect(game.scale.width).toBe(720);
     phone._isMobile = false;
+  });
+
+  it("settles two calls in a row with one resize of the renderer", async () => {
+    const resize = vi.spyOn(game.scale, "resize");
+    game.scale.resize(720, 720);
+    resize.mockClear();
+    game.resizeHandle();
+    game.resizeHandle();
+    expect(game.world!.height).toBe(1440);
+    await Promise.resolve();
+    expect(resize.mock.calls).toEqual([[720, 1440]]);
+    expect(game.scale.height).toBe(1440);
+    resize.mockRestore();
   });
 
   it("lays every top-level element out again after a resize, always in portrait", () => {

@@ -65,6 +65,7 @@ export class Lounge extends Phaser.Game {
   private readonly frameLoop = new FixedStepLoop();
   private readonly stateInputListeners: Array<() => void> = [];
   private redirectionTimer: ReturnType<typeof setTimeout> | null = null;
+  private pendingGameSize: { width: number; height: number } | null = null;
   private readonly autoResizeTimer: ReturnType<typeof setInterval>;
   private readonly onWindowResize = () => {
     if (!this._isMobile) window.resizeTo?.(400, 720);
@@ -164,7 +165,8 @@ export class Lounge extends Phaser.Game {
   }
 
   onWorldCreated(scene: WorldScene): void {
-    this.world = new World(scene, this.scale.width, this.scale.height);
+    const size = this.pendingGameSize ?? this.scale;
+    this.world = new World(scene, size.width, size.height);
     this.resolveWorld?.(this.world);
   }
 
@@ -177,6 +179,7 @@ export class Lounge extends Phaser.Game {
   /** The fixed-step loop: whole logic steps from the elapsed time, then one render. */
   override step(time: number, _delta: number): void {
     if (this.isPaused) return;
+    this.applyGameSize();
     const plan = this.frameLoop.plan(time);
     const stepMs = this.frameLoop.stepMs;
     for (let i = 0; i < plan.steps; i++) {
@@ -224,8 +227,8 @@ export class Lounge extends Phaser.Game {
     const size = computeResize({
       winW: W,
       winH: H,
-      worldW: this.world?.width ?? this.scale.width,
-      worldH: this.world?.height ?? this.scale.height,
+      worldW: this.world?.width ?? this.pendingGameSize?.width ?? this.scale.width,
+      worldH: this.world?.height ?? this.pendingGameSize?.height ?? this.scale.height,
       maxW: this.maxW,
       maxH: this.maxH,
       minW: this.minW,
@@ -239,7 +242,7 @@ export class Lounge extends Phaser.Game {
     });
     const gameW = Math.round(size.gameW);
     const gameH = Math.round(size.gameH);
-    this.scale.resize(gameW, gameH);
+    this.queueGameSize(gameW, gameH);
     const style = this.canvas.style;
     style.width = `${size.displayW}px`;
     style.height = `${size.displayH}px`;
@@ -250,12 +253,32 @@ export class Lounge extends Phaser.Game {
     if (this.world) {
       this.world.width = gameW;
       this.world.height = gameH;
-      const camera = this.world.scene.cameras.main;
-      camera.setSize(gameW, gameH);
-      camera.setBounds(0, 0, gameW, gameH);
     }
-    this.scale.refresh();
     this.reposition();
+  }
+
+  /**
+   * The renderer takes the new game size once the current turn is over: resizing the drawing
+   * buffer is costly, and callers that settle the size call the rules twice in a row.
+   */
+  private queueGameSize(width: number, height: number): void {
+    const queued = this.pendingGameSize !== null;
+    this.pendingGameSize = { width, height };
+    if (!queued) queueMicrotask(() => this.applyGameSize());
+  }
+
+  /** Applies a queued game size to the renderer, camera and input bounds. */
+  applyGameSize(): void {
+    const size = this.pendingGameSize;
+    if (!size) return;
+    this.pendingGameSize = null;
+    if (size.width !== this.scale.width || size.height !== this.scale.height) {
+      this.scale.resize(size.width, size.height);
+    }
+    const camera = this.world?.scene.cameras.main;
+    camera?.setSize(size.width, size.height);
+    camera?.setBounds(0, 0, size.width, size.height);
+    this.scale.refresh();
   }
 
   /** After every applied resize: every top-level element lays itself out again. */
