@@ -102,3 +102,11 @@ export interface PlayedTableEntry {
   tableId: RecordId;
   [field: string]: unknown;
 }
+
+/** The record that opens a tournament's details: only `id`, `serverId` and `serverURL` are read. */
+export interface TournamentRef {
+  id: RecordId;
+  serverId?: RecordId;
+  serverURL?: string;
+  [field: string]: unknown;
+}
