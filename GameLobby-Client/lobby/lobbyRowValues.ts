@@ -21,18 +21,20 @@ export type ShownOfcTable = LobbyRecord & { players: string; buyIn: unknown; isS
 const text = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
 const truthy = (value: unknown): boolean => Boolean(value) && value !== "0";
 
+/** The group with its display values written on it (a push refills from the same records). */
 export function formatCashGameData(group: CashGroupRecord): ShownCashGroup {
-  return { ...group, blindDetails: `${text(group.smallBlind)}/${text(group.bigBlind)}` };
+  const shown = group as ShownCashGroup;
+  shown.blindDetails = `${text(group.smallBlind)}/${text(group.bigBlind)}`;
+  return shown;
 }
 
 /** The buy-in shown is the table's largest; `isSelected` marks a table the player has open. */
 export function formatOFCGameData(table: LobbyRecord, isSelected = false): ShownOfcTable {
-  return {
-    ...table,
-    players: `${text(table.currentPlayerCount)}/${text(table.maxPlayers)}`,
-    buyIn: table.maxBuyIn,
-    isSelected,
-  };
+  const shown = table as ShownOfcTable;
+  shown.players = `${text(table.currentPlayerCount)}/${text(table.maxPlayers)}`;
+  shown.buyIn = table.maxBuyIn;
+  shown.isSelected = isSelected;
+  return shown;
 }
 
 export interface TournamentDisplay {
@@ -70,7 +72,7 @@ export function formatTournamentData(record: LobbyRecord): TournamentDisplay {
     buyInText: VIP_COINS.has(coin) ? `${buyIn} VIP` : TICKET_COINS.has(coin) ? `${buyIn} Ticket` : buyIn,
     buyInIcon: !VIP_COINS.has(coin) && !TICKET_COINS.has(coin),
     status: TOURNAMENT_STATUS_IMAGES[Number(record.tournamentStatus)] ?? "",
-    dateTime: `${formateTime(record.tournamentStartTime, "dd mmm")} ${formateTime(record.tournamentStartTime, "HH:MM")}`,
+    dateTime: startText(record.tournamentStartTime),
     showLiveIcon: !bounty && Number(record.kts) === 1,
     bountyTotal: bounty
       ? Number(record.buyIn) +
@@ -100,6 +102,21 @@ export function tournamentRowData(record: LobbyRecord, shown: TournamentDisplay)
     shown.bountyTotal,
     record.winTheButton,
   ];
+}
+
+/** Start times shown, by time: every push fills the rows again from the same records. */
+const shownStarts = new Map<unknown, string>();
+const MAX_SHOWN_STARTS = 10_000;
+
+/** "dd mmm HH:MM" of a start time. */
+function startText(ms: unknown): string {
+  let shown = shownStarts.get(ms);
+  if (shown === undefined) {
+    if (shownStarts.size >= MAX_SHOWN_STARTS) shownStarts.clear();
+    shown = `${formateTime(ms, "dd mmm")} ${formateTime(ms, "HH:MM")}`;
+    shownStarts.set(ms, shown);
+  }
+  return shown;
 }
 
 const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
