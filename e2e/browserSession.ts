@@ -1,4 +1,5 @@
 import { type Browser, chromium, type Page } from "playwright-core";
+import type { FoundElement } from "../FrontEndComponents/engine/installInspectionHook";
 import { chromiumArgs, chromiumPath } from "../tools/chromiumPath";
 
 let browser: Browser | null = null;
@@ -24,4 +25,50 @@ export async function waitForState(page: Page, key: string, timeout = 20_000): P
     key,
     { timeout },
   );
+}
+
+type InspectionHook = { find(query: string): FoundElement[] };
+
+/** The drawn elements with that text or name that show now. */
+export async function visibleElements(page: Page, query: string): Promise<FoundElement[]> {
+  const found = await page.evaluate(
+    (q) => (globalThis as unknown as { __lounge: InspectionHook }).__lounge.find(q),
+    query,
+  );
+  return found.filter((element) => element.visible && element.width > 0);
+}
+
+/** Waits until an element with that text or name shows, and returns it. */
+export async function shownElement(page: Page, query: string, timeout = 20_000): Promise<FoundElement> {
+  await page.waitForFunction(
+    (q) =>
+      (globalThis as unknown as { __lounge?: InspectionHook }).__lounge
+        ?.find(q)
+        .some((element) => element.visible && element.width > 0),
+    query,
+    { timeout },
+  );
+  return (await visibleElements(page, query))[0]!;
+}
+
+/** A finger on the middle of the element; it rests a moment, so the frame between sees the press. */
+export async function tapElement(page: Page, query: string): Promise<void> {
+  const element = await shownElement(page, query);
+  await page.mouse.click(element.x + element.width / 2, element.y + element.height / 2, { delay: 60 });
+  // a person's next tap comes after the client's frames have taken this one
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(null)))),
+  );
+}
+
+/** Taps a text field, waits for its page input to take the focus, and types. */
+export async function typeIntoField(page: Page, query: string, text: string): Promise<void> {
+  const before = await page.evaluateHandle(() => document.activeElement);
+  await tapElement(page, query);
+  await page.waitForFunction(
+    (previous) => document.activeElement !== previous && document.activeElement?.tagName === "INPUT",
+    before,
+  );
+  await before.dispose();
+  await page.keyboard.type(text);
 }

@@ -1,21 +1,15 @@
 import type { Style } from "../../../FrontEndComponents/ui/Style";
+import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
+import { LOGIN_ATLAS } from "./accountImages";
+import {
+  accountFieldOptions,
+  atlasFrame,
+  fieldErrorLine,
+  pageHeadBand,
+  accountText as text,
+} from "./accountStyleParts";
 
-const ATLAS = "login.png";
-const FONT = "Avenir_book";
-const GOLD = "#F2C14E";
-
-const text = (fontSize: number, fill: string, bold = false) => ({
-  fontSize: String(fontSize),
-  fontFamily: FONT,
-  fontStyle: bold ? "bold" : "normal",
-  fill,
-});
-
-const errorLine = (top: string): Style => ({
-  type: "Label",
-  position: { both: { right: "0", top } },
-  render: { ...text(26, "#ED8686", true), align: "right" },
-});
+const errorLine = (top: string): Style => ({ type: "Label", ...fieldErrorLine(top) });
 
 const serverMessage = (fill: string): Style => ({
   type: "Label",
@@ -28,25 +22,19 @@ export const forgotPasswordStyle = {
   container: {
     position: { both: { left: "0", top: "0", width: "100%", height: "100%" } },
     render: { image: "Lobby_Background.jpg" },
-    head: {
-      position: { both: { left: "0", top: "0", width: "100%", height: "118" } },
-      render: { background: "#0A1230", bckAlpha: "0.85" },
+    head: mergeStyles<Style>(pageHeadBand, {
       backButton: {
         type: "Button",
         position: { both: { left: "30", top: "50%", anchory: "0.5", width: "73", height: "63" } },
-        render: { image: "BackButton.png", imageGroup: ATLAS },
+        render: atlasFrame("BackButton.png"),
       },
       titleLabel: {
         type: "Label",
         params: ["Forgot Password"],
         position: { both: { left: "50%", top: "50%", anchorx: "0.5", anchory: "0.5" } },
-        render: { ...text(32, GOLD, true), align: "center" },
+        render: { ...text(32, "#FFFFFF", true), align: "center" },
       },
-      rule: {
-        position: { both: { left: "0", bottom: "0", width: "100%", height: "3" } },
-        render: { background: GOLD, bckAlpha: "0.6" },
-      },
-    },
+    }),
     body: {
       position: {
         both: { left: "0", top: "@{head.height}", width: "100%", height: "100% - @{head.height}" },
@@ -68,10 +56,10 @@ export const forgotPasswordStyle = {
           serverSuccessMessage: serverMessage("#00FF00"),
           emailFieldContainer: {
             position: { both: { left: "0", top: "170", width: "100%", height: "100" } },
-            render: { image: "TextBox.png", imageGroup: ATLAS },
+            render: atlasFrame("TextBox.png"),
             emailIcon: {
               position: { both: { left: "22", top: "50%", anchory: "0.5", width: "52", height: "40" } },
-              render: { image: "EmailIcon.png", imageGroup: ATLAS },
+              render: atlasFrame("EmailIcon.png"),
             },
             error: {
               position: { both: { right: "22", top: "50%", anchory: "0.5", width: "220", height: "66" } },
@@ -82,7 +70,7 @@ export const forgotPasswordStyle = {
           submitButton: {
             type: "Button",
             position: { both: { left: "0", top: "330", width: "100%", height: "101" } },
-            render: { image: "InactiveButton.png", imageGroup: ATLAS },
+            render: atlasFrame("InactiveButton.png"),
             lbl1: {
               type: "Label",
               params: ["Submit"],
@@ -98,20 +86,7 @@ export const forgotPasswordStyle = {
   /** Options of the address field, drawn inside its frame. */
   emailField: {
     position: { both: { left: "80", top: "0" } },
-    render: {
-      font: `27px ${FONT}`,
-      fill: "#FFFFFF",
-      width: 400,
-      height: 30,
-      padding: 35,
-      borderWidth: 0,
-      backgroundColor: "#000000",
-      fillAlpha: 0,
-      borderRadius: 10,
-      cursorColor: "#FFFFFF",
-      placeHolder: "Email",
-      placeHolderColor: "#848484",
-    },
+    render: { ...accountFieldOptions, width: 400, placeHolder: "Email" },
   } as Style,
 
   fieldNormalImage: "TextBox.png",
@@ -119,5 +94,5 @@ export const forgotPasswordStyle = {
   fieldErrorImage: "TextBox_Error.png",
   submitButtonInnactive: "InactiveButton.png",
   submitButtonActive: "ActiveButton.png",
-  atlas: ATLAS,
+  atlas: LOGIN_ATLAS,
 };
