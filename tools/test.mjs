@@ -6,7 +6,10 @@ const steps = [
   ["npx", ["tsx", "tools/assets/build.ts"]],
   ["npx", ["tsc", "--noEmit", "-p", "."]],
   ["npx", ["biome", "check", "."]],
-  ["npx", ["vitest", "run"]],
+  // one project at a time, so the software-drawn browser tests do not compete with the e2e build for the CPU
+  ["npx", ["vitest", "run", "--project", "node"]],
+  ["npx", ["vitest", "run", "--project", "browser"]],
+  ["npx", ["vitest", "run", "--project", "e2e"]],
 ];
 
 for (const [command, args] of steps) {
