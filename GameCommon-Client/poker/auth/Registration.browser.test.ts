@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import type { HttpErr, HttpOk } from "../../../FrontEndComponents/services/HttpRequest";
 import { InputField } from "../../../FrontEndComponents/ui/InputField";
+import { LoadingOverlay } from "../../../FrontEndComponents/ui/LoadingOverlay";
 import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import { steps, stepUntil, testGame } from "../../../FrontEndComponents/ui/testing/testGame";
 import { NativeActivities } from "../../native/NativeActivities";
@@ -12,6 +13,7 @@ import { loadLoginAssets } from "./testing/loginAssets";
 type Lounge = Awaited<ReturnType<typeof testGame>>;
 let game: Lounge;
 let screen: Registration;
+let root: Renderable;
 let owner: RegistrationOwner & {
   show: Mock<RegistrationOwner["show"]>;
   enter: Mock<RegistrationOwner["enter"]>;
@@ -26,7 +28,7 @@ beforeEach(async () => {
   localStorage.clear();
   game.currentPage = "Registration";
   game.browserRedirectionURL = "";
-  const root = new Renderable(game.world!, fullScreen);
+  root = new Renderable(game.world!, fullScreen);
   owner = {
     game,
     formScroller: new Renderable(root, fullScreen),
@@ -125,6 +127,19 @@ describe("Registration form", () => {
   it("keeps the phone row to ten digits", async () => {
     await typeRow("phone", "98-76.5432101234");
     expect(screen.phone.inputField.value).toBe("9876543210");
+  });
+
+  it("starts without a loader of its own, also when the state before left its loader on", async () => {
+    screen.destroy();
+    (game as unknown as { isLoaderShown?: boolean }).isLoaderShown = true;
+    screen = new Registration(owner, root);
+    screen.initializer();
+    await steps(game, 2);
+    const covering = game.world!.objs.filter(
+      (el) => el instanceof LoadingOverlay && el.isReallyVisible(false),
+    );
+    expect(covering).toEqual([]);
+    (game as unknown as { isLoaderShown?: boolean }).isLoaderShown = false;
   });
 
   it("shows and hides the password keeping its text", async () => {

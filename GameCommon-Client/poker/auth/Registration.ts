@@ -183,7 +183,6 @@ export class Registration {
     new Renderable(this.backBtn, this.style.backBtn.arrow as Style);
 
     this.createRegistrationView(root);
-    if (world) this.loadingOverflow = new LoadingOverlay(world, loadingOverlayStyle);
   }
 
   createRegistrationView(root: Renderable): void {
@@ -320,7 +319,15 @@ export class Registration {
     this.rootClass.show(true);
   }
 
+  /**
+   * The screen's own loader, made at its first use: a new overlay starts as the last one was left,
+   * and one made with the login screen could come up over it when another state left its loader on.
+   */
   showLoader(visible = false, spinner = false, alpha = 0.5): void {
+    const world = this.game.world;
+    if (!this.loadingOverflow && visible && world) {
+      this.loadingOverflow = new LoadingOverlay(world, loadingOverlayStyle);
+    }
     this.loadingOverflow?.show(visible, spinner, alpha);
   }
 
