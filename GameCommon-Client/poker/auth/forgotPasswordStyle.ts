@@ -36,6 +36,7 @@ export const forgotPasswordStyle = {
       },
     }),
     body: {
+      type: "Scrollable",
       position: {
         both: { left: "0", top: "@{head.height}", width: "100%", height: "100% - @{head.height}" },
       },
