@@ -225,6 +225,8 @@ describe("Login answers", () => {
     expect(game.loginData).toEqual(row.stored ? classObj : { sessionId: "before" });
     expect(owner.authenticateCompleted).toHaveBeenCalledTimes(row.name === "a login" ? 1 : 0);
     expect(Boolean(login.pokerbreakPopup?.isShown)).toBe(row.name === "207");
+    expect(Boolean(login.UserVerificationPopup?.isShown)).toBe(row.name === "204");
+    if (row.name === "204") expect(login.UserVerificationPopup?.lblTitle?.text).toBe("Activate Account");
   });
 
   it.each([

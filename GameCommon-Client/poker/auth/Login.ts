@@ -29,6 +29,7 @@ import { pokerBreakStyle } from "./pokerBreakStyle";
 import { Registration } from "./Registration";
 import { REMEMBER_CHECK_KEY, type RememberedLogin, RememberMeStore } from "./RememberMeStore";
 import { trackingInfo } from "./trackingInfo";
+import { UserVerificationPopup } from "./UserVerificationPopup";
 
 /** What the login screen asks of the authentication state that owns it. */
 export interface LoginOwner {
@@ -89,6 +90,7 @@ export class Login {
   forgotPassword: ForgotPassword | null = null;
   registerScreen: Registration | null = null;
   pokerbreakPopup: PokerBreakPopup | null = null;
+  UserVerificationPopup: UserVerificationPopup | null = null;
   socketIOService: SocketIOCommandService | null = null;
   socketConnectErrorCnt = 0;
   sendFirebaseReq = false;
@@ -618,7 +620,13 @@ export class Login {
     this.loginData = data;
   }
 
-  private showVerification(): void {}
+  private showVerification(): void {
+    const world = this.game.world;
+    if (!world) return;
+    this.UserVerificationPopup ??= new UserVerificationPopup(world, this);
+    this.UserVerificationPopup.dynamicHeaderName(LOGIN_TEXTS.activateAccount);
+    this.UserVerificationPopup.show(true);
+  }
 
   private showPokerBreak(data: LoginData): void {
     const world = this.game.world;
@@ -679,6 +687,8 @@ export class Login {
     this.registerScreen = null;
     this.pokerbreakPopup?.destroy();
     this.pokerbreakPopup = null;
+    this.UserVerificationPopup?.destroy();
+    this.UserVerificationPopup = null;
     this.removeSocketListener();
     this.root?.destroy();
     this.root = null;
