@@ -1,17 +1,16 @@
 import type { Style } from "../../../FrontEndComponents/ui/Style";
+import {
+  ACCOUNT_GOLD,
+  accountFieldOptions,
+  accountText,
+  atlasFrame,
+  FIELD_ERROR_RED,
+} from "./accountStyleParts";
 
-const ATLAS = "login.png";
-const GOLD = "#F2C14E";
-const ERROR_RED = "#ED8686";
-const FONT = "Avenir_book";
-
-const frame = (image: string) => ({ image, imageGroup: ATLAS });
-const text = (fontSize: number, fill = "#FFFFFF", bold = false) => ({
-  fontSize: String(fontSize),
-  fontFamily: FONT,
-  fontStyle: bold ? "bold" : "normal",
-  fill,
-});
+const GOLD = ACCOUNT_GOLD;
+const ERROR_RED = FIELD_ERROR_RED;
+const frame = atlasFrame;
+const text = (fontSize: number, fill = "#FFFFFF", bold = false) => accountText(fontSize, fill, bold);
 const centredCaption = (fontSize: number, fill = "#FFFFFF", bold = true): Style => ({
   ignore: true,
   position: { both: { left: "50%", top: "50%", anchorx: "0.5", anchory: "0.5" } },
@@ -24,19 +23,8 @@ const linkCaption = (fontSize: number, fill: string): Style => ({
   render: text(fontSize, fill),
 });
 
-/** Options of the two text fields (the engine field's render block). */
-const field = {
-  font: `27px ${FONT}`,
-  fill: "#FFFFFF",
-  height: 20,
-  padding: 35,
-  borderWidth: 0,
-  backgroundColor: "#000000",
-  fillAlpha: 0,
-  borderRadius: 10,
-  cursorColor: "#FFFFFF",
-  placeHolderColor: "#848484",
-};
+/** Options of the two text fields: 20 + 2 × 35 fills the 90-high box. */
+const field = { ...accountFieldOptions, height: 20 };
 
 const BOX_TOP = 160;
 const PASSWORD_OFFSET = 105;
