@@ -11,6 +11,7 @@ import {
 } from "../FrontEndComponents/services/messageTypeCatalogue";
 import { OperatorStandIn } from "./OperatorStandIn";
 import { installAccountScenario, RESET_EMAIL } from "./scenarios/accountScenario";
+import { installBannerScenario } from "./scenarios/bannerScenario";
 import { DEMO_ACCOUNT } from "./scenarios/lobbyFixtures";
 import { installLobbyScenario } from "./scenarios/lobbyScenario";
 import { EXCLUDED_ACCOUNT, installLoginScenario, UNVERIFIED_ACCOUNT } from "./scenarios/loginScenario";
@@ -31,6 +32,7 @@ const stopScenario = installLobbyScenario(standIn, { types, roomRefreshEvery: 10
 // DEMO_MAINTENANCE=1 starts the web host in maintenance ("load=true" in the address passes it).
 installLoginScenario(standIn, { types, maintenance: process.env.DEMO_MAINTENANCE === "1" });
 installAccountScenario(standIn);
+installBannerScenario(standIn);
 await standIn.start();
 console.log(`operator stand-in: sockets ${standIn.socketUrl}, web site http://${standIn.webHost}`);
 console.log(`demo account: ${DEMO_ACCOUNT.userName} / ${DEMO_ACCOUNT.password}`);

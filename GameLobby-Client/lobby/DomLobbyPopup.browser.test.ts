@@ -94,6 +94,17 @@ describe("the banner popup", () => {
     expect(isShown()).toBe(false);
   });
 
+  it("a banner set within a second of closing the one before keeps its image and label", async () => {
+    DomLobbyPopup.setPopupValue(banner());
+    await shownSoon();
+    el("domLobbyPopupBG").click();
+    DomLobbyPopup.setPopupValue(banner({ bannerLinkButtonText: "Next" }));
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    expect(isShown()).toBe(true);
+    expect(button().textContent).toBe("Next");
+    expect(el("domLobbyPopupContentBannerImg").getAttribute("src")).toBe(IMAGE);
+  });
+
   it("a waiting personalised banner shows 1000 ms after the first closes, once", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     try {

@@ -43,6 +43,8 @@ export const DomLobbyPopup = {
   newsFeedBannerPersonalisedObj: {} as Partial<BannerRecord>,
   newsFeedBannerPersonalised_Bool: false as unknown,
   timers: [] as ReturnType<typeof setTimeout>[],
+  /** The pending clearing of a closed banner: a banner set before it runs must not lose its image. */
+  clearing: null as ReturnType<typeof setTimeout> | null,
 
   initialize(callback: (record: BannerRecord) => void): void {
     this.dispose();
@@ -80,6 +82,7 @@ export const DomLobbyPopup = {
   },
 
   setPopupValue(record: BannerRecord): void {
+    this.cancelClearing();
     this.callBackObj = record;
     const elements = this.domLobbyPopupObj;
     const label = record.bannerLinkButtonText ?? "";
@@ -100,7 +103,9 @@ export const DomLobbyPopup = {
       if (content) content.scrollTop = 0;
       return;
     }
-    this.later(() => {
+    this.cancelClearing();
+    this.clearing = this.later(() => {
+      this.clearing = null;
       this.domLobbyPopupObj.domPopupContentBannerImg?.removeAttribute("src");
       const button = this.domLobbyPopupObj.domPopupOkBtn;
       if (button) button.textContent = "";
@@ -127,6 +132,7 @@ export const DomLobbyPopup = {
   /** The elements and the banner go; the callback and a waiting banner are kept. */
   dispose(): void {
     for (const timer of this.timers.splice(0)) clearTimeout(timer);
+    this.clearing = null;
     this.domLobbyPopupObj = {};
     this.callBackObj = {};
     const container = page()?.getElementById(CONTAINER_ID);
@@ -141,11 +147,19 @@ export const DomLobbyPopup = {
     if (button) button.style.display = visible ? "" : "none";
   },
 
-  later(run: () => void): void {
+  cancelClearing(): void {
+    if (this.clearing === null) return;
+    clearTimeout(this.clearing);
+    this.timers.splice(this.timers.indexOf(this.clearing), 1);
+    this.clearing = null;
+  },
+
+  later(run: () => void): ReturnType<typeof setTimeout> {
     const timer = setTimeout(() => {
       this.timers.splice(this.timers.indexOf(timer), 1);
       run();
     }, AFTER_CLOSE_MS);
     this.timers.push(timer);
+    return timer;
   },
 };

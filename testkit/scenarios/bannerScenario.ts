@@ -129,7 +129,8 @@ export function installBannerScenario(
     }));
   }
   return {
-    requests: () => standIn.http.requests.filter((request) => request.path === BANNER_PATH),
+    requests: () =>
+      standIn.http.requests.filter((request) => request.method === "GET" && request.path === BANNER_PATH),
     setBanners(next) {
       banners = next;
     },
