@@ -1,8 +1,7 @@
-import { AutoBuilder } from "../../FrontEndComponents/ui/AutoBuilder";
-import { Button } from "../../FrontEndComponents/ui/Button";
 import type { Renderable } from "../../FrontEndComponents/ui/Renderable";
-import type { RowView, SmartTable } from "../../FrontEndComponents/ui/SmartTable";
+import type { SmartTable } from "../../FrontEndComponents/ui/SmartTable";
 import type { Style } from "../../FrontEndComponents/ui/Style";
+import { LobbyRow } from "./LobbyRow";
 
 export type PairCells<Cell extends Renderable> = Renderable & { col1: Cell; col2: Cell };
 
@@ -10,26 +9,17 @@ export type PairCells<Cell extends Renderable> = Renderable & { col1: Cell; col2
  * A list row of two cells side by side, each showing one record of a pair; a cell without a
  * record is hidden. Bound by the recycling list with the first record's id and the pair, or -1.
  */
-export abstract class LobbyPairRow<Record, Cell extends Renderable> extends Button implements RowView {
+export abstract class LobbyPairRow<Record, Cell extends Renderable> extends LobbyRow<PairCells<Cell>> {
   readonly maxColumn = 2;
-  components!: PairCells<Cell>;
-  /** Set once the subclass's own fields exist: the parts are built only then. */
-  protected declared = false;
+  // Set while the base class builds, so no initialiser may run after it.
+  declare components: PairCells<Cell>;
 
-  constructor(
-    list: SmartTable,
-    protected readonly rowStyle: Style,
-  ) {
-    super(list, rowStyle);
-    this.noAnimate = true;
-    this.declared = true;
-    this._build();
+  constructor(list: SmartTable, rowStyle: Style) {
+    super(list, rowStyle, "components");
   }
 
-  override _build(): void {
-    if (!this.declared) return;
-    super._build();
-    this.components = AutoBuilder.make(this, this.rowStyle.components as Style) as PairCells<Cell>;
+  protected override built(parts: PairCells<Cell>): void {
+    this.components = parts;
     for (const cell of this.cells()) this.prepareCell(cell);
   }
 

@@ -1,9 +1,7 @@
-import { AutoBuilder } from "../../FrontEndComponents/ui/AutoBuilder";
-import { Button } from "../../FrontEndComponents/ui/Button";
 import type { Label } from "../../FrontEndComponents/ui/Label";
 import type { Renderable } from "../../FrontEndComponents/ui/Renderable";
-import type { RowView, SmartTable } from "../../FrontEndComponents/ui/SmartTable";
-import type { Style } from "../../FrontEndComponents/ui/Style";
+import type { SmartTable } from "../../FrontEndComponents/ui/SmartTable";
+import { LobbyRow } from "./LobbyRow";
 import { placeAt, setText, textWidth } from "./lobbyRowParts";
 import { lobbyTournamentRowStyle } from "./lobbyTournamentRowStyle";
 
@@ -32,24 +30,19 @@ const ICON_GAP = 8;
 const truthy = (value: unknown) => Boolean(value) && value !== "0";
 
 /** One tournament of the lobby list. */
-export class LobbyTournamentRow extends Button implements RowView {
-  row!: TournamentRowParts;
+export class LobbyTournamentRow extends LobbyRow<TournamentRowParts> {
+  // Set while the base class builds, so no initialiser may run after it.
+  declare row: TournamentRowParts;
   /** The status frame shown; empty for none. */
-  statusImageName = "";
-  private declared = false;
+  declare statusImageName: string;
 
   constructor(list: SmartTable, ..._throwaway: unknown[]) {
-    super(list, lobbyTournamentRowStyle);
-    this.noAnimate = true;
-    this.declared = true;
-    this._build();
+    super(list, lobbyTournamentRowStyle, "row");
   }
 
-  override _build(): void {
-    if (!this.declared) return;
-    super._build();
-    this.row = AutoBuilder.make(this, lobbyTournamentRowStyle.row as Style) as TournamentRowParts;
-    this.statusImageName = String(this.row.col1.coinTypeDateTime.tourStatus.style.render.image ?? "");
+  protected override built(parts: TournamentRowParts): void {
+    this.row = parts;
+    this.statusImageName = String(parts.col1.coinTypeDateTime.tourStatus.style.render.image ?? "");
   }
 
   setData(

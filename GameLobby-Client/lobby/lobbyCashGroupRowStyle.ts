@@ -1,4 +1,5 @@
 import type { Style } from "../../FrontEndComponents/ui/Style";
+import { pairCellFrame, pairRowStyle } from "./lobbyPairRowStyle";
 
 const ASSETS = "Lobby_Assets.png";
 const GOLD = "#F3C767";
@@ -35,8 +36,7 @@ const iconAndValue = (
 });
 
 const cell = (left: string): Style => ({
-  position: { both: { left, top: "5%", width: "49%", height: "90%" } },
-  render: { image: "LobbyTableBG.png", imageGroup: "lobby.png" },
+  ...pairCellFrame(left),
   playerCountContainer: iconAndValue(
     "playCountValue",
     "30%",
@@ -52,11 +52,4 @@ const cell = (left: string): Style => ({
 });
 
 /** Two cash blind groups side by side on table cells; the game tag at the foot of each. */
-export const lobbyCashGroupRowStyle: Style = {
-  position: { both: { left: "0", top: "0", width: "100%", height: "236" } },
-  components: {
-    position: { both: { left: "0", top: "0", width: "100%", height: "100%" } },
-    col1: cell("0"),
-    col2: cell("51%"),
-  },
-};
+export const lobbyCashGroupRowStyle: Style = pairRowStyle(cell);

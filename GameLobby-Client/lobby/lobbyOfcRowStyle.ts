@@ -1,4 +1,5 @@
 import type { Style } from "../../FrontEndComponents/ui/Style";
+import { pairCellFrame, pairRowStyle } from "./lobbyPairRowStyle";
 
 const LOBBY = "lobby.png";
 const GOLD = "#F3C767";
@@ -18,8 +19,7 @@ const badge = (image: string): Style => ({
 });
 
 const cell = (left: string): Style => ({
-  position: { both: { left, top: "5%", width: "49%", height: "90%" } },
-  render: { image: "LobbyTableBG.png", imageGroup: LOBBY },
+  ...pairCellFrame(left),
   tournamentName: { ...label("50%", "30", "26", "#FFFFFF"), restrictedLength: "16" },
   openTableIndicator: {
     position: { both: { left: "100% - 16", top: "16", anchorx: "1", width: "22", height: "22" } },
@@ -46,11 +46,4 @@ const cell = (left: string): Style => ({
 });
 
 /** Two open-face tables side by side: name, players and points on a band, buy-in, the kind's badge. */
-export const lobbyOfcRowStyle: Style = {
-  position: { both: { left: "0", top: "0", width: "100%", height: "236" } },
-  components: {
-    position: { both: { left: "0", top: "0", width: "100%", height: "100%" } },
-    col1: cell("0"),
-    col2: cell("51%"),
-  },
-};
+export const lobbyOfcRowStyle: Style = pairRowStyle(cell);
