@@ -86,6 +86,18 @@ describe("the filter and sort popup", () => {
     await page.screenshot({ path: "../../build-cache/screenshots/lobby-filter-sort.png" });
   });
 
+  it("a tap beside the panel closes it; a tap on the panel does not", async () => {
+    const popup = new LobbyFilterSortPopup(layer, new SavingOwner());
+    popup.open(true, "cash");
+    await steps(game, 30);
+    await tap(game, 300, 600);
+    await steps(game, 30);
+    expect(popup.isShown("cash")).toBe(true);
+    await tap(game, 40, 80);
+    await steps(game, 30);
+    expect(popup.isShown("cash")).toBe(false);
+  });
+
   it("tournament Micro then Low stores both ranges; All clears them; the choice survives a rebuild", async () => {
     const owner = new SavingOwner();
     const popup = new LobbyFilterSortPopup(layer, owner);
