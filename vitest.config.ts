@@ -29,6 +29,8 @@ export default defineConfig({
           name: "browser",
           include: sources.map((dir) => `${dir}/**/*.browser.test.ts`),
           testTimeout: 20_000,
+          // Files share one browser; side by side, the frame-timed tests starve each other.
+          fileParallelism: false,
           browser: {
             enabled: true,
             headless: true,

@@ -1,3 +1,4 @@
+import { rmSync } from "node:fs";
 import { createServer } from "node:net";
 import { build, preview } from "vite";
 import type { TestProject } from "vitest/node";
@@ -27,6 +28,8 @@ declare module "vitest" {
  * script, and serves the build.
  */
 export default async function setup(project: TestProject) {
+  // a folder of its own per run, so two runs side by side never serve each other's build
+  const outDir = `dist-e2e/run-${process.pid}`;
   const socketPort = await freePort();
   const webPort = await freePort();
   // Given to the build alone: the node tests running beside it keep the default settings.
@@ -39,7 +42,7 @@ export default async function setup(project: TestProject) {
   const saved = Object.fromEntries(Object.keys(settings).map((name) => [name, process.env[name]]));
   Object.assign(process.env, settings);
   try {
-    await build({ logLevel: "warn", build: { outDir: "dist-e2e", emptyOutDir: true } });
+    await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
   } finally {
     for (const [name, value] of Object.entries(saved)) {
       if (value === undefined) delete process.env[name];
@@ -49,7 +52,7 @@ export default async function setup(project: TestProject) {
   const server = await preview({
     logLevel: "warn",
     preview: { port: 0, host: "127.0.0.1" },
-    build: { outDir: "dist-e2e" },
+    build: { outDir },
   });
   const address = server.httpServer.address() as { port: number };
   project.provide("baseURL", `http://127.0.0.1:${address.port}`);
@@ -57,5 +60,6 @@ export default async function setup(project: TestProject) {
   project.provide("webPort", webPort);
   return async () => {
     await server.close();
+    rmSync(outDir, { recursive: true, force: true });
   };
 }

@@ -302,6 +302,27 @@ describe("Login links", () => {
   });
 });
 
+describe("Login notification callback", () => {
+  it("still follows a tapped link once the login screen is gone and another state runs", async () => {
+    const handed = vi.spyOn(NativeActivities, "firebaseObjFun");
+    const follow = vi.spyOn(NativeActivities, "followPendingNotification").mockImplementation(() => {});
+    try {
+      await makeLogin();
+      await loaded();
+      const callback = handed.mock.calls.at(-1)?.[0];
+      expect(callback).toBeTypeOf("function");
+      login.destroy();
+      game.states.current = "lobbyState";
+      callback!();
+      expect(follow).toHaveBeenCalledTimes(1);
+    } finally {
+      game.states.current = null;
+      handed.mockRestore();
+      follow.mockRestore();
+    }
+  });
+});
+
 describe("Login remember me", () => {
   afterEach(() => {
     delete (globalThis as { TavloraShell?: unknown }).TavloraShell;

@@ -149,11 +149,12 @@ export class Login {
         this.submit();
       }
       NativeActivities.firebaseObjFun(() => {
-        if (!this.root) return;
+        // The bridge keeps this callback after the login screen is gone: logged in, the link is followed.
         if (this.game.states.current !== "authenticationState") {
           NativeActivities.followPendingNotification();
           return;
         }
+        if (!this.root) return;
         const pending = pageGlobals.firebaseObj as { redirectionTypeID?: unknown } | null | undefined;
         if (!pending || Object.keys(pending).length === 0) return;
         const type = String(pending.redirectionTypeID);
