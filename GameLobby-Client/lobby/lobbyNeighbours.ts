@@ -1,0 +1,138 @@
+/**
+ * What the lobby state asks of its neighbours (tables, tournament details, menu, tab bars, account
+ * popups) and what they may ask of it. Each neighbour is reached only through these.
+ */
+import type { Renderable } from "../../FrontEndComponents/ui/Renderable";
+import type { LobbyRecord, RecordId, TournamentRef } from "./lobbyTypes";
+
+/** Functions the game-table state installs on the lobby's table layer. */
+export interface GameContainerFunctions {
+  loadTable?(table: TableObject): void;
+  actionLobbyContainer?(action: string, id?: unknown, flag?: unknown, index?: number): void;
+  showGameTable?(index: number): void;
+  removeTableListeners?(): void;
+  hideTableMenu?(): void;
+  hideOnlyFloatingMenu?(): void;
+}
+
+/** The lobby's layer of the open tables; its `destroy` is the game-table state's once installed. */
+export type GameContainer = Renderable & GameContainerFunctions;
+
+/** One table to open: its record as its source delivered it, plus what the lobby adds. */
+export interface TableObject extends LobbyRecord {
+  selectionKey: RecordId;
+  gameContainer?: GameContainer;
+  tableFSContainerWithMenu?: Renderable;
+  tableFSContainer?: Renderable;
+  lobbyIns?: LobbyStateApi;
+  /** Set when the player entered a tournament table by joining or watching. */
+  isAllowdToPlayTourny?: boolean;
+}
+
+export type ScreenNumber = 1 | 2 | 3;
+
+/** The lobby state as tables, the tournament details, the menu and the popups reach it. */
+export interface LobbyStateApi {
+  readonly menu: LobbyMenuApi | null;
+  readonly selectedScreenType: ScreenNumber;
+  readonly isLobbyLoadComplete: boolean;
+  readonly tableFSContainer: Renderable | null;
+  gameTableSelected(table: TableObject | TableObject[]): boolean;
+  loadTableComplete(): void;
+  tournamentTableSelected(ref: TournamentRef): void;
+  showTournamentDetails(): void;
+  isDetailsPageOpen(): void;
+  showScreen(screen: ScreenNumber): void;
+  onSwitchSelectionCB(index?: number | null): number;
+  gameTableRemoved(selectionKey: RecordId): void;
+  highlightTab(selectionKey: RecordId): void;
+  showCardOnTab(selectionKey: RecordId, cards?: string[]): void;
+  showGlowOnTab(selectionKey: RecordId, on?: boolean): void;
+  shiftTournamentTable(newKey: RecordId, oldKey: RecordId): void;
+  updateColorDeck(deck: number): void;
+  hideTableMenu(): void;
+  hideTableFSContainer(): void;
+  showPopup(name?: string): void;
+  hideAllPopup(immediate?: boolean): void;
+  hideMenuPopup(): void;
+  getPopupVisible(): boolean;
+  sendThemeEngineRequest(change: Record<string, unknown>): void;
+  sendBalanceRefreshRequest(
+    request?: {
+      params?: Record<string, unknown>;
+      callBackMethod?: (error: unknown, data?: unknown) => void;
+    } | null,
+  ): void;
+  showLoader(show?: boolean, spinner?: boolean, alpha?: number): void;
+  showWarnPopup(
+    show?: boolean,
+    text?: string,
+    callback?: (() => void) | null,
+    animate?: boolean,
+    buttons?: string[],
+  ): void;
+  showInfoPopup(show?: boolean, text?: string, callback?: (() => void) | null, animate?: boolean): void;
+  showLogoutPopup(
+    show?: boolean,
+    title?: string,
+    message?: string,
+    callback?: (() => void) | null,
+    modal?: boolean,
+  ): void;
+  serverDisconnected(): void;
+  serverReconnected(): void;
+  serverConnectedError(type?: number, force?: boolean): void;
+  logoutTriggered(): void;
+}
+
+/** The bottom menu. */
+export interface LobbyMenuApi {
+  toggleEnable(hide: boolean): void;
+  resetMenu(): void;
+  swipeUp(): void;
+  swipeDown(): void;
+  destroy(): void;
+}
+
+/** An open-tables bar. */
+export interface LobbyTabApi {
+  readonly selectedIndex: number;
+  addTab(table: TableObject): void;
+  removeTab(selectionKey: RecordId): void;
+  highlightTab(selectionKey: RecordId): void;
+  showCards(selectionKey: RecordId, cards?: string[]): void;
+  blinkTab(selectionKey: RecordId, on?: boolean): void;
+  shiftTournamentTable(newKey: RecordId, oldKey: RecordId): void;
+  updateColorDeck(deck: number): void;
+  getTableList(): TableObject[];
+  getIndexById(selectionKey: RecordId): number;
+  show(visible?: boolean): void;
+  destroy(): void;
+}
+
+/** The holder of the cashier, settings, More and filter popups. */
+export interface LobbyPopupContainerApi {
+  showPopup(name: string): void;
+  hideAllPopup(immediate?: boolean): void;
+  getIsVisible(): boolean;
+  showFilterPopup(show: boolean, mainKey: string): void;
+  getSortKeys(): unknown;
+  getFilterKeys(): unknown;
+  onBalanceRefreshResponse(data: unknown): void;
+  destroy(): void;
+}
+
+/** The tournament details screen. */
+export interface TournamentDetailsApi {
+  init(): void;
+  loadTournamentDetails(ref: TournamentRef): void;
+  killSocket(): void;
+  removeSocketListeners(): void;
+}
+
+/** The lobby's own logout popup. */
+export interface LogoutPopupApi {
+  setData(title?: string, message?: string, callback?: (() => void) | null, noLeave?: boolean): void;
+  show(visible?: boolean): void;
+  destroy(): void;
+}

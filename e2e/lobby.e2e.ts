@@ -1,0 +1,272 @@
+import type { Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
+import type { FoundElement } from "../FrontEndComponents/engine/installInspectionHook";
+import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
+import { LOBBY_NAMESPACE } from "../testkit/namespaces";
+import { OperatorStandIn } from "../testkit/OperatorStandIn";
+import { DEMO_ACCOUNT, demoLoginData, demoTournamentTable } from "../testkit/scenarios/lobbyFixtures";
+import { forcedLogout, tournamentTableStart } from "../testkit/scenarios/lobbyPushes";
+import { installLobbyScenario, type LobbyScenarioOptions } from "../testkit/scenarios/lobbyScenario";
+import { installLoginScenario } from "../testkit/scenarios/loginScenario";
+import { closeBrowser, openPage, waitForState } from "./browserSession";
+
+const app = `${inject("baseURL")}/mobile/`;
+const standIn = new OperatorStandIn({ socketPort: inject("socketPort"), webPort: inject("webPort") });
+/** A session the stand-in takes without a login, for tests that start in the lobby. */
+const SESSION = "e2e0lobby#e2e0webtoken";
+const scenario: LobbyScenarioOptions = { sessions: [SESSION] };
+let page: Page;
+
+const MAX_TABLES_TEXT = "You have already joined maximum tables. Exit other tables and try again";
+
+beforeAll(async () => {
+  installLobbyScenario(standIn, scenario);
+  installLoginScenario(standIn);
+  await standIn.start();
+});
+
+afterAll(async () => {
+  await closeBrowser();
+  await standIn.stop();
+});
+
+afterEach(async () => {
+  await page?.context().close();
+  scenario.playedTables = undefined;
+  standIn.clearRecords();
+});
+
+interface Hook {
+  find(query: string): FoundElement[];
+  screen(): string | undefined;
+  game: {
+    loginData: Record<string, unknown> | null;
+    states: {
+      start(key: string, clearWorld?: boolean): void;
+      get(key: string): unknown;
+    };
+  };
+}
+
+async function visible(query: string): Promise<FoundElement[]> {
+  const found = await page.evaluate(
+    (q) => (globalThis as unknown as { __lounge: Hook }).__lounge.find(q),
+    query,
+  );
+  return found.filter((element) => element.visible && element.width > 0);
+}
+
+async function shown(query: string, timeout = 20_000): Promise<FoundElement> {
+  await page.waitForFunction(
+    (q) =>
+      (globalThis as unknown as { __lounge?: Hook }).__lounge
+        ?.find(q)
+        .some((element) => element.visible && element.width > 0),
+    query,
+    { timeout },
+  );
+  return (await visible(query))[0]!;
+}
+
+/** Taps the middle of an element once it has stopped moving (popups grow in). */
+async function tapOn(query: string): Promise<void> {
+  let element = await shown(query);
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(120);
+    const now = (await visible(query))[0] ?? element;
+    const still = ["x", "y", "width", "height"].every(
+      (key) => Math.abs(now[key as "x"] - element[key as "x"]) < 0.5,
+    );
+    element = now;
+    if (still) break;
+  }
+  await page.mouse.click(element.x + element.width / 2, element.y + element.height / 2, { delay: 60 });
+}
+
+async function openApp(): Promise<void> {
+  page = await openPage();
+  await page.goto(app);
+  await waitForState(page, "authenticationState");
+  await shown("Log in");
+}
+
+/** Logs the demo account in through the login screen. */
+async function logInAsPlayer(): Promise<void> {
+  await openApp();
+  for (const [field, placeholder, text] of [
+    ["username", "Username", DEMO_ACCOUNT.userName],
+    ["password", "Password", DEMO_ACCOUNT.password],
+  ] as const) {
+    // The field by its name, or by its placeholder where it has no name.
+    await tapOn((await visible(field)).length > 0 ? field : placeholder);
+    await page.keyboard.type(text);
+  }
+  await tapOn("Log in");
+  await waitForState(page, "lobbyState");
+}
+
+/** Starts the lobby state over the login screen with a session the stand-in knows. */
+async function startLobby(): Promise<void> {
+  await openApp();
+  await page.evaluate((loginData) => {
+    const game = (globalThis as unknown as { __lounge: Hook }).__lounge.game;
+    game.loginData = loginData;
+    game.states.start("lobbyState", false);
+  }, demoLoginData(SESSION));
+  await waitForState(page, "lobbyState");
+}
+
+const lobbyIn = () =>
+  page.waitForFunction(
+    () =>
+      (
+        (globalThis as unknown as { __lounge: Hook }).__lounge.game.states.get("lobbyState") as {
+          isLobbyLoadComplete?: boolean;
+        }
+      )?.isLobbyLoadComplete === true,
+    undefined,
+    { timeout: 20_000 },
+  );
+
+const requests = (type: string) => standIn.requestsOf(type, LOBBY_NAMESPACE);
+const lobbyHandshakes = () =>
+  standIn.handshakes.filter((handshake) => handshake.namespace === LOBBY_NAMESPACE);
+const tableHistory = () =>
+  page.evaluate(
+    () =>
+      (
+        (globalThis as unknown as { __lounge: Hook }).__lounge.game.states.get("gameTableState") as {
+          history: string[];
+        }
+      ).history,
+  );
+
+describe("into the lobby", () => {
+  it("opens the lobby connection with the cookie alone, asks for the cash lobby, then for the played tables", async () => {
+    await logInAsPlayer();
+    await lobbyIn();
+    await expect.poll(() => requests(MessageTypes.USER_PLAYED_TABLE_REQUEST).length).toBe(1);
+    const sessionId = (await page.evaluate(
+      () => (globalThis as unknown as { __lounge: Hook }).__lounge.game.loginData?.sessionId,
+    )) as string;
+    const handshakes = lobbyHandshakes();
+    expect(handshakes.map((handshake) => handshake.query)).toEqual([
+      { mobileRequest: "1" },
+      { cookie: `authToken=${sessionId}` },
+    ]);
+    const [table] = requests(MessageTypes.LOBBY_TABLE_REQUEST);
+    expect(table?.payload).toEqual({
+      type: MessageTypes.LOBBY_TABLE_REQUEST,
+      classObj: { lobbyId: 1, gameId: 0, gameType: 1, sessionId, userId: 1001 },
+    });
+    const [played] = requests(MessageTypes.USER_PLAYED_TABLE_REQUEST);
+    expect(played!.time).toBeGreaterThanOrEqual(table!.time);
+    expect(played?.payload).toEqual({
+      type: MessageTypes.USER_PLAYED_TABLE_REQUEST,
+      classObj: { sessionId, userId: 1001, gameType: 1 },
+    });
+    expect(await page.evaluate(() => (globalThis as unknown as { __lounge: Hook }).__lounge.screen())).toBe(
+      "lobby",
+    );
+    // The login screen has gone with the slide-in.
+    await page.waitForFunction(
+      () => (globalThis as unknown as { __lounge: Hook }).__lounge.find("Log in").length === 0,
+    );
+  });
+});
+
+describe("sessions the server ends", () => {
+  it.each([
+    [1, "Your session has been expired. Please login again!"],
+    [2, "You have been logged in from another system. If you did not do this, kindly contact support."],
+    [3, "Login session has expired"],
+    [4, "Communication problem with server.Please try again"],
+    [6, "Your session has been expired. Please login again!"],
+  ])(
+    "status %d shows its text; Ok returns to the login screen without a logout request",
+    async (status, text) => {
+      await startLobby();
+      await lobbyIn();
+      standIn.push(LOBBY_NAMESPACE, forcedLogout(status));
+      await shown(text);
+      if (status === 2) await shown("Logged Out");
+      await tapOn("Ok");
+      await waitForState(page, "authenticationState");
+      await shown("Log in");
+      expect(requests(MessageTypes.LOGOUT_REQUEST)).toEqual([]);
+      expect(
+        await page.evaluate(() => (globalThis as unknown as { __lounge: Hook }).__lounge.game.loginData),
+      ).toBeNull();
+    },
+  );
+});
+
+describe("the player's own logout", () => {
+  it("sends the logout request after the confirmation, and no login follows", async () => {
+    await logInAsPlayer();
+    await lobbyIn();
+    const sessionId = await page.evaluate(
+      () => (globalThis as unknown as { __lounge: Hook }).__lounge.game.loginData?.sessionId,
+    );
+    await tapOn("Settings");
+    await tapOn("Log Out");
+    await shown("Are you sure you want to logout?");
+    await tapOn("Ok");
+    await waitForState(page, "authenticationState");
+    await expect.poll(() => requests(MessageTypes.LOGOUT_REQUEST).length).toBe(1);
+    expect(requests(MessageTypes.LOGOUT_REQUEST)[0]?.payload).toEqual({
+      type: MessageTypes.LOGOUT_REQUEST,
+      classObj: { sessionId, userId: 1001, gameType: 1 },
+    });
+    await shown("Log in");
+    await page.waitForTimeout(1500);
+    expect(requests(MessageTypes.LOGIN_REQUEST)).toHaveLength(1);
+    expect(
+      await page.evaluate(() => (globalThis as unknown as { __lounge: Hook }).__lounge.game.loginData),
+    ).toBeNull();
+  });
+});
+
+describe("tables", () => {
+  const tournament = { id: 801, tournamentName: "Sunday Million" };
+
+  it("reopens the played tables one after another, at most four, then refuses a fifth", async () => {
+    const serverURL = standIn.socketAddress;
+    scenario.playedTables = [
+      { kind: "cash", entries: [{ tableId: 501 }, { tableId: 511 }, { tableId: 521 }] },
+      {
+        kind: "tournament",
+        entries: [
+          demoTournamentTable(3001, tournament, serverURL),
+          demoTournamentTable(3002, tournament, serverURL),
+        ],
+      },
+    ];
+    await startLobby();
+    await page.waitForFunction(
+      () => (globalThis as unknown as { __lounge: Hook }).__lounge.screen() === "table",
+      undefined,
+      { timeout: 20_000 },
+    );
+    expect(await tableHistory()).toEqual([
+      "load 501",
+      "postInit 501",
+      "load 511",
+      "postInit 511",
+      "load 521",
+      "postInit 521",
+      "load 3001",
+      "postInit 3001",
+    ]);
+    await shown("Lisbon");
+    standIn.push(LOBBY_NAMESPACE, tournamentTableStart(demoTournamentTable(3005, tournament, serverURL)));
+    await shown(MAX_TABLES_TEXT);
+    expect(await tableHistory()).toHaveLength(8);
+    await tapOn("Ok");
+    await page.waitForFunction(
+      (text) =>
+        !(globalThis as unknown as { __lounge: Hook }).__lounge.find(text).some((element) => element.visible),
+      MAX_TABLES_TEXT,
+    );
+  });
+});
