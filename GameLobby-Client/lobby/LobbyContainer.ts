@@ -1,4 +1,5 @@
-import type Phaser from "phaser";
+import Phaser from "phaser";
+import { deepCount } from "../../FrontEndComponents/engine/displayFuncs";
 import type { ScreenState } from "../../FrontEndComponents/engine/ScreenState";
 import { deviceStorage } from "../../FrontEndComponents/services/deviceStorage";
 import { Log } from "../../FrontEndComponents/services/Log";
@@ -12,6 +13,7 @@ import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../FrontEndComponents/ui/StyleEngine";
 import { WarnPopup } from "../../FrontEndComponents/ui/WarnPopup";
+import { config } from "../../GameCommon-Client/poker/common/config";
 import type { Lounge } from "../../GameCommon-Client/poker/common/Lounge";
 import { Lobby } from "./Lobby";
 import { REQUEST_FAILED_TEXT } from "./LobbyData";
@@ -51,6 +53,7 @@ const SESSION_END_TEXT: Readonly<Record<number, string>> = Object.freeze({
 });
 
 const SLIDE_MS = 400;
+const DEBUG_DEPTH = 1_000_000;
 const SCREEN_NAMES: Readonly<Record<ScreenNumber, string>> = Object.freeze({
   1: "lobby",
   2: "tournament",
@@ -127,6 +130,7 @@ export class LobbyContainer implements ScreenState, LobbyStateApi {
   private connectionErrorShown = false;
   private largeErrorBackground = false;
   private readonly timers: Phaser.Time.TimerEvent[] = [];
+  private debugText: Phaser.GameObjects.Text | null = null;
 
   constructor(private readonly game: Lounge) {}
 
@@ -198,6 +202,20 @@ export class LobbyContainer implements ScreenState, LobbyStateApi {
     this.lobby.init();
     this.tournamentDetails.init();
     this.showScreen(1);
+  }
+
+  /** The developer's frame-rate line, when the configuration asks for it. */
+  render(): void {
+    const scene = this.game.world?.scene;
+    if (!config.data.showFrameRate || !scene) return;
+    if (!this.debugText?.scene)
+      this.debugText = scene.add
+        .text(44, 50, "", { font: "30px Arial", color: "#00ff00" })
+        .setDepth(DEBUG_DEPTH);
+    this.debugText.setText(
+      `   FPS: ${Math.round(this.game.loop.actualFps)}\r\n Canvas pool Cnt:  ${Phaser.Display.Canvas.CanvasPool.total()}` +
+        `:resize Obj:${deepCount(scene.children)}`,
+    );
   }
 
   // ---- slides -----------------------------------------------------------------------------
@@ -672,6 +690,8 @@ export class LobbyContainer implements ScreenState, LobbyStateApi {
     this.warnPopupCallBack = null;
     this.infoPopupCallBack = null;
     for (const timer of this.timers.splice(0)) timer.remove(false);
+    this.debugText?.destroy();
+    this.debugText = null;
     this.mainLobby?.destroy();
     this.tournamentLobby?.destroy();
     try {

@@ -6,6 +6,7 @@ import type { Style } from "../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../FrontEndComponents/ui/StyleEngine";
 import { NativeActivities } from "../../GameCommon-Client/native/NativeActivities";
 import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
+import { REQUEST_FAILED_TEXT } from "./LobbyData";
 import type { lobbyMenuStyle } from "./lobbyMenuStyle";
 import type { LobbyMenuApi, LobbyStateApi, ScreenNumber } from "./lobbyNeighbours";
 
@@ -86,8 +87,13 @@ export class LobbyMenu implements LobbyMenuApi {
       this.rootClass.showLoader(true, true);
       this.rootClass.sendBalanceRefreshRequest({
         params: {},
-        callBackMethod: () => {
+        callBackMethod: (error) => {
           this.rootClass.showLoader();
+          if (error) {
+            this.rootClass.showInfoPopup(true, REQUEST_FAILED_TEXT);
+            this.resetMenu();
+            return;
+          }
           this.rootClass.showPopup("cashier");
           this.rootClass.hideTableMenu();
         },
