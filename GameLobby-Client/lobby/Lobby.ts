@@ -1,17 +1,67 @@
+import { HttpRequest } from "../../FrontEndComponents/services/HttpRequest";
 import { Log } from "../../FrontEndComponents/services/Log";
+import { ServerConfig } from "../../FrontEndComponents/services/ServerConfig";
 import type { SocketTarget } from "../../FrontEndComponents/services/socketTypes";
 import type { Renderable } from "../../FrontEndComponents/ui/Renderable";
+import { NativeActivities } from "../../GameCommon-Client/native/NativeActivities";
+import { hasLink } from "../../GameCommon-Client/native/NotificationData";
+import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
+import { DomLobbyPopup } from "./DomLobbyPopup";
 import type { LobbyContainer } from "./LobbyContainer";
 import { LobbyData, type LobbyDataController } from "./LobbyData";
 import type { ServerRequest } from "./LobbySocketHandler";
 import { LobbyView } from "./LobbyView";
+import type { LobbyFilterKeys, LobbySortKeys } from "./lobbyFilterSortTypes";
 import type { TableObject } from "./lobbyNeighbours";
 import type { LobbyRecord, TournamentRef } from "./lobbyTypes";
+import {
+  BannerCategory,
+  type BannerRecord,
+  bannerQuery,
+  decodeBanner,
+  readBannerReply,
+  SUCCESS_CODE,
+} from "./newsFeedBanner";
 
-/** The lobby screen's controller: passes calls between the view, the data model and the lobby state. */
+const infoLog = Log.newLogger("info");
+
+interface SessionIds {
+  userId?: unknown;
+  sessionId?: unknown;
+}
+
+/** Each banner category's flag: set at `init`, cleared when the category is asked for. */
+const BANNER_FLAGS = {
+  [BannerCategory.POST_LOGIN]: "postLoginPopup_Bool",
+  [BannerCategory.TOURNAMENT_ALL]: "tournamentAllTabPopup_Bool",
+  [BannerCategory.TOURNAMENT_TIMER]: "tournamentTimerTabPopup_Bool",
+  [BannerCategory.TOURNAMENT_SPECIALS]: "tournamentSpecialsTabPopup_Bool",
+  [BannerCategory.TOURNAMENT_KTS]: "tournamentKTSTabPopup_Bool",
+  [BannerCategory.FREE_ROLL]: "freeRollTabPopup_Bool",
+  [BannerCategory.OFC_ALL]: "OFCAllTabPopup_Bool",
+} as const;
+
+type BannerFlag = (typeof BANNER_FLAGS)[keyof typeof BANNER_FLAGS];
+
+/**
+ * The lobby screen's controller: creates the data model and the view, passes calls between them
+ * and the lobby state, and fetches the news-feed banners, each category once per login.
+ */
 export class Lobby implements LobbyDataController {
   lobbyData: LobbyData | null = null;
   lobbyView: LobbyView | null = null;
+  /** The request object of the last banner request; each request has its own, so no reply is lost. */
+  ajax: HttpRequest | null = null;
+  newsFeedBannerObj: Partial<BannerRecord> = {};
+  postLoginPopup_Bool = false;
+  tournamentAllTabPopup_Bool = false;
+  tournamentTimerTabPopup_Bool = false;
+  tournamentSpecialsTabPopup_Bool = false;
+  tournamentKTSTabPopup_Bool = false;
+  freeRollTabPopup_Bool = false;
+  OFCAllTabPopup_Bool = false;
+  /** Makes the platform request object of one banner request (tests hand in their own). */
+  createRequest: () => XMLHttpRequest = () => new XMLHttpRequest();
 
   constructor(
     readonly root: LobbyContainer,
@@ -23,17 +73,79 @@ export class Lobby implements LobbyDataController {
   }
 
   init(): void {
-    const snow = document.getElementById("winterIsComing");
+    const snow = typeof document === "undefined" ? null : document.getElementById("winterIsComing");
     if (snow) snow.style.opacity = "0.2";
     const data = new LobbyData(this.target);
     this.lobbyData = data;
     this.lobbyView = new LobbyView(data, this, this.rootContainer);
     this.lobbyView.init();
     data.init(this.lobbyView, this);
+    this.resetBanners();
+    DomLobbyPopup.initialize((record) => this.followBanner(record));
+    this.requestBanner(BannerCategory.POST_LOGIN);
   }
 
+  /** Every banner category may be asked for once again (a new login). */
+  resetBanners(): void {
+    for (const flag of Object.values(BANNER_FLAGS)) this[flag] = true;
+    this.newsFeedBannerObj = {};
+    this.ajax = null;
+  }
+
+  /** A tapped banner that leads somewhere is followed like a push notification. */
+  private followBanner(record: BannerRecord): void {
+    if (!hasLink(record.redirectionTypeID)) {
+      Log.log("Lobby: banner without a target: %s", record.redirectionTypeID);
+      return;
+    }
+    pageGlobals.firebaseObj = record;
+    NativeActivities.followPendingNotification();
+  }
+
+  // ---- news-feed banners ------------------------------------------------------------------
+
+  requestBanner(category: string): void {
+    const flag = (BANNER_FLAGS as Record<string, BannerFlag>)[category];
+    if (!flag || !this[flag]) return;
+    this[flag] = false;
+    const settings = ServerConfig.data;
+    const session = ((pageGlobals.game as { loginData?: SessionIds | null } | undefined)?.loginData ??
+      {}) as SessionIds;
+    const url = `http${settings.s}://${settings.newsFeedBannerApiURL}`;
+    const request = new HttpRequest(this.createRequest);
+    this.ajax = request;
+    request.get(
+      url,
+      bannerQuery(session.userId, session.sessionId, category),
+      (body) => this.serverValidateBanner(body),
+      (text, status) => Log.error("Lobby: banner %s failed: %s %s", category, status, text),
+    );
+  }
+
+  serverValidateBanner(body: unknown): void {
+    const reply = readBannerReply(body);
+    infoLog("Banner Response: %j", reply ?? body);
+    if (!reply || String(reply.code) !== SUCCESS_CODE) return;
+    const banner = decodeBanner(reply);
+    if (!banner) {
+      Log.error("Lobby: banner fields are not Base64");
+      return;
+    }
+    this.newsFeedBannerObj = banner;
+    if (reply.newsFeedBannerPersonalisedObj) {
+      const second = decodeBanner(reply.newsFeedBannerPersonalisedObj);
+      if (second) {
+        DomLobbyPopup.newsFeedBannerPersonalised_Bool = reply.newsFeedBannerPersonalised_Bool;
+        DomLobbyPopup.newsFeedBannerPersonalisedObj = second;
+      }
+    }
+    DomLobbyPopup.setPopupValue(banner);
+  }
+
+  // ---- calls passed on --------------------------------------------------------------------
+
   gameTableSelected(table: LobbyRecord, _fromPush?: boolean): boolean {
-    Log.log("Lobby::gameTableSelected: %j", table);
+    Log.log("Lobby::gameTableSelected: %j", { id: table?.id, lobbyId: table?.lobbyId });
     table.selectionKey = table.id;
     return this.root.gameTableSelected(table as TableObject);
   }
@@ -66,12 +178,12 @@ export class Lobby implements LobbyDataController {
     this.root.showFilterPopup(show, mainKey);
   }
 
-  getSortKeys(): unknown {
-    return this.root.getSortKeys();
+  getSortKeys(): Partial<LobbySortKeys> | null {
+    return (this.root.getSortKeys() as Partial<LobbySortKeys> | undefined) ?? null;
   }
 
-  getFilterKeys(): unknown {
-    return this.root.getFilterKeys();
+  getFilterKeys(): Partial<LobbyFilterKeys> | null {
+    return (this.root.getFilterKeys() as Partial<LobbyFilterKeys> | undefined) ?? null;
   }
 
   showLoader(show?: boolean, spinner?: boolean, alpha?: number): void {
@@ -82,9 +194,13 @@ export class Lobby implements LobbyDataController {
     this.root.showInfoPopup(show, text, callback);
   }
 
-  updateSortDatas(_keys: unknown): void {}
+  updateSortDatas(keys: unknown): void {
+    this.lobbyView?.updateSortDatas(keys as Partial<LobbySortKeys>);
+  }
 
-  updateFilterDatas(_keys: unknown): void {}
+  updateFilterDatas(keys: unknown): void {
+    this.lobbyView?.updateFilterDatas(keys as Partial<LobbyFilterKeys>);
+  }
 
   pauseSocketListeners(): void {
     this.lobbyData?.pauseSocketListeners();

@@ -1,32 +1,28 @@
 import { Log } from "../../FrontEndComponents/services/Log";
-import { Label } from "../../FrontEndComponents/ui/Label";
-import { Renderable } from "../../FrontEndComponents/ui/Renderable";
+import type { Renderable } from "../../FrontEndComponents/ui/Renderable";
+import { NativeActivities } from "../../GameCommon-Client/native/NativeActivities";
+import { pendingLinkOf, Redirection } from "../../GameCommon-Client/native/NotificationData";
+import { tournamentRefOf } from "../../GameCommon-Client/native/notificationLinks";
 import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
+import { CashTablePopup } from "./CashTablePopup";
 import type { Lobby } from "./Lobby";
+import { LobbyCategory } from "./LobbyCategory";
 import type { LobbyData, LobbyDataView } from "./LobbyData";
-import type { CategorisedTable, LobbyTotals, TournamentRef } from "./lobbyTypes";
-import { lobbyViewStyle as style } from "./lobbyViewStyle";
-
-/** Lists shown in the summary, by sub-category id. */
-const SUMMARY: ReadonlyArray<[number, string]> = [
-  [19, "Cash tables"],
-  [210, "Tournaments"],
-  [1018, "OFC tables"],
-  [9, "Freerolls"],
-];
+import { LobbyTable, type LobbyTableOwner, type OpenTablesBar } from "./LobbyTable";
+import { LobbyTopHeader } from "./LobbyTopHeader";
+import type { LobbyFilterKeys, LobbySortKeys } from "./lobbyFilterSortTypes";
+import type { CategorisedTable, LobbyRecord, LobbyTotals, TournamentRef } from "./lobbyTypes";
 
 /**
- * The lobby screen, for now: the totals of the last data and how many records each list holds.
- * The first data starts the slide-in from the login screen.
+ * The lobby screen: the top header, the category tabs, the lists, the filter button and the cash
+ * blind-group popup. The first data of a login starts the slide-in over the login screen, and
+ * after it a pending notification is followed.
  */
-export class LobbyView implements LobbyDataView {
-  readonly lobbyCategory = { selectedServerValue: 1 };
-  readonly lobbyTable = {
-    onCashTableResponse: (_payload: unknown, _bar: unknown, _error?: unknown) => {},
-    onTournamentTableTriggered: (ref: TournamentRef) => this.rootClass.tournamentTableSelected(ref),
-  };
-  private totals: Label | null = null;
-  private summary: Label | null = null;
+export class LobbyView implements LobbyDataView, LobbyTableOwner {
+  lobbyTopHeader!: LobbyTopHeader;
+  lobbyCategory!: LobbyCategory;
+  lobbyTable!: LobbyTable;
+  cashTablePopup: CashTablePopup | null = null;
   private slideInAsked = false;
 
   constructor(
@@ -39,27 +35,65 @@ export class LobbyView implements LobbyDataView {
 
   init(): void {
     Log.log("LobbyView:init");
-    const header = new Renderable(this.rootContainer, style.header);
-    this.totals = new Label(header, style.totals, "");
-    this.summary = new Label(this.rootContainer, style.summary, "");
+    this.lobbyTopHeader = new LobbyTopHeader(this, this.rootContainer);
+    this.lobbyCategory = new LobbyCategory(this.lobbyData, this, this.rootContainer);
+    this.lobbyCategory.init();
+    this.lobbyTable = new LobbyTable(this.lobbyData, this, this.rootContainer);
+    this.lobbyCategory.createFilterButton();
+    this.cashTablePopup = new CashTablePopup(this.rootContainer, this);
   }
 
   updateTableResponse(table: CategorisedTable): void {
-    const lines = SUMMARY.map(([list, name]) => [name, table.lobbyDetailsMap[list]?.length ?? 0] as const)
-      .filter(([, count]) => count > 0)
-      .map(([name, count]) => `${name}: ${count}`);
-    const groups = table.cashGameGroupingDetails[19]?.length ?? 0;
-    if (groups > 0) lines.unshift(`Blind groups: ${groups}`);
-    this.summary?.setText(lines.join("\n"));
+    this.fill(table, this.rootClass.getSortKeys(), this.rootClass.getFilterKeys(), false);
     this.updateCommonInfo(table);
     this.startSlideIn();
+    this.lobbyCategory.enableDiableButtons();
   }
 
   updateCommonInfo(record: LobbyTotals): void {
-    const value = (n: unknown) => (n === undefined || n === null ? "" : String(n));
-    this.totals?.setText(
-      `Players ${value(record.totalPlayers)}   Tournaments ${value(record.totalTournaments)}   Tables ${value(record.totalTables)}`,
+    this.lobbyTopHeader.updateData(record);
+  }
+
+  updateSortDatas(sortKeys: Partial<LobbySortKeys>): void {
+    this.fill(this.lobbyData.categorisedTable, sortKeys, this.rootClass.getFilterKeys(), true);
+  }
+
+  updateFilterDatas(filterKeys: Partial<LobbyFilterKeys>): void {
+    this.fill(this.lobbyData.categorisedTable, this.rootClass.getSortKeys(), filterKeys, true);
+  }
+
+  private fill(
+    table: CategorisedTable | undefined,
+    sortKeys: Partial<LobbySortKeys> | null,
+    filterKeys: Partial<LobbyFilterKeys> | null,
+    forceTop: boolean,
+  ): void {
+    const category = this.lobbyCategory;
+    this.lobbyTable.showDataOnTable(
+      table,
+      category.selectedMainCategory,
+      category.selectedSubCategory,
+      sortKeys,
+      filterKeys,
+      this.rootClass.root.gameSwitchingTab as OpenTablesBar | null,
+      forceTop,
     );
+  }
+
+  showFilterPopup(show: boolean, mainKey: string): void {
+    this.rootClass.showFilterPopup(show, mainKey);
+  }
+
+  gameTableSelected(table: LobbyRecord): void {
+    this.rootClass.gameTableSelected(table);
+  }
+
+  tournamentTableSelected(ref: TournamentRef): void {
+    this.rootClass.tournamentTableSelected(ref);
+  }
+
+  showLoader(show?: boolean, spinner?: boolean, alpha?: number): void {
+    this.rootClass.showLoader(show, spinner, alpha);
   }
 
   /** Once per login, at the next frame update of the lobby's outer layer. */
@@ -70,7 +104,22 @@ export class LobbyView implements LobbyDataView {
     state.bigContainer.events.once("postUpdate", () =>
       state.transitionFromLogin(() => {
         pageGlobals.freshLogin = false;
+        this.followPendingNotification();
       }),
     );
+  }
+
+  /** A notification or banner link that waited for the login: a tournament's details, or a site page. */
+  private followPendingNotification(): void {
+    const link = pendingLinkOf(pageGlobals.firebaseObj);
+    if (!link) return;
+    if (link.redirectionTypeID === Redirection.TOURNAMENT) {
+      const ref = tournamentRefOf(link);
+      // The details clear the record once they have arrived.
+      if (ref) this.lobbyTable.onTournamentTableTriggered({ ...ref });
+      else pageGlobals.firebaseObj = null;
+    } else if (link.redirectionTypeID === Redirection.SITE_PAGE) {
+      NativeActivities.followPendingNotification();
+    }
   }
 }

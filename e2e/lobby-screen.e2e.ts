@@ -1,0 +1,361 @@
+import type { Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
+import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
+import { LOBBY_NAMESPACE } from "../testkit/namespaces";
+import { OperatorStandIn } from "../testkit/OperatorStandIn";
+import { type BannerScenario, installBannerScenario } from "../testkit/scenarios/bannerScenario";
+import { DEMO_ACCOUNT, demoTournament } from "../testkit/scenarios/lobbyFixtures";
+import { roomRefresh } from "../testkit/scenarios/lobbyPushes";
+import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
+import { installLoginScenario } from "../testkit/scenarios/loginScenario";
+import type { RecordedRequest } from "../testkit/standInTypes";
+import {
+  closeBrowser,
+  openPage,
+  shownElement,
+  tapElement,
+  typeIntoField,
+  visibleElements,
+  waitForState,
+} from "./browserSession";
+
+const app = `${inject("baseURL")}/mobile/`;
+const standIn = new OperatorStandIn({ socketPort: inject("socketPort"), webPort: inject("webPort") });
+const SHOTS = "build-cache/screenshots";
+/** A button label with markup characters: shown as typed, never read as markup. */
+const BANNER_LABEL = "Register <b>now</b> & win ♠";
+const TOURNAMENTS = 24;
+let banners: BannerScenario;
+let page: Page;
+
+beforeAll(async () => {
+  installLobbyScenario(standIn);
+  installLoginScenario(standIn);
+  // A long tournament list, so that it scrolls.
+  const earlier = standIn.handlerFor(LOBBY_NAMESPACE, MessageTypes.LOBBY_TABLE_REQUEST)!;
+  standIn.onRequest(LOBBY_NAMESPACE, MessageTypes.LOBBY_TABLE_REQUEST, async (request, context) => {
+    const answer = (await earlier(request, context)) as { classObj?: Record<string, unknown> };
+    const payload = (request.payload as { classObj?: { lobbyId?: number } }).classObj;
+    if (payload?.lobbyId === 2 && answer?.classObj) {
+      const list = Array.from({ length: TOURNAMENTS }, (_, i) =>
+        demoTournament(
+          801 + i,
+          ["Sunday Million", "Turbo Knockout", "Deep Stack", "High Roller"][i % 4]! + ` #${i + 1}`,
+          30 + i * 20,
+          {
+            category: [1, 2, 3, 4][i % 4],
+            tournamentPlayerCount: 10 + i,
+            timerTournament: i % 4 === 1 ? 1 : 0,
+          },
+          standIn.socketAddress,
+        ),
+      );
+      answer.classObj.lobbyDetailsMap = { 210: list };
+    }
+    return answer;
+  });
+  standIn.onRequest(/TD$/, MessageTypes.TOURNAMENT_DETAILS_REQUEST, () => ({
+    result: "Success",
+    classObj: { tournamentName: "Sunday Million #1", tournamentStatus: 1 },
+  }));
+  banners = installBannerScenario(standIn, {
+    banners: {
+      "4": {
+        image: { title: "Sunday Million", line: "tonight" },
+        bannerLinkButtonText: BANNER_LABEL,
+        redirectionTypeID: "2",
+        tournamentID: "801",
+        serverID: "2",
+      },
+      "10": {
+        image: { title: "Tourney Week", line: "leaderboard" },
+        bannerLinkButtonText: "See the leaderboard",
+        redirectionTypeID: "1",
+        redirectionURL: "/promotions/tourney-week",
+        relative: "1",
+        external: "0",
+      },
+    },
+  });
+  await standIn.start();
+});
+
+afterAll(async () => {
+  await closeBrowser();
+  await standIn.stop();
+});
+
+afterEach(async () => {
+  await page?.context().close();
+  standIn.clearRecords();
+  standIn.http.requests.length = 0;
+});
+
+const lobbyRequests = () =>
+  standIn
+    .requestsOf(MessageTypes.LOBBY_TABLE_REQUEST, LOBBY_NAMESPACE)
+    .map(
+      (request: RecordedRequest) => (request.payload as { classObj: { lobbyId: number } }).classObj.lobbyId,
+    );
+const bannerCategories = () => banners.requests().map((request) => request.query.bannerCategoryID);
+
+/** A lobby value read through the inspection hook's game object. */
+function lobbyValue<T>(path: string): Promise<T> {
+  return page.evaluate((p) => {
+    const game = (globalThis as unknown as { __lounge: { game: { states: { get(key: string): unknown } } } })
+      .__lounge.game;
+    return p
+      .split(".")
+      .reduce<unknown>(
+        (at, key) => (at as Record<string, unknown>)?.[key],
+        game.states.get("lobbyState"),
+      ) as T;
+  }, path);
+}
+
+/** Types the demo account into the login screen and waits for the lobby to have slid in. */
+async function typeLogin(): Promise<void> {
+  await waitForState(page, "authenticationState");
+  await shownElement(page, "submitBtn");
+  await typeIntoField(page, "username", DEMO_ACCOUNT.userName);
+  await typeIntoField(page, "password", DEMO_ACCOUNT.password);
+  await tapElement(page, "submitBtn");
+  await waitForState(page, "lobbyState");
+  await expect.poll(() => lobbyValue<boolean>("isLobbyLoadComplete"), { timeout: 20_000 }).toBe(true);
+}
+
+async function logIn(): Promise<void> {
+  page = await openPage();
+  await page.goto(app);
+  await typeLogin();
+}
+
+const bannerShown = () =>
+  page.evaluate(() =>
+    document.getElementById("domLobbyPopupContainer")?.classList.contains("domLobbyPopupShown"),
+  );
+
+/** The banner after login shows over the lobby; a tap beside it closes it. */
+async function closeBanner(): Promise<void> {
+  await expect.poll(bannerShown, { timeout: 10_000 }).toBe(true);
+  await page.click("#domLobbyPopupBG", { position: { x: 10, y: 10 } });
+  await expect.poll(bannerShown).toBe(false);
+  // the slide out of view takes half a second
+  await page.waitForTimeout(700);
+}
+
+async function logInPastBanner(): Promise<void> {
+  await logIn();
+  await closeBanner();
+}
+
+/** Taps the shown element whose whole text is `text`. */
+async function tapExact(text: string): Promise<void> {
+  await shownElement(page, text);
+  const element = (await visibleElements(page, text)).find((found) => found.text === text)!;
+  await page.mouse.click(element.x + element.width / 2, element.y + element.height / 2, { delay: 60 });
+  await page.waitForTimeout(100);
+}
+
+/** Taps a main or sub-tab and waits for the loader to go. */
+async function chooseTab(name: string): Promise<void> {
+  await tapElement(page, name);
+  await page.waitForTimeout(400);
+}
+
+describe("the lobby after login", () => {
+  it("slides in with the cash groups, asks for one banner with the service's query, shows its texts as typed", async () => {
+    await logIn();
+    await shownElement(page, "1/2");
+    await shownElement(page, "2/4");
+    expect(lobbyRequests()).toEqual([1]);
+    const [request] = banners.requests();
+    expect(banners.requests()).toHaveLength(1);
+    const sessionId = await page.evaluate(
+      () =>
+        (globalThis as unknown as { game: { loginData: { sessionId: string } } }).game.loginData.sessionId,
+    );
+    const query = new URLSearchParams(request!.url.split("?")[1]);
+    expect([...query.entries()]).toEqual([
+      ["userID", Buffer.from("1001").toString("base64")],
+      ["bannerCategoryID", "4"],
+      ["appTypeID", "8"],
+      ["sessionID", Buffer.from(sessionId).toString("base64")],
+    ]);
+    await expect.poll(bannerShown, { timeout: 10_000 }).toBe(true);
+    const button = await page.evaluate(() => {
+      const element = document.getElementById("domLobbyPopupOkBtn")!;
+      return { text: element.textContent, children: element.children.length };
+    });
+    expect(button).toEqual({ text: BANNER_LABEL, children: 0 });
+    await page.screenshot({ path: `${SHOTS}/lobby-banner.png` });
+    // Its button follows the banner: the tournament's details connection opens.
+    // it pulses, so it never rests as a click by locator waits for
+    await page.click("#domLobbyPopupOkBtn", { force: true });
+    await expect
+      .poll(() => standIn.handshakes.filter((h) => h.namespace === "/ws/2:801TD").length, { timeout: 15_000 })
+      .toBe(1);
+  });
+
+  it("each main tab asks for its list and a banner once; sub-tabs and cash tabs ask for nothing", async () => {
+    await logInPastBanner();
+    await chooseTab("tournamentsTab");
+    await expect.poll(lobbyRequests).toEqual([1, 2]);
+    await closeBanner();
+    await shownElement(page, "Sunday Million #1");
+    await page.screenshot({ path: `${SHOTS}/lobby-tournaments.png` });
+    await chooseTab("timebombSubTab");
+    await shownElement(page, "Turbo Knockout #2");
+    await chooseTab("alltourneySubTab");
+    await chooseTab("ofcTab");
+    await expect.poll(lobbyRequests).toEqual([1, 2, 10]);
+    await shownElement(page, "Regular 1");
+    await page.screenshot({ path: `${SHOTS}/lobby-ofc.png` });
+    await chooseTab("freerollTab");
+    await expect.poll(lobbyRequests).toEqual([1, 2, 10, 9]);
+    await shownElement(page, "Daily Freeroll");
+    await page.screenshot({ path: `${SHOTS}/lobby-freeroll.png` });
+    await chooseTab("tournamentsTab");
+    await chooseTab("cashTab");
+    await expect.poll(lobbyRequests).toEqual([1, 2, 10, 9, 2, 1]);
+    await chooseTab("texasSubTab");
+    await chooseTab("omagaSubTab");
+    await shownElement(page, "2/4");
+    await chooseTab("allSubTab");
+    await shownElement(page, "1/2");
+    await page.screenshot({ path: `${SHOTS}/lobby-cash.png` });
+    expect(lobbyRequests()).toEqual([1, 2, 10, 9, 2, 1]);
+    expect(bannerCategories()).toEqual(["4", "10", "11", "16", "15"]);
+  });
+
+  it("a room refresh changes the shown rows and keeps the scroll position", async () => {
+    await logInPastBanner();
+    await chooseTab("tournamentsTab");
+    await closeBanner();
+    const list = (await visibleElements(page, "tournamentTable"))[0]!;
+    const x = list.x + list.width / 2;
+    // the list's bounds hold its rows below the view too: drag inside the top of it
+    await page.mouse.move(x, list.y + 450);
+    await page.mouse.down();
+    await page.waitForTimeout(100);
+    // a finger's drag, a move per frame or so, resting before it lifts so that no fling follows
+    for (let step = 1; step <= 12; step++) {
+      await page.mouse.move(x, list.y + 450 - step * 25);
+      await page.waitForTimeout(30);
+    }
+    await page.waitForTimeout(200);
+    await page.mouse.up();
+    await page.waitForTimeout(1500);
+    const scrolled = await lobbyValue<number>("lobby.lobbyView.lobbyTable.tournamentTable.scrollY");
+    expect(scrolled).toBeLessThan(-50);
+    const topRow = await lobbyValue<number>("lobby.lobbyView.lobbyTable.tournamentTable.topRow");
+    const shownId = await page.evaluate(
+      (row) =>
+        (
+          (
+            globalThis as unknown as { __lounge: { game: { states: { get(key: string): unknown } } } }
+          ).__lounge.game.states.get("lobbyState") as {
+            lobby: {
+              lobbyView: { lobbyTable: { tournamentTable: { rowData: Array<{ data: unknown[] }> } } };
+            };
+          }
+        ).lobby.lobbyView.lobbyTable.tournamentTable.rowData[row + 1]!.data[0],
+      topRow,
+    );
+    standIn.push(
+      LOBBY_NAMESPACE,
+      roomRefresh(
+        {
+          totalPlayers: 4321,
+          roomRefreshList: [
+            { id: shownId, lobbyId: 2, category: 1, tournamentPlayerCount: 777, tournamentStatus: 3 },
+          ],
+        },
+        "TOURNAMENT_ROOM_REFRESH_RESPONSE",
+      ),
+    );
+    await shownElement(page, "777");
+    await shownElement(page, "4321");
+    expect(await lobbyValue<number>("lobby.lobbyView.lobbyTable.tournamentTable.scrollY")).toBe(scrolled);
+  });
+
+  it("a cash row's half asks for that group's tables; a tournament row opens its details", async () => {
+    await logInPastBanner();
+    await tapElement(page, "2/4");
+    await expect.poll(() => standIn.requestsOf(MessageTypes.CASH_GAME_GROUP_TABLE_REQUEST).length).toBe(1);
+    const [cash] = standIn.requestsOf(MessageTypes.CASH_GAME_GROUP_TABLE_REQUEST);
+    expect((cash!.payload as { classObj: Record<string, unknown> }).classObj).toMatchObject({
+      bigBlind: 4,
+      gameId: 2,
+      coinType: 1,
+    });
+    await shownElement(page, "Madeira");
+    await tapElement(page, "Close");
+    await tapElement(page, "1/2");
+    await expect.poll(() => standIn.requestsOf(MessageTypes.CASH_GAME_GROUP_TABLE_REQUEST).length).toBe(2);
+    const second = standIn.requestsOf(MessageTypes.CASH_GAME_GROUP_TABLE_REQUEST)[1]!;
+    expect((second.payload as { classObj: Record<string, unknown> }).classObj).toMatchObject({
+      bigBlind: 2,
+      gameId: 1,
+    });
+    await tapElement(page, "Close");
+    await chooseTab("tournamentsTab");
+    await closeBanner();
+    await tapElement(page, "High Roller #4");
+    await expect
+      .poll(() => standIn.handshakes.filter((h) => h.namespace === "/ws/2:804TD").length, { timeout: 15_000 })
+      .toBe(1);
+    await page.waitForFunction(
+      () => (globalThis as unknown as { __lounge: { screen(): string } }).__lounge.screen() === "tournament",
+    );
+  });
+});
+
+describe("filters and sort", () => {
+  const stored = () =>
+    page.evaluate(() => JSON.parse(localStorage.getItem("selectedFilterDatas") ?? "null")) as Promise<
+      Record<string, Record<string, unknown>>
+    >;
+
+  it("an empty list shows its text; chosen filters survive a reload; Reset restores its own context", async () => {
+    await logInPastBanner();
+    await tapElement(page, "filterButton");
+    await tapElement(page, "Filter");
+    await tapExact("1/1");
+    await shownElement(page, "No tables available. Please change filter criteria");
+    await page.screenshot({ path: `${SHOTS}/lobby-filter.png` });
+    // beside the panel: the popup closes
+    await page.mouse.click(20, 300, { delay: 60 });
+    await page.waitForTimeout(500);
+    await chooseTab("ofcTab");
+    await tapElement(page, "filterButton");
+    await tapElement(page, "Filter");
+    await tapElement(page, "Players");
+    await tapExact("2");
+    await shownElement(page, "No tournaments available. Please change filter criteria");
+    const before = await stored();
+    expect(before.cash!.blinds).toEqual({ small3: 1, big3: 1 });
+    expect(before.ofcCash!.players).toEqual({ "1": "2" });
+    expect(Object.keys(before).sort()).toEqual(["cash", "cashPopup", "ofcCash", "tournament", "type"]);
+
+    await page.reload();
+    await typeLogin();
+    await closeBanner();
+    await shownElement(page, "No tables available. Please change filter criteria");
+    await tapElement(page, "filterButton");
+    await tapElement(page, "Filter");
+    await tapElement(page, "Reset");
+    await shownElement(page, "1/2");
+    const after = await stored();
+    expect(after.cash!.blinds).toEqual({ small0: 0, big0: 0 });
+    expect(after.ofcCash!.players).toEqual({ "1": "2" });
+    expect(
+      await page.evaluate(() => JSON.parse(localStorage.getItem("selectedSortedDatas") ?? "null")),
+    ).toBeNull();
+    await tapElement(page, "Sort");
+    await tapElement(page, "Stakes Desc");
+    expect(
+      await page.evaluate(() => JSON.parse(localStorage.getItem("selectedSortedDatas") ?? "{}").cash),
+    ).toEqual([["smallBlind", false]]);
+  });
+});
