@@ -8,7 +8,15 @@ import { DEMO_ACCOUNT, demoLoginData, demoTournamentTable } from "../testkit/sce
 import { forcedLogout, tournamentTableStart } from "../testkit/scenarios/lobbyPushes";
 import { installLobbyScenario, type LobbyScenarioOptions } from "../testkit/scenarios/lobbyScenario";
 import { installLoginScenario } from "../testkit/scenarios/loginScenario";
-import { closeBrowser, openPage, waitForState } from "./browserSession";
+import {
+  closeBrowser,
+  openPage,
+  shownElement,
+  tapElement,
+  typeIntoField,
+  visibleElements,
+  waitForState,
+} from "./browserSession";
 
 const app = `${inject("baseURL")}/mobile/`;
 const standIn = new OperatorStandIn({ socketPort: inject("socketPort"), webPort: inject("webPort") });
@@ -48,25 +56,8 @@ interface Hook {
   };
 }
 
-async function visible(query: string): Promise<FoundElement[]> {
-  const found = await page.evaluate(
-    (q) => (globalThis as unknown as { __lounge: Hook }).__lounge.find(q),
-    query,
-  );
-  return found.filter((element) => element.visible && element.width > 0);
-}
-
-async function shown(query: string, timeout = 20_000): Promise<FoundElement> {
-  await page.waitForFunction(
-    (q) =>
-      (globalThis as unknown as { __lounge?: Hook }).__lounge
-        ?.find(q)
-        .some((element) => element.visible && element.width > 0),
-    query,
-    { timeout },
-  );
-  return (await visible(query))[0]!;
-}
+const visible = (query: string) => visibleElements(page, query);
+const shown = (query: string, timeout?: number) => shownElement(page, query, timeout);
 
 /** Taps the middle of an element once it has stopped moving (popups grow in). */
 async function tapOn(query: string): Promise<void> {
@@ -93,15 +84,9 @@ async function openApp(): Promise<void> {
 /** Logs the demo account in through the login screen. */
 async function logInAsPlayer(): Promise<void> {
   await openApp();
-  for (const [field, placeholder, text] of [
-    ["username", "Username", DEMO_ACCOUNT.userName],
-    ["password", "Password", DEMO_ACCOUNT.password],
-  ] as const) {
-    // The field by its name, or by its placeholder where it has no name.
-    await tapOn((await visible(field)).length > 0 ? field : placeholder);
-    await page.keyboard.type(text);
-  }
-  await tapOn("Log in");
+  await typeIntoField(page, "username", DEMO_ACCOUNT.userName);
+  await typeIntoField(page, "password", DEMO_ACCOUNT.password);
+  await tapElement(page, "Log in");
   await waitForState(page, "lobbyState");
 }
 
