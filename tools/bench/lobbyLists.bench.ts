@@ -72,6 +72,17 @@ export default async function lobbyLists(): Promise<BenchFigure[]> {
       tournamentRowData(r, formatTournamentData(r)),
     ),
   );
+  // Lists whose start times the rows have not shown yet: every date text is made anew.
+  const fresh = Array.from({ length: WARM_UP + RUNS }, (_, run) =>
+    tournaments(RECORDS, Date.UTC(2027, 0, 1) + run * 86_400_000),
+  );
+  let next = 0;
+  const cold = time(() => {
+    const list = fresh[next++ % fresh.length]!;
+    return sortRecords(tournamentTableFilter(list, defaultFilterEntry("tournament")), dateAsc).map((r) =>
+      tournamentRowData(r, formatTournamentData(r)),
+    );
+  });
   const open = time(() =>
     sortRecords(ofcCashTableFilter(ofc, defaultFilterEntry("ofcCash")), defaultSortOf("ofcCash")).map((r) =>
       formatOFCGameData(r),
@@ -83,6 +94,7 @@ export default async function lobbyLists(): Promise<BenchFigure[]> {
   ];
   return [
     ...figure(`${RECORDS} tournaments, All, Date Asc, row values`, all),
+    ...figure(`${RECORDS} new tournaments, All, Date Asc, row values`, cold),
     ...figure(`${RECORDS} tournaments, 3 groups chosen, Prize Desc`, chosen),
     ...figure(`${RECORDS} cash blind groups, Player Desc`, cash),
     ...figure(`${RECORDS} open-face tables, Player Desc`, open),
