@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vi
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { LOBBY_NAMESPACE } from "../testkit/namespaces";
 import { OperatorStandIn } from "../testkit/OperatorStandIn";
-import { type BannerScenario, installBannerScenario } from "../testkit/scenarios/bannerScenario";
+import { type BannerScenario, installBannerScenario } from "../testkit/scenarios/bannersScenario";
 import { DEMO_ACCOUNT, demoTournament } from "../testkit/scenarios/lobbyFixtures";
 import { roomRefresh } from "../testkit/scenarios/lobbyPushes";
 import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";

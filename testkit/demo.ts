@@ -11,7 +11,7 @@ import {
 } from "../FrontEndComponents/services/messageTypeCatalogue";
 import { OperatorStandIn } from "./OperatorStandIn";
 import { installAccountScenario, RESET_EMAIL } from "./scenarios/accountScenario";
-import { installBannerScenario } from "./scenarios/bannerScenario";
+import { installBannerScenario } from "./scenarios/bannersScenario";
 import { DEMO_ACCOUNT } from "./scenarios/lobbyFixtures";
 import { installLobbyScenario } from "./scenarios/lobbyScenario";
 import { EXCLUDED_ACCOUNT, installLoginScenario, UNVERIFIED_ACCOUNT } from "./scenarios/loginScenario";

@@ -6,7 +6,7 @@ import {
   BANNER_PATH,
   type BannerScenario,
   installBannerScenario,
-} from "../../testkit/scenarios/bannerScenario";
+} from "../../testkit/scenarios/bannersScenario";
 import { DomLobbyPopup } from "./DomLobbyPopup";
 import { Lobby } from "./Lobby";
 import type { LobbyContainer } from "./LobbyContainer";
