@@ -130,6 +130,22 @@ async function logIn(): Promise<void> {
   await typeLogin();
 }
 
+/** The loading overlay takes every tap while it is up. */
+const loaderGone = () =>
+  page.waitForFunction(
+    () =>
+      !(globalThis as unknown as { __lounge: { game: { isLoaderShown?: boolean } } }).__lounge.game
+        .isLoaderShown,
+    undefined,
+    { timeout: 20_000 },
+  );
+
+/** The banner's container has slid into view (the slide takes half a second). */
+async function bannerInView(): Promise<void> {
+  await expect.poll(bannerShown, { timeout: 10_000 }).toBe(true);
+  await page.waitForTimeout(700);
+}
+
 const bannerShown = () =>
   page.evaluate(() =>
     document.getElementById("domLobbyPopupContainer")?.classList.contains("domLobbyPopupShown"),
@@ -137,11 +153,12 @@ const bannerShown = () =>
 
 /** The banner after login shows over the lobby; a tap beside it closes it. */
 async function closeBanner(): Promise<void> {
-  await expect.poll(bannerShown, { timeout: 10_000 }).toBe(true);
+  await bannerInView();
   await page.click("#domLobbyPopupBG", { position: { x: 10, y: 10 } });
   await expect.poll(bannerShown).toBe(false);
   // the slide out of view takes half a second
   await page.waitForTimeout(700);
+  await loaderGone();
 }
 
 async function logInPastBanner(): Promise<void> {
@@ -157,10 +174,17 @@ async function tapExact(text: string): Promise<void> {
   await page.waitForTimeout(100);
 }
 
-/** Taps a main or sub-tab and waits for the loader to go. */
-async function chooseTab(name: string): Promise<void> {
+/** Taps a drawn element once the loader is down. */
+async function tapOn(name: string): Promise<void> {
+  await loaderGone();
   await tapElement(page, name);
-  await page.waitForTimeout(400);
+}
+
+/** Taps a main or sub-tab once the loader is down, and waits for the loader to go again. */
+async function chooseTab(name: string): Promise<void> {
+  await tapOn(name);
+  await page.waitForTimeout(300);
+  await loaderGone();
 }
 
 describe("the lobby after login", () => {
@@ -182,7 +206,7 @@ describe("the lobby after login", () => {
       ["appTypeID", "8"],
       ["sessionID", Buffer.from(sessionId).toString("base64")],
     ]);
-    await expect.poll(bannerShown, { timeout: 10_000 }).toBe(true);
+    await bannerInView();
     const button = await page.evaluate(() => {
       const element = document.getElementById("domLobbyPopupOkBtn")!;
       return { text: element.textContent, children: element.children.length };
@@ -201,7 +225,21 @@ describe("the lobby after login", () => {
     await logInPastBanner();
     await chooseTab("tournamentsTab");
     await expect.poll(lobbyRequests).toEqual([1, 2]);
-    await closeBanner();
+    // This banner's button opens a page of the operator's site, with the session token.
+    await bannerInView();
+    const opened = page.context().waitForEvent("page");
+    await page.click("#domLobbyPopupOkBtn", { force: true });
+    const site = await opened;
+    const token = (
+      await page.evaluate(
+        () =>
+          (globalThis as unknown as { game: { loginData: { sessionId: string } } }).game.loginData.sessionId,
+      )
+    ).split("#")[1];
+    expect(site.url()).toBe(`http://${standIn.webHost}/promotions/tourney-week?token=${token}&type=app`);
+    await site.close();
+    await expect.poll(bannerShown).toBe(false);
+    await page.waitForTimeout(700);
     await shownElement(page, "Sunday Million #1");
     await page.screenshot({ path: `${SHOTS}/lobby-tournaments.png` });
     await chooseTab("timebombSubTab");
@@ -281,7 +319,7 @@ describe("the lobby after login", () => {
 
   it("a cash row's half asks for that group's tables; a tournament row opens its details", async () => {
     await logInPastBanner();
-    await tapElement(page, "2/4");
+    await tapOn("2/4");
     await expect.poll(() => standIn.requestsOf(MessageTypes.CASH_GAME_GROUP_TABLE_REQUEST).length).toBe(1);
     const [cash] = standIn.requestsOf(MessageTypes.CASH_GAME_GROUP_TABLE_REQUEST);
     expect((cash!.payload as { classObj: Record<string, unknown> }).classObj).toMatchObject({
@@ -290,18 +328,18 @@ describe("the lobby after login", () => {
       coinType: 1,
     });
     await shownElement(page, "Madeira");
-    await tapElement(page, "Close");
-    await tapElement(page, "1/2");
+    await tapOn("Close");
+    await tapOn("1/2");
     await expect.poll(() => standIn.requestsOf(MessageTypes.CASH_GAME_GROUP_TABLE_REQUEST).length).toBe(2);
     const second = standIn.requestsOf(MessageTypes.CASH_GAME_GROUP_TABLE_REQUEST)[1]!;
     expect((second.payload as { classObj: Record<string, unknown> }).classObj).toMatchObject({
       bigBlind: 2,
       gameId: 1,
     });
-    await tapElement(page, "Close");
+    await tapOn("Close");
     await chooseTab("tournamentsTab");
     await closeBanner();
-    await tapElement(page, "High Roller #4");
+    await tapOn("High Roller #4");
     await expect
       .poll(() => standIn.handshakes.filter((h) => h.namespace === "/ws/2:804TD").length, { timeout: 15_000 })
       .toBe(1);
@@ -319,8 +357,8 @@ describe("filters and sort", () => {
 
   it("an empty list shows its text; chosen filters survive a reload; Reset restores its own context", async () => {
     await logInPastBanner();
-    await tapElement(page, "filterButton");
-    await tapElement(page, "Filter");
+    await tapOn("filterButton");
+    await tapOn("Filter");
     await tapExact("1/1");
     await shownElement(page, "No tables available. Please change filter criteria");
     await page.screenshot({ path: `${SHOTS}/lobby-filter.png` });
@@ -328,9 +366,9 @@ describe("filters and sort", () => {
     await page.mouse.click(20, 300, { delay: 60 });
     await page.waitForTimeout(500);
     await chooseTab("ofcTab");
-    await tapElement(page, "filterButton");
-    await tapElement(page, "Filter");
-    await tapElement(page, "Players");
+    await tapOn("filterButton");
+    await tapOn("Filter");
+    await tapOn("Players");
     await tapExact("2");
     await shownElement(page, "No tournaments available. Please change filter criteria");
     const before = await stored();
@@ -342,9 +380,9 @@ describe("filters and sort", () => {
     await typeLogin();
     await closeBanner();
     await shownElement(page, "No tables available. Please change filter criteria");
-    await tapElement(page, "filterButton");
-    await tapElement(page, "Filter");
-    await tapElement(page, "Reset");
+    await tapOn("filterButton");
+    await tapOn("Filter");
+    await tapOn("Reset");
     await shownElement(page, "1/2");
     const after = await stored();
     expect(after.cash!.blinds).toEqual({ small0: 0, big0: 0 });
@@ -352,8 +390,8 @@ describe("filters and sort", () => {
     expect(
       await page.evaluate(() => JSON.parse(localStorage.getItem("selectedSortedDatas") ?? "null")),
     ).toBeNull();
-    await tapElement(page, "Sort");
-    await tapElement(page, "Stakes Desc");
+    await tapOn("Sort");
+    await tapOn("Stakes Desc");
     expect(
       await page.evaluate(() => JSON.parse(localStorage.getItem("selectedSortedDatas") ?? "{}").cash),
     ).toEqual([["smallBlind", false]]);
