@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
+import { AutoBuilder } from "./AutoBuilder";
 import { Button } from "./Button";
 import { Renderable } from "./Renderable";
 import { Scrollable } from "./Scrollable";
@@ -90,6 +91,37 @@ describe("clipping and overlays", () => {
     // The content still moved under them.
     expect(await pixelAt(game, 300, TOP + 100)).toEqual(rgb(colours[2]!));
     await page.screenshot({ path: "../../build-cache/screenshots/scrollable-overlays.png" });
+  });
+});
+
+describe("built from a style", () => {
+  it("puts the built children into the scrolled content and keeps overlays out of it", async () => {
+    const built = AutoBuilder.make(null as never, {
+      position: { both: { left: "0", top: "0", width: "100%", height: "100%" } },
+      list: {
+        type: "Scrollable",
+        position: { both: { left: "60", top: String(TOP), width: "600", height: "600" } },
+        topOverlay: {
+          ignore: true,
+          position: { both: { left: "0", top: "0", width: "100%", height: "20" } },
+        },
+        first: {
+          position: { both: { left: "0", top: "0", width: "100%", height: "400" } },
+          render: { background: colours[0] },
+        },
+        second: {
+          position: { both: { left: "0", top: "400", width: "100%", height: "400" } },
+          render: { background: colours[1] },
+        },
+      },
+    }) as unknown as { list: Scrollable & { first: Renderable; second: Renderable } };
+    await steps(game, 3);
+    const { list } = built;
+    expect(list).toBeInstanceOf(Scrollable);
+    expect(list.scrollGroup.list).toEqual([list.first.group, list.second.group]);
+    expect(list.topOverlay?.group.parentContainer).toBe(list.group);
+    // The content's size is what the engine measures of its drawing.
+    expect(list.fullHeight).toBe(800);
   });
 });
 
