@@ -59,23 +59,9 @@ interface Hook {
 const visible = (query: string) => visibleElements(page, query);
 const shown = (query: string, timeout?: number) => shownElement(page, query, timeout);
 
-/** Resolves after `count` frames of the page. */
-const frames = (count: number) =>
-  page.evaluate(
-    (n) =>
-      new Promise<void>((resolve) => {
-        let left = n;
-        const next = () => (--left <= 0 ? resolve() : requestAnimationFrame(next));
-        requestAnimationFrame(next);
-      }),
-    count,
-  );
-
-/** Taps the middle of an element once it has stopped moving (popups grow in over 400 ms). */
+/** Taps the middle of an element once it has stopped moving (popups grow in). */
 async function tapOn(query: string): Promise<void> {
-  await shown(query);
-  await frames(30);
-  let element = (await visible(query))[0]!;
+  let element = await shown(query);
   for (let i = 0; i < 20; i++) {
     await page.waitForTimeout(120);
     const now = (await visible(query))[0] ?? element;
@@ -126,21 +112,6 @@ const lobbyIn = () =>
     undefined,
     { timeout: 20_000 },
   );
-
-/** The lobby has come in and its loader is down (the played tables have been asked for). */
-async function lobbyReady(): Promise<void> {
-  await lobbyIn();
-  await page.waitForFunction(
-    () =>
-      (
-        (globalThis as unknown as { __lounge: Hook }).__lounge.game.states.get("lobbyState") as {
-          loadingOverflow?: { group?: { visible?: boolean } } | null;
-        }
-      )?.loadingOverflow?.group?.visible === false,
-    undefined,
-    { timeout: 20_000 },
-  );
-}
 
 const requests = (type: string) => standIn.requestsOf(type, LOBBY_NAMESPACE);
 const lobbyHandshakes = () =>
@@ -200,7 +171,7 @@ describe("sessions the server ends", () => {
     "status %d shows its text; Ok returns to the login screen without a logout request",
     async (status, text) => {
       await startLobby();
-      await lobbyReady();
+      await lobbyIn();
       standIn.push(LOBBY_NAMESPACE, forcedLogout(status));
       await shown(text);
       if (status === 2) await shown("Logged Out");
@@ -218,7 +189,7 @@ describe("sessions the server ends", () => {
 describe("the player's own logout", () => {
   it("sends the logout request after the confirmation, and no login follows", async () => {
     await logInAsPlayer();
-    await lobbyReady();
+    await lobbyIn();
     const sessionId = await page.evaluate(
       () => (globalThis as unknown as { __lounge: Hook }).__lounge.game.loginData?.sessionId,
     );
