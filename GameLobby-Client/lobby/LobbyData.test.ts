@@ -42,8 +42,8 @@ afterEach(async () => {
 
 const until = (check: () => void) => vi.waitFor(check, { timeout: 3000, interval: 5 });
 
-/** A data model on the stand-in with a recording view and controller, once the first data is in. */
-async function lobby(kind = 1) {
+/** A data model on the stand-in (not started) with a recording view and controller. */
+function recorded(isLobbyLoadComplete = true) {
   const view = {
     updateTableResponse: vi.fn<(table: CategorisedTable) => void>(),
     updateCommonInfo: vi.fn(),
@@ -51,18 +51,24 @@ async function lobby(kind = 1) {
     lobbyTable: { onCashTableResponse: vi.fn() },
   } satisfies LobbyDataView;
   const controller = {
-    root: { isLobbyLoadComplete: true, gameSwitchingTab: BAR },
+    root: { isLobbyLoadComplete, gameSwitchingTab: BAR },
     serverReconnected: vi.fn(),
     serverDisconnected: vi.fn(),
     serverConnectedError: vi.fn(),
     showLoader: vi.fn(),
-    showInfoPopup: vi.fn(),
+    showInfoPopup: vi.fn<LobbyDataController["showInfoPopup"]>(),
     gameTableSelected: vi.fn(),
     onBalanceRefreshResponse: vi.fn(),
     onUserPlayedTableResponse: vi.fn(),
   } satisfies LobbyDataController;
   const data = new LobbyData({ url: standIn.socketUrl, nameSpace: LOBBY_NAMESPACE });
   models.push(data);
+  return { data, view, controller };
+}
+
+/** A data model on the stand-in, once the first data is in. */
+async function lobby(kind = 1) {
+  const { data, view, controller } = recorded();
   data.init(view, controller);
   await until(() => expect(view.updateTableResponse).toHaveBeenCalledTimes(1));
   if (kind !== 1) {
@@ -506,25 +512,7 @@ describe("answers that fail or never come", () => {
     standIn.onRequest(LOBBY_NAMESPACE, MessageTypes.LOBBY_TABLE_REQUEST, () =>
       StandInAnswer.error({ message: "busy" }, "{}"),
     );
-    const view = {
-      updateTableResponse: vi.fn(),
-      updateCommonInfo: vi.fn(),
-      lobbyCategory: { selectedServerValue: 1 },
-      lobbyTable: { onCashTableResponse: vi.fn() },
-    };
-    const controller = {
-      root: { isLobbyLoadComplete: false },
-      serverReconnected: vi.fn(),
-      serverDisconnected: vi.fn(),
-      serverConnectedError: vi.fn(),
-      showLoader: vi.fn(),
-      showInfoPopup: vi.fn<LobbyDataController["showInfoPopup"]>(),
-      gameTableSelected: vi.fn(),
-      onBalanceRefreshResponse: vi.fn(),
-      onUserPlayedTableResponse: vi.fn(),
-    };
-    const data = new LobbyData({ url: standIn.socketUrl, nameSpace: LOBBY_NAMESPACE });
-    models.push(data);
+    const { data, view, controller } = recorded(false);
     data.init(view, controller);
     await until(() =>
       expect(controller.showInfoPopup).toHaveBeenCalledWith(true, REQUEST_FAILED_TEXT, expect.any(Function)),
@@ -534,6 +522,17 @@ describe("answers that fail or never come", () => {
     controller.showInfoPopup.mock.calls[0][2]!();
     await until(() => expect(view.updateTableResponse).toHaveBeenCalledTimes(1));
     expect(controller.showLoader).toHaveBeenCalledWith(true, true);
+  });
+
+  it("tells the player when the lobby never connects", async () => {
+    standIn.refuseNext(1000);
+    const { data, view, controller } = recorded(false);
+    data.deadlines.ms = 200;
+    data.init(view, controller);
+    await until(() =>
+      expect(controller.showInfoPopup).toHaveBeenCalledWith(true, REQUEST_FAILED_TEXT, expect.any(Function)),
+    );
+    expect(controller.serverDisconnected).toHaveBeenCalled();
   });
 
   it.each([

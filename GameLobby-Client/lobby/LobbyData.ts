@@ -97,6 +97,8 @@ export class LobbyData {
       handler.on(event, listener, this);
       this.unsubscribers.push(() => handler.removeListener(event, listener, this));
     }
+    // The first data is waited for from here: a lobby that never connects says so too.
+    this.awaitTableData();
     handler.createSocketConnection(this.target);
   }
 
