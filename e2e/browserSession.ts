@@ -51,10 +51,19 @@ export async function shownElement(page: Page, query: string, timeout = 20_000):
   return (await visibleElements(page, query))[0]!;
 }
 
+/** A finger on the middle of a found element, once nothing on the page covers the canvas there. */
+export async function tapMiddle(page: Page, element: FoundElement): Promise<void> {
+  const point = { x: element.x + element.width / 2, y: element.y + element.height / 2 };
+  // a tap on the splash still leaving over the canvas would be lost
+  await page.waitForFunction(({ x, y }) => document.elementFromPoint(x, y)?.tagName === "CANVAS", point, {
+    timeout: 10_000,
+  });
+  await page.mouse.click(point.x, point.y, { delay: 60 });
+}
+
 /** A finger on the middle of the element; it rests a moment, so the frame between sees the press. */
 export async function tapElement(page: Page, query: string): Promise<void> {
-  const element = await shownElement(page, query);
-  await page.mouse.click(element.x + element.width / 2, element.y + element.height / 2, { delay: 60 });
+  await tapMiddle(page, await shownElement(page, query));
   // a person's next tap comes after the client's frames have taken this one
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(null)))),

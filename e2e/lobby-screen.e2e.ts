@@ -14,6 +14,7 @@ import {
   openPage,
   shownElement,
   tapElement,
+  tapMiddle,
   typeIntoField,
   visibleElements,
   waitForState,
@@ -170,7 +171,7 @@ async function logInPastBanner(): Promise<void> {
 async function tapExact(text: string): Promise<void> {
   await shownElement(page, text);
   const element = (await visibleElements(page, text)).find((found) => found.text === text)!;
-  await page.mouse.click(element.x + element.width / 2, element.y + element.height / 2, { delay: 60 });
+  await tapMiddle(page, element);
   await page.waitForTimeout(100);
 }
 

@@ -13,6 +13,7 @@ import {
   openPage,
   shownElement,
   tapElement,
+  tapMiddle,
   typeIntoField,
   visibleElements,
   waitForState,
@@ -59,9 +60,23 @@ interface Hook {
 const visible = (query: string) => visibleElements(page, query);
 const shown = (query: string, timeout?: number) => shownElement(page, query, timeout);
 
-/** Taps the middle of an element once it has stopped moving (popups grow in). */
+/** Resolves after `count` frames of the page. */
+const frames = (count: number) =>
+  page.evaluate(
+    (n) =>
+      new Promise<void>((resolve) => {
+        let left = n;
+        const next = () => (--left <= 0 ? resolve() : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
+    count,
+  );
+
+/** Taps the middle of an element once it has stopped moving (popups grow in over 400 ms). */
 async function tapOn(query: string): Promise<void> {
-  let element = await shown(query);
+  await shown(query);
+  await frames(30);
+  let element = (await visible(query))[0]!;
   for (let i = 0; i < 20; i++) {
     await page.waitForTimeout(120);
     const now = (await visible(query))[0] ?? element;
@@ -71,7 +86,7 @@ async function tapOn(query: string): Promise<void> {
     element = now;
     if (still) break;
   }
-  await page.mouse.click(element.x + element.width / 2, element.y + element.height / 2, { delay: 60 });
+  await tapMiddle(page, element);
 }
 
 async function openApp(): Promise<void> {
@@ -112,6 +127,21 @@ const lobbyIn = () =>
     undefined,
     { timeout: 20_000 },
   );
+
+/** The lobby has come in and its loader is down (the played tables have been asked for). */
+async function lobbyReady(): Promise<void> {
+  await lobbyIn();
+  await page.waitForFunction(
+    () =>
+      (
+        (globalThis as unknown as { __lounge: Hook }).__lounge.game.states.get("lobbyState") as {
+          loadingOverflow?: { group?: { visible?: boolean } } | null;
+        }
+      )?.loadingOverflow?.group?.visible === false,
+    undefined,
+    { timeout: 20_000 },
+  );
+}
 
 const requests = (type: string) => standIn.requestsOf(type, LOBBY_NAMESPACE);
 const lobbyHandshakes = () =>
@@ -171,7 +201,7 @@ describe("sessions the server ends", () => {
     "status %d shows its text; Ok returns to the login screen without a logout request",
     async (status, text) => {
       await startLobby();
-      await lobbyIn();
+      await lobbyReady();
       standIn.push(LOBBY_NAMESPACE, forcedLogout(status));
       await shown(text);
       if (status === 2) await shown("Logged Out");
@@ -189,7 +219,7 @@ describe("sessions the server ends", () => {
 describe("the player's own logout", () => {
   it("sends the logout request after the confirmation, and no login follows", async () => {
     await logInAsPlayer();
-    await lobbyIn();
+    await lobbyReady();
     const sessionId = await page.evaluate(
       () => (globalThis as unknown as { __lounge: Hook }).__lounge.game.loginData?.sessionId,
     );
