@@ -119,22 +119,6 @@ describe("notifications received while the client is open", () => {
   });
 });
 
-describe("a notification tapped before login", () => {
-  it("leads a remembered player to one login", async () => {
-    await start(true);
-    await deliver({
-      tap: "1",
-      redirectionTypeID: "2",
-      tournamentID: "901",
-      serverID: "1",
-      serverURL: standIn.socketAddress,
-    });
-    await waitForState(page, "lobbyState", 30_000);
-    await page.waitForTimeout(1000);
-    expect(loginRequests()).toHaveLength(1);
-  });
-});
-
 describe("a web-page notification while logged in", () => {
   it.each([
     { url: "/tluser/buychips", relative: "1", token: true },
@@ -155,5 +139,68 @@ describe("a web-page notification while logged in", () => {
     if (token) expect(opened).toContain(`${url}?token=${sessionToken}&type=app`);
     else expect(opened).toBe(`browser.open ${url} _blank`);
     expect(opened.includes(sessionToken)).toBe(token);
+  });
+});
+
+describe("a tournament notification", () => {
+  const detailsNamespace = "/ws/1:901TD";
+  const tournament = () => ({
+    redirectionTypeID: "2",
+    tournamentID: "901",
+    serverID: "1",
+    serverURL: standIn.socketAddress,
+  });
+  const detailsHandshakes = () => standIn.handshakes.filter((h) => h.namespace === detailsNamespace);
+  const sessionId = () =>
+    page.evaluate(
+      () =>
+        (globalThis as unknown as { game: { loginData: { sessionId: string } } }).game.loginData.sessionId,
+    );
+
+  it("tapped before login leads to one login, then after the slide-in to its details connection", async () => {
+    await start(true);
+    await deliver({ tap: "1", ...tournament() });
+    await waitForState(page, "lobbyState", 30_000);
+    await expect.poll(() => detailsHandshakes(), { timeout: 20_000 }).toHaveLength(1);
+    expect(detailsHandshakes()[0]!.query.cookie).toBe(`authToken=${await sessionId()}`);
+    expect(loginRequests()).toHaveLength(1);
+  });
+
+  it("tapped while in the lobby opens the tournament screen and its details", async () => {
+    await start(true);
+    await waitForState(page, "lobbyState", 30_000);
+    await page.waitForFunction(
+      () => (globalThis as { freshLogin?: boolean }).freshLogin === false,
+      undefined,
+      {
+        timeout: 20_000,
+      },
+    );
+    await deliver({ tap: "1", ...tournament() });
+    await expect.poll(() => detailsHandshakes(), { timeout: 20_000 }).toHaveLength(1);
+    await page.waitForFunction(
+      () => (globalThis as unknown as { __lounge: { screen(): string } }).__lounge.screen() === "tournament",
+    );
+  });
+
+  it("naming a host that is not the operator's opens no socket there, before or after login", async () => {
+    const sockets: string[] = [];
+    // reachable, but not the socket host the build names
+    const foreign = { ...tournament(), serverURL: `localhost:${standIn.socketPort}` };
+    await start(true);
+    page.on("websocket", (socket) => sockets.push(socket.url()));
+    await deliver({ tap: "1", ...foreign });
+    await waitForState(page, "lobbyState", 30_000);
+    await page.waitForFunction(
+      () => (globalThis as { freshLogin?: boolean }).freshLogin === false,
+      undefined,
+      {
+        timeout: 20_000,
+      },
+    );
+    await deliver({ tap: "1", ...foreign });
+    await page.waitForTimeout(1500);
+    expect(detailsHandshakes()).toEqual([]);
+    expect(sockets.filter((url) => url.includes("localhost"))).toEqual([]);
   });
 });
