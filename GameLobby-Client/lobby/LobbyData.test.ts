@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { NO_ANSWER } from "../../FrontEndComponents/services/AnswerDeadlines";
 import { MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
 import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
 import { LOBBY_NAMESPACE } from "../../testkit/namespaces";
@@ -14,7 +15,6 @@ import {
   tournamentTableStart,
 } from "../../testkit/scenarios/lobbyPushes";
 import { installLobbyScenario } from "../../testkit/scenarios/lobbyScenario";
-import { NO_ANSWER } from "./AnswerDeadlines";
 import { LobbyData, type LobbyDataController, type LobbyDataView, REQUEST_FAILED_TEXT } from "./LobbyData";
 import type { CategorisedTable, LobbyRecord } from "./lobbyTypes";
 

@@ -1,9 +1,9 @@
+import { AnswerDeadlines } from "../../FrontEndComponents/services/AnswerDeadlines";
 import { InternalEvents } from "../../FrontEndComponents/services/InternalEvents";
 import { Log } from "../../FrontEndComponents/services/Log";
 import { MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
 import type { SocketCallback, SocketTarget } from "../../FrontEndComponents/services/socketTypes";
 import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
-import { AnswerDeadlines } from "./AnswerDeadlines";
 import { SUB_CATEGORY_OBJECT } from "./LobbyConstants";
 import { type AnswerEvent, LobbySocketHandler, type ServerRequest } from "./LobbySocketHandler";
 import type {

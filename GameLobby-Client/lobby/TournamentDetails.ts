@@ -1,3 +1,4 @@
+import { AnswerDeadlines } from "../../FrontEndComponents/services/AnswerDeadlines";
 import { InternalEvents } from "../../FrontEndComponents/services/InternalEvents";
 import { Log } from "../../FrontEndComponents/services/Log";
 import { ServerConfig } from "../../FrontEndComponents/services/ServerConfig";
@@ -5,7 +6,6 @@ import { Button } from "../../FrontEndComponents/ui/Button";
 import { Label } from "../../FrontEndComponents/ui/Label";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
-import { AnswerDeadlines } from "./AnswerDeadlines";
 import { ANSWER_TIMEOUT_MS, REQUEST_FAILED_TEXT } from "./LobbyData";
 import { type AnswerEvent, LobbySocketHandler } from "./LobbySocketHandler";
 import type { LobbyStateApi, TournamentDetailsApi } from "./lobbyNeighbours";

@@ -277,6 +277,27 @@ describe("Login answers", () => {
     expect(owner.showLoader).toHaveBeenLastCalledWith();
     expect(login.errCommonMessage.text).toBe(LOGIN_TEXTS.noConnection);
   });
+
+  it("ends an unanswered login as a lost connection, waiting only for the newest request", async () => {
+    await makeLogin();
+    login.answerDeadline.ms = 150;
+    const acks: ((err: unknown, reply?: unknown) => void)[] = [];
+    const dispose = vi.fn();
+    const sendRequest = vi.fn((_message: unknown, ack: (err: unknown, reply?: unknown) => void) => {
+      acks.push(ack);
+    });
+    login.socketIOService = { dispose, sendRequest } as unknown as SocketIOCommandService;
+    login.authenticateLogin();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    // a reconnection sends it again: the first request's wait ends with it
+    login.authenticateLogin();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(dispose).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(dispose).toHaveBeenCalled());
+    expect(owner.showLoader).toHaveBeenLastCalledWith();
+    expect(login.errCommonMessage.text).toBe(LOGIN_TEXTS.noConnection);
+    expect(acks).toHaveLength(2);
+  });
 });
 
 describe("Login slides", () => {

@@ -1,4 +1,5 @@
 import type Phaser from "phaser";
+import { AnswerDeadlines, NO_ANSWER } from "../../../FrontEndComponents/services/AnswerDeadlines";
 import { deviceStorage } from "../../../FrontEndComponents/services/deviceStorage";
 import { FieldValidator } from "../../../FrontEndComponents/services/FieldValidator";
 import { Log } from "../../../FrontEndComponents/services/Log";
@@ -25,6 +26,7 @@ import { isLoginReply, type LoginData, type LoginReply } from "./LoginData";
 import { buildLoginRequest, type LoginCredentials, normaliseCredentials } from "./loginRequest";
 import { loginStyle } from "./loginStyle";
 import { PokerBreakPopup } from "./PokerBreakPopup";
+import { onTextInput, setPasswordMasked, updateRevealButtons } from "./passwordReveal";
 import { pokerBreakStyle } from "./pokerBreakStyle";
 import { Registration } from "./Registration";
 import { REMEMBER_CHECK_KEY, type RememberedLogin, RememberMeStore } from "./RememberMeStore";
@@ -43,6 +45,7 @@ export const LOGIN_NAMESPACE = "/ws/mainLobby";
 export const SITE_NAME = "Tavlora";
 const LOADED_DELAY_MS = 700;
 const MAX_CONNECT_ERRORS = 3;
+const LOGIN_ANSWER_TIMEOUT_MS = 20_000;
 const PASSWORD_BOX_OFFSET = 105;
 const REMEMBER_OPTION = "opt1";
 
@@ -92,6 +95,8 @@ export class Login {
   pokerbreakPopup: PokerBreakPopup | null = null;
   UserVerificationPopup: UserVerificationPopup | null = null;
   socketIOService: SocketIOCommandService | null = null;
+  /** An unanswered login ends as a lost connection does, so the loader never stays up. */
+  readonly answerDeadline = new AnswerDeadlines(LOGIN_ANSWER_TIMEOUT_MS);
   socketConnectErrorCnt = 0;
   sendFirebaseReq = false;
   currentPage = "Login";
@@ -210,7 +215,7 @@ export class Login {
       this.username.inputField.endFocus();
       this.usernameContainer.setStyle(loginStyle.usernameContainer);
     });
-    this.onKeyUp(this.username, () => this.submitBtnStatusHandler());
+    onTextInput(this.username, () => this.submitBtnStatusHandler());
 
     this.password = this.makePasswordField(true);
     this.password.inputField.on(InputField.FOCUS_IN, () => {
@@ -224,7 +229,7 @@ export class Login {
       this.password.inputField.endFocus();
       this.passFocusOutHandler();
     });
-    this.onKeyUp(this.password, () => {
+    onTextInput(this.password, () => {
       this.passKeyupHandler();
       this.submitBtnStatusHandler();
     });
@@ -324,10 +329,6 @@ export class Login {
   }
 
   /** Runs `handler` whenever the field's text changes (typed, pasted or dictated). */
-  private onKeyUp(field: TextEntry, handler: () => void): void {
-    field.inputField.domElement.addEventListener("input", handler);
-  }
-
   private showBox(box: Renderable, render: RenderBlock): void {
     box.setStyle(mergeStyles<Style>(box.style, { render }));
   }
@@ -373,35 +374,15 @@ export class Login {
   }
 
   passKeyupHandler(): void {
-    const hasText = this.password.inputField.value !== "";
-    this.showPassBtn.show(hasText && this.passwordHidded);
-    this.hidePassBtn.show(hasText && !this.passwordHidded);
+    updateRevealButtons(this);
   }
 
   showPassword(): void {
-    this.swapPasswordField(false);
-    this.showPassBtn.show(false);
-    this.hidePassBtn.show(true);
-    this.passwordHidded = false;
+    setPasswordMasked(this, false, (masked) => this.makePasswordField(masked));
   }
 
   hidePassword(): void {
-    this.swapPasswordField(true);
-    this.hidePassBtn.show(false);
-    this.showPassBtn.show(true);
-    this.passwordHidded = true;
-  }
-
-  /** The field in the other mode at the same place, holding the same text. */
-  private swapPasswordField(masked: boolean): void {
-    const text = this.password.inputField.value;
-    this.password.destroy();
-    const field = this.makePasswordField(masked);
-    field.inputField.setText(text);
-    field.inputField.on(InputField.FOCUS_IN, () => this.passFocusInHandler());
-    field.inputField.on(InputField.FOCUS_OUT, () => this.passFocusOutHandler());
-    this.onKeyUp(field, () => this.passKeyupHandler());
-    this.password = field;
+    setPasswordMasked(this, true, (masked) => this.makePasswordField(masked));
   }
 
   submitBtnStatusHandler(): void {
@@ -558,7 +539,12 @@ export class Login {
       classObj.password = config.data.testLoginPassword ?? "";
     }
     const request = { type: MessageTypes.LOGIN_REQUEST, classObj };
-    this.socketIOService?.sendRequest(request, (err, reply) => this.LoginResponse(request, err, reply));
+    // a reconnection sends the login again: only the newest request is waited for
+    this.answerDeadline.clear();
+    const answered = this.answerDeadline.guard((err, reply) =>
+      err === NO_ANSWER ? this.endAttempt(LOGIN_TEXTS.noConnection) : this.LoginResponse(request, err, reply),
+    );
+    this.socketIOService?.sendRequest(request, answered);
   }
 
   LoginResponse(_request: unknown, err: unknown, reply: unknown): void {
@@ -638,6 +624,7 @@ export class Login {
   }
 
   removeSocketListener(): void {
+    this.answerDeadline.clear();
     this.socketIOService?.dispose();
     this.socketIOService = null;
   }

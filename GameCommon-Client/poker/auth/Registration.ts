@@ -31,6 +31,7 @@ import { browserFingerprint } from "./browserFingerprint";
 import { detectClient, osWord } from "./clientDetection";
 import { DeepLinkFingerprint } from "./DeepLinkFingerprint";
 import type { ErrorLines } from "./forgotPasswordRules";
+import { onTextInput, setPasswordMasked, updateRevealButtons } from "./passwordReveal";
 import { registrationQuery } from "./registrationQuery";
 import {
   CHECKED_ROWS,
@@ -200,7 +201,7 @@ export class Registration {
     const passwordFrame = this.rowFrames.password;
     this.showPassBtn = this.makeTextButton(passwordFrame, REGISTRATION_TEXTS.show, () => this.showPassword());
     this.hidePassBtn = this.makeTextButton(passwordFrame, REGISTRATION_TEXTS.hide, () => this.hidePassword());
-    this.onKeyUp(this.password, () => this.passKeyupHandler());
+    onTextInput(this.password, () => this.passKeyupHandler());
 
     this.termsOfUseOption = new CheckGroup(form, this.style.termsOfUse, [{ name: TERMS_OPTION, text: "" }]);
     this.termsOfUseOption.group.name = "termsOfUse";
@@ -293,10 +294,6 @@ export class Registration {
   }
 
   /** Runs `handler` whenever the field's text changes (typed, pasted or dictated). */
-  private onKeyUp(field: TextEntry, handler: () => void): void {
-    field.inputField.domElement.addEventListener("input", handler);
-  }
-
   private showFrameLook(name: RowName, look: Style): void {
     this.rowFrames[name].setStyle(mergeStyles<Style>(this.rowFrameStyles[name], look));
   }
@@ -334,37 +331,21 @@ export class Registration {
   // ---- the password row ---------------------------------------------------------------------
 
   passKeyupHandler(): void {
-    const hasText = this.password.inputField.value !== "";
-    this.showPassBtn.show(hasText && this.passwordHidded);
-    this.hidePassBtn.show(hasText && !this.passwordHidded);
+    updateRevealButtons(this);
   }
 
   showPassword(): void {
-    this.swapPasswordField(false);
-    this.showPassBtn.show(false);
-    this.hidePassBtn.show(true);
-    this.passwordHidded = false;
+    setPasswordMasked(this, false, (masked) => this.makePasswordField(masked));
   }
 
   hidePassword(): void {
-    this.swapPasswordField(true);
-    this.hidePassBtn.show(false);
-    this.showPassBtn.show(true);
-    this.passwordHidded = true;
+    setPasswordMasked(this, true, (masked) => this.makePasswordField(masked));
   }
 
-  /** The password field in the other mode at the same place, holding the same text. */
-  private swapPasswordField(masked: boolean): void {
-    const old = this.password;
-    const text = old.inputField.value;
+  /** The password field in the given mode at its row's place. */
+  private makePasswordField(masked: boolean): TextEntry {
     const top = ROW_SPACING * REGISTRATION_ROWS.indexOf(rowOf("password"));
-    old.destroy();
-    const field = this.makeField(this.formContainer, rowOf("password"), top, masked);
-    field.inputField.setText(text);
-    field.inputField.on(InputField.FOCUS_IN, () => this.passFocusInHandler());
-    field.inputField.on(InputField.FOCUS_OUT, () => this.passFocusOutHandler());
-    this.onKeyUp(field, () => this.passKeyupHandler());
-    this.password = field;
+    return this.makeField(this.formContainer, rowOf("password"), top, masked);
   }
 
   passFocusInHandler(): void {

@@ -1,4 +1,4 @@
-import type { SocketCallback } from "../../FrontEndComponents/services/socketTypes";
+import type { SocketCallback } from "./socketTypes";
 
 type Timer = ReturnType<typeof setTimeout>;
 
