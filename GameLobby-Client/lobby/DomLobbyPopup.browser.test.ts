@@ -128,4 +128,23 @@ describe("the banner popup", () => {
       vi.useRealTimers();
     }
   });
+
+  it("a logout takes the shown banner away and drops a waiting one", async () => {
+    DomLobbyPopup.newsFeedBannerPersonalised_Bool = true;
+    DomLobbyPopup.newsFeedBannerPersonalisedObj = banner({ bannerLinkButtonText: "Your bonus" });
+    DomLobbyPopup.setPopupValue(banner());
+    await shownSoon();
+    DomLobbyPopup.endSession();
+    expect(isShown()).toBe(false);
+    expect(container().children).toHaveLength(0);
+    expect(el("content").style.filter).toBe("");
+    // the next login's first banner is followed by nothing of the last player's
+    DomLobbyPopup.initialize((record) => tapped.push(record));
+    DomLobbyPopup.setPopupValue(banner({ bannerLinkButtonText: "Welcome" }));
+    await shownSoon();
+    el("domLobbyPopupBG").click();
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    expect(isShown()).toBe(false);
+    expect(button().textContent).toBe("");
+  });
 });

@@ -142,6 +142,13 @@ export const DomLobbyPopup = {
     if (canvas) canvas.style.filter = "";
   },
 
+  /** A logout: the shown banner goes from over the login screen, and a waiting one is not kept for the next player. */
+  endSession(): void {
+    this.dispose();
+    this.newsFeedBannerPersonalised_Bool = false;
+    this.newsFeedBannerPersonalisedObj = {};
+  },
+
   showButton(visible: boolean): void {
     const button = this.domLobbyPopupObj.domPopupOkBtn;
     if (button) button.style.display = visible ? "" : "none";

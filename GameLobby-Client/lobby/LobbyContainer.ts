@@ -15,6 +15,7 @@ import { mergeStyles } from "../../FrontEndComponents/ui/StyleEngine";
 import { WarnPopup } from "../../FrontEndComponents/ui/WarnPopup";
 import { config } from "../../GameCommon-Client/poker/common/config";
 import type { Lounge } from "../../GameCommon-Client/poker/common/Lounge";
+import { DomLobbyPopup } from "./DomLobbyPopup";
 import { Lobby } from "./Lobby";
 import { REQUEST_FAILED_TEXT } from "./LobbyData";
 import { LobbyFilterSortPopup } from "./LobbyFilterSortPopup";
@@ -673,6 +674,7 @@ export class LobbyContainer implements ScreenState, LobbyStateApi {
       this.gameContainer?.actionLobbyContainer?.("removeQueue");
     }
     this.game.loginData = null;
+    DomLobbyPopup.endSession();
     this.terminate();
     this.game.statePrev = "lobbyState";
     this.game.states.start("authenticationState", true);
