@@ -5,14 +5,30 @@ const FRAME_MS = 1000 / 60;
 
 type Stepped = Phaser.GameObjects.GameObject & { preUpdate?: (time: number, delta: number) => void };
 
+/** The view box, in the space of the group that holds the content. */
+export interface ClipBox {
+  width: number;
+  height: number;
+}
+
+const corner = new Phaser.Math.Vector2();
+const view = new Phaser.GameObjects.Components.TransformMatrix();
+
 /**
  * The content group of a `Scrollable`: a plain engine container (its x, y are the scroll
  * position) whose per-frame step updates the elements inside it, top-most first, as an
- * element's own group does for its children.
+ * element's own group does for its children. It is drawn cut to `clip` by the renderer's
+ * scissor box (a rectangle test per pixel: no extra drawing pass).
  */
 export class ScrollContent extends Phaser.GameObjects.Container {
   /** Drawing order inside the Scrollable's group. */
   order = 0;
+  clip: ClipBox | null = null;
+
+  constructor(scene: Phaser.Scene) {
+    super(scene, 0, 0);
+    this.addRenderStep(clipRenderStep, 0);
+  }
 
   preUpdate(time: number, delta: number = FRAME_MS): void {
     const list = this.list;
@@ -25,4 +41,71 @@ export class ScrollContent extends Phaser.GameObjects.Container {
       else child.preUpdate?.(time, delta);
     }
   }
+}
+
+/**
+ * Draws the content in a copy of the drawing context whose scissor box is the clip box on the
+ * screen, within any box the context already has. The holder may be scaled, not turned.
+ */
+function clipRenderStep(
+  renderer: Phaser.Renderer.WebGL.WebGLRenderer,
+  gameObject: Phaser.GameObjects.GameObject,
+  context: Phaser.Renderer.WebGL.DrawingContext,
+  parentMatrix?: Phaser.GameObjects.Components.TransformMatrix,
+  renderStep = 0,
+  displayList?: Phaser.GameObjects.GameObject[],
+  displayListIndex?: number,
+): void {
+  const content = gameObject as ScrollContent;
+  const next = (drawing: Phaser.Renderer.WebGL.DrawingContext) =>
+    content.renderWebGLStep(
+      renderer,
+      content,
+      drawing,
+      parentMatrix,
+      renderStep + 1,
+      displayList,
+      displayListIndex,
+    );
+  const clip = content.clip;
+  const camera = context.camera;
+  if (!clip || !camera) {
+    next(context);
+    return;
+  }
+  view.copyWithScrollFactorFrom(
+    camera.matrixCombined,
+    camera.scrollX,
+    camera.scrollY,
+    content.scrollFactorX,
+    content.scrollFactorY,
+  );
+  if (parentMatrix) view.multiply(parentMatrix);
+  view.transformPoint(0, 0, corner);
+  let x1 = corner.x;
+  let y1 = corner.y;
+  view.transformPoint(clip.width, clip.height, corner);
+  let x2 = corner.x;
+  let y2 = corner.y;
+  const scissor = context.state.scissor as { enable: boolean; box: number[] } | undefined;
+  if (scissor?.enable) {
+    // the box already set, in the context's top-down pixels
+    const [bx = 0, by = 0, bw = 0, bh = 0] = scissor.box;
+    const top = context.height - by - bh;
+    x1 = Math.max(x1, bx);
+    y1 = Math.max(y1, top);
+    x2 = Math.min(x2, bx + bw);
+    y2 = Math.min(y2, top + bh);
+  }
+  const left = Math.round(Math.min(x1, x2));
+  const top = Math.round(Math.min(y1, y2));
+  const width = Math.max(0, Math.round(Math.max(x1, x2)) - left);
+  const height = Math.max(0, Math.round(Math.max(y1, y2)) - top);
+  if (width === 0 || height === 0) return;
+  const clipped = context.getClone();
+  clipped.setScissorEnable(true);
+  clipped.setScissorBox(left, top, width, height);
+  clipped.use();
+  next(clipped);
+  clipped.release();
 }

@@ -14,7 +14,7 @@
  * The swipe fields (`easeScrolling`, `swipeStarted`, speeds, `swipePosX/Y`) are read by the
  * pointer hit test, so a drag or a fling never turns into a tap on a row.
  */
-import Phaser from "phaser";
+import type Phaser from "phaser";
 import { Log } from "../services/Log";
 import { Group } from "./Group";
 import { Renderable, type RenderableRoot } from "./Renderable";
@@ -37,7 +37,6 @@ const FLING_DIVISOR = 2.5;
 
 export class Scrollable extends Renderable {
   scrollGroup!: ScrollContent;
-  mask: Phaser.GameObjects.Graphics | null = null;
   viewWidth = 0;
   viewHeight = 0;
   fullWidth = 0;
@@ -118,23 +117,10 @@ export class Scrollable extends Renderable {
     this.fullHeight = content.height;
   }
 
+  /** The content is cut to the view box. */
   updateMask(): void {
     if (!this.group) return;
-    if (!this.mask) {
-      const mask = new Phaser.GameObjects.Graphics(this.group.scene);
-      // Drawn only into the clip texture; its place follows this element's group.
-      mask.visible = false;
-      this.group.add(mask);
-      const content = this.scrollGroup;
-      if (content.enableFilters) {
-        content.enableFilters();
-        content.filters?.internal.addMask(mask);
-      }
-      this.mask = mask;
-    }
-    this.mask.clear();
-    this.mask.fillStyle(0xffffff, 1);
-    this.mask.fillRect(0, 0, Math.max(0, this.viewWidth), Math.max(0, this.viewHeight));
+    this.scrollGroup.clip = { width: Math.max(0, this.viewWidth), height: Math.max(0, this.viewHeight) };
   }
 
   /** Content back to its top left. */
