@@ -285,3 +285,33 @@ describe("tables", () => {
     );
   });
 });
+
+describe("a lost lobby connection", () => {
+  const disconnectShown = () =>
+    page.evaluate(
+      () =>
+        (
+          (globalThis as unknown as { __lounge: Hook }).__lounge.game.states.get("lobbyState") as {
+            disconnectPopup?: { isShown?: boolean } | null;
+          }
+        )?.disconnectPopup?.isShown === true,
+    );
+
+  it("shows the disconnection popup while the servers are away, then recovers by itself", async () => {
+    await startLobby();
+    await lobbyReady();
+    const asked = requests(MessageTypes.LOBBY_TABLE_REQUEST).length;
+    await standIn.stop();
+    await expect.poll(disconnectShown, { timeout: 10_000 }).toBe(true);
+    // grown in, and the reconnection attempts have begun
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: "build-cache/screenshots/lobby-disconnected.png" });
+    await standIn.start();
+    // the connection comes back on its own: the popup goes and the lists are asked for again
+    await expect.poll(disconnectShown, { timeout: 20_000 }).toBe(false);
+    await expect.poll(() => requests(MessageTypes.LOBBY_TABLE_REQUEST).length).toBeGreaterThan(asked);
+    await lobbyReady();
+    await tapOn("tournamentsTab");
+    await shown("Sunday Million");
+  });
+});
