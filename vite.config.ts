@@ -1,6 +1,6 @@
 import { defineConfig } from "vite";
-import { operatorMessageTypes } from "./FrontEndComponents/services/operatorMessageTypesPlugin";
-import { assetGroupsPlugin } from "./tools/assets/assetGroupsPlugin";
+import { operatorMessageTypes } from "./FrontEndComponents/services/operatorMessageTypesPlugin.ts";
+import { assetGroupsPlugin } from "./tools/assets/assetGroupsPlugin.ts";
 
 // The application page lives under /mobile/, as the desktop wrapper frames it.
 export default defineConfig({

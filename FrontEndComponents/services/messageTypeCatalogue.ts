@@ -1,4 +1,4 @@
-import { InternalEvents } from "./InternalEvents";
+import { InternalEvents } from "./InternalEvents.ts";
 
 /** Texts of the operator's protocol that are fixed. */
 export const FIXED_MESSAGE_TYPES = Object.freeze({

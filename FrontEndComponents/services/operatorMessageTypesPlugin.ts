@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Plugin } from "vite";
-import { checkOperatorTexts } from "./messageTypeCatalogue";
+import { checkOperatorTexts } from "./messageTypeCatalogue.ts";
 
 const SHIPPED_TABLE = "/FrontEndComponents/services/operatorMessageTypes.json";
 

@@ -1,7 +1,7 @@
 import { cpSync, existsSync } from "node:fs";
 import { join, resolve } from "node:path";
 import type { Plugin } from "vite";
-import { assetGroups, repoRoot } from "./paths";
+import { assetGroups, repoRoot } from "./paths.ts";
 
 /**
  * Puts the built asset groups into the client's build output, beside the page, where the
