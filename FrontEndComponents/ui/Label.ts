@@ -109,7 +109,7 @@ export class Label extends Renderable {
     const styleKey = `${JSON.stringify(style)}|${lineSpacing}`;
     let text = this.lbl;
     if (!text?.scene) {
-      text = new Phaser.GameObjects.Text(this.group.scene, 0, 0, this.text, withMetrics(style));
+      text = new Phaser.GameObjects.Text(this.group.scene, 0, 0, this.text, withMetrics(style, styleKey));
       if (lineSpacing) text.setLineSpacing(lineSpacing);
       (text as Phaser.GameObjects.Text & { order: number }).order = 0;
       this.lbl = text;
@@ -117,7 +117,7 @@ export class Label extends Renderable {
     } else if (styleKey !== this.textStyleKey) {
       text.lineSpacing = lineSpacing;
       text.setText(this.text);
-      text.setStyle(withMetrics(style));
+      text.setStyle(withMetrics(style, styleKey));
     } else {
       text.setText(this.text);
     }
@@ -155,14 +155,24 @@ function fontOf(style: Phaser.GameObjects.TextStyle): string {
   return `${style.fontStyle} ${style.fontSize} ${style.fontFamily}`;
 }
 
+/** The engine's font text of each text style, by the style's key (working it out builds a style object). */
+const fontByStyleKey = new Map<string, string>();
+
 function withMetrics(
   style: Phaser.Types.GameObjects.Text.TextStyle,
+  styleKey: string,
 ): Phaser.Types.GameObjects.Text.TextStyle {
-  const probe = new Phaser.GameObjects.TextStyle(null as never, {
-    ...style,
-    metrics: { ascent: 1, descent: 1, fontSize: 2 },
-  });
-  const metrics = metricsByFont.get(fontOf(probe));
+  let font = fontByStyleKey.get(styleKey);
+  if (font === undefined) {
+    font = fontOf(
+      new Phaser.GameObjects.TextStyle(null as never, {
+        ...style,
+        metrics: { ascent: 1, descent: 1, fontSize: 2 },
+      }),
+    );
+    fontByStyleKey.set(styleKey, font);
+  }
+  const metrics = metricsByFont.get(font);
   return metrics ? { ...style, metrics } : style;
 }
 

@@ -2,7 +2,10 @@ import type { BenchFigure } from "./BenchFigure";
 import { withBenchPage } from "./benchPage";
 import type { WidgetSample } from "./pages/widgets";
 
-type WidgetsPage = { sampleScreen(withText: boolean): Promise<WidgetSample> };
+type WidgetsPage = {
+  sampleScreen(withText: boolean): Promise<WidgetSample>;
+  bareTexts(): Promise<{ count: number; ms: number }>;
+};
 
 const ROUNDS = 7;
 
@@ -16,9 +19,15 @@ export default async function widgets(): Promise<BenchFigure[]> {
         (text) => (window as unknown as { benchModule: WidgetsPage }).benchModule.sampleScreen(text),
         withText,
       );
+    const bare: { count: number; ms: number }[] = [];
     for (let round = 0; round < ROUNDS; round++) {
       samples.push(await sample(true));
       boxes.push(await sample(false));
+      bare.push(
+        await page.evaluate(() =>
+          (window as unknown as { benchModule: WidgetsPage }).benchModule.bareTexts(),
+        ),
+      );
     }
     // The first round warms the engine up (shaders, font caches).
     const measured = samples.slice(1);
@@ -36,6 +45,12 @@ export default async function widgets(): Promise<BenchFigure[]> {
         value: median(boxes.slice(1).map((s) => s.buildMs)),
         unit: "ms",
         note: "the layer's own share",
+      },
+      {
+        name: `${bare[0]!.count} bare engine text objects alone`,
+        value: median(bare.slice(1).map((b) => b.ms)),
+        unit: "ms",
+        note: "the engine's floor for the screen's texts",
       },
       {
         name: "first frame of that screen (render)",

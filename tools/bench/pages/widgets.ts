@@ -1,3 +1,4 @@
+import Phaser from "phaser";
 import { AutoBuilder } from "../../../FrontEndComponents/ui/AutoBuilder";
 import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
@@ -141,6 +142,30 @@ export async function sampleScreen(withText = true): Promise<WidgetSample> {
   world.clear();
   step(lounge);
   return sample;
+}
+
+/**
+ * The engine's own floor: as many bare text objects as the screen's labels and captions,
+ * made with known metrics and nothing else around them.
+ */
+export async function bareTexts(): Promise<{ count: number; ms: number }> {
+  const lounge = await ready();
+  const scene = lounge.world!.scene;
+  const count = ROWS * 3;
+  const start = performance.now();
+  const texts: Phaser.GameObjects.Text[] = [];
+  for (let i = 0; i < count; i++) {
+    texts.push(
+      new Phaser.GameObjects.Text(scene, 0, 0, `Table ${i}`, {
+        font: "18px Arial",
+        color: "#ffffff",
+        metrics: { ascent: 14, descent: 4, fontSize: 18 },
+      }),
+    );
+  }
+  const ms = performance.now() - start;
+  for (const text of texts) text.destroy();
+  return { count, ms };
 }
 
 /** Only the build and first layout, for profiling. */
