@@ -114,6 +114,23 @@ describe("answers", () => {
     const { err } = await call((http, onOk, onErr) => http.get(url, {}, onOk, onErr));
     expect(err.mock.calls[0][1]).toBe(0);
   });
+
+  it("ends a call the site leaves unanswered past its deadline as status 0, and drops the late answer", async () => {
+    site.route(
+      "GET",
+      "/stuck",
+      () => new Promise((resolve) => setTimeout(() => resolve({ body: "late" }), 300)),
+    );
+    const http = new HttpRequest(NodeXMLHttpRequest.create);
+    http.timeoutMs = 100;
+    const ok = vi.fn();
+    const err = vi.fn();
+    http.get(`${base()}/stuck`, {}, ok, err);
+    await vi.waitFor(() => expect(err).toHaveBeenCalledWith("", 0));
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    expect(err).toHaveBeenCalledTimes(1);
+    expect(ok).not.toHaveBeenCalled();
+  });
 });
 
 describe("one request at a time", () => {

@@ -10,6 +10,9 @@ export const READY_STATE = Object.freeze({
 
 export const HTTP_STATUS = Object.freeze({ OK: 200 } as const);
 
+/** A call the site leaves unanswered this long ends as a site out of reach does: status 0, no text. */
+export const HTTP_TIMEOUT_MS = 30_000;
+
 export type HttpOk = (body: unknown, contentType?: string) => void;
 export type HttpErr = (text: string, status: number) => void;
 export type HttpData = Readonly<Record<string, unknown>> | null | undefined;
@@ -28,7 +31,9 @@ export function formEncode(data: HttpData): string {
  */
 export class HttpRequest {
   readonly request: XMLHttpRequest;
+  timeoutMs = HTTP_TIMEOUT_MS;
   private call = 0;
+  private deadline: ReturnType<typeof setTimeout> | null = null;
 
   constructor(createRequest: () => XMLHttpRequest = () => new XMLHttpRequest()) {
     this.request = createRequest();
@@ -79,9 +84,19 @@ export class HttpRequest {
     const call = ++this.call;
     let settled = false;
     const request = this.request;
+    if (this.deadline) clearTimeout(this.deadline);
+    this.deadline = setTimeout(() => {
+      this.deadline = null;
+      if (settled || call !== this.call) return;
+      settled = true;
+      if (typeof request.abort === "function") request.abort();
+      onErr("", 0);
+    }, this.timeoutMs);
     request.onreadystatechange = () => {
       if (settled || call !== this.call || request.readyState !== READY_STATE.DONE) return;
       settled = true;
+      if (this.deadline) clearTimeout(this.deadline);
+      this.deadline = null;
       if (request.status !== HTTP_STATUS.OK) {
         onErr(request.responseText, request.status);
       } else if (forceJson) {
