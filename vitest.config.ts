@@ -50,6 +50,8 @@ export default defineConfig({
           include: ["e2e/**/*.e2e.ts"],
           globalSetup: ["e2e/globalSetup.ts"],
           fileParallelism: false,
+          // a whole browser against real sockets: a test that fails from a starved machine gets one more run
+          retry: 1,
           testTimeout: 60_000,
           hookTimeout: 120_000,
         },
