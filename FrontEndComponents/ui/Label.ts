@@ -146,6 +146,13 @@ export class Label extends Renderable {
   override applyPivot(): void {
     this.group.setPivot(0, 0);
   }
+
+  /** A padded label keeps its text in the middle of the pad: inwards from the edge it is anchored to. */
+  override _postReposition(): void {
+    const text = this.lbl;
+    if (text) text.setPosition(this.padX * (1 - 2 * text.originX), this.padY * (1 - 2 * text.originY));
+    super._postReposition();
+  }
 }
 
 /** Font metrics by font, measured once: measuring reads pixels back and costs more than the text. */

@@ -315,4 +315,19 @@ describe("labels", () => {
     const bounds = label.lbl!.getBounds();
     expect(bounds.centerX).toBeCloseTo(200, 0);
   });
+
+  it.each([
+    ["its top left", { left: "0", top: "0" }],
+    ["its bottom right", { right: "0", bottom: "0" }],
+  ])("anchored at %s keeps its text in the middle of its pads", async (_name, place) => {
+    const parent = box(null, { left: "0", top: "0", width: "400", height: "100" });
+    const label = new Label(parent, labelStyle({ ...place, padX: "8", padY: "10" }), "Show");
+    await steps(game, 2);
+    const text = label.lbl!.getBounds();
+    const edge = label.boundingBox;
+    expect(text.left - edge.x1).toBeCloseTo(8, 0);
+    expect(edge.x2 - text.right).toBeCloseTo(8, 0);
+    expect(text.top - edge.y1).toBeCloseTo(10, 0);
+    expect(edge.y2 - text.bottom).toBeCloseTo(10, 0);
+  });
 });
