@@ -82,11 +82,13 @@ function clipRenderStep(
   );
   if (parentMatrix) view.multiply(parentMatrix);
   view.transformPoint(0, 0, corner);
-  let x1 = corner.x;
-  let y1 = corner.y;
+  const ax = corner.x;
+  const ay = corner.y;
   view.transformPoint(clip.width, clip.height, corner);
-  let x2 = corner.x;
-  let y2 = corner.y;
+  let x1 = Math.min(ax, corner.x);
+  let y1 = Math.min(ay, corner.y);
+  let x2 = Math.max(ax, corner.x);
+  let y2 = Math.max(ay, corner.y);
   const scissor = context.state.scissor as { enable: boolean; box: number[] } | undefined;
   if (scissor?.enable) {
     // the box already set, in the context's top-down pixels
@@ -97,11 +99,12 @@ function clipRenderStep(
     x2 = Math.min(x2, bx + bw);
     y2 = Math.min(y2, top + bh);
   }
-  const left = Math.round(Math.min(x1, x2));
-  const top = Math.round(Math.min(y1, y2));
-  const width = Math.max(0, Math.round(Math.max(x1, x2)) - left);
-  const height = Math.max(0, Math.round(Math.max(y1, y2)) - top);
-  if (width === 0 || height === 0) return;
+  const left = Math.round(x1);
+  const top = Math.round(y1);
+  const width = Math.round(x2) - left;
+  const height = Math.round(y2) - top;
+  // nothing of the view is on the screen, or within the box already set
+  if (width <= 0 || height <= 0) return;
   const clipped = context.getClone();
   clipped.setScissorEnable(true);
   clipped.setScissorBox(left, top, width, height);

@@ -75,6 +75,28 @@ describe("clipping and overlays", () => {
     expect(await pixelAt(game, 300, 950)).toEqual([0, 0, 0]);
   });
 
+  it("cuts a list inside a list to both boxes, and draws none of it once its box has left the outer one", async () => {
+    const outer = list(0);
+    // far down the outer content, so that the outer list can scroll a long way
+    new Renderable(outer, { position: { both: { left: "0", top: "2000", width: "10", height: "10" } } });
+    const inner = new Scrollable(outer, {
+      position: { both: { left: "100", top: "400", width: "300", height: "400" } },
+    });
+    new Renderable(inner, {
+      position: { both: { left: "0", top: "0", width: "100%", height: "1000" } },
+      render: { background: "#1565c0" },
+    });
+    await steps(game, 3);
+    // the inner box spans 700..1100 on the screen, the outer ends at 900
+    expect(await pixelAt(game, 300, 800)).toEqual(rgb("#1565c0"));
+    expect(await pixelAt(game, 300, 1000)).toEqual([0, 0, 0]);
+    outer.scrollY = -1000;
+    await steps(game, 1);
+    // the inner box now spans -300..100, above the outer box (300..900); its content runs on below
+    expect(await pixelAt(game, 300, 200)).toEqual([0, 0, 0]);
+    expect(await pixelAt(game, 300, 350)).toEqual(rgb("#101820"));
+  });
+
   it("keeps the overlays still, above the content", async () => {
     const band = (where: "top" | "bottom"): Style => ({
       position: { both: { left: "0", [where]: "0", width: "100%", height: "40" } },
