@@ -328,7 +328,6 @@ export class Login {
     return button;
   }
 
-  /** Runs `handler` whenever the field's text changes (typed, pasted or dictated). */
   private showBox(box: Renderable, render: RenderBlock): void {
     box.setStyle(mergeStyles<Style>(box.style, { render }));
   }

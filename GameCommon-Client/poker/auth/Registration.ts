@@ -293,7 +293,6 @@ export class Registration {
     return button;
   }
 
-  /** Runs `handler` whenever the field's text changes (typed, pasted or dictated). */
   private showFrameLook(name: RowName, look: Style): void {
     this.rowFrames[name].setStyle(mergeStyles<Style>(this.rowFrameStyles[name], look));
   }

@@ -42,7 +42,7 @@ export function setPasswordMasked(
   screen.passwordHidded = masked;
 }
 
-/** Runs `handler` after each change the player types into the field. */
+/** Runs `handler` whenever the field's text changes (typed, pasted or dictated). */
 export function onTextInput(field: TextEntry, handler: () => void): void {
   field.inputField.domElement.addEventListener("input", handler);
 }
