@@ -13,6 +13,10 @@ export async function loadLoginAssets(
       `/assetscommon/spritesheets/${key}.json`,
     );
   for (const key of ["login", "popup", "disconnection"]) if (!scene.textures.exists(`${key}.png`)) atlas(key);
+  // the loading overlay's shade
+  if (!scene.textures.exists("lobby.png")) {
+    load.atlas("lobby.png", "/assetslobby/spritesheets/lobby.png", "/assetslobby/spritesheets/lobby.json");
+  }
   for (const image of ["Lobby_Background.jpg", "disconnectionBG.png"]) {
     if (!scene.textures.exists(image)) load.image(image, `/assetscommon/images/${image}`);
   }
