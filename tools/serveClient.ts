@@ -4,5 +4,6 @@ import { createServer } from "vite";
 const server = await createServer({ server: { host: "127.0.0.1", port: 5173 }, logLevel: "warn" });
 await server.listen();
 const address = server.resolvedUrls?.local[0] ?? "http://127.0.0.1:5173/mobile/";
-console.log(`\nTavlora client: ${address}`);
-console.log(`Desktop frame:  ${address}desktop.html\n`);
+// The client is drawn in portrait: a wide desktop window shows it best through the portrait frame.
+console.log(`\nOn a desktop browser: ${address}desktop.html`);
+console.log(`On a phone, or in a phone-sized window: ${address}\n`);
