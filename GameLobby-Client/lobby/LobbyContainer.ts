@@ -1,5 +1,5 @@
-import Phaser from "phaser";
-import { deepCount } from "../../FrontEndComponents/engine/displayFuncs";
+import type Phaser from "phaser";
+import { drawFrameRateLine } from "../../FrontEndComponents/engine/frameRateLine";
 import type { ScreenState } from "../../FrontEndComponents/engine/ScreenState";
 import { deviceStorage } from "../../FrontEndComponents/services/deviceStorage";
 import { Log } from "../../FrontEndComponents/services/Log";
@@ -54,7 +54,6 @@ const SESSION_END_TEXT: Readonly<Record<number, string>> = Object.freeze({
 });
 
 const SLIDE_MS = 400;
-const DEBUG_DEPTH = 1_000_000;
 const SCREEN_NAMES: Readonly<Record<ScreenNumber, string>> = Object.freeze({
   1: "lobby",
   2: "tournament",
@@ -209,14 +208,7 @@ export class LobbyContainer implements ScreenState, LobbyStateApi {
   render(): void {
     const scene = this.game.world?.scene;
     if (!config.data.showFrameRate || !scene) return;
-    if (!this.debugText?.scene)
-      this.debugText = scene.add
-        .text(44, 50, "", { font: "30px Arial", color: "#00ff00" })
-        .setDepth(DEBUG_DEPTH);
-    this.debugText.setText(
-      `   FPS: ${Math.round(this.game.loop.actualFps)}\r\n Canvas pool Cnt:  ${Phaser.Display.Canvas.CanvasPool.total()}` +
-        `:resize Obj:${deepCount(scene.children)}`,
-    );
+    this.debugText = drawFrameRateLine(scene, this.debugText, this.game.loop.actualFps);
   }
 
   // ---- slides -----------------------------------------------------------------------------

@@ -1,5 +1,5 @@
-import Phaser from "phaser";
-import { deepCount } from "../../../FrontEndComponents/engine/displayFuncs";
+import type Phaser from "phaser";
+import { drawFrameRateLine } from "../../../FrontEndComponents/engine/frameRateLine";
 import type { ScreenState } from "../../../FrontEndComponents/engine/ScreenState";
 import { deviceStorage } from "../../../FrontEndComponents/services/deviceStorage";
 import { Log } from "../../../FrontEndComponents/services/Log";
@@ -22,7 +22,6 @@ import { MAINTENANCE_FILE_PATH, MaintenanceModeCheck } from "./MaintenanceModeCh
 const ENTER_AFTER_LOGOUT_MS = 800;
 export const MAINTENANCE_TEXT =
   "We are under maintenance. We will get you going shortly as soon as we are back up.";
-const DEBUG_DEPTH = 1_000_000;
 
 /** The login screen's state: the login form, its loader and popups, the maintenance check. */
 export class AuthenticationScreen implements ScreenState, LoginOwner {
@@ -91,15 +90,7 @@ export class AuthenticationScreen implements ScreenState, LoginOwner {
     if (!config.data.showFrameRate) return;
     const scene = this.game.world?.scene;
     if (!scene) return;
-    if (!this.debugText?.scene) {
-      this.debugText = scene.add
-        .text(44, 50, "", { font: "30px Arial", color: "#00ff00" })
-        .setDepth(DEBUG_DEPTH);
-    }
-    this.debugText.setText(
-      `   FPS: ${Math.round(this.game.loop.actualFps)}\r\n Canvas pool Cnt:  ${Phaser.Display.Canvas.CanvasPool.total()}` +
-        `:resize Obj:${deepCount(scene.children)}`,
-    );
+    this.debugText = drawFrameRateLine(scene, this.debugText, this.game.loop.actualFps);
   }
 
   /** Lies over the login screen, without a button, until the state ends. */
