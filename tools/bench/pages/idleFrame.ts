@@ -1,5 +1,6 @@
 import Phaser from "phaser";
 import { Lounge } from "../../../GameCommon-Client/poker/common/Lounge";
+import { FRAME_MS, waitFor } from "./benchLounge";
 
 export interface FrameSample {
   meanMs: number;
@@ -8,21 +9,12 @@ export interface FrameSample {
   sceneUpdates: number;
 }
 
-const FRAME_MS = 1000 / 60;
-
 function gc(): void {
   (globalThis as { gc?: () => void }).gc?.();
 }
 
 function heap(): number {
   return (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0;
-}
-
-function waitFor(check: () => boolean): Promise<void> {
-  return new Promise((resolve) => {
-    const poll = () => (check() ? resolve() : setTimeout(poll, 20));
-    poll();
-  });
 }
 
 /** Steps the game by hand, one 60 Hz frame at a time, with the browser's own loop asleep. */

@@ -2,8 +2,8 @@ import type Phaser from "phaser";
 import { SmartTable } from "../../../FrontEndComponents/ui/SmartTable";
 import { fillList } from "../../../FrontEndComponents/ui/testing/fillList";
 import { LABEL_ROW_HEIGHT, LabelRow } from "../../../FrontEndComponents/ui/testing/LabelRow";
-import { Lounge } from "../../../GameCommon-Client/poker/common/Lounge";
-import { hiddenPropertyName, pageGlobals } from "../../../GameCommon-Client/poker/common/pageGlobals";
+import type { Lounge } from "../../../GameCommon-Client/poker/common/Lounge";
+import { benchLounge, step } from "./benchLounge";
 
 export interface ScrollSample {
   rows: number;
@@ -16,39 +16,10 @@ export interface ScrollSample {
   scrolled: number;
 }
 
-const FRAME_MS = 1000 / 60;
 /** Pixels the content moves per frame: a brisk fling. */
 const SPEED = 25;
 /** Both lists scroll over the first 50 rows. */
 const RANGE_ROWS = 50;
-let game: Lounge | null = null;
-let time = 0;
-
-function waitFor(check: () => boolean): Promise<void> {
-  return new Promise((resolve) => {
-    const poll = () => (check() ? resolve() : setTimeout(poll, 20));
-    poll();
-  });
-}
-
-async function ready(): Promise<Lounge> {
-  if (game) return game;
-  const created = new Lounge("", []);
-  pageGlobals.game = created;
-  pageGlobals._hidden = hiddenPropertyName();
-  await waitFor(() => created.world !== null);
-  created.resizeHandle();
-  created.resizeHandle();
-  created.loop.sleep();
-  time = performance.now();
-  game = created;
-  return created;
-}
-
-function step(lounge: Lounge): void {
-  time += FRAME_MS;
-  lounge.step(time, FRAME_MS);
-}
 
 /** Waits for the GPU to finish what the frame queued (a one-pixel read does). */
 function finishGpu(lounge: Lounge): void {
@@ -63,7 +34,7 @@ const pixel = new Uint8Array(4);
  * frames, turning at either end of the 50-row range so both sizes cover the same ground.
  */
 export async function sampleScroll(rows: number, frames: number): Promise<ScrollSample> {
-  const lounge = await ready();
+  const lounge = await benchLounge();
   const world = lounge.world!;
   const list = new SmartTable(
     world,

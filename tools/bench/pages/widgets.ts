@@ -2,8 +2,8 @@ import Phaser from "phaser";
 import { AutoBuilder } from "../../../FrontEndComponents/ui/AutoBuilder";
 import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
-import { Lounge } from "../../../GameCommon-Client/poker/common/Lounge";
-import { hiddenPropertyName, pageGlobals } from "../../../GameCommon-Client/poker/common/pageGlobals";
+import type { Lounge } from "../../../GameCommon-Client/poker/common/Lounge";
+import { benchLounge, step } from "./benchLounge";
 
 export interface WidgetSample {
   elements: number;
@@ -15,27 +15,15 @@ export interface WidgetSample {
 }
 
 const ROWS = 50;
-const FRAME_MS = 1000 / 60;
-let game: Lounge | null = null;
-let time = 0;
 const calls = { redraw: 0, reposition: 0 };
 
-function waitFor(check: () => boolean): Promise<void> {
-  return new Promise((resolve) => {
-    const poll = () => (check() ? resolve() : setTimeout(poll, 20));
-    poll();
-  });
-}
+let counting = false;
 
+/** The bench's game object, with every redraw and reposition counted. */
 async function ready(): Promise<Lounge> {
-  if (game) return game;
-  const created = new Lounge("", []);
-  pageGlobals.game = created;
-  pageGlobals._hidden = hiddenPropertyName();
-  await waitFor(() => created.world !== null);
-  created.resizeHandle();
-  created.resizeHandle();
-  created.loop.sleep();
+  const lounge = await benchLounge();
+  if (counting) return lounge;
+  counting = true;
   const proto = Renderable.prototype;
   const redraw = proto._redraw;
   const reposition = proto._reposition;
@@ -47,9 +35,7 @@ async function ready(): Promise<Lounge> {
     calls.reposition++;
     reposition.call(this);
   };
-  time = performance.now();
-  game = created;
-  return created;
+  return lounge;
 }
 
 /**
@@ -100,11 +86,6 @@ function screenStyle(withText: boolean): Style {
 
 function countElements(el: Renderable): number {
   return 1 + el.objs.reduce((sum, child) => sum + countElements(child), 0);
-}
-
-function step(lounge: Lounge): void {
-  time += FRAME_MS;
-  lounge.step(time, FRAME_MS);
 }
 
 /** Builds the screen and lays it out (one logic update), renders it, resizes it, then idles. */

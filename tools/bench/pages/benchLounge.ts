@@ -1,0 +1,38 @@
+import { Lounge } from "../../../GameCommon-Client/poker/common/Lounge";
+import { hiddenPropertyName, pageGlobals } from "../../../GameCommon-Client/poker/common/pageGlobals";
+
+export const FRAME_MS = 1000 / 60;
+
+export function waitFor(check: () => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    const poll = () => (check() ? resolve() : setTimeout(poll, 20));
+    poll();
+  });
+}
+
+let game: Lounge | null = null;
+let time = 0;
+
+/**
+ * The page's one game object, made at the first call: the page global, sized twice as the
+ * resize rules settle, its own loop asleep so that the bench steps it frame by frame.
+ */
+export async function benchLounge(): Promise<Lounge> {
+  if (game) return game;
+  const created = new Lounge("", []);
+  pageGlobals.game = created;
+  pageGlobals._hidden = hiddenPropertyName();
+  await waitFor(() => created.world !== null);
+  created.resizeHandle();
+  created.resizeHandle();
+  created.loop.sleep();
+  time = performance.now();
+  game = created;
+  return created;
+}
+
+/** One 60 Hz frame of the bench's game object. */
+export function step(lounge: Lounge): void {
+  time += FRAME_MS;
+  lounge.step(time, FRAME_MS);
+}
