@@ -9,6 +9,7 @@ import {
   EXCLUDED_ACCOUNT,
   FAILING_ACCOUNT,
   installLoginScenario,
+  LOGIN_REQUEST_FIELDS,
   type LoginScenario,
   UNVERIFIED_ACCOUNT,
   UNVERIFIED_TEXT,
@@ -88,24 +89,7 @@ describe("login", () => {
     expect(handshake?.query).toEqual({ mobileRequest: "1" });
     expect(loginRequests()).toHaveLength(1);
     const classObj = (loginRequests()[0]!.payload as { classObj: Record<string, unknown> }).classObj;
-    expect(Object.keys(classObj)).toEqual([
-      "userName",
-      "password",
-      "language",
-      "weblogin",
-      "emailId",
-      "userId",
-      "sessionId",
-      "preSessionId",
-      "gameType",
-      "mobileRequest",
-      "deviceType",
-      "appType",
-      "deviceModel",
-      "operatingSystem",
-      "browserName",
-      "screenSize",
-    ]);
+    expect(Object.keys(classObj)).toEqual([...LOGIN_REQUEST_FIELDS]);
     expect(classObj).toMatchObject({
       userName: DEMO_ACCOUNT.userName,
       password: DEMO_ACCOUNT.password,

@@ -83,3 +83,23 @@ export function installLoginScenario(
     },
   };
 }
+
+/** The fields of a login request, in the order the operator's server reads them. */
+export const LOGIN_REQUEST_FIELDS = [
+  "userName",
+  "password",
+  "language",
+  "weblogin",
+  "emailId",
+  "userId",
+  "sessionId",
+  "preSessionId",
+  "gameType",
+  "mobileRequest",
+  "deviceType",
+  "appType",
+  "deviceModel",
+  "operatingSystem",
+  "browserName",
+  "screenSize",
+] as const;

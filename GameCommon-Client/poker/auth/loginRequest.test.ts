@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { LOGIN_REQUEST_FIELDS } from "../../../testkit/scenarios/loginScenario";
 import type { ClientDetails } from "./clientDetection";
 import { detectClient } from "./clientDetection";
 import { buildLoginRequest, normaliseCredentials } from "./loginRequest";
@@ -24,24 +25,7 @@ describe("login request", () => {
   it("lists the fields in the order the server reads them", () => {
     const tracking = trackingInfo(details("Windows"), { isMobile: false, isNativeApp: false });
     const record = buildLoginRequest({ username: "ann", password: "pw" }, tracking, false);
-    expect(Object.keys(record)).toEqual([
-      "userName",
-      "password",
-      "language",
-      "weblogin",
-      "emailId",
-      "userId",
-      "sessionId",
-      "preSessionId",
-      "gameType",
-      "mobileRequest",
-      "deviceType",
-      "appType",
-      "deviceModel",
-      "operatingSystem",
-      "browserName",
-      "screenSize",
-    ]);
+    expect(Object.keys(record)).toEqual([...LOGIN_REQUEST_FIELDS]);
     expect(record).toMatchObject({
       weblogin: true,
       gameType: 1,
