@@ -1,6 +1,5 @@
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
-import { OperatorStandIn } from "../testkit/OperatorStandIn";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import {
   ACCOUNT_API_PATH,
   type AccountScenario,
@@ -16,7 +15,6 @@ import {
   UNVERIFIED_TEXT,
 } from "../testkit/scenarios/loginScenario";
 import {
-  closeBrowser,
   openPage,
   shownElement,
   tapElement,
@@ -24,9 +22,10 @@ import {
   visibleElements,
   waitForState,
 } from "./browserSession";
+import { clientAddress, fileStandIn } from "./fileStandIn";
 
-const app = `${inject("baseURL")}/mobile/`;
-const standIn = new OperatorStandIn({ socketPort: inject("socketPort"), webPort: inject("webPort") });
+const app = clientAddress();
+const standIn = fileStandIn();
 let account: AccountScenario;
 let page: Page;
 
@@ -38,11 +37,6 @@ beforeAll(async () => {
   installLoginScenario(standIn);
   account = installAccountScenario(standIn);
   await standIn.start();
-});
-
-afterAll(async () => {
-  await closeBrowser();
-  await standIn.stop();
 });
 
 afterEach(async (ctx) => {

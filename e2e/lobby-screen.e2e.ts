@@ -1,8 +1,7 @@
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { LOBBY_NAMESPACE } from "../testkit/namespaces";
-import { OperatorStandIn } from "../testkit/OperatorStandIn";
 import { type BannerScenario, installBannerScenario } from "../testkit/scenarios/bannersScenario";
 import { DEMO_ACCOUNT, demoTournament } from "../testkit/scenarios/lobbyFixtures";
 import { roomRefresh } from "../testkit/scenarios/lobbyPushes";
@@ -10,7 +9,6 @@ import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import { installLoginScenario } from "../testkit/scenarios/loginScenario";
 import type { RecordedRequest } from "../testkit/standInTypes";
 import {
-  closeBrowser,
   openPage,
   shownElement,
   tapElement,
@@ -19,9 +17,10 @@ import {
   visibleElements,
   waitForState,
 } from "./browserSession";
+import { clientAddress, fileStandIn } from "./fileStandIn";
 
-const app = `${inject("baseURL")}/mobile/`;
-const standIn = new OperatorStandIn({ socketPort: inject("socketPort"), webPort: inject("webPort") });
+const app = clientAddress();
+const standIn = fileStandIn();
 const SHOTS = "build-cache/screenshots";
 /** A button label with markup characters: shown as typed, never read as markup. */
 const BANNER_LABEL = "Register <b>now</b> & win ♠";
@@ -79,11 +78,6 @@ beforeAll(async () => {
     },
   });
   await standIn.start();
-});
-
-afterAll(async () => {
-  await closeBrowser();
-  await standIn.stop();
 });
 
 afterEach(async () => {

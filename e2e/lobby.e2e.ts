@@ -1,15 +1,13 @@
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { FoundElement } from "../FrontEndComponents/engine/installInspectionHook";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { LOBBY_NAMESPACE } from "../testkit/namespaces";
-import { OperatorStandIn } from "../testkit/OperatorStandIn";
 import { DEMO_ACCOUNT, demoLoginData, demoTournamentTable } from "../testkit/scenarios/lobbyFixtures";
 import { forcedLogout, tournamentTableStart } from "../testkit/scenarios/lobbyPushes";
 import { installLobbyScenario, type LobbyScenarioOptions } from "../testkit/scenarios/lobbyScenario";
 import { installLoginScenario } from "../testkit/scenarios/loginScenario";
 import {
-  closeBrowser,
   openPage,
   shownElement,
   tapElement,
@@ -18,9 +16,10 @@ import {
   visibleElements,
   waitForState,
 } from "./browserSession";
+import { clientAddress, fileStandIn } from "./fileStandIn";
 
-const app = `${inject("baseURL")}/mobile/`;
-const standIn = new OperatorStandIn({ socketPort: inject("socketPort"), webPort: inject("webPort") });
+const app = clientAddress();
+const standIn = fileStandIn();
 /** A session the stand-in takes without a login, for tests that start in the lobby. */
 const SESSION = "e2e0lobby#e2e0webtoken";
 const scenario: LobbyScenarioOptions = { sessions: [SESSION] };
@@ -32,11 +31,6 @@ beforeAll(async () => {
   installLobbyScenario(standIn, scenario);
   installLoginScenario(standIn);
   await standIn.start();
-});
-
-afterAll(async () => {
-  await closeBrowser();
-  await standIn.stop();
 });
 
 afterEach(async () => {

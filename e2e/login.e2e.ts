@@ -1,8 +1,7 @@
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { LOBBY_NAMESPACE } from "../testkit/namespaces";
-import { OperatorStandIn } from "../testkit/OperatorStandIn";
 import { DEMO_ACCOUNT } from "../testkit/scenarios/lobbyFixtures";
 import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import {
@@ -15,7 +14,6 @@ import {
   UNVERIFIED_TEXT,
 } from "../testkit/scenarios/loginScenario";
 import {
-  closeBrowser,
   openPage,
   shownElement,
   tapElement,
@@ -23,9 +21,10 @@ import {
   visibleElements,
   waitForState,
 } from "./browserSession";
+import { clientAddress, fileStandIn } from "./fileStandIn";
 
-const app = `${inject("baseURL")}/mobile/`;
-const standIn = new OperatorStandIn({ socketPort: inject("socketPort"), webPort: inject("webPort") });
+const app = clientAddress();
+const standIn = fileStandIn();
 let scenario: LoginScenario;
 let page: Page;
 
@@ -33,11 +32,6 @@ beforeAll(async () => {
   installLobbyScenario(standIn);
   scenario = installLoginScenario(standIn);
   await standIn.start();
-});
-
-afterAll(async () => {
-  await closeBrowser();
-  await standIn.stop();
 });
 
 afterEach(async () => {

@@ -1,17 +1,17 @@
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { PROTECTED_PASSWORD_ENTRY } from "../GameCommon-Client/poker/auth/RememberMeStore";
 import { LOBBY_NAMESPACE } from "../testkit/namespaces";
-import { OperatorStandIn } from "../testkit/OperatorStandIn";
 import { DEMO_ACCOUNT } from "../testkit/scenarios/lobbyFixtures";
 import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import { installLoginScenario } from "../testkit/scenarios/loginScenario";
 import { useRecordingShell } from "../testkit/scenarios/notificationsShell";
-import { closeBrowser, openPage, waitForState } from "./browserSession";
+import { openPage, waitForState } from "./browserSession";
+import { clientAddress, fileStandIn } from "./fileStandIn";
 
-const app = `${inject("baseURL")}/mobile/`;
-const standIn = new OperatorStandIn({ socketPort: inject("socketPort"), webPort: inject("webPort") });
+const app = clientAddress();
+const standIn = fileStandIn();
 let page: Page;
 
 interface PageShell {
@@ -23,11 +23,6 @@ beforeAll(async () => {
   installLobbyScenario(standIn);
   installLoginScenario(standIn);
   await standIn.start();
-});
-
-afterAll(async () => {
-  await closeBrowser();
-  await standIn.stop();
 });
 
 afterEach(async () => {
