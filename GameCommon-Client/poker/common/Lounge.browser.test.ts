@@ -125,6 +125,17 @@ describe("Lounge", () => {
     resize.mockRestore();
   });
 
+  it("runs one resize for a window change that the resize event and the size poll both see", async () => {
+    const resize = vi.spyOn(game, "resizeHandle");
+    game.prevWinW = 1;
+    window.dispatchEvent(new Event("resize"));
+    // the poll runs every 100 ms and sees the change until the resize has run
+    await new Promise((r) => setTimeout(r, 450));
+    expect(resize).toHaveBeenCalledTimes(1);
+    expect(game.prevWinW).toBe(window.innerWidth);
+    resize.mockRestore();
+  });
+
   it("lays every top-level element out again after a resize, always in portrait", () => {
     const calls: string[] = [];
     const child: WorldChild = { update: () => {}, resizeHandle: () => calls.push(game.acOrientation) };

@@ -23,6 +23,7 @@ export interface StateRegistration {
 }
 
 const FRAME_PROBLEM_EVENT = "fpsProblem";
+const RESIZE_DELAY_MS = 200;
 const REDIRECTION_DELAY_MS = 300;
 
 /** The application's game object: engine, screen states, resize rules, pointer driver, start-up. */
@@ -67,9 +68,11 @@ export class Lounge extends Phaser.Game {
   private redirectionTimer: ReturnType<typeof setTimeout> | null = null;
   private pendingGameSize: { width: number; height: number } | null = null;
   private readonly autoResizeTimer: ReturnType<typeof setInterval>;
+  /** The one resize waiting for its 200 ms: the resize event and the size poll share it. */
+  private resizeTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly onWindowResize = () => {
     if (!this._isMobile) window.resizeTo?.(400, 720);
-    setTimeout(() => this.resizeHandle(), 200);
+    this.scheduleResize();
   };
   private worldReady!: Promise<World>;
   private resolveWorld!: (world: World) => void;
@@ -87,8 +90,8 @@ export class Lounge extends Phaser.Game {
       banner: false,
       fps: { forceSetTimeOut: false, smoothStep: false },
       scale: { mode: Phaser.Scale.NONE },
-      // Batches of at most two textures: more units measured no faster here.
-      render: { maxTextures: 2 },
+      // no multi-texture batching
+      render: { maxTextures: 1 },
       input: { windowEvents: false },
       disableContextMenu: true,
     });
@@ -199,9 +202,16 @@ export class Lounge extends Phaser.Game {
   }
 
   autoResizeCheck(): void {
-    if (window.innerWidth !== this.prevWinW || window.innerHeight !== this.prevWinH) {
-      setTimeout(() => this.resizeHandle(), 200);
-    }
+    if (window.innerWidth !== this.prevWinW || window.innerHeight !== this.prevWinH) this.scheduleResize();
+  }
+
+  /** `resizeHandle` in 200 ms, unless one is already on its way (it reads the window size when it runs). */
+  private scheduleResize(): void {
+    if (this.resizeTimer) return;
+    this.resizeTimer = setTimeout(() => {
+      this.resizeTimer = null;
+      this.resizeHandle();
+    }, RESIZE_DELAY_MS);
   }
 
   checkOrientation(): boolean {
@@ -332,6 +342,7 @@ export class Lounge extends Phaser.Game {
 
   override destroy(removeCanvas: boolean, noReturn?: boolean): void {
     clearInterval(this.autoResizeTimer);
+    if (this.resizeTimer) clearTimeout(this.resizeTimer);
     window.removeEventListener("resize", this.onWindowResize);
     if (this.redirectionTimer) clearTimeout(this.redirectionTimer);
     super.destroy(removeCanvas, noReturn);
