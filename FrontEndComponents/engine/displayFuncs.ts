@@ -1,5 +1,5 @@
 import Phaser from "phaser";
-import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
+import { runningGame } from "./runningGame";
 
 type Display = Phaser.GameObjects.GameObject;
 
@@ -8,8 +8,7 @@ function childrenOf(group: Phaser.GameObjects.Container | Phaser.GameObjects.Dis
 }
 
 function worldDisplayList(): Phaser.GameObjects.DisplayList | undefined {
-  const game = pageGlobals.game as { world?: { scene: Phaser.Scene } | null } | undefined;
-  return game?.world?.scene.children;
+  return runningGame<{ world?: { scene: Phaser.Scene } | null }>()?.world?.scene.children;
 }
 
 /**

@@ -1,6 +1,14 @@
 import Phaser from "phaser";
-import type { Lounge } from "../../GameCommon-Client/poker/common/Lounge";
-import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
+import { runningGame } from "./runningGame";
+
+/** What the hook reads of the running game object. */
+export interface InspectedGame {
+  readonly states: { readonly current: string | null | undefined };
+  readonly currentShownScreen: string | undefined;
+  readonly world: { readonly scene: Phaser.Scene } | null;
+  readonly canvas: HTMLCanvasElement;
+  readonly scale: { readonly width: number; readonly height: number };
+}
 
 export interface FoundElement {
   name: string;
@@ -25,7 +33,7 @@ type Bounded = Phaser.GameObjects.GameObject & {
 export function installInspectionHook(): void {
   const hook = {
     get game() {
-      return pageGlobals.game as Lounge | undefined;
+      return runningGame<InspectedGame>();
     },
     state(): string | null {
       return hook.game?.states.current ?? null;

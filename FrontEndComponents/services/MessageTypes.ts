@@ -1,7 +1,7 @@
 import { buildMessageTypes } from "./messageTypeCatalogue";
 import operatorTexts from "./operatorMessageTypes.json";
 
-export type { MessageTypeName } from "./messageTypeCatalogue";
+export type { MessageText, MessageTypeName } from "./messageTypeCatalogue";
 
 /**
  * Every request and push the client speaks, by name. The texts not fixed by the protocol come

@@ -145,7 +145,12 @@ export type FixedMessageTypeName = keyof typeof FIXED_MESSAGE_TYPES;
 export type OperatorMessageTypeName = (typeof OPERATOR_MESSAGE_TYPE_NAMES)[number];
 export type MessageTypeName = FixedMessageTypeName | OperatorMessageTypeName;
 export type OperatorTexts = Readonly<Record<OperatorMessageTypeName, string>>;
-export type MessageTypeTable = Readonly<typeof FIXED_MESSAGE_TYPES & OperatorTexts>;
+declare const messageName: unique symbol;
+
+/** The wire text of the message type `K`: a text that remembers its name, so handlers keyed by it are typed. */
+export type MessageText<K extends MessageTypeName = MessageTypeName> = string & { readonly [messageName]: K };
+
+export type MessageTypeTable = { readonly [K in MessageTypeName]: MessageText<K> };
 
 /** Connection events that handlers emit beside the pushes they route. */
 export const CONNECTION_EVENT_NAMES = Object.freeze([

@@ -10,7 +10,7 @@
  * message by itself; subclasses set `messageClass` and override `onMessagesChanged`,
  * `_updateMessagePositions` and `show` to place the view.
  */
-import { isPageHidden } from "../../GameCommon-Client/poker/common/pageGlobals";
+import { isPageHidden } from "../services/pageVisibility";
 import { ChatMessage } from "./ChatMessage";
 import { Renderable, type RenderableRoot } from "./Renderable";
 import { Scrollable } from "./Scrollable";

@@ -21,8 +21,8 @@
  * subclass's own fields are set.
  */
 import type Phaser from "phaser";
-import { isPageHidden } from "../../GameCommon-Client/poker/common/pageGlobals";
 import { Log } from "../services/Log";
+import { isPageHidden } from "../services/pageVisibility";
 import { Button } from "./Button";
 import { Label } from "./Label";
 import { Renderable, type RenderableRoot } from "./Renderable";

@@ -5,7 +5,7 @@
  * back from the background.
  */
 import type Phaser from "phaser";
-import { isPageHidden } from "../../GameCommon-Client/poker/common/pageGlobals";
+import { isPageHidden } from "../services/pageVisibility";
 import type { Renderable } from "./Renderable";
 import type { Style } from "./Style";
 

@@ -1,5 +1,5 @@
-import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
 import type { InputClaim } from "../engine/InputClaim";
+import { runningGame } from "../engine/runningGame";
 import type { World } from "../engine/World";
 
 /** What the widget layer reads and writes on the game object. */
@@ -18,7 +18,7 @@ export interface WidgetHost {
 
 /** The running game object, when there is one. */
 export function widgetHost(): WidgetHost | undefined {
-  return pageGlobals.game as WidgetHost | undefined;
+  return runningGame<WidgetHost>();
 }
 
 /** The pointer position in game pixels and whether it is pressed. */

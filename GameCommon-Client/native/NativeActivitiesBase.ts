@@ -4,6 +4,7 @@ import { nativeShell } from "../../FrontEndComponents/services/nativeShellPresen
 import { ServerConfig } from "../../FrontEndComponents/services/ServerConfig";
 import type { ClientConfig } from "../poker/common/ClientConfig";
 import { pageGlobals } from "../poker/common/pageGlobals";
+import { currentSessionId } from "../poker/session/session";
 import { DomErrorPopup } from "./DomErrorPopup";
 import type { NativeShell } from "./NativeShell";
 import { type NotificationData, pendingLinkOf } from "./NotificationData";
@@ -87,8 +88,7 @@ export abstract class NativeActivitiesBase extends EventEmitter {
 
   openThisSiteUrl(path: string, target = "_blank", options = "", prefixHost = "1", external = "0"): void {
     const settings = ServerConfig.data;
-    const sessionId = (pageGlobals.game as { loginData?: { sessionId?: string } | null } | undefined)
-      ?.loginData?.sessionId;
+    const sessionId = currentSessionId();
     const url = buildSiteUrl(
       path,
       { s: settings.s, host: settings.httpUrl ?? settings.hostName },

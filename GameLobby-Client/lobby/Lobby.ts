@@ -6,10 +6,11 @@ import type { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import { NativeActivities } from "../../GameCommon-Client/native/NativeActivities";
 import { hasLink } from "../../GameCommon-Client/native/NotificationData";
 import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
+import { currentLoginData } from "../../GameCommon-Client/poker/session/session";
+import type { ServerRequest } from "../connection/LobbySocketHandler";
 import { DomLobbyPopup } from "./DomLobbyPopup";
 import type { LobbyContainer } from "./LobbyContainer";
 import { LobbyData, type LobbyDataController } from "./LobbyData";
-import type { ServerRequest } from "./LobbySocketHandler";
 import { LobbyView } from "./LobbyView";
 import type { LobbyFilterKeys, LobbySortKeys } from "./lobbyFilterSortTypes";
 import type { TableObject } from "./lobbyNeighbours";
@@ -24,11 +25,6 @@ import {
 } from "./newsFeedBanner";
 
 const infoLog = Log.newLogger("info");
-
-interface SessionIds {
-  userId?: unknown;
-  sessionId?: unknown;
-}
 
 /** Each banner category's flag: set at `init`, cleared when the category is asked for. */
 const BANNER_FLAGS = {
@@ -109,14 +105,13 @@ export class Lobby implements LobbyDataController {
     if (!flag || !this[flag]) return;
     this[flag] = false;
     const settings = ServerConfig.data;
-    const session = ((pageGlobals.game as { loginData?: SessionIds | null } | undefined)?.loginData ??
-      {}) as SessionIds;
+    const session = currentLoginData();
     const url = `http${settings.s}://${settings.newsFeedBannerApiURL}`;
     const request = new HttpRequest(this.createRequest);
     this.ajax = request;
     request.get(
       url,
-      bannerQuery(session.userId, session.sessionId, category),
+      bannerQuery(session?.userId, session?.sessionId, category),
       (body) => this.serverValidateBanner(body),
       (text, status) => Log.error("Lobby: banner %s failed: %s %s", category, status, text),
     );

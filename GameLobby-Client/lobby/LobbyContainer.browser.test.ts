@@ -95,7 +95,7 @@ describe("opening tables", () => {
     await openTables([table(1, "Lisbon"), table(2, "Porto"), table(3, "Faro")]);
     expect(tables.history).toEqual(["load 1", "postInit 1", "load 2", "postInit 2", "load 3", "postInit 3"]);
     expect(lobby.gameSwitchingTab?.getTableList().map((t) => t.id)).toEqual([1, 2, 3]);
-    expect(lobby.switchingTab?.getTableList().every((t) => t.lobbyIns === lobby)).toBe(true);
+    expect(lobby.switchingTab?.getTableList().every((t) => t.lobbyIns === lobby.tablePort)).toBe(true);
     expect(shown(lobby.loadingOverflow)).toBe(false);
     expect(shown(lobby.gameSwitchingTab as unknown as Renderable)).toBe(true);
     expect((lobby.menu as LobbyMenu).menuClosed).toBe(true);

@@ -15,6 +15,15 @@ import { mergeStyles } from "../../FrontEndComponents/ui/StyleEngine";
 import { WarnPopup } from "../../FrontEndComponents/ui/WarnPopup";
 import { config } from "../../GameCommon-Client/poker/common/config";
 import type { Lounge } from "../../GameCommon-Client/poker/common/Lounge";
+import {
+  ForcedLogoutReason,
+  forcedLogoutReasonOf,
+  SESSION_END_TEXT,
+} from "../../GameCommon-Client/poker/session/ForcedLogoutReason";
+import type { LobbyPort } from "../../GameCommon-Client/poker/session/LobbyPort";
+import { StateKeys } from "../../GameCommon-Client/poker/session/stateKeys";
+import type { TableHost } from "../../GameCommon-Client/poker/session/TableHost";
+import { TournamentDetails } from "../tournamentDetails/TournamentDetails";
 import { DomLobbyPopup } from "./DomLobbyPopup";
 import { Lobby } from "./Lobby";
 import { REQUEST_FAILED_TEXT } from "./LobbyData";
@@ -41,17 +50,8 @@ import { gameSwitchingTabStyle, lobbyTabStyle } from "./lobbyTabStyle";
 import type { RecordId, TournamentRef } from "./lobbyTypes";
 import { logoutPopupStyle } from "./logoutPopupStyle";
 import { slide } from "./slide";
-import { TournamentDetails } from "./TournamentDetails";
 
 export const MAX_TABLES_TEXT = "You have already joined maximum tables. Exit other tables and try again";
-
-/** Messages of a session the server ended, by reason. */
-const SESSION_END_TEXT: Readonly<Record<number, string>> = Object.freeze({
-  1: "Your session has been expired. Please login again!",
-  2: "You have been logged in from another system. If you did not do this, kindly contact support.",
-  3: "Login session has expired",
-  4: "Communication problem with server.Please try again",
-});
 
 const SLIDE_MS = 400;
 const SCREEN_NAMES: Readonly<Record<ScreenNumber, string>> = Object.freeze({
@@ -71,14 +71,6 @@ interface AuthenticationLink {
   serverDisconnected?(): void;
 }
 
-interface GameTableLink {
-  switchMode?(orientation?: string): void;
-}
-
-interface SessionSettings {
-  themeEngineObject?: { showAutoTableSwitching?: unknown };
-}
-
 /**
  * The lobby state: from login to logout it holds the lobby, tournament details and table screens,
  * the bottom menu, the two open-tables bars, the loader and the lobby's own popups, opens tables one
@@ -91,7 +83,7 @@ export class LobbyContainer implements ScreenState, LobbyStateApi {
   tableisLoadingInProgress = false;
   loadTableList: TableObject[] = [];
   selectedScreenType: ScreenNumber = 1;
-  logoutType: number | null = null;
+  logoutType: ForcedLogoutReason | null = null;
   disconnectPopupShown = false;
   warnPopupCallBack: (() => void) | null = null;
   infoPopupCallBack: (() => void) | null = null;
@@ -132,7 +124,28 @@ export class LobbyContainer implements ScreenState, LobbyStateApi {
   private readonly timers: Phaser.Time.TimerEvent[] = [];
   private debugText: Phaser.GameObjects.Text | null = null;
 
-  constructor(private readonly game: Lounge) {}
+  /** The lobby as its tables reach it (`lobbyIns`): only what tables call. */
+  readonly tablePort: LobbyPort = {
+    loadTableComplete: () => this.loadTableComplete(),
+    highlightTab: (key) => this.highlightTab(key),
+    showCardOnTab: (key, cards) => this.showCardOnTab(key, cards),
+    showGlowOnTab: (key, on) => this.showGlowOnTab(key, on),
+    shiftTournamentTable: (newKey, oldKey) => this.shiftTournamentTable(newKey, oldKey),
+    gameTableRemoved: (key) => this.gameTableRemoved(key),
+    showScreen: (screen) => this.showScreen(screen),
+    session: {
+      loginData: () => this.game.loginData,
+      serverDisconnected: () => this.serverDisconnected(),
+      serverReconnected: () => this.serverReconnected(),
+      serverConnectedError: (reason, force) => this.serverConnectedError(reason, force),
+    },
+  };
+
+  constructor(
+    private readonly game: Lounge,
+    /** The game-table state, which hosts the open tables. */
+    private readonly tableHost: () => TableHost | undefined = () => registeredTableHost(game),
+  ) {}
 
   // ---- engine state -----------------------------------------------------------------------
 
@@ -273,7 +286,7 @@ export class LobbyContainer implements ScreenState, LobbyStateApi {
       if (this.game.states.current === "gameTableState") this.transitionFromTable(true);
     }
     if (screen === 3) this.lobby?.pauseSocketListeners();
-    if (screen !== 3) this.gameTableState()?.switchMode?.("portrait");
+    if (screen !== 3) this.tableHost()?.switchMode("portrait");
     const shown: Record<ScreenNumber, Array<{ show(visible?: boolean): void } | null>> = {
       1: [this.switchingTab, this.tableSwitcher, this.mainLobby, this.lobbyOnlyContainer],
       2: [this.switchingTab, this.tournamentLobby, this.lobbyOnlyContainer],
@@ -357,7 +370,7 @@ export class LobbyContainer implements ScreenState, LobbyStateApi {
       gameContainer: this.gameContainer ?? undefined,
       tableFSContainerWithMenu: this.tableFSContainerWithMenu ?? undefined,
       tableFSContainer: this.tableFSContainer ?? undefined,
-      lobbyIns: this,
+      lobbyIns: this.tablePort,
     };
   }
 
@@ -374,16 +387,14 @@ export class LobbyContainer implements ScreenState, LobbyStateApi {
     }
     this.tableisLoadingInProgress = true;
     const states = this.game.states;
-    if (states.current === "lobbyState") {
-      if (!states.has("gameTableState")) {
+    if (states.current === StateKeys.LOBBY) {
+      if (!this.tableHost()) {
         this.tableCannotOpen(table);
         return;
       }
-      states.start("gameTableState", false, table);
+      states.start(StateKeys.GAME_TABLE, false, table);
       this.menu?.resetMenu();
-    } else if (this.gameContainer?.loadTable) {
-      this.gameContainer.loadTable(table);
-    } else {
+    } else if (!this.tableHost()?.loadTable(table)) {
       this.tableCannotOpen(table);
     }
   }
@@ -412,11 +423,9 @@ export class LobbyContainer implements ScreenState, LobbyStateApi {
       this.menu?.resetMenu();
       this.hideAllPopup();
     }
-    const settings = (this.game.loginData as SessionSettings | null)?.themeEngineObject;
-    const container = this.gameContainer;
-    if (isOn(settings?.showAutoTableSwitching) && container?.actionLobbyContainer)
-      container.actionLobbyContainer("checkManualClick", "", "", at);
-    else container?.showGameTable?.(at);
+    const host = this.tableHost();
+    if (isOn(this.game.loginData?.themeEngineObject?.showAutoTableSwitching)) host?.checkManualClick(at);
+    else host?.showGameTable(at);
     return at;
   }
 
@@ -450,8 +459,8 @@ export class LobbyContainer implements ScreenState, LobbyStateApi {
 
   hideTableMenu(): void {
     this.tableFSContainer?.show(false);
-    if (this.selectedScreenType === 3) this.gameContainer?.hideTableMenu?.();
-    else this.gameContainer?.hideOnlyFloatingMenu?.();
+    if (this.selectedScreenType === 3) this.tableHost()?.hideTableMenu();
+    else this.tableHost()?.hideOnlyFloatingMenu();
   }
 
   hideTableFSContainer(): void {
@@ -483,7 +492,7 @@ export class LobbyContainer implements ScreenState, LobbyStateApi {
   }
 
   showPopup(name = ""): void {
-    this.gameTableState()?.switchMode?.("portrait");
+    this.tableHost()?.switchMode("portrait");
     if (!name) return;
     this.hideAllPopup();
     this.gameSwitchingTab?.show(false);
@@ -600,7 +609,7 @@ export class LobbyContainer implements ScreenState, LobbyStateApi {
   serverDisconnected(): void {
     if (this.disconnectPopupShown) return;
     this.disconnectPopupShown = true;
-    this.gameContainer?.actionLobbyContainer?.("removeQueue");
+    this.tableHost()?.removeQueue();
     if (this.isLobbyLoadComplete) {
       this.showDisconnectPopup(true, "", true);
       this.showLoader();
@@ -619,7 +628,10 @@ export class LobbyContainer implements ScreenState, LobbyStateApi {
     this.showDisconnectPopup(false, "", true);
   }
 
-  serverConnectedError(logoutType: number = 1, force = false): void {
+  serverConnectedError(
+    logoutType: ForcedLogoutReason = ForcedLogoutReason.SESSION_EXPIRED,
+    force = false,
+  ): void {
     if (this.connectionErrorShown && !force) return;
     if (this.disconnectPopupShown) {
       this.showDisconnectPopup(false, "", false);
@@ -627,18 +639,13 @@ export class LobbyContainer implements ScreenState, LobbyStateApi {
     }
     this.lobby?.removeSocketListeners();
     this.tournamentDetails?.removeSocketListeners();
-    try {
-      if (!this.gameContainer?.removeTableListeners) throw new Error("no table has been opened");
-      this.gameContainer.removeTableListeners();
-    } catch (error) {
-      Log.error("error:", error);
-    }
-    const type = Number.isFinite(Number(logoutType)) ? Number(logoutType) : 1;
+    this.tableHost()?.removeTableListeners();
+    const type = forcedLogoutReasonOf(logoutType);
     this.logoutType = type;
-    const message = SESSION_END_TEXT[type] ?? SESSION_END_TEXT[1];
-    this.gameContainer?.actionLobbyContainer?.("removeQueue");
+    const message = SESSION_END_TEXT[type];
+    this.tableHost()?.removeQueue();
     this.connectionErrorShown = true;
-    if (type === 2) {
+    if (type === ForcedLogoutReason.LOGGED_IN_ELSEWHERE) {
       this.socketConnectErrorPopup?.show(false);
       this.showLogoutPopup(true, "Logged Out", message, () => this.logoutTriggered(), true);
       return;
@@ -646,7 +653,7 @@ export class LobbyContainer implements ScreenState, LobbyStateApi {
     this.logoutPopup?.show(false);
     const popup = this.socketConnectErrorPopup;
     if (!popup) return;
-    if (type !== 3 && !this.largeErrorBackground) {
+    if (type !== ForcedLogoutReason.INVALID_SESSION && !this.largeErrorBackground) {
       this.largeErrorBackground = true;
       const larger = disconnectPopupStyle.backgroundImgeForLargerTexts as Style;
       // Over the layout in use, which is `both` overlaid by `portrait`.
@@ -663,13 +670,13 @@ export class LobbyContainer implements ScreenState, LobbyStateApi {
   logoutTriggered(): void {
     if (this.logoutType === null) {
       this.lobby?.sendLogoutRequest();
-      this.gameContainer?.actionLobbyContainer?.("removeQueue");
+      this.tableHost()?.removeQueue();
     }
     this.game.loginData = null;
     DomLobbyPopup.endSession();
     this.terminate();
     this.game.statePrev = "lobbyState";
-    this.game.states.start("authenticationState", true);
+    this.game.states.start(StateKeys.AUTHENTICATION, true);
   }
 
   terminate(): void {
@@ -688,11 +695,8 @@ export class LobbyContainer implements ScreenState, LobbyStateApi {
     this.debugText = null;
     this.mainLobby?.destroy();
     this.tournamentLobby?.destroy();
-    try {
-      this.gameContainer?.destroy();
-    } catch (error) {
-      Log.error("error:", error);
-    }
+    this.tableHost()?.closeAllTables();
+    this.gameContainer?.destroy();
     this.lobbyOnlyContainer?.destroy();
     this.lobbyPopupContainer?.destroy();
     this.filterSortPopup?.destroy();
@@ -754,12 +758,16 @@ export class LobbyContainer implements ScreenState, LobbyStateApi {
   }
 
   private authentication(): AuthenticationLink | undefined {
-    return this.game.states.get("authenticationState") as AuthenticationLink | undefined;
+    return this.game.states.get(StateKeys.AUTHENTICATION) as AuthenticationLink | undefined;
   }
+}
 
-  private gameTableState(): GameTableLink | undefined {
-    return this.game.states.get("gameTableState") as GameTableLink | undefined;
-  }
+/** The game-table state registered on the game, when it is one. */
+function registeredTableHost(game: Lounge): TableHost | undefined {
+  const state = game.states.get(StateKeys.GAME_TABLE) as Partial<TableHost> | undefined;
+  return typeof state?.loadTable === "function" && typeof state.closeAllTables === "function"
+    ? (state as TableHost)
+    : undefined;
 }
 
 function keyFor(table: TableObject): RecordId {

@@ -1,17 +1,18 @@
 import { AnswerDeadlines } from "../../FrontEndComponents/services/AnswerDeadlines";
 import { InternalEvents } from "../../FrontEndComponents/services/InternalEvents";
 import { Log } from "../../FrontEndComponents/services/Log";
-import { MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
 import type { SocketCallback, SocketTarget } from "../../FrontEndComponents/services/socketTypes";
-import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
+import { ForcedLogoutReason } from "../../GameCommon-Client/poker/session/ForcedLogoutReason";
+import { reportClosing } from "../../GameCommon-Client/poker/session/invalidSession";
+import { currentLoginData } from "../../GameCommon-Client/poker/session/session";
+import { LobbySocketHandler, type ServerRequest } from "../connection/LobbySocketHandler";
+import type { AnswerEvent, PlayedTablesPush } from "../connection/lobbyPushes";
 import { SUB_CATEGORY_OBJECT } from "./LobbyConstants";
-import { type AnswerEvent, LobbySocketHandler, type ServerRequest } from "./LobbySocketHandler";
 import type {
   CashGroupRecord,
   CategorisedTable,
   LobbyRecord,
   LobbyTotals,
-  PlayedTableEntry,
   RegistrationEntry,
   RoomRefreshPush,
   TableDataPayload,
@@ -51,20 +52,6 @@ export const REQUEST_FAILED_TEXT = "Communication problem with server.Please try
 /** How long a request the player waits for may go unanswered. */
 export const ANSWER_TIMEOUT_MS = 20_000;
 
-const REFRESH_PUSHES = [
-  "ROOM_REFRESH_RESPONSE",
-  "OFC_ROOM_REFRESH_RESPONSE",
-  "TOURNAMENT_ROOM_REFRESH_RESPONSE",
-  "FREE_ROLL_TOURNAMENT_ROOM_RESPONSE",
-  "SPECIAL_ROOM_REFRESH_RESPONSE",
-] as const;
-
-interface SessionData {
-  loginData?: { themeEngineObject?: ThemeSettings } | null;
-}
-
-const session = () => (pageGlobals.game as SessionData | undefined)?.loginData ?? null;
-
 /**
  * The lobby's model of the tables and tournaments on offer, over the one lobby connection: the
  * table data sorted into lists by sub-category, kept current from the server's pushes.
@@ -90,44 +77,46 @@ export class LobbyData {
     Log.log("LobbyData:init");
     this.lobbyView = lobbyView;
     this.rootClass = rootClass;
-    const handler = new LobbySocketHandler();
+    // One deadline for the requests and for the waits below.
+    const handler = new LobbySocketHandler(this.deadlines);
     this.lobbySocketData = handler;
-    for (const [event, handle] of this.subscriptions()) {
-      const listener = handle as (...args: unknown[]) => void;
-      handler.on(event, listener, this);
-      this.unsubscribers.push(() => handler.removeListener(event, listener, this));
-    }
+    this.subscribe(handler);
     // The first data is waited for from here: a lobby that never connects says so too.
     this.awaitTableData();
     handler.createSocketConnection(this.target);
   }
 
-  /** Every event of the lobby connection and what answers it. */
-  private subscriptions(): Array<[string, (data: never) => void]> {
-    const refresh = REFRESH_PUSHES.map((name): [string, (data: never) => void] => [
-      MessageTypes[name],
-      this.onRoomRefreshResponse,
-    ]);
-    return [
-      [InternalEvents.LOBBY_TABLE_RESPONSE_UPDATE, this.onTableResponseUpdate],
-      [InternalEvents.CASH_GAME_GROUP_TABLE_RESPONSE, this.oncashTableResponse],
-      ...refresh,
-      [MessageTypes.USER_TOURNAMENT_STATUS_RESPONSE, this.onUserRegisterResponse],
-      [MessageTypes.CASH_GAME_PLAYED_TABLE_RESPONSE, this.onCashGamePlayedTableResponse],
-      [MessageTypes.OFC_CASH_GAME_PLAYED_TABLE_RESPONSE, this.onOFCCashGamePlayedTableResponse],
-      [MessageTypes.TOURNAMENT_GAME_PLAYED_TABLE_RESPONSE, this.onTournamentGamePlayedTableResponse],
-      [MessageTypes.LOGOUT_RESPONSE, this.onLogoutResponse],
-      [MessageTypes.TOURNAMENT_TABLE_START_RESPONSE, this.onTournamentTableStartResponse],
-      [MessageTypes.THEME_ENGINE_RESPONSE, this.onThemeEngineResponse],
-      [MessageTypes.BALANCE_REFRESH_RESPONSE, this.onBalanceRefreshResponse],
-      [MessageTypes.USER_REGISTERED_TOURNAMENTS_RESPONSE, this.onUserRegisterTournamentResponse],
-      [MessageTypes.TOURNAMENT_TABLE_UPDATE_RESPONSE, this.onTournamentTableUpdateResponse],
-      ["connect", this.onConnect],
-      ["pause_connect", this.onPauseConnect],
-      ["disconnect", this.onDisconnectHandler],
-      ["reconnect_failed", this.onServerConnectErrorHandler],
-      ["connect_error", this.onConnectErrorHandler],
-    ];
+  /** Every push, answer and event of the lobby connection and what answers it. */
+  private subscribe(connection: LobbySocketHandler): void {
+    const refresh = (push: RoomRefreshPush) => this.onRoomRefreshResponse(push);
+    this.unsubscribers.push(
+      connection.onPushes({
+        ROOM_REFRESH_RESPONSE: refresh,
+        OFC_ROOM_REFRESH_RESPONSE: refresh,
+        TOURNAMENT_ROOM_REFRESH_RESPONSE: refresh,
+        FREE_ROLL_TOURNAMENT_ROOM_RESPONSE: refresh,
+        SPECIAL_ROOM_REFRESH_RESPONSE: refresh,
+        USER_TOURNAMENT_STATUS_RESPONSE: (push) => this.onUserRegisterResponse(push),
+        CASH_GAME_PLAYED_TABLE_RESPONSE: (push) => this.onCashGamePlayedTableResponse(push),
+        OFC_CASH_GAME_PLAYED_TABLE_RESPONSE: (push) => this.onOFCCashGamePlayedTableResponse(push),
+        TOURNAMENT_GAME_PLAYED_TABLE_RESPONSE: (push) => this.onTournamentGamePlayedTableResponse(push),
+        LOGOUT_RESPONSE: (push) => this.onLogoutResponse(push),
+        TOURNAMENT_TABLE_START_RESPONSE: (push) => this.onTournamentTableStartResponse(push),
+        THEME_ENGINE_RESPONSE: (push) => this.onThemeEngineResponse(push),
+        BALANCE_REFRESH_RESPONSE: (push) => this.onBalanceRefreshResponse(push),
+        USER_REGISTERED_TOURNAMENTS_RESPONSE: (push) => this.onUserRegisterTournamentResponse(push),
+        TOURNAMENT_TABLE_UPDATE_RESPONSE: (push) => this.onTournamentTableUpdateResponse(push),
+      }),
+      connection.on(InternalEvents.LOBBY_TABLE_RESPONSE_UPDATE, (event) => this.onTableResponseUpdate(event)),
+      connection.on(InternalEvents.CASH_GAME_GROUP_TABLE_RESPONSE, (event) =>
+        this.oncashTableResponse(event),
+      ),
+      connection.on("connect", () => this.onConnect()),
+      connection.on("pause_connect", () => this.onPauseConnect()),
+      connection.on("disconnect", (event) => this.onDisconnectHandler(event)),
+      connection.on("reconnect_failed", () => this.onServerConnectErrorHandler()),
+      connection.on("connect_error", () => this.onConnectErrorHandler()),
+    );
   }
 
   // ---- requests ---------------------------------------------------------------------------
@@ -157,10 +146,7 @@ export class LobbyData {
   }
 
   sendUserPlayedTableRequest(callback: SocketCallback | null = null): void {
-    this.lobbySocketData?.sendUserPlayedTableRequest({
-      params: {},
-      callBackMethod: this.guarded(callback),
-    });
+    this.lobbySocketData?.sendUserPlayedTableRequest({ params: {}, callBackMethod: callback ?? undefined });
   }
 
   sendLogoutRequest(): void {
@@ -170,7 +156,7 @@ export class LobbyData {
   sendThemeEngineRequest(change: ThemeSettings | null | undefined): void {
     const handler = this.lobbySocketData;
     if (!handler) return;
-    const themeEngineObject = mergeThemeSettings(session()?.themeEngineObject, change ?? undefined);
+    const themeEngineObject = mergeThemeSettings(currentLoginData()?.themeEngineObject, change ?? undefined);
     handler.sendThemeRequest({ params: { themeEngineObject } });
     const avatarNumber = changedAvatar(change ?? undefined);
     if (avatarNumber !== undefined) handler.sendAvatarRequest({ params: { avatarNumber } });
@@ -179,7 +165,7 @@ export class LobbyData {
   sendBalanceRefreshRequest(request?: ServerRequest | null): void {
     this.lobbySocketData?.sendBalanceRefreshRequest({
       params: request?.params ?? {},
-      callBackMethod: this.guarded(request?.callBackMethod),
+      callBackMethod: request?.callBackMethod,
     });
   }
 
@@ -203,10 +189,6 @@ export class LobbyData {
   }
 
   // ---- waits that end ---------------------------------------------------------------------
-
-  private guarded(callback: SocketCallback | null | undefined): SocketCallback | undefined {
-    return callback ? this.deadlines.guard(callback) : undefined;
-  }
 
   private awaitTableData(): void {
     this.cancelTableWait?.();
@@ -294,15 +276,15 @@ export class LobbyData {
     this.updateDataToTable();
   }
 
-  onCashGamePlayedTableResponse(push: { tableDetails?: PlayedTableEntry[] }): void {
+  onCashGamePlayedTableResponse(push: PlayedTablesPush): void {
     this.reportPlayedTables(cashPlayedTables(this.categorisedTable, push?.tableDetails), true);
   }
 
-  onOFCCashGamePlayedTableResponse(push: { tableDetails?: PlayedTableEntry[] }): void {
+  onOFCCashGamePlayedTableResponse(push: PlayedTablesPush): void {
     this.reportPlayedTables(entryPlayedTables(push?.tableDetails), false);
   }
 
-  onTournamentGamePlayedTableResponse(push: { tableDetails?: PlayedTableEntry[] }): void {
+  onTournamentGamePlayedTableResponse(push: PlayedTablesPush): void {
     this.reportPlayedTables(entryPlayedTables(push?.tableDetails), false);
   }
 
@@ -319,7 +301,7 @@ export class LobbyData {
   }
 
   onThemeEngineResponse(push: { themeEngineObject?: ThemeSettings }): void {
-    const loginData = session();
+    const loginData = currentLoginData();
     if (loginData && push?.themeEngineObject && typeof push.themeEngineObject === "object")
       loginData.themeEngineObject = push.themeEngineObject;
   }
@@ -350,13 +332,11 @@ export class LobbyData {
 
   private onDisconnectHandler(event: { reason?: unknown }): void {
     this.isDisconnected = true;
-    if (String(event?.reason ?? "").includes("Invalid Session"))
-      this.rootClass?.serverConnectedError(3, true);
-    else this.rootClass?.serverDisconnected();
+    if (this.rootClass) reportClosing(event, this.rootClass);
   }
 
   private onServerConnectErrorHandler(): void {
-    this.rootClass?.serverConnectedError(1, true);
+    this.rootClass?.serverConnectedError(ForcedLogoutReason.SESSION_EXPIRED, true);
   }
 
   private onConnectErrorHandler(): void {

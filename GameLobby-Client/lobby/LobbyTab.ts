@@ -4,9 +4,9 @@ import { Label } from "../../FrontEndComponents/ui/Label";
 import { Renderable, type RenderableRoot } from "../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../FrontEndComponents/ui/Style";
 import { mergeStyles, num } from "../../FrontEndComponents/ui/StyleEngine";
+import { keyOf } from "../../GameCommon-Client/poker/session/recordId";
 import type { LobbyTabApi, TableObject } from "./lobbyNeighbours";
 import type { RecordId } from "./lobbyTypes";
-import { keyOf } from "./recordKeys";
 
 interface Entry {
   table: TableObject;

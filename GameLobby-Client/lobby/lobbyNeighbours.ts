@@ -3,33 +3,14 @@
  * popups) and what they may ask of it. Each neighbour is reached only through these.
  */
 import type { Renderable } from "../../FrontEndComponents/ui/Renderable";
-import type { LobbyRecord, RecordId, TournamentRef } from "./lobbyTypes";
+import type { ScreenNumber } from "../../GameCommon-Client/poker/session/LobbyPort";
+import type { TableObject } from "../../GameCommon-Client/poker/session/TableObject";
+import type { RecordId, TournamentRef } from "./lobbyTypes";
 
-/** Functions the game-table state installs on the lobby's table layer. */
-export interface GameContainerFunctions {
-  loadTable?(table: TableObject): void;
-  actionLobbyContainer?(action: string, id?: unknown, flag?: unknown, index?: number): void;
-  showGameTable?(index: number): void;
-  removeTableListeners?(): void;
-  hideTableMenu?(): void;
-  hideOnlyFloatingMenu?(): void;
-}
+/** The lobby's layer of the open tables. */
+export type GameContainer = Renderable;
 
-/** The lobby's layer of the open tables; its `destroy` is the game-table state's once installed. */
-export type GameContainer = Renderable & GameContainerFunctions;
-
-/** One table to open: its record as its source delivered it, plus what the lobby adds. */
-export interface TableObject extends LobbyRecord {
-  selectionKey: RecordId;
-  gameContainer?: GameContainer;
-  tableFSContainerWithMenu?: Renderable;
-  tableFSContainer?: Renderable;
-  lobbyIns?: LobbyStateApi;
-  /** Set when the player entered a tournament table by joining or watching. */
-  isAllowdToPlayTourny?: boolean;
-}
-
-export type ScreenNumber = 1 | 2 | 3;
+export type { ScreenNumber, TableObject };
 
 /** The lobby state as tables, the tournament details, the menu and the popups reach it. */
 export interface LobbyStateApi {

@@ -1,5 +1,10 @@
 import type { Style } from "../../FrontEndComponents/ui/Style";
-import { pageButton, pageLine, pagePanel, pageTitle } from "./standInPageStyle";
+import {
+  pageButton,
+  pageLine,
+  pagePanel,
+  pageTitle,
+} from "../../GameCommon-Client/poker/common/standInPageStyle";
 
 /** An account page: full screen, taking every tap, with its title, a line and its buttons. */
 export const lobbyPopupContainerStyle = {

@@ -1,13 +1,12 @@
 /** Records of the lobby lists, as the lobby server sends them and the lobby data model keeps them. */
 
-/** An id as the server sends it: a number, or its decimal text. */
-export type RecordId = number | string;
+import type { RecordId } from "../../GameCommon-Client/poker/session/recordId";
+import type { TableRecord } from "../../GameCommon-Client/poker/session/TableObject";
+
+export type { RecordId };
 
 /** One table or tournament of the lobby lists. */
-export interface LobbyRecord {
-  id: RecordId;
-  lobbyId?: number | string;
-  gameId?: number | string;
+export interface LobbyRecord extends TableRecord {
   coinType?: number | string;
   category?: number | string;
   fantasyGroupId?: number | string;
@@ -18,15 +17,6 @@ export interface LobbyRecord {
   serverIndex?: number;
   /** Key of its tab on the open-tables bars, once handed over to be opened. */
   selectionKey?: RecordId;
-  serverId?: RecordId;
-  serverURL?: string;
-  tournamentId?: RecordId;
-  tournamentName?: string;
-  smallBlind?: number;
-  bigBlind?: number;
-  minBuyIn?: number;
-  maxPlayers?: number;
-  [field: string]: unknown;
 }
 
 /** One blind group of cash tables. */

@@ -1,6 +1,7 @@
+import { keyOf, type RecordKey } from "../../GameCommon-Client/poker/session/recordId";
 import { CASH_ALL_ID } from "./LobbyConstants";
 import type { CategorisedTable, LobbyRecord, PlayedTableEntry } from "./lobbyTypes";
-import { isRecord, keyOf, listOf, type RecordKey } from "./recordKeys";
+import { isRecord, listOf } from "./recordKeys";
 
 /** Cash entries: the table's record of the cash all list (a table not listed there is skipped). */
 export function cashPlayedTables(

@@ -1,18 +1,8 @@
-import type { CategorisedTable, LobbyRecord, RecordId } from "./lobbyTypes";
+import type { CategorisedTable, LobbyRecord } from "./lobbyTypes";
 
 /** Ids, kinds and list keys are compared by value: 19 and "19" are the same. */
 export function same(value: unknown, expected: number | string): boolean {
   return value !== undefined && value !== null && value !== "" && String(value) === String(expected);
-}
-
-export type RecordKey = number | string;
-
-/** An id as a lookup key: 19 and "19" give the same key. */
-export function keyOf(id: RecordId | unknown): RecordKey {
-  if (typeof id === "number") return id;
-  const text = String(id);
-  const value = Number(text);
-  return text.trim() !== "" && String(value) === text ? value : text;
 }
 
 /** The list of a sub-category id, made empty when the table lacks it. */

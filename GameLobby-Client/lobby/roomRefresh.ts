@@ -1,3 +1,4 @@
+import { keyOf, type RecordKey } from "../../GameCommon-Client/poker/session/recordId";
 import { CASH_ALL_ID, FREE_ROLL_ALL_ID, OFC_ALL_ID, TOURNAMENT_ALL_ID } from "./LobbyConstants";
 import type {
   CategorisedTable,
@@ -8,7 +9,7 @@ import type {
   RoomRefreshEntry,
   RoomRefreshPush,
 } from "./lobbyTypes";
-import { isRecord, keyOf, listOf, type RecordKey, same } from "./recordKeys";
+import { isRecord, listOf, same } from "./recordKeys";
 import { fillCashGroups } from "./tableData";
 
 const PLAYMONEY_LIST = 13;

@@ -1,7 +1,7 @@
+import { isPageHidden } from "../../FrontEndComponents/services/pageVisibility";
 import type { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import type { LayoutBlock, Style } from "../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../FrontEndComponents/ui/StyleEngine";
-import { isPageHidden } from "../../GameCommon-Client/poker/common/pageGlobals";
 
 /**
  * Eases an element's x to its full style with `place` over its portrait layout; `done` runs once

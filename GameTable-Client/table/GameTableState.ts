@@ -4,10 +4,10 @@ import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../FrontEndComponents/ui/StyleEngine";
 import type { Lounge } from "../../GameCommon-Client/poker/common/Lounge";
-import type { GameContainer, TableObject } from "../../GameLobby-Client/lobby/lobbyNeighbours";
-import type { RecordId } from "../../GameLobby-Client/lobby/lobbyTypes";
-import { keyOf } from "../../GameLobby-Client/lobby/recordKeys";
-import { type TableHost, TableStandIn } from "./TableStandIn";
+import { keyOf, type RecordId } from "../../GameCommon-Client/poker/session/recordId";
+import type { TableHost } from "../../GameCommon-Client/poker/session/TableHost";
+import type { TableObject } from "../../GameCommon-Client/poker/session/TableObject";
+import { type TableOwner, TableStandIn } from "./TableStandIn";
 import { tableStandInStyle } from "./tableStandInStyle";
 
 const SLIDE_IN_MS = 200;
@@ -16,10 +16,10 @@ const SLIDE_IN_MS = 200;
 const LOBBY_KIND_AS: Readonly<Record<string, number>> = Object.freeze({ 7: 1, 8: 2, 9: 2 });
 
 /**
- * The game-table state: hosts every open table inside the lobby's table layer and installs there
- * the functions the lobby state calls. For now its tables are stand-ins.
+ * The game-table state: hosts every open table inside the lobby's table layer; the lobby reaches
+ * it as its table host. For now its tables are stand-ins.
  */
-export class GameTableState implements ScreenState, TableHost {
+export class GameTableState implements ScreenState, TableHost, TableOwner {
   currentTable: TableObject | null = null;
   tables: TableStandIn[] = [];
   /** What happened, in order ("load 12", "postInit 12", "remove 12"): for tests to read. */
@@ -51,37 +51,38 @@ export class GameTableState implements ScreenState, TableHost {
     }
     this.currentTable = table;
     this.screen = new Renderable(container, tableStandInStyle.screen);
-    this.install(container);
     this.loadTable(table);
   }
 
-  private install(container: GameContainer): void {
-    container.loadTable = (table) => this.loadTable(table);
-    container.actionLobbyContainer = (action, _id, _flag, index) => {
-      if (action === "checkManualClick" && index !== undefined) this.showGameTable(index);
-    };
-    container.showGameTable = (index) => this.showGameTable(index);
-    container.removeTableListeners = () => {
-      for (const table of this.tables) table.removeSocketListeners();
-    };
-    container.hideTableMenu = () => {
-      for (const table of this.tables) table.hideAllOpenMenu();
-    };
-    container.hideOnlyFloatingMenu = () => {
-      for (const table of this.tables) table.hideOnlyFloatingMenu();
-    };
-    const ownDestroy = container.destroy.bind(container);
-    container.destroy = () => {
-      for (const table of this.tables.splice(0)) table.destroy();
-      this.screen = null;
-      this.currentTable = null;
-      ownDestroy();
-    };
+  removeTableListeners(): void {
+    for (const table of this.tables) table.removeSocketListeners();
   }
 
-  loadTable(source: TableObject): void {
+  hideTableMenu(): void {
+    for (const table of this.tables) table.hideAllOpenMenu();
+  }
+
+  hideOnlyFloatingMenu(): void {
+    for (const table of this.tables) table.hideOnlyFloatingMenu();
+  }
+
+  checkManualClick(index: number): void {
+    this.showGameTable(index);
+  }
+
+  /** No focus queue yet: tables do not switch by themselves. */
+  removeQueue(): void {}
+
+  closeAllTables(): void {
+    for (const table of this.tables.splice(0)) table.destroy();
+    this.screen?.destroy();
+    this.screen = null;
+    this.currentTable = null;
+  }
+
+  loadTable(source: TableObject): boolean {
     const screen = this.screen;
-    if (!screen) return;
+    if (!screen) return false;
     const table = source;
     const kind = LOBBY_KIND_AS[String(table.lobbyId)];
     if (kind !== undefined) table.lobbyId = kind;
@@ -98,6 +99,7 @@ export class GameTableState implements ScreenState, TableHost {
       table.lobbyIns?.loadTableComplete();
     });
     view.init();
+    return true;
   }
 
   showGameTable(index: number): void {

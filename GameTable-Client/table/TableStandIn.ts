@@ -1,14 +1,14 @@
 import { Button } from "../../FrontEndComponents/ui/Button";
 import { Label } from "../../FrontEndComponents/ui/Label";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
-import type { TableObject } from "../../GameLobby-Client/lobby/lobbyNeighbours";
+import type { TableObject } from "../../GameCommon-Client/poker/session/TableObject";
 import { tableStandInStyle as style } from "./tableStandInStyle";
 
 /** How long the table takes to be ready, as a real table waits for its init answer. */
 const INIT_MS = 300;
 
 /** What the table asks of the game-table state. */
-export interface TableHost {
+export interface TableOwner {
   removeTable(table: TableStandIn): void;
 }
 
@@ -23,7 +23,7 @@ export class TableStandIn extends Renderable {
   constructor(
     parent: Renderable,
     table: TableObject,
-    readonly rootIns: TableHost,
+    readonly rootIns: TableOwner,
   ) {
     super(parent, style.table);
     this.startTableObject = table;

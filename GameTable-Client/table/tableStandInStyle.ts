@@ -1,5 +1,10 @@
 import type { Style } from "../../FrontEndComponents/ui/Style";
-import { pageButton, pageLine, pagePanel, pageTitle } from "../../GameLobby-Client/lobby/standInPageStyle";
+import {
+  pageButton,
+  pageLine,
+  pagePanel,
+  pageTitle,
+} from "../../GameCommon-Client/poker/common/standInPageStyle";
 
 /** The table screen for now: the felt, the table's name and stakes, and the way out. */
 export const tableStandInStyle = {

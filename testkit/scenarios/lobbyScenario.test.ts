@@ -3,7 +3,7 @@ import { InternalEvents } from "../../FrontEndComponents/services/InternalEvents
 import { MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
 import { SocketIOCommandService } from "../../FrontEndComponents/services/SocketIOCommandService";
 import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
-import { LobbySocketHandler } from "../../GameLobby-Client/lobby/LobbySocketHandler";
+import { LobbySocketHandler } from "../../GameLobby-Client/connection/LobbySocketHandler";
 import { LOBBY_NAMESPACE } from "../namespaces";
 import { OperatorStandIn } from "../OperatorStandIn";
 import { installLobbyScenario } from "./lobbyScenario";
@@ -68,7 +68,9 @@ describe("the demo room", () => {
   ])("lists lobby %d under list %s", async (lobbyId, listId) => {
     const handler = await lobby();
     const answer = new Promise<{ resp: { classObj: Record<string, unknown> } }>((resolve) =>
-      handler.once(InternalEvents.LOBBY_TABLE_RESPONSE_UPDATE, resolve),
+      handler.once(InternalEvents.LOBBY_TABLE_RESPONSE_UPDATE, (event) =>
+        resolve(event as { resp: { classObj: Record<string, unknown> } }),
+      ),
     );
     handler.getTableResponse(lobbyId);
     const { classObj } = (await answer).resp;

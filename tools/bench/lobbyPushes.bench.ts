@@ -8,7 +8,7 @@ import { io } from "socket.io-client";
 import { InternalEvents } from "../../FrontEndComponents/services/InternalEvents";
 import { MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
 import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
-import { LobbySocketHandler } from "../../GameLobby-Client/lobby/LobbySocketHandler";
+import { LobbySocketHandler } from "../../GameLobby-Client/connection/LobbySocketHandler";
 import { LOBBY_NAMESPACE, tableNamespace } from "../../testkit/namespaces";
 import { OperatorStandIn } from "../../testkit/OperatorStandIn";
 import { demoRoomRefresh } from "../../testkit/scenarios/lobbyFixtures";

@@ -9,7 +9,8 @@
 import Phaser from "phaser";
 import { page, userEvent } from "vitest/browser";
 import { Lounge } from "../../../GameCommon-Client/poker/common/Lounge";
-import { hiddenPropertyName, pageGlobals } from "../../../GameCommon-Client/poker/common/pageGlobals";
+import { pageGlobals } from "../../../GameCommon-Client/poker/common/pageGlobals";
+import { recordHiddenProperty } from "../../services/pageVisibility";
 
 let shared: Lounge | null = null;
 
@@ -41,7 +42,7 @@ export async function testGame(): Promise<Lounge> {
   }
   const game = new Lounge("", []);
   pageGlobals.game = game;
-  pageGlobals._hidden = hiddenPropertyName();
+  recordHiddenProperty();
   await until(() => game.world !== null);
   game.initilizeInputListenerForState();
   // The portrait height follows the current world width, so the second call settles it.

@@ -14,9 +14,9 @@ import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
 import { WarnPopup } from "../../../FrontEndComponents/ui/WarnPopup";
 import { config } from "../common/config";
 import type { Lounge } from "../common/Lounge";
+import type { LoginReply } from "../session/LoginData";
 import { authenticationRootStyle } from "./authenticationRootStyle";
 import { Login, type LoginOwner } from "./Login";
-import type { LoginReply } from "./LoginData";
 import { MAINTENANCE_FILE_PATH, MaintenanceModeCheck } from "./MaintenanceModeCheck";
 
 const ENTER_AFTER_LOGOUT_MS = 800;

@@ -4,7 +4,7 @@ import type { Label } from "../../../FrontEndComponents/ui/Label";
 import { Renderable, type RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
-import type { LoginData } from "./LoginData";
+import type { LoginData } from "../session/LoginData";
 import type { pokerBreakStyle } from "./pokerBreakStyle";
 
 /** The operator's support address in the notice: a deployment setting. */

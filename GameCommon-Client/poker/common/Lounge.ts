@@ -10,6 +10,7 @@ import { deviceStorage } from "../../../FrontEndComponents/services/deviceStorag
 import { Log } from "../../../FrontEndComponents/services/Log";
 import { iPhoneCheck, isMobile } from "../../../FrontEndComponents/services/Utils";
 import { NativeActivities } from "../../native/NativeActivities";
+import type { LoginData } from "../session/LoginData";
 import { config } from "./config";
 import { pageGlobals } from "./pageGlobals";
 import { removeSplash } from "./removeSplash";
@@ -51,7 +52,8 @@ export class Lounge extends Phaser.Game {
   clickedOnce = false;
   isCardDragStarted = false;
   urlInfo: Record<string, string> | null = null;
-  loginData: Record<string, unknown> | null = null;
+  /** The session: the login answer's record, from login to logout. */
+  loginData: LoginData | null = null;
   sounds: Record<string, unknown> = {};
   currentShownScreen: string | undefined;
   statePrev: string | undefined;

@@ -1,7 +1,8 @@
 import { installInspectionHook } from "../../../FrontEndComponents/engine/installInspectionHook";
+import { recordHiddenProperty } from "../../../FrontEndComponents/services/pageVisibility";
 import { buildConfig } from "./buildConfig";
 import { config } from "./config";
-import { hiddenPropertyName, pageGlobals } from "./pageGlobals";
+import { pageGlobals } from "./pageGlobals";
 import { runPageScript } from "./pageScript";
 import { startGame } from "./startGame";
 
@@ -15,6 +16,6 @@ if (config.data.isSkipGameInitialize) {
 } else {
   startGame();
 }
-pageGlobals._hidden = hiddenPropertyName();
+recordHiddenProperty();
 
 if (import.meta.env.DEV || import.meta.env.VITE_INSPECTION_HOOK === "1") installInspectionHook();

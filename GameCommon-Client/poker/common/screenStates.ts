@@ -3,21 +3,25 @@ import { GameTableState } from "../../../GameTable-Client/table/GameTableState";
 import { AuthenticationScreen } from "../auth/AuthenticationScreen";
 import { BootState } from "../boot/BootState";
 import { PreloaderState } from "../boot/PreloaderState";
+import { StateKeys } from "../session/stateKeys";
 import type { StateRegistration } from "./Lounge";
 
-/** The five screen states, in the order they are registered. */
+/**
+ * The five screen states, in the order they are registered: the one place that knows both the
+ * lobby and the tables (the lobby finds the game-table state, its table host, on the same game).
+ */
 export const screenStates: readonly StateRegistration[] = [
-  { key: "BootState", create: (game) => new BootState(game) },
-  { key: "preloaderState", create: (game) => new PreloaderState(game) },
-  { key: "authenticationState", create: (game) => new AuthenticationScreen(game) },
+  { key: StateKeys.BOOT, create: (game) => new BootState(game) },
+  { key: StateKeys.PRELOADER, create: (game) => new PreloaderState(game) },
+  { key: StateKeys.AUTHENTICATION, create: (game) => new AuthenticationScreen(game) },
   {
-    key: "lobbyState",
+    key: StateKeys.LOBBY,
     create: (game) => new LobbyContainer(game),
     available: "Lobby State is available !",
     unavailable: "Lobby state not available",
   },
   {
-    key: "gameTableState",
+    key: StateKeys.GAME_TABLE,
     create: (game) => new GameTableState(game),
     available: "Game table State is available",
     unavailable: "Game table state not available",

@@ -1,5 +1,6 @@
+import { recordHiddenProperty } from "../../../FrontEndComponents/services/pageVisibility";
 import { Lounge } from "../../../GameCommon-Client/poker/common/Lounge";
-import { hiddenPropertyName, pageGlobals } from "../../../GameCommon-Client/poker/common/pageGlobals";
+import { pageGlobals } from "../../../GameCommon-Client/poker/common/pageGlobals";
 
 export const FRAME_MS = 1000 / 60;
 
@@ -21,7 +22,7 @@ export async function benchLounge(): Promise<Lounge> {
   if (game) return game;
   const created = new Lounge("", []);
   pageGlobals.game = created;
-  pageGlobals._hidden = hiddenPropertyName();
+  recordHiddenProperty();
   await waitFor(() => created.world !== null);
   created.resizeHandle();
   created.resizeHandle();

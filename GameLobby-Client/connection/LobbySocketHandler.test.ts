@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { InternalEvents } from "../../FrontEndComponents/services/InternalEvents";
 import { MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
 import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
+import { invalidSessionAnswer } from "../../GameCommon-Client/poker/session/invalidSession";
 import { LOBBY_NAMESPACE, tournamentDetailsNamespace } from "../../testkit/namespaces";
 import { OperatorStandIn } from "../../testkit/OperatorStandIn";
 import { StandInAnswer } from "../../testkit/StandInAnswer";
-import { invalidSessionAnswer, LobbySocketHandler } from "./LobbySocketHandler";
+import { LobbySocketHandler } from "./LobbySocketHandler";
 
 const SESSION = { userId: 7, sessionId: "s-42#webtoken" };
 const push = (action: string, extra: Record<string, unknown> = {}) => ({ classObj: { action, ...extra } });
@@ -140,7 +141,6 @@ describe("without a session", () => {
       expect(callBackMethod.mock.calls).toEqual([[invalidSessionAnswer()]]);
     }
     handler.getTableResponse();
-    handler.getTournamentDetailsResponse(5);
     handler.getCashGameTableRequest({ params: { bigBlind: 2 } });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(standIn.requests).toEqual([]);
@@ -162,13 +162,6 @@ describe("answers as events", () => {
   });
 
   it.each([
-    [
-      "tournament details",
-      (handler: LobbySocketHandler) => handler.getTournamentDetailsResponse(55),
-      MessageTypes.TOURNAMENT_DETAILS_REQUEST,
-      { tournamentId: 55, gameType: 2 },
-      InternalEvents.TOURNAMENT_DETAILS_RESPONSE_UPDATE,
-    ],
     [
       "a cash group's tables",
       (handler: LobbySocketHandler) =>

@@ -1,15 +1,17 @@
 import { AnswerDeadlines } from "../../FrontEndComponents/services/AnswerDeadlines";
 import { InternalEvents } from "../../FrontEndComponents/services/InternalEvents";
 import { Log } from "../../FrontEndComponents/services/Log";
-import { ServerConfig } from "../../FrontEndComponents/services/ServerConfig";
 import { Button } from "../../FrontEndComponents/ui/Button";
 import { Label } from "../../FrontEndComponents/ui/Label";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
-import { ANSWER_TIMEOUT_MS, REQUEST_FAILED_TEXT } from "./LobbyData";
-import { type AnswerEvent, LobbySocketHandler } from "./LobbySocketHandler";
-import type { LobbyStateApi, TournamentDetailsApi } from "./lobbyNeighbours";
-import type { TournamentRef } from "./lobbyTypes";
+import { ForcedLogoutReason } from "../../GameCommon-Client/poker/session/ForcedLogoutReason";
+import { reportClosing } from "../../GameCommon-Client/poker/session/invalidSession";
+import type { AnswerEvent } from "../connection/lobbyPushes";
+import { ANSWER_TIMEOUT_MS, REQUEST_FAILED_TEXT } from "../lobby/LobbyData";
+import type { LobbyStateApi, TournamentDetailsApi } from "../lobby/lobbyNeighbours";
+import type { TournamentRef } from "../lobby/lobbyTypes";
+import { detailsTarget, TournamentDetailsConnection } from "./TournamentDetailsConnection";
 import { tournamentDetailsStyle as style } from "./tournamentDetailsStyle";
 
 /** Failed connection attempts after which the details report the session as lost. */
@@ -27,7 +29,7 @@ interface DetailsView {
  */
 export class TournamentDetails implements TournamentDetailsApi {
   private view: DetailsView | null = null;
-  private socket: LobbySocketHandler | null = null;
+  private socket: TournamentDetailsConnection | null = null;
   private ref: TournamentRef | null = null;
   private dropped = false;
   private failedAttempts = 0;
@@ -57,22 +59,16 @@ export class TournamentDetails implements TournamentDetailsApi {
     this.ref = { id: ref.id, serverId: ref.serverId, serverURL: ref.serverURL };
     this.view?.name.setText(String(ref.tournamentName ?? ""));
     this.view?.status.setText("");
-    const socket = new LobbySocketHandler();
+    const socket = new TournamentDetailsConnection();
     this.socket = socket;
     this.failedAttempts = 0;
     this.closed = false;
     socket.on("connect", () => this.askDetails(socket));
-    socket.on("pause_connect", () => this.reconnected());
-    socket.on(InternalEvents.TOURNAMENT_DETAILS_RESPONSE_UPDATE, (event: AnswerEvent) =>
-      this.onDetails(event),
-    );
-    socket.on("disconnect", (event: { reason?: unknown }) => this.onClosed(event));
+    socket.on(InternalEvents.TOURNAMENT_DETAILS_RESPONSE_UPDATE, (event) => this.onDetails(event));
+    socket.on("disconnect", (event) => this.onClosed(event));
     socket.on("connect_error", () => this.onFailedAttempt());
     socket.on("reconnect_failed", () => this.rootClass.serverConnectedError());
-    socket.createSocketConnection({
-      nameSpace: `/ws/${ref.serverId}:${ref.id}TD`,
-      url: `${ServerConfig.data.ws}://${ref.serverURL}`,
-    });
+    socket.createSocketConnection(detailsTarget(ref));
   }
 
   /** Called when the details have arrived and been shown. */
@@ -93,7 +89,7 @@ export class TournamentDetails implements TournamentDetailsApi {
     this.dropped = true;
   }
 
-  private askDetails(socket: LobbySocketHandler): void {
+  private askDetails(socket: TournamentDetailsConnection): void {
     this.cancelWait?.();
     this.cancelWait = this.deadlines.start(() => this.detailsFailed());
     socket.getTournamentDetailsResponse(this.ref?.id);
@@ -125,14 +121,14 @@ export class TournamentDetails implements TournamentDetailsApi {
 
   private onClosed(event: { reason?: unknown }): void {
     this.closed = true;
-    if (String(event?.reason ?? "").includes("Invalid Session")) this.rootClass.serverConnectedError(3, true);
-    else this.rootClass.serverDisconnected();
+    reportClosing(event, this.rootClass);
   }
 
   private onFailedAttempt(): void {
     this.failedAttempts += 1;
     if (this.failedAttempts === 1) this.rootClass.serverDisconnected();
-    if (this.failedAttempts > ATTEMPTS_BEFORE_ERROR) this.rootClass.serverConnectedError(1, true);
+    if (this.failedAttempts > ATTEMPTS_BEFORE_ERROR)
+      this.rootClass.serverConnectedError(ForcedLogoutReason.SESSION_EXPIRED, true);
   }
 
   private reconnected(): void {

@@ -1,4 +1,4 @@
-import type { Style } from "../../FrontEndComponents/ui/Style";
+import type { Style } from "../../../FrontEndComponents/ui/Style";
 
 /** The parts of the plain pages that stand in for screens built later: panel, title, line, button. */
 

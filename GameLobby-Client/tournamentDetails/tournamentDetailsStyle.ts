@@ -1,4 +1,9 @@
-import { pageButton, pageLine, pagePanel, pageTitle } from "./standInPageStyle";
+import {
+  pageButton,
+  pageLine,
+  pagePanel,
+  pageTitle,
+} from "../../GameCommon-Client/poker/common/standInPageStyle";
 
 /** The tournament screen for now: its name, its status line and the way back. */
 export const tournamentDetailsStyle = {

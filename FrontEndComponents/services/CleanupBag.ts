@@ -1,0 +1,89 @@
+import { Log } from "./Log";
+
+/** Something that can be stopped: a timer event, a tween, a child element. */
+interface Removable {
+  remove?(dispatchComplete?: boolean): unknown;
+  destroy?(): unknown;
+}
+
+/** An emitter a listener was added to. */
+interface Unsubscribable {
+  // biome-ignore lint/suspicious/noExplicitAny: emitters take listeners of any arguments
+  off(event: string, listener: (...args: any[]) => void, context?: unknown): unknown;
+}
+
+/**
+ * Everything an owner starts, kept so that one `dispose` stops it: each clean-up runs once, the
+ * latest first, and a second `dispose` does nothing more. What is added after `dispose` runs at once.
+ */
+export class CleanupBag {
+  private readonly cleanups: Array<() => void> = [];
+  private disposed = false;
+
+  /** Keeps `cleanup` for `dispose`; returns it so that the owner can also run it early (it runs once). */
+  add(cleanup: () => void): () => void {
+    let ran = false;
+    const once = () => {
+      if (ran) return;
+      ran = true;
+      const at = this.cleanups.indexOf(once);
+      if (at >= 0) this.cleanups.splice(at, 1);
+      cleanup();
+    };
+    if (this.disposed) once();
+    else this.cleanups.push(once);
+    return once;
+  }
+
+  /** A timer (`setTimeout`) cleared on dispose; the returned function clears it early. */
+  timeout(run: () => void, ms: number): () => void {
+    let cancel: () => void = () => {};
+    const timer = setTimeout(() => {
+      cancel();
+      run();
+    }, ms);
+    cancel = this.add(() => clearTimeout(timer));
+    return cancel;
+  }
+
+  /** A timer event, tween or element removed (timers and tweens) or destroyed on dispose. */
+  removable<T extends Removable>(item: T): T {
+    this.add(() => {
+      if (item.remove) item.remove(false);
+      else item.destroy?.();
+    });
+    return item;
+  }
+
+  /** A listener taken off its emitter on dispose. */
+  // biome-ignore lint/suspicious/noExplicitAny: emitters take listeners of any arguments
+  listener<F extends (...args: any[]) => void>(
+    emitter: Unsubscribable,
+    event: string,
+    listener: F,
+    context?: unknown,
+  ): F {
+    this.add(() => emitter.off(event, listener, context));
+    return listener;
+  }
+
+  get size(): number {
+    return this.cleanups.length;
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    for (const cleanup of this.cleanups.splice(0).reverse()) {
+      try {
+        cleanup();
+      } catch (error) {
+        // one failing clean-up must not keep the others from running
+        Log.error("CleanupBag: a clean-up failed: %s", error);
+      }
+    }
+  }
+}

@@ -1,0 +1,10 @@
+/** The screen states' keys, as they are registered and started. */
+export const StateKeys = Object.freeze({
+  BOOT: "BootState",
+  PRELOADER: "preloaderState",
+  AUTHENTICATION: "authenticationState",
+  LOBBY: "lobbyState",
+  GAME_TABLE: "gameTableState",
+} as const);
+
+export type StateKey = (typeof StateKeys)[keyof typeof StateKeys];
