@@ -24,6 +24,8 @@ export const deploymentSettings = Object.freeze({
   updateScheme: setting("VITE_UPDATE_SCHEME", setting("VITE_WEB_SCHEME", "http")),
   /** Host of the update files. */
   updateHost: setting("VITE_UPDATE_HOST", setting("VITE_WEB_HOST", `127.0.0.1:${STAND_IN_WEB_PORT}`)),
+  /** Public key (SPKI, Base64 or PEM; ECDSA P-256 or Ed25519) that content hot updates must be signed with; none turns them off. */
+  updatePublicKey: setting("VITE_UPDATE_PUBLIC_KEY", ""),
   branchKey: setting("VITE_BRANCH_KEY", ""),
   geocodingKey: setting("VITE_GEOCODING_KEY", ""),
   /** Scheme and host of the reverse-geocoding service; the stand-in's web site by default. */
