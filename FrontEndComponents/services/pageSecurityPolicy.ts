@@ -1,4 +1,4 @@
-import { type DeploymentSettings, hostNameOf, isSecureScheme } from "./deploymentSettings";
+import { type DeploymentSettings, hostNameOf, isSecureScheme } from "./deploymentSettings.ts";
 
 /** `host` (with its port, without a path) behind `scheme`: a source of the page's policy. */
 function source(scheme: string, host: string): string {
