@@ -1,4 +1,5 @@
 import { defineConfig } from "vite";
+import { deploymentSettingsPlugin } from "./FrontEndComponents/services/deploymentSettingsPlugin.ts";
 import { operatorMessageTypes } from "./FrontEndComponents/services/operatorMessageTypesPlugin.ts";
 import { assetGroupsPlugin } from "./tools/assets/assetGroupsPlugin.ts";
 
@@ -7,7 +8,8 @@ export default defineConfig({
   base: "/mobile/",
   // the operator's message-type texts, swapped in by VITE_MESSAGE_TYPES_FILE
   // the asset groups (built by npm run assets) are copied beside the page; public/ holds the page's own images
-  plugins: [operatorMessageTypes(), assetGroupsPlugin()],
+  // a release build checks the schemes of its hosts and tightens the page's security policy to them
+  plugins: [operatorMessageTypes(), assetGroupsPlugin(), deploymentSettingsPlugin()],
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
   build: {

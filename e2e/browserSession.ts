@@ -1,5 +1,6 @@
 import { type Browser, chromium, type Page } from "playwright-core";
 import type { FoundElement } from "../FrontEndComponents/engine/installInspectionHook";
+import { DEMO_ACCOUNT } from "../testkit/scenarios/lobbyFixtures";
 import { chromiumArgs, chromiumPath } from "../tools/chromiumPath";
 
 let browser: Browser | null = null;
@@ -80,4 +81,14 @@ export async function typeIntoField(page: Page, query: string, text: string): Pr
   );
   await before.dispose();
   await page.keyboard.type(text);
+}
+
+/** Types the demo account into the login screen as a player would and waits for the lobby state. */
+export async function logInAsDemoPlayer(page: Page): Promise<void> {
+  await waitForState(page, "authenticationState");
+  await shownElement(page, "submitBtn");
+  await typeIntoField(page, "username", DEMO_ACCOUNT.userName);
+  await typeIntoField(page, "password", DEMO_ACCOUNT.password);
+  await tapElement(page, "submitBtn");
+  await waitForState(page, "lobbyState");
 }

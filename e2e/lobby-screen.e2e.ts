@@ -3,19 +3,18 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { LOBBY_NAMESPACE } from "../testkit/namespaces";
 import { type BannerScenario, installBannerScenario } from "../testkit/scenarios/bannersScenario";
-import { DEMO_ACCOUNT, demoTournament } from "../testkit/scenarios/lobbyFixtures";
+import { demoTournament } from "../testkit/scenarios/lobbyFixtures";
 import { roomRefresh } from "../testkit/scenarios/lobbyPushes";
 import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import { installLoginScenario } from "../testkit/scenarios/loginScenario";
 import type { RecordedRequest } from "../testkit/standInTypes";
 import {
+  logInAsDemoPlayer,
   openPage,
   shownElement,
   tapElement,
   tapMiddle,
-  typeIntoField,
   visibleElements,
-  waitForState,
 } from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
 
@@ -110,12 +109,7 @@ function lobbyValue<T>(path: string): Promise<T> {
 
 /** Types the demo account into the login screen and waits for the lobby to have slid in. */
 async function typeLogin(): Promise<void> {
-  await waitForState(page, "authenticationState");
-  await shownElement(page, "submitBtn");
-  await typeIntoField(page, "username", DEMO_ACCOUNT.userName);
-  await typeIntoField(page, "password", DEMO_ACCOUNT.password);
-  await tapElement(page, "submitBtn");
-  await waitForState(page, "lobbyState");
+  await logInAsDemoPlayer(page);
   await expect.poll(() => lobbyValue<boolean>("isLobbyLoadComplete"), { timeout: 20_000 }).toBe(true);
 }
 

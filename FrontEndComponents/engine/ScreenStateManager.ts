@@ -20,6 +20,10 @@ export class ScreenStateManager {
   current: string | null = null;
   /** Runs whenever one state hands over to another (the pointer driver drops its listeners). */
   onSwitch: () => void = () => {};
+  /** Runs once a state's `create` has returned. */
+  onCreated: (key: string) => void = () => {};
+  /** Runs when a state's `init`, `preload` or `create` throws; the frame loop goes on. */
+  onFailure: (key: string, error: unknown) => void = () => {};
 
   constructor(
     private readonly scene: () => Phaser.Scene | null,
@@ -62,8 +66,13 @@ export class ScreenStateManager {
     if (clearWorld) this.world()?.clear();
     this.current = key;
     const state = this.states.get(key)!;
-    state.init?.(...args);
-    this.runPreload(key, state);
+    try {
+      state.init?.(...args);
+      this.runPreload(key, state);
+    } catch (error) {
+      this.loading = false;
+      this.fail(key, "start", error);
+    }
   }
 
   private runPreload(key: string, state: ScreenState): void {
@@ -85,8 +94,15 @@ export class ScreenStateManager {
     try {
       state.create?.();
     } catch (error) {
-      Log.error("screen state %s failed to create: %s", key, error);
+      this.fail(key, "create", error);
+      return;
     }
+    this.onCreated(key);
+  }
+
+  private fail(key: string, step: string, error: unknown): void {
+    Log.error("screen state %s failed to %s: %s", key, step, error);
+    this.onFailure(key, error);
   }
 
   update(): void {

@@ -81,8 +81,12 @@ describe("answers", () => {
   it.each([
     ["application/json", { code: "1002" }],
     ["Application/JSON", { code: "1002" }],
-    ["application/json; charset=utf-8", '{"code":"1002"}'],
+    ["application/json; charset=utf-8", { code: "1002" }],
+    ["application/json;charset=UTF-8", { code: "1002" }],
+    ["application/problem+json", { code: "1002" }],
     ["text/html", '{"code":"1002"}'],
+    ["text/json-like", '{"code":"1002"}'],
+    ["application/jsonp", '{"code":"1002"}'],
   ])("a 200 labelled %s reaches onOk as %j", async (contentType, body) => {
     site.route("GET", "/api", () => ({ body: '{"code":"1002"}', contentType }));
     const { ok } = await call((http, onOk, onErr) => http.get(`${base()}/api`, {}, onOk, onErr));

@@ -104,12 +104,18 @@ export class HttpRequest {
       } else {
         const contentType = (request.getResponseHeader("Content-Type") ?? "").toLowerCase();
         onOk(
-          contentType === "application/json" ? parseLabelled(request.responseText) : request.responseText,
+          isJsonMediaType(contentType) ? parseLabelled(request.responseText) : request.responseText,
           contentType,
         );
       }
     };
   }
+}
+
+/** "application/json" or a "+json" type, with or without parameters ("; charset=utf-8"). */
+export function isJsonMediaType(contentType: string): boolean {
+  const mediaType = (contentType.split(";")[0] ?? "").trim().toLowerCase();
+  return mediaType === "application/json" || /^[a-z]+\/[^\s/]+\+json$/.test(mediaType);
 }
 
 function parseForced(text: string): unknown {

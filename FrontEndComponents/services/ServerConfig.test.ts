@@ -34,6 +34,7 @@ describe("server settings", () => {
   it.each([
     [{ webScheme: "https" }, { s: "s", buildS: "", ws: "ws" }],
     [{ socketScheme: "HTTPS" }, { s: "", ws: "wss" }],
+    [{ socketScheme: "wss" }, { s: "", ws: "wss" }],
     [{ updateScheme: "https" }, { s: "", buildS: "s" }],
     [
       { webHost: "www.example.com", socketHost: "games.example.com", socketPort: "443" },

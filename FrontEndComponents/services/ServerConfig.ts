@@ -1,4 +1,4 @@
-import { deploymentSettings } from "./deploymentSettings";
+import { deploymentSettings, isSecureScheme } from "./deploymentSettings";
 
 /** The server addresses, schemes, socket port, API paths and deep-link key. */
 export interface ServerSettings {
@@ -35,13 +35,11 @@ type DeploymentSettings = Pick<
   | "branchKey"
 >;
 
-const secure = (scheme: string) => scheme.trim().toLowerCase() === "https";
-
 export function serverSettingsFrom(settings: DeploymentSettings): ServerSettings {
   return Object.freeze({
-    s: secure(settings.webScheme) ? "s" : "",
-    buildS: secure(settings.updateScheme) ? "s" : "",
-    ws: secure(settings.socketScheme) ? "wss" : "ws",
+    s: isSecureScheme(settings.webScheme) ? "s" : "",
+    buildS: isSecureScheme(settings.updateScheme) ? "s" : "",
+    ws: isSecureScheme(settings.socketScheme) ? "wss" : "ws",
     hostName: settings.webHost,
     updateHost: settings.updateHost,
     port: Number(settings.socketPort),

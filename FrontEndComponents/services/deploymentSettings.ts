@@ -2,33 +2,97 @@
  * Where a deployment points the client: read once from the build's environment (VITE_ names,
  * listed in the README). Without them a build talks to the local operator stand-in.
  */
-const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
-
-function setting(name: string, fallback: string): string {
-  const value = env[name];
-  return value === undefined || value === "" ? fallback : value;
-}
+export type DeploymentEnv = Readonly<Record<string, string | undefined>>;
 
 export const STAND_IN_SOCKET_PORT = 7701;
 export const STAND_IN_WEB_PORT = 7702;
+const STAND_IN_HOST = "127.0.0.1";
 
-export const deploymentSettings = Object.freeze({
-  /** "https" makes the sockets secure (wss). */
-  socketScheme: setting("VITE_SOCKET_SCHEME", "http"),
-  socketHost: setting("VITE_SOCKET_HOST", "127.0.0.1"),
-  socketPort: setting("VITE_SOCKET_PORT", String(STAND_IN_SOCKET_PORT)),
-  /** The operator's web site: account API, banners, maintenance flag, site pages. */
-  webScheme: setting("VITE_WEB_SCHEME", "http"),
-  webHost: setting("VITE_WEB_HOST", `127.0.0.1:${STAND_IN_WEB_PORT}`),
-  /** Scheme of the update files; the web site's by default. */
-  updateScheme: setting("VITE_UPDATE_SCHEME", setting("VITE_WEB_SCHEME", "http")),
-  /** Host of the update files. */
-  updateHost: setting("VITE_UPDATE_HOST", setting("VITE_WEB_HOST", `127.0.0.1:${STAND_IN_WEB_PORT}`)),
-  branchKey: setting("VITE_BRANCH_KEY", ""),
-  geocodingKey: setting("VITE_GEOCODING_KEY", ""),
-  /** Scheme and host of the reverse-geocoding service; the stand-in's web site by default. */
-  geocodingUrl: setting(
-    "VITE_GEOCODING_URL",
-    `${setting("VITE_WEB_SCHEME", "http")}://${setting("VITE_WEB_HOST", `127.0.0.1:${STAND_IN_WEB_PORT}`)}`,
-  ),
-});
+/** The setting's value, or undefined when it is unset or empty. */
+function given(env: DeploymentEnv, name: string): string | undefined {
+  const value = env[name];
+  return value === undefined || value === "" ? undefined : value;
+}
+
+/** The bare host name of a host setting, without scheme, path or port. */
+export function hostNameOf(host: string): string {
+  const withoutScheme = host.includes("://") ? host.slice(host.indexOf("://") + 3) : host;
+  const authority = withoutScheme.split(/[/?#]/)[0] ?? "";
+  if (authority.startsWith("[")) return authority.slice(1, authority.indexOf("]"));
+  const colons = authority.split(":").length - 1;
+  // one colon separates a port; more are an IPv6 address without brackets
+  return colons === 1 ? (authority.split(":")[0] ?? "") : authority;
+}
+
+/** Whether a host setting names this machine: "localhost", 127.x.x.x or ::1. */
+export function isLoopbackHost(host: string): boolean {
+  const name = hostNameOf(host).toLowerCase();
+  return (
+    name === "localhost" || name.endsWith(".localhost") || /^127(\.\d{1,3}){3}$/.test(name) || name === "::1"
+  );
+}
+
+/** "https" and "wss" are the secure schemes; the socket setting names either. */
+export function isSecureScheme(scheme: string): boolean {
+  const name = scheme.trim().toLowerCase();
+  return name === "https" || name === "wss";
+}
+
+/** A scheme setting, else https for a host off this machine and http on it. */
+function schemeFor(env: DeploymentEnv, names: readonly string[], host: string): string {
+  for (const name of names) {
+    const value = given(env, name);
+    if (value !== undefined) return value;
+  }
+  return isLoopbackHost(host) ? "http" : "https";
+}
+
+export function deploymentSettingsFrom(env: DeploymentEnv) {
+  const socketHost = given(env, "VITE_SOCKET_HOST") ?? STAND_IN_HOST;
+  const webHost = given(env, "VITE_WEB_HOST") ?? `${STAND_IN_HOST}:${STAND_IN_WEB_PORT}`;
+  const updateHost = given(env, "VITE_UPDATE_HOST") ?? webHost;
+  const webScheme = schemeFor(env, ["VITE_WEB_SCHEME"], webHost);
+  return Object.freeze({
+    /** "https" (or "wss") makes the sockets secure (wss). */
+    socketScheme: schemeFor(env, ["VITE_SOCKET_SCHEME"], socketHost),
+    socketHost,
+    socketPort: given(env, "VITE_SOCKET_PORT") ?? String(STAND_IN_SOCKET_PORT),
+    /** The operator's web site: account API, banners, maintenance flag, site pages. */
+    webScheme,
+    webHost,
+    /** Scheme of the update files; the web site's when set, else by the update host. */
+    updateScheme: schemeFor(env, ["VITE_UPDATE_SCHEME", "VITE_WEB_SCHEME"], updateHost),
+    /** Host of the update files. */
+    updateHost,
+    /** Public key (SPKI, Base64 or PEM; ECDSA P-256 or Ed25519) that content hot updates must be signed with; none turns them off. */
+    updatePublicKey: given(env, "VITE_UPDATE_PUBLIC_KEY") ?? "",
+    branchKey: given(env, "VITE_BRANCH_KEY") ?? "",
+    geocodingKey: given(env, "VITE_GEOCODING_KEY") ?? "",
+    /** Scheme and host of the reverse-geocoding service; the web site's by default. */
+    geocodingUrl: given(env, "VITE_GEOCODING_URL") ?? `${webScheme}://${webHost}`,
+    /** Plain http/ws to a host off this machine is allowed only with this switch. */
+    allowInsecure: /^(1|true|yes)$/i.test(given(env, "VITE_ALLOW_INSECURE") ?? ""),
+  });
+}
+
+export type DeploymentSettings = ReturnType<typeof deploymentSettingsFrom>;
+
+/**
+ * What makes a build of these settings talk in the clear to a host off this machine, one line
+ * each; empty when nothing does or the insecure switch is set.
+ */
+export function insecureSchemeProblems(settings: DeploymentSettings): string[] {
+  if (settings.allowInsecure) return [];
+  const geocodingScheme = settings.geocodingUrl.includes("://") ? settings.geocodingUrl.split("://")[0]! : "";
+  const pairs: Array<[string, string, string]> = [
+    ["VITE_SOCKET_SCHEME", settings.socketScheme, settings.socketHost],
+    ["VITE_WEB_SCHEME", settings.webScheme, settings.webHost],
+    ["VITE_UPDATE_SCHEME", settings.updateScheme, settings.updateHost],
+    ["VITE_GEOCODING_URL", geocodingScheme, settings.geocodingUrl],
+  ];
+  return pairs
+    .filter(([, scheme, host]) => !isSecureScheme(scheme) && !isLoopbackHost(host))
+    .map(([name, scheme, host]) => `${name} "${scheme}" is not secure for ${hostNameOf(host)}`);
+}
+
+export const deploymentSettings = deploymentSettingsFrom((import.meta.env ?? {}) as DeploymentEnv);

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Log } from "../../FrontEndComponents/services/Log";
+import { ReleaseSigner } from "../../testkit/ReleaseSigner";
 import { contentRelease, tamperedRelease } from "../../testkit/scenarios/contentUpdateScenario";
 import { ContentAutoUpdate, RELOAD_DELAY_MS } from "./ContentAutoUpdate";
 import { NativeActivitiesDevice } from "./NativeActivitiesDevice";
+import type { ContentReleaseFiles } from "./NativeShell";
 import { RecordingShell } from "./testing/RecordingShell";
 
 let shell: RecordingShell;
@@ -9,11 +12,12 @@ let reloads: number;
 
 const status = () => document.getElementById("appLoadingStatusTxt")!.textContent;
 
-/** Runs one check to its end: start-up goes on, or a reload is due. */
-function runCheck(): Promise<{ outcome: "ready" | "reload"; updater: ContentAutoUpdate }> {
+/** Runs one check to its end, with the stand-in's release key unless told: start-up goes on, or a reload is due. */
+async function runCheck(key?: string): Promise<{ outcome: "ready" | "reload"; updater: ContentAutoUpdate }> {
   const updater = new ContentAutoUpdate(
     () => shell,
     () => reloads++,
+    key ?? (await ReleaseSigner.standIn()).publicKey,
   );
   return new Promise((resolve) => {
     updater.once("updateCheckComplete", (value: unknown) => {
@@ -90,22 +94,53 @@ describe("ContentAutoUpdate", () => {
     expect(reloads).toBe(2);
   });
 
-  it.each([
+  it.each<{
+    why: string;
+    ready: () => Promise<ContentReleaseFiles>;
+    reported?: string;
+    key?: () => Promise<string>;
+  }>([
     {
-      why: "a manifest that does not match its digest",
+      why: "a changed file entry",
       ready: async () => tamperedRelease(await contentRelease("r2")),
+    },
+    {
+      why: "a changed file entry whose digest was listed again",
+      ready: async () => tamperedRelease(await contentRelease("r2"), true),
+    },
+    {
+      why: "a changed digest",
+      ready: async () => {
+        const release = await contentRelease("r2");
+        return { ...release, config: { ...release.config, sha256: "1".repeat(64) } };
+      },
     },
     {
       why: "no digest",
       ready: async () => {
         const release = await contentRelease("r2");
-        return { ...release, config: { release: "r2", content_url: "/c" } };
+        return {
+          ...release,
+          config: { release: "r2", content_url: "/c", signature: release.config.signature },
+        };
+      },
+    },
+    {
+      why: "a signature by another key",
+      ready: () => contentRelease("r2"),
+      key: async () => (await ReleaseSigner.create()).publicKey,
+    },
+    {
+      why: "no signature",
+      ready: async () => {
+        const release = await contentRelease("r2");
+        return { ...release, config: { ...release.config, signature: undefined } };
       },
     },
     { why: "the files of another release", ready: () => contentRelease("r3"), reported: "r2" },
   ])(
     "refuses a ready release with $why and goes on with the installed content",
-    async ({ ready, reported }) => {
+    async ({ ready, reported, key }) => {
       const release = await ready();
       shell.contentScript.ready = release;
       if (reported) {
@@ -115,12 +150,31 @@ describe("ContentAutoUpdate", () => {
           isReady(() => callback(null, { currentVersion: "r1", readyToInstallVersion: reported }));
       }
       const before = shell.contentScript.current;
-      expect((await runCheck()).outcome).toBe("ready");
+      expect((await runCheck(await key?.())).outcome).toBe("ready");
       expect(shell.calls.some((call) => call.startsWith("contentUpdate.install"))).toBe(false);
       expect(shell.contentScript.current).toBe(before);
       expect(reloads).toBe(0);
     },
   );
+
+  it("installs a release signed with an Ed25519 key when that is the build's key", async () => {
+    const signer = await ReleaseSigner.create("Ed25519");
+    shell.contentScript.ready = await contentRelease("r2", undefined, undefined, signer);
+    expect((await runCheck(signer.publicKey)).outcome).toBe("reload");
+    expect(shell.contentScript.current).toBe("r2");
+  });
+
+  it("without an update key installs and fetches nothing, goes on, and says so once", async () => {
+    const warn = vi.spyOn(Log, "warn").mockImplementation(() => {});
+    shell.contentScript.ready = await contentRelease("r2");
+    shell.contentScript.onHost = await contentRelease("r3");
+    expect((await runCheck("")).outcome).toBe("ready");
+    expect((await runCheck("")).outcome).toBe("ready");
+    expect(serviceCalls()).toEqual([]);
+    expect(shell.contentScript.current).toBe("2019.12.01-10.00.00");
+    expect(warn.mock.calls.filter(([text]) => String(text).includes("update key"))).toHaveLength(1);
+    warn.mockRestore();
+  });
 
   it("goes on when the installation fails", async () => {
     shell.contentScript.ready = await contentRelease("r2");

@@ -1,4 +1,5 @@
 import EventEmitter from "eventemitter3";
+import { deploymentSettings } from "../../FrontEndComponents/services/deploymentSettings";
 import { Log } from "../../FrontEndComponents/services/Log";
 import { buildConfig } from "../poker/common/buildConfig";
 import { showLoadingStatus } from "./appLoadingStatus";
@@ -15,10 +16,12 @@ const autoUpdateLog = Log.newLogger("info_auto_update");
 
 export const RELOAD_DELAY_MS = 5000;
 
+let missingKeyLogged = false;
+
 /**
  * The content hot update at start-up: installs a downloaded release that passes its integrity
- * check, or fetches a newer one, and reloads the page; with nothing to install, start-up goes on
- * through `updateCheckComplete`.
+ * and signature check, or fetches a newer one, and reloads the page; with nothing to install,
+ * start-up goes on through `updateCheckComplete`. A build without an update key installs none.
  */
 export class ContentAutoUpdate extends EventEmitter {
   readonly completeEventName = "updateCheckComplete";
@@ -28,6 +31,7 @@ export class ContentAutoUpdate extends EventEmitter {
   constructor(
     private readonly shell: () => NativeShell | undefined,
     private readonly reloadPage: () => void = () => location.reload(),
+    private readonly updateKey: string = deploymentSettings.updatePublicKey,
   ) {
     super();
   }
@@ -41,6 +45,12 @@ export class ContentAutoUpdate extends EventEmitter {
     const service = this.service;
     if (!service) {
       autoUpdateLog("error: the content update service is not installed");
+      this.appReady();
+      return;
+    }
+    if (!this.updateKey) {
+      if (!missingKeyLogged) Log.warn("content hot update is off: the build has no update key");
+      missingKeyLogged = true;
       this.appReady();
       return;
     }
@@ -78,7 +88,7 @@ export class ContentAutoUpdate extends EventEmitter {
     service.readyRelease((filesError, files) => {
       const check = filesError
         ? Promise.resolve(`the service gave no files: ${filesError.description}`)
-        : releaseRefusal(files, data?.readyToInstallVersion);
+        : releaseRefusal(files, data?.readyToInstallVersion, this.updateKey);
       void check.then((refusal) => {
         if (refusal === null) {
           service.installUpdate((installError) => this.installationCallback(installError));

@@ -65,13 +65,21 @@ describe("NativeActivitiesDevice", () => {
     const overlay = document.getElementById("inAppBrowserBG")!;
     expect(overlay.classList.contains("showIAB")).toBe(true);
     expect(document.getElementById("inAppBrowserRewardsLoader")!.classList.contains("hidden")).toBe(!rewards);
-    expect(shell.calls).toContain(`browser.open ${encodeURI(url)} _blank`);
+    expect(shell.calls).toContain(`browser.open ${url} _blank`);
     shell.lastBrowser!.fire("loadstop");
     expect(shell.calls).toContain("browser.show");
     vi.advanceTimersByTime(999);
     expect(overlay.classList.contains("showIAB")).toBe(true);
     vi.advanceTimersByTime(1);
     expect(overlay.classList.contains("hideIAB")).toBe(true);
+  });
+
+  it.each([
+    ["https://site/help/a%20b?q=%2Fx", "https://site/help/a%20b?q=%2Fx"],
+    ["https://site/help/a b", "https://site/help/a%20b"],
+  ])("hands the in-app browser %s encoded once", (url, opened) => {
+    new NativeActivitiesDevice().openInBrowser(url);
+    expect(shell.calls).toContain(`browser.open ${opened} _blank`);
   });
 
   it("hides the overlay at once when the page fails to load, without showing the browser", () => {

@@ -10,6 +10,7 @@ import { inAppBrowserOverlay } from "./inAppBrowserOverlay";
 import { NativeActivitiesBase, nativeLog } from "./NativeActivitiesBase";
 import type { ContentUpdateEventName, InAppBrowserWindow } from "./NativeShell";
 import { isTapped, notificationDataFrom, type PushPayload } from "./NotificationData";
+import { encodeAddressOnce } from "./siteUrl";
 import { updateFileUrl } from "./updateAddress";
 
 const autoUpdateLog = Log.newLogger("info_auto_update");
@@ -255,7 +256,7 @@ export class NativeActivitiesDevice extends NativeActivitiesBase {
       inAppBrowserOverlay.hide();
       return;
     }
-    const view: InAppBrowserWindow = service.open(encodeURI(url), "_blank", IAB_OPTIONS);
+    const view: InAppBrowserWindow = service.open(encodeAddressOnce(url), "_blank", IAB_OPTIONS);
     pageGlobals.ref = view;
     const hide = () => {
       inAppBrowserOverlay.hide();

@@ -132,6 +132,8 @@ export interface ContentUpdateConfig {
   content_url: string;
   /** Hex SHA-256 of the release's manifest text. */
   sha256?: string;
+  /** Base64 signature, by the release key, of the release name and the manifest digest on two lines. */
+  signature?: string;
 }
 
 /**

@@ -1,21 +1,73 @@
 import type { ContentReleaseFiles } from "./NativeShell";
 
 const HEX_SHA256 = /^[0-9a-f]{64}$/;
+/** The fixed start of an Ed25519 public key in SPKI form; any other key is read as ECDSA P-256. */
+const ED25519_SPKI_PREFIX = [0x30, 0x2a, 0x30, 0x05, 0x06, 0x03, 0x2b, 0x65, 0x70, 0x03, 0x21, 0x00];
+
+export type SigningAlgorithm = "Ed25519" | "ECDSA";
 
 export async function sha256Hex(text: string): Promise<string> {
   const digest = await crypto.subtle.digest("SHA-256", new TextEncoder().encode(text));
   return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, "0")).join("");
 }
 
+/** What a release's signature covers: its name and its manifest's digest, one per line. */
+export function signedReleaseText(release: string, manifestSha256: string): string {
+  return `${release}\n${manifestSha256}`;
+}
+
+/** Base64 (or PEM) text as bytes; null when it is not Base64. */
+function base64Bytes(text: string): Uint8Array<ArrayBuffer> | null {
+  const body = text.replace(/-----[^-]+-----/g, "").replace(/\s+/g, "");
+  try {
+    return Uint8Array.from(atob(body), (character) => character.charCodeAt(0));
+  } catch {
+    return null;
+  }
+}
+
+/** The algorithm of a public key in SPKI form, read from its fixed start. */
+export function keyAlgorithm(spki: Uint8Array): SigningAlgorithm {
+  const ed25519 = spki.length === 44 && ED25519_SPKI_PREFIX.every((byte, at) => spki[at] === byte);
+  return ed25519 ? "Ed25519" : "ECDSA";
+}
+
+async function signatureHolds(publicKey: string, signature: string, text: string): Promise<boolean> {
+  const spki = base64Bytes(publicKey);
+  const signed = base64Bytes(signature);
+  if (!spki || !signed) return false;
+  try {
+    if (keyAlgorithm(spki) === "Ed25519") {
+      const key = await crypto.subtle.importKey("spki", spki, { name: "Ed25519" }, false, ["verify"]);
+      return await crypto.subtle.verify({ name: "Ed25519" }, key, signed, new TextEncoder().encode(text));
+    }
+    const key = await crypto.subtle.importKey("spki", spki, { name: "ECDSA", namedCurve: "P-256" }, false, [
+      "verify",
+    ]);
+    return await crypto.subtle.verify(
+      { name: "ECDSA", hash: "SHA-256" },
+      key,
+      signed,
+      new TextEncoder().encode(text),
+    );
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Why a downloaded release may not be installed, or null when it may: it must be the release
- * the service reported ready, and its manifest must hash to the digest its update configuration
- * lists (the manifest in turn pins every content file).
+ * the service reported ready, its manifest must hash to the digest its update configuration
+ * lists (the manifest in turn pins every content file), and the configuration must carry a
+ * signature of the release's name and that digest by the client's built-in update key. The
+ * update host alone cannot make a release the client installs.
  */
 export async function releaseRefusal(
   files: ContentReleaseFiles | undefined,
   readyVersion: string | undefined,
+  publicKey: string,
 ): Promise<string | null> {
+  if (!publicKey) return "no update key is configured";
   if (!files?.config || typeof files.manifest !== "string") return "the release's files are missing";
   if (!readyVersion || files.config.release !== readyVersion) {
     return `the configuration names release ${files.config.release}, not ${readyVersion}`;
@@ -23,5 +75,9 @@ export async function releaseRefusal(
   const expected = String(files.config.sha256 ?? "").toLowerCase();
   if (!HEX_SHA256.test(expected)) return "the configuration lists no SHA-256 digest";
   const actual = await sha256Hex(files.manifest);
-  return actual === expected ? null : "the manifest does not match the listed digest";
+  if (actual !== expected) return "the manifest does not match the listed digest";
+  const signature = files.config.signature;
+  if (typeof signature !== "string" || signature === "") return "the release is not signed";
+  const holds = await signatureHolds(publicKey, signature, signedReleaseText(files.config.release, actual));
+  return holds ? null : "the release's signature does not hold for the update key";
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { buildSiteUrl, sessionToken } from "./siteUrl";
+import { buildSiteUrl, encodeAddressOnce, sessionToken } from "./siteUrl";
 
 const site = { s: "s", host: "https://www.tavlora.example" };
 
@@ -45,6 +45,31 @@ describe("buildSiteUrl", () => {
       args: ["//evil.example/x", "abc#tok123", "0", "0"],
       url: "//evil.example/x",
     },
+    {
+      name: "a path with a query gets the token joined with &",
+      args: ["/tluser/history?page=2", "abc#tok123", "1", "0"],
+      url: "https://www.tavlora.example/tluser/history?page=2&token=tok123&type=app",
+    },
+    {
+      name: "a path with a query, before login",
+      args: ["/tluser/history?page=2", undefined, "1", "0"],
+      url: "https://www.tavlora.example/tluser/history?page=2",
+    },
+    {
+      name: "a path that already carries a token gets no second one",
+      args: ["/verifyregistration?token=T&type=app", "abc#WEB", "1", "0"],
+      url: "https://www.tavlora.example/verifyregistration?token=T&type=app",
+    },
+    {
+      name: "a path with a token, before login",
+      args: ["/verifyregistration?token=T&type=app", undefined, "1", "0"],
+      url: "https://www.tavlora.example/verifyregistration?token=T&type=app",
+    },
+    {
+      name: "the query goes before a fragment",
+      args: ["/promotions#weekly", "abc#tok123", "1", "0"],
+      url: "https://www.tavlora.example/promotions?token=tok123&type=app#weekly",
+    },
   ] as const)("$name", ({ args, url }) => {
     const [path, session, prefix, external] = args;
     expect(buildSiteUrl(path, site, session, prefix, external)).toBe(url);
@@ -62,5 +87,23 @@ describe("buildSiteUrl", () => {
     ["plain", "plain"],
   ])("token of %s is %s", (id, token) => {
     expect(sessionToken(id)).toBe(token);
+  });
+});
+
+describe("encodeAddressOnce", () => {
+  it.each([
+    ["an encoded space stays as it is", "https://site/a%20b", "https://site/a%20b"],
+    ["a space is encoded", "https://site/a b", "https://site/a%20b"],
+    [
+      "an encoded slash in the query stays",
+      "https://site/x?next=%2Fhome&y=1",
+      "https://site/x?next=%2Fhome&y=1",
+    ],
+    ["letters outside ASCII are encoded as UTF-8", "https://site/café", "https://site/caf%C3%A9"],
+    ["a lone percent sign is encoded", "https://site/100%?a=1", "https://site/100%25?a=1"],
+    ["an emoji is one character", "https://site/♠🂡", "https://site/%E2%99%A0%F0%9F%82%A1"],
+    ["the fragment is kept", "https://site/p?token=t&type=app#top", "https://site/p?token=t&type=app#top"],
+  ])("%s", (_name, address, encoded) => {
+    expect(encodeAddressOnce(address)).toBe(encoded);
   });
 });

@@ -47,5 +47,26 @@ export function buildSiteUrl(
   const host = stripScheme(site.host);
   const base = prefixHost === "1" ? `http${site.s}://${host}${path}` : path;
   if (!sessionId || path === REWARDS_INFO_PATH || !staysOnSite(base, host)) return base;
-  return `${base}?token=${sessionToken(sessionId)}&type=app`;
+  return withSessionQuery(base, sessionToken(sessionId));
+}
+
+/** `address` with "token" and "type=app" in its query, joined to a query it already has; a token already there is kept. */
+function withSessionQuery(address: string, token: string): string {
+  const hashAt = address.indexOf("#");
+  const hash = hashAt >= 0 ? address.slice(hashAt) : "";
+  const head = hashAt >= 0 ? address.slice(0, hashAt) : address;
+  const queryAt = head.indexOf("?");
+  const query = new URLSearchParams(queryAt >= 0 ? head.slice(queryAt + 1) : "");
+  if (query.has("token")) return address;
+  const added = query.has("type") ? `token=${token}` : `token=${token}&type=app`;
+  const joint = queryAt < 0 ? "?" : head.endsWith("?") || head.endsWith("&") ? "" : "&";
+  return `${head}${joint}${added}${hash}`;
+}
+
+/** Characters that may stand in an address as they are; everything else is percent-encoded. */
+const NEEDS_ENCODING = /%(?![0-9A-Fa-f]{2})|[^A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]/gu;
+
+/** `address` percent-encoded once: escapes already in it ("%20") are kept, not encoded again. */
+export function encodeAddressOnce(address: string): string {
+  return address.replace(NEEDS_ENCODING, (character) => encodeURIComponent(character));
 }

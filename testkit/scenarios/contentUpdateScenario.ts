@@ -1,6 +1,7 @@
 import type { ContentReleaseFiles } from "../../GameCommon-Client/native/NativeShell";
-import { sha256Hex } from "../../GameCommon-Client/native/releaseIntegrity";
+import { sha256Hex, signedReleaseText } from "../../GameCommon-Client/native/releaseIntegrity";
 import type { OperatorStandIn } from "../OperatorStandIn";
+import { ReleaseSigner } from "../ReleaseSigner";
 
 /** Where the build looks for its update configuration, and the release content beside it. */
 export const CONTENT_CONFIG_PATH = "/mobileApp24052018/content.json";
@@ -14,25 +15,38 @@ const DEMO_FILES: Record<string, string> = {
 
 /**
  * A release as the update host publishes it: a manifest of its files with their hashes, and an
- * update configuration naming the release and listing the manifest's SHA-256.
+ * update configuration naming the release, listing the manifest's SHA-256 and signing both
+ * with the stand-in's release key (or `signer`).
  */
 export async function contentRelease(
   release: string,
   files: Record<string, string> = DEMO_FILES,
   contentUrl = CONTENT_FOLDER,
+  signer?: ReleaseSigner,
 ): Promise<ContentReleaseFiles> {
   const entries = await Promise.all(
     Object.entries(files).map(async ([file, text]) => ({ file, hash: await sha256Hex(text) })),
   );
   const manifest = JSON.stringify(entries);
-  return { config: { release, content_url: contentUrl, sha256: await sha256Hex(manifest) }, manifest };
+  const sha256 = await sha256Hex(manifest);
+  const key = signer ?? (await ReleaseSigner.standIn());
+  const signature = await key.sign(signedReleaseText(release, sha256));
+  return { config: { release, content_url: contentUrl, sha256, signature }, manifest };
 }
 
-/** The same release with one file's entry changed after its digest was listed. */
-export function tamperedRelease(release: ContentReleaseFiles): ContentReleaseFiles {
+/**
+ * The same release with one file's entry changed after it was signed; with `relisted`, the
+ * configuration lists the changed manifest's digest, as someone holding the update host could.
+ */
+export async function tamperedRelease(
+  release: ContentReleaseFiles,
+  relisted = false,
+): Promise<ContentReleaseFiles> {
   const entries = JSON.parse(release.manifest) as Array<{ file: string; hash: string }>;
   entries[0] = { ...entries[0]!, hash: "0".repeat(64) };
-  return { config: { ...release.config }, manifest: JSON.stringify(entries) };
+  const manifest = JSON.stringify(entries);
+  const sha256 = relisted ? await sha256Hex(manifest) : release.config.sha256;
+  return { config: { ...release.config, sha256 }, manifest };
 }
 
 /** The update host of the stand-in's web site serves `release`'s configuration and manifest. */

@@ -5,6 +5,7 @@ import { chromium } from "playwright-core";
 import { build, preview } from "vite";
 import { chromiumArgs, chromiumPath } from "../chromiumPath";
 import type { BenchFigure } from "./BenchFigure";
+import { interleavedRounds, median, ratioFigure } from "./ratioFigure";
 
 const repo = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const outDir = join(repo, "build-cache", "bench-boot");
@@ -16,8 +17,6 @@ function bytesUnder(dir: string): number {
     return sum + (statSync(full).isDirectory() ? bytesUnder(full) : statSync(full).size);
   }, 0);
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 /**
  * Page load to "authenticationState" of the built client from a local server, beside a bare
@@ -73,14 +72,13 @@ export default async function boot(): Promise<BenchFigure[]> {
       await context.close();
       return at;
     };
-    const clientTimes: number[] = [];
-    const bareTimes: number[] = [];
-    for (let round = 0; round < ROUNDS; round++) {
-      clientTimes.push(await load(`http://127.0.0.1:${port}/mobile/`, true));
-      bareTimes.push(await load(`http://127.0.0.1:${port}/mobile/build-cache/bench/bootBare.html`, false));
-    }
-    const client = median(clientTimes);
-    const bare = median(bareTimes);
+    const rounds = await interleavedRounds(
+      ROUNDS,
+      () => load(`http://127.0.0.1:${port}/mobile/`, true),
+      () => load(`http://127.0.0.1:${port}/mobile/build-cache/bench/bootBare.html`, false),
+    );
+    const client = median(rounds.map((round) => round.first));
+    const bare = median(rounds.map((round) => round.second));
     const assets = ["assetscommon", "assetslobby", "assetstable"].reduce(
       (sum, group) => sum + bytesUnder(join(repo, group)),
       0,
@@ -98,7 +96,11 @@ export default async function boot(): Promise<BenchFigure[]> {
         unit: "ms",
         note: `median of ${ROUNDS}`,
       },
-      { name: "client boot / bare load", value: client / bare, unit: "×", note: "target ≤ 1.5" },
+      ratioFigure(
+        "client boot / bare load",
+        rounds.map((round) => round.first / round.second),
+        { atMost: 1.5 },
+      ),
       {
         name: "built assets, all three groups",
         value: assets,

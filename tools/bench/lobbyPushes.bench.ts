@@ -13,9 +13,10 @@ import { LOBBY_NAMESPACE, tableNamespace } from "../../testkit/namespaces";
 import { OperatorStandIn } from "../../testkit/OperatorStandIn";
 import { demoRoomRefresh } from "../../testkit/scenarios/lobbyFixtures";
 import type { BenchFigure } from "./BenchFigure";
+import { interleavedRounds, median, ratioFigure } from "./ratioFigure";
 
-const PUSHES = 20_000;
-const ROUNDS = 3;
+const PUSHES = 40_000;
+const ROUNDS = 9;
 const RAW_NAMESPACE = tableNamespace(1);
 const TARGET = 0.8;
 
@@ -100,29 +101,34 @@ export default async function lobbyPushes(): Promise<BenchFigure[]> {
       handler.once(InternalEvents.LOBBY_TABLE_RESPONSE_UPDATE, resolve);
       handler.getTableResponse();
     });
-    const rawRates: number[] = [];
-    const routedRates: number[] = [];
-    for (let round = 0; round < ROUNDS; round++) {
-      rawRates.push(await rate(server, RAW_NAMESPACE, () => raw));
-      routedRates.push(await rate(server, LOBBY_NAMESPACE, () => routed));
-    }
-    const rawBest = Math.max(...rawRates);
-    const routedBest = Math.max(...routedRates);
-    const ratio = routedBest / rawBest;
+    // one unmeasured round of each warms both paths up
+    await rate(server, RAW_NAMESPACE, () => raw);
+    await rate(server, LOBBY_NAMESPACE, () => routed);
+    const rounds = await interleavedRounds(
+      ROUNDS,
+      () => rate(server, RAW_NAMESPACE, () => raw),
+      () => rate(server, LOBBY_NAMESPACE, () => routed),
+    );
+    const rawRate = median(rounds.map((round) => round.first));
+    const routedRate = median(rounds.map((round) => round.second));
     return [
       {
         name: "socket.io raw receive",
-        value: Math.round(rawBest),
+        value: Math.round(rawRate),
         unit: "pushes/s",
-        note: `${server.bytes} B room refresh`,
+        note: `median; ${server.bytes} B room refresh`,
       },
-      { name: "lobby pushes routed by LobbySocketHandler", value: Math.round(routedBest), unit: "pushes/s" },
       {
-        name: "routed / raw",
-        value: ratio,
-        unit: "ratio",
-        note: `target at least ${TARGET}: ${ratio >= TARGET ? "met" : "MISSED"}`,
+        name: "lobby pushes routed by LobbySocketHandler",
+        value: Math.round(routedRate),
+        unit: "pushes/s",
+        note: "median",
       },
+      ratioFigure(
+        "routed / raw",
+        rounds.map((round) => round.second / round.first),
+        { atLeast: TARGET },
+      ),
     ];
   } finally {
     handler.destroy();

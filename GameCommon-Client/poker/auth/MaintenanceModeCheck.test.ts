@@ -60,6 +60,14 @@ describe("MaintenanceModeCheck", () => {
     expect(await check(page)).toBe(value);
   });
 
+  it.each(["application/json; charset=utf-8", "Application/JSON;charset=UTF-8"])(
+    "reads the flag of an answer labelled %s",
+    async (type) => {
+      answer = { status: 200, body: '{"maintenance":true}', type };
+      expect(await check()).toBe(1);
+    },
+  );
+
   it.each([
     { name: "an answer not labelled as JSON", status: 200, type: "text/html" },
     { name: "a failed answer", status: 500, type: "application/json" },

@@ -42,8 +42,8 @@ import {
   type RowName,
   type RowRule,
   rowErrorLines,
-  rowFailure,
   rowOf,
+  sentRowFailure,
 } from "./registrationRows";
 import { registrationStyle } from "./registrationStyle";
 import { type TrackingInfo, trackingInfo } from "./trackingInfo";
@@ -365,7 +365,7 @@ export class Registration {
     if (alone) this.isValid = true;
     const field = this[name];
     if (!this.validation || !field.validation.required) return true;
-    const failure = rowFailure(field.validation, field.inputField.value, this.validation);
+    const failure = sentRowFailure(name, field.inputField.value, this.validation);
     if (failure) this.setError(name, failure);
     return failure === null;
   }

@@ -1,5 +1,5 @@
 import { ACCOUNT_OPTION, AccountTasks } from "./accountApi";
-import type { RowName } from "./registrationRows";
+import { type RowName, sentRowText } from "./registrationRows";
 import type { TrackingInfo } from "./trackingInfo";
 
 export type RowTexts = Readonly<Record<RowName, string>>;
@@ -14,10 +14,9 @@ export function registrationQuery(rows: RowTexts, fingerprints: Fingerprints, tr
   return {
     option: ACCOUNT_OPTION,
     task: AccountTasks.REGISTER,
-    username: rows.username.trim().toLowerCase(),
-    password: rows.password.trim(),
-    // lower-cased, not trimmed: the row check already refuses blanks around an address
-    email: rows.email.toLowerCase(),
+    username: sentRowText("username", rows.username),
+    password: sentRowText("password", rows.password),
+    email: sentRowText("email", rows.email),
     contact: rows.phone,
     aff_code: rows.code,
     fingerprint: fingerprints.browserFingerprint,

@@ -5,12 +5,12 @@ import {
   phoneText,
   REGISTRATION_ROWS,
   rowErrorLines,
-  rowFailure,
   rowOf,
+  sentRowFailure,
 } from "./registrationRows";
 
 const failure = (name: Parameters<typeof rowOf>[0], text: string) =>
-  rowFailure(rowOf(name).validation, text, new FieldValidator());
+  sentRowFailure(name, text, new FieldValidator());
 
 describe("registration rows", () => {
   it("stand in the screen's order, the sign-up code unchecked", () => {
@@ -28,11 +28,15 @@ describe("registration rows", () => {
     ["username", "", "is required"],
     ["username", "    ", "is required"],
     ["username", "ann", "must have 4 characters"],
-    // counted as typed: a blank is a character
+    // counted as sent: blanks around the name are trimmed, a blank inside it is a character
+    ["username", "abc ", "must have 4 characters"],
+    ["username", "  abc", "must have 4 characters"],
     ["username", "an n", null],
+    ["username", " anna ", null],
     ["username", "anna", null],
     ["password", "", "is required"],
     ["password", "1234567", "must have 8 characters"],
+    ["password", "1234567 ", "must have 8 characters"],
     ["password", "12345678", null],
     ["email", " ", "is required"],
     ["email", "ann@", "is not valid"],

@@ -63,8 +63,28 @@ export function rowOf(name: RowName): RegistrationRow {
   return REGISTRATION_ROWS.find((row) => row.name === name)!;
 }
 
+/** A row's text as the registration request sends it. */
+export function sentRowText(name: RowName, text: string): string {
+  switch (name) {
+    case "username":
+      return text.trim().toLowerCase();
+    case "password":
+      return text.trim();
+    case "email":
+      // lower-cased, not trimmed: the address check refuses blanks around it
+      return text.toLowerCase();
+    default:
+      return text;
+  }
+}
+
+/** The failure message of a row, checked on the text that will be sent. */
+export function sentRowFailure(name: RowName, text: string, validator: FieldValidator): string | null {
+  return rowFailure(rowOf(name).validation, sentRowText(name, text), validator);
+}
+
 /**
- * The failure message of a row's text as typed, or null when it passes. The checks run in this
+ * The failure message of a row's text, or null when it passes. The checks run in this
  * order and each row carries one length or format rule, so one message at most.
  */
 export function rowFailure(rule: RowRule, text: string, validator: FieldValidator): string | null {

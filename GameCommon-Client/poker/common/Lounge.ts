@@ -14,6 +14,7 @@ import type { LoginData } from "../session/LoginData";
 import { config } from "./config";
 import { pageGlobals } from "./pageGlobals";
 import { removeSplash } from "./removeSplash";
+import { StartupFailure } from "./StartupFailure";
 
 export interface StateRegistration {
   key: string;
@@ -26,6 +27,8 @@ export interface StateRegistration {
 const FRAME_PROBLEM_EVENT = "fpsProblem";
 const RESIZE_DELAY_MS = 200;
 const REDIRECTION_DELAY_MS = 300;
+/** The states that bring the client up before its first screen. */
+const BOOT_STATES: ReadonlySet<string> = new Set(["BootState", "preloaderState"]);
 
 /** The application's game object: engine, screen states, resize rules, pointer driver, start-up. */
 export class Lounge extends Phaser.Game {
@@ -78,6 +81,9 @@ export class Lounge extends Phaser.Game {
   };
   private worldReady!: Promise<World>;
   private resolveWorld!: (world: World) => void;
+  /** Shown when the start-up fails before the first screen after the boot states is up. */
+  readonly startupFailure = new StartupFailure();
+  private firstScreenCreated = false;
 
   constructor(contentIdx = "", registrations: readonly StateRegistration[] = []) {
     const data = config.data;
@@ -120,6 +126,12 @@ export class Lounge extends Phaser.Game {
       () => this.world,
     );
     this.states.onSwitch = () => this.clearStateInputListeners();
+    this.states.onCreated = (key) => {
+      if (!BOOT_STATES.has(key)) this.firstScreenCreated = true;
+    };
+    this.states.onFailure = () => {
+      if (!this.firstScreenCreated) this.startupFailure.show();
+    };
     this.scene.add("world", new WorldScene(this), true);
 
     window.addEventListener("resize", this.onWindowResize);
@@ -166,6 +178,7 @@ export class Lounge extends Phaser.Game {
       resolve();
     } catch (error) {
       Log.error("afterInit error:", error);
+      this.startupFailure.show();
     }
   }
 
@@ -347,6 +360,7 @@ export class Lounge extends Phaser.Game {
     if (this.resizeTimer) clearTimeout(this.resizeTimer);
     window.removeEventListener("resize", this.onWindowResize);
     if (this.redirectionTimer) clearTimeout(this.redirectionTimer);
+    this.startupFailure.dispose();
     super.destroy(removeCanvas, noReturn);
   }
 

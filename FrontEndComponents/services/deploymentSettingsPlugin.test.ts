@@ -1,0 +1,56 @@
+import { describe, expect, it } from "vitest";
+import { deploymentSettingsPlugin } from "./deploymentSettingsPlugin";
+
+const PAGE = `<head><meta http-equiv="Content-Security-Policy" content="script-src 'self' 'unsafe-eval'" /></head>`;
+
+type Hooks = {
+  configResolved(config: { command: string; env: Record<string, string> }): void;
+  transformIndexHtml(html: string, context: { filename: string }): string;
+};
+
+/** The plugin after Vite resolved a config of `command` with `env`. */
+function resolved(command: "build" | "serve", env: Record<string, string> = {}): Hooks {
+  const plugin = deploymentSettingsPlugin() as unknown as Hooks;
+  plugin.configResolved({ command, env });
+  return plugin;
+}
+
+describe("deploymentSettingsPlugin", () => {
+  it.each([
+    [{ VITE_SOCKET_HOST: "games.tavlora.example", VITE_SOCKET_SCHEME: "http" }, /VITE_SOCKET_SCHEME "http"/],
+    [
+      { VITE_WEB_HOST: "www.tavlora.example", VITE_WEB_SCHEME: "http" },
+      /VITE_WEB_SCHEME "http".*VITE_ALLOW_INSECURE/,
+    ],
+  ])("refuses a release build with %j", (env, message) => {
+    expect(() => resolved("build", env)).toThrow(message);
+  });
+
+  it.each([
+    [
+      "a secure operator deployment",
+      { VITE_SOCKET_HOST: "games.tavlora.example", VITE_WEB_HOST: "www.tavlora.example" },
+    ],
+    [
+      "the insecure switch",
+      { VITE_SOCKET_HOST: "games.tavlora.example", VITE_SOCKET_SCHEME: "http", VITE_ALLOW_INSECURE: "true" },
+    ],
+    ["the stand-in", {}],
+  ])("builds with %s", (_name, env) => {
+    expect(() => resolved("build", env)).not.toThrow();
+  });
+
+  it("writes the tight policy into the built application page only", () => {
+    const plugin = resolved("build");
+    const page = plugin.transformIndexHtml(PAGE, { filename: "/p/index.html" });
+    expect(page).toContain(`content="default-src 'self'; script-src 'self'; `);
+    expect(page).not.toContain("unsafe-eval");
+    expect(plugin.transformIndexHtml(PAGE, { filename: "/p/desktop.html" })).toBe(PAGE);
+    expect(() => plugin.transformIndexHtml("<head></head>", { filename: "/p/index.html" })).toThrow();
+  });
+
+  it("leaves the development server's page and settings as they are", () => {
+    const plugin = resolved("serve", { VITE_SOCKET_HOST: "10.0.0.5", VITE_SOCKET_SCHEME: "http" });
+    expect(plugin.transformIndexHtml(PAGE, { filename: "/p/index.html" })).toBe(PAGE);
+  });
+});

@@ -1,0 +1,62 @@
+import type { BenchFigure } from "./BenchFigure";
+
+/** What a ratio is held to: at most or at least this value. */
+export type RatioTarget = { atMost: number } | { atLeast: number };
+
+export interface RoundPair<T> {
+  first: T;
+  second: T;
+}
+
+/**
+ * Runs both sides of a ratio `rounds` times in one run, taking turns at going first, so a drift
+ * of a shared machine (another job starting, the CPU clocking down) touches both sides alike.
+ */
+export async function interleavedRounds<T>(
+  rounds: number,
+  first: () => Promise<T>,
+  second: () => Promise<T>,
+): Promise<Array<RoundPair<T>>> {
+  const pairs: Array<RoundPair<T>> = [];
+  for (let round = 0; round < rounds; round++) {
+    if (round % 2 === 0) {
+      const a = await first();
+      pairs.push({ first: a, second: await second() });
+    } else {
+      const b = await second();
+      pairs.push({ first: await first(), second: b });
+    }
+  }
+  return pairs;
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+const digits = (value: number) => value.toFixed(2);
+
+/** Whether `value` meets `target`. */
+export function meets(value: number, target: RatioTarget): boolean {
+  return "atMost" in target ? value <= target.atMost : value >= target.atLeast;
+}
+
+/**
+ * A ratio as the median of its rounds' ratios, with the spread (min–max) of those rounds and
+ * whether the median meets its target: one figure that a single run can be trusted for.
+ */
+export function ratioFigure(name: string, ratios: readonly number[], target: RatioTarget): BenchFigure {
+  if (ratios.length === 0) throw new Error(`${name}: no rounds measured`);
+  const value = median(ratios);
+  const aim = "atMost" in target ? `≤ ${target.atMost}` : `≥ ${target.atLeast}`;
+  return {
+    name,
+    value,
+    unit: "×",
+    note:
+      `median of ${ratios.length} interleaved rounds, spread ${digits(Math.min(...ratios))}–${digits(Math.max(...ratios))};` +
+      ` target ${aim}: ${meets(value, target) ? "met" : "MISSED"}`,
+  };
+}
