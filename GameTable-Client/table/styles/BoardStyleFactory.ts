@@ -29,6 +29,7 @@ export interface BoardStyle extends Style {
  * Completes a board style in place with the shared records it is drawn from; calling it again
  * assigns the same records, so open tables are not disturbed.
  */
+// biome-ignore lint/complexity/noStaticOnlyClass: the table controller calls it as BoardStyleFactory.createBoardStyle()
 export class BoardStyleFactory {
   static createBoardStyle(
     boardStyle: Style = pokerBoardStyle,

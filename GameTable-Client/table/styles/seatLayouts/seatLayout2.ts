@@ -1,7 +1,7 @@
 import { ownSeatEntry } from "./ownSeatEntry";
 import type { SeatLayout } from "./SeatLayout";
 import { seatEntry } from "./seatEntry";
-import { ownSeat, topSeat } from "./seatKinds";
+import { topSeat } from "./seatKinds";
 
 /** 2 seats: the own seat at the bottom centre, then clockwise the top centre. */
 export const seatLayout2: SeatLayout = {
