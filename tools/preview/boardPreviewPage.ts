@@ -1,6 +1,7 @@
 /**
  * Development page: an empty poker board of 2 to 9 seats, for looking at the seat layouts.
- * Served by the dev server at tools/preview/board.html?seats=6 (2 when absent or out of range);
+ * Served by the dev server at tools/preview/board.html?seats=6 (2 when absent or out of range),
+ * with &players=1 for a seated player in every seat;
  * `window.__boardPreview` holds the drawn board once ready.
  */
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
@@ -10,7 +11,8 @@ import { pokerTableStyle } from "../../GameTable-Client/table/pokerTableStyle";
 import { BoardPreview } from "../../GameTable-Client/table/preview/BoardPreview";
 import { loadBoardArt } from "../../GameTable-Client/table/preview/loadBoardArt";
 
-const requested = Number(new URLSearchParams(location.search).get("seats"));
+const query = new URLSearchParams(location.search);
+const requested = Number(query.get("seats"));
 const seats = Number.isInteger(requested) && requested >= 2 && requested <= 9 ? requested : 2;
 
 const game = new Lounge("", []);
@@ -30,5 +32,5 @@ new Renderable(world, {
   render: { image: "gamebg_p_0.jpg" },
 });
 const table = new Renderable(world, { position: pokerTableStyle.position, render: {} });
-const board = new BoardPreview(table, seats);
+const board = new BoardPreview(table, seats, query.get("players") === "1");
 (window as { __boardPreview?: BoardPreview }).__boardPreview = board;

@@ -1,22 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
-import {
-  setPageHidden,
-  steps,
-  stepUntil,
-  tap,
-  testGame,
-} from "../../../FrontEndComponents/ui/testing/testGame";
-import { loadBoardArt } from "../preview/loadBoardArt";
+import { setPageHidden, steps, stepUntil, tap } from "../../../FrontEndComponents/ui/testing/testGame";
 import { pokerSeatStyle } from "../styles/pokerSeatStyle";
+import { boardTestGame } from "../testing/boardTestGame";
 import { CardView } from "./CardView";
 
-type Lounge = Awaited<ReturnType<typeof testGame>>;
+type Lounge = Awaited<ReturnType<typeof boardTestGame>>;
 let game: Lounge;
 
 beforeEach(async () => {
-  game = await testGame();
-  await loadBoardArt(game.world!.scene);
+  game = await boardTestGame();
 });
 
 /** A community-card-like card: faces filling a 126 × 172 box in the middle of the world. */

@@ -1,36 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
+import { middleOf } from "../../../FrontEndComponents/ui/testing/middleOf";
 import { dragTo, hold, press, release } from "../../../FrontEndComponents/ui/testing/pointer";
-import {
-  setPageHidden,
-  steps,
-  stepUntil,
-  tap,
-  testGame,
-} from "../../../FrontEndComponents/ui/testing/testGame";
-import { loadBoardArt } from "../preview/loadBoardArt";
+import { setPageHidden, steps, stepUntil, tap } from "../../../FrontEndComponents/ui/testing/testGame";
+import { boardTestGame } from "../testing/boardTestGame";
 import { HandRankingPopup } from "./HandRankingPopup";
 import { ENTRY_ANIMATION_MS, TablePopup } from "./TablePopup";
 
-type Lounge = Awaited<ReturnType<typeof testGame>>;
+type Lounge = Awaited<ReturnType<typeof boardTestGame>>;
 let game: Lounge;
 
 beforeEach(async () => {
-  game = await testGame();
-  await loadBoardArt(game.world!.scene);
+  game = await boardTestGame();
 });
 
-function middle(el: {
-  getPosition(): { x: number; y: number };
-  pivotx: number;
-  pivoty: number;
-  width: number;
-  height: number;
-}) {
-  const at = el.getPosition();
-  return { x: at.x - el.pivotx + el.width / 2, y: at.y - el.pivoty + el.height / 2 };
-}
+const middle = middleOf;
 
 /** A subclass as the in-table popups are: a width under `both` only, no tint of its own. */
 class NotesLike extends TablePopup {

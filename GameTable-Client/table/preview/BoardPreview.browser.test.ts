@@ -2,17 +2,16 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
-import { steps, testGame } from "../../../FrontEndComponents/ui/testing/testGame";
+import { steps } from "../../../FrontEndComponents/ui/testing/testGame";
 import { pokerTableStyle } from "../pokerTableStyle";
+import { boardTestGame } from "../testing/boardTestGame";
 import { BoardPreview } from "./BoardPreview";
-import { loadBoardArt } from "./loadBoardArt";
 
-type Lounge = Awaited<ReturnType<typeof testGame>>;
+type Lounge = Awaited<ReturnType<typeof boardTestGame>>;
 let game: Lounge;
 
 beforeEach(async () => {
-  game = await testGame();
-  await loadBoardArt(game.world!.scene);
+  game = await boardTestGame();
 });
 
 async function drawBoard(seats: number): Promise<BoardPreview> {
@@ -106,7 +105,7 @@ describe("BoardPreview", () => {
       expect(box.y + box.h).toBeLessThanOrEqual(world.height);
     }
     boxes.forEach((a, i) => {
-      boxes.slice(i + 1).forEach((b) => expect(overlap(a, b)).toBe(false));
+      for (const b of boxes.slice(i + 1)) expect(overlap(a, b)).toBe(false);
     });
     await steps(game, 2);
     await page.screenshot({ path: `../../../build-cache/preview/board-${seats}-seats.png` });

@@ -1,39 +1,14 @@
 import { ownSeatEntry } from "./ownSeatEntry";
 import type { SeatLayout } from "./SeatLayout";
 import { seatEntry } from "./seatEntry";
-import { leftSeat, rightSeat, topSeat } from "./seatKinds";
+import { leftHigh, rightHigh, topCentre } from "./seatRows";
 
 /** 4 seats: the own seat at the bottom centre, then clockwise left, top and right. */
 export const seatLayout4: SeatLayout = {
   seatPositions: [
     ownSeatEntry({ bountyLeft: "11%", fiveCardShowLefts: [-15, 20, 55] }),
-    seatEntry({
-      seat: [17, 1.5],
-      bet: [24.5, 24],
-      onSeat: [24, 8.5],
-      dealer: [33.6, 15.6],
-      deal: [22, 18],
-      flyStart: [21, 12],
-      kind: leftSeat("43%"),
-    }),
-    seatEntry({
-      seat: [1.5, 39],
-      size: [23, 14],
-      bet: [17.9, 42],
-      onSeat: [8.5, 46],
-      dealer: [14, 69],
-      deal: [6.7, 44],
-      flyStart: [5, 48],
-      kind: topSeat,
-    }),
-    seatEntry({
-      seat: [17, 78.5],
-      bet: [24.5, 61],
-      onSeat: [24, 85.5],
-      dealer: [33.6, 86],
-      deal: [22, 83],
-      flyStart: [21, 83],
-      kind: rightSeat("0.6"),
-    }),
+    seatEntry(leftHigh),
+    seatEntry(topCentre),
+    seatEntry(rightHigh),
   ],
 };

@@ -1,57 +1,16 @@
 import { ownSeatEntry } from "./ownSeatEntry";
 import type { SeatLayout } from "./SeatLayout";
 import { seatEntry } from "./seatEntry";
-import { leftSeat, rightSeat, topSeat } from "./seatKinds";
+import { leftHigh, leftLow, rightHigh, rightLow, topCentre } from "./seatRows";
 
-/** 6 seats: the own seat at the bottom centre, then clockwise two up each side and the top. */
+/** 6 seats: the own seat at the bottom centre, then clockwise two up the left, the top, two down the right. */
 export const seatLayout6: SeatLayout = {
   seatPositions: [
     ownSeatEntry({ fiveCardShowLefts: [-15, 20, 55] }),
-    seatEntry({
-      seat: [50, 1.5],
-      bet: [57.5, 24],
-      onSeat: [58, 8.5],
-      dealer: [67, 14.8],
-      deal: [55, 18],
-      flyStart: [53, 15],
-      kind: leftSeat("42%"),
-    }),
-    seatEntry({
-      seat: [17, 1.5],
-      bet: [24.5, 24],
-      onSeat: [24, 8.5],
-      dealer: [33.6, 15.6],
-      deal: [22, 18],
-      flyStart: [21, 12],
-      kind: leftSeat("43%"),
-    }),
-    seatEntry({
-      seat: [1.5, 39],
-      size: [23, 14],
-      bet: [17.9, 42],
-      onSeat: [8.5, 46],
-      dealer: [14, 69],
-      deal: [6.7, 44],
-      flyStart: [5, 48],
-      kind: topSeat,
-    }),
-    seatEntry({
-      seat: [17, 78.5],
-      bet: [24.5, 61],
-      onSeat: [24, 85.5],
-      dealer: [33.6, 86],
-      deal: [22, 83],
-      flyStart: [21, 83],
-      kind: rightSeat("0.6"),
-    }),
-    seatEntry({
-      seat: [50, 78.5],
-      bet: [57.5, 61],
-      onSeat: [57, 85.5],
-      dealer: [67, 86],
-      deal: [55, 83],
-      flyStart: [53, 85],
-      kind: rightSeat("0.6"),
-    }),
+    seatEntry(leftLow),
+    seatEntry(leftHigh),
+    seatEntry(topCentre),
+    seatEntry(rightHigh),
+    seatEntry(rightLow),
   ],
 };
