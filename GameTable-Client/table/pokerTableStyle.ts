@@ -23,8 +23,8 @@ const centredText = (fontSize: string, top: string, wrap: string): Style => ({
 
 const digit = (left: string): Style => ({
   type: "Label",
-  params: ["0"],
-  position: { portrait: { left, top: "50%", anchorx: "0.5", anchory: "0.5" } },
+  params: ["Text Center"],
+  position: { portrait: { left, top: "60%", anchorx: "0.5", anchory: "0.5" } },
   render: { fontName: "Avenir_Book", fontSize: "45", fill: "#ffffff", align: "center" },
 });
 
@@ -170,12 +170,13 @@ export const pokerTableStyle = {
     message: centredText("19", "65%", "94%"),
   } as Style,
   breakMessage: {
-    title: { position: { portrait: { top: "14%" } }, render: { fontSize: "22" } },
-    message: { render: { fontSize: "45" } },
+    title: { position: { portrait: { top: "20%" } }, render: { fontSize: "22" } },
+    // the colon between the minutes and the seconds
+    message: { position: { portrait: { top: "60%" } }, render: { fontSize: "45" } },
     timerBg: {
       type: "Renderable",
       position: {
-        portrait: { left: "50%", top: "62%", anchorx: "0.5", anchory: "0.5", width: "272", height: "93" },
+        portrait: { left: "50%", top: "60%", anchorx: "0.5", anchory: "0.5", width: "272", height: "93" },
       },
       render: { image: "Tournament_BreakMessage_DigitalTime_BG.png", imageGroup: TABLE },
     },
