@@ -6,6 +6,7 @@ import { SmartTable } from "./SmartTable";
 import type { Style } from "./Style";
 import { fillList } from "./testing/fillList";
 import { LabelRow } from "./testing/LabelRow";
+import { middleOf } from "./testing/middleOf";
 import { tapTarget } from "./testing/tapTarget";
 import { steps, stepUntil, tap, testGame } from "./testing/testGame";
 import { ALERT_ATLAS, alertAtlas, warnPopupLook } from "./testing/warnPopupLook";
@@ -25,17 +26,7 @@ function warn(buttons: PopupButtonSpec[] = [{ text: "Leave", action: vi.fn() }, 
   ]).create();
 }
 
-/** The middle of a built element, in game pixels. */
-function middle(el: {
-  getPosition(): { x: number; y: number };
-  pivotx: number;
-  pivoty: number;
-  width: number;
-  height: number;
-}) {
-  const at = el.getPosition();
-  return { x: at.x - el.pivotx + el.width / 2, y: at.y - el.pivoty + el.height / 2 };
-}
+const middle = middleOf;
 
 describe("WarnPopup", () => {
   it("creates a hidden popup with the warning defaults, the first two buttons styled ok and cancel", async () => {
