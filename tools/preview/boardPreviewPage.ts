@@ -4,9 +4,11 @@
  * with &players=1 for a seated player in every seat;
  * `window.__boardPreview` holds the drawn board once ready.
  */
+
+import { recordHiddenProperty } from "../../FrontEndComponents/services/pageVisibility";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import { Lounge } from "../../GameCommon-Client/poker/common/Lounge";
-import { hiddenPropertyName, pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
+import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
 import { pokerTableStyle } from "../../GameTable-Client/table/pokerTableStyle";
 import { BoardPreview } from "../../GameTable-Client/table/preview/BoardPreview";
 import { loadBoardArt } from "../../GameTable-Client/table/preview/loadBoardArt";
@@ -17,7 +19,7 @@ const seats = Number.isInteger(requested) && requested >= 2 && requested <= 9 ? 
 
 const game = new Lounge("", []);
 pageGlobals.game = game;
-pageGlobals._hidden = hiddenPropertyName();
+recordHiddenProperty();
 await new Promise<void>((resolve) => {
   const poll = () => (game.world ? resolve() : setTimeout(poll, 10));
   poll();

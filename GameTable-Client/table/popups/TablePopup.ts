@@ -18,7 +18,7 @@ import type { RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
 import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
-import { isPageHidden } from "../../../GameCommon-Client/poker/common/pageGlobals";
+import { isPageHidden } from "../../../FrontEndComponents/services/pageVisibility";
 import { tablePopupStyle } from "./tablePopupStyle";
 
 export const ENTRY_ANIMATION_MS = 300;
