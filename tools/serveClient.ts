@@ -6,6 +6,6 @@ const port = Number(process.env.DEMO_CLIENT_PORT || 5173);
 const server = await createServer({ server: { host: "127.0.0.1", port }, logLevel: "warn" });
 await server.listen();
 const address = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${port}/mobile/`;
-// The client is drawn in portrait: a wide desktop window shows it best through the portrait frame.
+// The client is drawn in portrait: the frame shows it on black; straight in a wide window it is centred.
 console.log(`\nOn a desktop browser: ${address}desktop.html`);
-console.log(`On a phone, or in a phone-sized window: ${address}\n`);
+console.log(`On a phone, or straight in any browser window: ${address}\n`);

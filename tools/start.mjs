@@ -27,10 +27,19 @@ function signalTree(child, signal) {
   }
 }
 
+// a child that could not be started never exits: its error ends the wait as well
 const exited = (child) =>
-  child.exitCode !== null || child.signalCode !== null
+  child.exitCode !== null || child.signalCode !== null || child.pid === undefined
     ? Promise.resolve()
-    : new Promise((resolve) => child.once("exit", resolve));
+    : new Promise((resolve) => {
+        child.once("exit", resolve);
+        child.once("error", resolve);
+      });
+
+function failedToStart(label, error) {
+  console.error(`${label} could not be started: ${error.message}`);
+  void shutdown(1);
+}
 
 async function shutdown(code) {
   if (stopping) return;
@@ -59,6 +68,7 @@ function run(command, args) {
       shell: windows,
     });
     children.add(child);
+    child.on("error", (error) => failedToStart(command, error));
     child.on("exit", (code) => {
       children.delete(child);
       if (stopping) return;
@@ -85,9 +95,10 @@ function start(script, label) {
     detached: !windows,
   });
   children.add(child);
+  child.on("error", (error) => failedToStart(label, error));
   child.on("exit", (code) => {
     console.log(`${label} stopped (${code ?? "signal"})`);
-    void shutdown(code ?? 0);
+    void shutdown(code ?? 1);
   });
 }
 
