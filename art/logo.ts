@@ -76,6 +76,12 @@ export function logoMark(s: Svg, w: number, h: number): string {
   );
 }
 
+/** The page icon: the emblem alone, filling the square (the shadow keeps clear of the edges). */
+export function pageIcon(s: Svg, w: number, h: number): string {
+  const size = Math.min(w, h) * 0.9;
+  return emblem(s, w / 2, h / 2 - size * 0.02, size);
+}
+
 /** "powered by" strip for the splash: the small caption, the emblem and the name, centred. */
 export function poweredBy(s: Svg, w: number, h: number): string {
   const caption = h * 0.24;

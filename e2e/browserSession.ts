@@ -1,4 +1,4 @@
-import { type Browser, chromium, type Page } from "playwright-core";
+import { type Browser, chromium, type Frame, type Page } from "playwright-core";
 import type { FoundElement } from "../FrontEndComponents/engine/installInspectionHook";
 import { DEMO_ACCOUNT } from "../testkit/scenarios/lobbyFixtures";
 import { chromiumArgs, chromiumPath } from "../tools/chromiumPath";
@@ -19,8 +19,11 @@ export async function closeBrowser(): Promise<void> {
   browser = null;
 }
 
+/** Where the client runs: a page, or the portrait frame's frame. */
+export type ClientView = Page | Frame;
+
 /** Waits until the running screen state is `key`. */
-export async function waitForState(page: Page, key: string, timeout = 20_000): Promise<void> {
+export async function waitForState(page: ClientView, key: string, timeout = 20_000): Promise<void> {
   await page.waitForFunction(
     (expected) => (globalThis as { __lounge?: { state(): string | null } }).__lounge?.state() === expected,
     key,
@@ -31,7 +34,7 @@ export async function waitForState(page: Page, key: string, timeout = 20_000): P
 type InspectionHook = { find(query: string): FoundElement[] };
 
 /** The drawn elements with that text or name that show now. */
-export async function visibleElements(page: Page, query: string): Promise<FoundElement[]> {
+export async function visibleElements(page: ClientView, query: string): Promise<FoundElement[]> {
   const found = await page.evaluate(
     (q) => (globalThis as unknown as { __lounge: InspectionHook }).__lounge.find(q),
     query,
@@ -40,7 +43,7 @@ export async function visibleElements(page: Page, query: string): Promise<FoundE
 }
 
 /** Waits until an element with that text or name shows, and returns it. */
-export async function shownElement(page: Page, query: string, timeout = 20_000): Promise<FoundElement> {
+export async function shownElement(page: ClientView, query: string, timeout = 20_000): Promise<FoundElement> {
   await page.waitForFunction(
     (q) =>
       (globalThis as unknown as { __lounge?: InspectionHook }).__lounge

@@ -1,19 +1,7 @@
 import { rmSync } from "node:fs";
-import { createServer } from "node:net";
 import { build, preview } from "vite";
 import type { TestProject } from "vitest/node";
-
-/** A free loopback port, for the stand-in the built client is pointed at. */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once("error", reject);
-    server.listen(0, "127.0.0.1", () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
+import { freePort } from "../tools/freePort";
 
 declare module "vitest" {
   export interface ProvidedContext {

@@ -32,10 +32,11 @@ describe("start-up", () => {
   });
 
   it.each([
-    { window: { width: 400, height: 800 }, game: [720, 1440] },
-    { window: { width: 390, height: 844 }, game: [720, 1558] },
-    { window: { width: 1200, height: 800 }, game: [1080, 720] },
-  ])("sizes the canvas for a $window.width × $window.height window", async ({ window, game }) => {
+    { window: { width: 400, height: 800 }, game: [720, 1440], shown: [400, 800] },
+    { window: { width: 390, height: 844 }, game: [720, 1558], shown: [390, 844] },
+    // a browser window wider than tall shows the fixed portrait size, fitted
+    { window: { width: 1200, height: 800 }, game: [720, 1280], shown: [450, 800] },
+  ])("sizes the canvas for a $window.width × $window.height window", async ({ window, game, shown }) => {
     const page = await openPage(window);
     await page.goto(app);
     await waitForState(page, "authenticationState");
@@ -45,7 +46,7 @@ describe("start-up", () => {
       return { w: c.width, h: c.height, cssW: r.width, cssH: r.height };
     });
     expect([canvas.w, canvas.h]).toEqual(game);
-    expect([canvas.cssW, canvas.cssH]).toEqual([window.width, window.height]);
+    expect([canvas.cssW, canvas.cssH]).toEqual(shown);
     await page.context().close();
   });
 

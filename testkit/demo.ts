@@ -26,7 +26,10 @@ function messageTypes(): MessageTypeTable {
   return buildMessageTypes(table as OperatorTexts);
 }
 
-const standIn = new OperatorStandIn({ socketPort: STAND_IN_SOCKET_PORT, webPort: STAND_IN_WEB_PORT });
+// The ports the client is pointed at (VITE_SOCKET_PORT, the port of VITE_WEB_HOST), else the defaults.
+const socketPort = Number(process.env.VITE_SOCKET_PORT || STAND_IN_SOCKET_PORT);
+const webPort = Number(process.env.VITE_WEB_HOST?.split(":")[1] || STAND_IN_WEB_PORT);
+const standIn = new OperatorStandIn({ socketPort, webPort });
 const types = messageTypes();
 const stopScenario = installLobbyScenario(standIn, { types, roomRefreshEvery: 10_000 });
 // DEMO_MAINTENANCE=1 starts the web host in maintenance ("load=true" in the address passes it).

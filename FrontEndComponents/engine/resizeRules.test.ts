@@ -13,6 +13,7 @@ const base: ResizeInput = {
   avgW: 720,
   avgH: 1280,
   isMobile: true,
+  insideShell: false,
   desktopPortraitMode: "none",
   isIphoneX: false,
   iosStatusBarVisible: false,
@@ -62,14 +63,39 @@ describe("computeResize", () => {
       size: { gameW: 720, gameH: 1440, displayW: 450, displayH: 900, centered: false },
     },
     {
-      name: "landscape window",
-      input: { winW: 1200, winH: 800, isMobile: false, worldH: 720 },
+      name: "phone portrait inside the shell is the same",
+      input: { winW: 390, winH: 844, insideShell: true },
+      size: { gameW: 720, gameH: (844 / 390) * 720, displayW: 390, displayH: 844, centered: false },
+    },
+    {
+      name: "landscape inside the shell",
+      input: { winW: 1200, winH: 800, insideShell: true, worldH: 720 },
       size: { gameW: 1080, gameH: 720, displayW: 1200, displayH: 800, centered: false },
     },
     {
-      name: "very wide landscape window is held to the long side's bound",
-      input: { winW: 3000, winH: 800, isMobile: false, worldH: 720 },
+      name: "very wide landscape inside the shell is held to the long side's bound",
+      input: { winW: 3000, winH: 800, insideShell: true, worldH: 720 },
       size: { gameW: 1560, gameH: 720, displayW: 3000, displayH: 800, centered: false },
+    },
+    {
+      name: "wide desktop browser window shows the portrait frame",
+      input: { winW: 1366, winH: 768, isMobile: false },
+      size: { gameW: 720, gameH: 1280, displayW: 432, displayH: 768, centered: true },
+    },
+    {
+      name: "tablet browser in landscape shows the portrait frame",
+      input: { winW: 1024, winH: 768 },
+      size: { gameW: 720, gameH: 1280, displayW: 432, displayH: 768, centered: true },
+    },
+    {
+      name: "barely wider than tall, the frame is held by the window's height",
+      input: { winW: 801, winH: 800, isMobile: false },
+      size: { gameW: 720, gameH: 1280, displayW: 450, displayH: 800, centered: true },
+    },
+    {
+      name: "wide browser window with desktop portrait mode on",
+      input: { winW: 1366, winH: 768, isMobile: false, desktopPortraitMode: "fixed" },
+      size: { gameW: 720, gameH: 1280, displayW: 432, displayH: 768, centered: true },
     },
   ])("$name", ({ input, size }) => {
     const result = computeResize({ ...base, ...input });

@@ -12,6 +12,8 @@ export interface ResizeInput {
   avgW: number;
   avgH: number;
   isMobile: boolean;
+  /** The client runs inside the native shell, which keeps its own orientation rules. */
+  insideShell: boolean;
   desktopPortraitMode: string;
   isIphoneX: boolean;
   /** iOS with its status bar shown over the page. */
@@ -35,10 +37,16 @@ export function portraitFactor(isIphoneX: boolean, iosStatusBarVisible: boolean)
   return isIphoneX ? 0.958 : 1;
 }
 
+/** The fixed portrait game size, fitted into the window with its own aspect kept and centred. */
+function portraitFrame({ winW, winH, avgW, avgH }: ResizeInput): ResizeResult {
+  const scale = Math.min(winW / avgW, winH / avgH);
+  return { gameW: avgW, gameH: avgH, displayW: avgW * scale, displayH: avgH * scale, centered: true };
+}
+
 /** The game and display size for a window; the game is always laid out in portrait. */
 export function computeResize(input: ResizeInput): ResizeResult {
   const { winW: W, winH: H } = input;
-  if (W > H) {
+  if (W > H && input.insideShell) {
     return {
       gameW: clamp((W / H) * input.worldH, input.minW, input.maxW),
       gameH: input.maxH,
@@ -47,17 +55,9 @@ export function computeResize(input: ResizeInput): ResizeResult {
       centered: false,
     };
   }
-  if (!input.isMobile && input.desktopPortraitMode !== "none") {
-    // The fixed desktop portrait size, fitted into the window with its own aspect kept.
-    const scale = Math.min(W / input.avgW, H / input.avgH);
-    return {
-      gameW: input.avgW,
-      gameH: input.avgH,
-      displayW: input.avgW * scale,
-      displayH: input.avgH * scale,
-      centered: true,
-    };
-  }
+  // A browser window wider than tall (a desktop, a tablet in landscape) shows the client as the
+  // portrait frame does, so no screen is squeezed into a landscape game size.
+  if (W > H || (!input.isMobile && input.desktopPortraitMode !== "none")) return portraitFrame(input);
   const factor = portraitFactor(input.isIphoneX, input.iosStatusBarVisible);
   return {
     gameW: input.maxH,

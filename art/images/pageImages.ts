@@ -1,10 +1,12 @@
 import type { ArtModule } from "../ArtModule";
 import { circle, path, Svg } from "../draw";
+import { doc } from "../frameKit";
 import { glyph } from "../glyphs";
+import { pageIcon } from "../logo";
 import { palette as P } from "../palette";
 import { art as commonImages } from "./commonImages";
 
-/** Images of the application page itself: the splash logos, the snow layers and the in-app browser loaders. */
+/** Images of the application page itself: the page icon, the splash logos, the snow layers and the in-app browser loaders. */
 
 function loader(w: number, h: number, rewards: boolean): string {
   const s = new Svg(w, h);
@@ -31,6 +33,7 @@ const images: Record<string, (w: number, h: number) => string> = {
   "snowSmall.png": (w, h) => commonImages.draw("snowSmall.png", w, h, "snowSmall.png"),
   "loaderNormal.png": (w, h) => loader(w, h, false),
   "loaderRewards.png": (w, h) => loader(w, h, true),
+  "pageIcon.png": (w, h) => doc(w, h, (s) => pageIcon(s, w, h)),
 };
 
 export const art: ArtModule = {

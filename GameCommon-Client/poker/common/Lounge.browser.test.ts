@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { page } from "vitest/browser";
 import type { WorldChild } from "../../../FrontEndComponents/engine/WorldChild";
 import { NativeActivities } from "../../native/NativeActivities";
+import { RecordingShell } from "../../native/testing/RecordingShell";
 import { Lounge } from "./Lounge";
 import { screenStates } from "./screenStates";
 
@@ -144,5 +146,37 @@ describe("Lounge", () => {
     game.world!.remove(child);
     expect(calls).toEqual(["portrait"]);
     expect(game.world!.width).toBe(game.scale.width);
+  });
+
+  it.each([
+    {
+      where: "in a browser, the portrait frame fitted and centred",
+      shell: false,
+      game: [720, 1280],
+      canvas: { left: 467, top: 0, width: 432, height: 768 },
+    },
+    {
+      where: "inside the shell, the landscape size",
+      shell: true,
+      game: [1281, 720],
+      canvas: { left: 0, top: 0, width: 1366, height: 768 },
+    },
+  ])("a window wider than tall: $where", async ({ shell, game: size, canvas }) => {
+    const global = globalThis as { TavloraShell?: unknown };
+    if (shell) global.TavloraShell = new RecordingShell();
+    await page.viewport(1366, 768);
+    try {
+      game.resizeHandle();
+      game.resizeHandle();
+      await Promise.resolve();
+      expect([game.scale.width, game.scale.height]).toEqual(size);
+      const { left, top, width, height } = game.canvas.getBoundingClientRect();
+      expect({ left, top, width, height }).toEqual(canvas);
+    } finally {
+      delete global.TavloraShell;
+      await page.viewport(400, 800);
+      game.resizeHandle();
+      game.resizeHandle();
+    }
   });
 });

@@ -261,6 +261,7 @@ export class Lounge extends Phaser.Game {
       avgW: this.avgW,
       avgH: this.avgH,
       isMobile: this._isMobile,
+      insideShell: isMobile.isThisANativeApp(),
       desktopPortraitMode: this.desktopPortraitMode,
       isIphoneX: this.isIphoneXResolution,
       iosStatusBarVisible: NativeActivities.isStatusBarVisible?.() ?? false,
