@@ -8,13 +8,6 @@ import { hasLink } from "../../GameCommon-Client/native/NotificationData";
 import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
 import { currentLoginData } from "../../GameCommon-Client/poker/session/session";
 import type { ServerRequest } from "../connection/LobbySocketHandler";
-import { DomLobbyPopup } from "./DomLobbyPopup";
-import type { LobbyContainer } from "./LobbyContainer";
-import { LobbyData, type LobbyDataController } from "./LobbyData";
-import { LobbyView } from "./LobbyView";
-import type { LobbyFilterKeys, LobbySortKeys } from "./lobbyFilterSortTypes";
-import type { TableObject } from "./lobbyNeighbours";
-import type { LobbyRecord, TournamentRef } from "./lobbyTypes";
 import {
   BannerCategory,
   type BannerRecord,
@@ -22,7 +15,14 @@ import {
   decodeBanner,
   readBannerReply,
   SUCCESS_CODE,
-} from "./newsFeedBanner";
+} from "../connection/newsFeedBanner";
+import { LobbyData, type LobbyDataController } from "../model/LobbyData";
+import type { LobbyFilterKeys, LobbySortKeys } from "../model/lobbyFilterSortTypes";
+import type { LobbyRecord, TournamentRef } from "../model/lobbyTypes";
+import { DomLobbyPopup } from "../popups/DomLobbyPopup";
+import { LobbyView } from "../view/LobbyView";
+import type { LobbyContainer } from "./LobbyContainer";
+import type { TableObject } from "./lobbyNeighbours";
 
 const infoLog = Log.newLogger("info");
 

@@ -23,17 +23,21 @@ import {
 import type { LobbyPort } from "../../GameCommon-Client/poker/session/LobbyPort";
 import { StateKeys } from "../../GameCommon-Client/poker/session/stateKeys";
 import type { TableHost } from "../../GameCommon-Client/poker/session/TableHost";
+import { REQUEST_FAILED_TEXT } from "../model/LobbyData";
+import type { RecordId, TournamentRef } from "../model/lobbyTypes";
+import { DomLobbyPopup } from "../popups/DomLobbyPopup";
+import { LobbyFilterSortPopup } from "../popups/LobbyFilterSortPopup";
+import { LobbyPopupContainer } from "../popups/LobbyPopupContainer";
+import { LogoutPopup } from "../popups/LogoutPopup";
+import { infoPopupStyle, warnPopupStyle } from "../popups/lobbyPopupStyles";
+import { logoutPopupStyle } from "../popups/logoutPopupStyle";
 import { TournamentDetails } from "../tournamentDetails/TournamentDetails";
-import { DomLobbyPopup } from "./DomLobbyPopup";
+import { LobbyMenu } from "../view/LobbyMenu";
+import { LobbyTab } from "../view/LobbyTab";
+import { lobbyMenuStyle } from "../view/lobbyMenuStyle";
+import { gameSwitchingTabStyle, lobbyTabStyle } from "../view/lobbyTabStyle";
 import { Lobby } from "./Lobby";
-import { REQUEST_FAILED_TEXT } from "./LobbyData";
-import { LobbyFilterSortPopup } from "./LobbyFilterSortPopup";
-import { LobbyMenu } from "./LobbyMenu";
-import { LobbyPopupContainer } from "./LobbyPopupContainer";
-import { LobbyTab } from "./LobbyTab";
-import { LogoutPopup } from "./LogoutPopup";
 import { bigContainerStyle, lobbyLayerStyle, lobbyOnlyContainerStyle } from "./lobbyContainerStyle";
-import { lobbyMenuStyle } from "./lobbyMenuStyle";
 import type {
   GameContainer,
   LobbyMenuApi,
@@ -45,10 +49,6 @@ import type {
   TableObject,
   TournamentDetailsApi,
 } from "./lobbyNeighbours";
-import { infoPopupStyle, warnPopupStyle } from "./lobbyPopupStyles";
-import { gameSwitchingTabStyle, lobbyTabStyle } from "./lobbyTabStyle";
-import type { RecordId, TournamentRef } from "./lobbyTypes";
-import { logoutPopupStyle } from "./logoutPopupStyle";
 import { slide } from "./slide";
 
 export const MAX_TABLES_TEXT = "You have already joined maximum tables. Exit other tables and try again";

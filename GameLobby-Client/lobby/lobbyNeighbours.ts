@@ -5,7 +5,7 @@
 import type { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import type { ScreenNumber } from "../../GameCommon-Client/poker/session/LobbyPort";
 import type { TableObject } from "../../GameCommon-Client/poker/session/TableObject";
-import type { RecordId, TournamentRef } from "./lobbyTypes";
+import type { RecordId, TournamentRef } from "../model/lobbyTypes";
 
 /** The lobby's layer of the open tables. */
 export type GameContainer = Renderable;
