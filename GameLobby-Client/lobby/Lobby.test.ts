@@ -13,7 +13,7 @@ import { Lobby } from "./Lobby";
 import type { LobbyContainer } from "./LobbyContainer";
 
 // The screen itself is drawn elsewhere; the banner road needs the server settings of the stand-in.
-vi.mock("./LobbyView", () => ({ LobbyView: class {} }));
+vi.mock("../view/LobbyView", () => ({ LobbyView: class {} }));
 vi.mock("../../GameCommon-Client/native/NativeActivities", () => ({
   NativeActivities: { followPendingNotification: vi.fn() },
 }));
