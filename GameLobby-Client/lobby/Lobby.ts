@@ -20,9 +20,8 @@ import { LobbyData, type LobbyDataController } from "../model/LobbyData";
 import type { LobbyFilterKeys, LobbySortKeys } from "../model/lobbyFilterSortTypes";
 import type { LobbyRecord, TournamentRef } from "../model/lobbyTypes";
 import { DomLobbyPopup } from "../popups/DomLobbyPopup";
-import { LobbyView } from "../view/LobbyView";
-import type { LobbyContainer } from "./LobbyContainer";
-import type { TableObject } from "./lobbyNeighbours";
+import { LobbyView, type LobbyViewController } from "../view/LobbyView";
+import type { LobbyControllerRoot, TableObject } from "./lobbyNeighbours";
 
 const infoLog = Log.newLogger("info");
 
@@ -43,7 +42,7 @@ type BannerFlag = (typeof BANNER_FLAGS)[keyof typeof BANNER_FLAGS];
  * The lobby screen's controller: creates the data model and the view, passes calls between them
  * and the lobby state, and fetches the news-feed banners, each category once per login.
  */
-export class Lobby implements LobbyDataController {
+export class Lobby implements LobbyDataController, LobbyViewController {
   lobbyData: LobbyData | null = null;
   lobbyView: LobbyView | null = null;
   /** The request object of the last banner request; each request has its own, so no reply is lost. */
@@ -60,7 +59,7 @@ export class Lobby implements LobbyDataController {
   createRequest: () => XMLHttpRequest = () => new XMLHttpRequest();
 
   constructor(
-    readonly root: LobbyContainer,
+    readonly root: LobbyControllerRoot,
     readonly rootContainer: Renderable,
     /** Replaces the lobby address of the server settings (tests). */
     private readonly target: SocketTarget | null = null,

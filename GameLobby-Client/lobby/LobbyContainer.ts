@@ -12,6 +12,7 @@ import type { Popup } from "../../FrontEndComponents/ui/Popup";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../FrontEndComponents/ui/StyleEngine";
+import { slideTo } from "../../FrontEndComponents/ui/slide";
 import { WarnPopup } from "../../FrontEndComponents/ui/WarnPopup";
 import { config } from "../../GameCommon-Client/poker/common/config";
 import type { Lounge } from "../../GameCommon-Client/poker/common/Lounge";
@@ -49,7 +50,6 @@ import type {
   TableObject,
   TournamentDetailsApi,
 } from "./lobbyNeighbours";
-import { slide } from "./slide";
 
 export const MAX_TABLES_TEXT = "You have already joined maximum tables. Exit other tables and try again";
 
@@ -232,7 +232,7 @@ export class LobbyContainer implements ScreenState, LobbyStateApi {
     if (!container) return;
     this.game.isForceToLockResize = false;
     this.transitionedFromLogin = true;
-    slide(container, { left: "0" }, SLIDE_MS, "Cubic.easeOut", () => {
+    slideTo(container, { left: "0" }, SLIDE_MS, "Cubic.easeOut", () => {
       this.showLoader(true, true);
       this.lobby?.sendUserPlayedTableRequest((error) => {
         this.showLoader();
@@ -256,12 +256,12 @@ export class LobbyContainer implements ScreenState, LobbyStateApi {
 
   transitionFromTable(keepPaused = false): void {
     Log.log("transitioning from table to lobby");
-    if (this.lobbyOnlyContainer) slide(this.lobbyOnlyContainer, { left: "0" }, SLIDE_MS, "Cubic.easeOut");
+    if (this.lobbyOnlyContainer) slideTo(this.lobbyOnlyContainer, { left: "0" }, SLIDE_MS, "Cubic.easeOut");
     if (!keepPaused) this.lobby?.startListeningSocket();
   }
 
   leaveLeft(element: Renderable, ms = SLIDE_MS, done: () => void = () => {}): void {
-    slide(element, { left: "0 - 100%" }, ms, "Quad.easeOut", done);
+    slideTo(element, { left: "0 - 100%" }, ms, "Quad.easeOut", done);
   }
 
   // ---- screens ----------------------------------------------------------------------------

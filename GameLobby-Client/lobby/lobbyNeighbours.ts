@@ -66,6 +66,19 @@ export interface LobbyStateApi {
   logoutTriggered(): void;
 }
 
+/** The lobby state as the lobby controller (`Lobby`) and its view reach it. */
+export interface LobbyControllerRoot extends LobbyStateApi {
+  readonly transitionedFromLogin: boolean;
+  readonly bigContainer: Renderable | null;
+  readonly gameSwitchingTab: LobbyTabApi | null;
+  transitionFromLogin(done?: () => void): void;
+  onUserPlayedTableResponse(tables: TableObject[], isCash: boolean): void;
+  onBalanceRefreshResponse(data: unknown): void;
+  showFilterPopup(show: boolean, mainKey: string): void;
+  getSortKeys(): unknown;
+  getFilterKeys(): unknown;
+}
+
 /** The bottom menu. */
 export interface LobbyMenuApi {
   toggleEnable(hide: boolean): void;

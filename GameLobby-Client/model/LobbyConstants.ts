@@ -21,7 +21,7 @@ export const MAIN_CATEGORY_CASH_KEY = "cash";
 export const MAIN_CATEGORY_TOURNAMENTS_KEY = "tournaments";
 export const MAIN_CATEGORY_OFC_KEY = "ofc";
 export const MAIN_CATEGORY_FREEROLL_KEY = "freeroll";
-/** Special tournaments (`lobbyId` 3): no tab, no sub-categories. */
+/** Special tournaments (`lobbyId` 3): no tab, no sub-categories. @public */
 export const MAIN_CATEGORY_SPECIAL_KEY = "special";
 
 export const SUB_CATEGORY_ALL_KEY = "all";
@@ -38,7 +38,7 @@ export const SUB_CATEGORY_OFC_REGULAR_KEY = "ofc_regular";
 export const SUB_CATEGORY_OFC_PROGRESSIVE_KEY = "ofc_progressive";
 export const SUB_CATEGORY_OFC_ULTIMATE_KEY = "ofc_ultimate";
 export const SUB_CATEGORY_TOURNEY_KEY = "tourney";
-/** Tournaments of category 3 are assigned here, and no list holds it. */
+/** Tournaments of category 3 are assigned here, and no list holds it. @public */
 export const SUB_CATEGORY_KNOCKOUT_KEY = "knockout";
 
 /** Main tabs, left to right. */
@@ -106,6 +106,7 @@ export const SUB_CATEGORY_DISPLAY_OBJECT: Readonly<Record<string, readonly strin
 export const CASH_ALL_ID = 19;
 export const TOURNAMENT_ALL_ID = 210;
 export const OFC_ALL_ID = 1018;
+/** @public */
 export const SPECIAL_ALL_ID = 311;
 export const FREE_ROLL_ALL_ID = 9;
 /** Key of the play-money part (`coinType` 2) of the server's cash blind groups; it feeds list 13. */
@@ -116,9 +117,11 @@ export const OFC_REGULAR_TYPE = 1;
 export const OFC_PROGRESSIVE_TYPE = 2;
 export const OFC_ULTIMATE_TYPE = 3;
 
-/** Values of `limitCheck`. */
+/** Values of `limitCheck`. @public */
 export const NO_LIMIT = 1;
+/** @public */
 export const POT_LIMIT = 2;
+/** @public */
 export const FIXED_LIMIT = 3;
 
 /** Tier names; tier n is entry n - 1. */

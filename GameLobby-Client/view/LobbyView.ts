@@ -4,7 +4,7 @@ import { NativeActivities } from "../../GameCommon-Client/native/NativeActivitie
 import { pendingLinkOf, Redirection } from "../../GameCommon-Client/native/NotificationData";
 import { tournamentRefOf } from "../../GameCommon-Client/native/notificationLinks";
 import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
-import type { Lobby } from "../lobby/Lobby";
+import type { LobbyControllerRoot } from "../lobby/lobbyNeighbours";
 import type { LobbyData, LobbyDataView } from "../model/LobbyData";
 import type { LobbyFilterKeys, LobbySortKeys } from "../model/lobbyFilterSortTypes";
 import type { CategorisedTable, LobbyRecord, LobbyTotals, TournamentRef } from "../model/lobbyTypes";
@@ -12,6 +12,18 @@ import { CashTablePopup } from "../popups/CashTablePopup";
 import { LobbyCategory } from "./LobbyCategory";
 import { LobbyTable, type LobbyTableOwner, type OpenTablesBar } from "./LobbyTable";
 import { LobbyTopHeader } from "./LobbyTopHeader";
+
+/** What the lobby screen asks of the lobby controller. */
+export interface LobbyViewController {
+  readonly root: LobbyControllerRoot;
+  getSortKeys(): Partial<LobbySortKeys> | null;
+  getFilterKeys(): Partial<LobbyFilterKeys> | null;
+  showFilterPopup(show: boolean, mainKey: string): void;
+  gameTableSelected(table: LobbyRecord): void;
+  tournamentTableSelected(ref: TournamentRef): void;
+  showLoader(show?: boolean, spinner?: boolean, alpha?: number): void;
+  requestBanner(category: string): void;
+}
 
 /**
  * The lobby screen: the top header, the category tabs, the lists, the filter button and the cash
@@ -27,7 +39,7 @@ export class LobbyView implements LobbyDataView, LobbyTableOwner {
 
   constructor(
     readonly lobbyData: LobbyData,
-    readonly rootClass: Lobby,
+    readonly rootClass: LobbyViewController,
     readonly rootContainer: Renderable,
   ) {
     Log.log("LobbyView:Construtor");

@@ -4,7 +4,6 @@ import { deviceStorage } from "../../../FrontEndComponents/services/deviceStorag
 import { FieldValidator } from "../../../FrontEndComponents/services/FieldValidator";
 import { Log } from "../../../FrontEndComponents/services/Log";
 import { MessageTypes } from "../../../FrontEndComponents/services/MessageTypes";
-import { isPageHidden } from "../../../FrontEndComponents/services/pageVisibility";
 import { ServerConfig } from "../../../FrontEndComponents/services/ServerConfig";
 import { SocketIOCommandService } from "../../../FrontEndComponents/services/SocketIOCommandService";
 import { isMobile } from "../../../FrontEndComponents/services/Utils";
@@ -16,6 +15,7 @@ import { Label } from "../../../FrontEndComponents/ui/Label";
 import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { RenderBlock, Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
+import { slide, slideTo } from "../../../FrontEndComponents/ui/slide";
 import { TextEntry } from "../../../FrontEndComponents/ui/TextEntry";
 import { NativeActivities } from "../../native/NativeActivities";
 import { config } from "../common/config";
@@ -632,36 +632,11 @@ export class Login {
   // ---- slides ------------------------------------------------------------------------------
 
   enter(element: Renderable, duration = 0, callback?: () => void): void {
-    this.slide(element, element.fullStyle, duration, "enEaseStopped", callback);
+    slide(element, element.fullStyle, duration, "Quad.easeOut", callback, "enEaseStopped");
   }
 
   leaveLeft(element: Renderable, duration = 100, callback?: () => void): void {
-    const out = mergeStyles<Style>(element.fullStyle, { position: { portrait: { left: "0 - 100%" } } });
-    this.slide(element, out, duration, "leftEaseStopped", callback);
-  }
-
-  private slide(
-    element: Renderable,
-    style: Style,
-    duration: number,
-    stopEvent: string,
-    callback?: () => void,
-  ): void {
-    if (duration === 0) {
-      element.stopEasing();
-      element.setStyle(style);
-      callback?.();
-      return;
-    }
-    const atOnce = isHiddenNow(element);
-    const handle = element.ease(style, ["x"], duration, "Quad.easeOut");
-    if (atOnce) {
-      callback?.();
-      return;
-    }
-    handle.easeStopEvent = stopEvent;
-    // A resize ends an ease early with "easeStopped" alone, so the callback waits for that one.
-    element.events.once("easeStopped", () => callback?.());
+    slideTo(element, { left: "0 - 100%" }, duration, "Quad.easeOut", callback, "leftEaseStopped");
   }
 
   destroy(): void {
@@ -681,9 +656,4 @@ export class Login {
     this.root?.destroy();
     this.root = null;
   }
-}
-
-/** An ease of such an element lands at once. */
-function isHiddenNow(element: Renderable): boolean {
-  return isPageHidden() || !element.isReallyVisible(false);
 }
