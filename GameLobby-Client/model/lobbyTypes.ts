@@ -1,7 +1,7 @@
 /** Records of the lobby lists, as the lobby server sends them and the lobby data model keeps them. */
 
 import type { RecordId } from "../../GameCommon-Client/poker/session/recordId";
-import type { TableRecord } from "../../GameCommon-Client/poker/session/TableObject";
+import type { TableRecord } from "../../GameCommon-Client/poker/session/tableContracts";
 
 export type { RecordId };
 

@@ -1,7 +1,7 @@
 import { Button } from "../../FrontEndComponents/ui/Button";
 import { Label } from "../../FrontEndComponents/ui/Label";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
-import type { TableObject } from "../../GameCommon-Client/poker/session/TableObject";
+import type { TableObject } from "../../GameCommon-Client/poker/session/tableContracts";
 import { tableStandInStyle as style } from "./tableStandInStyle";
 
 /** How long the table takes to be ready, as a real table waits for its init answer. */
