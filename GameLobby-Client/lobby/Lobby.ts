@@ -17,6 +17,7 @@ import {
   SUCCESS_CODE,
 } from "../connection/newsFeedBanner";
 import { LobbyData, type LobbyDataController } from "../model/LobbyData";
+import { LobbyModel } from "../model/LobbyModel";
 import type { LobbyFilterKeys, LobbySortKeys } from "../model/lobbyFilterSortTypes";
 import type { LobbyRecord, TournamentRef } from "../model/lobbyTypes";
 import { DomLobbyPopup } from "../popups/DomLobbyPopup";
@@ -45,6 +46,8 @@ type BannerFlag = (typeof BANNER_FLAGS)[keyof typeof BANNER_FLAGS];
 export class Lobby implements LobbyDataController, LobbyViewController {
   lobbyData: LobbyData | null = null;
   lobbyView: LobbyView | null = null;
+  /** The lobby screen's state: tabs, filters and sorts. */
+  readonly model = new LobbyModel();
   /** The request object of the last banner request; each request has its own, so no reply is lost. */
   ajax: HttpRequest | null = null;
   newsFeedBannerObj: Partial<BannerRecord> = {};
@@ -70,9 +73,9 @@ export class Lobby implements LobbyDataController, LobbyViewController {
   init(): void {
     const snow = typeof document === "undefined" ? null : document.getElementById("winterIsComing");
     if (snow) snow.style.opacity = "0.2";
-    const data = new LobbyData(this.target);
+    const data = new LobbyData(this.target, this.model);
     this.lobbyData = data;
-    this.lobbyView = new LobbyView(data, this, this.rootContainer);
+    this.lobbyView = new LobbyView(data, this, this.rootContainer, this.model);
     this.lobbyView.init();
     data.init(this.lobbyView, this);
     this.resetBanners();
@@ -201,7 +204,7 @@ export class Lobby implements LobbyDataController, LobbyViewController {
   }
 
   startListeningSocket(): void {
-    this.lobbyData?.startListeningSocket(this.lobbyView?.lobbyCategory.selectedServerValue ?? 1);
+    this.lobbyData?.startListeningSocket(this.model.serverValue);
   }
 
   sendUserPlayedTableRequest(done: ((error: unknown, data?: unknown) => void) | null = null): void {

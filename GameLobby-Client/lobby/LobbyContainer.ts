@@ -213,7 +213,7 @@ export class LobbyContainer implements ScreenState, LobbyControllerRoot {
     this.lobby = new Lobby(this, layers.mainLobby, this.lobbyTarget);
     this.tournamentDetails = new TournamentDetails(this, layers.tournamentLobby);
     this.lobbyPopupContainer = new LobbyPopupContainer(this, menuContainer);
-    this.filterSortPopup = new LobbyFilterSortPopup(menuContainer, this);
+    this.filterSortPopup = new LobbyFilterSortPopup(menuContainer, this, this.lobby.model.sortFilter);
     this.tableSwitcher = new Renderable(menuContainer, lobbyLayerStyle);
     this.tableFSContainerWithMenu = new Renderable(menuContainer, lobbyLayerStyle);
     this.menu = new LobbyMenu(this, lobbyMenuStyle, menuContainer);
@@ -480,11 +480,11 @@ export class LobbyContainer implements ScreenState, LobbyControllerRoot {
   }
 
   getSortKeys(): unknown {
-    return this.filterSortPopup?.sorting.selectionKey ?? this.lobbyPopupContainer?.getSortKeys();
+    return this.lobby?.model.sortFilter.sorts ?? this.lobbyPopupContainer?.getSortKeys();
   }
 
   getFilterKeys(): unknown {
-    return this.filterSortPopup?.selectionKey ?? this.lobbyPopupContainer?.getFilterKeys();
+    return this.lobby?.model.sortFilter.filters ?? this.lobbyPopupContainer?.getFilterKeys();
   }
 
   updateFilterDatas(keys: unknown): void {

@@ -47,7 +47,6 @@ function recorded(isLobbyLoadComplete = true) {
   const view = {
     updateTableResponse: vi.fn<(table: CategorisedTable) => void>(),
     updateCommonInfo: vi.fn(),
-    lobbyCategory: { selectedServerValue: 1 },
     lobbyTable: { onCashTableResponse: vi.fn() },
   } satisfies LobbyDataView;
   const controller = {
@@ -61,14 +60,15 @@ function recorded(isLobbyLoadComplete = true) {
     onBalanceRefreshResponse: vi.fn(),
     onUserPlayedTableResponse: vi.fn(),
   } satisfies LobbyDataController;
-  const data = new LobbyData({ url: standIn.socketUrl, nameSpace: LOBBY_NAMESPACE });
+  const tabs = { serverValue: 1 };
+  const data = new LobbyData({ url: standIn.socketUrl, nameSpace: LOBBY_NAMESPACE }, tabs);
   models.push(data);
-  return { data, view, controller };
+  return { data, view, controller, tabs };
 }
 
 /** A data model on the stand-in, once the first data is in. */
 async function lobby(kind = 1) {
-  const { data, view, controller } = recorded();
+  const { data, view, controller, tabs } = recorded();
   data.init(view, controller);
   await until(() => expect(view.updateTableResponse).toHaveBeenCalledTimes(1));
   if (kind !== 1) {
@@ -88,7 +88,7 @@ async function lobby(kind = 1) {
   const ids = (list: number) => data.categorisedTable!.lobbyDetailsMap[list].map((record) => record.id);
   const record = (list: number, id: number) =>
     data.categorisedTable!.lobbyDetailsMap[list].find((entry) => entry.id === id);
-  return { data, view, controller, apply, ids, record };
+  return { data, view, controller, tabs, apply, ids, record };
 }
 
 const CASH_LISTS = [19, 1, 2, 17, 13] as const;
@@ -568,8 +568,8 @@ describe("answers that fail or never come", () => {
 
 describe("connection", () => {
   it("reports a lost connection, asks for the selected lobby on reconnecting, and reports the return", async () => {
-    const { data, view, controller } = await lobby();
-    view.lobbyCategory.selectedServerValue = 10;
+    const { data, tabs, controller } = await lobby();
+    tabs.serverValue = 10;
     standIn.drop(LOBBY_NAMESPACE);
     await until(() => expect(controller.serverDisconnected).toHaveBeenCalled());
     await until(() => expect(controller.serverReconnected).toHaveBeenCalled());

@@ -26,7 +26,6 @@ import { changedAvatar, mergeThemeSettings, type ThemeSettings } from "./themeSe
 export interface LobbyDataView {
   updateTableResponse(table: CategorisedTable): void;
   updateCommonInfo(record: LobbyTotals): void;
-  lobbyCategory: { selectedServerValue: number };
   lobbyTable: {
     /** A cash group's tables, or (payload absent, error set) the news that the request failed. */
     onCashTableResponse(payload: unknown, openTablesBar: unknown, error?: unknown): void;
@@ -68,8 +67,14 @@ export class LobbyData {
   private cancelCashWait: (() => void) | null = null;
   private readonly unsubscribers: Array<() => void> = [];
 
-  /** `target` replaces the lobby address of the server settings (tests). */
-  constructor(private readonly target: SocketTarget | null = null) {
+  /**
+   * `target` replaces the lobby address of the server settings (tests); `tabs` is the screen's
+   * state, whose lobby kind a reconnection asks for again.
+   */
+  constructor(
+    private readonly target: SocketTarget | null = null,
+    private readonly tabs: { readonly serverValue: number } = { serverValue: 1 },
+  ) {
     Log.log("LobbyData:Construtor");
   }
 
@@ -321,7 +326,7 @@ export class LobbyData {
   // ---- connection -------------------------------------------------------------------------
 
   private onConnect(): void {
-    this.sendTableRequest(this.isDisconnected ? (this.lobbyView?.lobbyCategory.selectedServerValue ?? 1) : 1);
+    this.sendTableRequest(this.isDisconnected ? this.tabs.serverValue : 1);
   }
 
   private onPauseConnect(): void {

@@ -1,5 +1,4 @@
 import type Phaser from "phaser";
-import { deviceStorage } from "../../FrontEndComponents/services/deviceStorage";
 import { Log } from "../../FrontEndComponents/services/Log";
 import { Button } from "../../FrontEndComponents/ui/Button";
 import { CheckGroup } from "../../FrontEndComponents/ui/CheckGroup";
@@ -14,22 +13,19 @@ import {
   chosenFromSection,
   copyPairs,
   defaultFilterEntry,
-  defaultSortKeys,
   defaultSortOf,
   type FilterCategory,
-  readStoredFilters,
   sectionFor,
   toggleChoice,
 } from "../model/filterSortOptions";
 import {
   FILTER_CONTEXTS,
-  FILTER_STORAGE_KEY,
   type FilterContext,
   type FilterEntry,
   type LobbyFilterKeys,
   type LobbySortKeys,
-  SORT_STORAGE_KEY,
 } from "../model/lobbyFilterSortTypes";
+import { SortFilterState } from "../model/SortFilterState";
 import { lobbyFilterSortPopupStyle as style } from "./lobbyFilterSortPopupStyle";
 
 /** Who saves and applies the choices: the lobby state, or the cash blind-group popup. */
@@ -70,8 +66,6 @@ interface ContextView {
  * owner, which saves and applies it. A context saves only its own entries.
  */
 export class LobbyFilterSortPopup {
-  selectionKey: LobbyFilterKeys;
-  readonly sorting: { selectionKey: LobbySortKeys } = { selectionKey: defaultSortKeys() };
   filterType: FilterContext | null = null;
   private readonly contexts = {} as Record<FilterContext, ContextView>;
   private fade: Phaser.Tweens.Tween | null = null;
@@ -79,10 +73,11 @@ export class LobbyFilterSortPopup {
   constructor(
     readonly root: Renderable,
     readonly owner: FilterSortOwner,
+    /** The chosen filters and sorts: the lobby model's, which the popup only changes. */
+    readonly state: SortFilterState = new SortFilterState(),
   ) {
     Log.log("LobbyFilterSortPopup:Construtor");
-    const stored = readStoredFilters(deviceStorage.get(FILTER_STORAGE_KEY));
-    this.selectionKey = stored.record;
+    const stored = state.stored;
     for (const context of FILTER_CONTEXTS) {
       const view = this.build(context);
       this.contexts[context] = view;
@@ -96,6 +91,16 @@ export class LobbyFilterSortPopup {
       }
       view.container.show(false);
     }
+  }
+
+  /** The chosen filters of every context. */
+  get selectionKey(): LobbyFilterKeys {
+    return this.state.filters;
+  }
+
+  /** The chosen sort orders of every context. */
+  get sorting(): { selectionKey: LobbySortKeys } {
+    return { selectionKey: this.state.sorts };
   }
 
   open(show: boolean, kind: string): void {
@@ -252,7 +257,7 @@ export class LobbyFilterSortPopup {
   private chooseDefaultSort(context: FilterContext, group: OptionGroup): void {
     group.deselectAll();
     group.selectDeselect(CONTEXT_LAYOUTS[context].defaultSort, true);
-    this.sorting.selectionKey[context] = defaultSortOf(context);
+    this.state.sorts[context] = defaultSortOf(context);
   }
 
   // ---- state of a context -----------------------------------------------------------------
@@ -261,7 +266,7 @@ export class LobbyFilterSortPopup {
   private initialise(context: FilterContext): void {
     const view = this.contexts[context];
     const entry = defaultFilterEntry(context);
-    this.selectionKey[context] = entry;
+    this.state.filters[context] = entry;
     for (const category of view.categories) this.showChosen(category, [0]);
     view.hideFull.deselectAll();
     view.hideEmpty.deselectAll();
@@ -284,8 +289,8 @@ export class LobbyFilterSortPopup {
   }
 
   private entryOf(context: FilterContext): Partial<FilterEntry> {
-    this.selectionKey[context] ??= {};
-    return this.selectionKey[context];
+    this.state.filters[context] ??= {};
+    return this.state.filters[context];
   }
 
   // ---- choices ----------------------------------------------------------------------------
@@ -305,7 +310,7 @@ export class LobbyFilterSortPopup {
   private onSortChosen(context: FilterContext, option: OptionButton): void {
     const chosen = CONTEXT_LAYOUTS[context].sortOptions[Number(option.name)];
     if (!chosen) return;
-    this.sorting.selectionKey[context] = copyPairs(chosen.keys);
+    this.state.sorts[context] = copyPairs(chosen.keys);
     this.saveSort(context);
   }
 
@@ -318,24 +323,11 @@ export class LobbyFilterSortPopup {
 
   /** The stored record with this context's entry replaced: the others stay as their own popups saved them. */
   private saveFilters(context: FilterContext): void {
-    const stored = readStoredFilters(deviceStorage.get(FILTER_STORAGE_KEY));
-    const record: LobbyFilterKeys = { ...this.selectionKey };
-    if (stored.stored)
-      for (const other of FILTER_CONTEXTS)
-        if (other !== context && Object.keys(stored.record[other]).length > 0)
-          record[other] = stored.record[other];
-    this.selectionKey = record;
-    this.owner.updateFilterDatas(record);
+    this.owner.updateFilterDatas(this.state.mergeFilters(context));
   }
 
   private saveSort(context: FilterContext): void {
-    const record: LobbySortKeys = { ...this.sorting.selectionKey };
-    const stored = readSortRecord(deviceStorage.get(SORT_STORAGE_KEY));
-    if (stored)
-      for (const other of FILTER_CONTEXTS)
-        if (other !== context && stored[other]) record[other] = stored[other];
-    this.sorting.selectionKey = record;
-    this.owner.updateSortDatas(record);
+    this.owner.updateSortDatas(this.state.mergeSorts(context));
   }
 
   // ---- pages and categories ---------------------------------------------------------------
@@ -399,14 +391,4 @@ function setImage(element: Renderable, look: Style): void {
   if (!image || element.style.render.image === image) return;
   element.style.render.image = image;
   element.redraw();
-}
-
-function readSortRecord(text: string | null): Partial<LobbySortKeys> | null {
-  if (!text) return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === "object" ? (parsed as Partial<LobbySortKeys>) : null;
-  } catch {
-    return null;
-  }
 }

@@ -17,6 +17,7 @@ import {
   SUB_CATEGORY_OBJECT,
   SUB_CATEGORY_TOURNEY_KEY,
 } from "../model/LobbyConstants";
+import type { LobbyModel } from "../model/LobbyModel";
 import { lobbyCategoryStyle as style } from "./lobbyCategoryStyle";
 
 /** What the tabs ask of the lobby data model. */
@@ -50,10 +51,6 @@ const SUB_BANNERS: Readonly<Record<number, BannerCategoryId>> = {
 
 /** The main category tabs, the sub-category tabs of the chosen one and the filter button. */
 export class LobbyCategory {
-  selectedMainCategory = MAIN_CATEGORY_LIST[0]!.key;
-  selectedSubCategory = 19;
-  selectedSubCategoryUI = "all";
-  selectedServerValue = 1;
   readonly buttonCategoryObject: Record<string, Tab> = {};
   readonly buttonSubcategoryObject: Record<string, Tab> = {};
   /** Main keys whose sub-tabs are still to be built. */
@@ -67,13 +64,12 @@ export class LobbyCategory {
     readonly lobbyData: CategoryData,
     readonly view: CategoryView,
     readonly rootContainer: Renderable,
+    /** The chosen tabs live in the controller's model; the tabs draw them. */
+    readonly model: LobbyModel,
   ) {}
 
   init(): void {
-    this.selectedMainCategory = MAIN_CATEGORY_LIST[0]!.key;
-    this.selectedSubCategory = 19;
-    this.selectedSubCategoryUI = "all";
-    this.selectedServerValue = 1;
+    this.model.resetTabs();
     for (const main of MAIN_CATEGORY_LIST) this.subTabsToBuild[main.key] = true;
     this.block = new Renderable(this.rootContainer, style.category);
     this.createMainCategory();
@@ -97,11 +93,11 @@ export class LobbyCategory {
 
   createSubCategory(): void {
     this.subRow = new Renderable(this.block!, style.subRow);
-    if (this.subTabsToBuild[this.selectedMainCategory]) this.createSubCategoryBtn();
+    if (this.subTabsToBuild[this.model.mainCategory]) this.createSubCategoryBtn();
   }
 
   createSubCategoryBtn(): void {
-    const main = this.selectedMainCategory;
+    const main = this.model.mainCategory;
     const subs = Object.entries(SUB_CATEGORY_OBJECT[main] ?? {});
     this.subTabsToBuild[main] = false;
     const gap = style.subTabGap;
@@ -123,7 +119,7 @@ export class LobbyCategory {
   }
 
   updateSubCategory(): void {
-    const main = this.selectedMainCategory;
+    const main = this.model.mainCategory;
     if (this.subTabsToBuild[main]) {
       this.createSubCategoryBtn();
       return;
@@ -139,7 +135,7 @@ export class LobbyCategory {
 
   createFilterButton(): void {
     const button = new Button(this.rootContainer, style.filterButton, () =>
-      this.view.showFilterPopup(true, this.selectedMainCategory),
+      this.view.showFilterPopup(true, this.model.mainCategory),
     );
     button.group.name = "filterButton";
     this.filterButton = button;
@@ -148,8 +144,8 @@ export class LobbyCategory {
   buttonClick(key: string, isMain = false, id = -1): void {
     Log.log("LobbyCategory: tab %s", key);
     if (isMain) {
-      this.selectedServerValue = id;
-      this.selectedMainCategory = key;
+      this.model.serverValue = id;
+      this.model.mainCategory = key;
       const banner = MAIN_BANNERS[key];
       if (banner) this.view.rootClass.requestBanner(banner);
       const subKey =
@@ -160,12 +156,12 @@ export class LobbyCategory {
       this.updateSubCategory();
     } else {
       this.chooseSub(key);
-      const banner = SUB_BANNERS[this.selectedSubCategory];
+      const banner = SUB_BANNERS[this.model.subCategory];
       if (banner) this.view.rootClass.requestBanner(banner);
     }
-    if (id !== -1) this.selectedServerValue = id;
-    if (this.selectedMainCategory === MAIN_CATEGORY_FREEROLL_KEY) {
-      this.selectedServerValue = FREE_ROLL_ALL_ID;
+    if (id !== -1) this.model.serverValue = id;
+    if (this.model.mainCategory === MAIN_CATEGORY_FREEROLL_KEY) {
+      this.model.serverValue = FREE_ROLL_ALL_ID;
       this.requestList();
     } else if (isMain) {
       this.requestList();
@@ -176,25 +172,25 @@ export class LobbyCategory {
   }
 
   private chooseSub(key: string): void {
-    const sub = SUB_CATEGORY_OBJECT[this.selectedMainCategory]?.[key];
+    const sub = SUB_CATEGORY_OBJECT[this.model.mainCategory]?.[key];
     if (!sub) return;
-    this.selectedSubCategoryUI = key;
-    this.selectedSubCategory = sub.id;
+    this.model.subCategoryUI = key;
+    this.model.subCategory = sub.id;
   }
 
   /** The chosen main tab's list is asked for; the tabs take their looks at once. */
   private requestList(): void {
     this.enableDiableButtons();
     this.view.showLoader(true, true);
-    this.lobbyData.sendTableRequest(this.selectedServerValue);
+    this.lobbyData.sendTableRequest(this.model.serverValue);
   }
 
   /** The chosen tabs highlighted and disabled, so tapping them again does nothing; the others plain. */
   enableDiableButtons(): void {
     for (const [key, tab] of Object.entries(this.buttonCategoryObject))
-      this.look(tab, key !== this.selectedMainCategory);
+      this.look(tab, key !== this.model.mainCategory);
     for (const [key, tab] of Object.entries(this.buttonSubcategoryObject))
-      this.look(tab, key !== this.selectedSubCategoryUI);
+      this.look(tab, key !== this.model.subCategoryUI);
   }
 
   private look(tab: Tab, enabled: boolean): void {

@@ -6,6 +6,7 @@ import { tournamentRefOf } from "../../GameCommon-Client/native/notificationLink
 import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
 import type { LobbyControllerRoot } from "../lobby/lobbyNeighbours";
 import type { LobbyData, LobbyDataView } from "../model/LobbyData";
+import { LobbyModel } from "../model/LobbyModel";
 import type { LobbyFilterKeys, LobbySortKeys } from "../model/lobbyFilterSortTypes";
 import type { CategorisedTable, LobbyRecord, LobbyTotals, TournamentRef } from "../model/lobbyTypes";
 import { CashTablePopup } from "../popups/CashTablePopup";
@@ -41,6 +42,8 @@ export class LobbyView implements LobbyDataView, LobbyTableOwner {
     readonly lobbyData: LobbyData,
     readonly rootClass: LobbyViewController,
     readonly rootContainer: Renderable,
+    /** The controller's screen state: the chosen tabs, filters and sorts. */
+    readonly model: LobbyModel = new LobbyModel(),
   ) {
     Log.log("LobbyView:Construtor");
   }
@@ -48,7 +51,7 @@ export class LobbyView implements LobbyDataView, LobbyTableOwner {
   init(): void {
     Log.log("LobbyView:init");
     this.lobbyTopHeader = new LobbyTopHeader(this, this.rootContainer);
-    this.lobbyCategory = new LobbyCategory(this.lobbyData, this, this.rootContainer);
+    this.lobbyCategory = new LobbyCategory(this.lobbyData, this, this.rootContainer, this.model);
     this.lobbyCategory.init();
     this.lobbyTable = new LobbyTable(this.lobbyData, this, this.rootContainer);
     this.lobbyCategory.createFilterButton();
@@ -80,11 +83,11 @@ export class LobbyView implements LobbyDataView, LobbyTableOwner {
     filterKeys: Partial<LobbyFilterKeys> | null,
     forceTop: boolean,
   ): void {
-    const category = this.lobbyCategory;
+    const model = this.model;
     this.lobbyTable.showDataOnTable(
       table,
-      category.selectedMainCategory,
-      category.selectedSubCategory,
+      model.mainCategory,
+      model.subCategory,
       sortKeys,
       filterKeys,
       this.rootClass.root.gameSwitchingTab as OpenTablesBar | null,

@@ -99,7 +99,6 @@ function refreshText(k: number, counts: number): string {
 const quietView: LobbyDataView = {
   updateTableResponse: () => {},
   updateCommonInfo: () => {},
-  lobbyCategory: { selectedServerValue: 1 },
   lobbyTable: { onCashTableResponse: () => {} },
 };
 
