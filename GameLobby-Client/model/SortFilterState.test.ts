@@ -22,30 +22,30 @@ describe("the chosen filters and sorts", () => {
   it("start from the stored filters and the default sorts", () => {
     deviceStorage.set(
       FILTER_STORAGE_KEY,
-      JSON.stringify({ cash: { stakes: { "1": 1 } }, tournament: {}, ofcCash: {}, cashPopup: {} }),
+      JSON.stringify({ cash: { blinds: { "1": 1 } }, tournament: {}, ofcCash: {}, cashPopup: {} }),
     );
     const state = new SortFilterState();
     expect(state.stored.stored).toBe(true);
-    expect(state.filters.cash).toEqual({ stakes: { "1": 1 } });
+    expect(state.filters.cash).toEqual({ blinds: { "1": 1 } });
     expect(state.sorts.cash).toEqual([["playersCount", false]]);
   });
 
   it("save one context's entry and keep the others as stored", () => {
     deviceStorage.set(
       FILTER_STORAGE_KEY,
-      JSON.stringify({ cash: { a: 1 }, tournament: { b: 2 }, ofcCash: {}, cashPopup: {} }),
+      JSON.stringify({ cash: { hideFull: 1 }, tournament: { hideEmpty: 1 }, ofcCash: {}, cashPopup: {} }),
     );
     deviceStorage.set(SORT_STORAGE_KEY, JSON.stringify({ tournament: [["startTime", true]] }));
     const state = new SortFilterState();
-    state.filters.cash = { a: 9 };
-    state.filters.tournament = { b: 9 };
+    state.filters.cash = { hideFull: 0 };
+    state.filters.tournament = { hideEmpty: 0 };
     state.sorts.cash = [["smallBlind", true]];
     state.sorts.tournament = [["name", false]];
-    expect(state.mergeFilters("cash")).toMatchObject({ cash: { a: 9 }, tournament: { b: 2 } });
+    expect(state.mergeFilters("cash")).toMatchObject({ cash: { hideFull: 0 }, tournament: { hideEmpty: 1 } });
     expect(state.mergeSorts("cash")).toMatchObject({
       cash: [["smallBlind", true]],
       tournament: [["startTime", true]],
     });
-    expect(state.filters.tournament).toEqual({ b: 2 });
+    expect(state.filters.tournament).toEqual({ hideEmpty: 1 });
   });
 });
