@@ -1,4 +1,3 @@
-import { CleanupBag } from "../../FrontEndComponents/services/CleanupBag";
 import { Log } from "../../FrontEndComponents/services/Log";
 import { Button } from "../../FrontEndComponents/ui/Button";
 import { Label } from "../../FrontEndComponents/ui/Label";
@@ -19,7 +18,6 @@ interface Tab {
 /** A bar of open tables: one tab per table of the open-tables record, in its order; hidden while empty. */
 export class LobbyTab extends Renderable implements LobbyTabApi {
   private readonly tabs: Tab[] = [];
-  private readonly bag = new CleanupBag();
   private wanted = true;
 
   constructor(
@@ -36,7 +34,7 @@ export class LobbyTab extends Renderable implements LobbyTabApi {
       this.show(this.wanted);
     };
     openTables.on("changed", redraw);
-    this.bag.add(() => openTables.off("changed", redraw));
+    this.cleanup.add(() => openTables.off("changed", redraw));
   }
 
   override _build(): void {
@@ -79,11 +77,6 @@ export class LobbyTab extends Renderable implements LobbyTabApi {
 
   getIndexById(selectionKey: RecordId): number {
     return this.openTables.indexOf(selectionKey);
-  }
-
-  override destroy(): void {
-    this.bag.dispose();
-    super.destroy();
   }
 
   private onTab(index: number): void {
