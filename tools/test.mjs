@@ -6,6 +6,9 @@ const steps = [
   ["npx", ["tsx", "tools/assets/build.ts"]],
   ["npx", ["tsc", "--noEmit", "-p", "."]],
   ["npx", ["biome", "check", "."]],
+  // the layers' direction and no cycles (.dependency-cruiser.cjs), then unused files and exports (knip.json)
+  ["npm", ["run", "--silent", "check:layers"]],
+  ["npm", ["run", "--silent", "check:unused"]],
   // one project at a time, so the software-drawn browser tests do not compete with the e2e build for the CPU
   ["npx", ["vitest", "run", "--project", "node"]],
   ["npx", ["vitest", "run", "--project", "browser"]],

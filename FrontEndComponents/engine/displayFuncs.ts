@@ -40,4 +40,5 @@ export function deepCount(group: Phaser.GameObjects.Container | Phaser.GameObjec
   return count;
 }
 
+/** @public */
 export const displayFuncs = { commitGenocide, deepCount };

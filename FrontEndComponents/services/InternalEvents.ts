@@ -10,4 +10,5 @@ export const InternalEvents = Object.freeze({
   GAME_TABLE_SOCKET_CONNECTED: "internal:gameTableSocketConnected",
 } as const);
 
+/** @public */
 export type InternalEventName = keyof typeof InternalEvents;

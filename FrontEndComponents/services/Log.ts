@@ -1,6 +1,7 @@
 import { installGlobalErrorHook } from "./log/installGlobalErrorHook";
 import { Logger } from "./log/Logger";
 
+/** @public */
 export type { LogChannel } from "./log/Logger";
 
 function buildLog(): Logger {

@@ -1,5 +1,5 @@
 import Phaser from "phaser";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { deepCount } from "../engine/displayFuncs";
 import { tmpBmds } from "./backgroundBitmaps";
 import { Label } from "./Label";
@@ -329,5 +329,32 @@ describe("labels", () => {
     expect(edge.x2 - text.right).toBeCloseTo(8, 0);
     expect(text.top - edge.y1).toBeCloseTo(10, 0);
     expect(edge.y2 - text.bottom).toBeCloseTo(10, 0);
+  });
+});
+
+describe("clean-up on destroy", () => {
+  it("stops what the element's owner started and its page-visibility watch, once", async () => {
+    const game = await testGame();
+    const el = new Renderable(null, {
+      position: { both: { left: "0", top: "0", width: "100", height: "50" } },
+      render: { background: "#ffffff" },
+    });
+    await steps(game, 2);
+    const fired = vi.fn();
+    el.cleanup.removable(game.world!.scene.time.delayedCall(50, fired));
+    const stopped = vi.fn();
+    el.cleanup.add(stopped);
+    el.ease({ position: { both: { left: "200", top: "0", width: "100", height: "50" } } }, ["x"], 500);
+    await steps(game, 2);
+    expect(el.visibilityListener).not.toBeNull();
+    const removed = vi.spyOn(document, "removeEventListener");
+    el.destroy();
+    el.destroy();
+    expect(stopped).toHaveBeenCalledOnce();
+    expect(removed).toHaveBeenCalledWith("visibilitychange", expect.any(Function));
+    await new Promise((resolve) => setTimeout(resolve, 120));
+    await steps(game, 2);
+    expect(fired).not.toHaveBeenCalled();
+    removed.mockRestore();
   });
 });

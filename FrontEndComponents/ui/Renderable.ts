@@ -6,6 +6,7 @@
  *   box.add(new Label(box, titleStyle, "Hi").group);   // children put themselves; `add` is for others
  *   box.setStyle(otherStyle);   // redraw and reposition happen in the element's next update
  *   box.ease(box.fullStyle.hidden as Style, ["y", "alpha"], 300, "Quad.easeOut");
+ *   box.cleanup.add(() => timer.remove());   // stopped by destroy, with the element's own listeners
  *   box.destroy();              // frees its children, pictures, tweens and listeners
  *
  * `root` is the parent element, or the game world for a top-level element (the default).
@@ -20,16 +21,10 @@ import Phaser from "phaser";
 import { commitGenocide } from "../engine/displayFuncs";
 import { World } from "../engine/World";
 import type { WorldChild } from "../engine/WorldChild";
+import { CleanupBag } from "../services/CleanupBag";
 import { Log } from "../services/Log";
 import { drawBck, leaveBitmap, type SharedBitmap } from "./backgroundBitmaps";
-import {
-  type EaseFunction,
-  type EaseHandle,
-  ease,
-  easeScale,
-  stopEasing,
-  unwatchPageVisibility,
-} from "./easing";
+import { type EaseFunction, type EaseHandle, ease, easeScale, stopEasing } from "./easing";
 import { Group } from "./Group";
 import { InputField } from "./InputField";
 import {
@@ -93,6 +88,8 @@ export class Renderable implements WorldChild {
   style!: ProcessedStyle;
   fullStyle!: ProcessedStyle;
   events = new EventEmitter();
+  /** What the element and its owner started (timers, tweens, listeners), stopped first by `destroy`. */
+  readonly cleanup = new CleanupBag();
   width = -1;
   height = -1;
   id: string | undefined;
@@ -732,8 +729,8 @@ export class Renderable implements WorldChild {
   /** Frees everything the element made: listeners, eases, pictures, its group and its children. */
   destroy(): void {
     if (!this.events) return;
+    this.cleanup.dispose();
     this.events.removeAllListeners();
-    unwatchPageVisibility(this);
     stopEasing(this, false);
     const root = this.root;
     if (root instanceof World) root.remove(this);

@@ -78,9 +78,10 @@ function watchPageVisibility(el: Renderable): void {
     if (document.visibilityState === "visible" || document.visibilityState === "hidden") el.stopEasing(true);
   };
   document.addEventListener("visibilitychange", el.visibilityListener);
+  el.cleanup?.add(() => unwatchPageVisibility(el));
 }
 
-export function unwatchPageVisibility(el: Renderable): void {
+function unwatchPageVisibility(el: Renderable): void {
   if (el.visibilityListener) document.removeEventListener("visibilitychange", el.visibilityListener);
   el.visibilityListener = null;
   el.isVisibilityChangeCreated = false;

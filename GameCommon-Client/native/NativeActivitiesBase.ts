@@ -13,7 +13,7 @@ import { TourLobbyHLinkOpen } from "./TourLobbyHLinkOpen";
 import { Tracker } from "./Tracker";
 
 export const nativeLog = Log.newLogger("info_native_activities");
-/** The deep-link service's own channel. */
+/** The deep-link service's own channel. @public */
 export const deepLinkLog = Log.newLogger("info_deep_link");
 
 /** The address of the support chat widget: a deployment setting. */

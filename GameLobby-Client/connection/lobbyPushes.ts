@@ -1,6 +1,6 @@
 import { InternalEvents } from "../../FrontEndComponents/services/InternalEvents";
 import type { LoginData } from "../../GameCommon-Client/poker/session/LoginData";
-import type { LobbyRecord, PlayedTableEntry, RegistrationEntry, RoomRefreshPush } from "../lobby/lobbyTypes";
+import type { LobbyRecord, PlayedTableEntry, RegistrationEntry, RoomRefreshPush } from "../model/lobbyTypes";
 
 /** An acknowledgement turned into an event. */
 export interface AnswerEvent {

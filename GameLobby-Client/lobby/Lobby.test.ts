@@ -7,13 +7,13 @@ import {
   type BannerScenario,
   installBannerScenario,
 } from "../../testkit/scenarios/bannersScenario";
-import { DomLobbyPopup } from "./DomLobbyPopup";
+import { toBase64 } from "../connection/newsFeedBanner";
+import { DomLobbyPopup } from "../popups/DomLobbyPopup";
 import { Lobby } from "./Lobby";
 import type { LobbyContainer } from "./LobbyContainer";
-import { toBase64 } from "./newsFeedBanner";
 
 // The screen itself is drawn elsewhere; the banner road needs the server settings of the stand-in.
-vi.mock("./LobbyView", () => ({ LobbyView: class {} }));
+vi.mock("../view/LobbyView", () => ({ LobbyView: class {} }));
 vi.mock("../../GameCommon-Client/native/NativeActivities", () => ({
   NativeActivities: { followPendingNotification: vi.fn() },
 }));

@@ -8,13 +8,6 @@ import { hasLink } from "../../GameCommon-Client/native/NotificationData";
 import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
 import { currentLoginData } from "../../GameCommon-Client/poker/session/session";
 import type { ServerRequest } from "../connection/LobbySocketHandler";
-import { DomLobbyPopup } from "./DomLobbyPopup";
-import type { LobbyContainer } from "./LobbyContainer";
-import { LobbyData, type LobbyDataController } from "./LobbyData";
-import { LobbyView } from "./LobbyView";
-import type { LobbyFilterKeys, LobbySortKeys } from "./lobbyFilterSortTypes";
-import type { TableObject } from "./lobbyNeighbours";
-import type { LobbyRecord, TournamentRef } from "./lobbyTypes";
 import {
   BannerCategory,
   type BannerRecord,
@@ -22,7 +15,14 @@ import {
   decodeBanner,
   readBannerReply,
   SUCCESS_CODE,
-} from "./newsFeedBanner";
+} from "../connection/newsFeedBanner";
+import { LobbyData, type LobbyDataController } from "../model/LobbyData";
+import { LobbyModel } from "../model/LobbyModel";
+import type { LobbyFilterKeys, LobbySortKeys } from "../model/lobbyFilterSortTypes";
+import type { LobbyRecord, TournamentRef } from "../model/lobbyTypes";
+import { DomLobbyPopup } from "../popups/DomLobbyPopup";
+import { LobbyView, type LobbyViewController } from "../view/LobbyView";
+import type { LobbyControllerRoot, TableObject } from "./lobbyNeighbours";
 
 const infoLog = Log.newLogger("info");
 
@@ -43,9 +43,11 @@ type BannerFlag = (typeof BANNER_FLAGS)[keyof typeof BANNER_FLAGS];
  * The lobby screen's controller: creates the data model and the view, passes calls between them
  * and the lobby state, and fetches the news-feed banners, each category once per login.
  */
-export class Lobby implements LobbyDataController {
+export class Lobby implements LobbyDataController, LobbyViewController {
   lobbyData: LobbyData | null = null;
   lobbyView: LobbyView | null = null;
+  /** The lobby screen's state: tabs, filters and sorts. */
+  readonly model = new LobbyModel();
   /** The request object of the last banner request; each request has its own, so no reply is lost. */
   ajax: HttpRequest | null = null;
   newsFeedBannerObj: Partial<BannerRecord> = {};
@@ -60,7 +62,7 @@ export class Lobby implements LobbyDataController {
   createRequest: () => XMLHttpRequest = () => new XMLHttpRequest();
 
   constructor(
-    readonly root: LobbyContainer,
+    readonly root: LobbyControllerRoot,
     readonly rootContainer: Renderable,
     /** Replaces the lobby address of the server settings (tests). */
     private readonly target: SocketTarget | null = null,
@@ -71,9 +73,9 @@ export class Lobby implements LobbyDataController {
   init(): void {
     const snow = typeof document === "undefined" ? null : document.getElementById("winterIsComing");
     if (snow) snow.style.opacity = "0.2";
-    const data = new LobbyData(this.target);
+    const data = new LobbyData(this.target, this.model);
     this.lobbyData = data;
-    this.lobbyView = new LobbyView(data, this, this.rootContainer);
+    this.lobbyView = new LobbyView(data, this, this.rootContainer, this.model);
     this.lobbyView.init();
     data.init(this.lobbyView, this);
     this.resetBanners();
@@ -202,7 +204,7 @@ export class Lobby implements LobbyDataController {
   }
 
   startListeningSocket(): void {
-    this.lobbyData?.startListeningSocket(this.lobbyView?.lobbyCategory.selectedServerValue ?? 1);
+    this.lobbyData?.startListeningSocket(this.model.serverValue);
   }
 
   sendUserPlayedTableRequest(done: ((error: unknown, data?: unknown) => void) | null = null): void {

@@ -3,12 +3,8 @@
  * popups) and what they may ask of it. Each neighbour is reached only through these.
  */
 import type { Renderable } from "../../FrontEndComponents/ui/Renderable";
-import type { ScreenNumber } from "../../GameCommon-Client/poker/session/LobbyPort";
-import type { TableObject } from "../../GameCommon-Client/poker/session/TableObject";
-import type { RecordId, TournamentRef } from "./lobbyTypes";
-
-/** The lobby's layer of the open tables. */
-export type GameContainer = Renderable;
+import type { ScreenNumber, TableObject } from "../../GameCommon-Client/poker/session/tableContracts";
+import type { RecordId, TournamentRef } from "../model/lobbyTypes";
 
 export type { ScreenNumber, TableObject };
 
@@ -66,6 +62,30 @@ export interface LobbyStateApi {
   logoutTriggered(): void;
 }
 
+/** What the lobby state calls on the login screen's state while it slides in over it. */
+export interface AuthenticationLink {
+  loginScreen?: {
+    root?: Renderable | null;
+    leaveLeft?(element: Renderable, duration?: number, callback?: () => void): void;
+  } | null;
+  showLoader?(visible?: boolean, spinner?: boolean, alpha?: number): void;
+  terminate?(): void;
+  serverDisconnected?(): void;
+}
+
+/** The lobby state as the lobby controller (`Lobby`) and its view reach it. */
+export interface LobbyControllerRoot extends LobbyStateApi {
+  readonly transitionedFromLogin: boolean;
+  readonly bigContainer: Renderable | null;
+  readonly gameSwitchingTab: LobbyTabApi | null;
+  transitionFromLogin(done?: () => void): void;
+  onUserPlayedTableResponse(tables: TableObject[], isCash: boolean): void;
+  onBalanceRefreshResponse(data: unknown): void;
+  showFilterPopup(show: boolean, mainKey: string): void;
+  getSortKeys(): unknown;
+  getFilterKeys(): unknown;
+}
+
 /** The bottom menu. */
 export interface LobbyMenuApi {
   toggleEnable(hide: boolean): void;
@@ -75,16 +95,9 @@ export interface LobbyMenuApi {
   destroy(): void;
 }
 
-/** An open-tables bar. */
+/** An open-tables bar: drawn from the open-tables record. */
 export interface LobbyTabApi {
   readonly selectedIndex: number;
-  addTab(table: TableObject): void;
-  removeTab(selectionKey: RecordId): void;
-  highlightTab(selectionKey: RecordId): void;
-  showCards(selectionKey: RecordId, cards?: string[]): void;
-  blinkTab(selectionKey: RecordId, on?: boolean): void;
-  shiftTournamentTable(newKey: RecordId, oldKey: RecordId): void;
-  updateColorDeck(deck: number): void;
   getTableList(): TableObject[];
   getIndexById(selectionKey: RecordId): number;
   show(visible?: boolean): void;

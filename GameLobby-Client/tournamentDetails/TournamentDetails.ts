@@ -8,9 +8,9 @@ import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
 import { ForcedLogoutReason } from "../../GameCommon-Client/poker/session/ForcedLogoutReason";
 import { reportClosing } from "../../GameCommon-Client/poker/session/invalidSession";
 import type { AnswerEvent } from "../connection/lobbyPushes";
-import { ANSWER_TIMEOUT_MS, REQUEST_FAILED_TEXT } from "../lobby/LobbyData";
 import type { LobbyStateApi, TournamentDetailsApi } from "../lobby/lobbyNeighbours";
-import type { TournamentRef } from "../lobby/lobbyTypes";
+import { ANSWER_TIMEOUT_MS, REQUEST_FAILED_TEXT } from "../model/LobbyData";
+import type { TournamentRef } from "../model/lobbyTypes";
 import { detailsTarget, TournamentDetailsConnection } from "./TournamentDetailsConnection";
 import { tournamentDetailsStyle as style } from "./tournamentDetailsStyle";
 

@@ -10,7 +10,7 @@ import { currentSessionId } from "../../GameCommon-Client/poker/session/session"
 import { sendAnswerAsEvent } from "../connection/answerAsEvent";
 import type { AnswerEvent } from "../connection/lobbyPushes";
 import { lobbyRequest, withSessionCookie } from "../connection/lobbyRequest";
-import type { TournamentRef } from "../lobby/lobbyTypes";
+import type { TournamentRef } from "../model/lobbyTypes";
 
 /** The answers the details connection hands on as events. */
 export interface DetailsAnswerEvents {

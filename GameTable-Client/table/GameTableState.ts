@@ -6,7 +6,7 @@ import { mergeStyles } from "../../FrontEndComponents/ui/StyleEngine";
 import type { Lounge } from "../../GameCommon-Client/poker/common/Lounge";
 import { keyOf, type RecordId } from "../../GameCommon-Client/poker/session/recordId";
 import type { TableHost } from "../../GameCommon-Client/poker/session/TableHost";
-import type { TableObject } from "../../GameCommon-Client/poker/session/TableObject";
+import type { TableObject } from "../../GameCommon-Client/poker/session/tableContracts";
 import { type TableOwner, TableStandIn } from "./TableStandIn";
 import { tableStandInStyle } from "./tableStandInStyle";
 

@@ -1,7 +1,7 @@
 import { Button } from "../../FrontEndComponents/ui/Button";
 import { Label } from "../../FrontEndComponents/ui/Label";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
-import type { TableObject } from "../../GameCommon-Client/poker/session/TableObject";
+import type { TableObject } from "../../GameCommon-Client/poker/session/tableContracts";
 import { tableStandInStyle as style } from "./tableStandInStyle";
 
 /** How long the table takes to be ready, as a real table waits for its init answer. */
@@ -18,7 +18,6 @@ export interface TableOwner {
  */
 export class TableStandIn extends Renderable {
   readonly startTableObject: TableObject;
-  private initTimer: Phaser.Time.TimerEvent | null = null;
 
   constructor(
     parent: Renderable,
@@ -44,10 +43,8 @@ export class TableStandIn extends Renderable {
   }
 
   init(): void {
-    this.initTimer = this.group.scene.time.delayedCall(INIT_MS, () => {
-      this.initTimer = null;
-      this.events.emit("postInit");
-    });
+    const timer = this.group.scene.time.delayedCall(INIT_MS, () => this.events.emit("postInit"));
+    this.cleanup.removable(timer);
   }
 
   removeSocketListeners(): void {}
@@ -59,10 +56,4 @@ export class TableStandIn extends Renderable {
   hideAllOpenMenu(): void {}
 
   closeAllPopup(): void {}
-
-  override destroy(): void {
-    this.initTimer?.remove(false);
-    this.initTimer = null;
-    super.destroy();
-  }
 }

@@ -5,21 +5,21 @@ import {
   defaultFilterEntry,
   defaultSortOf,
   sectionFor,
-} from "../../GameLobby-Client/lobby/filterSortOptions";
-import type { FilterEntry, SortPair } from "../../GameLobby-Client/lobby/lobbyFilterSortTypes";
+} from "../../GameLobby-Client/model/filterSortOptions";
+import type { FilterEntry, SortPair } from "../../GameLobby-Client/model/lobbyFilterSortTypes";
 import {
   cashTableFilter,
   ofcCashTableFilter,
   sortRecords,
   tournamentTableFilter,
-} from "../../GameLobby-Client/lobby/lobbyListFilters";
+} from "../../GameLobby-Client/model/lobbyListFilters";
+import { cashGroups, ofcTables, tournaments } from "../../GameLobby-Client/testing/lobbyRecords";
 import {
   formatCashGameData,
   formatOFCGameData,
   formatTournamentData,
   tournamentRowData,
-} from "../../GameLobby-Client/lobby/lobbyRowValues";
-import { cashGroups, ofcTables, tournaments } from "../../GameLobby-Client/lobby/testing/lobbyRecords";
+} from "../../GameLobby-Client/view/rows/lobbyRowValues";
 import type { BenchFigure } from "./BenchFigure";
 
 const RECORDS = 2000;

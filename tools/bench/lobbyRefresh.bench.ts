@@ -1,13 +1,13 @@
 // A room refresh applied by the lobby data model to a cash lobby of 2000 records: the push's
 // JSON text parsed, blind groups rebuilt, adds and removals filed, player counts copied, view told.
 import { MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
-import { LobbyData, type LobbyDataView } from "../../GameLobby-Client/lobby/LobbyData";
+import { LobbyData, type LobbyDataView } from "../../GameLobby-Client/model/LobbyData";
 import type {
   CategorisedTable,
   LobbyRecord,
   ServerCashGroups,
-} from "../../GameLobby-Client/lobby/lobbyTypes";
-import { categoriseTableData } from "../../GameLobby-Client/lobby/tableData";
+} from "../../GameLobby-Client/model/lobbyTypes";
+import { categoriseTableData } from "../../GameLobby-Client/model/tableData";
 import { roomRefresh } from "../../testkit/scenarios/lobbyPushes";
 import type { BenchFigure } from "./BenchFigure";
 
@@ -99,7 +99,6 @@ function refreshText(k: number, counts: number): string {
 const quietView: LobbyDataView = {
   updateTableResponse: () => {},
   updateCommonInfo: () => {},
-  lobbyCategory: { selectedServerValue: 1 },
   lobbyTable: { onCashTableResponse: () => {} },
 };
 

@@ -1,5 +1,5 @@
 import type { MessageText, MessageTypeName } from "../messageTypeCatalogue";
-import type { ConnectEvent, DisconnectEvent, ErrorEvent, SocketCallback, SocketEvent } from "../socketTypes";
+import type { ConnectEvent, DisconnectEvent, ErrorEvent, SocketEvent } from "../socketTypes";
 
 /** The payload type of each push a connection routes, by the push's message type name. */
 export type PushMap = { [K in MessageTypeName]?: unknown };
@@ -38,5 +38,3 @@ export type PushRouting = (record: unknown) => RoutedPush | { dropped: string };
 
 /** What a request may be refused with before it is sent (no session): the answer its callback gets. */
 export type RequestGate = () => unknown | null;
-
-export type { SocketCallback };

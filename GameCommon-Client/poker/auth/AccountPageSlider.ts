@@ -1,6 +1,7 @@
 import type { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
+import { slide } from "../../../FrontEndComponents/ui/slide";
 
 const SLIDE_MS = 200;
 const SLIDE_EASING = "Cubic.easeOut";
@@ -27,13 +28,12 @@ export class AccountPageSlider {
       page.setStyle(this.leftStyle);
       page.reposition(true);
       page.show(true);
-      page.ease(page.fullStyle, ["x"], SLIDE_MS, SLIDE_EASING);
+      slide(page, page.fullStyle, SLIDE_MS, SLIDE_EASING);
       return;
     }
-    // A slide in that starts before this one ends keeps the page shown.
-    page.events.once("easeStopped", () => {
+    // A slide in that starts before this one ends replaces it: the page stays shown.
+    slide(page, this.leftStyle, SLIDE_MS, SLIDE_EASING, () => {
       if (!this.shown && page.group) page.show(false);
     });
-    page.ease(this.leftStyle, ["x"], SLIDE_MS, SLIDE_EASING);
   }
 }

@@ -3,7 +3,6 @@ import { drawFrameRateLine } from "../../../FrontEndComponents/engine/frameRateL
 import type { ScreenState } from "../../../FrontEndComponents/engine/ScreenState";
 import { deviceStorage } from "../../../FrontEndComponents/services/deviceStorage";
 import { Log } from "../../../FrontEndComponents/services/Log";
-import { AutoBuilder } from "../../../FrontEndComponents/ui/AutoBuilder";
 import { disconnectPopupStyle } from "../../../FrontEndComponents/ui/disconnectPopupStyle";
 import { LoadingOverlay } from "../../../FrontEndComponents/ui/LoadingOverlay";
 import { loadingOverlayStyle } from "../../../FrontEndComponents/ui/loadingOverlayStyle";
@@ -14,6 +13,7 @@ import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
 import { WarnPopup } from "../../../FrontEndComponents/ui/WarnPopup";
 import { config } from "../common/config";
 import type { Lounge } from "../common/Lounge";
+import { DisconnectionPopup } from "../common/popups/DisconnectionPopup";
 import type { LoginReply } from "../session/LoginData";
 import { authenticationRootStyle } from "./authenticationRootStyle";
 import { Login, type LoginOwner } from "./Login";
@@ -29,8 +29,10 @@ export class AuthenticationScreen implements ScreenState, LoginOwner {
   loginScreen: Login | null = null;
   loadingOverflow: LoadingOverlay | null = null;
   disconnectPopupShown = false;
-  disconnectPopup: Popup | null = null;
-  disconnectPopupContent: Renderable | null = null;
+  disconnection: DisconnectionPopup | null = null;
+  get disconnectPopup(): Popup | null {
+    return this.disconnection?.popup ?? null;
+  }
   maintenanceMode: MaintenanceModeCheck | null = null;
   maintenanceModePopup: Popup | null = null;
   private debugText: Phaser.GameObjects.Text | null = null;
@@ -55,18 +57,7 @@ export class AuthenticationScreen implements ScreenState, LoginOwner {
     this.loadingOverflow = new LoadingOverlay(this.rootContainer, loadingOverlayStyle);
 
     this.disconnectPopupShown = false;
-    this.disconnectPopup = new WarnPopup(
-      this.rootContainer,
-      disconnectPopupStyle,
-      "Oh Shucks!",
-      "",
-      [],
-      [],
-    ).create();
-    this.disconnectPopupContent = AutoBuilder.make(
-      this.disconnectPopup.body,
-      disconnectPopupStyle.disconnectPopupContent as Style,
-    );
+    this.disconnection = new DisconnectionPopup(this.rootContainer, "Oh Shucks!");
 
     this.maintenanceMode = new MaintenanceModeCheck();
     this.maintenanceMode.once("maintenanceEmitUpdate", (value: number) => {
@@ -115,8 +106,7 @@ export class AuthenticationScreen implements ScreenState, LoginOwner {
   }
 
   showDisconnectPopup(visible = false, text = "", animate = false, timer = -1): void {
-    this.disconnectPopup?.contentLabel.setText(text);
-    this.disconnectPopup?.show(visible, animate, timer);
+    this.disconnection?.show(visible, text, animate, timer);
   }
 
   authenticateCompleted(_reply: LoginReply): void {
@@ -128,9 +118,8 @@ export class AuthenticationScreen implements ScreenState, LoginOwner {
   /** Ends the state's elements; a maintenance answer after this reaches nobody. */
   terminate(): void {
     this.showLoader();
-    this.disconnectPopup?.destroy();
-    this.disconnectPopup = null;
-    this.disconnectPopupContent = null;
+    this.disconnection?.destroy();
+    this.disconnection = null;
     this.maintenanceMode?.destroy();
     this.maintenanceMode = null;
     this.maintenanceModePopup?.destroy();

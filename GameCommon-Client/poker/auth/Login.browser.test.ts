@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { MessageTypes } from "../../../FrontEndComponents/services/MessageTypes";
-import type { SocketIOCommandService } from "../../../FrontEndComponents/services/SocketIOCommandService";
+import { NO_ANSWER } from "../../../FrontEndComponents/services/AnswerDeadlines";
 import { InputField } from "../../../FrontEndComponents/ui/InputField";
 import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import { steps, stepUntil, tap, testGame } from "../../../FrontEndComponents/ui/testing/testGame";
@@ -215,12 +214,11 @@ describe("Login answers", () => {
   ])("on $name shows its text, closes the connection and keeps the login data as told", async (row) => {
     await makeLogin();
     game.loginData = { sessionId: "before" };
-    const dispose = vi.fn();
-    login.socketIOService = { dispose } as unknown as SocketIOCommandService;
+    const close = vi.spyOn(login.connection, "close");
     login.LoginResponse({}, row.err, row.reply);
     expect(login.errCommonMessage.text).toBe(row.text);
-    expect(dispose).toHaveBeenCalled();
-    expect(login.socketIOService).toBeNull();
+    expect(close).toHaveBeenCalled();
+    expect(login.connection.isOpen).toBe(false);
     const classObj = (row.reply as { classObj?: unknown } | undefined)?.classObj;
     expect(game.loginData).toEqual(row.stored ? classObj : { sessionId: "before" });
     expect(owner.authenticateCompleted).toHaveBeenCalledTimes(row.name === "a login" ? 1 : 0);
@@ -240,23 +238,16 @@ describe("Login answers", () => {
       bridge.getFirebaseInfo = token;
       try {
         await makeLogin();
-        const dispose = vi.fn();
-        const sendRequest = vi.fn((_message: unknown, ack?: (err: unknown, reply?: unknown) => void) =>
-          ack?.(null, {}),
-        );
-        login.socketIOService = { dispose, sendRequest } as unknown as SocketIOCommandService;
+        vi.spyOn(login.connection, "isOpen", "get").mockReturnValue(true);
+        const close = vi.spyOn(login.connection, "close");
+        const sendPushToken = vi
+          .spyOn(login.connection, "sendPushToken")
+          .mockImplementation((_classObj, done) => done());
         login.LoginResponse({}, null, { result: "Success", classObj: session });
-        expect(dispose).not.toHaveBeenCalled();
-        await vi.waitFor(() => expect(dispose).toHaveBeenCalled());
-        expect(sendRequest.mock.calls.map(([message]) => message)).toEqual(
-          sent
-            ? [
-                {
-                  type: MessageTypes.FIREBASE_TOKEN_REQUEST,
-                  classObj: { userId: 7, sessionId: "s#tok", token: "push-1" },
-                },
-              ]
-            : [],
+        expect(close).not.toHaveBeenCalled();
+        await vi.waitFor(() => expect(close).toHaveBeenCalled());
+        expect(sendPushToken.mock.calls.map(([classObj]) => classObj)).toEqual(
+          sent ? [{ userId: 7, sessionId: "s#tok", token: "push-1" }] : [],
         );
       } finally {
         delete bridge.getFirebaseInfo;
@@ -265,38 +256,24 @@ describe("Login answers", () => {
     },
   );
 
-  it("ends an attempt at the fourth connection error, not before", async () => {
+  it.each([
+    ["its connection failed", () => login.onLoginConnectionFailed()],
+    [
+      "its login went unanswered",
+      () => {
+        vi.spyOn(login.connection, "sendLogin").mockImplementation((_classObj, answered) =>
+          answered(NO_ANSWER),
+        );
+        login.authenticateLogin();
+      },
+    ],
+  ])("ends an attempt when %s, saying there is no connection", async (_case, end) => {
     await makeLogin();
-    const dispose = vi.fn();
-    login.socketIOService = { dispose } as unknown as SocketIOCommandService;
-    for (let i = 0; i < 3; i++) login.connectError();
-    expect(dispose).not.toHaveBeenCalled();
-    expect(login.errCommonMessage.text).toBe("");
-    login.connectError();
-    expect(dispose).toHaveBeenCalled();
+    const close = vi.spyOn(login.connection, "close");
+    end();
+    expect(close).toHaveBeenCalled();
     expect(owner.showLoader).toHaveBeenLastCalledWith();
     expect(login.errCommonMessage.text).toBe(LOGIN_TEXTS.noConnection);
-  });
-
-  it("ends an unanswered login as a lost connection, waiting only for the newest request", async () => {
-    await makeLogin();
-    login.answerDeadline.ms = 150;
-    const acks: ((err: unknown, reply?: unknown) => void)[] = [];
-    const dispose = vi.fn();
-    const sendRequest = vi.fn((_message: unknown, ack: (err: unknown, reply?: unknown) => void) => {
-      acks.push(ack);
-    });
-    login.socketIOService = { dispose, sendRequest } as unknown as SocketIOCommandService;
-    login.authenticateLogin();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    // a reconnection sends it again: the first request's wait ends with it
-    login.authenticateLogin();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(dispose).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(dispose).toHaveBeenCalled());
-    expect(owner.showLoader).toHaveBeenLastCalledWith();
-    expect(login.errCommonMessage.text).toBe(LOGIN_TEXTS.noConnection);
-    expect(acks).toHaveLength(2);
   });
 });
 

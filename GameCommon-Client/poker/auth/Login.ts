@@ -1,12 +1,10 @@
 import type Phaser from "phaser";
-import { AnswerDeadlines, NO_ANSWER } from "../../../FrontEndComponents/services/AnswerDeadlines";
+import { NO_ANSWER } from "../../../FrontEndComponents/services/AnswerDeadlines";
 import { deviceStorage } from "../../../FrontEndComponents/services/deviceStorage";
 import { FieldValidator } from "../../../FrontEndComponents/services/FieldValidator";
 import { Log } from "../../../FrontEndComponents/services/Log";
 import { MessageTypes } from "../../../FrontEndComponents/services/MessageTypes";
-import { isPageHidden } from "../../../FrontEndComponents/services/pageVisibility";
 import { ServerConfig } from "../../../FrontEndComponents/services/ServerConfig";
-import { SocketIOCommandService } from "../../../FrontEndComponents/services/SocketIOCommandService";
 import { isMobile } from "../../../FrontEndComponents/services/Utils";
 import { AutoBuilder } from "../../../FrontEndComponents/ui/AutoBuilder";
 import { Button } from "../../../FrontEndComponents/ui/Button";
@@ -16,6 +14,7 @@ import { Label } from "../../../FrontEndComponents/ui/Label";
 import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { RenderBlock, Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
+import { slide, slideTo } from "../../../FrontEndComponents/ui/slide";
 import { TextEntry } from "../../../FrontEndComponents/ui/TextEntry";
 import { NativeActivities } from "../../native/NativeActivities";
 import { config } from "../common/config";
@@ -24,6 +23,7 @@ import { pageGlobals } from "../common/pageGlobals";
 import { isLoginReply, type LoginData, type LoginReply } from "../session/LoginData";
 import { detectClient, osWord } from "./clientDetection";
 import { ForgotPassword } from "./ForgotPassword";
+import { LoginConnection } from "./LoginConnection";
 import { buildLoginRequest, type LoginCredentials, normaliseCredentials } from "./loginRequest";
 import { loginStyle } from "./loginStyle";
 import { PokerBreakPopup } from "./PokerBreakPopup";
@@ -45,8 +45,6 @@ export const LOGIN_NAMESPACE = "/ws/mainLobby";
 /** The operator's site name in the heading. */
 export const SITE_NAME = "Tavlora";
 const LOADED_DELAY_MS = 700;
-const MAX_CONNECT_ERRORS = 3;
-const LOGIN_ANSWER_TIMEOUT_MS = 20_000;
 const PASSWORD_BOX_OFFSET = 105;
 const REMEMBER_OPTION = "opt1";
 
@@ -95,10 +93,12 @@ export class Login {
   registerScreen: Registration | null = null;
   pokerbreakPopup: PokerBreakPopup | null = null;
   UserVerificationPopup: UserVerificationPopup | null = null;
-  socketIOService: SocketIOCommandService | null = null;
-  /** An unanswered login ends as a lost connection does, so the loader never stays up. */
-  readonly answerDeadline = new AnswerDeadlines(LOGIN_ANSWER_TIMEOUT_MS);
-  socketConnectErrorCnt = 0;
+  /** The login attempt's connection; an unanswered login ends as a lost connection does. */
+  readonly connection = new LoginConnection({
+    connected: () => this.authenticateLogin(this.credentials),
+    failed: () => this.onLoginConnectionFailed(),
+  });
+  private credentials: LoginCredentials | undefined;
   sendFirebaseReq = false;
   currentPage = "Login";
   loginData: LoginData | null = null;
@@ -498,24 +498,17 @@ export class Login {
   }
 
   createSocketForLogin(credentials?: LoginCredentials): void {
-    this.removeSocketListener();
-    this.socketConnectErrorCnt = 0;
+    this.credentials = credentials;
     const settings = ServerConfig.data;
-    const service = new SocketIOCommandService();
-    this.socketIOService = service;
-    service.on("connect", () => this.authenticateLogin(credentials));
-    service.on("connect_error", (event) => this.connectError(event));
-    // A refusal the connection will not retry ends the attempt as a lost connection does.
-    service.on("error", () => this.endAttempt(LOGIN_TEXTS.noConnection));
-    service.createSocket({
+    this.connection.open({
       url: `${settings.ws}://${settings.server}:${settings.port}`,
       nameSpace: LOGIN_NAMESPACE,
     });
   }
 
-  connectError(_event?: unknown): void {
-    this.socketConnectErrorCnt += 1;
-    if (this.socketConnectErrorCnt > MAX_CONNECT_ERRORS) this.endAttempt(LOGIN_TEXTS.noConnection);
+  /** No connection for the login: the attempt ends with the message to try again. */
+  onLoginConnectionFailed(): void {
+    this.endAttempt(LOGIN_TEXTS.noConnection);
   }
 
   private endAttempt(message: string): void {
@@ -539,12 +532,9 @@ export class Login {
       classObj.password = config.data.testLoginPassword ?? "";
     }
     const request = { type: MessageTypes.LOGIN_REQUEST, classObj };
-    // a reconnection sends the login again: only the newest request is waited for
-    this.answerDeadline.clear();
-    const answered = this.answerDeadline.guard((err, reply) =>
+    this.connection.sendLogin(classObj, (err, reply) =>
       err === NO_ANSWER ? this.endAttempt(LOGIN_TEXTS.noConnection) : this.LoginResponse(request, err, reply),
     );
-    this.socketIOService?.sendRequest(request, answered);
   }
 
   LoginResponse(_request: unknown, err: unknown, reply: unknown): void {
@@ -588,14 +578,9 @@ export class Login {
       device
         .getFirebaseInfo()
         .then((token) => {
-          const service = this.socketIOService;
-          if (!service) return;
-          service.sendRequest(
-            {
-              type: MessageTypes.FIREBASE_TOKEN_REQUEST,
-              classObj: { userId: data.userId, sessionId: data.sessionId, token },
-            },
-            () => this.removeSocketListener(),
+          if (!this.connection.isOpen) return;
+          this.connection.sendPushToken({ userId: data.userId, sessionId: data.sessionId, token }, () =>
+            this.removeSocketListener(),
           );
         })
         .catch(() => this.removeSocketListener());
@@ -624,44 +609,17 @@ export class Login {
   }
 
   removeSocketListener(): void {
-    this.answerDeadline.clear();
-    this.socketIOService?.dispose();
-    this.socketIOService = null;
+    this.connection.close();
   }
 
   // ---- slides ------------------------------------------------------------------------------
 
   enter(element: Renderable, duration = 0, callback?: () => void): void {
-    this.slide(element, element.fullStyle, duration, "enEaseStopped", callback);
+    slide(element, element.fullStyle, duration, "Quad.easeOut", callback, "enEaseStopped");
   }
 
   leaveLeft(element: Renderable, duration = 100, callback?: () => void): void {
-    const out = mergeStyles<Style>(element.fullStyle, { position: { portrait: { left: "0 - 100%" } } });
-    this.slide(element, out, duration, "leftEaseStopped", callback);
-  }
-
-  private slide(
-    element: Renderable,
-    style: Style,
-    duration: number,
-    stopEvent: string,
-    callback?: () => void,
-  ): void {
-    if (duration === 0) {
-      element.stopEasing();
-      element.setStyle(style);
-      callback?.();
-      return;
-    }
-    const atOnce = isHiddenNow(element);
-    const handle = element.ease(style, ["x"], duration, "Quad.easeOut");
-    if (atOnce) {
-      callback?.();
-      return;
-    }
-    handle.easeStopEvent = stopEvent;
-    // A resize ends an ease early with "easeStopped" alone, so the callback waits for that one.
-    element.events.once("easeStopped", () => callback?.());
+    slideTo(element, { left: "0 - 100%" }, duration, "Quad.easeOut", callback, "leftEaseStopped");
   }
 
   destroy(): void {
@@ -681,9 +639,4 @@ export class Login {
     this.root?.destroy();
     this.root = null;
   }
-}
-
-/** An ease of such an element lands at once. */
-function isHiddenNow(element: Renderable): boolean {
-  return isPageHidden() || !element.isReallyVisible(false);
 }

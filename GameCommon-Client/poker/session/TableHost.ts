@@ -1,4 +1,4 @@
-import type { TableObject } from "./TableObject";
+import type { TableObject } from "./tableContracts";
 
 /** What the lobby asks of the game-table state, which hosts every open table in the lobby's table layer. */
 export interface TableHost {

@@ -7,4 +7,5 @@ export const StateKeys = Object.freeze({
   GAME_TABLE: "gameTableState",
 } as const);
 
+/** @public */
 export type StateKey = (typeof StateKeys)[keyof typeof StateKeys];
