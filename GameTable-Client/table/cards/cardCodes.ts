@@ -4,6 +4,7 @@
  */
 export type CardCode = string;
 
+/** The code of a card dealt but not shown. @public */
 export const CARD_BACK: CardCode = "card_back";
 
 /** Sort index of each suit word. */

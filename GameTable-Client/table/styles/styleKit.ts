@@ -5,11 +5,6 @@ export function pct(value: number): string {
   return value < 0 ? `0-${-value}%` : `${value}%`;
 }
 
-/** A portrait-only spot: top and left percentages. */
-export function spot(top: number, left: number, extra: LayoutBlock = {}): Style {
-  return { position: { portrait: { top: pct(top), left: pct(left), ...extra } } };
-}
-
 /** A frame of an atlas, placed by `layout`. */
 export function picture(image: string, imageGroup: string, layout: LayoutBlock, render = {}): Style {
   return { position: { both: layout }, render: { image, imageGroup, ...render } };
