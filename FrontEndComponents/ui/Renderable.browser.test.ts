@@ -341,7 +341,8 @@ describe("clean-up on destroy", () => {
     });
     await steps(game, 2);
     const fired = vi.fn();
-    el.cleanup.removable(game.world!.scene.time.delayedCall(50, fired));
+    // long enough not to fire before the destroy on a loaded machine
+    el.cleanup.removable(game.world!.scene.time.delayedCall(1000, fired));
     const stopped = vi.fn();
     el.cleanup.add(stopped);
     el.ease({ position: { both: { left: "200", top: "0", width: "100", height: "50" } } }, ["x"], 500);
@@ -352,7 +353,7 @@ describe("clean-up on destroy", () => {
     el.destroy();
     expect(stopped).toHaveBeenCalledOnce();
     expect(removed).toHaveBeenCalledWith("visibilitychange", expect.any(Function));
-    await new Promise((resolve) => setTimeout(resolve, 120));
+    await new Promise((resolve) => setTimeout(resolve, 1200));
     await steps(game, 2);
     expect(fired).not.toHaveBeenCalled();
     removed.mockRestore();
