@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { LOBBY_NAMESPACE } from "../testkit/namespaces";
+import { StandInAnswer } from "../testkit/StandInAnswer";
 import { type BannerScenario, installBannerScenario } from "../testkit/scenarios/bannersScenario";
 import { demoTournament } from "../testkit/scenarios/lobbyFixtures";
 import { roomRefresh } from "../testkit/scenarios/lobbyPushes";
@@ -335,6 +336,29 @@ describe("the lobby after login", () => {
     await page.waitForFunction(
       () => (globalThis as unknown as { __lounge: { screen(): string } }).__lounge.screen() === "tournament",
     );
+  });
+});
+
+describe("a blind group's tables that do not come", () => {
+  it("the popup leaves its loading text behind the info popup, and the group can be asked for again", async () => {
+    const earlier = standIn.handlerFor(LOBBY_NAMESPACE, MessageTypes.CASH_GAME_GROUP_TABLE_REQUEST)!;
+    standIn.onRequest(LOBBY_NAMESPACE, MessageTypes.CASH_GAME_GROUP_TABLE_REQUEST, () =>
+      StandInAnswer.error({ message: "busy" }, "{}"),
+    );
+    try {
+      await logInPastBanner();
+      await tapOn("2/4");
+      await shownElement(page, "Communication problem with server.Please try again");
+      await page.screenshot({ path: `${SHOTS}/cash-group-failed.png` });
+      expect(await visibleElements(page, "Loading...")).toEqual([]);
+      await tapOn("Ok");
+      standIn.onRequest(LOBBY_NAMESPACE, MessageTypes.CASH_GAME_GROUP_TABLE_REQUEST, earlier);
+      await tapOn("2/4");
+      await shownElement(page, "Madeira");
+      expect(standIn.requestsOf(MessageTypes.CASH_GAME_GROUP_TABLE_REQUEST)).toHaveLength(2);
+    } finally {
+      standIn.onRequest(LOBBY_NAMESPACE, MessageTypes.CASH_GAME_GROUP_TABLE_REQUEST, earlier);
+    }
   });
 });
 

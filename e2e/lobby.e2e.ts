@@ -308,4 +308,21 @@ describe("a lost lobby connection", () => {
     await tapOn("tournamentsTab");
     await shown("Sunday Million");
   });
+
+  it("a reconnection the server refuses ends the session: its popup, then the login screen", async () => {
+    await startLobby();
+    await lobbyReady();
+    await standIn.stop();
+    await expect.poll(disconnectShown, { timeout: 10_000 }).toBe(true);
+    standIn.refuseNext(1, "middleware");
+    await standIn.start();
+    await shown("Login session has expired", 20_000);
+    await page.screenshot({ path: "build-cache/screenshots/lobby-refused-reconnection.png" });
+    await expect.poll(disconnectShown).toBe(false);
+    expect(lobbyHandshakes().at(-1)?.refused).toBe(true);
+    await tapOn("Ok");
+    await waitForState(page, "authenticationState");
+    await shown("Log in");
+    expect(requests(MessageTypes.LOGOUT_REQUEST)).toEqual([]);
+  });
 });

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NO_ANSWER } from "../../FrontEndComponents/services/AnswerDeadlines";
 import { MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
 import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
+import { ForcedLogoutReason } from "../../GameCommon-Client/poker/session/ForcedLogoutReason";
 import { LOBBY_NAMESPACE } from "../../testkit/namespaces";
 import { OperatorStandIn } from "../../testkit/OperatorStandIn";
 import { StandInAnswer } from "../../testkit/StandInAnswer";
@@ -585,10 +586,28 @@ describe("connection", () => {
     ["disconnect", { reason: "transport close" }, "serverDisconnected", []],
     ["reconnect_failed", {}, "serverConnectedError", [1, true]],
     ["connect_error", {}, "serverDisconnected", []],
+    ["error", { reason: "Invalid Session" }, "serverConnectedError", [3, true]],
   ] as const)("answers %s %j with %s", async (event, record, call, args) => {
     const { data, controller } = await lobby();
     data.lobbySocketData!.emit(event, record);
     expect(controller[call]).toHaveBeenCalledWith(...args);
+  });
+
+  it("ends the session when the server refuses the reconnection, and tries no more", async () => {
+    const { controller } = await lobby();
+    await standIn.stop();
+    await until(() => expect(controller.serverDisconnected).toHaveBeenCalled());
+    standIn.refuseNext(1, "middleware");
+    await standIn.start();
+    await until(() =>
+      expect(controller.serverConnectedError).toHaveBeenCalledWith(ForcedLogoutReason.INVALID_SESSION, true),
+    );
+    const handshakes = standIn.handshakes.length;
+    expect(standIn.handshakes.at(-1)?.refused).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(standIn.handshakes).toHaveLength(handshakes);
+    expect(controller.serverConnectedError).toHaveBeenCalledOnce();
+    expect(controller.serverReconnected).not.toHaveBeenCalled();
   });
 
   it("hears nothing after destroy and closes the connection", async () => {

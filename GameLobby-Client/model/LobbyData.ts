@@ -3,7 +3,7 @@ import { InternalEvents } from "../../FrontEndComponents/services/InternalEvents
 import { Log } from "../../FrontEndComponents/services/Log";
 import type { SocketCallback, SocketTarget } from "../../FrontEndComponents/services/socketTypes";
 import { ForcedLogoutReason } from "../../GameCommon-Client/poker/session/ForcedLogoutReason";
-import { reportClosing } from "../../GameCommon-Client/poker/session/invalidSession";
+import { reportClosing, reportRefusal } from "../../GameCommon-Client/poker/session/invalidSession";
 import { currentLoginData } from "../../GameCommon-Client/poker/session/session";
 import { LobbySocketHandler, type ServerRequest } from "../connection/LobbySocketHandler";
 import type { AnswerEvent, PlayedTablesPush } from "../connection/lobbyPushes";
@@ -119,6 +119,7 @@ export class LobbyData {
       connection.on("connect", () => this.onConnect()),
       connection.on("pause_connect", () => this.onPauseConnect()),
       connection.on("disconnect", (event) => this.onDisconnectHandler(event)),
+      connection.on("error", () => this.onRefusedHandler()),
       connection.on("reconnect_failed", () => this.onServerConnectErrorHandler()),
       connection.on("connect_error", () => this.onConnectErrorHandler()),
     );
@@ -338,6 +339,10 @@ export class LobbyData {
   private onDisconnectHandler(event: { reason?: unknown }): void {
     this.isDisconnected = true;
     if (this.rootClass) reportClosing(event, this.rootClass);
+  }
+
+  private onRefusedHandler(): void {
+    if (this.rootClass) reportRefusal(this.rootClass);
   }
 
   private onServerConnectErrorHandler(): void {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { deviceStorage } from "../../FrontEndComponents/services/deviceStorage";
+import { defaultSortOf } from "./filterSortOptions";
 import { FILTER_STORAGE_KEY, SORT_STORAGE_KEY } from "./lobbyFilterSortTypes";
 import { SortFilterState } from "./SortFilterState";
 
@@ -30,22 +31,53 @@ describe("the chosen filters and sorts", () => {
     expect(state.sorts.cash).toEqual([["playersCount", false]]);
   });
 
-  it("save one context's entry and keep the others as stored", () => {
+  it("save one context's filter entry and keep the others as stored", () => {
     deviceStorage.set(
       FILTER_STORAGE_KEY,
       JSON.stringify({ cash: { hideFull: 1 }, tournament: { hideEmpty: 1 }, ofcCash: {}, cashPopup: {} }),
     );
-    deviceStorage.set(SORT_STORAGE_KEY, JSON.stringify({ tournament: [["startTime", true]] }));
     const state = new SortFilterState();
     state.filters.cash = { hideFull: 0 };
     state.filters.tournament = { hideEmpty: 0 };
-    state.sorts.cash = [["smallBlind", true]];
-    state.sorts.tournament = [["name", false]];
     expect(state.mergeFilters("cash")).toMatchObject({ cash: { hideFull: 0 }, tournament: { hideEmpty: 1 } });
-    expect(state.mergeSorts("cash")).toMatchObject({
-      cash: [["smallBlind", true]],
-      tournament: [["startTime", true]],
-    });
     expect(state.filters.tournament).toEqual({ hideEmpty: 1 });
+  });
+
+  // A stored order of a context the popup shows is an earlier session's choice, no longer on screen.
+  it.each([
+    [
+      "the lobby's popup (every context)",
+      ["cash", "tournament", "ofcCash", "cashPopup"],
+      {
+        cash: [["smallBlind", true]],
+        tournament: [["playersCount", false]],
+        cashPopup: defaultSortOf("cashPopup"),
+      },
+    ],
+    [
+      "a popup of the blind-group tables alone",
+      ["cashPopup"],
+      { cash: [["buyIn", false]], tournament: [["startTime", true]], cashPopup: defaultSortOf("cashPopup") },
+    ],
+    [
+      "a popup of the lobby lists alone",
+      ["cash", "tournament", "ofcCash"],
+      { cash: [["smallBlind", true]], tournament: [["playersCount", false]], cashPopup: [["avgPot", true]] },
+    ],
+  ] as const)("save the sorts %s shows and take only the others from storage", (_case, shows, expected) => {
+    deviceStorage.set(
+      SORT_STORAGE_KEY,
+      JSON.stringify({
+        cash: [["buyIn", false]],
+        tournament: [["startTime", true]],
+        cashPopup: [["avgPot", true]],
+      }),
+    );
+    const state = new SortFilterState();
+    state.sorts.cash = [["smallBlind", true]];
+    state.sorts.tournament = [["playersCount", false]];
+    const saved = state.mergeSorts(shows);
+    expect(saved).toMatchObject(expected);
+    expect(state.sorts).toEqual(saved);
   });
 });

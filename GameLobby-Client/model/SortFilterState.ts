@@ -37,13 +37,16 @@ export class SortFilterState {
     return record;
   }
 
-  /** The sort record with `context`'s order from here and the other contexts' as stored. */
-  mergeSorts(context: FilterContext): LobbySortKeys {
+  /**
+   * The sort record with the orders of the contexts a popup `shows` from here and the others' as
+   * their own popups stored them: a stored order of a shown context is an earlier choice.
+   */
+  mergeSorts(shows: readonly FilterContext[]): LobbySortKeys {
     const record: LobbySortKeys = { ...this.sorts };
     const stored = readSortRecord(deviceStorage.get(SORT_STORAGE_KEY));
     if (stored)
       for (const other of FILTER_CONTEXTS)
-        if (other !== context && stored[other]) record[other] = stored[other];
+        if (!shows.includes(other) && stored[other]) record[other] = stored[other];
     this.sorts = record;
     return record;
   }

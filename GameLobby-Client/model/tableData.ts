@@ -1,5 +1,6 @@
 import {
   CASH_ALL_ID,
+  FREE_ROLL_ALL_ID,
   MAIN_CATEGORY_CASH_KEY,
   MAIN_CATEGORY_FREEROLL_KEY,
   PLAYMONEY_ID,
@@ -58,13 +59,15 @@ export function categoriseTableData(payload: TableDataPayload): CategorisedTable
   const table: CategorisedTable = { ...copy, lobbyDetailsMap: {}, cashGameGroupingDetails: {} };
   for (const [mainKey, subs] of Object.entries(SUB_CATEGORY_OBJECT)) {
     const subCategories = Object.values(subs);
-    const sourceKey =
-      mainKey === MAIN_CATEGORY_FREEROLL_KEY
-        ? String(copy.lobbyId)
-        : String(subCategories.find((sub) => sub.type === 0)?.id);
+    const freeroll = mainKey === MAIN_CATEGORY_FREEROLL_KEY;
+    const sourceKey = freeroll
+      ? String(copy.lobbyId)
+      : String(subCategories.find((sub) => sub.type === 0)?.id);
     if (mainKey === MAIN_CATEGORY_CASH_KEY)
       for (const sub of subCategories) table.cashGameGroupingDetails[sub.id] = [];
     for (const sub of subCategories) table.lobbyDetailsMap[sub.id] = [];
+    // The freeroll pass reads the list under the answer's lobby kind: only the freeroll lobby's is its own.
+    if (freeroll && !same(copy.lobbyId, FREE_ROLL_ALL_ID)) continue;
     const records = source[sourceKey];
     if (!Array.isArray(records)) continue;
     for (const record of records) {

@@ -88,6 +88,11 @@ export class CashTablePopup implements CashGroupPopup {
     });
   }
 
+  /** No tables to show: the popup closes, and the lobby's info popup says why. */
+  cashTableFailed(): void {
+    this.show(false);
+  }
+
   onCashTableTriggered(table: LobbyRecord): void {
     this.view.lobbyTable?.onCashTableTriggered(table);
     this.show(false);

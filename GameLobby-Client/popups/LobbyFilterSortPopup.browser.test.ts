@@ -168,11 +168,15 @@ describe("the filter and sort popup", () => {
   });
 
   it("a sort choice is handed over whole; the stored sort is not read back", async () => {
+    // an earlier session's choices, which the popup no longer shows
+    deviceStorage.set(SORT_STORAGE_KEY, JSON.stringify({ tournament: [["startTime", true]] }));
     const owner = new SavingOwner();
     const popup = new LobbyFilterSortPopup(layer, owner);
+    const shown = popup.sorting.selectionKey.tournament;
     popup.open(true, "cash");
     await tapText("Stakes Asc");
     expect(owner.sorts.at(-1)?.cash).toEqual([["smallBlind", true]]);
+    expect(owner.sorts.at(-1)?.tournament).toEqual(shown);
     expect(JSON.parse(deviceStorage.get(SORT_STORAGE_KEY)!).cash).toEqual([["smallBlind", true]]);
     expect(new LobbyFilterSortPopup(layer, owner).sorting.selectionKey.cash).toEqual([
       ["playersCount", false],

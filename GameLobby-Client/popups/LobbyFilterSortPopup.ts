@@ -311,7 +311,7 @@ export class LobbyFilterSortPopup {
     const chosen = CONTEXT_LAYOUTS[context].sortOptions[Number(option.name)];
     if (!chosen) return;
     this.state.sorts[context] = copyPairs(chosen.keys);
-    this.saveSort(context);
+    this.saveSort();
   }
 
   private reset(context: FilterContext): void {
@@ -326,8 +326,9 @@ export class LobbyFilterSortPopup {
     this.owner.updateFilterDatas(this.state.mergeFilters(context));
   }
 
-  private saveSort(context: FilterContext): void {
-    this.owner.updateSortDatas(this.state.mergeSorts(context));
+  /** The sort record of this popup's contexts; only a context it does not build keeps its stored order. */
+  private saveSort(): void {
+    this.owner.updateSortDatas(this.state.mergeSorts(Object.keys(this.contexts) as FilterContext[]));
   }
 
   // ---- pages and categories ---------------------------------------------------------------

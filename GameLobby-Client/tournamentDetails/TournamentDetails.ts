@@ -6,7 +6,7 @@ import { Label } from "../../FrontEndComponents/ui/Label";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
 import { ForcedLogoutReason } from "../../GameCommon-Client/poker/session/ForcedLogoutReason";
-import { reportClosing } from "../../GameCommon-Client/poker/session/invalidSession";
+import { reportClosing, reportRefusal } from "../../GameCommon-Client/poker/session/invalidSession";
 import type { AnswerEvent } from "../connection/lobbyPushes";
 import type { LobbyStateApi, TournamentDetailsApi } from "../lobby/lobbyNeighbours";
 import { ANSWER_TIMEOUT_MS, REQUEST_FAILED_TEXT } from "../model/LobbyData";
@@ -66,6 +66,7 @@ export class TournamentDetails implements TournamentDetailsApi {
     socket.on("connect", () => this.askDetails(socket));
     socket.on(InternalEvents.TOURNAMENT_DETAILS_RESPONSE_UPDATE, (event) => this.onDetails(event));
     socket.on("disconnect", (event) => this.onClosed(event));
+    socket.on("error", () => reportRefusal(this.rootClass));
     socket.on("connect_error", () => this.onFailedAttempt());
     socket.on("reconnect_failed", () => this.rootClass.serverConnectedError());
     socket.createSocketConnection(detailsTarget(ref));

@@ -17,7 +17,10 @@ import type { LobbyTournamentRow } from "./rows/LobbyTournamentRow";
 let game: Lounge;
 let table: LobbyTable;
 let owner: LobbyTableOwner & {
-  popup: { show: ReturnType<typeof vi.fn>; getPopupDetails: ReturnType<typeof vi.fn> };
+  popup: Record<
+    "show" | "getPopupDetails" | "cashTableResponse" | "cashTableFailed",
+    ReturnType<typeof vi.fn>
+  >;
 };
 
 const filters = (): LobbyFilterKeys => ({
@@ -42,7 +45,12 @@ beforeEach(async () => {
     position: { both: { left: "0", top: "0", width: "100%", height: "100%" } },
     render: { image: "Lobby_Background.jpg" },
   });
-  const popup = { show: vi.fn(), getPopupDetails: vi.fn(), cashTableResponse: vi.fn() };
+  const popup = {
+    show: vi.fn(),
+    getPopupDetails: vi.fn(),
+    cashTableResponse: vi.fn(),
+    cashTableFailed: vi.fn(),
+  };
   owner = { gameTableSelected: vi.fn(), tournamentTableSelected: vi.fn(), cashTablePopup: popup, popup };
   table = new LobbyTable(null, owner, layer);
   await steps(game, 2);
@@ -141,6 +149,20 @@ describe("the lobby lists", () => {
     await tap(game, 540, 260 + 236 + 118);
     await steps(game, 3);
     expect(owner.popup.getPopupDetails).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a reply", { cashGameGroupTables: [] }, undefined, "cashTableResponse"],
+    ["a refusal", undefined, { message: "busy" }, "cashTableFailed"],
+    ["no answer", undefined, true, "cashTableFailed"],
+    ["an empty reply", undefined, undefined, null],
+  ] as const)("hands %s of a blind group's tables to the popup", (_case, payload, error, call) => {
+    const bar = { name: "bar" };
+    table.onCashTableResponse(payload, bar, error);
+    for (const method of ["cashTableResponse", "cashTableFailed"] as const)
+      expect(owner.popup[method].mock.calls.length, method).toBe(method === call ? 1 : 0);
+    if (call === "cashTableResponse")
+      expect(owner.popup.cashTableResponse).toHaveBeenCalledWith(payload, bar);
   });
 
   it("a tap on a tournament row opens its details", async () => {

@@ -48,6 +48,8 @@ export interface CashGroupPopup {
   show(visible?: boolean): void;
   getPopupDetails(group: CashGroupRecord): void;
   cashTableResponse(payload: unknown, openTables: unknown): void;
+  /** The request failed or went unanswered: the popup leaves its loading state. */
+  cashTableFailed(): void;
 }
 
 /** The lobby view, as the lists hand taps to it. */
@@ -238,8 +240,9 @@ export class LobbyTable {
     this.root.tournamentTableSelected(ref);
   }
 
-  onCashTableResponse(payload: unknown, openTables: unknown, _error?: unknown): void {
-    if (payload) this.root.cashTablePopup?.cashTableResponse(payload, openTables);
+  onCashTableResponse(payload: unknown, openTables: unknown, error?: unknown): void {
+    if (error) this.root.cashTablePopup?.cashTableFailed();
+    else if (payload) this.root.cashTablePopup?.cashTableResponse(payload, openTables);
   }
 
   onCashTableTriggered(table: LobbyRecord): void {

@@ -4,6 +4,7 @@ import { NO_ANSWER } from "../../../FrontEndComponents/services/AnswerDeadlines"
 import { MessageTypes } from "../../../FrontEndComponents/services/MessageTypes";
 import { LOBBY_NAMESPACE } from "../../../testkit/namespaces";
 import { OperatorStandIn } from "../../../testkit/OperatorStandIn";
+import { StandInAnswer } from "../../../testkit/StandInAnswer";
 import { DEMO_ACCOUNT } from "../../../testkit/scenarios/lobbyFixtures";
 import { installLobbyScenario } from "../../../testkit/scenarios/lobbyScenario";
 import { installLoginScenario } from "../../../testkit/scenarios/loginScenario";
@@ -89,6 +90,66 @@ describe("the login connection", () => {
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledOnce();
   });
+
+  it("completes an attempt once when an earlier login's answer comes too", async () => {
+    const earlier = standIn.handlerFor(LOBBY_NAMESPACE, MessageTypes.LOGIN_REQUEST)!;
+    standIn.onRequest(
+      LOBBY_NAMESPACE,
+      MessageTypes.LOGIN_REQUEST,
+      (request, context) =>
+        new Promise((resolve) => setTimeout(() => resolve(earlier(request, context)), 100)),
+    );
+    const { connection, owner } = loginConnection();
+    connection.open({ url: standIn.socketUrl, nameSpace: LOBBY_NAMESPACE });
+    await until(() => expect(owner.connected).toHaveBeenCalled());
+    const first = vi.fn();
+    const second = vi.fn();
+    connection.sendLogin(demoLogin(), first);
+    connection.sendLogin(demoLogin(), second);
+    await until(() => expect(second).toHaveBeenCalledOnce());
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(standIn.requestsOf(MessageTypes.LOGIN_REQUEST)).toHaveLength(2);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ["after the answer came", "once", true],
+    ["while no answer came", "again", false],
+  ] as const)(
+    "a reconnection %s sends the login %s; the attempt completes once",
+    async (_case, logins, firstAnswered) => {
+      const earlier = standIn.handlerFor(LOBBY_NAMESPACE, MessageTypes.LOGIN_REQUEST)!;
+      let received = 0;
+      standIn.onRequest(LOBBY_NAMESPACE, MessageTypes.LOGIN_REQUEST, (request, context) =>
+        received++ === 0 && !firstAnswered ? StandInAnswer.none() : earlier(request, context),
+      );
+      const answered = vi.fn();
+      const owner = { connected: vi.fn(), failed: vi.fn() };
+      // as the login screen does: the login goes out on every connect
+      const connection = new LoginConnection({
+        connected: () => {
+          owner.connected();
+          connection.sendLogin(demoLogin(), answered);
+        },
+        failed: owner.failed,
+      });
+      connections.push(connection);
+      connection.open({ url: standIn.socketUrl, nameSpace: LOBBY_NAMESPACE });
+      await until(() => expect(standIn.requestsOf(MessageTypes.LOGIN_REQUEST)).toHaveLength(1));
+      if (firstAnswered) await until(() => expect(answered).toHaveBeenCalledOnce());
+      const manager = connection.transport!.socket!.io;
+      manager.reconnectionDelay(5);
+      manager.reconnectionDelayMax(10);
+      standIn.drop(LOBBY_NAMESPACE);
+      await until(() => expect(owner.connected).toHaveBeenCalledTimes(2));
+      await until(() => expect(answered).toHaveBeenCalledOnce());
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      expect(standIn.requestsOf(MessageTypes.LOGIN_REQUEST)).toHaveLength(logins === "once" ? 1 : 2);
+      expect(answered).toHaveBeenCalledOnce();
+      expect(answered.mock.calls[0]?.[1]).toMatchObject({ result: "Success" });
+    },
+  );
 
   it("reports no connection at the fourth failed attempt, not before", async () => {
     const { connection, owner } = loginConnection();

@@ -25,6 +25,10 @@ export interface LoginConnectionOwner {
 export class LoginConnection {
   private core: ConnectionCore<Record<never, never>> | null = null;
   private connectErrors = 0;
+  /** Logins sent in this attempt; only the newest one's answer is handed on. */
+  private sent = 0;
+  /** The attempt has its answer (or its deadline passed): nothing more is sent or handed on. */
+  private answered = false;
   readonly deadlines: AnswerDeadlines;
 
   constructor(
@@ -46,6 +50,8 @@ export class LoginConnection {
   open(target: SocketTarget): void {
     this.close();
     this.connectErrors = 0;
+    this.sent = 0;
+    this.answered = false;
     const core = new ConnectionCore<Record<never, never>>({
       label: "login",
       request: nestedRequest,
@@ -64,10 +70,20 @@ export class LoginConnection {
     core.startRouting();
   }
 
-  /** Sends the login; a reconnection sends it again, and only the newest is waited for. */
+  /**
+   * Sends the login; a reconnection sends it again while no answer came. Only the newest is waited
+   * for, and the attempt completes once: an earlier login's late answer is dropped.
+   */
   sendLogin(classObj: LoginRequestRecord, answered: SocketCallback): void {
+    if (!this.core || this.answered) return;
     this.deadlines.clear();
-    this.core?.request(MessageTypes.LOGIN_REQUEST, { ...classObj }, answered);
+    this.sent += 1;
+    const login = this.sent;
+    this.core.request(MessageTypes.LOGIN_REQUEST, { ...classObj }, (...answer) => {
+      if (login !== this.sent || this.answered) return;
+      this.answered = true;
+      answered(...answer);
+    });
   }
 
   sendPushToken(classObj: { userId: unknown; sessionId: unknown; token: unknown }, done: () => void): void {

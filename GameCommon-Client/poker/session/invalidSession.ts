@@ -34,3 +34,11 @@ export function reportClosing(
   if (isInvalidSessionClose(event)) reporter.serverConnectedError(ForcedLogoutReason.INVALID_SESSION, true);
   else reporter.serverDisconnected();
 }
+
+/**
+ * The server's middleware refused a reconnection ("error"): the socket stays inactive and never
+ * retries, so the session is over, as when the server closes it for an invalid session.
+ */
+export function reportRefusal(reporter: SessionEndReporter): void {
+  reporter.serverConnectedError(ForcedLogoutReason.INVALID_SESSION, true);
+}
