@@ -1,21 +1,34 @@
 import { type Browser, chromium, type Page } from "playwright-core";
 import type { FoundElement } from "../FrontEndComponents/engine/installInspectionHook";
 import { chromiumArgs, chromiumPath } from "../tools/chromiumPath";
+import { checkSecrets, snapshotPage, watchContext } from "./secretWatch";
 
 let browser: Browser | null = null;
 
-/** One Chromium per e2e file; each page gets a fresh context (empty storage). */
+/**
+ * One Chromium per e2e file; each page gets a fresh context (empty storage), watched by the
+ * file's secret scan, which reads the pages once more as their context closes.
+ */
 export async function openPage(viewport = { width: 400, height: 800 }): Promise<Page> {
   browser ??= await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
   const context = await browser.newContext({ viewport });
+  await watchContext(context);
+  const close = context.close.bind(context);
+  context.close = async (options) => {
+    for (const open of context.pages()) await snapshotPage(open);
+    await close(options);
+  };
   const page = await context.newPage();
   page.on("pageerror", (error) => console.error("page error:", error.message));
   return page;
 }
 
+/** Closes the file's browser, then fails the file if the client wrote a secret anywhere. */
 export async function closeBrowser(): Promise<void> {
+  for (const context of browser?.contexts() ?? []) await context.close();
   await browser?.close();
   browser = null;
+  checkSecrets();
 }
 
 /** Waits until the running screen state is `key`. */

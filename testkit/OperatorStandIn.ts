@@ -29,7 +29,8 @@ const TRANSPORT_QUERY_FIELDS = new Set(["EIO", "transport", "t", "sid", "j", "b6
 /**
  * The operator's servers as the client meets them: Socket.IO namespaces answering "request"
  * from scripts and pushing "response", and the web site. No poker logic: scripts decide every
- * answer. Events: "connection" (handshake), "request" (record), "disconnect" (namespace, reason).
+ * answer. Events: "handshake" (every one, refused too), "connection" (handshake), "request" (record),
+ * "disconnect" (namespace, reason).
  */
 export class OperatorStandIn extends EventEmitter {
   readonly http: StandInHttpServer;
@@ -190,6 +191,7 @@ export class OperatorStandIn extends EventEmitter {
       time: Date.now(),
     };
     this.handshakes.push(handshake);
+    this.emit("handshake", handshake);
     socket.data.handshake = handshake;
     return handshake;
   }
