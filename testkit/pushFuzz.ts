@@ -105,12 +105,16 @@ function wrongType(value: Json): Json {
 /** Sets own "__proto__" and "constructor" keys, as a parsed record would carry them. */
 function withProtoKeys(value: Json): Json {
   const target = typeof value === "object" && value !== null && !Array.isArray(value) ? { ...value } : {};
-  Object.defineProperty(target, "__proto__", {
-    value: { polluted: "yes" },
-    enumerable: true,
-    writable: true,
-  });
-  (target as Record<string, Json>).constructor = { prototype: { polluted: "yes" } };
+  for (const [key, field] of [
+    ["__proto__", { polluted: "yes" }],
+    ["constructor", { prototype: { polluted: "yes" } }],
+  ] as const)
+    Object.defineProperty(target, key, {
+      value: field,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   return target;
 }
 
