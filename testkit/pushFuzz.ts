@@ -87,8 +87,9 @@ type Mutation = (typeof MUTATIONS)[number];
 
 function pathsOf(value: Json, path: Path = [], out: Path[] = []): Path[] {
   if (path.length > 0) out.push(path);
-  if (Array.isArray(value)) value.forEach((item, i) => pathsOf(item, [...path, i], out));
-  else if (typeof value === "object" && value !== null)
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) pathsOf(value[i], [...path, i], out);
+  } else if (typeof value === "object" && value !== null)
     for (const key of Object.keys(value)) pathsOf((value as Record<string, Json>)[key], [...path, key], out);
   return out;
 }
