@@ -52,6 +52,17 @@ const PAUSED_PUSHES = [
   MessageTypes.BALANCE_REFRESH_RESPONSE,
 ];
 
+// The handler's own events share the emitter with the pushes: a push never takes one of their names.
+const OWN_EVENTS: ReadonlySet<string> = new Set([
+  "connect",
+  "pause_connect",
+  "connect_error",
+  "disconnect",
+  "reconnect_failed",
+  "error",
+  ...Object.values(InternalEvents),
+]);
+
 // The spelling "mssage" is the one the screens read.
 export const invalidSessionAnswer = (): InvalidSessionAnswer => ({
   err: { mssage: "Invalid session" },
@@ -281,6 +292,10 @@ export class LobbySocketHandler extends EventEmitter {
     const classObj = record?.classObj;
     if (typeof classObj?.action !== "string") {
       Log.warn("lobby push without an action; dropped: %s", text);
+      return;
+    }
+    if (OWN_EVENTS.has(classObj.action)) {
+      Log.warn("lobby push named as a connection event; dropped: %s", classObj.action);
       return;
     }
     this.emit(classObj.action, classObj);

@@ -10,10 +10,13 @@ export function cashPlayedTables(
   if (!table || !Array.isArray(entries)) return [];
   const byId = new Map<RecordKey, LobbyRecord>();
   for (const record of listOf(table, CASH_ALL_ID))
-    if (!byId.has(keyOf(record.id))) byId.set(keyOf(record.id), record);
+    if (record.id !== undefined && record.id !== null && !byId.has(keyOf(record.id)))
+      byId.set(keyOf(record.id), record);
   const tables: LobbyRecord[] = [];
   for (const entry of entries) {
-    const record = isRecord(entry) ? byId.get(keyOf(entry.tableId)) : undefined;
+    // an entry without a table id names no table (not one listed without an id)
+    const named = isRecord(entry) && entry.tableId !== undefined && entry.tableId !== null;
+    const record = named ? byId.get(keyOf(entry.tableId)) : undefined;
     if (!record) continue;
     record.selectionKey = record.id;
     tables.push(record);

@@ -10,7 +10,6 @@ import {
   demoTournamentTable,
 } from "./lobbyFixtures";
 import {
-  forcedLogout,
   lobbyPush,
   playedTables,
   type RoomRefreshKind,
@@ -115,12 +114,6 @@ export function tableOpeningFixtures(
     },
   ];
 }
-
-/** The forced logout, whose every form ends the session. */
-export const logoutFixture = (types: MessageTypeTable = MessageTypes): PushFixture => ({
-  name: "LOGOUT_RESPONSE",
-  push: forcedLogout(2, types),
-});
 
 /** What a tournament details connection is pushed: the details, the info and the tables of the tournament. */
 export function detailsFixtures(serverURL: string, types: MessageTypeTable = MessageTypes): PushFixture[] {
