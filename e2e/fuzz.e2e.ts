@@ -106,11 +106,13 @@ async function pushAll(
     const deadline = Date.now() + 20_000;
     while (pageErrors.length === 0 && !(await arrived())) {
       if (Date.now() > deadline) {
-        const where = await page.evaluate(() =>
-          (globalThis as unknown as { __lounge: LobbyHook }).__lounge.screen(),
-        );
+        const where = await page.evaluate(() => {
+          const hook = (globalThis as unknown as { __lounge: LobbyHook }).__lounge;
+          const tables = hook.game.states.get("gameTableState") as { history?: string[] } | undefined;
+          return `screen ${hook.screen()}, tables ${tables?.history?.join(", ") ?? "none"}`;
+        });
         throw new Error(
-          failure(`the marker push after the batch never came through (screen ${where})`, batch, pushes),
+          failure(`the marker push after the batch never came through (${where})`, batch, pushes),
         );
       }
       await page.waitForTimeout(25);

@@ -17,6 +17,11 @@ describe("cash played tables", () => {
       entries: [{}],
     },
     { what: "a null table id and a null id", records: [{ id: null }], entries: [{ tableId: null }] },
+    {
+      what: "a table id and an id that are records (both would read as [object Object])",
+      records: [{ id: { a: 1 } }],
+      entries: [{ tableId: { b: 2 } }],
+    },
     { what: "a table id the lists do not hold", records: [{ id: 501 }], entries: [{ tableId: 599 }] },
   ])("opens nothing for $what", ({ records, entries }) => {
     expect(

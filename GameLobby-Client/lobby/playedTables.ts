@@ -1,6 +1,6 @@
 import { CASH_ALL_ID } from "./LobbyConstants";
 import type { CategorisedTable, LobbyRecord, PlayedTableEntry } from "./lobbyTypes";
-import { isRecord, keyOf, listOf, type RecordKey } from "./recordKeys";
+import { isId, isRecord, keyOf, listOf, type RecordKey } from "./recordKeys";
 
 /** Cash entries: the table's record of the cash all list (a table not listed there is skipped). */
 export function cashPlayedTables(
@@ -10,13 +10,11 @@ export function cashPlayedTables(
   if (!table || !Array.isArray(entries)) return [];
   const byId = new Map<RecordKey, LobbyRecord>();
   for (const record of listOf(table, CASH_ALL_ID))
-    if (record.id !== undefined && record.id !== null && !byId.has(keyOf(record.id)))
-      byId.set(keyOf(record.id), record);
+    if (isId(record.id) && !byId.has(keyOf(record.id))) byId.set(keyOf(record.id), record);
   const tables: LobbyRecord[] = [];
   for (const entry of entries) {
     // an entry without a table id names no table (not one listed without an id)
-    const named = isRecord(entry) && entry.tableId !== undefined && entry.tableId !== null;
-    const record = named ? byId.get(keyOf(entry.tableId)) : undefined;
+    const record = isRecord(entry) && isId(entry.tableId) ? byId.get(keyOf(entry.tableId)) : undefined;
     if (!record) continue;
     record.selectionKey = record.id;
     tables.push(record);

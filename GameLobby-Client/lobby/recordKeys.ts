@@ -7,6 +7,11 @@ export function same(value: unknown, expected: number | string): boolean {
 
 export type RecordKey = number | string;
 
+/** Whether a value can name a record: a number or a text (a record, a list or null names none). */
+export function isId(value: unknown): value is RecordId {
+  return typeof value === "number" || (typeof value === "string" && value !== "");
+}
+
 /** An id as a lookup key: 19 and "19" give the same key. */
 export function keyOf(id: RecordId | unknown): RecordKey {
   if (typeof id === "number") return id;
