@@ -94,3 +94,32 @@ export async function typeIntoField(page: Page, query: string, text: string): Pr
   await before.dispose();
   await page.keyboard.type(text);
 }
+
+/** Resolves after `count` frames of the page. */
+export const frames = (page: Page, count: number): Promise<void> =>
+  page.evaluate(
+    (n) =>
+      new Promise<void>((resolve) => {
+        let left = n;
+        const next = () => (--left <= 0 ? resolve() : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
+    count,
+  );
+
+/** Taps the middle of an element once it has stopped moving (popups grow in over 400 ms). */
+export async function tapWhenStill(page: Page, query: string): Promise<void> {
+  await shownElement(page, query);
+  await frames(page, 30);
+  let element = (await visibleElements(page, query))[0]!;
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(120);
+    const now = (await visibleElements(page, query))[0] ?? element;
+    const still = ["x", "y", "width", "height"].every(
+      (key) => Math.abs(now[key as "x"] - element[key as "x"]) < 0.5,
+    );
+    element = now;
+    if (still) break;
+  }
+  await tapMiddle(page, element);
+}

@@ -13,7 +13,14 @@ import { demoTournament } from "../testkit/scenarios/lobbyFixtures";
 import { forcedLogout, roomRefresh } from "../testkit/scenarios/lobbyPushes";
 import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import type { RecordedRequest, RequestContext } from "../testkit/standInTypes";
-import { openPage, shownElement, tapElement, visibleElements, waitForState } from "./browserSession";
+import {
+  openPage,
+  shownElement,
+  tapElement,
+  tapWhenStill,
+  visibleElements,
+  waitForState,
+} from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
 import {
   disconnectShown,
@@ -218,7 +225,7 @@ describe("fuzzed pushes", () => {
       numRuns: 1,
     });
     standIn.push(LOBBY_NAMESPACE, forcedLogout(status as number));
-    await tapElement(page, "Ok");
+    await tapWhenStill(page, "Ok");
     await waitForState(page, "authenticationState");
     expect(pageErrors, `seed ${seed}, status ${JSON.stringify(status).slice(0, 40)}`).toEqual([]);
   });

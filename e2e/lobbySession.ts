@@ -31,9 +31,9 @@ export async function startLobby(page: Page, app: string, sessionId: string): Pr
   await waitForState(page, "lobbyState");
 }
 
-/** The lobby has come in and its loader is down (the played tables have been asked for). */
-export async function lobbyReady(page: Page, timeout = 20_000): Promise<void> {
-  await page.waitForFunction(
+/** The lobby's first data has come in and it has slid in. */
+export const lobbyLoaded = (page: Page, timeout = 20_000) =>
+  page.waitForFunction(
     () =>
       (
         (globalThis as unknown as { __lounge: LobbyHook }).__lounge.game.states.get("lobbyState") as {
@@ -43,6 +43,10 @@ export async function lobbyReady(page: Page, timeout = 20_000): Promise<void> {
     undefined,
     { timeout },
   );
+
+/** The lobby has come in and its loader is down (the played tables have been asked for). */
+export async function lobbyReady(page: Page, timeout = 20_000): Promise<void> {
+  await lobbyLoaded(page, timeout);
   await page.waitForFunction(
     () =>
       (
