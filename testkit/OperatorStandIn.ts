@@ -83,11 +83,16 @@ export class OperatorStandIn extends EventEmitter {
   }
 
   async stop(): Promise<void> {
+    await this.stopSockets();
+    await this.http.stop();
+  }
+
+  /** Stops the socket server alone (the web site stays up); `start` brings it back on its port. */
+  async stopSockets(): Promise<void> {
     const io = this.io;
     this.io = null;
     if (io) await io.close();
     this.sockets.clear();
-    await this.http.stop();
   }
 
   onRequest(namespace: NamespacePattern, type: string, handler: RequestHandler): this {
