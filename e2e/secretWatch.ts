@@ -68,6 +68,8 @@ const BROWSER_SOCKET_ERROR = /^WebSocket connection to '([^']+)' failed/;
 
 function watchPage(page: Page): void {
   const hosts = operatorHosts();
+  // a window the client opens may have navigated before these listeners came
+  if (isForeignAddress(page.url(), hosts)) scan.write(`opened page (${testName()})`, page.url());
   page.on("console", (message) => {
     const failed = BROWSER_SOCKET_ERROR.exec(message.text());
     if (failed && !isForeignAddress(failed[1]!, hosts)) return;
