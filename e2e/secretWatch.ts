@@ -43,9 +43,14 @@ export function addSecret(value: string, origin: string): void {
 const PAGE_SCRIPT = () => {
   for (const key of ["__printLogs", "__saveLogs"])
     if (localStorage.getItem(key) === null) localStorage.setItem(key, ".*");
-  const report = (
-    globalThis as unknown as { __secretWatchStorage(area: string, key: string, value: string): void }
+  const binding = (
+    globalThis as unknown as {
+      __secretWatchStorage?(area: string, key: string, value: string): Promise<void>;
+    }
   ).__secretWatchStorage;
+  // a page that is closing drops the report, without an unhandled rejection of its own
+  const report = (area: string, key: string, value: string) =>
+    void binding?.(area, key, value).catch(() => {});
   const setItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function (key: string, value: string) {
     report(this === sessionStorage ? "session storage" : "local storage", String(key), String(value));

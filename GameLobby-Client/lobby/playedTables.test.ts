@@ -22,6 +22,11 @@ describe("cash played tables", () => {
       records: [{ id: { a: 1 } }],
       entries: [{ tableId: { b: 2 } }],
     },
+    {
+      what: "an id of -Infinity on both sides (a pushed -1e400)",
+      records: [{ id: Number.NEGATIVE_INFINITY }],
+      entries: [{ tableId: Number.NEGATIVE_INFINITY }],
+    },
     { what: "a table id the lists do not hold", records: [{ id: 501 }], entries: [{ tableId: 599 }] },
   ])("opens nothing for $what", ({ records, entries }) => {
     expect(

@@ -7,9 +7,9 @@ export function same(value: unknown, expected: number | string): boolean {
 
 export type RecordKey = number | string;
 
-/** Whether a value can name a record: a number or a text (a record, a list or null names none). */
+/** Whether a value can name a record: a finite number or a text (a record, a list, null or ±Infinity names none). */
 export function isId(value: unknown): value is RecordId {
-  return typeof value === "number" || (typeof value === "string" && value !== "");
+  return (typeof value === "number" && Number.isFinite(value)) || (typeof value === "string" && value !== "");
 }
 
 /** An id as a lookup key: 19 and "19" give the same key. */
