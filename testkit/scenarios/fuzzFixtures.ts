@@ -28,8 +28,9 @@ const REFRESH_KINDS: RoomRefreshKind[] = [
 
 /**
  * The lobby pushes that keep the player on the lobby screen: room refreshes with counts,
- * additions and removals of every lobby kind, registrations, settings, balances, and a played
- * table the lists do not hold (so none opens).
+ * additions and removals of every lobby kind, registrations, settings and balances. (A mutated
+ * played table may name a table a mutated addition listed, and rightly open it: played tables
+ * are fuzzed with the pushes that open tables.)
  */
 export function lobbyScreenFixtures(
   serverURL: string,
@@ -70,10 +71,6 @@ export function lobbyScreenFixtures(
         ],
         types,
       ),
-    },
-    {
-      name: "CASH_GAME_PLAYED_TABLE_RESPONSE (not listed)",
-      push: playedTables("cash", [{ tableId: 599 }], types),
     },
     { name: "THEME_ENGINE_RESPONSE", push: lobbyPush(types.THEME_ENGINE_RESPONSE, settings) },
     { name: "BALANCE_REFRESH_RESPONSE", push: lobbyPush(types.BALANCE_REFRESH_RESPONSE, demoBalances()) },
