@@ -2,21 +2,34 @@ import { type Browser, chromium, type Frame, type Page } from "playwright-core";
 import type { FoundElement } from "../FrontEndComponents/engine/installInspectionHook";
 import { DEMO_ACCOUNT } from "../testkit/scenarios/lobbyFixtures";
 import { chromiumArgs, chromiumPath } from "../tools/chromiumPath";
+import { checkSecrets, snapshotPage, watchContext } from "./secretWatch";
 
 let browser: Browser | null = null;
 
-/** One Chromium per e2e file; each page gets a fresh context (empty storage). */
+/**
+ * One Chromium per e2e file; each page gets a fresh context (empty storage), watched by the
+ * file's secret scan, which reads the pages once more as their context closes.
+ */
 export async function openPage(viewport = { width: 400, height: 800 }): Promise<Page> {
   browser ??= await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
   const context = await browser.newContext({ viewport });
+  await watchContext(context);
+  const close = context.close.bind(context);
+  context.close = async (options) => {
+    for (const open of context.pages()) await snapshotPage(open);
+    await close(options);
+  };
   const page = await context.newPage();
   page.on("pageerror", (error) => console.error("page error:", error.message));
   return page;
 }
 
+/** Closes the file's browser, then fails the file if the client wrote a secret anywhere. */
 export async function closeBrowser(): Promise<void> {
+  for (const context of browser?.contexts() ?? []) await context.close();
   await browser?.close();
   browser = null;
+  checkSecrets();
 }
 
 /** Where the client runs: a page, or the portrait frame's frame. */
@@ -94,4 +107,33 @@ export async function logInAsDemoPlayer(page: Page): Promise<void> {
   await typeIntoField(page, "password", DEMO_ACCOUNT.password);
   await tapElement(page, "submitBtn");
   await waitForState(page, "lobbyState");
+}
+
+/** Resolves after `count` frames of the page. */
+export const frames = (page: Page, count: number): Promise<void> =>
+  page.evaluate(
+    (n) =>
+      new Promise<void>((resolve) => {
+        let left = n;
+        const next = () => (--left <= 0 ? resolve() : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
+    count,
+  );
+
+/** Taps the middle of an element once it has stopped moving (popups grow in over 400 ms). */
+export async function tapWhenStill(page: Page, query: string): Promise<void> {
+  await shownElement(page, query);
+  await frames(page, 30);
+  let element = (await visibleElements(page, query))[0]!;
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(120);
+    const now = (await visibleElements(page, query))[0] ?? element;
+    const still = ["x", "y", "width", "height"].every(
+      (key) => Math.abs(now[key as "x"] - element[key as "x"]) < 0.5,
+    );
+    element = now;
+    if (still) break;
+  }
+  await tapMiddle(page, element);
 }

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { FoundElement } from "../FrontEndComponents/engine/installInspectionHook";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { LOBBY_NAMESPACE } from "../testkit/namespaces";
-import { DEMO_ACCOUNT, demoLoginData, demoTournamentTable } from "../testkit/scenarios/lobbyFixtures";
+import { DEMO_ACCOUNT, demoTournamentTable } from "../testkit/scenarios/lobbyFixtures";
 import { forcedLogout, tournamentTableStart } from "../testkit/scenarios/lobbyPushes";
 import { installLobbyScenario, type LobbyScenarioOptions } from "../testkit/scenarios/lobbyScenario";
 import { installLoginScenario } from "../testkit/scenarios/loginScenario";
@@ -11,12 +11,17 @@ import {
   openPage,
   shownElement,
   tapElement,
-  tapMiddle,
+  tapWhenStill,
   typeIntoField,
-  visibleElements,
   waitForState,
 } from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
+import {
+  disconnectShown as lobbyDisconnectShown,
+  lobbyLoaded,
+  lobbyReady as lobbyReadyIn,
+  startLobby as startSessionLobby,
+} from "./lobbySession";
 
 const app = clientAddress();
 const standIn = fileStandIn();
@@ -51,37 +56,10 @@ interface Hook {
   };
 }
 
-const visible = (query: string) => visibleElements(page, query);
 const shown = (query: string, timeout?: number) => shownElement(page, query, timeout);
 
-/** Resolves after `count` frames of the page. */
-const frames = (count: number) =>
-  page.evaluate(
-    (n) =>
-      new Promise<void>((resolve) => {
-        let left = n;
-        const next = () => (--left <= 0 ? resolve() : requestAnimationFrame(next));
-        requestAnimationFrame(next);
-      }),
-    count,
-  );
-
 /** Taps the middle of an element once it has stopped moving (popups grow in over 400 ms). */
-async function tapOn(query: string): Promise<void> {
-  await shown(query);
-  await frames(30);
-  let element = (await visible(query))[0]!;
-  for (let i = 0; i < 20; i++) {
-    await page.waitForTimeout(120);
-    const now = (await visible(query))[0] ?? element;
-    const still = ["x", "y", "width", "height"].every(
-      (key) => Math.abs(now[key as "x"] - element[key as "x"]) < 0.5,
-    );
-    element = now;
-    if (still) break;
-  }
-  await tapMiddle(page, element);
-}
+const tapOn = (query: string) => tapWhenStill(page, query);
 
 async function openApp(): Promise<void> {
   page = await openPage();
@@ -101,41 +79,12 @@ async function logInAsPlayer(): Promise<void> {
 
 /** Starts the lobby state over the login screen with a session the stand-in knows. */
 async function startLobby(): Promise<void> {
-  await openApp();
-  await page.evaluate((loginData) => {
-    const game = (globalThis as unknown as { __lounge: Hook }).__lounge.game;
-    game.loginData = loginData;
-    game.states.start("lobbyState", false);
-  }, demoLoginData(SESSION));
-  await waitForState(page, "lobbyState");
+  page = await openPage();
+  await startSessionLobby(page, app, SESSION);
 }
 
-const lobbyIn = () =>
-  page.waitForFunction(
-    () =>
-      (
-        (globalThis as unknown as { __lounge: Hook }).__lounge.game.states.get("lobbyState") as {
-          isLobbyLoadComplete?: boolean;
-        }
-      )?.isLobbyLoadComplete === true,
-    undefined,
-    { timeout: 20_000 },
-  );
-
-/** The lobby has come in and its loader is down (the played tables have been asked for). */
-async function lobbyReady(): Promise<void> {
-  await lobbyIn();
-  await page.waitForFunction(
-    () =>
-      (
-        (globalThis as unknown as { __lounge: Hook }).__lounge.game.states.get("lobbyState") as {
-          loadingOverflow?: { group?: { visible?: boolean } } | null;
-        }
-      )?.loadingOverflow?.group?.visible === false,
-    undefined,
-    { timeout: 20_000 },
-  );
-}
+const lobbyIn = () => lobbyLoaded(page);
+const lobbyReady = () => lobbyReadyIn(page);
 
 const requests = (type: string) => standIn.requestsOf(type, LOBBY_NAMESPACE);
 const lobbyHandshakes = () =>
@@ -281,15 +230,7 @@ describe("tables", () => {
 });
 
 describe("a lost lobby connection", () => {
-  const disconnectShown = () =>
-    page.evaluate(
-      () =>
-        (
-          (globalThis as unknown as { __lounge: Hook }).__lounge.game.states.get("lobbyState") as {
-            disconnectPopup?: { isShown?: boolean } | null;
-          }
-        )?.disconnectPopup?.isShown === true,
-    );
+  const disconnectShown = () => lobbyDisconnectShown(page);
 
   it("shows the disconnection popup while the servers are away, then recovers by itself", async () => {
     await startLobby();

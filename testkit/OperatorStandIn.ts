@@ -29,7 +29,8 @@ const TRANSPORT_QUERY_FIELDS = new Set(["EIO", "transport", "t", "sid", "j", "b6
 /**
  * The operator's servers as the client meets them: Socket.IO namespaces answering "request"
  * from scripts and pushing "response", and the web site. No poker logic: scripts decide every
- * answer. Events: "connection" (handshake), "request" (record), "disconnect" (namespace, reason).
+ * answer. Events: "handshake" (every one, refused too), "connection" (handshake), "request" (record),
+ * "disconnect" (namespace, reason).
  */
 export class OperatorStandIn extends EventEmitter {
   readonly http: StandInHttpServer;
@@ -82,11 +83,16 @@ export class OperatorStandIn extends EventEmitter {
   }
 
   async stop(): Promise<void> {
+    await this.stopSockets();
+    await this.http.stop();
+  }
+
+  /** Stops the socket server alone (the web site stays up); `start` brings it back on its port. */
+  async stopSockets(): Promise<void> {
     const io = this.io;
     this.io = null;
     if (io) await io.close();
     this.sockets.clear();
-    await this.http.stop();
   }
 
   onRequest(namespace: NamespacePattern, type: string, handler: RequestHandler): this {
@@ -190,6 +196,7 @@ export class OperatorStandIn extends EventEmitter {
       time: Date.now(),
     };
     this.handshakes.push(handshake);
+    this.emit("handshake", handshake);
     socket.data.handshake = handshake;
     return handshake;
   }

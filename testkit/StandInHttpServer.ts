@@ -1,3 +1,4 @@
+import { EventEmitter } from "node:events";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import type { HttpAnswer, HttpRouteHandler, RecordedHttpRequest } from "./standInTypes";
@@ -9,8 +10,8 @@ const CORS_HEADERS = {
   "Access-Control-Allow-Headers": "X-Requested-With, Content-Type",
 };
 
-/** The operator's web site: routes from scripts, every request recorded. */
-export class StandInHttpServer {
+/** The operator's web site: routes from scripts, every request recorded (and emitted as "request"). */
+export class StandInHttpServer extends EventEmitter {
   readonly requests: RecordedHttpRequest[] = [];
   private readonly routes = new Map<string, HttpRouteHandler>();
   private server: Server | null = null;
@@ -19,7 +20,9 @@ export class StandInHttpServer {
   constructor(
     private readonly host: string,
     private port: number,
-  ) {}
+  ) {
+    super();
+  }
 
   /** Host and port, as the client's web host setting takes them. */
   get address(): string {
@@ -77,6 +80,7 @@ export class StandInHttpServer {
       time: Date.now(),
     };
     this.requests.push(recorded);
+    this.emit("request", recorded);
     if (recorded.method === "OPTIONS") {
       response.writeHead(204, CORS_HEADERS).end();
       return;

@@ -1,4 +1,6 @@
 import Phaser from "phaser";
+import { Log } from "../services/Log";
+import type { SavedLog } from "../services/log/SaveLogInterface";
 import { runningGame } from "./runningGame";
 
 /** What the hook reads of the running game object. */
@@ -28,7 +30,8 @@ type Bounded = Phaser.GameObjects.GameObject & {
 
 /**
  * A read-only view of the running client for tests, present only in development and test builds:
- * which state runs, which lobby screen shows, and where drawn elements are in page pixels.
+ * which state runs, which lobby screen shows, the saved log list, and where drawn elements are in
+ * page pixels.
  */
 export function installInspectionHook(): void {
   const hook = {
@@ -40,6 +43,10 @@ export function installInspectionHook(): void {
     },
     screen(): string | undefined {
       return hook.game?.currentShownScreen;
+    },
+    /** A copy of the saved log list. */
+    logs(): SavedLog[] {
+      return Log.savedLogs.map((entry) => ({ ...entry }));
     },
     find(query: string): FoundElement[] {
       const game = hook.game;

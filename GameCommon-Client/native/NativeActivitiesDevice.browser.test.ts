@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Log } from "../../FrontEndComponents/services/Log";
 import { NativeActivitiesDevice } from "./NativeActivitiesDevice";
 import { RecordingShell } from "./testing/RecordingShell";
 
@@ -36,6 +37,26 @@ describe("NativeActivitiesDevice", () => {
     expect(shell.calls.at(-1)).toBe("splash.hide");
     expect(ready).toHaveBeenCalledTimes(1);
     expect(shell.calls.filter((call) => call === "links.initSession")).toHaveLength(1);
+  });
+
+  it("logs that the push token came, never the token", async () => {
+    Log.getEnabledLogs(".*", "save");
+    try {
+      new NativeActivitiesDevice().init({
+        maxWidth: 1,
+        maxHeight: 1,
+        minWidth: 1,
+        minHeight: 1,
+        firebase: {},
+      });
+      shell.fireDeviceReady();
+      await vi.waitFor(() =>
+        expect(Log.savedLogs.some((entry) => entry.text === "push token ***")).toBe(true),
+      );
+      expect(Log.savedLogs.filter((entry) => entry.text.includes("push-token-1"))).toEqual([]);
+    } finally {
+      Log.getEnabledLogs(undefined, "save");
+    }
   });
 
   it("moves the app to the background on the back button, suppressing the default", () => {

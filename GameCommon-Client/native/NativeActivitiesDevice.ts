@@ -1,4 +1,5 @@
 import { Log } from "../../FrontEndComponents/services/Log";
+import { MASK } from "../../FrontEndComponents/services/log/redactSecrets";
 import { isMobile } from "../../FrontEndComponents/services/Utils";
 import { buildConfig } from "../poker/common/buildConfig";
 import type { ClientConfig } from "../poker/common/ClientConfig";
@@ -135,7 +136,8 @@ export class NativeActivitiesDevice extends NativeActivitiesBase {
     service
       .registerDevice()
       .then(({ pushToken }) => {
-        nativeLog("Registered for push notifications with push token: %s", pushToken);
+        // the token is a secret: the log says only that one came
+        nativeLog("Registered for push notifications with push token: %s", MASK);
         this.pushToken = pushToken;
       })
       .catch((error) => nativeLog("Error registering device for push notifications: %j", error));
@@ -161,13 +163,13 @@ export class NativeActivitiesDevice extends NativeActivitiesBase {
       .getToken()
       .then((token) => {
         tokens.token = token;
-        nativeLog("push token %s", token);
+        nativeLog("push token %s", MASK);
       })
       .catch((error) => Log.error("push token error", error));
     push.onTokenRefresh(
       (token) => {
         tokens.token = token;
-        nativeLog("push token refreshed %s", token);
+        nativeLog("push token refreshed %s", MASK);
       },
       (error) => Log.error("push token refresh error", error),
     );

@@ -222,6 +222,22 @@ describe("push routing", () => {
     expect(names().includes(message.classObj.action)).toBe(passes);
   });
 
+  it.each([
+    "connect",
+    "disconnect",
+    "reconnect_failed",
+    "error",
+    InternalEvents.LOBBY_TABLE_RESPONSE_UPDATE,
+    InternalEvents.TOURNAMENT_DETAILS_RESPONSE_UPDATE,
+  ])("drops a push whose action is the handler's own event %s", async (action) => {
+    const { names } = await routedLobby();
+    const before = names().filter((name) => name === action).length;
+    standIn.push(LOBBY_NAMESPACE, push(action, { reason: "Invalid Session" }));
+    standIn.push(LOBBY_NAMESPACE, push("marker"));
+    await until(() => expect(names()).toContain("marker"));
+    expect(names().filter((name) => name === action).length).toBe(before);
+  });
+
   it("never replays a dropped push, and passes everything again after startListeningSocket", async () => {
     const { handler, events, names } = await routedLobby();
     handler.pauseSocketListeners();

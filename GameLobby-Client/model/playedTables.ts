@@ -1,7 +1,7 @@
 import { keyOf, type RecordKey } from "../../GameCommon-Client/poker/session/recordId";
 import { CASH_ALL_ID } from "./LobbyConstants";
 import type { CategorisedTable, LobbyRecord, PlayedTableEntry } from "./lobbyTypes";
-import { isRecord, listOf } from "./recordKeys";
+import { isId, isRecord, listOf } from "./recordKeys";
 
 /** Cash entries: the table's record of the cash all list (a table not listed there is skipped). */
 export function cashPlayedTables(
@@ -11,10 +11,11 @@ export function cashPlayedTables(
   if (!table || !Array.isArray(entries)) return [];
   const byId = new Map<RecordKey, LobbyRecord>();
   for (const record of listOf(table, CASH_ALL_ID))
-    if (!byId.has(keyOf(record.id))) byId.set(keyOf(record.id), record);
+    if (isId(record.id) && !byId.has(keyOf(record.id))) byId.set(keyOf(record.id), record);
   const tables: LobbyRecord[] = [];
   for (const entry of entries) {
-    const record = isRecord(entry) ? byId.get(keyOf(entry.tableId)) : undefined;
+    // an entry without a table id names no table (not one listed without an id)
+    const record = isRecord(entry) && isId(entry.tableId) ? byId.get(keyOf(entry.tableId)) : undefined;
     if (!record) continue;
     record.selectionKey = record.id;
     tables.push(record);

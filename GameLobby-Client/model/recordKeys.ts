@@ -1,8 +1,14 @@
+import type { RecordId } from "../../GameCommon-Client/poker/session/recordId";
 import type { CategorisedTable, LobbyRecord } from "./lobbyTypes";
 
 /** Ids, kinds and list keys are compared by value: 19 and "19" are the same. */
 export function same(value: unknown, expected: number | string): boolean {
   return value !== undefined && value !== null && value !== "" && String(value) === String(expected);
+}
+
+/** Whether a value can name a record: a finite number or a text (a record, a list, null or ±Infinity names none). */
+export function isId(value: unknown): value is RecordId {
+  return (typeof value === "number" && Number.isFinite(value)) || (typeof value === "string" && value !== "");
 }
 
 /** The list of a sub-category id, made empty when the table lacks it. */

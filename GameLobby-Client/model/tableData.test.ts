@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { LobbyRecord, TableDataPayload } from "./lobbyTypes";
-import { categoriseTableData } from "./tableData";
+import type { CategorisedTable, LobbyRecord, ServerCashGroups, TableDataPayload } from "./lobbyTypes";
+import { categoriseTableData, fillCashGroups } from "./tableData";
 
 const cash = (id: number, gameId = 1): LobbyRecord => ({ id, lobbyId: 1, gameId, coinType: 1 });
 const tournament = (id: number, category = 2): LobbyRecord => ({ id, lobbyId: 2, category, coinType: 1 });
@@ -45,5 +45,14 @@ describe("the freeroll pass of the table data", () => {
       [501, 0],
       [502, 1],
     ]);
+  });
+});
+
+describe("cash blind groups", () => {
+  it("files only the groups that are records: a null, a text or a number in a group list is left out", () => {
+    const table = { lobbyDetailsMap: {}, cashGameGroupingDetails: {} } as CategorisedTable;
+    const group = { id: 1, smallBlind: 1, bigBlind: 2, gameId: 1, coinType: 1 };
+    fillCashGroups(table, { 1: { 1: [null, group, "x", 7, [group]] } } as unknown as ServerCashGroups);
+    expect(table.cashGameGroupingDetails).toEqual({ 19: [group], 1: [group] });
   });
 });

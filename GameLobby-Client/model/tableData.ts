@@ -103,9 +103,11 @@ export function fillCashGroups(table: CategorisedTable, groups: ServerCashGroups
     if (!isRecord(byGame)) continue;
     const playMoney = same(coinType, PLAYMONEY_ID);
     for (const gameId of ascendingKeys(byGame)) {
-      const games = byGame[gameId];
-      if (!Array.isArray(games)) continue;
-      list(playMoney ? PLAYMONEY_LIST : CASH_ALL_ID).push(...(games as CashGroupRecord[]));
+      const entries = byGame[gameId];
+      if (!Array.isArray(entries)) continue;
+      // a group that is no record has no blinds to show
+      const games = entries.filter(isRecord) as CashGroupRecord[];
+      list(playMoney ? PLAYMONEY_LIST : CASH_ALL_ID).push(...games);
       if (!playMoney && GAME_GROUP_LISTS.some((id) => same(gameId, id))) lists[gameId] = [...games];
     }
   }

@@ -1,6 +1,6 @@
 /** The demo room's records, as the operator's lobby server sends them. */
 
-export const DEMO_ACCOUNT = Object.freeze({ userName: "demo", password: "demo" });
+export const DEMO_ACCOUNT = Object.freeze({ userName: "demo", password: "demo-pass" });
 
 export function demoLoginData(sessionId: string) {
   return {

@@ -6,6 +6,7 @@ import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
 import { LobbySocketHandler } from "../../GameLobby-Client/connection/LobbySocketHandler";
 import { LOBBY_NAMESPACE } from "../namespaces";
 import { OperatorStandIn } from "../OperatorStandIn";
+import { DEMO_ACCOUNT } from "./lobbyFixtures";
 import { installLobbyScenario } from "./lobbyScenario";
 
 let standIn: OperatorStandIn;
@@ -38,7 +39,7 @@ async function login(userName: string, password: string) {
 }
 
 async function lobby() {
-  const reply = await login("demo", "demo");
+  const reply = await login(DEMO_ACCOUNT.userName, DEMO_ACCOUNT.password);
   pageGlobals.game = { loginData: reply.classObj };
   const handler = new LobbySocketHandler();
   closers.push(() => handler.destroy());
@@ -49,7 +50,7 @@ async function lobby() {
 
 describe("the demo room", () => {
   it("logs in the demo account with a session id that carries a web token", async () => {
-    const reply = await login("demo", "demo");
+    const reply = await login(DEMO_ACCOUNT.userName, DEMO_ACCOUNT.password);
     expect(reply.result).toBe("Success");
     expect(reply.classObj).toMatchObject({ userId: 1001, userName: "demo", loyaltyLevelNumber: 3 });
     expect(String(reply.classObj.sessionId)).toMatch(/^[0-9a-f]+#[0-9a-f]+$/);

@@ -9,10 +9,10 @@ import type { RecordedRequest } from "../standInTypes";
 export const MAINTENANCE_FILE = "/tavlora/maintenance/maintenance.json";
 
 /** Local accounts of the stand-in; their passwords are printed by the demo. */
-export const UNVERIFIED_ACCOUNT = Object.freeze({ userName: "newplayer", password: "newplayer" });
-export const EXCLUDED_ACCOUNT = Object.freeze({ userName: "onbreak", password: "onbreak" });
+export const UNVERIFIED_ACCOUNT = Object.freeze({ userName: "newplayer", password: "newplayer-pass" });
+export const EXCLUDED_ACCOUNT = Object.freeze({ userName: "onbreak", password: "onbreak-pass" });
 /** Logs in to a server that fails the request. */
-export const FAILING_ACCOUNT = Object.freeze({ userName: "broken", password: "broken" });
+export const FAILING_ACCOUNT = Object.freeze({ userName: "broken", password: "broken-pass" });
 
 export const UNVERIFIED_TEXT = "Your account is not verified yet. Please verify your e-mail address to play.";
 export const EXCLUDED_UNTIL = "31-12-2030";

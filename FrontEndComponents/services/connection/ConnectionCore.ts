@@ -1,5 +1,6 @@
 import EventEmitter from "eventemitter3";
 import { AnswerDeadlines } from "../AnswerDeadlines";
+import { InternalEvents } from "../InternalEvents";
 import { Log } from "../Log";
 import { MessageTypes } from "../MessageTypes";
 import type { MessageText } from "../messageTypeCatalogue";
@@ -34,6 +35,17 @@ export interface ConnectionOptions {
 
 // biome-ignore lint/suspicious/noExplicitAny: the typed overloads of `on` check what reaches a listener
 type Listener = (payload: any) => void;
+
+// The connection's own events share the emitter with the pushes: a push never takes one of their names.
+const OWN_EVENTS: ReadonlySet<string> = new Set([
+  "connect",
+  "pause_connect",
+  "connect_error",
+  "disconnect",
+  "reconnect_failed",
+  "error",
+  ...Object.values(InternalEvents),
+]);
 
 /**
  * One connection of a screen: opens its namespace through the socket transport, frames requests
@@ -185,6 +197,10 @@ export class ConnectionCore<P extends PushMap, E extends object = Record<never, 
     const routed = this.options.routing(record);
     if ("dropped" in routed) {
       Log.warn("%s push %s; dropped: %s", label, routed.dropped, text);
+      return;
+    }
+    if (OWN_EVENTS.has(routed.key)) {
+      Log.warn("%s push named as a connection event; dropped: %s", label, routed.key);
       return;
     }
     Log.log("%s push: %j", label, record);

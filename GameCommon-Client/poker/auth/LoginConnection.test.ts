@@ -68,7 +68,7 @@ describe("the login connection", () => {
     expect(answered.mock.calls[0]?.[1]).toMatchObject({ result: "Success", classObj: { userName: "demo" } });
     expect(standIn.requestsOf(MessageTypes.LOGIN_REQUEST)[0]?.payload).toMatchObject({
       type: MessageTypes.LOGIN_REQUEST,
-      classObj: { userName: "demo", password: "demo", gameType: 1 },
+      classObj: { userName: "demo", password: DEMO_ACCOUNT.password, gameType: 1 },
     });
     expect(owner.failed).not.toHaveBeenCalled();
   });

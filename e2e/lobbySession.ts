@@ -1,0 +1,99 @@
+import type { Page } from "playwright-core";
+import { demoLoginData } from "../testkit/scenarios/lobbyFixtures";
+import { shownElement, waitForState } from "./browserSession";
+
+/** What the lobby tests read of the running client through the inspection hook. */
+export interface LobbyHook {
+  screen(): string | undefined;
+  find(query: string): Array<{ visible: boolean; width: number }>;
+  logs(): Array<{ type: string; text: string }>;
+  game: {
+    loginData: Record<string, unknown> | null;
+    isLoaderShown?: boolean;
+    states: {
+      current: string | null;
+      start(key: string, clearWorld?: boolean): void;
+      get(key: string): unknown;
+    };
+  };
+}
+
+/** Opens the client at `app` and starts the lobby state over the login screen with a session the stand-in knows. */
+export async function startLobby(page: Page, app: string, sessionId: string): Promise<void> {
+  await page.goto(app);
+  await waitForState(page, "authenticationState");
+  await shownElement(page, "Log in");
+  await page.evaluate((loginData) => {
+    const game = (globalThis as unknown as { __lounge: LobbyHook }).__lounge.game;
+    game.loginData = loginData;
+    game.states.start("lobbyState", false);
+  }, demoLoginData(sessionId));
+  await waitForState(page, "lobbyState");
+}
+
+/** The lobby's first data has come in and it has slid in. */
+export const lobbyLoaded = (page: Page, timeout = 20_000) =>
+  page.waitForFunction(
+    () =>
+      (
+        (globalThis as unknown as { __lounge: LobbyHook }).__lounge.game.states.get("lobbyState") as {
+          isLobbyLoadComplete?: boolean;
+        }
+      )?.isLobbyLoadComplete === true,
+    undefined,
+    { timeout },
+  );
+
+/** The lobby has come in and its loader is down (the played tables have been asked for). */
+export async function lobbyReady(page: Page, timeout = 20_000): Promise<void> {
+  await lobbyLoaded(page, timeout);
+  await page.waitForFunction(
+    () =>
+      (
+        (globalThis as unknown as { __lounge: LobbyHook }).__lounge.game.states.get("lobbyState") as {
+          loadingOverflow?: { group?: { visible?: boolean } } | null;
+        }
+      )?.loadingOverflow?.group?.visible === false,
+    undefined,
+    { timeout },
+  );
+}
+
+/** Whether the lobby's disconnection popup is up. */
+export const disconnectShown = (page: Page): Promise<boolean> =>
+  page.evaluate(
+    () =>
+      (
+        (globalThis as unknown as { __lounge: LobbyHook }).__lounge.game.states.get("lobbyState") as {
+          disconnectPopup?: { isShown?: boolean } | null;
+        }
+      )?.disconnectPopup?.isShown === true,
+  );
+
+/** Whether the loading overlay is up (it takes every tap while it is). */
+export const loaderShown = (page: Page): Promise<boolean> =>
+  page.evaluate(() =>
+    Boolean((globalThis as unknown as { __lounge: LobbyHook }).__lounge.game.isLoaderShown),
+  );
+
+/** Own property names of the built-in prototypes, to see whether anything was added to one. */
+export const prototypeKeys = (page: Page): Promise<Record<string, string[]>> =>
+  page.evaluate(() => {
+    const prototypes: Record<string, object> = {
+      Object: Object.prototype,
+      Array: Array.prototype,
+      Function: Function.prototype,
+      String: String.prototype,
+      Number: Number.prototype,
+      Boolean: Boolean.prototype,
+      Promise: Promise.prototype,
+      Map: Map.prototype,
+      Set: Set.prototype,
+    };
+    return Object.fromEntries(
+      Object.entries(prototypes).map(([name, prototype]) => [
+        name,
+        Reflect.ownKeys(prototype).map(String).sort(),
+      ]),
+    );
+  });
