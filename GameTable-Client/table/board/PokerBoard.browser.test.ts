@@ -1,17 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
-import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import { middleOf } from "../../../FrontEndComponents/ui/testing/middleOf";
 import { steps, stepUntil, tap } from "../../../FrontEndComponents/ui/testing/testGame";
 import { pageGlobals } from "../../../GameCommon-Client/poker/common/pageGlobals";
-import { pokerTableStyle } from "../pokerTableStyle";
 import type { PokerSeat } from "../seat/PokerSeat";
 import { SHOW_CARD_FAILED } from "../seat/SeatHoleCards";
-import { BoardStyleFactory } from "../styles/BoardStyleFactory";
 import { MY_USER_ID, player, snapshot } from "../testing/boardFixtures";
 import { boardTestGame } from "../testing/boardTestGame";
-import { RecordingBoardTable } from "../testing/RecordingBoardTable";
-import { PokerBoard } from "./PokerBoard";
+import { drawTestBoard } from "../testing/drawTestBoard";
+import type { RecordingBoardTable } from "../testing/RecordingBoardTable";
+import type { PokerBoard } from "./PokerBoard";
 
 type Lounge = Awaited<ReturnType<typeof boardTestGame>>;
 let game: Lounge;
@@ -26,20 +24,9 @@ afterEach(() => {
 });
 
 async function drawBoard(maxPlayers: number, lobbyId = 1, gameId = 1): Promise<PokerBoard> {
-  table = new RecordingBoardTable(lobbyId);
-  new Renderable(null, {
-    position: { both: { left: "0", top: "0", width: "100%", height: "100%" } },
-    render: { image: "gamebg_p_0.jpg" },
-  });
-  const top = new Renderable(null, { position: pokerTableStyle.position, render: {} });
-  const board = new PokerBoard(
-    top,
-    BoardStyleFactory.createBoardStyle(),
-    { maxPlayers, lobbyId, gameId },
-    table,
-  );
-  await steps(game, 4);
-  return board;
+  const drawn = await drawTestBoard(game, maxPlayers, lobbyId, gameId);
+  table = drawn.table;
+  return drawn.board;
 }
 
 /** The user names shown slot by slot ("" for a seat without a player). */
