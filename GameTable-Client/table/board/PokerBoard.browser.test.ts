@@ -3,6 +3,7 @@ import { page } from "vitest/browser";
 import { middleOf } from "../../../FrontEndComponents/ui/testing/middleOf";
 import { steps, stepUntil, tap } from "../../../FrontEndComponents/ui/testing/testGame";
 import { pageGlobals } from "../../../GameCommon-Client/poker/common/pageGlobals";
+import { SAMPLE_SEAT, showSampleHand } from "../preview/sampleHand";
 import type { PokerSeat } from "../seat/PokerSeat";
 import { SHOW_CARD_FAILED } from "../seat/SeatHoleCards";
 import { MY_USER_ID, player, snapshot } from "../testing/boardFixtures";
@@ -401,30 +402,11 @@ describe("PokerBoard screenshots", () => {
   it("a full 9-seat table during a hand", async () => {
     const board = await drawBoard(9);
     table.playGroupId = 9;
-    const record = snapshot([0, 1, 2, 3, 4, 5, 6, 7, 8], 3, {
-      playerCards: "spade_14,heart_13",
-      potAmount: 1250,
-    });
-    const details = record.spectators!.details as Record<string, Record<string, unknown>>;
-    details.p0!.userFold = true;
-    details.p6!.status = 3;
-    details.p5!.d = 1;
-    details.p8!.betAmount = 200;
-    record.players = { Hugo: { message: "calls light", color: "#ff4040" } };
-    board.initResponseUpdate(record, false);
-    board.showTimerUpdates({
-      tableIndex: 4,
-      userId: 104,
-      timerStatus: 1,
-      timeCounter: 9,
-      totalTimerValue: 15,
-      totalPotAmount: 1250,
-    });
-    await steps(game, 6);
-    board.showChatOnSeat(2, "nice hand");
-    board.seatList[4]!.showWinAmountAnimation(480);
+    showSampleHand(board);
     await new Promise((r) => setTimeout(r, 600));
     await steps(game, 3);
+    expect(board.getMyTableIndex()).toBe(SAMPLE_SEAT);
+    expect(board.seatList[0]!.cardList.map((c) => c.getCardData())).toEqual(["spade_14", "heart_13"]);
     const ys = board.seatList.map(centreY);
     expect(Math.max(...ys)).toBe(ys[0]);
     const canvas = (pageGlobals.game as Lounge).canvas;
