@@ -413,4 +413,17 @@ describe("PokerBoard screenshots", () => {
     expect(canvas.width).toBeGreaterThan(0);
     await page.screenshot({ path: "../../../build-cache/preview/poker-board-9.png" });
   });
+
+  it("a watcher at a four-card Omaha table: every seat's backs fanned, the bottom one small", async () => {
+    const board = await drawBoard(6, 1, 2);
+    table.playGroupId = 9;
+    board.initResponseUpdate(snapshot([0, 1, 2, 3, 4, 5], null), false);
+    await steps(game, 4);
+    const bottom = board.seatList[0]!.cardList[0]!.closeCard!;
+    const side = board.seatList[1]!.cardList[0]!.closeCard!;
+    expect(board.seatList.every((s) => s.cardList.every((c) => c.closeCard!.isShown))).toBe(true);
+    // the watched player at the bottom gets the small fan, not the user's large cards
+    expect(bottom.width).toBeLessThan(side.width * 1.5);
+    await page.screenshot({ path: "../../../build-cache/preview/poker-board-6-watcher-omaha.png" });
+  });
 });

@@ -149,3 +149,41 @@ describe("PokerSeat chat bubble and emoji", () => {
     expect(other().emoji.isShown).toBe(false);
   });
 });
+
+describe("PokerSeat end of hand", () => {
+  it("the win amount shows +amount and pops to full size; its reset empties it", async () => {
+    const seat = other();
+    seat.showWinAmountAnimation(480);
+    await new Promise((r) => setTimeout(r, 200));
+    await steps(game, 2);
+    expect([seat.winDetails.isShown, seat.winDetails.txt!.text, seat.winDetails.group.scaleX]).toEqual([
+      true,
+      "+480",
+      1,
+    ]);
+    seat.resetWinAmount();
+    expect([seat.winDetails.isShown, seat.winDetails.txt!.text]).toEqual([false, ""]);
+  });
+
+  it("win the button plays once and leaves the dealer avatar on the seat", async () => {
+    const seat = other();
+    seat.showWinTheButtonAnimation(true);
+    await stepUntil(game, () => seat.winTheButtonAnim.isShown, 1000);
+    expect(seat.dealerAvatar.isShown).toBe(false);
+    // 64 frames at 30 a second: about 128 logic steps of 1/60 s
+    await steps(game, 100);
+    expect(seat.dealerAvatar.isShown).toBe(false);
+    await steps(game, 40);
+    expect(seat.dealerAvatar.isShown).toBe(true);
+    seat.showDealerAvatarOnSeat(false);
+    expect(seat.dealerAvatar.isShown).toBe(false);
+  });
+
+  it("the winner animation shows and hides", async () => {
+    const seat = other();
+    seat.showHideWinner(true);
+    expect(seat.winDollarAnim.isShown).toBe(true);
+    seat.showHideWinner(false);
+    expect(seat.winDollarAnim.isShown).toBe(false);
+  });
+});
