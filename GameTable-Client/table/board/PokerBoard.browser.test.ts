@@ -196,6 +196,17 @@ describe("PokerBoard seat updates", () => {
     expect(seat.chatBubble.label!.text).toBe(`${"x".repeat(40)}...`);
   });
 
+  it.each([[-1], [6], [Number.NaN]])(
+    "an emoji for slot %s, outside the table, plays nowhere",
+    async (slot) => {
+      const board = await drawBoard(6);
+      board.initResponseUpdate(snapshot([0, 1, 2, 3, 4, 5], null), false);
+      board.showSmilyOnSeat(slot, "1");
+      await steps(game, 3);
+      expect(board.seatList.some((s) => s.emoji.isShown)).toBe(false);
+    },
+  );
+
   it.each([
     [100, true, "16"],
     [0, false, null],
@@ -208,6 +219,19 @@ describe("PokerBoard seat updates", () => {
     const bb = board.seatList[1]!.bbDetails!;
     expect(bb.isShown).toBe(shown);
     if (text) expect(bb.txt!.text).toBe(text);
+  });
+
+  it("the user's setting 0 hides the BB labels and 1 shows them again", async () => {
+    const board = await drawBoard(6, 2);
+    board.initResponseUpdate(snapshot([1], null), false);
+    const bb = board.seatList[1]!.bbDetails!;
+    game.loginData = { themeEngineObject: { showBBDetails: 0 } };
+    board.updateBBDetails();
+    expect(bb.isShown).toBe(false);
+    game.loginData = { themeEngineObject: { showBBDetails: 1 } };
+    board.updateBBDetails();
+    expect(bb.isShown).toBe(true);
+    game.loginData = null;
   });
 
   it("felt and deck numbers outside their ranges draw felt 0 and deck 1", async () => {
