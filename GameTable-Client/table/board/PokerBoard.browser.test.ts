@@ -302,6 +302,7 @@ describe("PokerBoard turn timers", () => {
     board.showOnlySeatTimer({ timeCounter: 20, totalTimerValue: 30 }, 2);
     expect(board.seatList.filter((s) => s.timerStarted)).toHaveLength(2);
     board.showTimerUpdates({ timerStatus: 2 });
+    expect(seat.playerTimerText.text).toBe("");
     expect(board.seatList.some((s) => s.timerStarted)).toBe(false);
     expect(board.getIsMyTurn()).toBe(false);
     expect(board.timerResponseData).toBeNull();

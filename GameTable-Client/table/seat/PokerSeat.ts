@@ -514,6 +514,11 @@ export class PokerSeat extends Button {
   }
 
   set playerTurnCounter(elapsed: number) {
+    // a stopped timer only forgets what it drew; the next start draws afresh
+    if (!this.timerStarted) {
+      this.lastSecondDrawn = Number.NaN;
+      return;
+    }
     const total = this.totalTimerValue;
     if (this.timerSweep && total > 0) this.drawSweep(Math.min(360, Math.max(0, (elapsed / total) * 360)));
     const whole = Math.ceil(elapsed);
