@@ -504,9 +504,9 @@ export class PokerSeat extends Button {
     this.timerSweep?.clear();
   }
 
-  /** The glow marks the player whose turn runs. */
-  showHideGlow(on = false): void {
-    this.avatarGlow.show(on);
+  /** The glow would hide the timer's ring behind the same colour: it takes the flag and stays off. */
+  showHideGlow(_on = false): void {
+    this.avatarGlow.show(false);
   }
 
   get playerTurnCounter(): number {
@@ -547,13 +547,14 @@ export class PokerSeat extends Button {
     }, MASK_RETRY_MS);
   }
 
-  /** A disc filling clockwise from 12 o'clock as the turn runs out, on the timer's ring. */
+  /**
+   * A disc filling clockwise from 12 o'clock as the turn runs out, drawn as a sector: the two
+   * half-disc pictures stay hidden, since a mask filter pass per frame costs too much here.
+   */
   private drawSweep(angle: number): void {
     const g = this.timerSweep!;
     const w = this.playerTimer.width;
     const h = this.playerTimer.height;
-    this.playerTimerContent0.show(true);
-    this.playerTimerContent1.show(angle > 180);
     g.clear();
     if (angle <= 0) return;
     const r = Math.min(w, h) / 2;
