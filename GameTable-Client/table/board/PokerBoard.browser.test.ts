@@ -160,16 +160,22 @@ describe("PokerBoard seat updates", () => {
     expect(board.seatList[1]!.seatParams.avatarNumber).toBe(drawn);
   });
 
-  it("on an anonymous table every other player is avatar 17 and has no badge or notes popup", async () => {
-    const board = await drawBoard(6);
-    board.initResponseUpdate(
-      snapshot([1, 4], 4, { anonymousTable: 1, players: { Bela: { message: "tight", color: "#ff0000" } } }),
-      false,
-    );
-    expect(board.getValidatedAvatarNumber(5, MY_USER_ID)).toBe(5);
-    expect(board.getValidatedAvatarNumber(5, 101)).toBe(17);
-    expect(board.seatList[3]!.playerNotesArc.isShown).toBe(false);
-  });
+  it.each([
+    [1, false, 17],
+    [0, true, 5],
+  ])(
+    "anonymousTable %i: another player's notes marker %s, avatar %i",
+    async (anonymousTable, marker, avatar) => {
+      const board = await drawBoard(6);
+      const notes = { Bela: { message: "tight", color: "#ff0000" } };
+      const record = snapshot([1, 4], 4, { anonymousTable, players: notes });
+      table.tableData = record;
+      board.initResponseUpdate(record, false);
+      expect(board.getValidatedAvatarNumber(5, MY_USER_ID)).toBe(5);
+      expect(board.getValidatedAvatarNumber(5, 101)).toBe(avatar);
+      expect(board.seatList[3]!.playerNotesArc.isShown).toBe(marker);
+    },
+  );
 
   it("a missing notes map becomes an empty one; a note colour marks the seat", async () => {
     const board = await drawBoard(6);

@@ -35,7 +35,10 @@ export function sampleHandSnapshot(maxPlayers: number): BoardSnapshot {
 
 /** Applies the sample hand: the snapshot, a turn running on server seat 4, a chat line and a win. */
 export function showSampleHand(board: PokerBoard): void {
-  board.initResponseUpdate(sampleHandSnapshot(board.maxPlayers), false);
+  const record = sampleHandSnapshot(board.maxPlayers);
+  // as the table controller does: the INIT answer is its table data
+  board.tableIns.tableData = record;
+  board.initResponseUpdate(record, false);
   board.showTimerUpdates({
     tableIndex: 4,
     userId: 104,
