@@ -1,17 +1,22 @@
 /**
  * Development page: an empty poker board of 2 to 9 seats, for looking at the seat layouts.
  * Served by the dev server at tools/preview/board.html?seats=6 (2 when absent or out of range),
- * with &players=1 for a seated player in every seat;
- * `window.__boardPreview` holds the drawn board once ready.
+ * with &players=1 for a seated player in every seat, or &hand=1 for the table's own board
+ * (`PokerBoard`) in the middle of a sample hand; `window.__boardPreview` holds the drawn board
+ * once ready.
  */
 
 import { recordHiddenProperty } from "../../FrontEndComponents/services/pageVisibility";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import { Lounge } from "../../GameCommon-Client/poker/common/Lounge";
 import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
+import { PokerBoard } from "../../GameTable-Client/table/board/PokerBoard";
 import { pokerTableStyle } from "../../GameTable-Client/table/pokerTableStyle";
 import { BoardPreview } from "../../GameTable-Client/table/preview/BoardPreview";
 import { loadBoardArt } from "../../GameTable-Client/table/preview/loadBoardArt";
+import { showSampleHand } from "../../GameTable-Client/table/preview/sampleHand";
+import { BoardStyleFactory } from "../../GameTable-Client/table/styles/BoardStyleFactory";
+import { RecordingBoardTable } from "../../GameTable-Client/table/testing/RecordingBoardTable";
 
 const query = new URLSearchParams(location.search);
 const requested = Number(query.get("seats"));
@@ -34,5 +39,15 @@ new Renderable(world, {
   render: { image: "gamebg_p_0.jpg" },
 });
 const table = new Renderable(world, { position: pokerTableStyle.position, render: {} });
-const board = new BoardPreview(table, seats, query.get("players") === "1");
-(window as { __boardPreview?: BoardPreview }).__boardPreview = board;
+let board: BoardPreview | PokerBoard;
+if (query.get("hand") === "1") {
+  const controller = new RecordingBoardTable(1);
+  controller.playGroupId = 1;
+  const tableObj = { maxPlayers: seats, lobbyId: 1, gameId: 1 };
+  const poker = new PokerBoard(table, BoardStyleFactory.createBoardStyle(), tableObj, controller);
+  showSampleHand(poker);
+  board = poker;
+} else {
+  board = new BoardPreview(table, seats, query.get("players") === "1");
+}
+(window as { __boardPreview?: BoardPreview | PokerBoard }).__boardPreview = board;

@@ -15,6 +15,10 @@ const ATLASES: Array<[string, string]> = [
   ["table_assets_ofc", "assetstable"],
   ["table_bg", "assetstable"],
   ["table_bg_ofc", "assetstable"],
+  ["winDollarAnimation", "assetstable"],
+  ["winthebutton_dealer_animation", "assetstable"],
+  ["winAmountAnimation", "assetstable"],
+  ...Array.from({ length: 20 }, (_, i): [string, string] => [`emoji${i + 1}`, "assetstable"]),
 ];
 const IMAGES = [
   "board_p_0.png",

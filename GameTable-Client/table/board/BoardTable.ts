@@ -1,0 +1,58 @@
+import type { PlayerNotesData, PokerPlayerRecord } from "../seat/PokerPlayerRecord";
+import type { NotesMap } from "../seat/playerNotes";
+
+/** The table data fields the board and its seats read. */
+export interface BoardTableData {
+  userId?: number;
+  bigBlind?: number;
+  /** The user's notes on other players, by user name. */
+  players?: NotesMap;
+  [field: string]: unknown;
+}
+
+/** The own-seat popup, as far as a seat opens it. */
+export interface SeatEmojiPopup {
+  setData(record: PokerPlayerRecord): void;
+  show(visible?: boolean): void;
+}
+
+/** The player notes popup, as far as a seat opens it. */
+export interface SeatNotesPopup {
+  setData(notes: PlayerNotesData, seat: unknown, avatarNumber: number | undefined): void;
+  show(visible?: boolean): void;
+}
+
+/** The hand-history panel, as far as the board tells it. */
+export interface BoardHandHistory {
+  setMyFoldMuck(kind: "fold" | "muck"): void;
+  updateDealerCard(first: string[], second?: string[], title?: string): void;
+}
+
+/**
+ * What the board and its seats need of the table controller that owns them. Requests go through
+ * it; a show-card request resolves false when the server did not take it.
+ */
+export interface BoardTable {
+  fractionDigits: number;
+  isRoundVal: boolean;
+  playGroupId: string | number | null;
+  tableData: BoardTableData | null;
+  playerAlertCount: number;
+  alertCountReached: boolean;
+  optionsMenu?: { shown: boolean } | null;
+  userChatContainer?: { group: { visible: boolean } | null } | null;
+  emojiPopup?: SeatEmojiPopup | null;
+  playerNotesPopup?: SeatNotesPopup | null;
+  dealerChat?: BoardHandHistory | null;
+  sendReserveSeatRequest(tableIndex: number, reserve: boolean): void;
+  sendShowCardRequest(fields: Record<string, 0 | 1>): Promise<boolean>;
+  /** A short notice to the player (a tooltip at the table). */
+  showNotice(text: string): void;
+  resetFlagsOnSeatClick(): void;
+  hideMenu(): void;
+  hideUserChatsContainer(): void;
+  updateExtraTimer(seconds?: number): void;
+  removeHandStrength(): void;
+  showHideAddonButton(show?: boolean): void;
+  showHideManualRebuyButton(enabled?: boolean): void;
+}

@@ -1,0 +1,460 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { page } from "vitest/browser";
+import { middleOf } from "../../../FrontEndComponents/ui/testing/middleOf";
+import { steps, stepUntil, tap } from "../../../FrontEndComponents/ui/testing/testGame";
+import { pageGlobals } from "../../../GameCommon-Client/poker/common/pageGlobals";
+import { SAMPLE_SEAT, showSampleHand } from "../preview/sampleHand";
+import type { PokerSeat } from "../seat/PokerSeat";
+import { SHOW_CARD_FAILED } from "../seat/SeatHoleCards";
+import { MY_USER_ID, player, snapshot } from "../testing/boardFixtures";
+import { boardTestGame } from "../testing/boardTestGame";
+import { drawTestBoard } from "../testing/drawTestBoard";
+import type { RecordingBoardTable } from "../testing/RecordingBoardTable";
+import type { PokerBoard } from "./PokerBoard";
+
+type Lounge = Awaited<ReturnType<typeof boardTestGame>>;
+let game: Lounge;
+let table: RecordingBoardTable;
+
+beforeEach(async () => {
+  game = await boardTestGame();
+});
+
+afterEach(() => {
+  (game as unknown as { sounds: Record<string, unknown> }).sounds = {};
+});
+
+async function drawBoard(maxPlayers: number, lobbyId = 1, gameId = 1): Promise<PokerBoard> {
+  const drawn = await drawTestBoard(game, maxPlayers, lobbyId, gameId);
+  table = drawn.table;
+  return drawn.board;
+}
+
+/** The user names shown slot by slot ("" for a seat without a player). */
+const namesBySlot = (board: PokerBoard) =>
+  board.seatList.map((s) => (s.isPlayerAvailable ? s.userNameLabel.text : ""));
+const graphic = (s: PokerSeat) =>
+  s.isTakeSeatPossible ? "take" : s.isReserved ? "reserved" : s.isEmpty ? "empty" : "player";
+const centreY = (s: PokerSeat) => middleOf(s).y;
+
+describe("PokerBoard seat rotation", () => {
+  it("a 6-seat snapshot with the user at server seat 4 draws him at the bottom and the others clockwise", async () => {
+    const board = await drawBoard(6);
+    const placed = board.initResponseUpdate(snapshot([0, 1, 4, 5], 4), false);
+    await steps(game, 3);
+    expect(placed).toBe(4);
+    expect(board.getMyTableIndex()).toBe(4);
+    expect(board.seatList.map((s) => s.shuffledIndex)).toEqual([4, 5, 0, 1, 2, 3]);
+    expect(namesBySlot(board)).toEqual(["me_player", "Farid", "Arjun", "Bela", "", ""]);
+    // the user's seat is the lowest on screen
+    const ys = board.seatList.map(centreY);
+    expect(Math.max(...ys)).toBe(ys[0]);
+    // a free seat while the user sits reads "Empty"
+    expect(board.seatList.slice(4).map(graphic)).toEqual(["empty", "empty"]);
+    expect(board.seatList[4]!.emptyText.isShown).toBe(true);
+    // a later push for server seat 0 changes slot 2
+    board.updateBuyinBalance(0, 777);
+    expect(board.seatList[2]!.tempPointsLabel.text).toBe("777");
+  });
+
+  it("a watcher sees slot k = server seat k and take-seat graphics on free cash seats", async () => {
+    const board = await drawBoard(6);
+    board.initResponseUpdate(snapshot([1, 3], null), false);
+    await steps(game, 2);
+    expect(board.seatList.map((s) => s.shuffledIndex)).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(board.seatList.map(graphic)).toEqual(["take", "player", "take", "player", "take", "take"]);
+  });
+
+  it.each([
+    ["no players", snapshot([], null)],
+    ["an empty details list", { userId: MY_USER_ID, spectators: {} }],
+  ])("an init snapshot with %s rotates nothing and empties every seat", async (_name, record) => {
+    const board = await drawBoard(4);
+    expect(board.initResponseUpdate(record, false)).toBe(0);
+    expect(board.seatList.map(graphic)).toEqual(["take", "take", "take", "take"]);
+    expect(board.seatList.map((s) => s.shuffledIndex)).toEqual([0, 1, 2, 3]);
+  });
+
+  it("the user's own join rotates the seats and a running turn timer follows its player", async () => {
+    const board = await drawBoard(6);
+    board.initResponseUpdate(snapshot([0, 2], null), false);
+    board.showTimerUpdates({
+      tableIndex: 2,
+      userId: 102,
+      timerStatus: 1,
+      timeCounter: 12,
+      totalTimerValue: 15,
+    });
+    expect(board.seatList[2]!.timerStarted).toBe(true);
+    board.showPlayerOnSeat(4, player(4, { userId: MY_USER_ID, userName: "me_player" }), true);
+    await steps(game, 2);
+    expect(namesBySlot(board)).toEqual(["me_player", "", "Arjun", "", "Chen", ""]);
+    // server seat 2 is now slot 4
+    expect(board.seatList.map((s) => s.timerStarted)).toEqual([false, false, false, false, true, false]);
+    expect(board.seatList[4]!.playerTimerText.text).toBe("11");
+  });
+
+  it("the user's stand-up keeps the rotation and offers the free seats again; a tap reserves the server seat", async () => {
+    const board = await drawBoard(6);
+    board.initResponseUpdate(snapshot([1, 4], 4), false);
+    board.removePlayerFromSeat({ userId: MY_USER_ID });
+    await steps(game, 2);
+    expect(board.getMyTableIndex()).toBe(-1);
+    expect(board.getMyBetOnBoard()).toBe(0);
+    expect(board.getMyData()).toBeNull();
+    expect(board.seatList.map((s) => s.shuffledIndex)).toEqual([4, 5, 0, 1, 2, 3]);
+    expect(board.seatList.map(graphic)).toEqual(["take", "take", "take", "player", "take", "take"]);
+    // slot 2 shows server seat 0: the request names the server seat
+    const seat = board.seatList[2]!;
+    const at = middleOf(seat.takeSeatIcon);
+    await tap(game, at.x, at.y);
+    await stepUntil(game, () => table.named("sendReserveSeatRequest").length > 0);
+    expect(table.named("sendReserveSeatRequest")).toEqual([[0, true]]);
+    expect(graphic(seat)).toBe("reserved");
+  });
+
+  it("a tournament table never offers take seat, and its stand-up hides the add-on and disables rebuy", async () => {
+    const board = await drawBoard(6, 2);
+    board.initResponseUpdate(snapshot([1, 4], 4), false);
+    board.removePlayerFromSeat({ userId: MY_USER_ID });
+    expect(board.seatList.filter((s) => !s.isPlayerAvailable).map(graphic)).toEqual(Array(5).fill("empty"));
+    expect(table.named("showHideAddonButton")).toEqual([[undefined]]);
+    expect(table.named("showHideManualRebuyButton")).toEqual([[undefined]]);
+  });
+
+  it.each([
+    [1, 2],
+    [10, 9],
+    [Number.NaN, 9],
+  ])("a table of %s seats is drawn with %i seats, without a crash", async (asked, drawn) => {
+    const board = await drawBoard(asked);
+    expect(board.seatList).toHaveLength(drawn);
+    expect(board.initResponseUpdate(snapshot([0, 1], 1), false)).toBe(2);
+  });
+});
+
+describe("PokerBoard seat updates", () => {
+  it.each([
+    ["2", "Disconnect", false],
+    [3, "Sitting Out", true],
+    ["0", null, false],
+  ])("a state change to %s shows %s", async (status, text, inactive) => {
+    const board = await drawBoard(6);
+    board.initResponseUpdate(snapshot([1, 4], 4), false);
+    const seat = board.seatList[3]!; // server seat 1
+    board.onStateChangeResponse({ tableIndex: 1, status });
+    expect(seat.seatMessage.isShown).toBe(text !== null);
+    if (text) expect(seat.seatMessage.text).toBe(text);
+    expect(seat.avatarBgIconInactive.isShown).toBe(inactive);
+  });
+
+  it.each([
+    [0, 17],
+    [26, 17],
+    [undefined, 17],
+    [12, 12],
+  ])("avatar number %s is drawn as %i", async (asked, drawn) => {
+    const board = await drawBoard(6);
+    board.initResponseUpdate(snapshot([1], null), false);
+    board.updateAvatar(1, asked as number);
+    expect(board.seatList[1]!.seatParams.avatarNumber).toBe(drawn);
+  });
+
+  it.each([
+    [1, false, 17],
+    [0, true, 5],
+  ])(
+    "anonymousTable %i: another player's notes marker %s, avatar %i",
+    async (anonymousTable, marker, avatar) => {
+      const board = await drawBoard(6);
+      const notes = { Bela: { message: "tight", color: "#ff0000" } };
+      const record = snapshot([1, 4], 4, { anonymousTable, players: notes });
+      table.tableData = record;
+      board.initResponseUpdate(record, false);
+      expect(board.getValidatedAvatarNumber(5, MY_USER_ID)).toBe(5);
+      expect(board.getValidatedAvatarNumber(5, 101)).toBe(avatar);
+      expect(board.seatList[3]!.playerNotesArc.isShown).toBe(marker);
+    },
+  );
+
+  it("a missing notes map becomes an empty one; a note colour marks the seat", async () => {
+    const board = await drawBoard(6);
+    const record = snapshot([1, 4], 4);
+    delete record.players;
+    table.tableData = { userId: MY_USER_ID, bigBlind: 100 };
+    board.initResponseUpdate(record, false);
+    expect(record.players).toEqual({});
+    table.tableData.players = { Bela: { message: "", color: "#00ff00" } };
+    board.onPlayerNotesResponse();
+    const seat = board.seatList[3]!;
+    expect(seat.playerNotesArc.isShown).toBe(true);
+    expect(seat.playerInfoContainer.borderColor).toBe("#00ff00");
+  });
+
+  it("a chat from a watcher with no seat shows no bubble; a seated sender's bubble shows", async () => {
+    const board = await drawBoard(6);
+    board.initResponseUpdate(snapshot([1, 4], 4), false);
+    expect(board.showChatOnSeat(-1, "hi")).toBeUndefined();
+    expect(board.showChatOnSeat(undefined, "hi")).toBeUndefined();
+    expect(board.showChatOnSeat(2, "hi")).toBeUndefined(); // a free seat
+    const seat = board.showChatOnSeat(1, "x".repeat(41))!;
+    expect(seat.chatBubble.isShown).toBe(true);
+    expect(seat.chatBubble.label!.text).toBe(`${"x".repeat(40)}...`);
+  });
+
+  it.each([[-1], [6], [Number.NaN]])(
+    "an emoji for slot %s, outside the table, plays nowhere",
+    async (slot) => {
+      const board = await drawBoard(6);
+      board.initResponseUpdate(snapshot([0, 1, 2, 3, 4, 5], null), false);
+      board.showSmilyOnSeat(slot, "1");
+      await steps(game, 3);
+      expect(board.seatList.some((s) => s.emoji.isShown)).toBe(false);
+    },
+  );
+
+  it.each([
+    [100, true, "16"],
+    [0, false, null],
+    [undefined, false, null],
+  ])("on a tournament table a big blind of %s shows the BB label: %s", async (bigBlind, shown, text) => {
+    const board = await drawBoard(6, 2);
+    table.tableData = { userId: MY_USER_ID, bigBlind, players: {} };
+    board.initResponseUpdate(snapshot([1], null), false);
+    board.updateBuyinBalance(1, 1550);
+    const bb = board.seatList[1]!.bbDetails!;
+    expect(bb.isShown).toBe(shown);
+    if (text) expect(bb.txt!.text).toBe(text);
+  });
+
+  it("the user's setting 0 hides the BB labels and 1 shows them again", async () => {
+    const board = await drawBoard(6, 2);
+    board.initResponseUpdate(snapshot([1], null), false);
+    const bb = board.seatList[1]!.bbDetails!;
+    game.loginData = { themeEngineObject: { showBBDetails: 0 } };
+    board.updateBBDetails();
+    expect(bb.isShown).toBe(false);
+    game.loginData = { themeEngineObject: { showBBDetails: 1 } };
+    board.updateBBDetails();
+    expect(bb.isShown).toBe(true);
+    game.loginData = null;
+  });
+
+  it("felt and deck numbers outside their ranges draw felt 0 and deck 1", async () => {
+    const board = await drawBoard(6);
+    board.updateThemeBg(3, 1);
+    expect(board.boardBg.style.render.image).toBe("board_p_3.png");
+    board.updateThemeBg("../x", 1);
+    expect(board.boardBg.style.render.image).toBe("board_p_0.png");
+    board.updateColorDeck(3, 9);
+    const card = board.playerCardAnimationList[0]!;
+    expect([card.openDeckid, card.closedDeckId]).toEqual([4, 1]);
+  });
+
+  it("the table name is cut at 65 characters; the multi-day text needs an end count", async () => {
+    const board = await drawBoard(6);
+    board.showTableName("n".repeat(70), true);
+    expect(board.tableNameInfo.text).toBe(`(RIT) ${"n".repeat(59)}..`);
+    board.updateMutiDayInfo(true, 40, undefined);
+    expect(board.multiDayInfoBox.text).toBe("");
+    board.updateMutiDayInfo(true, 40, 12);
+    expect(board.multiDayInfoBox.text).toBe("Players left: 40. Flight ends when 12 players remain.");
+  });
+});
+
+describe("PokerBoard turn timers", () => {
+  it("the acting seat counts down, and the user's own seat plays the turn sound once at five seconds", async () => {
+    const board = await drawBoard(6);
+    board.initResponseUpdate(snapshot([1, 4], 4), false);
+    let plays = 0;
+    (game as unknown as { sounds: Record<string, unknown> }).sounds = { turn: { play: () => plays++ } };
+    board.showTimerUpdates({
+      tableIndex: 4,
+      userId: MY_USER_ID,
+      timerStatus: 1,
+      timeCounter: 6.5,
+      totalTimerValue: 15,
+    });
+    const seat = board.seatList[0]!;
+    expect(board.getIsMyTurn()).toBe(true);
+    await stepUntil(game, () => seat.playerTimerText.text === "5", 4000);
+    await steps(game, 5);
+    expect(table.alertCountReached).toBe(true);
+    expect(plays).toBe(1);
+    // the drawn sweep waits until the timer has a size, retried each second
+    await stepUntil(game, () => seat.timerSweep !== null, 2500);
+  });
+
+  it("a turn that runs out hides its timer; status 2 stops every timer, also those of showOnlySeatTimer", async () => {
+    const board = await drawBoard(6);
+    board.initResponseUpdate(snapshot([1, 2, 4], 4), false);
+    board.showTimerUpdates({
+      tableIndex: 1,
+      userId: 101,
+      timerStatus: 0,
+      timeCounter: 0.3,
+      totalTimerValue: 15,
+    });
+    const seat = board.seatList[3]!;
+    expect(seat.timerStarted).toBe(true);
+    await stepUntil(game, () => !seat.timerStarted, 3000);
+    board.showTimerUpdates({
+      tableIndex: 1,
+      userId: 101,
+      timerStatus: 0,
+      timeCounter: 10,
+      totalTimerValue: 15,
+    });
+    board.showOnlySeatTimer({ timeCounter: 20, totalTimerValue: 30 }, 2);
+    expect(board.seatList.filter((s) => s.timerStarted)).toHaveLength(2);
+    board.showTimerUpdates({ timerStatus: 2 });
+    expect(seat.playerTimerText.text).toBe("");
+    expect(board.seatList.some((s) => s.timerStarted)).toBe(false);
+    expect(board.getIsMyTurn()).toBe(false);
+    expect(board.timerResponseData).toBeNull();
+  });
+
+  it("the user's time bank writes its seconds into the table's time-bank counter", async () => {
+    const board = await drawBoard(6);
+    board.initResponseUpdate(snapshot([4], 4), false);
+    board.showTimerUpdates({
+      tableIndex: 4,
+      userId: MY_USER_ID,
+      timerStatus: 1,
+      timeCounter: 20,
+      totalTimerValue: 30,
+      extraTime: true,
+    });
+    await steps(game, 3);
+    // total less the whole seconds begun: 10 s have passed and the 11th has begun
+    expect(table.named("updateExtraTimer").at(-1)).toEqual([19]);
+  });
+});
+
+describe("PokerSeat hole cards", () => {
+  it.each([
+    [1, [-10, 15]],
+    [2, [-35, -10, 15, 40]],
+    [17, [-50.5, -25.5, 0, 25, 50]],
+  ])("game %i fans another player's closed cards at %j degrees", async (gameId, angles) => {
+    const board = await drawBoard(6, 1, gameId);
+    table.playGroupId = 9;
+    board.initResponseUpdate(snapshot([1, 4], 4), false);
+    await steps(game, 2);
+    const cards = board.seatList[3]!.cardList;
+    expect(cards.map((c) => c.isShown)).toEqual(angles.map(() => true));
+    expect(cards.map((c) => Math.round(c.closeCard!.angle * 10) / 10)).toEqual(angles);
+  });
+
+  it("a shown hand: face-up cards beside a card kept hidden, blurred on the user's own seat", async () => {
+    const board = await drawBoard(6);
+    table.playGroupId = 9;
+    board.initResponseUpdate(snapshot([1, 4], 4, { playerCards: "spade_14,heart_13" }), false);
+    await steps(game, 2);
+    const other = board.seatList[3]!;
+    other.setShowCard("spade_14,heart_13~1,0", false);
+    const mine = board.seatList[0]!;
+    mine.setShowCard("spade_14,heart_13~1,0", true);
+    await steps(game, 2);
+    const [a, b] = other.cardList;
+    expect([a!.openCard!.isShown, b!.openCard!.isShown, b!.closeCard!.isShown]).toEqual([true, false, true]);
+    // the hidden card stands upright in the row of shown ones
+    expect(b!.closeCard!.angle).toBe(0);
+    expect(mine.cardList.map((c) => c.openCard!.isShown)).toEqual([true, true]);
+    expect(mine.cardList[1]!.cardBlur?.isShown).toBe(true);
+  });
+
+  it("a pushed card code that names no frame is drawn as a back", async () => {
+    const board = await drawBoard(6);
+    board.initResponseUpdate(snapshot([1], null), false);
+    const seat = board.seatList[1]!;
+    seat.showHideCard(true, true, ["../../evil", "club_9"]);
+    expect(seat.cardList[0]!.getCardData()).toBeUndefined();
+    expect(seat.cardList[1]!.getCardData()).toBe("club_9");
+  });
+
+  it("a tap on a card sends the whole choice; a refused choice comes back and the player is told", async () => {
+    const board = await drawBoard(6);
+    table.playGroupId = 9;
+    board.initResponseUpdate(snapshot([1, 4], 4, { playerCards: "spade_14,heart_13" }), false);
+    await steps(game, 3);
+    const [first] = board.seatList[0]!.cardList;
+    // the second card overlaps the first one's right side
+    const button = first!.cardButton!;
+    const at = { x: button.getPosition().x - button.pivotx + button.width * 0.15, y: middleOf(button).y };
+    await tap(game, at.x, at.y);
+    await stepUntil(game, () => table.named("sendShowCardRequest").length === 1);
+    expect(table.named("sendShowCardRequest")[0]).toEqual([{ showCardNo1: 1, showCardNo2: 0 }]);
+    expect(first!.star!.isShown).toBe(true);
+    table.showCardAnswer = false;
+    await tap(game, at.x, at.y);
+    await stepUntil(game, () => table.named("showNotice").length === 1);
+    expect(table.named("sendShowCardRequest")[1]).toEqual([{ showCardNo1: 0, showCardNo2: 0 }]);
+    expect(table.named("showNotice")).toEqual([[SHOW_CARD_FAILED]]);
+    expect([first!._selected, first!.star!.isShown]).toEqual([true, true]);
+  });
+
+  it("resetSeatForNextRound clears the fold and says whether cards were out", async () => {
+    const board = await drawBoard(6);
+    table.playGroupId = 9;
+    board.initResponseUpdate(snapshot([1, 2, 4], 4), false);
+    const seat = board.seatList[3]!;
+    seat.showFold(true);
+    expect(seat.resetSeatForNextRound()).toBe(true);
+    expect([seat.isFold(), seat.seatMessage.isShown, seat.avatarBgIconInactive.isShown]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(board.seatList[5]!.resetSeatForNextRound()).toBe(false);
+  });
+});
+
+describe("PokerBoard clean-up", () => {
+  it("a hand reset and destroy stop the seats' pending timers and tweens", async () => {
+    const board = await drawBoard(6);
+    board.initResponseUpdate(snapshot([1, 4], 4), false);
+    const seat = board.seatList[3]!;
+    seat.showChatMessage("hello");
+    seat.showWinAmountAnimation(250);
+    expect(seat.bag.size).toBeGreaterThan(0);
+    board.clearHandTimers();
+    expect(seat.bag.size).toBe(0);
+    expect(seat.chatBubble.isShown).toBe(false);
+    seat.showChatMessage("again");
+    const bag = seat.bag;
+    board.destroy();
+    expect(bag.isDisposed).toBe(true);
+    await steps(game, 3);
+  });
+});
+
+describe("PokerBoard screenshots", () => {
+  it("a full 9-seat table during a hand", async () => {
+    const board = await drawBoard(9);
+    table.playGroupId = 9;
+    showSampleHand(board);
+    await new Promise((r) => setTimeout(r, 600));
+    await steps(game, 3);
+    expect(board.getMyTableIndex()).toBe(SAMPLE_SEAT);
+    expect(board.seatList[0]!.cardList.map((c) => c.getCardData())).toEqual(["spade_14", "heart_13"]);
+    const ys = board.seatList.map(centreY);
+    expect(Math.max(...ys)).toBe(ys[0]);
+    const canvas = (pageGlobals.game as Lounge).canvas;
+    expect(canvas.width).toBeGreaterThan(0);
+    await page.screenshot({ path: "../../../build-cache/preview/poker-board-9.png" });
+  });
+
+  it("a watcher at a four-card Omaha table: every seat's backs fanned, the bottom one small", async () => {
+    const board = await drawBoard(6, 1, 2);
+    table.playGroupId = 9;
+    board.initResponseUpdate(snapshot([0, 1, 2, 3, 4, 5], null), false);
+    await steps(game, 4);
+    const bottom = board.seatList[0]!.cardList[0]!.closeCard!;
+    const side = board.seatList[1]!.cardList[0]!.closeCard!;
+    expect(board.seatList.every((s) => s.cardList.every((c) => c.closeCard!.isShown))).toBe(true);
+    // the watched player at the bottom gets the small fan, not the user's large cards
+    expect(bottom.width).toBeLessThan(side.width * 1.5);
+    await page.screenshot({ path: "../../../build-cache/preview/poker-board-6-watcher-omaha.png" });
+  });
+});

@@ -1,0 +1,549 @@
+import { CleanupBag } from "../../../FrontEndComponents/services/CleanupBag";
+import { Log } from "../../../FrontEndComponents/services/Log";
+import { f } from "../../../FrontEndComponents/services/Utils";
+import { AutoBuilder } from "../../../FrontEndComponents/ui/AutoBuilder";
+import { Label } from "../../../FrontEndComponents/ui/Label";
+import { Renderable, type RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
+import type { Style } from "../../../FrontEndComponents/ui/Style";
+import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
+import { config } from "../../../GameCommon-Client/poker/common/config";
+import { CardView } from "../cards/CardView";
+import { splitCards } from "../cards/cardCodes";
+import type { PokerPlayerRecord } from "../seat/PokerPlayerRecord";
+import { PokerSeat } from "../seat/PokerSeat";
+import type { BoardTableObject, SeatBoard } from "../seat/SeatBoard";
+import type { BoardStyle } from "../styles/BoardStyleFactory";
+import { mergeSeatLayout } from "../styles/mergeSeatLayout";
+import { deckOf, validFelt } from "./assetKeys";
+import { BetChip } from "./BetChip";
+import type { BoardTable } from "./BoardTable";
+import type { BoardSnapshot, SeatStateRecord, TimerRecord } from "./boardRecords";
+import { collectPlayers, rotationOf } from "./seatRotation";
+
+const logBoard = Log.newLogger("PokerBoard");
+
+const NAME_LIMIT = 65;
+const DEALER_MOVE_MS = 200;
+const DEFAULT_AVATAR = 17;
+/** Table sizes that have a seat layout. */
+export const MIN_SEATS = 2;
+export const MAX_SEATS = 9;
+
+/**
+ * The drawn board of one hold'em or Omaha table: felt, seats, bet chips, dealer button, pot and
+ * table texts, time-bank button and centre message. The table controller drives it with the
+ * records of its pushes; server seat indexes are turned into display slots so that the player's
+ * own seat is always slot 0, at the bottom.
+ */
+export class PokerBoard extends Renderable implements SeatBoard {
+  declare tableObj: BoardTableObject;
+  declare tableIns: BoardTable;
+  declare fractionDigits: number;
+  declare isRoundVal: boolean;
+  declare alreadyBuilt: boolean;
+  declare maxPlayers: number;
+  declare myUserId: number | undefined;
+  declare myTableIndex: number;
+  declare isMyGame: boolean;
+  declare isMyTurn: boolean;
+  declare isAnonymousTable: boolean;
+  declare isWinTheButton: boolean;
+  declare currentRound: string;
+  declare shuffledSeatindex: Record<number, number>;
+  declare seatList: PokerSeat[];
+  declare playerChipList: BetChip[];
+  declare playerChipOnSeatPos: Style[];
+  declare playerCardAnimationList: CardView[];
+  declare playerCardSeatAnimPosList: Style[];
+  declare dealerIcon: Renderable;
+  declare dealerIconPos: Style[];
+  declare tablePotValue: number;
+  declare timerResponseData: TimerRecord | null;
+  declare chipAnimationSpeed: number;
+  declare boardBg: Renderable;
+  declare potInfo: Label;
+  declare multiDayInfoBox: Label;
+  declare tableNameInfo: Label;
+  declare extraTimerContainer: Renderable;
+  declare extraTimerText: Label;
+  declare winMessageInfoBg: Renderable;
+  declare winMessageInfo: Label;
+  declare handStrength: Renderable | null;
+  /** The timers and tweens of the running hand: a hand reset and destroy clear them in one call. */
+  declare handBag: CleanupBag;
+
+  constructor(root: RenderableRoot, style: BoardStyle, tableObj: BoardTableObject, tableIns: BoardTable) {
+    super(root, style);
+    this.tableObj = tableObj;
+    this.tableIns = tableIns;
+    this.isWinTheButton = false;
+    this.fractionDigits = tableIns.fractionDigits;
+    this.isRoundVal = tableIns.isRoundVal;
+    this.build(style);
+  }
+
+  /** Attaches only at the end of the board's own build. */
+  override _put(): void {
+    if (!this.tableObj) return;
+    super._put();
+  }
+
+  private build(style: BoardStyle): void {
+    this.alreadyBuilt = true;
+    this.chipAnimationSpeed = 400;
+    this.handBag = new CleanupBag();
+    this.boardBg = new Renderable(this, mergeStyles<Style>({}, style.board_bg_pos_styles));
+    this.seatList = [];
+    this.shuffledSeatindex = {};
+    this.myTableIndex = -1;
+    this.myUserId = undefined;
+    this.isMyGame = false;
+    this.isMyTurn = false;
+    this.isAnonymousTable = false;
+    this.currentRound = "";
+    this.playerChipList = [];
+    this.playerChipOnSeatPos = [];
+    this.playerCardAnimationList = [];
+    this.playerCardSeatAnimPosList = [];
+    this.dealerIconPos = [];
+    this.tablePotValue = 0;
+    this.timerResponseData = null;
+    this.potInfo = this.label(style.text_pot);
+    this.multiDayInfoBox = this.label(style.multiDay_info_Box);
+    this.tableNameInfo = this.label(style.text_table_name);
+    this.showPotAmount();
+    this.showTableName("");
+    this.extraTimerContainer = new Renderable(this, mergeStyles<Style>({}, style.timerBankButton as Style));
+    this.extraTimerText = new Label(
+      this.extraTimerContainer,
+      mergeStyles<Style>({}, (style.timerBankButton as Style).timer_text as Style),
+      "",
+    );
+    // the table controller shows it while the user's time bank runs
+    this.extraTimerContainer.show(false);
+    this.createSeats(style);
+    this.winMessageInfoBg = new Renderable(this, mergeStyles<Style>({}, style.text_win_message_bg as Style));
+    this.winMessageInfo = this.label(style.text_win_message);
+    this.winMessageInfoBg.show(false);
+    this.winMessageInfo.show(false);
+    this.handStrength = style.handStrength
+      ? AutoBuilder.make(this, mergeStyles<Style>({}, style.handStrength as Style))
+      : null;
+    this.handStrength?.show(false);
+    this._put();
+  }
+
+  private label(style: unknown): Label {
+    return new Label(this, mergeStyles<Style>({}, style as Style), "");
+  }
+
+  /** Sizes outside two to nine seats have no layout: they are drawn as the nearest size that has one. */
+  private createSeats(style: BoardStyle): void {
+    const asked = Number(this.tableObj.maxPlayers);
+    const size = Math.min(MAX_SEATS, Math.max(MIN_SEATS, Number.isInteger(asked) ? asked : MAX_SEATS));
+    if (size !== asked)
+      logBoard("no seat layout for %s seats; drawn with %s", this.tableObj.maxPlayers, size);
+    this.maxPlayers = size;
+    const layout = mergeSeatLayout(style, size)!;
+    this.dealerIcon = new Renderable(this, mergeStyles<Style>({}, style.dealer_icons as Style));
+    const restrict = Boolean(config.data.isRoundedGameValue);
+    layout.seatPositions.slice(0, size).forEach((entry, slot) => {
+      this.seatList.push(new PokerSeat(this, entry, slot));
+      this.shuffledSeatindex[slot] = slot;
+      const chipStyle = entry.inner_icon_styles.chip_container;
+      const chip = new BetChip(this, chipStyle, restrict, this.fractionDigits, this.isRoundVal);
+      chip.show(false);
+      this.playerChipList.push(chip);
+      this.playerChipOnSeatPos.push(mergeStyles<Style>(chipStyle, entry.on_seat_chip_pos));
+      const flying = new CardView(
+        this,
+        mergeStyles<Style>({}, style.player_card_animation_style as Style),
+        true,
+      );
+      flying.show(false);
+      this.playerCardAnimationList.push(flying);
+      this.playerCardSeatAnimPosList.push(entry.deal_card_animation);
+      this.dealerIconPos.push(entry.dealer_icons_pos);
+    });
+    this.dealerIcon.show(false);
+  }
+
+  // ---- rotation -----------------------------------------------------------------------------
+
+  seatShuffle(players: unknown, isFullList = false): number {
+    this.myTableIndex = -1;
+    const timer = this.timerResponseData;
+    this.stopAllTimer();
+    const { records, count, myIndex, myFold } = collectPlayers(
+      players,
+      isFullList,
+      this.myUserId,
+      this.seatList,
+    );
+    this.myTableIndex = myIndex;
+    if (myFold) this.tableIns.dealerChat?.setMyFoldMuck("fold");
+    const n = this.maxPlayers;
+    if (count > 0) {
+      const order = rotationOf(this.myTableIndex, n);
+      this.shuffledSeatindex = {};
+      const mode = this.myTableIndex >= 0 ? 2 : 0;
+      order.forEach((r, o) => {
+        this.shuffledSeatindex[r] = o;
+        const chip = this.playerChipList[o]!;
+        chip.updateChipValue(0);
+        chip.show(false);
+        const record = records[r];
+        const seat = this.seatList[o]!;
+        if (record) {
+          this.showPlayerOnSeat(r, record, false, isFullList);
+          const bet = Number(record.betAmount ?? 0);
+          if (bet > 0) {
+            chip.setStyle(chip.fullStyle);
+            chip.updateChipValue(bet);
+            chip.show(true);
+          }
+        } else {
+          seat.updateBetAmount(0);
+          this.enableTakeSeat(r, true, mode);
+        }
+        seat.updateShuffledIndex(r);
+      });
+    } else {
+      for (let o = 0; o < n; o++) {
+        this.shuffledSeatindex[o] = o;
+        this.playerChipList[o]!.updateChipValue(0);
+        this.playerChipList[o]!.show(false);
+        this.seatList[o]!.updateBetAmount(0);
+        this.seatList[o]!.updateShuffledIndex(o);
+        this.enableTakeSeat(o, true, 0);
+      }
+    }
+    if (timer) this.showTimerUpdates(timer);
+    return count;
+  }
+
+  /** The display slot of a server seat; undefined for an index outside the table. */
+  getRealTableIndex(serverIndex: number): number | undefined {
+    return this.shuffledSeatindex[serverIndex];
+  }
+
+  private seatOf(serverIndex: number | undefined): PokerSeat | undefined {
+    if (serverIndex === undefined || serverIndex === null) return undefined;
+    const slot = this.getRealTableIndex(Number(serverIndex));
+    return slot === undefined ? undefined : this.seatList[slot];
+  }
+
+  // ---- init snapshot ------------------------------------------------------------------------
+
+  initResponseUpdate(tableData: BoardSnapshot, _isDisconnected = false): number {
+    if (Number(tableData.winTheButton) === 1) this.isWinTheButton = true;
+    this.myUserId = tableData.userId;
+    this.isAnonymousTable = Number(tableData.anonymousTable) === 1;
+    const spectators = tableData.spectators ?? {};
+    // a snapshot without a notes map gets an empty one
+    if (!tableData.players || typeof tableData.players !== "object") tableData.players = {};
+    const count = this.seatShuffle(spectators.details ?? {}, true);
+    this.showPotAmount(Number(tableData.potAmount ?? 0));
+    this.showTableName(tableData.tournamentName ?? "", Boolean(tableData.runItTwiceTable));
+    const hand = this.tableIns.playGroupId;
+    if (hand === null || hand === undefined) return count;
+    const first = splitCards(String(spectators.dealerCards ?? tableData.winnerResponse?.dealerCards ?? ""));
+    if (spectators.runItTwice) {
+      const second = splitCards(
+        String(spectators.dealerCardsRit ?? tableData.winnerResponse?.dealerCardsRit ?? ""),
+      );
+      if (first.length > 0 && second.length > 0)
+        this.tableIns.dealerChat?.updateDealerCard(first, second, "Board(RIT)");
+    } else if (first.length > 0) {
+      this.tableIns.dealerChat?.updateDealerCard(first);
+    }
+    const mySeat = this.seatOf(this.myTableIndex);
+    if (tableData.playerCards && this.myTableIndex >= 0 && mySeat) {
+      this.isMyGame = true;
+      mySeat.resetWinAmount();
+      if (!mySeat.isFold()) mySeat.showHideCard(true, true, splitCards(String(tableData.playerCards)));
+      const details = tableData.showCardDetails;
+      if (details) {
+        mySeat.addButtontoCards();
+        mySeat.holeCards.selectCards(
+          mySeat.cardList.map((_, i) => Number(details[`showCardNo${i + 1}`]) === 1),
+        );
+      } else {
+        mySeat.addButtontoCards();
+      }
+    }
+    return count;
+  }
+
+  // ---- players on and off seats -------------------------------------------------------------
+
+  showPlayerOnSeat(
+    tableIndex: number,
+    record: PokerPlayerRecord,
+    isOwnJoin = false,
+    isFullList = false,
+  ): void {
+    if (isOwnJoin) {
+      this.stopDealCards();
+      this.seatShuffle(record, false);
+      return;
+    }
+    const seat = this.seatOf(tableIndex);
+    if (!seat) return;
+    seat.showHideSeat(true, record, isFullList, tableIndex === this.myTableIndex);
+    if (record.d) this.showDealerIcon(tableIndex);
+  }
+
+  /** Stops the deal's flying cards and hides every seat's hole cards. */
+  stopDealCards(): void {
+    for (const card of this.playerCardAnimationList) {
+      card.stopEasing(false);
+      card.show(false);
+    }
+    for (const seat of this.seatList) seat.hideAllCards();
+  }
+
+  removePlayerFromSeat(record: { userId?: number }): void {
+    for (const seat of this.seatList) {
+      if (seat.isPlayerAvailable && seat.seatParams.userId === record.userId) seat.showHideSeat();
+    }
+    if (record.userId !== undefined && record.userId === this.myUserId) {
+      this.tableIns.removeHandStrength();
+      this.myTableIndex = -1;
+      this.isMyGame = false;
+      this.isMyTurn = false;
+      if (Number(this.tableObj.lobbyId) !== 1) {
+        this.tableIns.showHideAddonButton();
+        this.tableIns.showHideManualRebuyButton();
+      }
+    }
+    this.showEmptyOrTakeSeat();
+  }
+
+  showEmptyOrTakeSeat(): void {
+    const mode = this.myTableIndex >= 0 ? 2 : 0;
+    for (const seat of this.seatList) {
+      if (!seat.isPlayerAvailable) seat.showHideTakeSeatBtnGfx(true, mode);
+    }
+  }
+
+  enableTakeSeat(tableIndex: number, show: boolean, mode: number): void {
+    const seat = this.seatOf(tableIndex);
+    if (!seat) return;
+    if (show) seat.showHideSeat();
+    seat.showHideTakeSeatBtnGfx(show, mode);
+  }
+
+  seatReserveRequest(tableIndex: number, reserve: boolean): void {
+    this.tableIns.sendReserveSeatRequest(tableIndex, reserve);
+  }
+
+  // ---- seat messages and states -------------------------------------------------------------
+
+  updateSeatMessage(tableIndex: number, show = false, text = "", autoHide = false, alternate = false): void {
+    if (tableIndex < 0) return;
+    this.seatOf(tableIndex)?.showHideSeatMessage(show, text, autoHide, alternate);
+  }
+
+  showSittingOutMessage(tableIndex: number, show = false): void {
+    if (tableIndex < 0) return;
+    this.seatOf(tableIndex)?.showSittingOut(show);
+  }
+
+  userSeatActionRecieved(record: { tableIndex?: number; actionPerformed?: string }): void {
+    if (record.actionPerformed === "backaction") this.seatOf(record.tableIndex)?.showHideSeatMessage();
+  }
+
+  onStateChangeResponse(record: SeatStateRecord): void {
+    const seat = this.seatOf(record.tableIndex);
+    if (!seat) return;
+    seat.showHideSeatMessage();
+    seat.showHideInactiveIcon();
+    const status = String(record.status);
+    if (status === "2") seat.showHideSeatMessage(true, "Disconnect", false, true);
+    else if (status === "3") this.showSittingOutMessage(Number(record.tableIndex), true);
+  }
+
+  updateBuyinBalance(tableIndex: number, amount: number): void {
+    if (tableIndex < 0) return;
+    this.seatOf(tableIndex)?.updateBuyinBalance(amount);
+  }
+
+  updateAvatar(tableIndex: number, avatarNumber: number): void {
+    const seat = this.seatOf(tableIndex);
+    seat?.showHideAvatar(true, this.getValidatedAvatarNumber(avatarNumber, seat.seatParams.userId));
+  }
+
+  getValidatedAvatarNumber(avatarNumber?: number, userId = -1): number {
+    if (this.isAnonymousTable && userId !== this.myUserId) return DEFAULT_AVATAR;
+    const n = Number(avatarNumber);
+    return Number.isInteger(n) && n >= 1 && n <= 25 ? n : DEFAULT_AVATAR;
+  }
+
+  showSmilyOnSeat(slot: number, smilyId: string | number): void {
+    if (!(slot >= 0 && slot < this.maxPlayers)) return;
+    this.seatList[slot]?.showEmoji(smilyId);
+  }
+
+  /** A chat line on its sender's seat; a watcher without a seat gets no bubble. */
+  showChatOnSeat(tableIndex: number | undefined, message: string): PokerSeat | undefined {
+    if (tableIndex === undefined || tableIndex === null || Number(tableIndex) < 0) return undefined;
+    const seat = this.seatOf(tableIndex);
+    if (!seat?.isPlayerAvailable) return undefined;
+    seat.showChatMessage(message);
+    this.group.bringToTop(seat.group);
+    return seat;
+  }
+
+  onPlayerNotesResponse(): void {
+    for (const seat of this.seatList) seat.onPlayerNotesResponse();
+  }
+
+  updateBBDetails(): void {
+    for (const seat of this.seatList) seat.showBBDetails();
+  }
+
+  // ---- dealer button ------------------------------------------------------------------------
+
+  showDealerIcon(tableIndex = -1, animate = false): void {
+    const slot = tableIndex >= 0 ? this.getRealTableIndex(tableIndex) : undefined;
+    if (slot === undefined || this.isWinTheButton) {
+      this.dealerIcon.show(false);
+      return;
+    }
+    const target = mergeStyles<Style>(this.dealerIcon.fullStyle, this.dealerIconPos[slot]);
+    if (animate) this.dealerIcon.ease(target, ["x", "y"], DEALER_MOVE_MS, "Circ.easeInOut");
+    else this.dealerIcon.setStyle(target);
+    this.dealerIcon.show(true);
+  }
+
+  // ---- turn timers --------------------------------------------------------------------------
+
+  showTimerUpdates(record: TimerRecord): void {
+    const status = Number(record.timerStatus);
+    if (status === 2) {
+      this.stopAllTimer();
+      return;
+    }
+    if (status !== 0 && status !== 1) return;
+    this.showPotAmount(Number(record.totalPotAmount ?? 0));
+    this.stopAllTimer();
+    this.timerResponseData = record;
+    const mine = record.userId !== undefined && record.userId === this.myUserId;
+    this.startSeatTimer(record, record.tableIndex, mine && Boolean(record.extraTime));
+    this.isMyTurn = mine;
+  }
+
+  showOnlySeatTimer(record: Pick<TimerRecord, "timeCounter" | "totalTimerValue">, tableIndex: number): void {
+    this.startSeatTimer(record, tableIndex, false);
+  }
+
+  private startSeatTimer(
+    record: Pick<TimerRecord, "timeCounter" | "totalTimerValue">,
+    tableIndex: number | undefined,
+    timeBank: boolean,
+  ): void {
+    const seat = this.seatOf(tableIndex);
+    if (!seat) return;
+    const total = Number(record.totalTimerValue ?? 0);
+    const left = Number(record.timeCounter ?? 0);
+    seat.updateExtraTimer = timeBank;
+    seat.showHideTimer(true);
+    seat.totalTimerValue = total;
+    seat.timeCounterStarted = Date.now() - (total - left) * 1000;
+  }
+
+  stopAllTimer(): void {
+    this.timerResponseData = null;
+    for (const seat of this.seatList) {
+      seat.showHideTimer(false);
+      seat.playerTurnCounter = 0;
+      seat.updateExtraTimer = false;
+    }
+    this.isMyTurn = false;
+  }
+
+  // ---- theme, deck and texts ----------------------------------------------------------------
+
+  updateThemeBg(felt: unknown, bgIndex: unknown): void {
+    const number = validFelt(felt);
+    const home = String(this.boardBg.fullStyle.render.image ?? "board_p_0.png");
+    this.boardBg.setStyle(
+      mergeStyles<Style>(this.boardBg.style, { render: { image: home.replace("0", String(number)) } }),
+    );
+    this.fullStyle.table_felt = number;
+    this.fullStyle.bgIndex = bgIndex;
+  }
+
+  updateColorDeck(front: unknown, back: unknown): void {
+    const open = deckOf(front);
+    const closed = deckOf(back);
+    for (const seat of this.seatList) seat.updatecolorDeck(open, closed);
+    for (const card of this.playerCardAnimationList) card.setColorDeckId(open, closed);
+  }
+
+  showPotAmount(amount = 0): void {
+    if (amount < 0) return;
+    this.tablePotValue = amount;
+    const text = config.data.isRoundedGameValue
+      ? f.convertValueToKLC(amount, 4, true, this.fractionDigits, this.isRoundVal)
+      : String(amount);
+    this.potInfo.setText(`Total Pot ${text}`);
+  }
+
+  showTableName(name = "", isRunItTwiceTable = false): void {
+    let text = isRunItTwiceTable ? `(RIT) ${name ?? ""}` : (name ?? "");
+    if (text.length > NAME_LIMIT) text = `${text.slice(0, NAME_LIMIT)}..`;
+    this.tableNameInfo.setText(text);
+  }
+
+  updateMutiDayInfo(multiDay: unknown, playersLeft: unknown, endCount: unknown): void {
+    if (!multiDay || endCount === undefined || endCount === null) return;
+    this.multiDayInfoBox.setText(
+      `Players left: ${playersLeft}. Flight ends when ${endCount} players remain.`,
+    );
+  }
+
+  // ---- getters ------------------------------------------------------------------------------
+
+  getMyTableIndex(): number {
+    return this.myTableIndex;
+  }
+
+  getMyData(): PokerPlayerRecord | null {
+    return this.seatOf(this.myTableIndex)?.seatParams ?? null;
+  }
+
+  getMyBetOnBoard(): number {
+    const slot = this.myTableIndex >= 0 ? this.getRealTableIndex(this.myTableIndex) : undefined;
+    return slot === undefined ? 0 : (this.playerChipList[slot]?.getChipValue() ?? 0);
+  }
+
+  getIsMyTurn(): boolean {
+    return this.isMyTurn;
+  }
+
+  getIsMyGame(): boolean {
+    return this.isMyGame;
+  }
+
+  // ---- hand reset and teardown --------------------------------------------------------------
+
+  /** Cancels every timer and tween of the hand on the board and its seats. */
+  clearHandTimers(): void {
+    this.handBag.dispose();
+    this.handBag = new CleanupBag();
+    for (const seat of this.seatList) seat.clearTimers();
+  }
+
+  override destroy(): void {
+    if (!this.events) return;
+    this.handBag.dispose();
+    this.alreadyBuilt = false;
+    for (const el of [...this.playerChipList, ...this.playerCardAnimationList]) {
+      el.easeCompleteCallBack(null);
+      el.stopEasing(false);
+    }
+    super.destroy();
+  }
+}

@@ -1,0 +1,24 @@
+import type { BoardTable } from "../board/BoardTable";
+
+/** The table record fields a board and its seats read. */
+export interface BoardTableObject {
+  maxPlayers: number;
+  /** 1 cash table; any other value a tournament table. */
+  lobbyId: number;
+  /** 1 hold'em, 2 four-card Omaha, 17 five-card Omaha. */
+  gameId: number;
+  [field: string]: unknown;
+}
+
+/** What a seat reads of the board that built it. */
+export interface SeatBoard {
+  tableObj: BoardTableObject;
+  tableIns: BoardTable;
+  fractionDigits: number;
+  isRoundVal: boolean;
+  myTableIndex: number;
+  myUserId: number | undefined;
+  isAnonymousTable: boolean;
+  getValidatedAvatarNumber(avatarNumber?: number, userId?: number): number;
+  seatReserveRequest(tableIndex: number, reserve: boolean): void;
+}

@@ -1,0 +1,67 @@
+import type { BoardTable, BoardTableData } from "../board/BoardTable";
+
+/** A table controller stand-in for board tests: it records what the board asks of it. */
+export class RecordingBoardTable implements BoardTable {
+  fractionDigits: number;
+  isRoundVal: boolean;
+  playGroupId: string | number | null = null;
+  tableData: BoardTableData | null = { userId: 7, bigBlind: 100, players: {} };
+  playerAlertCount = 5;
+  alertCountReached = false;
+  optionsMenu = { shown: false };
+  userChatContainer = { group: { visible: false } };
+  readonly calls: Array<[string, ...unknown[]]> = [];
+  /** What the next show-card requests answer. */
+  showCardAnswer: boolean | Error = true;
+  emojiPopup = { setData: (r: unknown) => this.calls.push(["emojiPopup.setData", r]), show: () => {} };
+  playerNotesPopup = {
+    setData: (notes: unknown) => this.calls.push(["playerNotesPopup.setData", notes]),
+    show: () => {},
+  };
+  dealerChat = {
+    setMyFoldMuck: (kind: string) => this.calls.push(["setMyFoldMuck", kind]),
+    updateDealerCard: (...args: unknown[]) => this.calls.push(["updateDealerCard", ...args]),
+  };
+
+  constructor(lobbyId = 1) {
+    this.fractionDigits = lobbyId === 1 ? 2 : 0;
+    this.isRoundVal = lobbyId !== 1;
+  }
+
+  named(name: string): unknown[][] {
+    return this.calls.filter(([n]) => n === name).map(([, ...args]) => args);
+  }
+
+  sendReserveSeatRequest(tableIndex: number, reserve: boolean): void {
+    this.calls.push(["sendReserveSeatRequest", tableIndex, reserve]);
+  }
+  sendShowCardRequest(fields: Record<string, 0 | 1>): Promise<boolean> {
+    this.calls.push(["sendShowCardRequest", { ...fields }]);
+    const answer = this.showCardAnswer;
+    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+  }
+  showNotice(text: string): void {
+    this.calls.push(["showNotice", text]);
+  }
+  resetFlagsOnSeatClick(): void {
+    this.calls.push(["resetFlagsOnSeatClick"]);
+  }
+  hideMenu(): void {
+    this.calls.push(["hideMenu"]);
+  }
+  hideUserChatsContainer(): void {
+    this.calls.push(["hideUserChatsContainer"]);
+  }
+  updateExtraTimer(seconds = 0): void {
+    this.calls.push(["updateExtraTimer", seconds]);
+  }
+  removeHandStrength(): void {
+    this.calls.push(["removeHandStrength"]);
+  }
+  showHideAddonButton(show?: boolean): void {
+    this.calls.push(["showHideAddonButton", show]);
+  }
+  showHideManualRebuyButton(enabled?: boolean): void {
+    this.calls.push(["showHideManualRebuyButton", enabled]);
+  }
+}
