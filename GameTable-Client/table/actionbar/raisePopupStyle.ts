@@ -15,7 +15,7 @@ export const raisePopupStyle = {
   position: {
     portrait: {
       left: "100%",
-      top: `100% - ${STRIP_HEIGHT} + 12`,
+      top: `100% + 12 - ${STRIP_HEIGHT}`,
       anchorx: "1",
       anchory: "1",
       width: "420",
