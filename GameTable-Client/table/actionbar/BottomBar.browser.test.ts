@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
+import { Button } from "../../../FrontEndComponents/ui/Button";
 import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import { middleOf } from "../../../FrontEndComponents/ui/testing/middleOf";
 import { dragTo, press, release } from "../../../FrontEndComponents/ui/testing/pointer";
@@ -72,6 +73,8 @@ async function slideIn(bar: BottomBar): Promise<void> {
 }
 
 async function tapOn(el: Renderable): Promise<void> {
+  // A tap right after another one's release lands as the same gesture: let a few frames pass.
+  await steps(game, 4);
   const at = middleOf(el);
   await tap(game, at.x, at.y);
 }
@@ -658,5 +661,203 @@ describe("BottomBar number keyboard", () => {
     await typeKeys(bar, keys);
     await steps(game, 2);
     expect([bar.inputField.value, bar.getRaisedValue()]).toEqual([text, amount]);
+  });
+});
+
+describe("BottomBar extras", () => {
+  const CASH = { lobbyId: 1, gameId: 1 };
+  const TOURNAMENT = { lobbyId: 2, gameId: 2 };
+  const switches = (bar: BottomBar) =>
+    bar.extraOptionsGroup!.options.map(
+      (o) => `${o.name}${o.clicked ? " [x]" : ""}${o.disabled ? " off" : ""}`,
+    );
+
+  it.each([
+    ["cash", CASH, ["runItTwice off", "straddle off"]],
+    ["tournament", TOURNAMENT, ["rebuyTarget off", "doubleRebuy off", "addonTarget off"]],
+  ])("a %s table gets its switches, three to a row, all disabled at first", async (_, kind, shown) => {
+    const { bar } = await buildBar(new RecordingTable(), kind);
+    expect(switches(bar)).toEqual(shown);
+    const options = bar.extraOptionsGroup!.options;
+    expect(options.map((o) => [o.repStyle.left, o.repStyle.top])).toEqual(
+      options.map((_, i) => [String(8 + i * 240), "20"]),
+    );
+  });
+
+  it("cash: Straddle off where the table has none, Run It Twice ticked and fixed where it always runs", async () => {
+    const table = new RecordingTable().asCash();
+    table.tableData = { ...table.tableData, isStraddle: 0, runItTwiceTable: 1 };
+    const { bar } = await buildBar(table, CASH);
+    bar.enableGameExtraButtons(true, { sitOut: true });
+    expect(switches(bar)).toEqual(["runItTwice [x] off", "straddle off"]);
+    expect(table.sitoutTicks).toEqual([[0, true]]);
+  });
+
+  it("while enabled, a join record ticks nothing; an INIT record re-applies the straddle and sit-out ticks", async () => {
+    const table = new RecordingTable().asCash();
+    table.tableData = { ...table.tableData, isStraddle: 1, runItTwiceTable: 0 };
+    const { bar } = await buildBar(table, CASH);
+    bar.enableGameExtraButtons(true, { isSitOut: false });
+    expect(switches(bar)).toEqual(["runItTwice", "straddle"]);
+    bar.enableGameExtraButtons(true, { sitOut: true, ritCheckBox: true });
+    expect([switches(bar), table.sitoutTicks]).toEqual([["runItTwice", "straddle"], []]);
+    bar.enableGameExtraButtons(true, { isSitOut: true, ritCheckBox: true, straddle: true }, true);
+    expect([switches(bar), table.sitoutTicks]).toEqual([["runItTwice [x]", "straddle [x]"], [[0, true]]]);
+    bar.enableGameExtraButtons(true, { isSitOut: false, straddle: false }, true);
+    expect([switches(bar), table.sitoutTicks.at(-1)]).toEqual([
+      ["runItTwice [x]", "straddle"],
+      [0, false],
+    ]);
+    bar.enableGameExtraButtons(false);
+    expect(switches(bar)).toEqual(["runItTwice off", "straddle off"]);
+  });
+
+  it("tournament: each switch follows its flag; a tap on Auto Rebuy sends 1 and unticks at once", async () => {
+    const { bar, table } = await buildBar(new RecordingTable(), TOURNAMENT);
+    bar.enableGameExtraButtons(true, {});
+    bar.enableTournamentExtraButtons(true, {
+      rebuyIn: true,
+      doubleRebuyIn: false,
+      addon: true,
+      autoAddonChecked: true,
+    });
+    expect(switches(bar)).toEqual(["rebuyTarget", "doubleRebuy off", "addonTarget [x]"]);
+    bar.showExtraOptions();
+    await stepUntil(
+      game,
+      () => !bar.extraOptionsContainer.easeTw && boxOf(bar.extraOptionsContainer).y < game.world!.height,
+    );
+    await steps(game, 8);
+    const rebuy = bar.extraOptionsGroup!.options[0]!;
+    await tapOn(rebuy);
+    await stepUntil(game, () => table.callsOf("sendExtraButtonsRequest").length === 1);
+    expect(table.callsOf("sendExtraButtonsRequest")).toEqual([["rebuyTarget", true]]);
+    expect(rebuy.clicked).toBe(false);
+    // A disabled switch ignores taps.
+    await tapOn(bar.extraOptionsGroup!.options[1]!);
+    await steps(game, 20);
+    expect(table.callsOf("sendExtraButtonsRequest")).toHaveLength(1);
+    bar.enableTournamentExtraButtons(false);
+    expect(switches(bar)).toEqual(["rebuyTarget off", "doubleRebuy off", "addonTarget [x] off"]);
+  });
+
+  it("the panel slides up onto the strip and back below the screen; its icons close the menu first", async () => {
+    const { bar, table } = await buildBar();
+    const panel = bar.extraOptionsContainer;
+    bar.showExtraOptions();
+    await stepUntil(
+      game,
+      () => Math.abs(boxOf(panel).y + panel.height - boxOf(bar.bottomBar_container).y) < 1,
+    );
+    await steps(game, 3);
+    const icons = panel.objs.filter((o) => o instanceof Button);
+    for (const [i, icon] of icons.entries()) {
+      await tapOn(icon);
+      await stepUntil(game, () => table.calls.filter(([n]) => n === "hideMenu").length > i);
+    }
+    expect(table.calls.map(([name]) => name).filter((n) => n !== "showGlowOnTab")).toEqual([
+      "hideMenu",
+      "onHandHistory",
+      "hideMenu",
+      "onChat",
+      "hideMenu",
+      "onExtra",
+    ]);
+    bar.hideExtraOptions();
+    await stepUntil(game, () => !panel.isShown);
+    expect(boxOf(panel).y).toBeGreaterThanOrEqual(game.world!.height);
+  });
+
+  it("Join Now and Join Back share one strip: hiding either hides it; Join Back asks the bust popup", async () => {
+    const { bar, table } = await buildBar(new RecordingTable().asCash(), CASH);
+    bar.showHideJoinBackButton(true);
+    bar.showHideJoinNowButton(false);
+    expect([bar.joinBackButton?.isShown, bar.joinNowBtnContainer.isShown]).toEqual([true, false]);
+    bar.showHideJoinBackButton(false);
+    bar.showHideJoinNowButton(true);
+    await steps(game, 3);
+    await tapOn(bar.joinNowButton!);
+    await stepUntil(game, () => table.callsOf("sendExtraButtonsRequest").length === 1);
+    expect(table.callsOf("sendExtraButtonsRequest")).toEqual([["sitOut", false]]);
+    bar.showHideJoinNowButton(false);
+    bar.showHideJoinBackButton(true);
+    await steps(game, 3);
+    await tapOn(bar.joinBackButton!);
+    await stepUntil(game, () => table.callsOf("sendBurstPopupRequest").length === 1);
+    expect([bar.joinBackButton?.isShown, bar.joinNowBtnContainer.isShown]).toEqual([false, false]);
+  });
+
+  it("Auto Post BB: a cash table shows it ticked as told and reports taps; a tournament table shows nothing", async () => {
+    const { bar, table } = await buildBar(new RecordingTable().asCash(), CASH);
+    bar.showHideAutoPostBB(true, true);
+    await steps(game, 3);
+    expect([bar.autoPostBBBtnContainer.isShown, bar.getAutoPostBB()]).toEqual([true, true]);
+    await tapOn(bar.autoPostBBGroup!.options[0]!);
+    await stepUntil(game, () => table.callsOf("sendAutoPosBBRequest").length === 1);
+    expect(bar.getAutoPostBB()).toBe(false);
+    const { bar: tournament } = await buildBar(new RecordingTable(), TOURNAMENT);
+    tournament.showHideAutoPostBB(true, true);
+    expect([tournament.autoPostBBBtnContainer.isShown, tournament.getAutoPostBB()]).toEqual([false, false]);
+  });
+
+  it("the wait list: shown to a player without a seat, with his place; a tap asks to join", async () => {
+    const table = new RecordingTable().asCash();
+    table.board.myTableIndex = -1;
+    const { bar } = await buildBar(table, CASH);
+    bar.updateWaitingList(
+      { roomId: 55, waitingList: true, joinWaitList: false, waitingListUserId: [3, 7] },
+      true,
+    );
+    await steps(game, 3);
+    expect([
+      bar.waitingListContainer.isShown,
+      bar.waitingListInfo?.text,
+      bar.waitingListBtn?.options[0]?.lbl?.text,
+    ]).toEqual([true, "You are in 2nd position", "Unjoin Wait List"]);
+    bar.updateWaitingList({
+      roomId: 55,
+      waitingListButton: true,
+      joinWaitListButton: true,
+      waitingListUserId: [3],
+    });
+    await steps(game, 3);
+    await tapOn(bar.waitingListBtn!.options[0]!);
+    await stepUntil(game, () => table.callsOf("sendWaitingListRequest").length === 1);
+    expect(table.callsOf("sendWaitingListRequest")).toEqual([[true]]);
+    bar.updateWaitingList();
+    expect(bar.waitingListContainer.isShown).toBe(false);
+  });
+
+  it("swipes the lobby's menu with the table's menu, and does nothing before it is given", async () => {
+    const { bar } = await buildBar();
+    bar.showHideMenu(true);
+    const moves: string[] = [];
+    bar.setSwipeable({ swipeUp: () => moves.push("up"), swipeDown: () => moves.push("down") });
+    bar.showHideMenu(true);
+    bar.showHideMenu();
+    expect(moves).toEqual(["up", "down"]);
+  });
+
+  it("draws the strips and switches on a cash table", async () => {
+    const table = new RecordingTable().asCash();
+    table.board.myTableIndex = -1;
+    const { bar } = await buildBar(table, CASH, true);
+    bar.enableGameExtraButtons(true, { ritCheckBox: true });
+    bar.showExtraOptions();
+    bar.updateWaitingList(
+      { roomId: 55, waitingList: true, joinWaitList: true, waitingListUserId: [3, 4, 5] },
+      true,
+    );
+    await steps(game, 12);
+    await page.screenshot({ path: "../../../build-cache/preview/action-bar-extras-cash.png" });
+    expect(bar.waitingListInfo?.text).toBe("There are 3 player(s) in wait list");
+  });
+
+  it("destroys the keyboard and forgets its keys; a fold confirmation it opened closes", async () => {
+    const { bar, table } = await buildBar();
+    bar.showFoldConfirmPopup(true);
+    const popup = bar.raisePopup;
+    bar.destroy();
+    expect([popup?.btn0, table.warnCalls.at(-1)?.[0]]).toEqual([undefined, false]);
   });
 });

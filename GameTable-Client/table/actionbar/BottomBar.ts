@@ -607,6 +607,8 @@ export class BottomBar extends Renderable {
     if (!this.keyboardShown) {
       const shown = this.money(this.sliderAmount());
       if (shown !== this.inputField.value) this.inputField.setText(shown);
+      // What the bar writes is not typed text: only the keyboard's changes move the slider.
+      this.seenText = shown;
       this.inputVal = shown;
     }
   }

@@ -84,12 +84,12 @@ export const raisePopupStyle = {
   button_x3: quickButton(500),
   button_x2: quickButton(575),
   button_plus: {
-    position: { portrait: { left: "82", top: "80", anchorx: "0.5", width: "90", height: "60" } },
+    position: { portrait: { left: "82", top: "48", anchorx: "0.5", width: "54", height: "60" } },
     render: {},
     sign: sign("+"),
   } as Style,
   button_minus: {
-    position: { portrait: { left: "82", top: "662", anchorx: "0.5", width: "90", height: "60" } },
+    position: { portrait: { left: "82", top: "696", anchorx: "0.5", width: "54", height: "60" } },
     render: {},
     sign: sign("−"),
   } as Style,
