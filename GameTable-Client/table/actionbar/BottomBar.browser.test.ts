@@ -652,6 +652,8 @@ describe("BottomBar number keyboard", () => {
     const { bar } = await openKeyboard(kind.lobbyId === 1 ? [0.5, 10] : [2, 100], table, kind);
     expect(bar.raisePopup.btnDecimal?.isShown).toBe(decimal);
     if (decimal) {
+      await steps(game, 3);
+      await page.screenshot({ path: "../../../build-cache/preview/action-bar-cash-keyboard.png" });
       const key = bar.raisePopup.btnDecimal!;
       const keyboard = bar.keyboardPopup!;
       expect(key.getPosition().y - key.pivoty + key.height).toBeLessThanOrEqual(
