@@ -311,8 +311,8 @@ export class BottomBar extends Renderable {
   ): void {
     this.normalBottomBar.show(false);
     this.advancedBottomBar.show(false);
+    // Also closes the keyboard and enables the slider.
     this.hideRaisePopupNow();
-    this.raisePopup.slider.disable(false);
     if (this.isShowWarnPopup) {
       this.isShowWarnPopup = false;
       this.showFoldConfirmPopup();
