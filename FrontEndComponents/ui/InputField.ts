@@ -63,6 +63,8 @@ export class InputField extends Phaser.GameObjects.Container {
   private readonly shown: Phaser.GameObjects.Text;
   private readonly caret: Phaser.GameObjects.Rectangle;
   private readonly domListeners: Array<[string, EventListener]> = [];
+  /** Drawn as focused without the page input's focus: an on-canvas keyboard types into it. */
+  private focusMarked = false;
 
   constructor(scene: Phaser.Scene, x: number, y: number, options: InputFieldOptions = {}) {
     super(scene, x, y);
@@ -124,11 +126,26 @@ export class InputField extends Phaser.GameObjects.Container {
     if (this.hasFocus) this.domElement.blur();
   }
 
+  /** Shows the caret and hides the placeholder without focusing the page input, so no device keyboard opens. */
+  markFocused(on = true): void {
+    this.focusMarked = on;
+    this.caret.visible = on;
+    this.refreshText();
+  }
+
+  get isFocusMarked(): boolean {
+    return this.focusMarked;
+  }
+
+  private get looksFocused(): boolean {
+    return this.hasFocus || this.focusMarked;
+  }
+
   /** Stepped by the owning element's update: the caret blinks and the page input follows the field. */
   preUpdate(): void {
-    if (!this.hasFocus) return;
+    if (!this.looksFocused) return;
     this.caret.visible = Math.floor(performance.now() / BLINK_MS) % 2 === 0;
-    this.placeDomElement();
+    if (this.hasFocus) this.placeDomElement();
   }
 
   override preDestroy(): void {
@@ -241,14 +258,14 @@ export class InputField extends Phaser.GameObjects.Container {
   private refreshText(): void {
     const options = this.options;
     const empty = this.value === "";
-    const placeholder = empty && !this.hasFocus && options.placeHolder;
+    const placeholder = empty && !this.looksFocused && options.placeHolder;
     this.shown.setText(placeholder ? String(options.placeHolder) : this.display(this.value));
     this.shown.setColor(placeholder ? (options.placeHolderColor ?? "#bfbebd") : (options.fill ?? "#000000"));
     const caretAt = this.domElement?.selectionStart ?? this.value.length;
     const caretX = empty ? 0 : this.measure(this.display(this.value.slice(0, caretAt)));
     const textWidth = this.shown.width;
     let shift = Math.max(0, caretX - this.innerWidth);
-    if (!this.hasFocus) shift = 0;
+    if (!this.looksFocused) shift = 0;
     let left = this.inset - shift;
     if (!shift && textWidth < this.innerWidth) {
       if (options.textAlign === "center") left = this.inset + (this.innerWidth - textWidth) / 2;

@@ -64,6 +64,25 @@ const waitingList =
         }) + checkbox(w - h * 0.62, h * 0.3, h * 0.4, joined, P.gold300),
     );
 
+/** An extra-options switch: a tick box at the left of a dark pill (caption drawn by the client). */
+const extraOption =
+  (checked: boolean): FrameDraw =>
+  (w, h) =>
+    doc(w, h, (s) => {
+      const size = h * 0.6;
+      return (
+        box(2, 2, w - 4, h - 4, {
+          r: (h - 4) / 2,
+          fill: s.linear([
+            { at: 0, color: checked ? P.navy500 : P.navy700 },
+            { at: 1, color: checked ? P.navy700 : P.navy900 },
+          ]),
+          stroke: checked ? P.gold300 : P.navy400,
+          sw: 2,
+        }) + checkbox(h * 0.22, (h - size) / 2, size, checked)
+      );
+    });
+
 const nextHandToggle =
   (name: GlyphName, colour: string): FrameDraw =>
   (w, h) =>
@@ -108,6 +127,9 @@ const frames: Record<string, FrameDraw> = {
     ),
   "AdvanceCheckbox_Call.png": advanceBox(false),
   "AdvanceCheckbox_Call_Selected.png": advanceBox(true),
+  "ExtraOptions_BG.png": panelFace(22),
+  "ExtraOptionUnChecked.png": extraOption(false),
+  "ExtraOptionChecked.png": extraOption(true),
   "WaitingList_NotJoined.png": waitingList(false),
   "WaitingList_Joined.png": waitingList(true),
   "ExitNextHand_OFC_Icon.png": nextHandToggle("exit", P.red300),

@@ -1,0 +1,125 @@
+import type { ShowWarnPopup } from "../../popups/OwnedWarnPopup";
+import { OwnedWarnPopup } from "../../popups/OwnedWarnPopup";
+import type {
+  ActionBarBoard,
+  ActionBarTable,
+  ActionBarTableData,
+  ActionButtonId,
+  AdvanceCheckBoxRequest,
+  ExtraButtonName,
+} from "../actionBarTypes";
+
+/** A call the bar made on its controller. */
+export type TableCall = [string, ...unknown[]];
+
+/** The board as a test sets it. */
+export class TestBoard implements ActionBarBoard {
+  isMyGame = true;
+  isMyTurn = true;
+  myBet = 0;
+  myTableIndex = 2;
+  tablePotValue = 0;
+  getIsMyGame(): boolean {
+    return this.isMyGame;
+  }
+  getIsMyTurn(): boolean {
+    return this.isMyTurn;
+  }
+  getMyBetOnBoard(): number {
+    return this.myBet;
+  }
+  getMyTableIndex(): number {
+    return this.myTableIndex;
+  }
+}
+
+/**
+ * A table controller for the bar's tests: records every call the bar makes on it, in order.
+ * Its warning popup is a recording of the shared popup's show calls behind the owner check.
+ */
+export class RecordingTable implements ActionBarTable {
+  readonly calls: TableCall[] = [];
+  readonly warnCalls: unknown[][] = [];
+  tableData: ActionBarTableData = { bigBlind: 10, userId: 7, roomId: 55 };
+  fractionDigits = 0;
+  isRoundVal = true;
+  readonly board = new TestBoard();
+  readonly game = { sounds: {} as Record<string, unknown>, isForceToLockResize: false };
+  readonly sitoutTicks: Array<[number, boolean]> = [];
+  readonly sitoutOptionsGroup = {
+    selectDeselect: (index: number, flag: boolean) => {
+      this.sitoutTicks.push([index, flag]);
+    },
+  };
+  readonly warnPopup: OwnedWarnPopup;
+  /** The last dialog's Ok action, as the shared popup would run it. */
+  lastOk: (() => void) | null = null;
+
+  constructor(shared?: OwnedWarnPopup) {
+    const show: ShowWarnPopup = (...args) => {
+      this.warnCalls.push(args);
+      if (args[0]) this.lastOk = args[2] ?? null;
+    };
+    this.warnPopup = shared ?? new OwnedWarnPopup(show);
+  }
+
+  /** A cash table: two decimals, amounts not rounded to whole numbers. */
+  asCash(): this {
+    this.fractionDigits = 2;
+    this.isRoundVal = false;
+    return this;
+  }
+
+  private record(name: string, ...args: unknown[]): void {
+    this.calls.push([name, ...args]);
+  }
+
+  /** The calls of one name, their arguments only. */
+  callsOf(name: string): unknown[][] {
+    return this.calls.filter(([n]) => n === name).map(([, ...args]) => args);
+  }
+
+  sendNormalButtonRequests(id: ActionButtonId): void {
+    this.record("sendNormalButtonRequests", id);
+  }
+  sendAdvancedCheckboxRequest(request: AdvanceCheckBoxRequest): void {
+    this.record("sendAdvancedCheckboxRequest", request.params);
+  }
+  showWarnPopup(
+    show: boolean,
+    text?: string,
+    onOk?: (() => void) | null,
+    animate?: boolean,
+    buttons?: string[],
+  ) {
+    this.record("showWarnPopup", show, text);
+    return this.warnPopup.show(show, text, onOk, animate, buttons);
+  }
+  showGlowOnTab(on = false): void {
+    this.record("showGlowOnTab", on);
+  }
+  sendExtraButtonsRequest(name: ExtraButtonName, checked: boolean): void {
+    this.record("sendExtraButtonsRequest", name, checked);
+  }
+  sendAutoPosBBRequest(): void {
+    this.record("sendAutoPosBBRequest");
+  }
+  sendWaitingListRequest(add: boolean): void {
+    this.record("sendWaitingListRequest", add);
+  }
+  sendBurstPopupRequest(): void {
+    this.record("sendBurstPopupRequest");
+  }
+  hideMenu(): void {
+    this.record("hideMenu");
+  }
+  onHandHistory(): void {
+    this.record("onHandHistory");
+  }
+  onChat(): void {
+    this.record("onChat");
+  }
+  onExtra(): void {
+    this.record("onExtra");
+  }
+}

@@ -1,0 +1,52 @@
+import type { WarnPopupHandle } from "../actionbar/actionBarTypes";
+
+/** The shared warning popup's show call: (show, text, onOk, animate, buttons). */
+export type ShowWarnPopup = (
+  show: boolean,
+  text?: string,
+  onOk?: (() => void) | null,
+  animate?: boolean,
+  buttons?: string[],
+) => void;
+
+/**
+ * Keeps track of who opened the one warning popup that every table shares, so that a table
+ * closes only the dialog it opened, never one that another table opened since.
+ */
+export class OwnedWarnPopup {
+  private current: WarnPopupHandle | null = null;
+
+  constructor(private readonly showWarnPopup: ShowWarnPopup) {}
+
+  /** Opens a dialog; its buttons close it before their action, so its handle stops counting. */
+  open(text: string, onOk: (() => void) | null = null, animate = true, buttons?: string[]): WarnPopupHandle {
+    const handle: WarnPopupHandle = {
+      close: () => {
+        if (this.current !== handle) return;
+        this.current = null;
+        this.showWarnPopup(false);
+      },
+    };
+    this.current = handle;
+    const ok = () => {
+      if (this.current === handle) this.current = null;
+      onOk?.();
+    };
+    this.showWarnPopup(true, text, ok, animate, buttons);
+    return handle;
+  }
+
+  /** The show call as the table controller passes it on: opening gives a handle, hiding closes whatever is shown. */
+  show(
+    show: boolean,
+    text = "",
+    onOk: (() => void) | null = null,
+    animate = true,
+    buttons?: string[],
+  ): WarnPopupHandle | undefined {
+    if (show) return this.open(text, onOk, animate, buttons);
+    this.current = null;
+    this.showWarnPopup(false);
+    return undefined;
+  }
+}
