@@ -6,7 +6,7 @@ import { middleOf } from "../../../FrontEndComponents/ui/testing/middleOf";
 import { dragTo, press, release } from "../../../FrontEndComponents/ui/testing/pointer";
 import { steps, stepUntil, tap } from "../../../FrontEndComponents/ui/testing/testGame";
 import { config } from "../../../GameCommon-Client/poker/common/config";
-import type { TableObject } from "../../../GameCommon-Client/poker/session/TableObject";
+import type { TableObject } from "../../../GameCommon-Client/poker/session/tableContracts";
 import { pokerTableStyle } from "../pokerTableStyle";
 import { OwnedWarnPopup } from "../popups/OwnedWarnPopup";
 import { BoardPreview } from "../preview/BoardPreview";

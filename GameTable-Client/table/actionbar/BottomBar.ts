@@ -11,7 +11,7 @@ import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
 import { config } from "../../../GameCommon-Client/poker/common/config";
-import type { TableObject } from "../../../GameCommon-Client/poker/session/TableObject";
+import type { TableObject } from "../../../GameCommon-Client/poker/session/tableContracts";
 import type {
   ActionBarPlayer,
   ActionBarTable,

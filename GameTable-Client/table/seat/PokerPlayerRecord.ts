@@ -8,6 +8,7 @@ export const SeatStatus = Object.freeze({
   BETWEEN_HANDS: -1,
 } as const);
 
+/** @public */
 export type SeatStatusValue = (typeof SeatStatus)[keyof typeof SeatStatus];
 
 /** One player at a poker table, as the snapshot, the deal and the join answer carry it. */
