@@ -15,6 +15,8 @@ const ATLASES: Array<[string, string]> = [
   ["table_assets_ofc", "assetstable"],
   ["table_bg", "assetstable"],
   ["table_bg_ofc", "assetstable"],
+  // The side panels' tabs carry lobby menu icons.
+  ["lobby", "assetslobby"],
 ];
 const IMAGES = [
   "board_p_0.png",
