@@ -20,8 +20,6 @@ let game: Lounge;
 beforeEach(async () => {
   game = await boardTestGame();
 });
-  }
-});
 
 /** The container and its panel as the table builds them; `open` as after the history button. */
 function buildPanel(gameId = 1, open = true): HandHistoryPanel {
