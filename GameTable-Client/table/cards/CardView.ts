@@ -15,11 +15,11 @@
  * initialisers.
  */
 import type Phaser from "phaser";
+import { isPageHidden } from "../../../FrontEndComponents/services/pageVisibility";
 import { Button } from "../../../FrontEndComponents/ui/Button";
 import { Renderable, type RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { given, mergeStyles, num } from "../../../FrontEndComponents/ui/StyleEngine";
-import { isPageHidden } from "../../../FrontEndComponents/services/pageVisibility";
 import { type CardCode, rankAndSuit } from "./cardCodes";
 
 /** Half a flip (narrowing or widening) towards each face, in ms. */

@@ -12,13 +12,13 @@
  * subclass's build sets are `declare`d there: the build runs inside this constructor.
  */
 import type Phaser from "phaser";
+import { isPageHidden } from "../../../FrontEndComponents/services/pageVisibility";
 import { Button } from "../../../FrontEndComponents/ui/Button";
 import { Popup } from "../../../FrontEndComponents/ui/Popup";
 import type { RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
 import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
-import { isPageHidden } from "../../../FrontEndComponents/services/pageVisibility";
 import { tablePopupStyle } from "./tablePopupStyle";
 
 export const ENTRY_ANIMATION_MS = 300;
