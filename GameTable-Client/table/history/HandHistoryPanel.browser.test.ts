@@ -118,6 +118,20 @@ describe("HandHistoryPanel recording", () => {
   });
 });
 
+describe("HandHistoryRow", () => {
+  it("draws a line's cards after its text, 16 apart, popping in one after another", async () => {
+    const panel = buildPanel();
+    panel.onNewGame(1);
+    const row = panel.addMessage(["spade_14", "heart_13"], "Alice shows") as HandHistoryRow;
+    await stepUntil(game, () => row.cardImages.length === 2 && row.cardImages[1]!.group.scaleX === 1);
+    const [first, second] = row.cardImages;
+    expect(first!.rndStyle.image).toBe("spade_14.png");
+    expect(first!.x).toBeCloseTo(row.label.width + 55, 0);
+    expect(second!.x - first!.x).toBeCloseTo(first!.width + 16, 0);
+    expect(first!.height).toBe(row.height);
+  });
+});
+
 describe("HandHistoryPanel card summary", () => {
   it("draws the board, own cards, own result and the opponents with their wins", async () => {
     const panel = buildPanel();
