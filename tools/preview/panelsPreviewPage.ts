@@ -5,13 +5,10 @@
  * ready. Sends go nowhere: the chat echoes a line as the server would, a note is taken at once.
  */
 
-import { recordHiddenProperty } from "../../FrontEndComponents/services/pageVisibility";
 import { AutoBuilder } from "../../FrontEndComponents/ui/AutoBuilder";
 import type { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../FrontEndComponents/ui/StyleEngine";
-import { Lounge } from "../../GameCommon-Client/poker/common/Lounge";
-import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
 import { UserChat } from "../../GameTable-Client/table/chat/UserChat";
 import { userChatContainerStyle } from "../../GameTable-Client/table/chat/userChatContainerStyle";
 import { userChatStyle } from "../../GameTable-Client/table/chat/userChatStyle";
@@ -20,23 +17,12 @@ import { handHistoryContainerStyle } from "../../GameTable-Client/table/history/
 import { handHistoryPanelStyle } from "../../GameTable-Client/table/history/handHistoryPanelStyle";
 import { playHand, winnersRecord } from "../../GameTable-Client/table/history/testing/handScript";
 import { PlayerNotesPopup } from "../../GameTable-Client/table/notes/PlayerNotesPopup";
-import { loadBoardArt } from "../../GameTable-Client/table/preview/loadBoardArt";
 import { drawTableBehind } from "../../GameTable-Client/table/testing/drawTableBehind";
+import { startPreviewGame } from "./startPreviewGame";
 
 const panel = new URLSearchParams(location.search).get("panel") ?? "history";
 
-const game = new Lounge("", []);
-pageGlobals.game = game;
-recordHiddenProperty();
-await new Promise<void>((resolve) => {
-  const poll = () => (game.world ? resolve() : setTimeout(poll, 10));
-  poll();
-});
-const world = game.world!;
-game.initilizeInputListenerForState();
-game.resizeHandle();
-game.resizeHandle();
-await loadBoardArt(world.scene, "../../");
+const world = await startPreviewGame();
 drawTableBehind();
 
 type Container = Renderable & { body: Renderable };
