@@ -124,26 +124,11 @@ export const POT_LIMIT = 2;
 /** @public */
 export const FIXED_LIMIT = 3;
 
-/** Tier names; tier n is entry n - 1. */
-export const LOYALTY_LEVELS: readonly string[] = Object.freeze([
-  "AMATEUR",
-  "SEMI-PRO",
-  "PRO",
-  "WORLD CLASS",
-  "LEGENDARY",
-  "ZAZEVAZU",
-]);
+export { LOYALTY_LEVELS, loyaltyLevelName } from "../../GameCommon-Client/poker/session/loyaltyLevels";
 
 /** The sub-category of a main key and a sub key, or nothing. */
 export function findSubCategory(mainKey: string, subKey: string): SubCategory | undefined {
   return Object.hasOwn(SUB_CATEGORY_OBJECT, mainKey) && Object.hasOwn(SUB_CATEGORY_OBJECT[mainKey], subKey)
     ? SUB_CATEGORY_OBJECT[mainKey][subKey]
-    : undefined;
-}
-
-/** The name of a loyalty tier (1 to 6), or nothing. */
-export function loyaltyLevelName(tier: number): string | undefined {
-  return Number.isInteger(tier) && tier >= 1 && tier <= LOYALTY_LEVELS.length
-    ? LOYALTY_LEVELS[tier - 1]
     : undefined;
 }

@@ -6,34 +6,20 @@
  * once ready.
  */
 
-import { recordHiddenProperty } from "../../FrontEndComponents/services/pageVisibility";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
-import { Lounge } from "../../GameCommon-Client/poker/common/Lounge";
-import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
 import { PokerBoard } from "../../GameTable-Client/table/board/PokerBoard";
 import { pokerTableStyle } from "../../GameTable-Client/table/pokerTableStyle";
 import { BoardPreview } from "../../GameTable-Client/table/preview/BoardPreview";
-import { loadBoardArt } from "../../GameTable-Client/table/preview/loadBoardArt";
 import { showSampleHand } from "../../GameTable-Client/table/preview/sampleHand";
 import { BoardStyleFactory } from "../../GameTable-Client/table/styles/BoardStyleFactory";
 import { RecordingBoardTable } from "../../GameTable-Client/table/testing/RecordingBoardTable";
+import { startPreviewGame } from "./startPreviewGame";
 
 const query = new URLSearchParams(location.search);
 const requested = Number(query.get("seats"));
 const seats = Number.isInteger(requested) && requested >= 2 && requested <= 9 ? requested : 2;
 
-const game = new Lounge("", []);
-pageGlobals.game = game;
-recordHiddenProperty();
-await new Promise<void>((resolve) => {
-  const poll = () => (game.world ? resolve() : setTimeout(poll, 10));
-  poll();
-});
-const world = game.world!;
-game.initilizeInputListenerForState();
-game.resizeHandle();
-game.resizeHandle();
-await loadBoardArt(world.scene, "../../");
+const world = await startPreviewGame();
 new Renderable(world, {
   position: { both: { left: "0", top: "0", width: "100%", height: "100%" } },
   render: { image: "gamebg_p_0.jpg" },

@@ -19,6 +19,8 @@ const ATLASES: Array<[string, string]> = [
   ["winthebutton_dealer_animation", "assetstable"],
   ["winAmountAnimation", "assetstable"],
   ...Array.from({ length: 20 }, (_, i): [string, string] => [`emoji${i + 1}`, "assetstable"]),
+  // The side panels' tabs carry lobby menu icons.
+  ["lobby", "assetslobby"],
 ];
 const IMAGES = [
   "board_p_0.png",
