@@ -4,6 +4,7 @@ import { Label } from "../../FrontEndComponents/ui/Label";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../FrontEndComponents/ui/StyleEngine";
+import { widgetHost } from "../../FrontEndComponents/ui/widgetHost";
 import { tdMenuStyle as style } from "./tdMenuStyle";
 
 export type TabName = "main" | "structure" | "tables" | "prize" | "participants";
@@ -33,12 +34,17 @@ export class TDMenu {
     Log.log("Tournament:Menu");
     this.bar = new Renderable(rootContainer, style.bar);
     this.row = new Renderable(this.bar, style.row);
+    // the five buttons are wider than the screen: lefts and widths shrink in proportion to fit it
+    const full = style.buttons.reduce((sum, spec) => sum + style.gap + spec.width, style.gap);
+    const fit = Math.min(1, (widgetHost()?.world?.width ?? full) / full);
     let left = style.gap;
     for (const spec of style.buttons) {
       const button = new Button(
         this.row,
         mergeStyles<Style>(style.button, {
-          position: { both: { left: String(left), width: String(spec.width) } },
+          position: {
+            both: { left: String(Math.floor(left * fit)), width: String(Math.floor(spec.width * fit)) },
+          },
           icon: { render: { image: spec.icon } },
         }),
         () => this.openTab(spec.name as TabName),
@@ -53,13 +59,6 @@ export class TDMenu {
       this[`${spec.name as TabName}Btn`] = button;
       left += spec.width + style.gap;
     }
-    // the five buttons are wider than a narrow screen: the row is scaled to fit it
-    const rowWidth = left;
-    const fit = () => {
-      if (this.bar.width > 0) this.row.group.scale = Math.min(1, this.bar.width / rowWidth);
-    };
-    this.bar.events.on("sizeChanged", fit);
-    fit();
     this.highlight(this.mainBtn);
   }
 

@@ -60,19 +60,12 @@ export class TournamentDetailsConnection extends ConnectionCore<DetailsPushes, D
     );
   }
 
-  sendRegisteredRequest(request: ServerRequest = {}): void {
-    this.sendNamed("TOURNAMENT_REGISTRATION_REQUEST", request);
-  }
+  readonly sendRegisteredRequest = this.sender("TOURNAMENT_REGISTRATION_REQUEST");
+  readonly sendJoinTableRequest = this.sender("TOURNAMENT_JOIN_TABLE_REQUEST");
+  readonly sendObserveTableRequest = this.sender("TOURNAMENT_OBSERVE_TABLE_REQUEST");
 
-  sendJoinTableRequest(request: ServerRequest = {}): void {
-    this.sendNamed("TOURNAMENT_JOIN_TABLE_REQUEST", request);
-  }
-
-  sendObserveTableRequest(request: ServerRequest = {}): void {
-    this.sendNamed("TOURNAMENT_OBSERVE_TABLE_REQUEST", request);
-  }
-
-  private sendNamed(name: MessageTypeName, request: ServerRequest): void {
-    this.request(MessageTypes[name], request.params ?? {}, request.callBackMethod);
+  /** A sender of one request type in the lobby's {params, callBackMethod} form. */
+  private sender(name: MessageTypeName): (request?: ServerRequest) => void {
+    return (request = {}) => this.request(MessageTypes[name], request.params ?? {}, request.callBackMethod);
   }
 }

@@ -1,7 +1,7 @@
 import type { Style } from "../../FrontEndComponents/ui/Style";
 import { LOBBY_ATLAS, TOURNAMENT_ATLAS, tdBand, tdText } from "./tdStyleParts";
 
-/** The tab menu: five buttons from the left, 10 apart; the row is scaled down where it does not fit. */
+/** The tab menu: five buttons from the left, 10 apart, narrowed in proportion where they do not fit. */
 export const tdMenuStyle = {
   bar: tdBand("105", "92", "#0f1821"),
   row: tdBand("0", "100%"),
@@ -24,13 +24,13 @@ export const tdMenuStyle = {
     render: {},
     icon: {
       ignore: true,
-      position: { both: { left: "8", top: "50%", anchory: "0.5", width: "36", height: "36" } },
+      position: { both: { left: "6", top: "50%", anchory: "0.5", width: "34", height: "34" } },
       render: { imageGroup: TOURNAMENT_ATLAS },
     },
     label: {
       ignore: true,
-      position: { both: { left: "50", top: "50%", anchory: "0.5" } },
-      render: tdText(24, "#D6DEE6"),
+      position: { both: { left: "44", top: "50%", anchory: "0.5" } },
+      render: tdText(21, "#D6DEE6"),
     },
   } as Style,
   /** The highlighted button's background, shown behind its icon and caption. */
