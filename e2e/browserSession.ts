@@ -81,3 +81,17 @@ export async function typeIntoField(page: Page, query: string, text: string): Pr
   await before.dispose();
   await page.keyboard.type(text);
 }
+
+/** Starts the lobby state over the login screen with login data whose session the stand-in knows. */
+export async function startLobbyAs(page: Page, loginData: unknown): Promise<void> {
+  await page.evaluate((data) => {
+    const game = (
+      globalThis as unknown as {
+        __lounge: { game: { loginData: unknown; states: { start(key: string, clear?: boolean): void } } };
+      }
+    ).__lounge.game;
+    game.loginData = data;
+    game.states.start("lobbyState", false);
+  }, loginData);
+  await waitForState(page, "lobbyState");
+}

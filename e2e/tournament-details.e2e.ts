@@ -2,14 +2,22 @@ import type { Page } from "playwright-core";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { FoundElement } from "../FrontEndComponents/engine/installInspectionHook";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
-import { LOBBY_NAMESPACE, tournamentDetailsNamespace } from "../testkit/namespaces";
+import { tournamentDetailsNamespace } from "../testkit/namespaces";
 import { demoLoginData, demoTournament } from "../testkit/scenarios/lobbyFixtures";
 import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import { installLoginScenario } from "../testkit/scenarios/loginScenario";
 import type { DetailsTournament } from "../testkit/scenarios/tournamentDetailsFixtures";
 import { installTournamentDetailsScenario } from "../testkit/scenarios/tournamentDetailsScenario";
+import { serveTournamentList } from "../testkit/scenarios/tournamentListScript";
 import type { RecordedRequest } from "../testkit/standInTypes";
-import { openPage, shownElement, tapMiddle, visibleElements, waitForState } from "./browserSession";
+import {
+  openPage,
+  shownElement,
+  startLobbyAs,
+  tapMiddle,
+  visibleElements,
+  waitForState,
+} from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
 
 const app = clientAddress();
@@ -38,26 +46,17 @@ interface Hook {
 beforeAll(async () => {
   installLobbyScenario(standIn, { sessions: [SESSION] });
   installLoginScenario(standIn);
-  // The tournament list holds the three tournaments of this file.
-  const earlier = standIn.handlerFor(LOBBY_NAMESPACE, MessageTypes.LOBBY_TABLE_REQUEST)!;
-  standIn.onRequest(LOBBY_NAMESPACE, MessageTypes.LOBBY_TABLE_REQUEST, async (request, context) => {
-    const answer = (await earlier(request, context)) as { classObj?: Record<string, unknown> };
-    const payload = (request.payload as { classObj?: { lobbyId?: number } }).classObj;
-    if (payload?.lobbyId === 2 && answer?.classObj) {
-      answer.classObj.lobbyDetailsMap = {
-        210: TOURNAMENTS.map((t, i) =>
-          demoTournament(
-            Number(t.id),
-            t.name,
-            30 + i * 30,
-            { serverId: t.serverId, tournamentStatus: t.status },
-            standIn.socketAddress,
-          ),
-        ),
-      };
-    }
-    return answer;
-  });
+  serveTournamentList(standIn, () =>
+    TOURNAMENTS.map((t, i) =>
+      demoTournament(
+        Number(t.id),
+        t.name,
+        30 + i * 30,
+        { serverId: t.serverId, tournamentStatus: t.status },
+        standIn.socketAddress,
+      ),
+    ),
+  );
   installTournamentDetailsScenario(standIn, {
     tournaments: TOURNAMENTS,
     registered: [`${USER_ID}:${REGISTERED.id}`, `${USER_ID}:${RUNNING.id}`],
@@ -112,12 +111,7 @@ async function tournamentList(): Promise<void> {
   page = await openPage();
   await page.goto(app);
   await waitForState(page, "authenticationState");
-  await page.evaluate((loginData) => {
-    const game = (globalThis as unknown as { __lounge: Hook }).__lounge.game;
-    game.loginData = loginData;
-    game.states.start("lobbyState", false);
-  }, demoLoginData(SESSION));
-  await waitForState(page, "lobbyState");
+  await startLobbyAs(page, demoLoginData(SESSION));
   await expect.poll(() => standIn.requestsOf(MessageTypes.USER_PLAYED_TABLE_REQUEST).length).toBe(1);
   await loaderGone();
   await tapOn("tournamentsTab");
