@@ -43,7 +43,7 @@ export class TDTables implements DetailsTab<TournamentDetailsRecord> {
       row.show(entry !== undefined);
       if (!entry) return;
       row.updateTextOnLabel(`${entry.tableName ?? entry.tableId}   ${entry.currentPlayersCount ?? 0}`);
-      row.group.alpha = entry.status === 0 ? style.dimmed : 1;
+      row.setStyle({ render: { alpha: entry.status === 0 ? style.dimmed : 1 } }, true, false, true);
     });
   }
 

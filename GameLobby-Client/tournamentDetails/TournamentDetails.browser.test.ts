@@ -307,6 +307,7 @@ describe("tabs", () => {
     await answered();
     await tapOn(view.TDMenu.tablesBtn);
     await steps(game, 25);
+    await page.screenshot({ path: "../../build-cache/screenshots/tournament-details-tables.png" });
     await tapOn(view.tabsContainer.tables.rows[1]!);
     expect(observe).not.toHaveBeenCalled();
     await tapOn(view.tabsContainer.tables.rows[0]!);
