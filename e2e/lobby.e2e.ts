@@ -10,6 +10,7 @@ import { installLoginScenario } from "../testkit/scenarios/loginScenario";
 import {
   openPage,
   shownElement,
+  startLobbyAs,
   tapElement,
   tapMiddle,
   typeIntoField,
@@ -102,12 +103,7 @@ async function logInAsPlayer(): Promise<void> {
 /** Starts the lobby state over the login screen with a session the stand-in knows. */
 async function startLobby(): Promise<void> {
   await openApp();
-  await page.evaluate((loginData) => {
-    const game = (globalThis as unknown as { __lounge: Hook }).__lounge.game;
-    game.loginData = loginData;
-    game.states.start("lobbyState", false);
-  }, demoLoginData(SESSION));
-  await waitForState(page, "lobbyState");
+  await startLobbyAs(page, demoLoginData(SESSION));
 }
 
 const lobbyIn = () =>
