@@ -1,4 +1,5 @@
 import type { TableObject, TableRecord } from "../../GameCommon-Client/poker/session/tableContracts";
+import type { TournamentRef } from "../model/lobbyTypes";
 
 /** What the details screen's view asks of its controller. */
 export interface DetailsController {
@@ -10,4 +11,6 @@ export interface DetailsController {
   gameTableSelected(record: TableRecord & Partial<TableObject>): void;
   goBackToLobby(): void;
   goBackToTable(): void;
+  killSocket(): void;
+  loadTournamentDetails(ref: TournamentRef): void;
 }

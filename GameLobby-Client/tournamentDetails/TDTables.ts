@@ -1,64 +1,92 @@
-import { Button } from "../../FrontEndComponents/ui/Button";
-import type { Renderable } from "../../FrontEndComponents/ui/Renderable";
-import type { Style } from "../../FrontEndComponents/ui/Style";
-import { mergeStyles } from "../../FrontEndComponents/ui/StyleEngine";
+import { Log } from "../../FrontEndComponents/services/Log";
+import { AutoBuilder } from "../../FrontEndComponents/ui/AutoBuilder";
+import type { Label } from "../../FrontEndComponents/ui/Label";
+import { Renderable } from "../../FrontEndComponents/ui/Renderable";
+import { SmartTable } from "../../FrontEndComponents/ui/SmartTable";
+import { tableRowData } from "./detailsRowValues";
 import type { DetailsTab, DetailsTabView } from "./detailsTab";
-import { TabBody } from "./TabBody";
-import { tdTabStyle as style } from "./tdTabStyle";
+import { footerButtonShown } from "./footerButtonShown";
+import { refreshDetailsList } from "./refreshDetailsList";
+import { TournamentTableRow } from "./TournamentTableRow";
+import { slideTabIn, slideTabOut } from "./tabSlide";
+import { tdTablesStyle as style } from "./tdTablesStyle";
 import type { TournamentDetailsRecord, TournamentTableEntry } from "./tournamentDetailsRecords";
 
-const SHOWN = 8;
+type TablesBlock = Renderable & { tr: Renderable & { tableEmptyMsg: Label; liveLabel: Label } };
 
-/** The tables tab: the tournament's tables; a tap on a running one watches it. */
+const FINISHED = 5;
+
+/** The tables tab: the tournament's tables; a tap on one in play watches it. */
 export class TDTables implements DetailsTab<TournamentDetailsRecord> {
-  readonly body: TabBody;
-  readonly rows: Button[] = [];
-  private entries: TournamentTableEntry[] = [];
+  data: { tournamentTablesList?: TournamentTableEntry[] } = {};
+  rData: TournamentDetailsRecord | null = null;
+  wrapper!: Renderable;
+  tableList!: TablesBlock;
+  tables!: SmartTable;
 
   constructor(
-    readonly tabArea: Renderable,
-    readonly view: DetailsTabView,
+    readonly root: Renderable,
+    readonly rClass: DetailsTabView,
   ) {
-    this.body = new TabBody(tabArea, "tables");
-    for (let index = 0; index < SHOWN; index++) {
-      const top = String(style.rowTop + index * style.rowStep);
-      const row = new Button(
-        this.body.root,
-        mergeStyles<Style>(style.row, { position: { both: { top } } }),
-        () => this.onRow(index),
-        "",
-      );
-      row.noAnimate = true;
-      row.group.name = `tableRow${index}`;
-      row.show(false);
-      this.rows.push(row);
-    }
+    Log.log("TDTables:Construtor");
+    this.init();
   }
 
-  updateDatas(record: TournamentDetailsRecord, _resetScroll = false): void {
-    this.entries = (record.tournamentTablesList ?? []).slice(0, SHOWN);
-    this.body.setText(this.entries.length === 0 ? ["No tables running"] : []);
-    this.rows.forEach((row, index) => {
-      const entry = this.entries[index];
-      row.show(entry !== undefined);
-      if (!entry) return;
-      row.updateTextOnLabel(`${entry.tableName ?? entry.tableId}   ${entry.currentPlayersCount ?? 0}`);
-      row.setStyle({ render: { alpha: entry.status === 0 ? style.dimmed : 1 } }, true, false, true);
-    });
+  init(): void {
+    Log.log("TDTables:init");
+    this.createTab();
+    this.hide();
   }
 
-  private onRow(index: number): void {
-    const entry = this.entries[index];
-    // a table that is not running cannot be watched
-    if (!entry || entry.status === 0) return;
-    this.view.sendObserveTableRequest(entry);
+  createTab(): void {
+    this.wrapper = new Renderable(this.root, style.wrapper);
+    this.wrapper.group.name = "tablesTab";
+    this.tableList = AutoBuilder.make(this.wrapper, style.tableList) as TablesBlock;
+    this.tableList.tr.liveLabel.show(false);
+    this.tables = new SmartTable(this.tableList.tr, style.tables, TournamentTableRow);
+  }
+
+  updateDatas(record: TournamentDetailsRecord, resetScroll = false): void {
+    this.rData = record;
+    const details = record.details ?? {};
+    // the same list again: nothing to rebuild, the scroll stays
+    if (
+      record.tournamentTablesList !== undefined &&
+      record.tournamentTablesList === this.data.tournamentTablesList
+    )
+      return;
+    const tables = record.tournamentTablesList ?? [];
+    const { tableEmptyMsg, liveLabel } = this.tableList.tr;
+    tableEmptyMsg.show(details.tournmentStatus === 0 || details.tournmentStatus === 1);
+    const live = details.KTS === 1;
+    if (live) tableEmptyMsg.show(false);
+    liveLabel.show(live);
+    const status = details.tournmentStatus;
+    refreshDetailsList(this.tables, tables.map(tableRowData), resetScroll, 3, (index) =>
+      this.tableTriggered(tables[index]!, status),
+    );
+    this.data.tournamentTablesList = record.tournamentTablesList;
+  }
+
+  /** Watches a table in play, unless the tournament is over. */
+  tableTriggered(table: TournamentTableEntry, tournamentStatus: unknown): void {
+    if (table.status === 0 || tournamentStatus === FINISHED) return;
+    Log.log("table triggered");
+    this.rClass.sendObserveTableRequest(table);
   }
 
   show(): void {
-    this.body.show();
+    slideTabIn(this.wrapper);
+    if (!this.rData) return;
+    this.wrapper.setStyle(
+      footerButtonShown(this.rData) ? style.withFooter : style.withoutFooter,
+      true,
+      true,
+      true,
+    );
   }
 
   hide(immediate = false): void {
-    this.body.hide(immediate);
+    slideTabOut(this.wrapper, immediate);
   }
 }

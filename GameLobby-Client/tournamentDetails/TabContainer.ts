@@ -1,8 +1,8 @@
 import { Log } from "../../FrontEndComponents/services/Log";
 import { type MessageText, MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
-import type { DetailsTab, DetailsTabView } from "./detailsTab";
-import { TDMain } from "./TDMain";
+import type { DetailsTab } from "./detailsTab";
+import { type MainTabView, TDMain } from "./TDMain";
 import type { TabName } from "./TDMenu";
 import { TDParticipants } from "./TDParticipants";
 import { TDPrize } from "./TDPrize";
@@ -12,7 +12,7 @@ import type { DetailsPushes, DetailsPushName, TournamentDetailsRecord } from "./
 import { tournamentDetailsViewStyle as style } from "./tournamentDetailsViewStyle";
 
 /** What the tab container asks of the view. */
-export interface TabContainerView extends DetailsTabView {
+export interface TabContainerView extends MainTabView {
   getData(name: TabName): unknown;
   satellitesUpdate(record: TournamentDetailsRecord): void;
 }

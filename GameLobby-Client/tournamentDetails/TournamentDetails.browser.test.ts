@@ -18,6 +18,7 @@ import { UNNAMED_TITLE } from "./TDHeader";
 import type { TabName } from "./TDMenu";
 import { TournamentDetails } from "./TournamentDetails";
 import type { TournamentDetailsView } from "./TournamentDetailsView";
+import { fakeLobby } from "./testing/fakeLobby";
 import type { TournamentDetailsRecord } from "./tournamentDetailsRecords";
 
 type Lounge = Awaited<ReturnType<typeof testGame>>;
@@ -26,23 +27,6 @@ let details: TournamentDetails;
 let view: TournamentDetailsView;
 let lobby: ReturnType<typeof fakeLobby>;
 let layer: Renderable;
-
-/** The lobby state as the details screen reaches it, recording every call. */
-function fakeLobby() {
-  return {
-    selectedScreenType: 1 as 1 | 2 | 3,
-    showTournamentDetails: vi.fn(),
-    showScreen: vi.fn(),
-    onSwitchSelectionCB: vi.fn(() => -1),
-    gameTableSelected: vi.fn(() => true),
-    showLoader: vi.fn(),
-    showWarnPopup: vi.fn(),
-    showInfoPopup: vi.fn(),
-    serverDisconnected: vi.fn(),
-    serverReconnected: vi.fn(),
-    serverConnectedError: vi.fn(),
-  };
-}
 
 const RECORD: TournamentDetailsRecord = {
   registerType: 1,
@@ -93,7 +77,7 @@ async function answered(record: TournamentDetailsRecord = RECORD, first = true):
 
 const shownTab = () =>
   (["main", "structure", "tables", "prize", "participants"] as TabName[]).filter(
-    (name) => view.tabsContainer[name].body.root.isShown,
+    (name) => view.tabsContainer[name].wrapper.isShown,
   );
 
 /** Runs the callback the footer gave the lobby's warning popup (its "Ok"). */
@@ -277,14 +261,14 @@ describe("tabs", () => {
     await answered();
     await tapOn(view.TDMenu.structureBtn);
     const update = vi.spyOn(view.tabsContainer.main, "updateDatas");
-    const pushed = { ...RECORD, details: { ...RECORD.details, tournmentName: "Sunday Million II" } };
+    const pushed = { ...RECORD, details: { ...RECORD.details, tournmentPrize: 99999 } };
     details.tDetailsData!.tournamentDetailsInfo = pushed;
     view.refreshDatas(MessageTypes.TOURNAMENT_DETAILS_RESPONSE, pushed);
     expect(update).not.toHaveBeenCalled();
     expect(view.TDMainSatelliteLists.satellites).toEqual([]);
     await tapOn(view.TDMenu.mainBtn);
     expect(update).toHaveBeenCalledWith(pushed, true);
-    expect(view.tabsContainer.main.body.summary.text).toContain("Sunday Million II");
+    expect(view.tabsContainer.main.parts.buyInPrize.prize.priceTopContainer.priceLabel.text).toBe("99999");
   });
 
   it("only the first info push after each details answer gives the main tab its rebuy and add-on flags", async () => {
@@ -308,9 +292,9 @@ describe("tabs", () => {
     await tapOn(view.TDMenu.tablesBtn);
     await steps(game, 25);
     await page.screenshot({ path: "../../build-cache/screenshots/tournament-details-tables.png" });
-    await tapOn(view.tabsContainer.tables.rows[1]!);
+    await tapOn(view.tabsContainer.tables.tables.rows[1]!);
     expect(observe).not.toHaveBeenCalled();
-    await tapOn(view.tabsContainer.tables.rows[0]!);
+    await tapOn(view.tabsContainer.tables.tables.rows[0]!);
     expect(observe).toHaveBeenCalledWith(771, expect.any(Function));
     expect(lobby.showLoader).toHaveBeenCalledWith(true, true, undefined);
     expect(lobby.gameTableSelected).toHaveBeenCalledWith({

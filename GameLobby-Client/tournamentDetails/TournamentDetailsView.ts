@@ -8,7 +8,7 @@ import type { DetailsController } from "./DetailsController";
 import { TabContainer } from "./TabContainer";
 import { TDFooter } from "./TDFooter";
 import { TDHeader } from "./TDHeader";
-import { TDMainSatelliteLists } from "./TDMainSatelliteLists";
+import { type SatelliteListsView, TDMainSatelliteLists } from "./TDMainSatelliteLists";
 import { type TabName, TDMenu } from "./TDMenu";
 import type { DetailsDataView, TournamentDetailsData } from "./TournamentDetailsData";
 import {
@@ -26,7 +26,7 @@ import { tournamentDetailsViewStyle as style } from "./tournamentDetailsViewStyl
  * satellites bar and footer, built once and reused for every tournament; it routes the details
  * connection's answers and pushes to its parts.
  */
-export class TournamentDetailsView implements DetailsDataView {
+export class TournamentDetailsView implements DetailsDataView, SatelliteListsView {
   root: Renderable | null = null;
   tabsContainer!: TabContainer;
   TDHeader!: TDHeader;
@@ -50,7 +50,7 @@ export class TournamentDetailsView implements DetailsDataView {
     this.tabsContainer = new TabContainer(root, this);
     this.TDHeader = new TDHeader(root, this);
     this.TDMenu = new TDMenu(root, this);
-    this.TDMainSatelliteLists = new TDMainSatelliteLists(root);
+    this.TDMainSatelliteLists = new TDMainSatelliteLists(this, root);
     this.TDFooter = new TDFooter(root, this, this.tournamentData);
     this.hideAllTab(true);
     this.tabsContainer.showPopup("main");
@@ -87,6 +87,17 @@ export class TournamentDetailsView implements DetailsDataView {
     return name === "structure"
       ? this.tournamentData.tournamentInfo
       : this.tournamentData.tournamentDetailsInfo;
+  }
+
+  get selectedTab(): TabName {
+    return this.tabsContainer.selectedTab;
+  }
+
+  /** A satellite or the parent: the loader up, this connection closed, the other tournament loaded. */
+  openTournament(ref: TournamentRef): void {
+    this.rootClass.showLoader(true, true);
+    this.rootClass.killSocket();
+    this.rootClass.loadTournamentDetails(ref);
   }
 
   satellitesUpdate(record: TournamentDetailsRecord): void {
