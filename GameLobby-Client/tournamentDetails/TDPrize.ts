@@ -29,11 +29,13 @@ type HeaderBlock = Renderable & { rank: Label; player: Label; prize: Label };
 const PICTURED_STRUCTURE = 2;
 const MULTI_DAY = 2;
 
-/** Writes a top into the element's layout in use and places it now. */
-function placeTop(element: Renderable, top: number): void {
+/** Writes a top (and a height) into the element's layout in use and places it now. */
+function placeTop(element: Renderable, top: number, height?: string): void {
   const layout = element.style.position.portrait;
   if (layout.top === top) return;
   layout.top = top;
+  if (height !== undefined) layout.height = height;
+  element.redraw(true);
   element.reposition(true);
 }
 
@@ -121,7 +123,7 @@ export class TDPrize implements DetailsTab<TournamentDetailsRecord> {
     placeTop(this.pListBox.pListTitle, place.title);
     for (const title of [this.pListheaderBox.rank, this.pListheaderBox.player, this.pListheaderBox.prize])
       placeTop(title, place.headers);
-    placeTop(this.pListBox.pLists, place.list);
+    placeTop(this.pListBox.pLists, place.list, `100% - ${place.list}`);
   }
 
   openPayoutStructure(): void {
