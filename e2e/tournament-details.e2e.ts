@@ -29,7 +29,11 @@ const USER_ID = demoLoginData(SESSION).userId;
 /** Open for registration, registered in, and running with the player seated. */
 const OPEN: DetailsTournament = { id: 77, serverId: 3, name: "Harbour Cup", status: 1 };
 const REGISTERED: DetailsTournament = { id: 78, serverId: 3, name: "Harbour Deepstack", status: 1 };
-const RUNNING: DetailsTournament = { id: 79, serverId: 3, name: "Harbour Turbo", status: 3 };
+const RUNNING: DetailsTournament = { id: 79, serverId: 3, name: "Harbour Turbo", status: 3, reEntries: true };
+/** A satellite of the open one, reached only from its satellites bar; nobody has registered yet. */
+const SATELLITE: DetailsTournament = { id: 81, serverId: 3, name: "Harbour Step", status: 1, players: 0 };
+OPEN.satellites = [SATELLITE];
+SATELLITE.parent = OPEN;
 /** The one the player registers in. */
 const TO_REGISTER: DetailsTournament = { id: 80, serverId: 3, name: "Harbour Sprint", status: 1 };
 const TOURNAMENTS = [OPEN, REGISTERED, RUNNING, TO_REGISTER];
@@ -58,7 +62,7 @@ beforeAll(async () => {
     ),
   );
   installTournamentDetailsScenario(standIn, {
-    tournaments: TOURNAMENTS,
+    tournaments: [...TOURNAMENTS, SATELLITE],
     registered: [`${USER_ID}:${REGISTERED.id}`, `${USER_ID}:${RUNNING.id}`],
   });
   await standIn.start();
@@ -276,5 +280,58 @@ describe("the tournament details screen", () => {
         ),
       )
       .toBe(false);
+  });
+
+  it("the running tournament's tabs: amounts and late registration, re-entry rules, places paid, and a table tap watches it", async () => {
+    await tournamentList();
+    await openDetails(RUNNING, "Join Now");
+    await shown("50+5");
+    await shown("Late Reg Closed (Level 6)");
+    await page.screenshot({ path: `${SHOTS}/tournament-details-main-e2e.png` });
+    await tapOn("Structure");
+    await shown("Unlimited");
+    await shown("Ends after 22nd level");
+    await page.screenshot({ path: `${SHOTS}/tournament-details-structure-e2e.png` });
+    await tapOn("Prize");
+    // the value stands over its caption: the price list's length
+    const caption = await shown("Number of places paid");
+    const places = (await visible("9")).filter(
+      (e) =>
+        e.text === "9" &&
+        Math.abs(e.x + e.width / 2 - (caption.x + caption.width / 2)) < 20 &&
+        e.y < caption.y,
+    );
+    expect(places.length).toBe(1);
+    await tapOn("Tables");
+    await tapOn("Table 2");
+    await expect
+      .poll(() =>
+        standIn
+          .requestsOf(MessageTypes.TOURNAMENT_OBSERVE_TABLE_REQUEST, detailsNamespace(RUNNING))
+          .map(classObj),
+      )
+      .toEqual([expect.objectContaining({ tableId: 792 })]);
+  });
+
+  it("a satellite tap closes the tournament's connection and opens the satellite's, whose participants are yet to register", async () => {
+    await tournamentList();
+    await openDetails(OPEN, "Register");
+    await shown("1 satellite(s)");
+    const events: string[] = [];
+    standIn.on("disconnect", (namespace: string) => events.push(`closed ${namespace}`));
+    standIn.on("connection", (handshake: { namespace: string }) =>
+      events.push(`opened ${handshake.namespace}`),
+    );
+    await tapOn("satellitesHeader");
+    await page.screenshot({ path: `${SHOTS}/tournament-details-satellites-e2e.png` });
+    await tapOn(SATELLITE.name);
+    await expect
+      .poll(() => events, { timeout: 15_000 })
+      .toEqual([`closed ${detailsNamespace(OPEN)}`, `opened ${detailsNamespace(SATELLITE)}`]);
+    await loaderGone();
+    await shown("Satellite to");
+    await tapOn("Participants");
+    await shown("Player yet to register");
+    await page.screenshot({ path: `${SHOTS}/tournament-details-participants-e2e.png` });
   });
 });

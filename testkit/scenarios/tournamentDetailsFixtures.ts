@@ -13,6 +13,29 @@ export interface DetailsTournament {
   coinType?: number;
   prize?: number | string;
   players?: number;
+  /** Its satellites, listed on the details screen's satellites bar. */
+  satellites?: DetailsTournament[];
+  /** The tournament it is a satellite to. */
+  parent?: DetailsTournament;
+  /** A knockout tournament: 500 of bounty and 50 of bounty fee on every buy-in. */
+  bounty?: boolean;
+  /** Unlimited re-entries until the 22nd level. */
+  reEntries?: boolean;
+}
+
+/** A tournament as a satellite or parent entry of another's details. */
+function tournamentRef(t: DetailsTournament, serverURL: string) {
+  return {
+    id: t.id,
+    serverId: t.serverId,
+    serverURL,
+    tournamentName: t.name,
+    coinType: t.coinType ?? 1,
+    buyIn: t.buyIn ?? 50,
+    tournamentPlayerCount: t.players ?? 24,
+    tournamentStatus: t.status,
+    tournamentStartTime: Date.now() + 90 * 60_000,
+  };
 }
 
 /** Where the player stands in one tournament. */
@@ -54,7 +77,7 @@ export function tournamentTable(t: DetailsTournament, tableId: number, serverURL
 }
 
 /** The details record of a tournament in its state, for one player. */
-export function detailsFixture(t: DetailsTournament, player: PlayerStanding) {
+export function detailsFixture(t: DetailsTournament, player: PlayerStanding, serverURL = "") {
   const players = t.players ?? 24;
   const names = Array.from({ length: Math.min(players, 30) }, (_, i) =>
     i === 0 && player.registered ? player.userName : `player${i + 1}`,
@@ -64,15 +87,15 @@ export function detailsFixture(t: DetailsTournament, player: PlayerStanding) {
   return {
     ...footerFields(t, player),
     userName: player.userName,
-    parentTournamentDetails: null,
-    childTournamentDetails: [],
+    parentTournamentDetails: t.parent ? tournamentRef(t.parent, serverURL) : null,
+    childTournamentDetails: (t.satellites ?? []).map((s) => tournamentRef(s, serverURL)),
     tournamentPlayerList: names.map((userName, i) => ({
       rank: running || finished ? i + 1 : null,
       userName,
       walletAmount: running ? 15000 - i * 300 : null,
       status: 1,
-      earnedBountyAmount: 0,
-      bountyCount: 0,
+      earnedBountyAmount: t.bounty && running ? (i % 3) * 500 : 0,
+      bountyCount: t.bounty && running ? i % 3 : 0,
     })),
     tournamentTablesList: running
       ? [0, 1].map((index) => ({
@@ -84,18 +107,17 @@ export function detailsFixture(t: DetailsTournament, player: PlayerStanding) {
           status: 1,
         }))
       : [],
-    tournamentPriceList: [
-      { lable: "1", value: 2500 },
-      { lable: "2", value: 1500 },
-      { lable: "3", value: 1000 },
-    ],
+    tournamentPriceList: [2500, 1500, 1000, 700, 500, 400, 300, 200, 100].map((value, i) => ({
+      lable: String(i + 1),
+      value,
+    })),
     tournamentWinnerList: finished
       ? [
           { rank: 1, prizeDetails: "2500", userName: "player1" },
           { rank: 2, prizeDetails: "1500", userName: "player2" },
         ]
       : null,
-    prizeStructureId: 1,
+    prizeStructureId: 2,
     prizeStructureTypeId: 1,
     resultUpdate: finished ? 1 : 0,
     details: {
@@ -103,15 +125,15 @@ export function detailsFixture(t: DetailsTournament, player: PlayerStanding) {
       tournmentCoinType: t.coinType ?? 1,
       tournmentBuyIn: t.buyIn ?? 50,
       tournmentEntryFee: t.entryFee ?? 5,
-      bountyTournament: 0,
-      tournmentBountyAmount: 0,
-      tournmentBountyEntryFee: 0,
+      bountyTournament: t.bounty ? 1 : 0,
+      tournmentBountyAmount: t.bounty ? 500 : 0,
+      tournmentBountyEntryFee: t.bounty ? 50 : 0,
       tournamentProgressivePercentage: 0,
       tournmentPrize: t.prize ?? 5000,
-      tournmentDesc: "",
+      tournmentDesc: `${t.name}: a No Limit Hold'em tournament on the demo room's details server.`,
       tournmentStatus: t.status,
       tournmentRegPlayerCount: players,
-      tournmentRebuyInCount: 0,
+      tournmentRebuyInCount: t.reEntries && running ? 7 : 0,
       tournmentAddOnCount: 0,
       tournmentStartTime: Date.now() + 30 * 60_000,
       tournmentEndTime: "",
@@ -155,8 +177,11 @@ export function infoFixture(t: DetailsTournament) {
     additionalExtTimeLevelInterval: 3,
     lateRegAvailable: 1,
     lateRegEndTime: 60,
-    rebuyAvailable: 0,
-    rebuyCount: 0,
+    rebuyAvailable: t.reEntries ? 1 : 0,
+    rebuyCount: t.reEntries ? 9999 : 0,
+    rebuyAmount: t.reEntries ? (t.buyIn ?? 50) : 0,
+    rebuyChips: 15000,
+    rebuyEndLevel: 22,
     addonAvailable: 0,
     breakStartTime: 55,
     minPlayers: 2,
@@ -170,7 +195,7 @@ export function infoFixture(t: DetailsTournament) {
 
 /** The demo lobby's tournaments as their details servers know them. */
 export function demoDetailsTournaments(lists: Array<{ lobbyDetailsMap: Record<string, unknown[]> }>) {
-  return lists
+  const tournaments = lists
     .flatMap((list) => Object.values(list.lobbyDetailsMap).flat())
     .map((entry): DetailsTournament => {
       const record = entry as Record<string, unknown>;
@@ -183,6 +208,15 @@ export function demoDetailsTournaments(lists: Array<{ lobbyDetailsMap: Record<st
         entryFee: Number(record.entryFee ?? 0),
         prize: record.tournamentWinAmount as number,
         players: Number(record.tournamentPlayerCount ?? 0),
+        bounty: Boolean(record.bountyTournament),
+        reEntries: Number(record.tournamentStatus) === 3 || Number(record.tournamentStatus) === 8,
       };
     });
+  // the first tournament has the next two as its satellites
+  const [main, ...others] = tournaments;
+  if (main) {
+    main.satellites = others.slice(0, 2);
+    for (const satellite of main.satellites) satellite.parent = main;
+  }
+  return tournaments;
 }

@@ -71,7 +71,7 @@ export function installTournamentDetailsScenario(
       pushTo(context.reply, types.TOURNAMENT_INFO_RESPONSE, infoFixture(t));
       pushTo(context.reply, types.TOURNAMENT_GAME_TABLE_RESPONSE, { tournamentName: t.name });
     });
-    return success(detailsFixture(t, standing(t, payload)));
+    return success(detailsFixture(t, standing(t, payload), serverURL()));
   });
 
   standIn.onRequest(DETAILS_NAMESPACE, types.TOURNAMENT_REGISTRATION_REQUEST, (request, context) => {
@@ -120,7 +120,11 @@ export function installTournamentDetailsScenario(
   /** The new details record after a registration change, to the player's connection. */
   function pushDetails(context: RequestContext, t: DetailsTournament, payload: Payload): void {
     setImmediate(() =>
-      pushTo(context.reply, types.TOURNAMENT_DETAILS_RESPONSE, detailsFixture(t, standing(t, payload))),
+      pushTo(
+        context.reply,
+        types.TOURNAMENT_DETAILS_RESPONSE,
+        detailsFixture(t, standing(t, payload), serverURL()),
+      ),
     );
   }
 
