@@ -4,7 +4,6 @@ import type { TournamentFacts } from "./tournamentDetailsRecords";
 
 /** The ticket tournaments' coin type. */
 const TICKET_COIN_TYPE = 8;
-export const TICKET_TEXT = "1 Ticket";
 const PARENT_NAME_LIMIT = 35;
 
 const num = (value: unknown): number => Number(value ?? 0) || 0;
