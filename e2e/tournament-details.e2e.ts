@@ -287,10 +287,14 @@ describe("the tournament details screen", () => {
     await openDetails(RUNNING, "Join Now");
     await shown("50+5");
     await shown("Late Reg Closed (Level 6)");
+    // the slides settle first
+    await page.waitForTimeout(500);
     await page.screenshot({ path: `${SHOTS}/tournament-details-main-e2e.png` });
     await tapOn("Structure");
     await shown("Unlimited");
     await shown("Ends after 22nd level");
+    // the slides settle first
+    await page.waitForTimeout(500);
     await page.screenshot({ path: `${SHOTS}/tournament-details-structure-e2e.png` });
     await tapOn("Prize");
     // the value stands over its caption: the price list's length
@@ -323,6 +327,8 @@ describe("the tournament details screen", () => {
       events.push(`opened ${handshake.namespace}`),
     );
     await tapOn("satellitesHeader");
+    // the slides settle first
+    await page.waitForTimeout(500);
     await page.screenshot({ path: `${SHOTS}/tournament-details-satellites-e2e.png` });
     await tapOn(SATELLITE.name);
     await expect
@@ -332,6 +338,8 @@ describe("the tournament details screen", () => {
     await shown("Satellite to");
     await tapOn("Participants");
     await shown("Player yet to register");
+    // the slides settle first
+    await page.waitForTimeout(500);
     await page.screenshot({ path: `${SHOTS}/tournament-details-participants-e2e.png` });
   });
 });
