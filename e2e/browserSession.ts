@@ -137,3 +137,17 @@ export async function tapWhenStill(page: Page, query: string): Promise<void> {
   }
   await tapMiddle(page, element);
 }
+
+/** Starts the lobby state over the login screen with login data whose session the stand-in knows. */
+export async function startLobbyAs(page: Page, loginData: unknown): Promise<void> {
+  await page.evaluate((data) => {
+    const game = (
+      globalThis as unknown as {
+        __lounge: { game: { loginData: unknown; states: { start(key: string, clear?: boolean): void } } };
+      }
+    ).__lounge.game;
+    game.loginData = data;
+    game.states.start("lobbyState", false);
+  }, loginData);
+  await waitForState(page, "lobbyState");
+}

@@ -8,6 +8,7 @@ import { demoTournament } from "../testkit/scenarios/lobbyFixtures";
 import { roomRefresh } from "../testkit/scenarios/lobbyPushes";
 import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import { installLoginScenario } from "../testkit/scenarios/loginScenario";
+import { serveTournamentList } from "../testkit/scenarios/tournamentListScript";
 import type { RecordedRequest } from "../testkit/standInTypes";
 import {
   logInAsDemoPlayer,
@@ -32,28 +33,21 @@ beforeAll(async () => {
   installLobbyScenario(standIn);
   installLoginScenario(standIn);
   // A long tournament list, so that it scrolls.
-  const earlier = standIn.handlerFor(LOBBY_NAMESPACE, MessageTypes.LOBBY_TABLE_REQUEST)!;
-  standIn.onRequest(LOBBY_NAMESPACE, MessageTypes.LOBBY_TABLE_REQUEST, async (request, context) => {
-    const answer = (await earlier(request, context)) as { classObj?: Record<string, unknown> };
-    const payload = (request.payload as { classObj?: { lobbyId?: number } }).classObj;
-    if (payload?.lobbyId === 2 && answer?.classObj) {
-      const list = Array.from({ length: TOURNAMENTS }, (_, i) =>
-        demoTournament(
-          801 + i,
-          ["Sunday Million", "Turbo Knockout", "Deep Stack", "High Roller"][i % 4]! + ` #${i + 1}`,
-          30 + i * 20,
-          {
-            category: [1, 2, 3, 4][i % 4],
-            tournamentPlayerCount: 10 + i,
-            timerTournament: i % 4 === 1 ? 1 : 0,
-          },
-          standIn.socketAddress,
-        ),
-      );
-      answer.classObj.lobbyDetailsMap = { 210: list };
-    }
-    return answer;
-  });
+  serveTournamentList(standIn, () =>
+    Array.from({ length: TOURNAMENTS }, (_, i) =>
+      demoTournament(
+        801 + i,
+        ["Sunday Million", "Turbo Knockout", "Deep Stack", "High Roller"][i % 4]! + ` #${i + 1}`,
+        30 + i * 20,
+        {
+          category: [1, 2, 3, 4][i % 4],
+          tournamentPlayerCount: 10 + i,
+          timerTournament: i % 4 === 1 ? 1 : 0,
+        },
+        standIn.socketAddress,
+      ),
+    ),
+  );
   standIn.onRequest(/TD$/, MessageTypes.TOURNAMENT_DETAILS_REQUEST, () => ({
     result: "Success",
     classObj: { tournamentName: "Sunday Million #1", tournamentStatus: 1 },

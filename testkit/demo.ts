@@ -12,9 +12,11 @@ import {
 import { OperatorStandIn } from "./OperatorStandIn";
 import { installAccountScenario, RESET_EMAIL } from "./scenarios/accountScenario";
 import { installBannerScenario } from "./scenarios/bannersScenario";
-import { DEMO_ACCOUNT } from "./scenarios/lobbyFixtures";
+import { DEMO_ACCOUNT, demoLoginData, demoTableList } from "./scenarios/lobbyFixtures";
 import { installLobbyScenario } from "./scenarios/lobbyScenario";
 import { EXCLUDED_ACCOUNT, installLoginScenario, UNVERIFIED_ACCOUNT } from "./scenarios/loginScenario";
+import { demoDetailsTournaments } from "./scenarios/tournamentDetailsFixtures";
+import { installTournamentDetailsScenario } from "./scenarios/tournamentDetailsScenario";
 
 /** The same message-type texts as a client built with VITE_MESSAGE_TYPES_FILE. */
 function messageTypes(): MessageTypeTable {
@@ -36,6 +38,13 @@ const stopScenario = installLobbyScenario(standIn, { types, roomRefreshEvery: 10
 installLoginScenario(standIn, { types, maintenance: process.env.DEMO_MAINTENANCE === "1" });
 installAccountScenario(standIn);
 installBannerScenario(standIn);
+// The demo player is registered in the third tournament of the list already.
+installTournamentDetailsScenario(standIn, {
+  types,
+  tournaments: demoDetailsTournaments([demoTableList(2, ""), demoTableList(9, "")]),
+  registered: [`${demoLoginData("").userId}:803`],
+  balance: demoLoginData("").realBalance,
+});
 await standIn.start();
 console.log(`operator stand-in: sockets ${standIn.socketUrl}, web site http://${standIn.webHost}`);
 console.log(`demo account: ${DEMO_ACCOUNT.userName} / ${DEMO_ACCOUNT.password}`);

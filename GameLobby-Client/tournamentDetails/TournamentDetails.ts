@@ -1,145 +1,127 @@
-import { AnswerDeadlines } from "../../FrontEndComponents/services/AnswerDeadlines";
-import { InternalEvents } from "../../FrontEndComponents/services/InternalEvents";
 import { Log } from "../../FrontEndComponents/services/Log";
-import { Button } from "../../FrontEndComponents/ui/Button";
-import { Label } from "../../FrontEndComponents/ui/Label";
-import { Renderable } from "../../FrontEndComponents/ui/Renderable";
+import type { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
-import { ForcedLogoutReason } from "../../GameCommon-Client/poker/session/ForcedLogoutReason";
-import { reportClosing, reportRefusal } from "../../GameCommon-Client/poker/session/invalidSession";
-import type { AnswerEvent } from "../connection/lobbyPushes";
+import type { ForcedLogoutReason } from "../../GameCommon-Client/poker/session/ForcedLogoutReason";
+import type { TableObject, TableRecord } from "../../GameCommon-Client/poker/session/tableContracts";
 import type { LobbyStateApi, TournamentDetailsApi } from "../lobby/lobbyNeighbours";
-import { ANSWER_TIMEOUT_MS, REQUEST_FAILED_TEXT } from "../model/LobbyData";
+import { REQUEST_FAILED_TEXT } from "../model/LobbyData";
 import type { TournamentRef } from "../model/lobbyTypes";
-import { detailsTarget, TournamentDetailsConnection } from "./TournamentDetailsConnection";
-import { tournamentDetailsStyle as style } from "./tournamentDetailsStyle";
+import type { DetailsController } from "./DetailsController";
+import { type DetailsDataOwner, TournamentDetailsData } from "./TournamentDetailsData";
+import { TournamentDetailsView } from "./TournamentDetailsView";
 
-/** Failed connection attempts after which the details report the session as lost. */
-const ATTEMPTS_BEFORE_ERROR = 13;
-
-interface DetailsView {
-  root: Renderable;
-  name: Label;
-  status: Label;
-}
+/** The lobby's screen number of the tournament details. */
+const DETAILS_SCREEN = 2;
 
 /**
- * The tournament details screen, for now: its own connection to the tournament's details, the
- * tournament's name once they have arrived, and the way back to the lobby.
+ * The tournament details screen's controller, one per lobby state: opens a tournament on its own
+ * connection, and passes the screen's wishes (show it, popups, loader, open a table, leave) to
+ * the lobby state.
  */
-export class TournamentDetails implements TournamentDetailsApi {
-  private view: DetailsView | null = null;
-  private socket: TournamentDetailsConnection | null = null;
-  private ref: TournamentRef | null = null;
-  private dropped = false;
-  private failedAttempts = 0;
-  private closed = false;
-  readonly deadlines = new AnswerDeadlines(ANSWER_TIMEOUT_MS);
-  private cancelWait: (() => void) | null = null;
+export class TournamentDetails implements TournamentDetailsApi, DetailsDataOwner, DetailsController {
+  tDetailsData: TournamentDetailsData | null = null;
+  tDetailsView: TournamentDetailsView | null = null;
 
   constructor(
-    readonly rootClass: LobbyStateApi,
-    readonly layer: Renderable,
+    readonly root: LobbyStateApi,
+    readonly rootContainer: Renderable,
   ) {
     Log.log("TournamentDetails:Construtor");
   }
 
   init(): void {
-    const root = new Renderable(this.layer, style.view);
-    const name = new Label(root, style.name, "");
-    const status = new Label(root, style.status, "");
-    const back = new Button(root, style.backBtn, () => this.back(), "Back");
-    back.noAnimate = true;
-    this.view = { root, name, status };
+    const data = new TournamentDetailsData();
+    this.tDetailsData = data;
+    this.tDetailsView = new TournamentDetailsView(data, this, this.rootContainer);
+    this.tDetailsView.init();
+    data.init(this.tDetailsView, this);
   }
 
   loadTournamentDetails(ref: TournamentRef): void {
-    if (this.dropped) return;
-    this.killSocket();
-    this.ref = { id: ref.id, serverId: ref.serverId, serverURL: ref.serverURL };
-    this.view?.name.setText(String(ref.tournamentName ?? ""));
-    this.view?.status.setText("");
-    const socket = new TournamentDetailsConnection();
-    this.socket = socket;
-    this.failedAttempts = 0;
-    this.closed = false;
-    socket.on("connect", () => this.askDetails(socket));
-    socket.on(InternalEvents.TOURNAMENT_DETAILS_RESPONSE_UPDATE, (event) => this.onDetails(event));
-    socket.on("disconnect", (event) => this.onClosed(event));
-    socket.on("error", () => reportRefusal(this.rootClass));
-    socket.on("connect_error", () => this.onFailedAttempt());
-    socket.on("reconnect_failed", () => this.rootClass.serverConnectedError());
-    socket.createSocketConnection(detailsTarget(ref));
+    if (!this.tDetailsData) return;
+    this.tDetailsData.createSocketConnection(ref);
+    this.tDetailsView?.updateCurrentTableObj(ref);
   }
 
-  /** Called when the details have arrived and been shown. */
+  /** The lobby shows the tournament screen and drops its loader; a notification that led here is done. */
   showMe(): void {
-    this.rootClass.showTournamentDetails();
+    this.root.showTournamentDetails();
     if (pageGlobals.firebaseObj) pageGlobals.firebaseObj = null;
   }
 
+  /** The tournament screen is the one the lobby shows now. */
+  isCurrentScreen(): boolean {
+    return this.root.selectedScreenType === DETAILS_SCREEN;
+  }
+
+  serverDisconnected(_event?: unknown): void {
+    this.root.serverDisconnected();
+  }
+
+  serverReconnected(): void {
+    this.root.serverReconnected();
+  }
+
+  serverConnectedError(type?: ForcedLogoutReason, force?: boolean): void {
+    this.root.serverConnectedError(type, force);
+  }
+
+  /**
+   * The tournament's server stays out of reach: a lost connection, not the session's end (the
+   * lobby connection and the server decide that). The screen goes back to the lobby on "Ok".
+   */
+  connectionLost(): void {
+    Log.error("TournamentDetails: the details connection gave up reconnecting");
+    this.killSocket();
+    this.root.serverReconnected();
+    this.root.showLoader();
+    this.root.showInfoPopup(true, REQUEST_FAILED_TEXT, () => {
+      if (this.isCurrentScreen()) this.root.showScreen(1);
+    });
+  }
+
+  detailsUnavailable(): void {
+    this.killSocket();
+    this.root.showLoader();
+    this.root.showInfoPopup(true, REQUEST_FAILED_TEXT);
+  }
+
+  showWarnPopup(show?: boolean, text?: string, callback?: (() => void) | null, modal?: boolean): void {
+    this.root.showWarnPopup(show, text, callback, modal);
+  }
+
+  showInfoPopup(show?: boolean, text?: string, callback?: (() => void) | null, modal?: boolean): void {
+    this.root.showInfoPopup(show, text, callback, modal);
+  }
+
+  showLoader(show?: boolean, spinner?: boolean, alpha?: number): void {
+    this.root.showLoader(show, spinner, alpha);
+  }
+
+  /** Opens the table in the lobby; the details close unless the lobby refused it (four tables open). */
+  gameTableSelected(record: TableRecord & Partial<TableObject>): void {
+    const table: TableObject = { ...record, selectionKey: record.id };
+    Log.log("tournamentDetails::gameTableSelected: %j", table);
+    if (this.root.gameTableSelected(table)) this.killSocket();
+  }
+
+  goBackToLobby(): void {
+    this.killSocket();
+    this.root.showScreen(1);
+  }
+
+  /** To the table selected on the open-tables bar; without one nothing changes. */
+  goBackToTable(): void {
+    if (this.root.onSwitchSelectionCB() >= 0) this.killSocket();
+  }
+
   killSocket(): void {
-    this.cancelWait?.();
-    this.cancelWait = null;
-    this.socket?.destroy();
-    this.socket = null;
+    this.tDetailsData?.destroy();
   }
 
   removeSocketListeners(): void {
+    if (!this.tDetailsData) return;
     this.killSocket();
-    this.dropped = true;
-  }
-
-  private askDetails(socket: TournamentDetailsConnection): void {
-    this.cancelWait?.();
-    this.cancelWait = this.deadlines.start(() => this.detailsFailed());
-    socket.getTournamentDetailsResponse(this.ref?.id);
-  }
-
-  private detailsFailed(): void {
-    this.cancelWait = null;
-    this.rootClass.showLoader();
-    this.rootClass.showInfoPopup(true, REQUEST_FAILED_TEXT);
-  }
-
-  private onDetails(event: AnswerEvent): void {
-    this.cancelWait?.();
-    this.cancelWait = null;
-    this.reconnected();
-    const details = (event?.resp as { classObj?: Record<string, unknown> } | null)?.classObj;
-    if (event?.err || !details) {
-      Log.error("TournamentDetails: details refused: %j", event?.err);
-      this.detailsFailed();
-      return;
-    }
-    const name = details.tournamentName ?? this.view?.name.text;
-    this.view?.name.setText(String(name ?? ""));
-    this.view?.status.setText(
-      details.tournamentStatus !== undefined ? `Status ${details.tournamentStatus}` : "",
-    );
-    this.showMe();
-  }
-
-  private onClosed(event: { reason?: unknown }): void {
-    this.closed = true;
-    reportClosing(event, this.rootClass);
-  }
-
-  private onFailedAttempt(): void {
-    this.failedAttempts += 1;
-    if (this.failedAttempts === 1) this.rootClass.serverDisconnected();
-    if (this.failedAttempts > ATTEMPTS_BEFORE_ERROR)
-      this.rootClass.serverConnectedError(ForcedLogoutReason.SESSION_EXPIRED, true);
-  }
-
-  private reconnected(): void {
-    if (!this.closed) return;
-    this.closed = false;
-    this.rootClass.serverReconnected();
-  }
-
-  private back(): void {
-    this.killSocket();
-    this.rootClass.showScreen(1);
+    this.tDetailsData = null;
   }
 }

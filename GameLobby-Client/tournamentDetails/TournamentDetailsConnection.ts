@@ -1,16 +1,19 @@
+import type { AnswerDeadlines } from "../../FrontEndComponents/services/AnswerDeadlines";
 import { ConnectionCore } from "../../FrontEndComponents/services/connection/ConnectionCore";
 import { nestedRouting } from "../../FrontEndComponents/services/connection/wireForms";
 import { InternalEvents } from "../../FrontEndComponents/services/InternalEvents";
 import { Log } from "../../FrontEndComponents/services/Log";
-import { MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
+import { type MessageTypeName, MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
 import { ServerConfig } from "../../FrontEndComponents/services/ServerConfig";
 import type { SocketTarget } from "../../FrontEndComponents/services/socketTypes";
 import { invalidSessionAnswer } from "../../GameCommon-Client/poker/session/invalidSession";
 import { currentSessionId } from "../../GameCommon-Client/poker/session/session";
 import { sendAnswerAsEvent } from "../connection/answerAsEvent";
+import type { ServerRequest } from "../connection/LobbySocketHandler";
 import type { AnswerEvent } from "../connection/lobbyPushes";
 import { lobbyRequest, withSessionCookie } from "../connection/lobbyRequest";
 import type { TournamentRef } from "../model/lobbyTypes";
+import type { DetailsPushes } from "./tournamentDetailsRecords";
 
 /** The answers the details connection hands on as events. */
 export interface DetailsAnswerEvents {
@@ -24,17 +27,19 @@ export function detailsTarget(ref: TournamentRef): SocketTarget {
 
 /**
  * One tournament details screen's connection to the tournament's server: the lobby's request
- * envelope and session cookie, the details answer handed on as an event. Nothing pauses it.
+ * envelope and session cookie, the details answer handed on as an event, the three pushes routed
+ * by their action. Nothing pauses it.
  */
-export class TournamentDetailsConnection extends ConnectionCore<Record<never, never>, DetailsAnswerEvents> {
+export class TournamentDetailsConnection extends ConnectionCore<DetailsPushes, DetailsAnswerEvents> {
   sessionId: string | undefined;
 
-  constructor() {
+  constructor(deadlines?: AnswerDeadlines) {
     super({
       label: "tournament details",
       request: lobbyRequest,
       routing: nestedRouting,
       gate: () => (this.sessionId ? null : invalidSessionAnswer()),
+      deadlines,
     });
   }
 
@@ -53,5 +58,14 @@ export class TournamentDetailsConnection extends ConnectionCore<Record<never, ne
       InternalEvents.TOURNAMENT_DETAILS_RESPONSE_UPDATE,
       () => Log.error("TournamentDetailsConnection: details refused: invalid session"),
     );
+  }
+
+  readonly sendRegisteredRequest = this.sender("TOURNAMENT_REGISTRATION_REQUEST");
+  readonly sendJoinTableRequest = this.sender("TOURNAMENT_JOIN_TABLE_REQUEST");
+  readonly sendObserveTableRequest = this.sender("TOURNAMENT_OBSERVE_TABLE_REQUEST");
+
+  /** A sender of one request type in the lobby's {params, callBackMethod} form. */
+  private sender(name: MessageTypeName): (request?: ServerRequest) => void {
+    return (request = {}) => this.request(MessageTypes[name], request.params ?? {}, request.callBackMethod);
   }
 }
