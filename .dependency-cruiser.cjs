@@ -3,9 +3,6 @@ const TOOLKIT = "^FrontEndComponents/";
 const ABOVE_TOOLKIT = "^(GameCommon-Client|GameLobby-Client|GameTable-Client)/";
 // The toolkit's browser tests run on the shell's real game object.
 const TOOLKIT_TEST_HARNESS = "(\\.test\\.ts$|/testing/)";
-// Renderable and the modules its methods are written in name each other's types; left for now.
-const RENDERABLE_PARTS =
-  "^FrontEndComponents/ui/(Renderable|StyleEngine|pointerHits|layout|Group|easing|backgroundBitmaps)\\.ts$";
 
 module.exports = {
   forbidden: [
@@ -35,7 +32,7 @@ module.exports = {
       name: "no-cycles",
       comment: "No module reaches itself through its imports, type imports included.",
       severity: "error",
-      from: { pathNot: RENDERABLE_PARTS },
+      from: {},
       to: { circular: true },
     },
   ],
