@@ -1,8 +1,8 @@
 /** The layers' direction: tables and lobby → application shell → toolkit; no cycles. */
 const TOOLKIT = "^FrontEndComponents/";
 const ABOVE_TOOLKIT = "^(GameCommon-Client|GameLobby-Client|GameTable-Client)/";
-// The toolkit's browser tests run on the shell's real game object.
-const TOOLKIT_TEST_HARNESS = "(\\.test\\.ts$|/testing/)";
+// The toolkit's browser tests run on the shell's real game object, made in this one file.
+const TOOLKIT_TEST_HARNESS = "^FrontEndComponents/ui/testing/testGame\\.ts$";
 
 module.exports = {
   forbidden: [
