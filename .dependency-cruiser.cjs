@@ -1,11 +1,8 @@
 /** The layers' direction: tables and lobby → application shell → toolkit; no cycles. */
 const TOOLKIT = "^FrontEndComponents/";
 const ABOVE_TOOLKIT = "^(GameCommon-Client|GameLobby-Client|GameTable-Client)/";
-// The toolkit's browser tests run on the shell's real game object.
-const TOOLKIT_TEST_HARNESS = "(\\.test\\.ts$|/testing/)";
-// Renderable and the modules its methods are written in name each other's types; left for now.
-const RENDERABLE_PARTS =
-  "^FrontEndComponents/ui/(Renderable|StyleEngine|pointerHits|layout|Group|easing|backgroundBitmaps)\\.ts$";
+// The toolkit's browser tests run on the shell's real game object, made in this one file.
+const TOOLKIT_TEST_HARNESS = "^FrontEndComponents/ui/testing/testGame\\.ts$";
 
 module.exports = {
   forbidden: [
@@ -35,7 +32,7 @@ module.exports = {
       name: "no-cycles",
       comment: "No module reaches itself through its imports, type imports included.",
       severity: "error",
-      from: { pathNot: RENDERABLE_PARTS },
+      from: {},
       to: { circular: true },
     },
   ],

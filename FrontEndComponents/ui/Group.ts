@@ -1,5 +1,11 @@
 import Phaser from "phaser";
-import type { Renderable } from "./Renderable";
+
+/** What a group asks of the element it draws. */
+export interface GroupOwner {
+  width: number;
+  height: number;
+  update(): void;
+}
 
 /**
  * The display group of an element: a container with a pivot. `ax`, `ay` place the pivot point
@@ -7,7 +13,8 @@ import type { Renderable } from "./Renderable";
  * and the scale, so turning and scaling happen about the pivot.
  */
 export class Group extends Phaser.GameObjects.Container {
-  owner: Renderable | null = null;
+  /** The element drawn by this group. */
+  owner: GroupOwner | null = null;
   /** Drawing order among the parent's children. */
   order = 0;
   private _ax = 0;

@@ -23,7 +23,7 @@ import { World } from "../engine/World";
 import type { WorldChild } from "../engine/WorldChild";
 import { CleanupBag } from "../services/CleanupBag";
 import { Log } from "../services/Log";
-import { drawBck, leaveBitmap, type SharedBitmap } from "./backgroundBitmaps";
+import { drawBck, leaveBitmap } from "./backgroundBitmaps";
 import { type EaseFunction, type EaseHandle, ease, easeScale, stopEasing } from "./easing";
 import { Group } from "./Group";
 import { InputField } from "./InputField";
@@ -37,7 +37,6 @@ import {
   setPosition,
 } from "./layout";
 import {
-  type BoundingBox,
   boundingBox,
   getPosition,
   onKeyboardHidden,
@@ -60,15 +59,8 @@ import {
   setStyle,
   simpleStyle,
 } from "./StyleEngine";
+import type { BoundingBox, PlainRoot, SharedBitmap, UiElement } from "./UiElement";
 import { widgetHost } from "./widgetHost";
-
-/** A stand-in root when there is no game world: nothing under it is drawn. */
-export interface PlainRoot {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
 
 export type RenderableRoot = Renderable | World | PlainRoot;
 
@@ -77,7 +69,7 @@ type Stepped = Phaser.GameObjects.GameObject & { preUpdate?: (time: number, delt
 
 const FRAME_MS = 1000 / 60;
 
-export class Renderable implements WorldChild {
+export class Renderable implements WorldChild, UiElement {
   static mergeStyles = mergeStyles;
   static emptyStyle = emptyStyle;
   static simpleStyle = simpleStyle;
@@ -265,8 +257,9 @@ export class Renderable implements WorldChild {
       child.on(InputField.FOCUS_OUT, onKeyboardHidden);
     }
     this.adopt(child);
-    if (child instanceof Group && child.owner && !this.objs.includes(child.owner))
-      this.objs.push(child.owner);
+    // a group's owner is always an element
+    const owner = child instanceof Group ? (child.owner as Renderable | null) : null;
+    if (owner && !this.objs.includes(owner)) this.objs.push(owner);
     if (now) {
       const layout = this.repStyle;
       if (layout.autoWidth === "true" || layout.autoHeight === "true") {

@@ -11,8 +11,8 @@
 import deepmerge from "deepmerge";
 import type { World } from "../engine/World";
 import { Log } from "../services/Log";
-import type { Renderable } from "./Renderable";
 import type { LayoutBlock, ProcessedStyle, RenderBlock, Style } from "./Style";
+import type { UiElement } from "./UiElement";
 import { widgetHost } from "./widgetHost";
 
 /** What a reference can start from: an element, the world or a plain root record. */
@@ -78,7 +78,7 @@ export function numOr(value: unknown, fallback: number): number {
 }
 
 export function setStyle(
-  el: Renderable,
+  el: UiElement,
   style: Style = {},
   redraw = true,
   reposition = true,
@@ -114,7 +114,7 @@ export function setStyle(
 }
 
 /** Rewrites one layout block in place: automatic and proportionate sizes, far-edge anchors. */
-export function preprocessStyle(el: Renderable, layout: LayoutBlock, _render: RenderBlock): void {
+export function preprocessStyle(el: UiElement, layout: LayoutBlock, _render: RenderBlock): void {
   if (layout.height === "auto") layout.autoHeight = "true";
   if (layout.width === "auto") layout.autoWidth = "true";
   if (layout.height === "proportionate") {
@@ -146,7 +146,7 @@ export function preprocessStyle(el: Renderable, layout: LayoutBlock, _render: Re
 const OPERATORS = ["-", "+", "/", "*"] as const;
 
 /** Evaluates a layout expression for `el`; never throws (bad operands give NaN or 0). */
-export function getVal(el: Renderable, expression: unknown, ref: number): number {
+export function getVal(el: UiElement, expression: unknown, ref: number): number {
   if (typeof expression === "number") return expression;
   if (typeof expression !== "string") return 0;
   const text = expression.trim();
@@ -171,7 +171,7 @@ export function getVal(el: Renderable, expression: unknown, ref: number): number
   return Number.parseFloat(text);
 }
 
-function resolveReference(el: Renderable, text: string): number {
+function resolveReference(el: UiElement, text: string): number {
   const inner = text.replace(/^@\{?/, "").replace(/\}$/, "");
   const [id = "", ...path] = inner.split(".");
   const world = widgetHost()?.world ?? null;
@@ -207,8 +207,8 @@ interface HasChildren {
 }
 
 /** The element with `id` below `root`: children first, then their subtrees in order; −1 when none. */
-export function getRenderableById(root: HasChildren | World, id: string): Renderable | -1 {
-  const objs = root.objs as readonly Renderable[];
+export function getRenderableById(root: HasChildren | World, id: string): UiElement | -1 {
+  const objs = root.objs as readonly UiElement[];
   for (const child of objs) if (child.id === id) return child;
   for (const child of objs) {
     if (!child.objs) continue;

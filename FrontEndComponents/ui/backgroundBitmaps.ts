@@ -1,18 +1,9 @@
 import Phaser from "phaser";
 import { Log } from "../services/Log";
 import { f } from "../services/Utils";
-import type { Renderable } from "./Renderable";
 import type { LayoutBlock, RenderBlock } from "./Style";
 import { given, num } from "./StyleEngine";
-
-/** A background bitmap shared by every element whose background has the same key. */
-export interface SharedBitmap {
-  key: string;
-  texture: Phaser.Textures.CanvasTexture;
-  owners: Renderable[];
-  /** The picture is in the bitmap (equal keys draw equal pictures). */
-  drawn: boolean;
-}
+import type { SharedBitmap, UiElement } from "./UiElement";
 
 /** The app-wide table of background bitmaps by key. */
 export const tmpBmds = new Map<string, SharedBitmap>();
@@ -48,7 +39,7 @@ export function borderLength(render: RenderBlock): number {
 }
 
 /** Takes the element out of its bitmap's owners; the last owner out frees the bitmap. */
-export function leaveBitmap(el: Renderable, key: string | undefined): void {
+export function leaveBitmap(el: UiElement, key: string | undefined): void {
   if (!key) return;
   const bitmap = tmpBmds.get(key);
   if (!bitmap) return;
@@ -60,7 +51,7 @@ export function leaveBitmap(el: Renderable, key: string | undefined): void {
   }
 }
 
-function joinBitmap(el: Renderable, key: string, width: number, height: number): SharedBitmap {
+function joinBitmap(el: UiElement, key: string, width: number, height: number): SharedBitmap {
   const known = tmpBmds.get(key);
   if (known && known.texture.manager === el.group.scene.textures) {
     if (!known.owners.includes(el)) known.owners.push(el);
@@ -80,7 +71,7 @@ function joinBitmap(el: Renderable, key: string, width: number, height: number):
   return bitmap;
 }
 
-function paint(bitmap: SharedBitmap, render: RenderBlock, el: Renderable, flags: Flags, b: number): void {
+function paint(bitmap: SharedBitmap, render: RenderBlock, el: UiElement, flags: Flags, b: number): void {
   const { width: w, height: h } = el;
   const ctx = bitmap.texture.context;
   ctx.clearRect(0, 0, bitmap.texture.width, bitmap.texture.height);
@@ -126,7 +117,7 @@ interface Flags {
 }
 
 /** Draws the element's background (colour, gradient, border, rounded corners) from its shared bitmap. */
-export function drawBck(el: Renderable, render: RenderBlock, _layout: LayoutBlock): void {
+export function drawBck(el: UiElement, render: RenderBlock, _layout: LayoutBlock): void {
   el.bmd = undefined;
   const borderWidth = render["border-width"];
   const borderColour = render["border-color"];

@@ -6,8 +6,8 @@
  */
 import type Phaser from "phaser";
 import { isPageHidden } from "../services/pageVisibility";
-import type { Renderable } from "./Renderable";
 import type { Style } from "./Style";
+import type { UiElement } from "./UiElement";
 
 /** Returned by `ease` and `easeScale`; set `easeStopEvent` to have it emitted after "easeStopped". */
 export interface EaseHandle {
@@ -35,7 +35,7 @@ const GROUP_PROPS: Record<string, string> = {
   height: "displayH",
 };
 
-function elementValue(el: Renderable, name: string): number {
+function elementValue(el: UiElement, name: string): number {
   switch (name) {
     case "x":
       return el.x;
@@ -52,26 +52,26 @@ function elementValue(el: Renderable, name: string): number {
   }
 }
 
-function emitStopped(el: Renderable, handle: EaseHandle): void {
+function emitStopped(el: UiElement, handle: EaseHandle): void {
   el.events.emit("easeStopped");
   if (handle.easeStopEvent) el.events.emit(handle.easeStopEvent);
 }
 
-function emitStoppedOnNextUpdate(el: Renderable, handle: EaseHandle): void {
+function emitStoppedOnNextUpdate(el: UiElement, handle: EaseHandle): void {
   el.events.once("postUpdate", () => emitStopped(el, handle));
 }
 
-function runCallbacks(el: Renderable): void {
+function runCallbacks(el: UiElement): void {
   el.easeRepeatCB?.();
   el.easeCompleteCB?.();
 }
 
-function landsAtOnce(el: Renderable): boolean {
+function landsAtOnce(el: UiElement): boolean {
   return isPageHidden() || !el.isReallyVisible(false);
 }
 
 /** Jumps every running animation to its end when the page is hidden or shown again. */
-function watchPageVisibility(el: Renderable): void {
+function watchPageVisibility(el: UiElement): void {
   if (el.isVisibilityChangeCreated) return;
   el.isVisibilityChangeCreated = true;
   el.visibilityListener = () => {
@@ -81,7 +81,7 @@ function watchPageVisibility(el: Renderable): void {
   el.cleanup?.add(() => unwatchPageVisibility(el));
 }
 
-function unwatchPageVisibility(el: Renderable): void {
+function unwatchPageVisibility(el: UiElement): void {
   if (el.visibilityListener) document.removeEventListener("visibilitychange", el.visibilityListener);
   el.visibilityListener = null;
   el.isVisibilityChangeCreated = false;
@@ -99,7 +99,7 @@ function tweenConfig(args: TweenArgs): Phaser.Types.Tweens.TweenBuilderConfig {
   };
 }
 
-export function ease(el: Renderable, style: Style, propNames: string[], args: TweenArgs): EaseHandle {
+export function ease(el: UiElement, style: Style, propNames: string[], args: TweenArgs): EaseHandle {
   if (el.easeTw || el.easePending) el.stopEasing();
   const handle: EaseHandle = {};
   el.easePropNames = propNames.slice();
@@ -140,7 +140,7 @@ export function ease(el: Renderable, style: Style, propNames: string[], args: Tw
   return handle;
 }
 
-export function easeScale(el: Renderable, target: { x?: number; y?: number }, args: TweenArgs): EaseHandle {
+export function easeScale(el: UiElement, target: { x?: number; y?: number }, args: TweenArgs): EaseHandle {
   if (el.easeScaleTw) el.stopEasing(false);
   const handle: EaseHandle = {};
   const group = el.group;
@@ -168,7 +168,7 @@ export function easeScale(el: Renderable, target: { x?: number; y?: number }, ar
 }
 
 /** Ends both eases at their end state; with `fire`, runs the callbacks and emits "easeStopped". */
-export function stopEasing(el: Renderable, fire = false): void {
+export function stopEasing(el: UiElement, fire = false): void {
   let stopped = false;
   const group = el.group;
   if (el.easeScaleTw) {

@@ -1,15 +1,15 @@
-import type { Renderable } from "./Renderable";
 import type { LayoutBlock } from "./Style";
 import { copyPlain, given, num } from "./StyleEngine";
+import type { UiElement } from "./UiElement";
 
 /** The size "%" and bare references are taken against: the parent element's or the world's. */
-export function parentSize(el: Renderable): { width: number; height: number } {
+export function parentSize(el: UiElement): { width: number; height: number } {
   const root = el.root as { width?: number; height?: number } | null;
   return { width: root?.width ?? 0, height: root?.height ?? 0 };
 }
 
-function parentLayout(el: Renderable): LayoutBlock {
-  const root = el.root as Renderable | null;
+function parentLayout(el: UiElement): LayoutBlock {
+  const root = el.root as UiElement | null;
   return root && "repStyle" in root ? root.repStyle : {};
 }
 
@@ -23,7 +23,7 @@ function finite(value: number): number {
 }
 
 /** Width, height and pivot from the effective layout; "sizeChanged" when either changed. */
-export function calculateSize(el: Renderable): void {
+export function calculateSize(el: UiElement): void {
   let layout = el.repStyle;
   if (layout.autoHeight === "true") {
     el.setAutoHeight();
@@ -51,7 +51,7 @@ export function calculateSize(el: Renderable): void {
   el.applyPivot(layout);
 }
 
-export function applyAnchorPivot(el: Renderable, layout: LayoutBlock): void {
+export function applyAnchorPivot(el: UiElement, layout: LayoutBlock): void {
   el.group.setPivot(finite(el.width) * anchor(layout.anchorx), finite(el.height) * anchor(layout.anchory));
 }
 
@@ -62,7 +62,7 @@ const AXIS = {
   height: { pad: "padY", min: "min-height", max: "max-height" },
 } as const;
 
-export function calcDimension(el: Renderable, layout: LayoutBlock, axis: Axis): void {
+export function calcDimension(el: UiElement, layout: LayoutBlock, axis: Axis): void {
   if (!given(layout[axis])) return;
   const ref = parentSize(el)[axis];
   const keys = AXIS[axis];
@@ -78,7 +78,7 @@ const AUTO = {
 } as const;
 
 /** Size from the children: the lowest reach of those placed by their near edge, plus the tallest far-placed. */
-export function setAutoSize(el: Renderable, axis: Axis): void {
+export function setAutoSize(el: UiElement, axis: Axis): void {
   const before = el[axis];
   const keys = AUTO[axis];
   for (const child of el.objs) {
@@ -105,7 +105,7 @@ export function setAutoSize(el: Renderable, axis: Axis): void {
 }
 
 /** Places the element's pivot point in its parent by left/right and top/bottom. */
-export function place(el: Renderable): void {
+export function place(el: UiElement): void {
   const layout = el.repStyle;
   const parent = parentLayout(el);
   const { width, height } = parentSize(el);
@@ -124,7 +124,7 @@ export type PlacementValue = string | number | null;
 
 /** Writes placement keys into one layout block without processing the style again. */
 export function setPosition(
-  el: Renderable,
+  el: UiElement,
   block: "both" | "portrait" | "landscape",
   values: Record<"left" | "top" | "right" | "bottom" | "anchorx" | "anchory", PlacementValue>,
 ): void {

@@ -5,25 +5,12 @@
  * (`inputClaim.seen`) before anything beneath it, and at most one element clicks per release.
  */
 import { f } from "../services/Utils";
-import type { Renderable } from "./Renderable";
 import { num } from "./StyleEngine";
+import type { BoundingBox, UiElement } from "./UiElement";
 import { pointerState, widgetHost } from "./widgetHost";
 
-export interface BoundingBox {
-  cx: number;
-  cy: number;
-  rx1: number;
-  ry1: number;
-  rx2: number;
-  ry2: number;
-  x1: number;
-  y1: number;
-  x2: number;
-  y2: number;
-}
-
 /** The anchor point on the canvas: own position plus each ancestor's origin (scale and turn ignored). */
-export function getPosition(el: Renderable): { x: number; y: number } {
+export function getPosition(el: UiElement): { x: number; y: number } {
   const group = el.group;
   let x = group.ax;
   let y = group.ay;
@@ -41,7 +28,7 @@ export function getPosition(el: Renderable): { x: number; y: number } {
   return { x, y };
 }
 
-export function boundingBox(el: Renderable): BoundingBox {
+export function boundingBox(el: UiElement): BoundingBox {
   const group = el.group;
   const a = group.angle;
   const px = group.pivotX;
@@ -64,7 +51,7 @@ export function boundingBox(el: Renderable): BoundingBox {
   return { cx, cy, rx1, ry1, rx2, ry2, x1: corner.x, y1: corner.y, x2: corner.x + w, y2: corner.y + h };
 }
 
-function isHit(el: Renderable): boolean {
+function isHit(el: UiElement): boolean {
   const box = boundingBox(el);
   const { x, y } = pointerState();
   const angle = el.group.angle;
@@ -73,29 +60,29 @@ function isHit(el: Renderable): boolean {
   return f.circleColRotRect(x, y, el.touchRadius, box.cx, box.cy, box.x1, box.y1, box.x2, box.y2, angle);
 }
 
-function parentElement(el: Renderable): Renderable | null {
-  const root = el.root as Renderable | null;
+function parentElement(el: UiElement): UiElement | null {
+  const root = el.root as UiElement | null;
   return root && "objs" in root && "group" in root ? root : null;
 }
 
 /** The element's parent is a scroll container that is ease-scrolling. */
-export function beingScrolled(el: Renderable): boolean {
+export function beingScrolled(el: UiElement): boolean {
   const parent = parentElement(el);
   return Boolean(parent?.isScrollable && parent.easeScrolling);
 }
 
-function isDescendant(candidate: unknown, ancestor: Renderable): boolean {
-  let node = candidate as Renderable | null;
+function isDescendant(candidate: unknown, ancestor: UiElement): boolean {
+  let node = candidate as UiElement | null;
   while (node && node !== ancestor) node = parentElement(node);
   return node === ancestor;
 }
 
-function canTest(el: Renderable): boolean {
+function canTest(el: UiElement): boolean {
   return el._isClickable && Boolean(el.group) && Boolean(el.root) && el.group.visible;
 }
 
 /** The claim rule: whether `el` may take the pointer in this frame (and takes it). */
-export function testSeen(el: Renderable): boolean {
+export function testSeen(el: UiElement): boolean {
   const claim = widgetHost()?.inputClaim;
   if (!claim) return false;
   const seen = claim.seen;
@@ -127,7 +114,7 @@ function setCursor(cursor: string): void {
 }
 
 /** The press test (also the hold test of advanced elements, with isDown false after the release). */
-export function runPressTest(el: Renderable, isDown: boolean, flag: boolean): void {
+export function runPressTest(el: UiElement, isDown: boolean, flag: boolean): void {
   if (!canTest(el)) return;
   if (flag) el.downStarted = isDown;
   if (isHit(el) && testSeen(el)) {
@@ -153,21 +140,21 @@ export function runPressTest(el: Renderable, isDown: boolean, flag: boolean): vo
   }
 }
 
-export function onPress(el: Renderable): void {
+export function onPress(el: UiElement): void {
   if (el.disabled) return;
   el.down = true;
   if (!beingScrolled(el) && !el.isScrollable) el.isDownActionTriggered = true;
   el.onDown?.();
 }
 
-export function onRelease(el: Renderable): void {
+export function onRelease(el: UiElement): void {
   if (beingScrolled(el)) return;
   el.down = false;
   el.onUp?.();
 }
 
 /** The release test: the first armed element that claims the release clicks; the rest of the release is over. */
-export function runReleaseTest(el: Renderable): void {
+export function runReleaseTest(el: UiElement): void {
   const host = widgetHost();
   if (!host || host.clickedOnce || !canTest(el)) return;
   if (isHit(el) && testSeen(el) && el.isDownActionTriggered) {

@@ -10,12 +10,18 @@ import { currentLoginData } from "../../GameCommon-Client/poker/session/session"
 import type { ServerRequest } from "../connection/LobbySocketHandler";
 import {
   BannerCategory,
+  type BannerCategoryId,
   type BannerRecord,
   bannerQuery,
   decodeBanner,
   readBannerReply,
   SUCCESS_CODE,
 } from "../connection/newsFeedBanner";
+import {
+  MAIN_CATEGORY_FREEROLL_KEY,
+  MAIN_CATEGORY_OFC_KEY,
+  MAIN_CATEGORY_TOURNAMENTS_KEY,
+} from "../model/LobbyConstants";
 import { LobbyData, type LobbyDataController } from "../model/LobbyData";
 import { LobbyModel } from "../model/LobbyModel";
 import type { LobbyFilterKeys, LobbySortKeys } from "../model/lobbyFilterSortTypes";
@@ -38,6 +44,19 @@ const BANNER_FLAGS = {
 } as const;
 
 type BannerFlag = (typeof BANNER_FLAGS)[keyof typeof BANNER_FLAGS];
+
+/** Banners asked for on the first visit of a main tab, and of a sub-tab by its list id. */
+const MAIN_BANNERS: Readonly<Record<string, BannerCategoryId>> = {
+  [MAIN_CATEGORY_OFC_KEY]: BannerCategory.OFC_ALL,
+  [MAIN_CATEGORY_TOURNAMENTS_KEY]: BannerCategory.TOURNAMENT_ALL,
+  [MAIN_CATEGORY_FREEROLL_KEY]: BannerCategory.FREE_ROLL,
+};
+const SUB_BANNERS: Readonly<Record<number, BannerCategoryId>> = {
+  21: BannerCategory.TOURNAMENT_KTS,
+  20: BannerCategory.TOURNAMENT_SPECIALS,
+  210: BannerCategory.TOURNAMENT_ALL,
+  18: BannerCategory.TOURNAMENT_TIMER,
+};
 
 /**
  * The lobby screen's controller: creates the data model and the view, passes calls between them
@@ -73,6 +92,7 @@ export class Lobby implements LobbyDataController, LobbyViewController {
   init(): void {
     const snow = typeof document === "undefined" ? null : document.getElementById("winterIsComing");
     if (snow) snow.style.opacity = "0.2";
+    this.model.resetTabs();
     const data = new LobbyData(this.target, this.model);
     this.lobbyData = data;
     this.lobbyView = new LobbyView(data, this, this.rootContainer, this.model);
@@ -137,6 +157,38 @@ export class Lobby implements LobbyDataController, LobbyViewController {
       }
     }
     DomLobbyPopup.setPopupValue(banner);
+  }
+
+  // ---- the tabs' intents ------------------------------------------------------------------
+
+  /** A main tab: its list is asked for behind the loader. */
+  chooseMainTab(key: string, id: number): void {
+    Log.log("Lobby: main tab %s", key);
+    this.model.chooseMainTab(key, id);
+    const banner = MAIN_BANNERS[key];
+    if (banner) this.requestBanner(banner);
+    this.requestList();
+  }
+
+  /** A sub-tab: redrawn from the data held, but the freerolls' list is asked for again. */
+  chooseSubTab(key: string): void {
+    Log.log("Lobby: sub tab %s", key);
+    this.model.chooseSubTab(key);
+    const banner = SUB_BANNERS[this.model.subCategory];
+    if (banner) this.requestBanner(banner);
+    if (this.model.mainCategory === MAIN_CATEGORY_FREEROLL_KEY) {
+      this.requestList();
+      return;
+    }
+    this.lobbyView?.drawTabs();
+    this.lobbyData?.updateDataToTable();
+  }
+
+  /** The chosen tabs take their looks at once. */
+  private requestList(): void {
+    this.lobbyView?.drawTabs();
+    this.showLoader(true, true);
+    this.lobbyData?.sendTableRequest(this.model.serverValue);
   }
 
   // ---- calls passed on --------------------------------------------------------------------

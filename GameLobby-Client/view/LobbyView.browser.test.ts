@@ -1,11 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { page } from "vitest/browser";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import { steps, tap, testGame } from "../../FrontEndComponents/ui/testing/testGame";
 import { config } from "../../GameCommon-Client/poker/common/config";
 import type { Lounge } from "../../GameCommon-Client/poker/common/Lounge";
 import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
-import type { Lobby } from "../lobby/Lobby";
+import { Lobby } from "../lobby/Lobby";
 import type { LobbyData } from "../model/LobbyData";
 import type { CategorisedTable } from "../model/lobbyTypes";
 import { loadLobbyAssets } from "../testing/lobbyAssets";
@@ -20,7 +20,8 @@ let state: {
   transitionFromLogin: ReturnType<typeof vi.fn>;
   gameSwitchingTab: null;
 };
-let controller: Record<string, ReturnType<typeof vi.fn>> & { root: typeof state };
+/** The real controller, its calls out of the lobby screen faked. */
+let controller: Record<string, MockInstance>;
 let data: {
   categorisedTable: CategorisedTable;
   sendTableRequest: ReturnType<typeof vi.fn>;
@@ -58,22 +59,26 @@ beforeEach(async () => {
       done();
     }),
   };
+  const lobby = new Lobby(state as never, big);
+  const fake = (name: keyof Lobby, value?: unknown) =>
+    vi.spyOn(lobby as unknown as Record<string, () => unknown>, name).mockImplementation(() => value);
   controller = {
-    root: state,
-    getSortKeys: vi.fn(() => null),
-    getFilterKeys: vi.fn(() => null),
-    requestBanner: vi.fn(),
-    showLoader: vi.fn(),
-    showFilterPopup: vi.fn(),
-    tournamentTableSelected: vi.fn(),
-    gameTableSelected: vi.fn(),
-  } as never;
+    getSortKeys: fake("getSortKeys", null),
+    getFilterKeys: fake("getFilterKeys", null),
+    requestBanner: fake("requestBanner"),
+    showLoader: fake("showLoader"),
+    showFilterPopup: fake("showFilterPopup"),
+    tournamentTableSelected: fake("tournamentTableSelected"),
+    gameTableSelected: fake("gameTableSelected", true),
+  };
   data = {
     categorisedTable: room(),
     sendTableRequest: vi.fn(),
     updateDataToTable: () => view.updateTableResponse(data.categorisedTable),
   };
-  view = new LobbyView(data as unknown as LobbyData, controller as unknown as Lobby, big);
+  view = new LobbyView(data as unknown as LobbyData, lobby, big, lobby.model);
+  lobby.lobbyData = data as unknown as LobbyData;
+  lobby.lobbyView = view;
   view.init();
   await steps(game, 2);
 });

@@ -10,20 +10,18 @@ import { LobbyModel } from "../model/LobbyModel";
 import type { LobbyFilterKeys, LobbySortKeys } from "../model/lobbyFilterSortTypes";
 import type { CategorisedTable, LobbyRecord, LobbyTotals, TournamentRef } from "../model/lobbyTypes";
 import { CashTablePopup } from "../popups/CashTablePopup";
-import { LobbyCategory } from "./LobbyCategory";
+import { LobbyCategory, type TabIntents } from "./LobbyCategory";
 import { LobbyTable, type LobbyTableOwner, type OpenTablesBar } from "./LobbyTable";
 import { LobbyTopHeader } from "./LobbyTopHeader";
 
-/** What the lobby screen asks of the lobby controller. */
-export interface LobbyViewController {
+/** What the lobby screen asks of the lobby controller; the tabs' intents change its model. */
+export interface LobbyViewController extends TabIntents {
   readonly root: LobbyControllerRoot;
   getSortKeys(): Partial<LobbySortKeys> | null;
   getFilterKeys(): Partial<LobbyFilterKeys> | null;
-  showFilterPopup(show: boolean, mainKey: string): void;
   gameTableSelected(table: LobbyRecord): void;
   tournamentTableSelected(ref: TournamentRef): void;
   showLoader(show?: boolean, spinner?: boolean, alpha?: number): void;
-  requestBanner(category: string): void;
 }
 
 /**
@@ -51,7 +49,7 @@ export class LobbyView implements LobbyDataView, LobbyTableOwner {
   init(): void {
     Log.log("LobbyView:init");
     this.lobbyTopHeader = new LobbyTopHeader(this, this.rootContainer);
-    this.lobbyCategory = new LobbyCategory(this.lobbyData, this, this.rootContainer, this.model);
+    this.lobbyCategory = new LobbyCategory(this.rootClass, this.rootContainer, this.model);
     this.lobbyCategory.init();
     this.lobbyTable = new LobbyTable(this.lobbyData, this, this.rootContainer);
     this.lobbyCategory.createFilterButton();
@@ -63,6 +61,11 @@ export class LobbyView implements LobbyDataView, LobbyTableOwner {
     this.updateCommonInfo(table);
     this.startSlideIn();
     this.lobbyCategory.enableDiableButtons();
+  }
+
+  /** The tabs redrawn after the controller changed the chosen tabs. */
+  drawTabs(): void {
+    this.lobbyCategory.draw();
   }
 
   updateCommonInfo(record: LobbyTotals): void {
