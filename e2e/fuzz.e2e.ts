@@ -188,7 +188,7 @@ describe("fuzzed pushes", () => {
     expect(
       await page.evaluate(() => (globalThis as unknown as { __lounge: LobbyHook }).__lounge.screen()),
     ).toBe("tournament");
-    await tapElement(page, "Back");
+    await tapElement(page, "tdBackBtn");
     await page.waitForFunction(
       () => (globalThis as unknown as { __lounge: LobbyHook }).__lounge.screen() === "lobby",
     );

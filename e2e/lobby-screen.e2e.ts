@@ -347,6 +347,15 @@ describe("a blind group's tables that do not come", () => {
       expect(await visibleElements(page, "Loading...")).toEqual([]);
       await tapOn("Ok");
       standIn.onRequest(LOBBY_NAMESPACE, MessageTypes.CASH_GAME_GROUP_TABLE_REQUEST, earlier);
+      // the player taps again once the info popup has gone
+      await page.waitForFunction(
+        (text) =>
+          (globalThis as unknown as { __lounge: { find(q: string): Array<{ visible: boolean }> } }).__lounge
+            .find(text)
+            .every((element) => !element.visible),
+        "Communication problem with server.Please try again",
+      );
+      await page.waitForTimeout(500);
       await tapOn("2/4");
       await shownElement(page, "Madeira");
       expect(standIn.requestsOf(MessageTypes.CASH_GAME_GROUP_TABLE_REQUEST)).toHaveLength(2);
