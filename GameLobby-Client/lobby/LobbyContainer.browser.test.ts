@@ -6,7 +6,7 @@ import { steps, stepUntil, tap, testGame } from "../../FrontEndComponents/ui/tes
 import { GameTableState } from "../../GameTable-Client/table/GameTableState";
 import { LobbyContainer, MAX_TABLES_TEXT } from "./LobbyContainer";
 import type { LobbyMenu } from "./LobbyMenu";
-import type { LogoutPopup } from "./LogoutPopup";
+import type { LogoutPopup } from "../popups/LogoutPopup";
 import type { TableObject } from "./lobbyNeighbours";
 import { loadLobbyAssets } from "./testing/lobbyAssets";
 

@@ -29,9 +29,9 @@ import { Lobby } from "./Lobby";
 import { REQUEST_FAILED_TEXT } from "./LobbyData";
 import { LobbyFilterSortPopup } from "./LobbyFilterSortPopup";
 import { LobbyMenu } from "./LobbyMenu";
-import { LobbyPopupContainer } from "./LobbyPopupContainer";
+import { LobbyPopupContainer } from "../popups/LobbyPopupContainer";
 import { LobbyTab } from "./LobbyTab";
-import { LogoutPopup } from "./LogoutPopup";
+import { LogoutPopup } from "../popups/LogoutPopup";
 import { bigContainerStyle, lobbyLayerStyle, lobbyOnlyContainerStyle } from "./lobbyContainerStyle";
 import { lobbyMenuStyle } from "./lobbyMenuStyle";
 import type {
@@ -45,10 +45,10 @@ import type {
   TableObject,
   TournamentDetailsApi,
 } from "./lobbyNeighbours";
-import { infoPopupStyle, warnPopupStyle } from "./lobbyPopupStyles";
+import { infoPopupStyle, warnPopupStyle } from "../popups/lobbyPopupStyles";
 import { gameSwitchingTabStyle, lobbyTabStyle } from "./lobbyTabStyle";
 import type { RecordId, TournamentRef } from "./lobbyTypes";
-import { logoutPopupStyle } from "./logoutPopupStyle";
+import { logoutPopupStyle } from "../popups/logoutPopupStyle";
 import { slide } from "./slide";
 
 export const MAX_TABLES_TEXT = "You have already joined maximum tables. Exit other tables and try again";

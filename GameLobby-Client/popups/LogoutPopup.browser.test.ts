@@ -3,7 +3,7 @@ import type { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import { steps, stepUntil, tap, testGame } from "../../FrontEndComponents/ui/testing/testGame";
 import { LogoutPopup } from "./LogoutPopup";
 import { logoutPopupStyle } from "./logoutPopupStyle";
-import { loadLobbyAssets } from "./testing/lobbyAssets";
+import { loadLobbyAssets } from "../lobby/testing/lobbyAssets";
 
 type Lounge = Awaited<ReturnType<typeof testGame>>;
 let game: Lounge;

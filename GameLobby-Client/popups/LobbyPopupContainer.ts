@@ -2,7 +2,7 @@ import { Log } from "../../FrontEndComponents/services/Log";
 import { Button } from "../../FrontEndComponents/ui/Button";
 import { Label } from "../../FrontEndComponents/ui/Label";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
-import type { LobbyPopupContainerApi, LobbyStateApi } from "./lobbyNeighbours";
+import type { LobbyPopupContainerApi, LobbyStateApi } from "../lobby/lobbyNeighbours";
 import { lobbyPopupContainerStyle as style } from "./lobbyPopupContainerStyle";
 
 const LOGOUT_TITLE = "Log Out";

@@ -2,7 +2,7 @@ import { AutoBuilder } from "../../FrontEndComponents/ui/AutoBuilder";
 import { Button } from "../../FrontEndComponents/ui/Button";
 import type { Label } from "../../FrontEndComponents/ui/Label";
 import { Renderable, type RenderableRoot } from "../../FrontEndComponents/ui/Renderable";
-import type { LogoutPopupApi } from "./lobbyNeighbours";
+import type { LogoutPopupApi } from "../lobby/lobbyNeighbours";
 import type { logoutPopupStyle } from "./logoutPopupStyle";
 
 /**
