@@ -10,6 +10,7 @@ import {
   type OperatorTexts,
 } from "../FrontEndComponents/services/messageTypeCatalogue";
 import { OperatorStandIn } from "./OperatorStandIn";
+import { installAccountPopupsScenario } from "./scenarios/accountPopupsScenario";
 import { installAccountScenario, RESET_EMAIL } from "./scenarios/accountScenario";
 import { installBannerScenario } from "./scenarios/bannersScenario";
 import { DEMO_ACCOUNT } from "./scenarios/lobbyFixtures";
@@ -32,6 +33,7 @@ const stopScenario = installLobbyScenario(standIn, { types, roomRefreshEvery: 10
 // DEMO_MAINTENANCE=1 starts the web host in maintenance ("load=true" in the address passes it).
 installLoginScenario(standIn, { types, maintenance: process.env.DEMO_MAINTENANCE === "1" });
 installAccountScenario(standIn);
+installAccountPopupsScenario(standIn);
 installBannerScenario(standIn);
 await standIn.start();
 console.log(`operator stand-in: sockets ${standIn.socketUrl}, web site http://${standIn.webHost}`);

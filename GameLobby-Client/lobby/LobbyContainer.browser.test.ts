@@ -4,9 +4,9 @@ import type { Button } from "../../FrontEndComponents/ui/Button";
 import type { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import { steps, stepUntil, tap, testGame } from "../../FrontEndComponents/ui/testing/testGame";
 import { GameTableState } from "../../GameTable-Client/table/GameTableState";
+import type { LogoutPopup } from "../popups/LogoutPopup";
 import { LobbyContainer, MAX_TABLES_TEXT } from "./LobbyContainer";
 import type { LobbyMenu } from "./LobbyMenu";
-import type { LogoutPopup } from "../popups/LogoutPopup";
 import type { TableObject } from "./lobbyNeighbours";
 import { loadLobbyAssets } from "./testing/lobbyAssets";
 

@@ -23,15 +23,16 @@ import {
 import type { LobbyPort } from "../../GameCommon-Client/poker/session/LobbyPort";
 import { StateKeys } from "../../GameCommon-Client/poker/session/stateKeys";
 import type { TableHost } from "../../GameCommon-Client/poker/session/TableHost";
+import { LobbyPopupContainer } from "../popups/LobbyPopupContainer";
+import { LogoutPopup } from "../popups/LogoutPopup";
+import { infoPopupStyle, warnPopupStyle } from "../popups/lobbyPopupStyles";
+import { logoutPopupStyle } from "../popups/logoutPopupStyle";
 import { TournamentDetails } from "../tournamentDetails/TournamentDetails";
 import { DomLobbyPopup } from "./DomLobbyPopup";
 import { Lobby } from "./Lobby";
 import { REQUEST_FAILED_TEXT } from "./LobbyData";
-import { LobbyFilterSortPopup } from "./LobbyFilterSortPopup";
 import { LobbyMenu } from "./LobbyMenu";
-import { LobbyPopupContainer } from "../popups/LobbyPopupContainer";
 import { LobbyTab } from "./LobbyTab";
-import { LogoutPopup } from "../popups/LogoutPopup";
 import { bigContainerStyle, lobbyLayerStyle, lobbyOnlyContainerStyle } from "./lobbyContainerStyle";
 import { lobbyMenuStyle } from "./lobbyMenuStyle";
 import type {
@@ -45,10 +46,8 @@ import type {
   TableObject,
   TournamentDetailsApi,
 } from "./lobbyNeighbours";
-import { infoPopupStyle, warnPopupStyle } from "../popups/lobbyPopupStyles";
 import { gameSwitchingTabStyle, lobbyTabStyle } from "./lobbyTabStyle";
 import type { RecordId, TournamentRef } from "./lobbyTypes";
-import { logoutPopupStyle } from "../popups/logoutPopupStyle";
 import { slide } from "./slide";
 
 export const MAX_TABLES_TEXT = "You have already joined maximum tables. Exit other tables and try again";
@@ -93,8 +92,6 @@ export class LobbyContainer implements ScreenState, LobbyStateApi {
   lobby: Lobby | null = null;
   tournamentDetails: TournamentDetailsApi | null = null;
   lobbyPopupContainer: LobbyPopupContainerApi | null = null;
-  /** The lobby lists' filter and sort popup, until the popups' holder builds its own. */
-  filterSortPopup: LobbyFilterSortPopup | null = null;
   menu: LobbyMenuApi | null = null;
   switchingTab: LobbyTabApi | null = null;
   gameSwitchingTab: LobbyTabApi | null = null;
@@ -196,7 +193,6 @@ export class LobbyContainer implements ScreenState, LobbyStateApi {
     this.lobby = new Lobby(this, this.mainLobby, this.lobbyTarget);
     this.tournamentDetails = new TournamentDetails(this, this.tournamentLobby);
     this.lobbyPopupContainer = new LobbyPopupContainer(this, menuContainer);
-    this.filterSortPopup = new LobbyFilterSortPopup(menuContainer, this);
     this.tableSwitcher = new Renderable(menuContainer, lobbyLayerStyle);
     this.tableFSContainerWithMenu = new Renderable(menuContainer, lobbyLayerStyle);
     this.menu = new LobbyMenu(this, lobbyMenuStyle, menuContainer);
@@ -503,8 +499,6 @@ export class LobbyContainer implements ScreenState, LobbyStateApi {
 
   hideAllPopup(immediate = false): void {
     this.lobbyPopupContainer?.hideAllPopup(immediate);
-    const filterType = this.filterSortPopup?.filterType;
-    if (filterType && this.filterSortPopup?.isShown(filterType)) this.filterSortPopup.hide(filterType);
     if (this.selectedScreenType === 3) this.hideMenuPopup();
   }
 
@@ -521,15 +515,14 @@ export class LobbyContainer implements ScreenState, LobbyStateApi {
 
   showFilterPopup(show: boolean, mainKey: string): void {
     this.lobbyPopupContainer?.showFilterPopup(show, mainKey);
-    this.filterSortPopup?.open(show, mainKey);
   }
 
   getSortKeys(): unknown {
-    return this.filterSortPopup?.sorting.selectionKey ?? this.lobbyPopupContainer?.getSortKeys();
+    return this.lobbyPopupContainer?.getSortKeys();
   }
 
   getFilterKeys(): unknown {
-    return this.filterSortPopup?.selectionKey ?? this.lobbyPopupContainer?.getFilterKeys();
+    return this.lobbyPopupContainer?.getFilterKeys();
   }
 
   updateFilterDatas(keys: unknown): void {
@@ -699,8 +692,6 @@ export class LobbyContainer implements ScreenState, LobbyStateApi {
     this.gameContainer?.destroy();
     this.lobbyOnlyContainer?.destroy();
     this.lobbyPopupContainer?.destroy();
-    this.filterSortPopup?.destroy();
-    this.filterSortPopup = null;
     this.menu?.destroy();
     this.menuContainer?.destroy();
     for (const popup of [this.warnPopup, this.infoPopup, this.disconnectPopup, this.socketConnectErrorPopup])

@@ -7,6 +7,7 @@ import { reportClosing } from "../../GameCommon-Client/poker/session/invalidSess
 import { currentLoginData } from "../../GameCommon-Client/poker/session/session";
 import { LobbySocketHandler, type ServerRequest } from "../connection/LobbySocketHandler";
 import type { AnswerEvent, PlayedTablesPush } from "../connection/lobbyPushes";
+import { ThemeSettingsOutbox } from "../model/ThemeSettingsOutbox";
 import { SUB_CATEGORY_OBJECT } from "./LobbyConstants";
 import type {
   CashGroupRecord,
@@ -20,7 +21,7 @@ import type {
 import { cashPlayedTables, entryPlayedTables } from "./playedTables";
 import { applyRegistrations, applyRoomRefresh } from "./roomRefresh";
 import { categoriseTableData } from "./tableData";
-import { changedAvatar, mergeThemeSettings, type ThemeSettings } from "./themeSettings";
+import { changedAvatar, type ThemeSettings } from "./themeSettings";
 
 /** What the data model asks of the lobby view. */
 export interface LobbyDataView {
@@ -64,6 +65,7 @@ export class LobbyData {
   isDisconnected = false;
   categorisedTable: CategorisedTable | undefined;
   readonly deadlines = new AnswerDeadlines(ANSWER_TIMEOUT_MS);
+  private readonly themeOutbox = new ThemeSettingsOutbox();
   private cancelTableWait: (() => void) | null = null;
   private cancelCashWait: (() => void) | null = null;
   private readonly unsubscribers: Array<() => void> = [];
@@ -156,7 +158,10 @@ export class LobbyData {
   sendThemeEngineRequest(change: ThemeSettings | null | undefined): void {
     const handler = this.lobbySocketData;
     if (!handler) return;
-    const themeEngineObject = mergeThemeSettings(currentLoginData()?.themeEngineObject, change ?? undefined);
+    const themeEngineObject = this.themeOutbox.recordFor(
+      currentLoginData()?.themeEngineObject,
+      change ?? undefined,
+    );
     handler.sendThemeRequest({ params: { themeEngineObject } });
     const avatarNumber = changedAvatar(change ?? undefined);
     if (avatarNumber !== undefined) handler.sendAvatarRequest({ params: { avatarNumber } });
@@ -183,6 +188,7 @@ export class LobbyData {
   destroy(): void {
     for (const unsubscribe of this.unsubscribers.splice(0)) unsubscribe();
     this.deadlines.clear();
+    this.themeOutbox.clear();
     this.cancelTableWait = null;
     this.lobbySocketData?.destroy();
     this.lobbySocketData = undefined;
@@ -301,6 +307,7 @@ export class LobbyData {
   }
 
   onThemeEngineResponse(push: { themeEngineObject?: ThemeSettings }): void {
+    this.themeOutbox.answered();
     const loginData = currentLoginData();
     if (loginData && push?.themeEngineObject && typeof push.themeEngineObject === "object")
       loginData.themeEngineObject = push.themeEngineObject;

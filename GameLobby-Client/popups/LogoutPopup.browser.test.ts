@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import { steps, stepUntil, tap, testGame } from "../../FrontEndComponents/ui/testing/testGame";
+import { loadLobbyAssets } from "../lobby/testing/lobbyAssets";
 import { LogoutPopup } from "./LogoutPopup";
 import { logoutPopupStyle } from "./logoutPopupStyle";
-import { loadLobbyAssets } from "../lobby/testing/lobbyAssets";
 
 type Lounge = Awaited<ReturnType<typeof testGame>>;
 let game: Lounge;
