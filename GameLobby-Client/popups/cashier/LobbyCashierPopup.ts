@@ -11,8 +11,7 @@ import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
 import { accountApiUrl, parseAccountAnswer } from "../../../GameCommon-Client/poker/auth/accountApi";
 import { currentLoginData } from "../../../GameCommon-Client/poker/session/session";
 import type { LobbyStateApi } from "../../lobby/lobbyNeighbours";
-import { AccountPopup } from "../AccountPopup";
-import { backToLobby } from "../backToLobby";
+import { LobbyAccountPopup } from "../LobbyAccountPopup";
 import { openSitePage } from "../openSitePage";
 import {
   type BalancePush,
@@ -33,7 +32,6 @@ export type CashierOwner = Pick<
 export const CLAIM_FAILED_TEXT = "Something seems to be wrong. Kindly, try again.";
 export const CLAIM_SUCCESS_TITLE = "Congratulations!";
 export const CLAIM_FAILURE_TITLE = "Oh No!";
-/** How long the refresh's loader waits for the balance push. */
 export const REFRESH_DEADLINE_MS = 20_000;
 
 type Tile = Button & { lbl1: Label; lbl2: Label };
@@ -76,7 +74,7 @@ type ClaimBox = Renderable & {
  * The account popup behind the menu's Cashier item: the player's balances, tiles to the site's
  * cashier and account pages, and the daily bonus claim.
  */
-export class LobbyCashierPopup extends AccountPopup {
+export class LobbyCashierPopup extends LobbyAccountPopup {
   readonly style = cashierPopupStyle;
   user = currentLoginData();
   /** One request object for every claim. */
@@ -89,15 +87,17 @@ export class LobbyCashierPopup extends AccountPopup {
   readonly chips: Chips;
   readonly claimBtn: Tile;
   readonly claimPopUp: ClaimBox;
+  /** How long the refresh's loader waits for the balance push. */
+  refreshDeadlineMs = REFRESH_DEADLINE_MS;
   private readonly bag = new CleanupBag();
   private cancelRefreshWait: (() => void) | null = null;
 
   constructor(
     root: Renderable,
-    readonly rClass: CashierOwner,
+    override readonly rClass: CashierOwner,
     createRequest?: () => XMLHttpRequest,
   ) {
-    super(root, cashierPopupStyle, "Cashier", "LobbyCashierPopup", "cashierPopup");
+    super(root, rClass, cashierPopupStyle, "Cashier", "LobbyCashierPopup", "cashierPopup");
     this.ajax = new HttpRequest(createRequest);
     this.userData = userDataFromLogin(this.user);
     const style = this.style;
@@ -116,7 +116,6 @@ export class LobbyCashierPopup extends AccountPopup {
     this.claimPopUp.group.name = "claimPopUp";
     this.claimPopUp._makeClickable();
     this.claimPopUp.head.titleLabel.setText(CLAIM_FAILURE_TITLE);
-    this.claimPopUp.body.okButton.updateTextOnLabel("OK");
     this.wire(this.claimPopUp.body.okButton, "claimOk", () => this.onClaimOk());
     this.claimPopUp.show(false);
     this.updateData(this.userData);
@@ -180,22 +179,6 @@ export class LobbyCashierPopup extends AccountPopup {
     button.events.on("click", onTap);
   }
 
-  show(): void {
-    this.slideIn();
-  }
-
-  hide(immediate = false): void {
-    this.slideOut(immediate);
-  }
-
-  back(): void {
-    backToLobby(this.rClass);
-  }
-
-  protected override onBack(): void {
-    this.back();
-  }
-
   /** Asks for the balances; the loader stays up until their push, or the deadline. */
   refresh(): void {
     this.rClass.sendBalanceRefreshRequest();
@@ -203,9 +186,9 @@ export class LobbyCashierPopup extends AccountPopup {
     this.cancelRefreshWait?.();
     this.cancelRefreshWait = this.bag.timeout(() => {
       this.cancelRefreshWait = null;
-      Log.warn("LobbyCashierPopup: no balances within %s ms", REFRESH_DEADLINE_MS);
+      Log.warn("LobbyCashierPopup: no balances within %s ms", this.refreshDeadlineMs);
       this.rClass.showLoader();
-    }, REFRESH_DEADLINE_MS);
+    }, this.refreshDeadlineMs);
   }
 
   onBalanceRefreshResponse(balances: unknown): void {

@@ -145,6 +145,7 @@ export const cashierPopupStyle = {
       },
       okButton: {
         type: "Button",
+        params: [null, "OK"],
         position: at("50%", "100% - 40", "220", "80", { anchorx: "0.5", anchory: "1" }),
         render: picture("Popup_Button.png", "table_assets.png"),
         label: {

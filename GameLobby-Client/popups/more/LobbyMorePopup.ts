@@ -4,8 +4,8 @@ import type { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import { Scrollable } from "../../../FrontEndComponents/ui/Scrollable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
-import { AccountPopup } from "../AccountPopup";
-import { type AccountPopupOwner, backToLobby } from "../backToLobby";
+import type { AccountPopupOwner } from "../backToLobby";
+import { LobbyAccountPopup } from "../LobbyAccountPopup";
 import { openSitePage } from "../openSitePage";
 import { MORE_LINKS } from "./moreLinks";
 import { morePopupStyle } from "./morePopupStyle";
@@ -13,17 +13,14 @@ import { morePopupStyle } from "./morePopupStyle";
 const LINK_GAP = 10;
 
 /** The account popup behind the menu's More item: a scrolling list of links to the site's pages. */
-export class LobbyMorePopup extends AccountPopup {
+export class LobbyMorePopup extends LobbyAccountPopup {
   readonly style = morePopupStyle;
   readonly body: Renderable;
   readonly buttonsContainer: Scrollable;
   readonly links: Button[] = [];
 
-  constructor(
-    root: Renderable,
-    readonly rClass: AccountPopupOwner,
-  ) {
-    super(root, morePopupStyle, "More", "LobbyMorePopup", "morePopup");
+  constructor(root: Renderable, rClass: AccountPopupOwner) {
+    super(root, rClass, morePopupStyle, "More", "LobbyMorePopup", "morePopup");
     const style = this.style;
     this.body = AutoBuilder.make(this.container, style.body);
     this.buttonsContainer = new Scrollable(this.body, style.buttonsContainer);
@@ -40,21 +37,5 @@ export class LobbyMorePopup extends AccountPopup {
       this.links.push(button);
     });
     this.hide(true);
-  }
-
-  show(): void {
-    this.slideIn();
-  }
-
-  hide(immediate = false): void {
-    this.slideOut(immediate);
-  }
-
-  back(): void {
-    backToLobby(this.rClass);
-  }
-
-  protected override onBack(): void {
-    this.back();
   }
 }

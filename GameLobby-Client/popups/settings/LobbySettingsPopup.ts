@@ -6,8 +6,7 @@ import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
 import type { ThemeEngineObject } from "../../../GameCommon-Client/poker/session/LoginData";
 import type { LobbyStateApi } from "../../lobby/lobbyNeighbours";
-import { AccountPopup } from "../AccountPopup";
-import { backToLobby } from "../backToLobby";
+import { LobbyAccountPopup } from "../LobbyAccountPopup";
 import { openSitePage } from "../openSitePage";
 import { LobbySettingsAvatarPopup } from "./LobbySettingsAvatarPopup";
 import { LobbySettingsPassPopup } from "./LobbySettingsPassPopup";
@@ -43,7 +42,7 @@ export const LOGOUT_TITLE = "Log Out";
 export const LOGOUT_QUESTION = "Are you sure you want to logout?";
 
 /** The settings list and its five pages, which slide in over it. */
-export class LobbySettingsPopup extends AccountPopup implements SettingsPageOwner {
+export class LobbySettingsPopup extends LobbyAccountPopup implements SettingsPageOwner {
   readonly style = settingsListStyle;
   body!: Scrollable;
   buttonsContainer!: Renderable;
@@ -54,9 +53,9 @@ export class LobbySettingsPopup extends AccountPopup implements SettingsPageOwne
 
   constructor(
     root: Renderable,
-    readonly rClass: SettingsOwner,
+    override readonly rClass: SettingsOwner,
   ) {
-    super(root, settingsListStyle, "Settings", "LobbySettingsPopup", "settingsPopup");
+    super(root, rClass, settingsListStyle, "Settings", "LobbySettingsPopup", "settingsPopup");
     this.createPopup();
     this.hide(true);
     this.settingsPopupContainer = new Renderable(root, this.style.settingsPopupContainer);
@@ -104,14 +103,6 @@ export class LobbySettingsPopup extends AccountPopup implements SettingsPageOwne
     else this.showPopup(button, name as PageName);
   }
 
-  show(): void {
-    this.slideIn();
-  }
-
-  hide(immediate = false): void {
-    this.slideOut(immediate);
-  }
-
   /** Every page slides out; none calls the list back. */
   hideAllPopup(): void {
     for (const page of Object.values(this.pages ?? {})) page.hide(false);
@@ -121,14 +112,6 @@ export class LobbySettingsPopup extends AccountPopup implements SettingsPageOwne
     this.hideAllPopup();
     this.hide();
     this.pages[name]?.show();
-  }
-
-  back(): void {
-    backToLobby(this.rClass);
-  }
-
-  protected override onBack(): void {
-    this.back();
   }
 
   onLogoutButton(): void {

@@ -32,19 +32,12 @@ export interface ThemeRow {
   readonly options: ThemeOption[];
 }
 
-/** The tabs in order: caption, area, row, option group and the key a pick writes. */
-const TABS: ReadonlyArray<[TabName, string, AreaName, RowName, OptionGroupName, ThemeKey]> = [
-  ["bgdButton", "Background", "tablePatternSettings", "tablePatternsRow", "tablePatterns", "backGroundType"],
-  ["tableButton", "Table", "tableBgSettings", "tableColorsRow", "tableColors", "tableType"],
-  [
-    "cardDeckButton",
-    "Card Deck",
-    "cardDeckSettings",
-    "tableCardsFrontRow",
-    "tableCardsFront",
-    "frontCardType",
-  ],
-  ["cardBackButton", "Card Back", "cardBackSettings", "tableCardsBackRow", "tableCardsBack", "backCardType"],
+/** The tabs in order (their captions are in the style): area, row, option group and the key a pick writes. */
+const TABS: ReadonlyArray<[TabName, AreaName, RowName, OptionGroupName, ThemeKey]> = [
+  ["bgdButton", "tablePatternSettings", "tablePatternsRow", "tablePatterns", "backGroundType"],
+  ["tableButton", "tableBgSettings", "tableColorsRow", "tableColors", "tableType"],
+  ["cardDeckButton", "cardDeckSettings", "tableCardsFrontRow", "tableCardsFront", "frontCardType"],
+  ["cardBackButton", "cardBackSettings", "tableCardsBackRow", "tableCardsBack", "backCardType"],
 ];
 
 const OPTION_COUNT = 4;
@@ -74,11 +67,10 @@ export class LobbySettingsTableThemePopup extends SettingsPage {
       this.content,
       style.optionTitles,
     ) as LobbySettingsTableThemePopup["optionTitles"];
-    for (const [tabName, caption, areaName, rowName, groupName, key] of TABS) {
+    for (const [tabName, areaName, rowName, groupName, key] of TABS) {
       const tab = this.optionTitles[tabName];
       tab.noAnimate = true;
       tab.group.name = `theme_${tabName}`;
-      tab.updateTextOnLabel(caption);
       tab.events.on("click", () => this.selectTab(tabName));
       const area = new Renderable(this.content, style[areaName]);
       this.areas.set(tabName, area);

@@ -10,8 +10,9 @@ const highlight = (extra: object): Style => ({
   render: { image: "SelectedHighlight.png", imageGroup: LOGIN_ATLAS },
 });
 
-const tab = (middle: string): Style => ({
+const tab = (middle: string, caption: string): Style => ({
   type: "Button",
+  params: [null, caption],
   position: { both: { left: middle, top: "50%", width: "25%", height: "100%", ...centred } },
   render: { image: "ThemeMiniTabSelectorBG.png", imageGroup: TABS_ATLAS },
   label: {
@@ -71,10 +72,10 @@ export const settingsTableThemeStyle = {
       position: { both: { left: "0", top: "0", width: "100%", height: "100%" } },
       render: { image: "ThemeMiniTabSelectorBG.png", imageGroup: TABS_ATLAS, alpha: "0.7" },
     },
-    bgdButton: tab("12.5%"),
-    tableButton: tab("37.5%"),
-    cardDeckButton: tab("62.5%"),
-    cardBackButton: tab("87.5%"),
+    bgdButton: tab("12.5%", "Background"),
+    tableButton: tab("37.5%", "Table"),
+    cardDeckButton: tab("62.5%", "Card Deck"),
+    cardBackButton: tab("87.5%", "Card Back"),
   } as Style,
   tableBgSettings: area("66%", "380"),
   tablePatternSettings: area("66%", "380"),
