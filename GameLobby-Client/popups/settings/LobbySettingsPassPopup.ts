@@ -97,6 +97,36 @@ export class LobbySettingsPassPopup extends SettingsPage {
     return this.slot("retypePassword").field;
   }
 
+  /** A field's Show and Hide buttons. */
+  buttonsOf(name: PasswordFieldName): { show: Button; hide: Button } {
+    const { show, hide } = this.slot(name);
+    return { show, hide };
+  }
+
+  get showPassBtn(): Button {
+    return this.slot("password").show;
+  }
+
+  get hidePassBtn(): Button {
+    return this.slot("password").hide;
+  }
+
+  get newShowPassBtn(): Button {
+    return this.slot("newPassword").show;
+  }
+
+  get hideNewPassBtn(): Button {
+    return this.slot("newPassword").hide;
+  }
+
+  get reShowPassBtn(): Button {
+    return this.slot("retypePassword").show;
+  }
+
+  get hideRePassBtn(): Button {
+    return this.slot("retypePassword").hide;
+  }
+
   private slot(name: PasswordFieldName): PasswordSlot {
     return this.slots.get(name) as PasswordSlot;
   }

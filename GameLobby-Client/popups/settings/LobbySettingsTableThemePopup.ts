@@ -58,7 +58,7 @@ export class LobbySettingsTableThemePopup extends SettingsPage {
     super(root, rClass, settingsTableThemeStyle, "Table Theme", "LobbySettingsTableThemePopup", "tableTheme");
     const style = this.style;
     this.bodyWrapper = new Scrollable(this.body, style.bodyWrapper);
-    this.content = new Renderable(this.bodyWrapper, style.body);
+    this.content = new Renderable(this.bodyWrapper, style.content);
     this.tablePreview = AutoBuilder.make(
       this.content,
       style.tablePreview,

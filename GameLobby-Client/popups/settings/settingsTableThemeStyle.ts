@@ -54,7 +54,8 @@ const cardBar = { left: "10%", width: "80%" };
 export const settingsTableThemeStyle = {
   ...settingsPageFrame(),
   bodyWrapper: { position: { both: { left: "0", top: "0", width: "100%", height: "100%" } } } as Style,
-  body: { position: { both: { left: "0", top: "0", width: "100%", height: "1350" } } } as Style,
+  /** The scrolled content under the page's body. */
+  content: { position: { both: { left: "0", top: "0", width: "100%", height: "1350" } } } as Style,
   tablePreview: {
     position: { both: { left: "0", top: "0", width: "100%", height: "55%" } },
     tableBg: {
