@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import type { Label } from "../../../FrontEndComponents/ui/Label";
-import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
-import { steps, tap, testGame } from "../../../FrontEndComponents/ui/testing/testGame";
+import type { Renderable } from "../../../FrontEndComponents/ui/Renderable";
+import { steps, testGame } from "../../../FrontEndComponents/ui/testing/testGame";
 import { loadAccountPopupAssets } from "../testing/accountPopupAssets";
 import { FakeSiteRequest } from "../testing/FakeSiteRequest";
+import { fullScreenHolder, tapOn as tapOnElement } from "../testing/popupBench";
 import { type RecordingOwner, recordingOwner } from "../testing/recordingOwner";
 import { CLAIM_FAILED_TEXT, LobbyCashierPopup } from "./LobbyCashierPopup";
 
@@ -38,18 +39,12 @@ beforeEach(async () => {
   game.loginData = { ...LOGIN };
   owner = recordingOwner();
   site = new FakeSiteRequest();
-  const holder = new Renderable(game.world!, {
-    position: { both: { left: "0", top: "0", width: "100%", height: "100%" } },
-  });
+  const holder = fullScreenHolder(game);
   popup = new LobbyCashierPopup(holder, owner, () => site as unknown as XMLHttpRequest);
   await steps(game, 2);
 });
 
-async function tapOn(element: Renderable): Promise<void> {
-  const box = element.boundingBox;
-  await tap(game, (box.rx1 + box.rx2) / 2, (box.ry1 + box.ry2) / 2);
-  await steps(game, 3);
-}
+const tapOn = (element: Renderable) => tapOnElement(game, element);
 
 async function shown(): Promise<void> {
   popup.show();

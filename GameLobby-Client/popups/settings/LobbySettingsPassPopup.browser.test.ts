@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
-import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
-import { steps, tap, testGame } from "../../../FrontEndComponents/ui/testing/testGame";
+import type { Renderable } from "../../../FrontEndComponents/ui/Renderable";
+import { steps, testGame } from "../../../FrontEndComponents/ui/testing/testGame";
 import { loadAccountPopupAssets } from "../testing/accountPopupAssets";
 import { FakeSiteRequest } from "../testing/FakeSiteRequest";
+import { fullScreenHolder, tapOn as tapOnElement } from "../testing/popupBench";
 import { LobbySettingsPassPopup, type PasswordFieldName } from "./LobbySettingsPassPopup";
 import { CHANGE_FAILED_TEXT } from "./passwordChange";
 
@@ -21,23 +22,18 @@ beforeEach(async () => {
   game.loginData = { userId: 1001, userName: "Zoë", sessionId: "s#t" };
   site = new FakeSiteRequest();
   const owner = { show: vi.fn(), sendThemeEngineRequest: vi.fn() };
-  const holder = new Renderable(game.world!, {
-    position: { both: { left: "0", top: "0", width: "100%", height: "100%" } },
-  });
+  const holder = fullScreenHolder(game);
   pass = new LobbySettingsPassPopup(holder, owner, () => site as unknown as XMLHttpRequest);
   pass.show();
   await steps(game, 25);
 });
 
-async function tapOn(element: Renderable): Promise<void> {
-  const box = element.boundingBox;
-  await tap(game, (box.rx1 + box.rx2) / 2, (box.ry1 + box.ry2) / 2);
-  await steps(game, 3);
-}
+const tapOn = (element: Renderable) => tapOnElement(game, element);
 
 const fields = () => [pass.password, pass.newPassword, pass.retypePassword];
-const type = (texts: [string, string, string]) =>
-  fields().forEach((field, i) => field.inputField.setText(texts[i]));
+const type = (texts: [string, string, string]) => {
+  for (const [i, field] of fields().entries()) field.inputField.setText(texts[i]);
+};
 const masked = () => fields().map((field) => Number(field.rndStyle.type) === 1);
 const line = () => ({
   shown: pass.errCommonMessage.isShown,

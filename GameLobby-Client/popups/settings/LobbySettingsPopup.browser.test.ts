@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import { deviceStorage } from "../../../FrontEndComponents/services/deviceStorage";
-import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
-import { steps, tap, testGame } from "../../../FrontEndComponents/ui/testing/testGame";
+import type { Renderable } from "../../../FrontEndComponents/ui/Renderable";
+import { steps, testGame } from "../../../FrontEndComponents/ui/testing/testGame";
 import { loadAccountPopupAssets } from "../testing/accountPopupAssets";
+import { fullScreenHolder, tapOn as tapOnElement } from "../testing/popupBench";
 import { type RecordingOwner, recordingOwner } from "../testing/recordingOwner";
 import type { LobbySettingsAvatarPopup } from "./LobbySettingsAvatarPopup";
 import { LOGOUT_QUESTION, LOGOUT_TITLE, LobbySettingsPopup } from "./LobbySettingsPopup";
@@ -46,18 +47,12 @@ beforeEach(async () => {
   document.body.appendChild(snow);
   deviceStorage.set("festiveTheme", "0");
   owner = recordingOwner();
-  const holder = new Renderable(game.world!, {
-    position: { both: { left: "0", top: "0", width: "100%", height: "100%" } },
-  });
+  const holder = fullScreenHolder(game);
   settings = new LobbySettingsPopup(holder, owner);
   await steps(game, 2);
 });
 
-async function tapOn(element: Renderable): Promise<void> {
-  const box = element.boundingBox;
-  await tap(game, (box.rx1 + box.rx2) / 2, (box.ry1 + box.ry2) / 2);
-  await steps(game, 3);
-}
+const tapOn = (element: Renderable) => tapOnElement(game, element);
 
 /** Lets a slide end. */
 const settle = () => steps(game, 25);
