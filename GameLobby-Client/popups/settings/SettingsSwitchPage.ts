@@ -26,6 +26,7 @@ export class SettingsSwitchPage extends SettingsPage {
     super(root, rClass, style, title, className, name);
     this.optionsContainer = new Renderable(this.body, style.optionsContainer);
     this.checkGroup = new CheckGroup(this.optionsContainer, style.checkGroup, options);
+    for (const option of this.checkGroup.options) option.group.name = `switch_${option.name}`;
     this.checkGroup.events.on("change", (selections: string[]) => this.onChange(selections));
   }
 
