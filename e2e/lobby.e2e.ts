@@ -11,12 +11,12 @@ import {
   openPage,
   shownElement,
   tapElement,
-  tapMiddle,
   typeIntoField,
   visibleElements,
   waitForState,
 } from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
+import { tapResting } from "./lobbySession";
 
 const app = clientAddress();
 const standIn = fileStandIn();
@@ -51,37 +51,11 @@ interface Hook {
   };
 }
 
-const visible = (query: string) => visibleElements(page, query);
+const _visible = (query: string) => visibleElements(page, query);
 const shown = (query: string, timeout?: number) => shownElement(page, query, timeout);
 
-/** Resolves after `count` frames of the page. */
-const frames = (count: number) =>
-  page.evaluate(
-    (n) =>
-      new Promise<void>((resolve) => {
-        let left = n;
-        const next = () => (--left <= 0 ? resolve() : requestAnimationFrame(next));
-        requestAnimationFrame(next);
-      }),
-    count,
-  );
-
 /** Taps the middle of an element once it has stopped moving (popups grow in over 400 ms). */
-async function tapOn(query: string): Promise<void> {
-  await shown(query);
-  await frames(30);
-  let element = (await visible(query))[0]!;
-  for (let i = 0; i < 20; i++) {
-    await page.waitForTimeout(120);
-    const now = (await visible(query))[0] ?? element;
-    const still = ["x", "y", "width", "height"].every(
-      (key) => Math.abs(now[key as "x"] - element[key as "x"]) < 0.5,
-    );
-    element = now;
-    if (still) break;
-  }
-  await tapMiddle(page, element);
-}
+const tapOn = (query: string) => tapResting(page, query);
 
 async function openApp(): Promise<void> {
   page = await openPage();
