@@ -162,20 +162,22 @@ describe("table options and sounds", () => {
     expect(sent()).toHaveLength(3);
   });
 
-  it('opening switches on what is stored on (1 or "1") and leaves the rest as the player left them', async () => {
+  it('opening shows every switch as stored (1 or "1" on), also one the player changed meanwhile', async () => {
     game.loginData!.themeEngineObject = { ...STORED, autoMuck: "1" as unknown as number };
+    deviceStorage.set("festiveTheme", "1");
     const table = await openPage<LobbySettingsTablePopup>("inGameSettings");
     const on = () => table.checkGroup.options.map((option) => option.clicked);
-    expect(on()).toEqual([false, false, false, true, false]);
+    expect(on()).toEqual([false, false, false, true, true]);
     await tapOn(table.checkGroup.options[1]!);
     await tapOn(table.checkGroup.options[3]!);
+    expect(on()).toEqual([false, true, false, false, true]);
     table.hide(false);
     await settle();
     owner.sendThemeEngineRequest.mockClear();
     table.show();
     await settle();
-    // autoMuck is still stored on; the stack in BB stays on as the player left it.
-    expect(on()).toEqual([false, true, false, true, false]);
+    // No settings push came in between: the page shows the stored settings again.
+    expect(on()).toEqual([false, false, false, true, true]);
     expect(sent()).toEqual([]);
   });
 

@@ -22,12 +22,12 @@ export class LobbySettingsTablePopup extends SettingsSwitchPage {
     this.rClass.sendThemeEngineRequest(tableOptionsChange(selections));
   }
 
-  /** Switches on what the stored settings hold on; nothing is switched off, nothing is sent. */
+  /** The switches show the stored settings, on or off, and the device's festive switch; nothing is sent. */
   override show(): void {
     const stored = currentLoginData()?.themeEngineObject ?? {};
     TABLE_OPTIONS.forEach((option, index) => {
       const on = option.setting ? isStoredOn(stored[option.setting]) : deviceStorage.get(FESTIVE_KEY) === "1";
-      if (on) this.checkGroup.selectDeselect(index, true);
+      this.checkGroup.selectDeselect(index, on);
     });
     super.show();
   }
