@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { HttpRequest } from "../../FrontEndComponents/services/HttpRequest";
-import { NodeXMLHttpRequest } from "../NodeXMLHttpRequest";
 import { OperatorStandIn } from "../OperatorStandIn";
+import { accountApiGet } from "./accountApiGet";
 import {
   type AccountPopupsScenario,
   ALREADY_CLAIMED_TEXT,
@@ -25,24 +24,10 @@ beforeEach(async () => {
 
 afterEach(() => standIn.stop());
 
-/** One GET as the client sends it; resolves with the status and the body as sent. */
-function get(query: Record<string, string>): Promise<{ status: number; body: unknown }> {
-  return new Promise((resolve) => {
-    new HttpRequest(NodeXMLHttpRequest.create).get(
-      `http://${standIn.webHost}${ACCOUNT_API_PATH}`,
-      { option: "com_users", ...query },
-      (body) => resolve({ status: 200, body }),
-      (text, status) => resolve({ status, body: text }),
-    );
-  });
-}
+const get = (query: Record<string, string>) => accountApiGet(standIn, query);
 
 const b64 = (text: string) => Buffer.from(text, "utf8").toString("base64");
-/** The answer record, whether the site sent it as page text (as it does) or as JSON. */
-const parsed = async (query: Record<string, string>) => {
-  const { body } = await get(query);
-  return typeof body === "string" ? JSON.parse(body) : body;
-};
+const parsed = async (query: Record<string, string>) => (await get(query)).body;
 
 describe("the daily bonus claim", () => {
   it("pays once a day per user id, then says it was claimed", async () => {
