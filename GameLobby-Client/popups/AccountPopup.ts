@@ -49,6 +49,11 @@ export class AccountPopup {
     this.slide = new AccountPopupSlide(this.container);
   }
 
+  /** Gone with its layer (the session ended): late answers are dropped. */
+  get isDestroyed(): boolean {
+    return !this.container.group;
+  }
+
   /** What the back button does. */
   protected onBack(): void {}
 

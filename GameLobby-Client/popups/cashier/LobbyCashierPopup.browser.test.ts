@@ -193,4 +193,14 @@ describe("the daily bonus claim", () => {
     expect(box().body.successAmt.text).toBe("");
     expect(String(message().style.render.fontSize)).toBe("39");
   });
+
+  it("an answer that comes after the session ended is dropped", async () => {
+    await shown();
+    await tapOn(popup.claimBtn);
+    popup.destroy();
+    owner.showLoader.mockClear();
+    expect(() => site.answer(200, { code: 1002, msg: "Added" })).not.toThrow();
+    expect(() => popup.onBalanceRefreshResponse(PUSH)).not.toThrow();
+    expect(owner.showLoader).not.toHaveBeenCalled();
+  });
 });

@@ -192,6 +192,7 @@ export class LobbyCashierPopup extends LobbyAccountPopup {
   }
 
   onBalanceRefreshResponse(balances: unknown): void {
+    if (this.isDestroyed) return;
     this.user = currentLoginData();
     const push = balances && typeof balances === "object" ? (balances as BalancePush) : null;
     this.userData = userDataFromPush(this.user, push);
@@ -222,6 +223,7 @@ export class LobbyCashierPopup extends LobbyAccountPopup {
       accountApiUrl(),
       claimQuery(currentLoginData()?.userId),
       (body) => {
+        if (this.isDestroyed) return;
         const reply = parseAccountAnswer(body);
         if (reply) this.showClaimResponse(reply);
         else {
@@ -231,7 +233,7 @@ export class LobbyCashierPopup extends LobbyAccountPopup {
       },
       (_text, status) => {
         Log.error("LobbyCashierPopup: the claim failed with HTTP status %s", status);
-        this.onClaimError();
+        if (!this.isDestroyed) this.onClaimError();
       },
     );
   }

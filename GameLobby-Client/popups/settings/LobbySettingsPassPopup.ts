@@ -161,6 +161,7 @@ export class LobbySettingsPassPopup extends SettingsPage {
 
   /** Every outcome empties the three fields and masks them again. */
   private showOutcome(outcome: ChangeOutcome): void {
+    if (this.isDestroyed) return;
     const message = this.errCommonMessage;
     message.setStyle(
       outcome.success ? this.style.successCommonMessageStyle : this.style.errCommonMessageStyle,
