@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { deviceStorage } from "../../../FrontEndComponents/services/deviceStorage";
 import type { Renderable } from "../../../FrontEndComponents/ui/Renderable";
@@ -181,24 +181,29 @@ describe("table options and sounds", () => {
     expect(sent()).toEqual([]);
   });
 
-  it("sounds off mutes at once and sends soundType 0; reopening shows the stored value", async () => {
+  it("sounds off mutes at once and sends soundType 0; reopening shows the stored value; on unmutes", async () => {
+    // The engine's mute reads back from the audio graph a moment later: the switch's writes are checked.
+    const mute = vi.spyOn(game.sound, "mute", "set");
     const sounds = await openPage<LobbySettingsSoundsPopup>("sounds");
     const [option] = sounds.checkGroup.options;
     expect(option!.clicked).toBe(true);
     await tapOn(option!);
-    expect(game.sound.mute).toBe(true);
+    expect(mute.mock.calls).toEqual([[true]]);
     expect(sent()).toEqual([{ soundType: 0 }]);
     sounds.hide(false);
     await settle();
+    // The server has not confirmed the change: the page shows sound on again.
     sounds.show();
     await settle();
     expect(option!.clicked).toBe(true);
-    await tapOn(option!);
     game.loginData!.themeEngineObject = { ...STORED, soundType: 0 };
-    await tapOn(option!);
-    expect(game.sound.mute).toBe(false);
     sounds.show();
+    await settle();
     expect(option!.clicked).toBe(false);
+    await tapOn(option!);
+    expect(mute.mock.calls).toEqual([[true], [false]]);
+    expect(sent().at(-1)).toEqual({ soundType: 1 });
+    mute.mockRestore();
   });
 });
 
