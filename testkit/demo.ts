@@ -41,6 +41,9 @@ console.log(`demo account: ${DEMO_ACCOUNT.userName} / ${DEMO_ACCOUNT.password}`)
 console.log(`unverified account: ${UNVERIFIED_ACCOUNT.userName} / ${UNVERIFIED_ACCOUNT.password}`);
 console.log(`self-excluded account: ${EXCLUDED_ACCOUNT.userName} / ${EXCLUDED_ACCOUNT.password}`);
 console.log(`password reset: ${RESET_EMAIL}; registration takes any new user name and e-mail address`);
+console.log(
+  "cashier: the daily bonus pays once per user while the stand-in runs; settings: the password change takes the demo password",
+);
 
 async function shutdown() {
   stopScenario();
