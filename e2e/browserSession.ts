@@ -121,8 +121,8 @@ export const frames = (page: Page, count: number): Promise<void> =>
     count,
   );
 
-/** Taps the middle of an element once it has stopped moving (popups grow in over 400 ms). */
-export async function tapWhenStill(page: Page, query: string): Promise<void> {
+/** Waits until an element has stopped moving (popups slide and grow in) and returns where it rests. */
+export async function restingElement(page: Page, query: string): Promise<FoundElement> {
   await shownElement(page, query);
   await frames(page, 30);
   let element = (await visibleElements(page, query))[0]!;
@@ -135,7 +135,12 @@ export async function tapWhenStill(page: Page, query: string): Promise<void> {
     element = now;
     if (still) break;
   }
-  await tapMiddle(page, element);
+  return element;
+}
+
+/** Taps the middle of an element once it has stopped moving (popups grow in over 400 ms). */
+export async function tapWhenStill(page: Page, query: string): Promise<void> {
+  await tapMiddle(page, await restingElement(page, query));
 }
 
 /** Starts the lobby state over the login screen with login data whose session the stand-in knows. */

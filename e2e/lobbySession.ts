@@ -1,15 +1,17 @@
 import type { Page } from "playwright-core";
+import type { FoundElement } from "../FrontEndComponents/engine/installInspectionHook";
 import { demoLoginData } from "../testkit/scenarios/lobbyFixtures";
 import { shownElement, waitForState } from "./browserSession";
 
 /** What the lobby tests read of the running client through the inspection hook. */
 export interface LobbyHook {
   screen(): string | undefined;
-  find(query: string): Array<{ visible: boolean; width: number }>;
+  find(query: string): FoundElement[];
   logs(): Array<{ type: string; text: string }>;
   game: {
     loginData: Record<string, unknown> | null;
     isLoaderShown?: boolean;
+    sound: { mute: boolean };
     states: {
       current: string | null;
       start(key: string, clearWorld?: boolean): void;

@@ -10,6 +10,7 @@ import {
   type OperatorTexts,
 } from "../FrontEndComponents/services/messageTypeCatalogue";
 import { OperatorStandIn } from "./OperatorStandIn";
+import { installAccountPopupsScenario } from "./scenarios/accountPopupsScenario";
 import { installAccountScenario, RESET_EMAIL } from "./scenarios/accountScenario";
 import { installBannerScenario } from "./scenarios/bannersScenario";
 import { DEMO_ACCOUNT, demoLoginData, demoTableList } from "./scenarios/lobbyFixtures";
@@ -37,6 +38,7 @@ const stopScenario = installLobbyScenario(standIn, { types, roomRefreshEvery: 10
 // DEMO_MAINTENANCE=1 starts the web host in maintenance ("load=true" in the address passes it).
 installLoginScenario(standIn, { types, maintenance: process.env.DEMO_MAINTENANCE === "1" });
 installAccountScenario(standIn);
+installAccountPopupsScenario(standIn);
 installBannerScenario(standIn);
 // The demo player is registered in the third tournament of the list already.
 installTournamentDetailsScenario(standIn, {
@@ -51,6 +53,9 @@ console.log(`demo account: ${DEMO_ACCOUNT.userName} / ${DEMO_ACCOUNT.password}`)
 console.log(`unverified account: ${UNVERIFIED_ACCOUNT.userName} / ${UNVERIFIED_ACCOUNT.password}`);
 console.log(`self-excluded account: ${EXCLUDED_ACCOUNT.userName} / ${EXCLUDED_ACCOUNT.password}`);
 console.log(`password reset: ${RESET_EMAIL}; registration takes any new user name and e-mail address`);
+console.log(
+  "cashier: the daily bonus pays once per user while the stand-in runs; settings: the password change takes the demo password",
+);
 
 async function shutdown() {
   stopScenario();

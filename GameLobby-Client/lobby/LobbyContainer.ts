@@ -19,7 +19,6 @@ import type { LobbyPort } from "../../GameCommon-Client/poker/session/tableContr
 import { REQUEST_FAILED_TEXT } from "../model/LobbyData";
 import type { RecordId, TournamentRef } from "../model/lobbyTypes";
 import { DomLobbyPopup } from "../popups/DomLobbyPopup";
-import { LobbyFilterSortPopup } from "../popups/LobbyFilterSortPopup";
 import { LobbyPopupContainer } from "../popups/LobbyPopupContainer";
 import { TournamentDetails } from "../tournamentDetails/TournamentDetails";
 import { LobbyMenu } from "../view/LobbyMenu";
@@ -73,8 +72,6 @@ export class LobbyContainer implements ScreenState, LobbyControllerRoot {
   lobby: Lobby | null = null;
   tournamentDetails: TournamentDetailsApi | null = null;
   lobbyPopupContainer: LobbyPopupContainerApi | null = null;
-  /** The lobby lists' filter and sort popup, until the popups' holder builds its own. */
-  filterSortPopup: LobbyFilterSortPopup | null = null;
   menu: LobbyMenuApi | null = null;
   switchingTab: LobbyTabApi | null = null;
   gameSwitchingTab: LobbyTabApi | null = null;
@@ -212,8 +209,7 @@ export class LobbyContainer implements ScreenState, LobbyControllerRoot {
     const menuContainer = layers.menuContainer;
     this.lobby = new Lobby(this, layers.mainLobby, this.lobbyTarget);
     this.tournamentDetails = new TournamentDetails(this, layers.tournamentLobby);
-    this.lobbyPopupContainer = new LobbyPopupContainer(this, menuContainer);
-    this.filterSortPopup = new LobbyFilterSortPopup(menuContainer, this, this.lobby.model.sortFilter);
+    this.lobbyPopupContainer = new LobbyPopupContainer(this, menuContainer, this.lobby.model.sortFilter);
     this.tableSwitcher = new Renderable(menuContainer, lobbyLayerStyle);
     this.tableFSContainerWithMenu = new Renderable(menuContainer, lobbyLayerStyle);
     this.menu = new LobbyMenu(this, lobbyMenuStyle, menuContainer);
@@ -458,8 +454,6 @@ export class LobbyContainer implements ScreenState, LobbyControllerRoot {
 
   hideAllPopup(immediate = false): void {
     this.lobbyPopupContainer?.hideAllPopup(immediate);
-    const filterType = this.filterSortPopup?.filterType;
-    if (filterType && this.filterSortPopup?.isShown(filterType)) this.filterSortPopup.hide(filterType);
     if (this.selectedScreenType === 3) this.hideMenuPopup();
   }
 
@@ -476,7 +470,6 @@ export class LobbyContainer implements ScreenState, LobbyControllerRoot {
 
   showFilterPopup(show: boolean, mainKey: string): void {
     this.lobbyPopupContainer?.showFilterPopup(show, mainKey);
-    this.filterSortPopup?.open(show, mainKey);
   }
 
   getSortKeys(): unknown {
@@ -554,7 +547,6 @@ export class LobbyContainer implements ScreenState, LobbyControllerRoot {
     this.debugText = null;
     this.tableHost()?.closeAllTables();
     this.lobbyPopupContainer?.destroy();
-    this.filterSortPopup?.destroy();
     this.menu?.destroy();
     this.popups?.destroy();
     this.switchingTab?.destroy();
@@ -572,7 +564,6 @@ export class LobbyContainer implements ScreenState, LobbyControllerRoot {
     this.lobby = null;
     this.tournamentDetails = null;
     this.lobbyPopupContainer = null;
-    this.filterSortPopup = null;
     this.menu = null;
     this.switchingTab = null;
     this.gameSwitchingTab = null;

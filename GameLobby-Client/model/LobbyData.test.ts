@@ -461,6 +461,23 @@ describe("requests", () => {
     else expect(payloadOf(MessageTypes.AVATAR_REQUEST)).toMatchObject({ avatarNumber });
   });
 
+  it("a second change sent before the first is answered carries the first too", async () => {
+    const { data } = await lobby();
+    data.sendThemeEngineRequest({ soundType: 0 });
+    data.sendThemeEngineRequest({ autoMuck: 1 });
+    await until(() => expect(standIn.requestsOf(MessageTypes.THEME_ENGINE_REQUEST)).toHaveLength(2));
+    expect(payloadOf(MessageTypes.THEME_ENGINE_REQUEST)?.themeEngineObject).toEqual({
+      ...SETTINGS,
+      soundType: 0,
+      autoMuck: 1,
+    });
+    await until(() =>
+      expect(pageGlobals.game).toMatchObject({
+        loginData: { themeEngineObject: { soundType: 0, autoMuck: 1 } },
+      }),
+    );
+  });
+
   it("keeps the settings as the server pushes them, not as sent", async () => {
     const { data } = await lobby();
     data.sendThemeEngineRequest({ soundType: 0 });

@@ -7,6 +7,7 @@ import { reportClosing, reportRefusal } from "../../GameCommon-Client/poker/sess
 import { currentLoginData } from "../../GameCommon-Client/poker/session/session";
 import { LobbySocketHandler, type ServerRequest } from "../connection/LobbySocketHandler";
 import type { AnswerEvent, PlayedTablesPush } from "../connection/lobbyPushes";
+import { ThemeSettingsOutbox } from "../model/ThemeSettingsOutbox";
 import { SUB_CATEGORY_OBJECT } from "./LobbyConstants";
 import type {
   CashGroupRecord,
@@ -20,7 +21,7 @@ import type {
 import { cashPlayedTables, entryPlayedTables } from "./playedTables";
 import { applyRegistrations, applyRoomRefresh } from "./roomRefresh";
 import { categoriseTableData } from "./tableData";
-import { changedAvatar, mergeThemeSettings, type ThemeSettings } from "./themeSettings";
+import { changedAvatar, type ThemeSettings } from "./themeSettings";
 
 /** What the data model asks of the lobby view. */
 export interface LobbyDataView {
@@ -63,6 +64,7 @@ export class LobbyData {
   isDisconnected = false;
   categorisedTable: CategorisedTable | undefined;
   readonly deadlines = new AnswerDeadlines(ANSWER_TIMEOUT_MS);
+  private readonly themeOutbox = new ThemeSettingsOutbox();
   private cancelTableWait: (() => void) | null = null;
   private cancelCashWait: (() => void) | null = null;
   private readonly unsubscribers: Array<() => void> = [];
@@ -162,7 +164,10 @@ export class LobbyData {
   sendThemeEngineRequest(change: ThemeSettings | null | undefined): void {
     const handler = this.lobbySocketData;
     if (!handler) return;
-    const themeEngineObject = mergeThemeSettings(currentLoginData()?.themeEngineObject, change ?? undefined);
+    const themeEngineObject = this.themeOutbox.recordFor(
+      currentLoginData()?.themeEngineObject,
+      change ?? undefined,
+    );
     handler.sendThemeRequest({ params: { themeEngineObject } });
     const avatarNumber = changedAvatar(change ?? undefined);
     if (avatarNumber !== undefined) handler.sendAvatarRequest({ params: { avatarNumber } });
@@ -189,6 +194,7 @@ export class LobbyData {
   destroy(): void {
     for (const unsubscribe of this.unsubscribers.splice(0)) unsubscribe();
     this.deadlines.clear();
+    this.themeOutbox.clear();
     this.cancelTableWait = null;
     this.lobbySocketData?.destroy();
     this.lobbySocketData = undefined;
@@ -307,6 +313,7 @@ export class LobbyData {
   }
 
   onThemeEngineResponse(push: { themeEngineObject?: ThemeSettings }): void {
+    this.themeOutbox.answered();
     const loginData = currentLoginData();
     if (loginData && push?.themeEngineObject && typeof push.themeEngineObject === "object")
       loginData.themeEngineObject = push.themeEngineObject;

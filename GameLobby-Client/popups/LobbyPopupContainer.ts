@@ -1,104 +1,95 @@
 import { Log } from "../../FrontEndComponents/services/Log";
-import { Button } from "../../FrontEndComponents/ui/Button";
-import { Label } from "../../FrontEndComponents/ui/Label";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import type { LobbyPopupContainerApi, LobbyStateApi } from "../lobby/lobbyNeighbours";
-import { lobbyPopupContainerStyle as style } from "./lobbyPopupContainerStyle";
-
-const LOGOUT_TITLE = "Log Out";
-const LOGOUT_QUESTION = "Are you sure you want to logout?";
-
-const PAGES = { cashier: "Cashier", settings: "Settings", more: "More" } as const;
-type PageName = keyof typeof PAGES;
-
-interface Page {
-  root: Button;
-  line: Label;
-}
+import type { SortFilterState } from "../model/SortFilterState";
+import { LobbyCashierPopup } from "./cashier/LobbyCashierPopup";
+import { type FilterSortOwner, LobbyFilterSortPopup } from "./LobbyFilterSortPopup";
+import { lobbyPopupContainerStyle } from "./lobbyPopupContainerStyle";
+import { LobbyMorePopup } from "./more/LobbyMorePopup";
+import { LobbySettingsPopup } from "./settings/LobbySettingsPopup";
 
 /**
- * The holder of the account pages. For now each page is its title and a way back; Settings also
- * has "Log Out", and the Cashier shows the last balance pushed.
+ * The lobby state's holder of the account popups and the lists' filter and sort popup: all built
+ * once and hidden, one shown by name, all hidden on every screen change.
  */
 export class LobbyPopupContainer implements LobbyPopupContainerApi {
-  readonly layer: Renderable;
-  private readonly pages = new Map<PageName, Page>();
-  private isVisible = false;
+  isPopupShown = false;
+  readonly lobbyPopupContainer: Renderable;
+  readonly cashier: LobbyCashierPopup;
+  readonly filter: LobbyFilterSortPopup;
+  readonly settings: LobbySettingsPopup;
+  readonly more: LobbyMorePopup;
 
   constructor(
-    readonly rootClass: LobbyStateApi,
-    parent: Renderable,
+    readonly rClass: LobbyStateApi & FilterSortOwner,
+    readonly root: Renderable,
+    /** The lobby model's chosen filters and sorts, which the filter popup changes. */
+    sortFilter: SortFilterState,
   ) {
-    this.layer = new Renderable(parent, style.layer);
-    for (const name of Object.keys(PAGES) as PageName[]) this.pages.set(name, this.buildPage(name));
+    Log.log("LobbyPopupContainer:Construtor");
+    Log.log("LobbyPopupContainer:init");
+    this.lobbyPopupContainer = new Renderable(root, lobbyPopupContainerStyle.holder);
+    // Built in this order, so a later one lies above an earlier one.
+    this.cashier = new LobbyCashierPopup(this.lobbyPopupContainer, rClass);
+    this.filter = new LobbyFilterSortPopup(this.lobbyPopupContainer, rClass, sortFilter);
+    this.settings = new LobbySettingsPopup(this.lobbyPopupContainer, rClass);
+    this.more = new LobbyMorePopup(this.lobbyPopupContainer, rClass);
   }
 
-  private buildPage(name: PageName): Page {
-    // The page is a button without action, so no tap reaches what lies under it.
-    const root = new Button(this.layer, style.page);
-    root.noAnimate = true;
-    root.group.name = `${name}Popup`;
-    new Label(root, style.title, PAGES[name]);
-    const line = new Label(root, style.line, "");
-    const back = new Button(root, style.backBtn, () => this.back(), "Back");
-    back.noAnimate = true;
-    if (name === "settings") {
-      const logout = new Button(root, style.logoutBtn, () => this.askLogout(), LOGOUT_TITLE);
-      logout.noAnimate = true;
-    }
-    root.show(false);
-    return { root, line };
-  }
-
-  showPopup(name: string): void {
-    const page = this.pages.get(name as PageName);
-    if (!page) {
+  showPopup(name = ""): void {
+    if (!name) return;
+    const popup = this.popupNamed(name);
+    if (!popup) {
       Log.warn("LobbyPopupContainer: no popup %s", name);
       return;
     }
-    page.root.show(true);
-    this.isVisible = true;
+    this.isPopupShown = true;
+    popup.show();
   }
 
-  hideAllPopup(_immediate = false): void {
-    for (const page of this.pages.values()) page.root.show(false);
-    this.isVisible = false;
+  /** The settings pages slide out and the filter fades out whatever `immediate` says. */
+  hideAllPopup(immediate = false): void {
+    this.isPopupShown = false;
+    this.cashier.hide(immediate);
+    this.settings.hide(immediate);
+    this.more.hide(immediate);
+    this.settings.hideAllPopup();
+    const filterType = this.filter.filterType;
+    if (filterType) this.filter.hide(filterType);
   }
 
-  getIsVisible(): boolean {
-    return this.isVisible;
-  }
-
-  showFilterPopup(show: boolean, mainKey: string): void {
-    Log.log("LobbyPopupContainer: filter popup %s for %s", show, mainKey);
+  showFilterPopup(open = false, category = ""): void {
+    this.filter.open(open, category);
   }
 
   getSortKeys(): unknown {
-    return {};
+    return this.filter.sorting.selectionKey;
   }
 
   getFilterKeys(): unknown {
-    return {};
+    return this.filter.selectionKey;
   }
 
-  onBalanceRefreshResponse(data: unknown): void {
-    const balance = (data as { realBalance?: unknown } | null)?.realBalance;
-    if (balance !== undefined) this.pages.get("cashier")?.line.setText(`Balance: ${balance}`);
+  getIsVisible(): boolean {
+    return this.isPopupShown;
+  }
+
+  onBalanceRefreshResponse(balances: unknown): void {
+    this.cashier.onBalanceRefreshResponse(balances);
   }
 
   destroy(): void {
-    this.layer.destroy();
-    this.pages.clear();
+    this.cashier.destroy();
+    this.filter.destroy();
+    this.settings.destroy();
+    this.more.destroy();
+    this.lobbyPopupContainer.destroy();
   }
 
-  private back(): void {
-    this.rootClass.hideAllPopup();
-    this.rootClass.menu?.resetMenu();
-  }
-
-  private askLogout(): void {
-    this.rootClass.showLogoutPopup(true, LOGOUT_TITLE, LOGOUT_QUESTION, () =>
-      this.rootClass.logoutTriggered(),
-    );
+  private popupNamed(name: string): { show(): void } | null {
+    if (name === "cashier") return this.cashier;
+    if (name === "settings") return this.settings;
+    if (name === "more") return this.more;
+    return null;
   }
 }

@@ -4,6 +4,7 @@ import { steps, stepUntil, tap, testGame } from "../../FrontEndComponents/ui/tes
 import { loadLobbyAssets } from "../testing/lobbyAssets";
 import { LogoutPopup } from "./LogoutPopup";
 import { logoutPopupStyle } from "./logoutPopupStyle";
+import { tapOn as tapOnElement } from "./testing/popupBench";
 
 type Lounge = Awaited<ReturnType<typeof testGame>>;
 let game: Lounge;
@@ -16,11 +17,7 @@ beforeEach(async () => {
   await steps(game, 2);
 });
 
-async function tapOn(element: Renderable): Promise<void> {
-  const box = element.boundingBox;
-  await tap(game, (box.rx1 + box.rx2) / 2, (box.ry1 + box.ry2) / 2);
-  await steps(game, 3);
-}
+const tapOn = (element: Renderable) => tapOnElement(game, element);
 
 /** A point of the tint outside the box. */
 const corner = () => tap(game, 20, 20).then(() => steps(game, 3));

@@ -38,8 +38,9 @@ export class LogoutPopup extends Renderable implements LogoutPopupApi {
     this.popupBg = new Button(this, style.popupBg);
     this.popupBg.noAnimate = true;
     this.head = AutoBuilder.make(this.popupBg, style.head) as Renderable & { titleMsg: Label };
-    this.btnPopupClose = new Button(this.popupBg, style.btnPopupClose, () => this.onCancel());
+    this.btnPopupClose = new Button(this.head, style.btnPopupClose, () => this.onCancel());
     this.btnPopupClose.noAnimate = true;
+    this.btnPopupClose.group.name = "logoutClose";
     this.body = AutoBuilder.make(this.popupBg, style.body) as Renderable & { bodyMsg: Label };
     this.tail = new Renderable(this.popupBg, style.tail);
     this.btnOk = new Button(this.tail, style.btnOk, () => this.onOk(), "Ok");

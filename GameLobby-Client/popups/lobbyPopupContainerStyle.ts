@@ -1,17 +1,7 @@
 import type { Style } from "../../FrontEndComponents/ui/Style";
-import {
-  pageButton,
-  pageLine,
-  pagePanel,
-  pageTitle,
-} from "../../GameCommon-Client/poker/common/standInPageStyle";
+import { fullSize } from "./accountPopupParts";
 
-/** An account page: full screen, taking every tap, with its title, a line and its buttons. */
+/** The holder of the lobby popups: covers the menu layer, draws nothing itself. */
 export const lobbyPopupContainerStyle = {
-  layer: { position: { both: { left: "0", top: "0", width: "100%", height: "100%" } } } as Style,
-  page: pagePanel("#0d141c"),
-  title: pageTitle("120"),
-  line: pageLine("220"),
-  backBtn: pageButton("420", "#2b3947"),
-  logoutBtn: pageButton("560", "#a8322e"),
+  holder: { position: fullSize(), render: {} } as Style,
 };

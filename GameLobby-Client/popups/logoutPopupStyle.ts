@@ -8,7 +8,7 @@ const text = (fontSize: string): Style["render"] => ({
   align: "center",
 });
 
-/** The lobby's logout popup: a box over a dark tint, title and close button, message, Ok. */
+/** The lobby's logout popup: a box over a dark tint; its head holds the title and the close button. */
 export const logoutPopupStyle = {
   container: { position: { both: { left: "0", top: "0", width: "100%", height: "100%" } } } as Style,
   tint: {
@@ -28,14 +28,15 @@ export const logoutPopupStyle = {
     },
   } as Style,
   btnPopupClose: {
-    position: { both: { left: "100% - 60", top: "32", width: "35", height: "35" } },
+    position: { both: { left: "100% - 60", top: "50%", anchory: "0.5", width: "35", height: "35" } },
     render: { image: "CloseIcon.png", imageGroup: ATLAS },
   } as Style,
   body: {
-    position: { both: { left: "0", top: "120", width: "100%", height: "180" } },
+    position: { both: { left: "0", top: "120", width: "100%", height: "300" } },
     bodyMsg: {
       type: "Label",
-      position: { both: { left: "50%", top: "50%", anchorx: "0.5", anchory: "0.5" } },
+      // Centred in the part of the body above the tail.
+      position: { both: { left: "50%", top: "100", anchorx: "0.5", anchory: "0.5" } },
       render: { ...text("34"), wordWrapWidth: "90%" },
     },
   } as Style,

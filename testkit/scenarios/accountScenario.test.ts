@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { HttpRequest } from "../../FrontEndComponents/services/HttpRequest";
-import { NodeXMLHttpRequest } from "../NodeXMLHttpRequest";
 import { OperatorStandIn } from "../OperatorStandIn";
+import { accountApiGet } from "./accountApiGet";
 import {
   ACCOUNT_API_PATH,
   type AccountScenario,
@@ -28,17 +27,7 @@ beforeEach(async () => {
 
 afterEach(() => standIn.stop());
 
-/** One GET as the client sends it; resolves with the status and the body's text. */
-function get(query: Record<string, string>): Promise<{ status: number; body: unknown }> {
-  return new Promise((resolve) => {
-    new HttpRequest(NodeXMLHttpRequest.create).get(
-      `http://${standIn.webHost}${ACCOUNT_API_PATH}`,
-      { option: "com_users", ...query },
-      (body) => resolve({ status: 200, body: typeof body === "string" ? JSON.parse(body) : body }),
-      (text, status) => resolve({ status, body: text }),
-    );
-  });
-}
+const get = (query: Record<string, string>) => accountApiGet(standIn, query);
 
 const registration = (fields: Record<string, string> = {}) => ({
   task: "api.register",

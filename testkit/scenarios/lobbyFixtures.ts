@@ -32,12 +32,12 @@ export function demoBalances() {
   return {
     realBalance: 2500.5,
     realTotalBalance: 3120.75,
-    winBalance: 1200.25,
-    depositBalance: 1300.25,
-    promoBalance: 620.25,
-    rewardPoints: 840,
-    playMoneyBalance: 100000,
-    commissionBalance: 0,
+    realWinBalance: 1200.6,
+    realDepositBalance: 1300.6,
+    realPromoBalance: 620.25,
+    commissionWinBalance: 45.9,
+    rewardPointsPromoBalance: 840,
+    playMoneyTotalBalance: 100000,
     loyaltyLevelNumber: 3,
   };
 }
