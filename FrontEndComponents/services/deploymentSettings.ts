@@ -17,6 +17,8 @@ export const deploymentSettings = Object.freeze({
   socketScheme: setting("VITE_SOCKET_SCHEME", "http"),
   socketHost: setting("VITE_SOCKET_HOST", "127.0.0.1"),
   socketPort: setting("VITE_SOCKET_PORT", String(STAND_IN_SOCKET_PORT)),
+  /** Hosts a table's own server address may name, comma-separated; the socket host by default. */
+  tableSocketHosts: setting("VITE_TABLE_SOCKET_HOSTS", setting("VITE_SOCKET_HOST", "127.0.0.1")),
   /** The operator's web site: account API, banners, maintenance flag, site pages. */
   webScheme: setting("VITE_WEB_SCHEME", "http"),
   webHost: setting("VITE_WEB_HOST", `127.0.0.1:${STAND_IN_WEB_PORT}`),
