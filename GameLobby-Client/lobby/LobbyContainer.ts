@@ -133,6 +133,10 @@ export class LobbyContainer implements ScreenState, LobbyStateApi {
     shiftTournamentTable: (newKey, oldKey) => this.shiftTournamentTable(newKey, oldKey),
     gameTableRemoved: (key) => this.gameTableRemoved(key),
     showScreen: (screen) => this.showScreen(screen),
+    showLoader: (show, spinner, alpha) => this.showLoader(show, spinner, alpha),
+    showInfoPopup: (show, text, callback, animate) => this.showInfoPopup(show, text, callback, animate),
+    showWarnPopup: (...args) => this.showWarnPopup(...args),
+    tournamentTableSelected: (ref) => this.tournamentTableSelected(ref),
     session: {
       loginData: () => this.game.loginData,
       serverDisconnected: () => this.serverDisconnected(),
@@ -380,6 +384,11 @@ export class LobbyContainer implements ScreenState, LobbyStateApi {
     const table = this.loadTableList.shift();
     if (!table) {
       this.showLoader();
+      // Every table of the queue failed to open: the lobby stays.
+      if (this.switchingTab?.getTableList().length === 0) {
+        this.tableisLoadingInProgress = false;
+        return;
+      }
       if (this.lobbyOnlyContainer) this.leaveLeft(this.lobbyOnlyContainer, SLIDE_MS);
       this.showScreen(3);
       this.tableisLoadingInProgress = false;

@@ -20,8 +20,11 @@ export interface TableScenarioOptions {
 }
 
 type Payload = Record<string, unknown>;
-const payloadOf = (request: RecordedRequest): Payload =>
-  ((request.payload as { classObj?: Payload } | null)?.classObj ?? {}) as Payload;
+/** The payload: under `classObj` at poker tables, the flat record itself at open-face tables. */
+const payloadOf = (request: RecordedRequest): Payload => {
+  const record = (request.payload ?? {}) as { classObj?: Payload } & Payload;
+  return record.classObj ?? record;
+};
 
 /** The session a connection was opened with: its cookie "authToken=…". */
 const cookieSession = (context: RequestContext) =>
