@@ -231,12 +231,12 @@ export class GameTableSwitcher extends Renderable {
     if (this.tables.length > 1 && at === this.curTable && at > 0) this.curTable = at - 1;
     else if (at < this.curTable) this.curTable -= 1;
     this.tables.splice(at, 1);
-    if (this.tables.length === 0) this.curTable = -1;
+    const noneLeft = this.tables.length === 0;
+    if (noneLeft) this.curTable = -1;
     table.leaveUp(MOVE_MS, () => {
       const selectionKey = table.startTableObject.selectionKey;
       table.destroy();
       const front = this.currentTable;
-      const noneLeft = !front;
       if (front) {
         front.show(true);
         front.enter();

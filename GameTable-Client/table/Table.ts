@@ -323,20 +323,35 @@ export class Table extends Renderable implements TableController {
 
   leaveUp(ms = SLIDE_MS, done: () => void = () => {}): void {
     this.log("table leave up!");
-    this.easeCompleteCallBack(() => {
-      this.easeCompleteCallBack(null);
-      this.slide(this.placed({ top: "0 - 100%" }), ["y"], ms, done);
-    });
-    this.easeScale({ x: this.group.scaleX * 0.85, y: this.group.scaleY * 0.85 }, 120, "Quad.easeOut");
+    // a slide still running would end this one's first step early: both share the end slot
+    this.stopEasing();
+    this.afterEase(
+      () => this.easeScale({ x: this.group.scaleX * 0.85, y: this.group.scaleY * 0.85 }, 120, "Quad.easeOut"),
+      () => this.slide(this.placed({ top: "0 - 100%" }), ["y"], ms, done),
+    );
   }
 
   /** Eases to `style`; `done` runs once at the end, also when the ease lands at once. */
   private slide(style: Style, props: string[], ms: number, done: () => void): void {
+    if (!this.events) return;
+    this.afterEase(() => this.ease(style, props, ms, "Quad.easeOut"), done);
+  }
+
+  /**
+   * Starts an ease with `done` in the end slot. An ease that lands at once (a hidden table) ends
+   * inside its own call: `done` then runs after the call, so that it may destroy the table.
+   */
+  private afterEase(start: () => void, done: () => void): void {
+    let starting = true;
+    let endedWhileStarting = false;
     this.easeCompleteCallBack(() => {
       this.easeCompleteCallBack(null);
-      done();
+      if (starting) endedWhileStarting = true;
+      else done();
     });
-    this.ease(style, props, ms, "Quad.easeOut");
+    start();
+    starting = false;
+    if (endedWhileStarting) done();
   }
 
   private placed(portrait: Record<string, string>): Style {

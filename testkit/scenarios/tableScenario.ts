@@ -13,9 +13,9 @@ export interface TableScenarioOptions {
   player?: { userId: number; userName: string };
   /** Whether a session id is one the lobby handed out; any non-empty id by default. */
   isSession?: (sessionId: string) => boolean;
-  /** Milliseconds before an init answer goes back. */
+  /** Milliseconds before an init answer goes back (read at each request, so a test may change it). */
   answerAfterMs?: number;
-  /** Tables whose init request is never answered. */
+  /** Tables whose init request is never answered (read at each request). */
   silentTables?: Array<number | string>;
 }
 
@@ -41,14 +41,13 @@ export function installTableScenario(standIn: OperatorStandIn, options: TableSce
   const types = options.types ?? MessageTypes;
   const player = options.player ?? { userId: 1001, userName: DEMO_ACCOUNT.userName };
   const isSession = options.isSession ?? ((id: string) => id !== "");
-  const silent = new Set((options.silentTables ?? []).map(String));
 
   const initAnswer = async (request: RecordedRequest, context: RequestContext) => {
     const table = tableOfNamespace(context.namespace);
     const sessionId = String(payloadOf(request).sessionId ?? "");
     if (!table || !isSession(sessionId) || cookieSession(context) !== sessionId)
       return StandInAnswer.error({ message: "Invalid Session" }, "{}");
-    if (silent.has(table.tableId)) return StandInAnswer.none();
+    if ((options.silentTables ?? []).map(String).includes(table.tableId)) return StandInAnswer.none();
     if (options.answerAfterMs) await wait(options.answerAfterMs);
     return { classObj: initSnapshot(table, player) };
   };
