@@ -41,6 +41,7 @@ afterEach(async () => {
   await page?.context().close();
   scenario.playedTables = undefined;
   tableScenario.answerAfterMs = undefined;
+  tableScenario.silentTables = undefined;
   standIn.clearRecords();
 });
 
@@ -375,6 +376,19 @@ describe("table connections", () => {
     ]);
   });
 
+  it("a table whose session the server refuses ends the session as the lobby does", async () => {
+    await startLobby();
+    await lobbyReady();
+    standIn.refuseNext(1, "middleware", "Invalid Session");
+    standIn.push(
+      LOBBY_NAMESPACE,
+      tournamentTableStart({ ...demoTournamentTable(3002, tournament, standIn.socketAddress), id: 3002 }),
+    );
+    await shown("Login session has expired");
+    await tapOn("Ok");
+    await waitForState(page, "authenticationState");
+  });
+
   it("opens the next table only after the init answer of the one before; swipes move on past the threshold and snap back short of it", async () => {
     tableScenario.answerAfterMs = 400;
     scenario.playedTables = [
@@ -399,6 +413,24 @@ describe("table connections", () => {
     await dragFelt(160, 240);
     await expect.poll(async () => (await switcherView()).curTable).toBe(2);
     await page.screenshot({ path: "build-cache/screenshots/table-three.png" });
+  });
+
+  it("a table that never answers its init request goes at the load deadline with a message, and the next one opens", async () => {
+    tableScenario.silentTables = [511];
+    scenario.playedTables = [
+      { kind: "cash", entries: [{ tableId: 501 }, { tableId: 511 }, { tableId: 521 }] },
+    ];
+    await startLobby();
+    await page.evaluate(() => {
+      const hook = (globalThis as unknown as { __lounge: Hook }).__lounge;
+      (hook.game.states.get("gameTableState") as { loadDeadlineMs: number }).loadDeadlineMs = 1500;
+    });
+    await shown("The table did not answer. Please try to join it again.");
+    await tablesOpen(2);
+    expect((await switcherView()).ids).toEqual([501, 521]);
+    expect(standIn.requestsOf(MessageTypes.INIT_REQUEST, tableNamespace(521))).toHaveLength(1);
+    await tapOn("Ok");
+    await shown("Azores");
   });
 
   it("a table waiting for the player's action takes the focus while automatic switching is on, not while it is off", async () => {

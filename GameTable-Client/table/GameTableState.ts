@@ -40,6 +40,11 @@ export const TABLE_LOAD_FAILED_TEXT = "The table did not answer. Please try to j
 
 const isOn = (value: unknown) => value === true || Number(value) === 1;
 
+/** A table that could not open, said in the confirmation popup: a screen change does not take it away. */
+function tellOf(lobby: LobbyPort | undefined, message: string): void {
+  lobby?.showWarnPopup(true, message, null, true, ["Ok"]);
+}
+
 /** Makes a table's controller in the switcher. */
 export type ControllerFactory = (
   switcher: GameTableSwitcher,
@@ -198,7 +203,7 @@ export class GameTableState implements ScreenState, TableHost, TableRoot, Switch
     controller.show(false);
     switcher.removeTable(controller);
     if (switcher.tables.length > 0) this.slideScreenIn();
-    lobby?.showInfoPopup(true, message);
+    tellOf(lobby, message);
     if (wasLoading) lobby?.loadTableComplete();
   }
 
@@ -206,7 +211,7 @@ export class GameTableState implements ScreenState, TableHost, TableRoot, Switch
   private refuseTable(table: TableObject, message: string): void {
     const lobby = table.lobbyIns;
     lobby?.gameTableRemoved(table.selectionKey);
-    lobby?.showInfoPopup(true, message);
+    tellOf(lobby, message);
     lobby?.loadTableComplete();
   }
 

@@ -226,6 +226,21 @@ describe("requests that are not sent or not answered", () => {
   });
 });
 
+describe("a refused session", () => {
+  it("is reported as an error before any connect, once", async () => {
+    standIn.refuseNext(1, "middleware", "Invalid Session");
+    const handler = new GameSocketHandler();
+    handlers.push(handler);
+    const errors = vi.fn();
+    handler.on("error", errors);
+    handler.createSocketConnection(cashTable());
+    await until(() => expect(errors).toHaveBeenCalled());
+    await settle();
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(errors.mock.calls[0]?.[0]).toMatchObject({ connectName: tableNamespace(4017) });
+  });
+});
+
 describe("the table's server", () => {
   it.each([
     ["another host", () => "games.elsewhere.example:7701"],

@@ -93,6 +93,10 @@ export class GameSocketHandler extends ConnectionCore<TablePushes, TableConnecti
     if (this.sessionId) target.params = { query: { cookie: `authToken=${this.sessionId}` } };
     Log.important("creating table socket, params: %j", { url, nameSpace: target.nameSpace });
     this.connect(target);
+    // A session refused at the handshake comes as "error" before any connect: passed on from the start.
+    this.socketIOService?.on("error", (event) => {
+      if (!this.isWatchingAutoResponse) this.emit("error", event);
+    });
     return true;
   }
 
