@@ -14,6 +14,7 @@ import { TABLE_SERVER_REFUSED_TEXT } from "./Table";
 import { fakeLobbyPort } from "./testing/fakeLobby";
 import { OfflineTable, offlineTables } from "./testing/OfflineTable";
 import { loadTableAssets } from "./testing/tableAssets";
+import { tableRecord } from "./testing/tableRecords";
 
 type Lounge = Awaited<ReturnType<typeof testGame>>;
 let game: Lounge;
@@ -33,17 +34,8 @@ beforeEach(async () => {
 
 afterEach(() => state?.closeAllTables());
 
-const table = (id: number, extra: Partial<TableObject> = {}): TableObject => ({
-  id,
-  selectionKey: id,
-  lobbyId: 1,
-  gameId: 1,
-  maxPlayers: 6,
-  tournamentName: `Table ${id}`,
-  gameContainer: layer,
-  lobbyIns: lobby,
-  ...extra,
-});
+const table = (id: number, extra: Partial<TableObject> = {}): TableObject =>
+  tableRecord(id, { gameContainer: layer, lobbyIns: lobby, ...extra });
 
 /** Starts the state with the first table, as the lobby does, and waits for its first init answer. */
 async function started(first: TableObject, factory = offlineTables): Promise<void> {

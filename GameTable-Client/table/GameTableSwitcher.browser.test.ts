@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import { steps, stepUntil, testGame } from "../../FrontEndComponents/ui/testing/testGame";
-import type { TableObject } from "../../GameCommon-Client/poker/session/TableObject";
 import { GameTableSwitcher } from "./GameTableSwitcher";
 import { tableFeltStyle } from "./tableFeltStyle";
 import { tableScreenStyle } from "./tableScreenStyle";
@@ -10,6 +9,7 @@ import { tableSwitcherStyle } from "./tableSwitcherStyle";
 import { fakeTableRoot } from "./testing/fakeLobby";
 import { OfflineTable } from "./testing/OfflineTable";
 import { loadTableAssets } from "./testing/tableAssets";
+import { tableRecord } from "./testing/tableRecords";
 
 type Lounge = Awaited<ReturnType<typeof testGame>>;
 let game: Lounge;
@@ -25,20 +25,11 @@ beforeEach(async () => {
   await steps(game, 1);
 });
 
-const tableObject = (id: number): TableObject => ({
-  id,
-  selectionKey: id,
-  lobbyId: 1,
-  gameId: 1,
-  maxPlayers: 6,
-  tournamentName: `Table ${id}`,
-});
-
 let root = fakeTableRoot();
 
 async function open(...ids: number[]): Promise<OfflineTable[]> {
   root = fakeTableRoot();
-  const tables = ids.map((id) => new OfflineTable(switcher, tableFeltStyle.table, tableObject(id), root));
+  const tables = ids.map((id) => new OfflineTable(switcher, tableFeltStyle.table, tableRecord(id), root));
   await steps(game, 2);
   return tables;
 }
