@@ -129,8 +129,7 @@ export class GameTableSwitcher extends Renderable {
     for (const [table, side] of sides) {
       table.show(true);
       table.stopEasing();
-      table.resetTw?.stop();
-      table.resetTw = null;
+      this.stopSnapBack(table);
       table.startSwipeX = swipeStartX(side, table.width, world);
     }
   }
@@ -152,7 +151,7 @@ export class GameTableSwitcher extends Renderable {
   /** Snaps the tables of an unfinished swipe back to where it started. */
   resetSwipe(): void {
     for (const table of this.swipeSet()) {
-      table.resetTw?.stop();
+      this.stopSnapBack(table);
       const group = table.group;
       if (!group?.scene) continue;
       table.resetTw = group.scene.tweens.add({
@@ -231,6 +230,7 @@ export class GameTableSwitcher extends Renderable {
     if (this.tables.length > 1 && at === this.curTable && at > 0) this.curTable = at - 1;
     else if (at < this.curTable) this.curTable -= 1;
     this.tables.splice(at, 1);
+    this.stopSnapBack(table);
     const noneLeft = this.tables.length === 0;
     if (noneLeft) this.curTable = -1;
     table.leaveUp(MOVE_MS, () => {
@@ -307,9 +307,17 @@ export class GameTableSwitcher extends Renderable {
   }
 
   override destroy(): void {
-    for (const table of this.tables.splice(0)) table.destroy();
+    for (const table of this.tables.splice(0)) {
+      this.stopSnapBack(table);
+      table.destroy();
+    }
     this.curTable = -1;
     super.destroy();
+  }
+
+  private stopSnapBack(table: TableController): void {
+    table.resetTw?.stop();
+    table.resetTw = null;
   }
 
   private offLeftStyle(table: TableController): Style {
