@@ -170,3 +170,34 @@ describe("automatic switching", () => {
     expect(state.activeTableId).toBe(1);
   });
 });
+
+describe("the orientation", () => {
+  afterEach(() => {
+    delete (globalThis as { TavloraShell?: unknown }).TavloraShell;
+  });
+
+  it("is unlocked and locked again through the shell, and a failing lock is only logged", () => {
+    const calls: string[] = [];
+    const orientation = {
+      unlock: () => calls.push("unlock"),
+      lock: (to: string) => {
+        calls.push(`lock ${to}`);
+        if (to === "landscape") throw new Error("not allowed");
+      },
+    };
+    (globalThis as { TavloraShell?: unknown }).TavloraShell = { orientation };
+    state = new GameTableState(game, offlineTables);
+    game.isForceToLockResize = true;
+    state.switchMode();
+    expect(game.isForceToLockResize).toBe(false);
+    expect(() => state.switchMode("landscape")).not.toThrow();
+    expect(calls).toEqual(["unlock", "lock portrait", "unlock", "lock landscape"]);
+  });
+
+  it("is left alone outside the shell", () => {
+    state = new GameTableState(game, offlineTables);
+    game.isForceToLockResize = true;
+    expect(() => state.switchMode()).not.toThrow();
+    expect(game.isForceToLockResize).toBe(false);
+  });
+});
