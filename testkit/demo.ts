@@ -15,6 +15,7 @@ import { installBannerScenario } from "./scenarios/bannersScenario";
 import { DEMO_ACCOUNT } from "./scenarios/lobbyFixtures";
 import { installLobbyScenario } from "./scenarios/lobbyScenario";
 import { EXCLUDED_ACCOUNT, installLoginScenario, UNVERIFIED_ACCOUNT } from "./scenarios/loginScenario";
+import { installTableScenario } from "./scenarios/tableScenario";
 
 /** The same message-type texts as a client built with VITE_MESSAGE_TYPES_FILE. */
 function messageTypes(): MessageTypeTable {
@@ -36,6 +37,7 @@ const stopScenario = installLobbyScenario(standIn, { types, roomRefreshEvery: 10
 installLoginScenario(standIn, { types, maintenance: process.env.DEMO_MAINTENANCE === "1" });
 installAccountScenario(standIn);
 installBannerScenario(standIn);
+installTableScenario(standIn, { types });
 await standIn.start();
 console.log(`operator stand-in: sockets ${standIn.socketUrl}, web site http://${standIn.webHost}`);
 console.log(`demo account: ${DEMO_ACCOUNT.userName} / ${DEMO_ACCOUNT.password}`);
