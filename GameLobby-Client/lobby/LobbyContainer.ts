@@ -100,6 +100,7 @@ export class LobbyContainer implements ScreenState, LobbyControllerRoot {
     showInfoPopup: (show, text, callback, animate) => this.showInfoPopup(show, text, callback, animate),
     showWarnPopup: (...args) => this.showWarnPopup(...args),
     tournamentTableSelected: (ref) => this.tournamentTableSelected(ref),
+    gameTableSelected: (table) => this.gameTableSelected(table),
     session: {
       loginData: () => this.game.loginData,
       serverDisconnected: () => this.serverDisconnected(),

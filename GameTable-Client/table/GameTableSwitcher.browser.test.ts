@@ -3,6 +3,7 @@ import { page } from "vitest/browser";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import { steps, stepUntil, testGame } from "../../FrontEndComponents/ui/testing/testGame";
 import { GameTableSwitcher } from "./GameTableSwitcher";
+import type { TableController } from "./TableController";
 import { tableFeltStyle } from "./tableFeltStyle";
 import { tableScreenStyle } from "./tableScreenStyle";
 import { tableSwitcherStyle } from "./tableSwitcherStyle";
@@ -130,7 +131,7 @@ describe("the background", () => {
     [{}, undefined, "gamebg_p_0.jpg"],
   ])("for the felt %j (fallback %s) is %s", async (felt, fallback, image) => {
     const [table] = await open(1);
-    table!.board = { fullStyle: felt };
+    (table as TableController).board = { fullStyle: felt };
     switcher.backgroundBgIndex = -1;
     switcher.changeTableBg(fallback);
     expect(switcher.rndStyle.image).toBe(image);

@@ -82,6 +82,8 @@ export interface LobbyPort {
   showWarnPopup: ShowWarnPopup;
   /** Opens the tournament details screen. */
   tournamentTableSelected(ref: TournamentRef): void;
+  /** Opens a table (or brings its tab to the front); false when none could open. */
+  gameTableSelected(table: TableObject): boolean;
   /** The open tables, as the bars show them. */
   readonly openTables: OpenTablesView;
   readonly session: TableSession;

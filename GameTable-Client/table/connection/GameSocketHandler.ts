@@ -79,6 +79,8 @@ export class GameSocketHandler extends ConnectionCore<TablePushes, TableConnecti
   createSocketConnection(table: TableObject): boolean {
     this.sessionId = currentSessionId();
     this.initialObj = table;
+    // a new table's pushes wait for its own init answer
+    this.initResponseRecieved = false;
     const url = tableServerAddress(table);
     if (url === null) {
       Log.error(

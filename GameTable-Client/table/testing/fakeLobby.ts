@@ -17,6 +17,7 @@ export function fakeLobbyPort(): LobbyPort {
     showInfoPopup: vi.fn(),
     showWarnPopup: vi.fn(),
     tournamentTableSelected: vi.fn(),
+    gameTableSelected: vi.fn(() => true),
     openTables: new OpenTables(),
     session: {
       loginData: vi.fn(() => null),
@@ -37,6 +38,8 @@ export function fakeTableRoot(): TableRoot {
     showInfoPopup: vi.fn(),
     showCardOnTab: vi.fn(),
     showGlowOnTab: vi.fn(),
+    showWarnPopup: vi.fn(),
+    shiftTournamentTable: vi.fn(),
     serverDisconnected: vi.fn(),
     serverReconnected: vi.fn(),
     serverConnectedError: vi.fn(),
