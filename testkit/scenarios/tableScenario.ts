@@ -17,6 +17,8 @@ export interface TableScenarioOptions {
   answerAfterMs?: number;
   /** Tables whose init request is never answered (read at each request). */
   silentTables?: Array<number | string>;
+  /** Fields laid over every snapshot (read at each request). */
+  snapshotFields?: Record<string, unknown>;
 }
 
 type Payload = Record<string, unknown>;
@@ -49,7 +51,7 @@ export function installTableScenario(standIn: OperatorStandIn, options: TableSce
       return StandInAnswer.error({ message: "Invalid Session" }, "{}");
     if ((options.silentTables ?? []).map(String).includes(table.tableId)) return StandInAnswer.none();
     if (options.answerAfterMs) await wait(options.answerAfterMs);
-    return { classObj: initSnapshot(table, player) };
+    return { classObj: { ...initSnapshot(table, player), ...options.snapshotFields } };
   };
   for (const namespace of [CASH_TABLE_NAMESPACE, TOURNAMENT_TABLE_NAMESPACE]) {
     standIn.onRequest(namespace, types.INIT_REQUEST, initAnswer);
