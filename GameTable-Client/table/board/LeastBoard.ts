@@ -72,7 +72,7 @@ export class LeastBoard extends Renderable implements TableBoard {
     this.myTableIndex = mine ? Number(mine.tableIndex) : -1;
     this.myData = mine ? ({ ...mine } as TablePush) : null;
     const count = this.slots.length;
-    const turn = this.myTableIndex >= 0 ? this.myTableIndex : 0;
+    const turn = Math.max(this.myTableIndex, 0);
     for (const player of seated) {
       const slot = this.slots[(((Number(player.tableIndex) - turn) % count) + count) % count];
       if (!slot) continue;

@@ -185,15 +185,18 @@ describe("pushes", () => {
     expect(turns.mock.calls.map(([push]) => push.timeCounter)).toEqual([5]);
   });
 
-  it("keeps its subscribers over a move to another table's namespace", async () => {
+  it("keeps its subscribers over a move to another table's namespace, whose pushes wait for its own init answer", async () => {
     const { handler, connects } = await connected(tournamentTable());
     const turns = vi.fn();
     handler.on(MessageTypes.TIME_REMAIN_RESPONSE, turns);
     await initialised(handler);
     expect(handler.createSocketConnection({ ...tournamentTable(), id: 4018 })).toBe(true);
+    expect(handler.initResponseRecieved).toBe(false);
     await until(() => expect(connects).toHaveBeenCalledTimes(2));
     await until(() => expect(standIn.connectionCount(tournamentTableNamespace(3, 812, 4017))).toBe(0));
     const moved = tournamentTableNamespace(3, 812, 4018);
+    standIn.push(moved, timeRemain({ userId: 1001, timeCounter: 5 }));
+    await initialised(handler);
     await pushAll(handler, moved, timeRemain({ userId: 1001, timeCounter: 6 }));
     expect(turns.mock.calls.map(([push]) => push.timeCounter)).toEqual([6]);
   });
