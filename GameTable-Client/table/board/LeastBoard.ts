@@ -15,10 +15,11 @@ interface SeatedPlayer {
   tableIndex?: number;
 }
 
-/** One slot: the "Take Seat" look when free, the player's name when taken. */
+/** One slot: the "Take Seat" look when free, the player's box and name when taken. */
 interface Slot {
   seat: Renderable;
   free: Renderable;
+  taken: Renderable;
   name: Label;
 }
 
@@ -50,9 +51,11 @@ export class LeastBoard extends Renderable implements TableBoard {
       });
       AutoBuilder.make(free, copy(inner.take_seat_icons as Style));
       AutoBuilder.make(free, copy(inner.text_takeseat as Style));
+      const taken = AutoBuilder.make(seat, copy(inner.playerInfoBg as Style));
+      taken.show(false);
       const name = AutoBuilder.make(seat, copy(inner.text_username as Style)) as Label;
       name.show(false);
-      this.slots.push({ seat, free, name });
+      this.slots.push({ seat, free, taken, name });
     }
   }
 
@@ -77,6 +80,7 @@ export class LeastBoard extends Renderable implements TableBoard {
       const slot = this.slots[(((Number(player.tableIndex) - turn) % count) + count) % count];
       if (!slot) continue;
       slot.free.show(false);
+      slot.taken.show(true);
       slot.name.setText(String(player.userName ?? ""));
       slot.name.show(true);
     }
@@ -103,6 +107,7 @@ export class LeastBoard extends Renderable implements TableBoard {
   private clearSeats(): void {
     for (const slot of this.slots) {
       slot.free.show(true);
+      slot.taken.show(false);
       slot.name.setText("");
       slot.name.show(false);
     }
