@@ -5,7 +5,7 @@ import { interleavedRounds, median, ratioFigure } from "./ratioFigure";
 type TablePage = {
   tableSample(): Promise<{ ms: number; objects: number; kinds: string[] }>;
   bareSample(kinds: string[]): Promise<number>;
-  openCloseHeap(times: number, kinds: string[]): Promise<{ table: number; bare: number }>;
+  openCloseHeap(times: number, kinds: string[]): Promise<{ table: number; bare: number; collected: boolean }>;
 };
 
 const ROUNDS = 9;
@@ -56,7 +56,7 @@ export default async function table(): Promise<BenchFigure[]> {
         name: `heap growth after ${OPEN_CLOSE} tables opened and closed`,
         value: heap.table,
         unit: "bytes",
-        note: "after a full collection",
+        note: heap.collected ? "after a full collection" : "NO full collection: the heap figures are noise",
       },
       {
         name: `heap growth after ${OPEN_CLOSE} bare object sets (engine baseline)`,

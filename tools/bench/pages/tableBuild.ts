@@ -137,15 +137,17 @@ function heap(): number {
 export async function openCloseHeap(
   times: number,
   kinds: string[],
-): Promise<{ table: number; bare: number }> {
+): Promise<{ table: number; bare: number; collected: boolean }> {
   const { lounge: world, switcher: at } = await ready();
   const measure = async (run: () => Promise<unknown> | unknown) => {
     for (let i = 0; i < 10; i++) await run();
     for (let i = 0; i < 30; i++) step(world);
     gc();
+    gc();
     const before = heap();
     for (let i = 0; i < times; i++) await run();
     for (let i = 0; i < 30; i++) step(world);
+    gc();
     gc();
     return heap() - before;
   };
@@ -155,5 +157,5 @@ export async function openCloseHeap(
     step(world);
   });
   const bare = await measure(() => bareSample(kinds));
-  return { table, bare };
+  return { table, bare, collected: typeof (globalThis as { gc?: unknown }).gc === "function" };
 }
