@@ -45,13 +45,23 @@ describe("the table's connection events", () => {
     expect(root.tableLoadFailed).toHaveBeenCalledWith(table, TABLE_SERVER_REFUSED_TEXT);
   });
 
-  it("reports the first connection error as a lost line and ends the session at the twelfth", () => {
+  it("reports the first connection error as a lost line and gives up at the twelfth, as a communication problem", () => {
     for (let i = 0; i < 11; i++) table.onConnectError();
     expect(root.serverDisconnected).toHaveBeenCalledTimes(1);
     expect(root.serverConnectedError).not.toHaveBeenCalled();
     table.onConnectError();
-    expect(root.serverConnectedError).toHaveBeenCalledWith();
+    expect(root.serverConnectedError).toHaveBeenCalledWith(4);
     expect(table.gameSocketData).toBeNull();
+  });
+
+  it("counts the errors again after every successful connection", () => {
+    vi.spyOn(table.gameSocketData!, "sendInitRequest").mockImplementation(() => {});
+    for (let round = 0; round < 3; round++) {
+      for (let i = 0; i < 11; i++) table.onConnectError();
+      table.onSocketConnected();
+    }
+    expect(root.serverConnectedError).not.toHaveBeenCalled();
+    expect(table.socketConnectionErrorCount).toBe(0);
   });
 
   it.each([
@@ -63,9 +73,9 @@ describe("the table's connection events", () => {
     expect(table.isDisconnected).toBe(true);
   });
 
-  it("drops the connection and ends the session when reconnection is given up", () => {
+  it("drops the connection and ends the session as a communication problem, not an expired session, when reconnection is given up", () => {
     table.onServerConnectErrorHandler();
-    expect(root.serverConnectedError).toHaveBeenCalledWith(1, true);
+    expect(root.serverConnectedError).toHaveBeenCalledWith(4, true);
     expect(table.gameSocketData).toBeNull();
   });
 });

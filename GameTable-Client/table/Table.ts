@@ -206,6 +206,8 @@ export class Table extends Renderable implements TableController {
 
   onSocketConnected(): void {
     this.log("Table:createCustomListener:GAME_TABLE_SOCKET_CONNECTED:");
+    // errors count towards giving up only while no connection succeeds
+    this.socketConnectionErrorCount = 0;
     const table = this.tableObject ?? this.startTableObject;
     const check = isOn(table.isAllowdToPlayTourny) && !this.isCash;
     if (check && (this.isInitialPlayerTableRequest || this.isDisconnected)) {
@@ -339,14 +341,15 @@ export class Table extends Renderable implements TableController {
     if (this.socketConnectionErrorCount === 0) this.rootIns.serverDisconnected();
     if (this.socketConnectionErrorCount > CONNECT_ERRORS_BEFORE_END) {
       this.removeSocketListeners();
-      this.rootIns.serverConnectedError();
+      // the line is down, the session is not known to be over
+      this.rootIns.serverConnectedError(ForcedLogoutReason.COMMUNICATION_PROBLEM);
     }
     this.socketConnectionErrorCount += 1;
   }
 
   onServerConnectErrorHandler(): void {
     this.removeSocketListeners();
-    this.rootIns.serverConnectedError(ForcedLogoutReason.SESSION_EXPIRED, true);
+    this.rootIns.serverConnectedError(ForcedLogoutReason.COMMUNICATION_PROBLEM, true);
   }
 
   private onSessionRefused(event: ErrorEvent): void {
