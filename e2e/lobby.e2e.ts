@@ -2,17 +2,21 @@ import type { Page } from "playwright-core";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { FoundElement } from "../FrontEndComponents/engine/installInspectionHook";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
-import { LOBBY_NAMESPACE } from "../testkit/namespaces";
+import { LOBBY_NAMESPACE, tableNamespace, tournamentTableNamespace } from "../testkit/namespaces";
 import { DEMO_ACCOUNT, demoTournamentTable } from "../testkit/scenarios/lobbyFixtures";
 import { forcedLogout, tournamentTableStart } from "../testkit/scenarios/lobbyPushes";
 import { installLobbyScenario, type LobbyScenarioOptions } from "../testkit/scenarios/lobbyScenario";
 import { installLoginScenario } from "../testkit/scenarios/loginScenario";
+import { timeRemain } from "../testkit/scenarios/tableFixtures";
+import { installTableScenario, type TableScenarioOptions } from "../testkit/scenarios/tableScenario";
 import {
   openPage,
+  frames as pageFrames,
   shownElement,
   tapElement,
   tapWhenStill,
   typeIntoField,
+  visibleElements,
   waitForState,
 } from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
@@ -28,6 +32,7 @@ const standIn = fileStandIn();
 /** A session the stand-in takes without a login, for tests that start in the lobby. */
 const SESSION = "e2e0lobby#e2e0webtoken";
 const scenario: LobbyScenarioOptions = { sessions: [SESSION] };
+const tableScenario: TableScenarioOptions = {};
 let page: Page;
 
 const MAX_TABLES_TEXT = "You have already joined maximum tables. Exit other tables and try again";
@@ -35,12 +40,15 @@ const MAX_TABLES_TEXT = "You have already joined maximum tables. Exit other tabl
 beforeAll(async () => {
   installLobbyScenario(standIn, scenario);
   installLoginScenario(standIn);
+  installTableScenario(standIn, tableScenario);
   await standIn.start();
 });
 
 afterEach(async () => {
   await page?.context().close();
   scenario.playedTables = undefined;
+  tableScenario.answerAfterMs = undefined;
+  tableScenario.silentTables = undefined;
   standIn.clearRecords();
 });
 
@@ -57,6 +65,8 @@ interface Hook {
 }
 
 const shown = (query: string, timeout?: number) => shownElement(page, query, timeout);
+const visible = (query: string) => visibleElements(page, query);
+const frames = (count: number) => pageFrames(page, count);
 
 /** Taps the middle of an element once it has stopped moving (popups grow in over 400 ms). */
 const tapOn = (query: string) => tapWhenStill(page, query);
@@ -226,6 +236,175 @@ describe("tables", () => {
         !(globalThis as unknown as { __lounge: Hook }).__lounge.find(text).some((element) => element.visible),
       MAX_TABLES_TEXT,
     );
+  });
+});
+
+interface SwitcherView {
+  curTable: number;
+  ids: unknown[];
+}
+
+/** The open tables in the switcher, in tab order, and the index of the one in front. */
+const switcherView = () =>
+  page.evaluate(() => {
+    const state = (globalThis as unknown as { __lounge: Hook }).__lounge.game.states.get(
+      "gameTableState",
+    ) as {
+      gameTableSwitcher: { curTable: number; tables: Array<{ tableId: unknown }> } | null;
+    };
+    const switcher = state.gameTableSwitcher;
+    return { curTable: switcher?.curTable ?? -1, ids: switcher?.tables.map((table) => table.tableId) ?? [] };
+  }) as Promise<SwitcherView>;
+
+/** Waits until the switcher has settled with `count` tables, the table screen shown. */
+async function tablesOpen(count: number): Promise<void> {
+  await page.waitForFunction(
+    (n) => {
+      const hook = (globalThis as unknown as { __lounge: Hook }).__lounge;
+      const state = hook.game.states.get("gameTableState") as { history?: string[] } | undefined;
+      return (
+        hook.screen() === "table" &&
+        (state?.history ?? []).filter((entry) => entry.startsWith("postInit")).length === n
+      );
+    },
+    count,
+    { timeout: 20_000 },
+  );
+  await frames(30);
+}
+
+/** A horizontal drag over the felt of the table in front, by `dx` page pixels in `ms`. */
+async function dragFelt(dx: number, ms: number): Promise<void> {
+  const felt = (await visible("9 seats"))[0]!;
+  const y = felt.y + felt.height / 2 + 60;
+  const x = 200 - dx / 2;
+  const moves = 8;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= moves; i++) {
+    await page.waitForTimeout(ms / moves);
+    await page.mouse.move(x + (dx * i) / moves, y);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+}
+
+describe("table connections", () => {
+  const tournament = { id: 801, tournamentName: "Sunday Million" };
+
+  it("a cash table opened from the lobby list connects to its namespace with the cookie and asks for its snapshot", async () => {
+    await startLobby();
+    await lobbyReady();
+    await tapOn("2/4");
+    await tapOn("Madeira");
+    await tablesOpen(1);
+    const namespace = tableNamespace(511);
+    const handshake = standIn.handshakes.find((h) => h.namespace === namespace);
+    expect(handshake?.query).toEqual({ cookie: `authToken=${SESSION}` });
+    expect(standIn.requestsOf(MessageTypes.INIT_REQUEST, namespace).map((r) => r.payload)).toEqual([
+      {
+        type: MessageTypes.INIT_REQUEST,
+        classObj: { messageId: -1, roomId: 511, sessionId: SESSION, gameType: 1 },
+      },
+    ]);
+    await shown("Madeira");
+    await shown("9 seats");
+    await page.screenshot({ path: "build-cache/screenshots/table-cash.png" });
+  });
+
+  it("a tournament table uses the tournament's namespace", async () => {
+    await startLobby();
+    await lobbyReady();
+    standIn.push(
+      LOBBY_NAMESPACE,
+      tournamentTableStart({ ...demoTournamentTable(3001, tournament, standIn.socketAddress), id: 3001 }),
+    );
+    await tablesOpen(1);
+    const namespace = tournamentTableNamespace(2, 801, 3001);
+    expect(standIn.requestsOf(MessageTypes.INIT_REQUEST, namespace).map((r) => r.payload)).toEqual([
+      {
+        type: MessageTypes.INIT_REQUEST,
+        classObj: { messageId: -1, roomId: 3001, sessionId: SESSION, gameType: 2 },
+      },
+    ]);
+  });
+
+  it("a table whose session the server refuses ends the session as the lobby does", async () => {
+    await startLobby();
+    await lobbyReady();
+    standIn.refuseNext(1, "middleware", "Invalid Session");
+    standIn.push(
+      LOBBY_NAMESPACE,
+      tournamentTableStart({ ...demoTournamentTable(3002, tournament, standIn.socketAddress), id: 3002 }),
+    );
+    await shown("Login session has expired");
+    await tapOn("Ok");
+    await waitForState(page, "authenticationState");
+  });
+
+  it("opens the next table only after the init answer of the one before; swipes move on past the threshold and snap back short of it", async () => {
+    tableScenario.answerAfterMs = 400;
+    scenario.playedTables = [
+      { kind: "cash", entries: [{ tableId: 501 }, { tableId: 511 }, { tableId: 521 }] },
+    ];
+    await startLobby();
+    await tablesOpen(3);
+    const inits = [501, 511, 521].map(
+      (id) => standIn.requestsOf(MessageTypes.INIT_REQUEST, tableNamespace(id))[0]!,
+    );
+    expect(inits[1]!.time - inits[0]!.time).toBeGreaterThanOrEqual(400);
+    expect(inits[2]!.time - inits[1]!.time).toBeGreaterThanOrEqual(400);
+    expect(await switcherView()).toEqual({ curTable: 2, ids: [501, 511, 521] });
+    // from the last table a left swipe brings the first
+    await dragFelt(-160, 240);
+    await expect.poll(async () => (await switcherView()).curTable).toBe(0);
+    await shown("Lisbon");
+    // 2% of the width, slowly: back where it was
+    await dragFelt(-8, 800);
+    expect((await switcherView()).curTable).toBe(0);
+    await shown("Lisbon");
+    await dragFelt(160, 240);
+    await expect.poll(async () => (await switcherView()).curTable).toBe(2);
+    await page.screenshot({ path: "build-cache/screenshots/table-three.png" });
+  });
+
+  it("a table that never answers its init request goes at the load deadline with a message, and the next one opens", async () => {
+    tableScenario.silentTables = [511];
+    scenario.playedTables = [
+      { kind: "cash", entries: [{ tableId: 501 }, { tableId: 511 }, { tableId: 521 }] },
+    ];
+    await startLobby();
+    await page.evaluate(() => {
+      const hook = (globalThis as unknown as { __lounge: Hook }).__lounge;
+      (hook.game.states.get("gameTableState") as { loadDeadlineMs: number }).loadDeadlineMs = 1500;
+    });
+    await shown("The table did not answer. Please try to join it again.");
+    await tablesOpen(2);
+    expect((await switcherView()).ids).toEqual([501, 521]);
+    expect(standIn.requestsOf(MessageTypes.INIT_REQUEST, tableNamespace(521))).toHaveLength(1);
+    await tapOn("Ok");
+    await shown("Azores");
+  });
+
+  it("a table waiting for the player's action takes the focus while automatic switching is on, not while it is off", async () => {
+    scenario.playedTables = [
+      { kind: "cash", entries: [{ tableId: 501 }, { tableId: 511 }, { tableId: 521 }] },
+    ];
+    await startLobby();
+    await tablesOpen(3);
+    expect((await switcherView()).curTable).toBe(2);
+    standIn.push(tableNamespace(501), timeRemain({ userId: 1001, roomId: 501 }));
+    await expect.poll(async () => (await switcherView()).curTable).toBe(0);
+    await shown("Your turn");
+    await page.evaluate(() => {
+      const loginData = (globalThis as unknown as { __lounge: Hook }).__lounge.game.loginData as {
+        themeEngineObject: Record<string, unknown>;
+      };
+      loginData.themeEngineObject.showAutoTableSwitching = 0;
+    });
+    standIn.push(tableNamespace(511), timeRemain({ userId: 1001, roomId: 511 }));
+    await page.waitForTimeout(1000);
+    expect((await switcherView()).curTable).toBe(0);
   });
 });
 

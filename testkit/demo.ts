@@ -16,6 +16,7 @@ import { installBannerScenario } from "./scenarios/bannersScenario";
 import { DEMO_ACCOUNT, demoLoginData, demoTableList } from "./scenarios/lobbyFixtures";
 import { installLobbyScenario } from "./scenarios/lobbyScenario";
 import { EXCLUDED_ACCOUNT, installLoginScenario, UNVERIFIED_ACCOUNT } from "./scenarios/loginScenario";
+import { installTableScenario } from "./scenarios/tableScenario";
 import { demoDetailsTournaments } from "./scenarios/tournamentDetailsFixtures";
 import { installTournamentDetailsScenario } from "./scenarios/tournamentDetailsScenario";
 
@@ -47,6 +48,7 @@ installTournamentDetailsScenario(standIn, {
   registered: [`${demoLoginData("").userId}:803`],
   balance: demoLoginData("").realBalance,
 });
+installTableScenario(standIn, { types });
 await standIn.start();
 console.log(`operator stand-in: sockets ${standIn.socketUrl}, web site http://${standIn.webHost}`);
 console.log(`demo account: ${DEMO_ACCOUNT.userName} / ${DEMO_ACCOUNT.password}`);

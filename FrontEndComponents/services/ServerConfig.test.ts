@@ -6,6 +6,7 @@ const STAND_IN = {
   socketScheme: "http",
   socketHost: "127.0.0.1",
   socketPort: "7701",
+  tableSocketHosts: "127.0.0.1",
   webScheme: "http",
   webHost: "127.0.0.1:7702",
   updateScheme: "http",
@@ -24,6 +25,7 @@ describe("server settings", () => {
       updateHost: "127.0.0.1:7702",
       port: 7701,
       server: "127.0.0.1",
+      socketHosts: ["127.0.0.1"],
       apiURL: "127.0.0.1:7702/index.php",
       newsFeedBannerApiURL: "127.0.0.1:7702/api/app/newsFeedBanner",
       branchKey: "",
@@ -43,7 +45,15 @@ describe("server settings", () => {
         apiURL: "www.example.com/index.php",
         server: "games.example.com",
         port: 443,
+        socketHosts: ["games.example.com", "127.0.0.1"],
       },
+    ],
+    [
+      {
+        socketHost: "Games.example.com",
+        tableSocketHosts: " t1.example.com ,,T2.example.com,games.example.com",
+      },
+      { socketHosts: ["games.example.com", "t1.example.com", "t2.example.com"] },
     ],
   ])("with %j give %j", (change, expected) => {
     expect(serverSettingsFrom({ ...STAND_IN, ...change })).toMatchObject(expected);

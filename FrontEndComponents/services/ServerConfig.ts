@@ -13,6 +13,8 @@ export interface ServerSettings {
   readonly port: number;
   /** Host of the lobby and table game server. */
   readonly server: string;
+  /** The operator's socket hosts: a table's `serverURL` is connected to only when its host is one of them. */
+  readonly socketHosts: readonly string[];
   /** Account web API, without a scheme. */
   readonly apiURL: string;
   /** News-feed banner service, without a scheme. */
@@ -33,7 +35,8 @@ type DeploymentSettings = Pick<
   | "updateScheme"
   | "updateHost"
   | "branchKey"
->;
+> &
+  Partial<Pick<typeof deploymentSettings, "tableSocketHosts">>;
 
 export function serverSettingsFrom(settings: DeploymentSettings): ServerSettings {
   return Object.freeze({
@@ -44,10 +47,17 @@ export function serverSettingsFrom(settings: DeploymentSettings): ServerSettings
     updateHost: settings.updateHost,
     port: Number(settings.socketPort),
     server: settings.socketHost,
+    socketHosts: Object.freeze(hostList(settings.tableSocketHosts ?? "", settings.socketHost)),
     apiURL: `${settings.webHost}/index.php`,
     newsFeedBannerApiURL: `${settings.webHost}/api/app/newsFeedBanner`,
     branchKey: settings.branchKey,
   });
+}
+
+/** The listed hosts, lower case, with the socket host always among them. */
+function hostList(list: string, socketHost: string): string[] {
+  const hosts = [socketHost, ...list.split(",")].map((host) => host.trim().toLowerCase());
+  return [...new Set(hosts.filter((host) => host !== ""))];
 }
 
 /** The server settings of this build, from its deployment settings. */

@@ -57,6 +57,8 @@ export function deploymentSettingsFrom(env: DeploymentEnv) {
     socketScheme: schemeFor(env, ["VITE_SOCKET_SCHEME"], socketHost),
     socketHost,
     socketPort: given(env, "VITE_SOCKET_PORT") ?? String(STAND_IN_SOCKET_PORT),
+    /** Hosts a table's own server address may name, comma-separated; the socket host by default. */
+    tableSocketHosts: given(env, "VITE_TABLE_SOCKET_HOSTS") ?? socketHost,
     /** The operator's web site: account API, banners, maintenance flag, site pages. */
     webScheme,
     webHost,

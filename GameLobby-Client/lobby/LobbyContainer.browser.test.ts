@@ -4,6 +4,7 @@ import type { Button } from "../../FrontEndComponents/ui/Button";
 import type { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import { steps, stepUntil, tap, testGame } from "../../FrontEndComponents/ui/testing/testGame";
 import { GameTableState } from "../../GameTable-Client/table/GameTableState";
+import { offlineTables } from "../../GameTable-Client/table/testing/OfflineTable";
 import type { LogoutPopup } from "../popups/LogoutPopup";
 import { loadLobbyAssets } from "../testing/lobbyAssets";
 import type { LobbyMenu } from "../view/LobbyMenu";
@@ -42,7 +43,7 @@ beforeEach(async () => {
   game.loginData = { userId: 7, sessionId: "s#t", themeEngineObject: { showAutoTableSwitching: 0 } };
   lobby = new LobbyContainer(game);
   lobby.lobbyTarget = { url: "ws://127.0.0.1:9", nameSpace: "/ws/mainLobby" };
-  tables = new GameTableState(game);
+  tables = new GameTableState(game, offlineTables);
   game.states.add("authenticationState", auth);
   game.states.add("lobbyState", lobby);
   game.states.add("gameTableState", tables);
@@ -65,6 +66,7 @@ const table = (id: number, name = `Table ${id}`): TableObject => ({
   selectionKey: id,
   lobbyId: 1,
   gameId: 1,
+  maxPlayers: 9,
   tournamentName: name,
   smallBlind: 1,
   bigBlind: 2,
@@ -137,9 +139,10 @@ describe("opening tables", () => {
 
   it("brings the lobby back when the last table leaves", async () => {
     await openTables([table(1)]);
-    tables.removeTable(tables.tables[0]!);
-    await steps(game, 2);
-    expect(game.currentShownScreen).toBe("lobby");
+    const switcher = tables.gameTableSwitcher!;
+    switcher.removeTable(switcher.tables[0]!);
+    // after the table's slide up
+    await stepUntil(game, () => game.currentShownScreen === "lobby");
     expect(lobby.switchingTab?.getTableList()).toEqual([]);
   });
 });

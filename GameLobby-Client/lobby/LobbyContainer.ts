@@ -93,6 +93,11 @@ export class LobbyContainer implements ScreenState, LobbyControllerRoot {
     gameTableRemoved: (key) => this.gameTableRemoved(key),
     showScreen: (screen) => this.showScreen(screen),
     openTables: this.openTables,
+    showLoader: (show, spinner, alpha) => this.showLoader(show, spinner, alpha),
+    showInfoPopup: (show, text, callback, animate) => this.showInfoPopup(show, text, callback, animate),
+    showWarnPopup: (...args) => this.showWarnPopup(...args),
+    tournamentTableSelected: (ref) => this.tournamentTableSelected(ref),
+    gameTableSelected: (table) => this.gameTableSelected(table),
     session: {
       loginData: () => this.game.loginData,
       serverDisconnected: () => this.serverDisconnected(),
@@ -116,6 +121,8 @@ export class LobbyContainer implements ScreenState, LobbyControllerRoot {
       open: (table) => this.openTable(table),
       allLoaded: () => {
         this.showLoader();
+        // Every table of the queue failed to open: the lobby stays.
+        if (this.openTables.entries.length === 0) return;
         if (this.layers) this.layers.slideLobbyAway();
         this.showScreen(3);
       },

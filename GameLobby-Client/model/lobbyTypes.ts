@@ -1,9 +1,9 @@
 /** Records of the lobby lists, as the lobby server sends them and the lobby data model keeps them. */
 
 import type { RecordId } from "../../GameCommon-Client/poker/session/recordId";
-import type { TableRecord } from "../../GameCommon-Client/poker/session/tableContracts";
+import type { TableRecord, TournamentRef } from "../../GameCommon-Client/poker/session/tableContracts";
 
-export type { RecordId };
+export type { RecordId, TournamentRef };
 
 /** One table or tournament of the lobby lists. */
 export interface LobbyRecord extends TableRecord {
@@ -90,13 +90,5 @@ export type RegistrationEntry = Pick<LobbyRecord, "id" | "coinType" | "category"
 /** One table of a played-tables push. */
 export interface PlayedTableEntry {
   tableId: RecordId;
-  [field: string]: unknown;
-}
-
-/** The record that opens a tournament's details: only `id`, `serverId` and `serverURL` are read. */
-export interface TournamentRef {
-  id: RecordId;
-  serverId?: RecordId;
-  serverURL?: string;
   [field: string]: unknown;
 }

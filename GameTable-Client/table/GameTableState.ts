@@ -1,142 +1,415 @@
+import type Phaser from "phaser";
+import { drawFrameRateLine } from "../../FrontEndComponents/engine/frameRateLine";
 import type { ScreenState } from "../../FrontEndComponents/engine/ScreenState";
+import { CleanupBag } from "../../FrontEndComponents/services/CleanupBag";
 import { Log } from "../../FrontEndComponents/services/Log";
-import { Renderable } from "../../FrontEndComponents/ui/Renderable";
+import { isMobile } from "../../FrontEndComponents/services/Utils";
+import { AutoBuilder } from "../../FrontEndComponents/ui/AutoBuilder";
+import type { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../FrontEndComponents/ui/StyleEngine";
+import { NativeActivities } from "../../GameCommon-Client/native/NativeActivities";
+import { config } from "../../GameCommon-Client/poker/common/config";
 import type { Lounge } from "../../GameCommon-Client/poker/common/Lounge";
-import { keyOf, type RecordId } from "../../GameCommon-Client/poker/session/recordId";
+import type { ForcedLogoutReason } from "../../GameCommon-Client/poker/session/ForcedLogoutReason";
+import type { RecordId } from "../../GameCommon-Client/poker/session/recordId";
 import type { TableHost } from "../../GameCommon-Client/poker/session/TableHost";
-import type { TableObject } from "../../GameCommon-Client/poker/session/tableContracts";
-import { type TableOwner, TableStandIn } from "./TableStandIn";
-import { tableStandInStyle } from "./tableStandInStyle";
+import type {
+  LobbyPort,
+  ScreenNumber,
+  ShowWarnPopup,
+  TableObject,
+  TournamentRef,
+} from "../../GameCommon-Client/poker/session/tableContracts";
+import { TableOFC } from "../ofc/TableOFC";
+import { GameTableSwitcher, type SwitcherOwner } from "./GameTableSwitcher";
+import { Table } from "./Table";
+import type { SwitchingAction, TableController } from "./TableController";
+import { TableFocusQueue } from "./TableFocusQueue";
+import type { TableRoot } from "./TableRoot";
+import { tableFeltStyle } from "./tableFeltStyle";
+import { checkTableObject, GameIds } from "./tableObjectCheck";
+import { tableScreenStyle } from "./tableScreenStyle";
+import { tableSwitcherStyle } from "./tableSwitcherStyle";
 
 const SLIDE_IN_MS = 200;
+/** How long a table may take to its first init answer before it is given up. */
+export const TABLE_LOAD_MS = 20_000;
+export const TABLE_REFUSED_TEXT = "This table cannot be opened. Please join another table.";
+export const TABLE_LOAD_FAILED_TEXT = "The table did not answer. Please try to join it again.";
 
-/** Lobby kinds that open as another: 7 as a cash table, 8 and 9 as tournament tables. */
-const LOBBY_KIND_AS: Readonly<Record<string, number>> = Object.freeze({ 7: 1, 8: 2, 9: 2 });
+const isOn = (value: unknown) => value === true || Number(value) === 1;
+
+/** A table that could not open, said in the confirmation popup: a screen change does not take it away. */
+function tellOf(lobby: LobbyPort | undefined, message: string): void {
+  lobby?.showWarnPopup(true, message, null, true, ["Ok"]);
+}
+
+/** Makes a table's controller in the switcher. */
+export type ControllerFactory = (
+  switcher: GameTableSwitcher,
+  table: TableObject,
+  root: TableRoot,
+) => TableController;
+
+/** The open-face controller for game 16, the poker one for every other game. */
+export const tableControllerFor: ControllerFactory = (switcher, table, root) =>
+  table.gameId === GameIds.OFC
+    ? new TableOFC(switcher, tableFeltStyle.table, table, root)
+    : new Table(switcher, tableFeltStyle.table, table, root);
 
 /**
- * The game-table state: hosts every open table inside the lobby's table layer; the lobby reaches
- * it as its table host. For now its tables are stand-ins.
+ * The game-table state: hosts every open table inside the lobby's table layer (the lobby reaches
+ * it as its table host), keeps the switcher and the focus queue, and passes a table's requests
+ * that concern the lobby on to the lobby.
  */
-export class GameTableState implements ScreenState, TableHost, TableOwner {
-  currentTable: TableObject | null = null;
-  tables: TableStandIn[] = [];
+export class GameTableState implements ScreenState, TableHost, TableRoot, SwitcherOwner {
+  currentTableObj: TableObject | null = null;
+  activeTableId: RecordId | null = null;
+  gameTableSwitcher: GameTableSwitcher | null = null;
+  SequentialPopup: TableFocusQueue | null = null;
+  /** Tests shorten it. */
+  loadDeadlineMs = TABLE_LOAD_MS;
   /** What happened, in order ("load 12", "postInit 12", "remove 12"): for tests to read. */
   readonly history: string[] = [];
   private screen: Renderable | null = null;
+  private rightStyle: Style | null = null;
   private startTable: TableObject | null = null;
   private authenticated = false;
+  private debugText: Phaser.GameObjects.Text | null = null;
+  /** The tables still waiting for their first init answer, each with what ends its deadline. */
+  private readonly loading = new Map<TableController, () => void>();
+  private bag = new CleanupBag();
 
-  constructor(private readonly game: Lounge) {}
+  constructor(
+    private readonly game: Lounge,
+    /** Tests hand in controllers that need no server. */
+    private readonly controllerFor: ControllerFactory = tableControllerFor,
+  ) {}
+
+  // ---- engine state -----------------------------------------------------------------------
 
   init(table?: TableObject): void {
+    Log.log("Game-screen-init");
     this.authenticated = Boolean(this.game.loginData);
     if (!this.authenticated) {
       Log.error("Need acthentication to open game window");
       return;
     }
     this.startTable = table ?? null;
+    this.currentTableObj = this.startTable;
+    this.game.isForceToLockResize = false;
+    this.activeTableId = null;
+  }
+
+  preload(): void {
+    Log.log("Game-screen-preloader....");
   }
 
   create(): void {
     this.game.initilizeInputListenerForState();
+    Log.log("gamescreen-create");
     const table = this.startTable;
     this.startTable = null;
-    if (!this.authenticated) return;
-    const container = table?.gameContainer;
-    if (!table || !container) {
-      Log.error("gameTableState: a table opens only from the lobby for now");
+    if (!this.authenticated || !table) return;
+    const container = table.gameContainer;
+    if (!container) {
+      Log.error("gameTableState: the table %s comes without the lobby's table layer", table.id);
       return;
     }
-    this.currentTable = table;
-    this.screen = new Renderable(container, tableStandInStyle.screen);
+    this.closeAllTables();
+    this.bag = new CleanupBag();
+    this.screen = AutoBuilder.make(container, tableScreenStyle);
+    this.rightStyle = mergeStyles<Style>(this.screen.fullStyle, { position: { portrait: { left: "100%" } } });
+    this.gameTableSwitcher = new GameTableSwitcher(this.screen, tableSwitcherStyle, this);
+    this.SequentialPopup = new TableFocusQueue({
+      autoSwitchingOn: () => this.autoSwitchingOn(),
+      getTableIdexById: (id) => this.gameTableSwitcher?.getTableIdexById(id) ?? -1,
+      gotoTable: (index) => this.gameTableSwitcher?.gotoTable(index),
+      showLoader: (show) => this.showLoader(show),
+    });
     this.loadTable(table);
   }
 
-  removeTableListeners(): void {
-    for (const table of this.tables) table.removeSocketListeners();
+  update(): void {}
+
+  /** The developer's frame-rate line, when the configuration asks for it. */
+  render(): void {
+    const scene = this.game.world?.scene;
+    if (!config.data.showFrameRate || !scene) return;
+    this.debugText = drawFrameRateLine(scene, this.debugText, this.game.loop.actualFps);
   }
 
-  hideTableMenu(): void {
-    for (const table of this.tables) table.hideAllOpenMenu();
-  }
+  // ---- tables -----------------------------------------------------------------------------
 
-  hideOnlyFloatingMenu(): void {
-    for (const table of this.tables) table.hideOnlyFloatingMenu();
-  }
-
-  checkManualClick(index: number): void {
-    this.showGameTable(index);
-  }
-
-  /** No focus queue yet: tables do not switch by themselves. */
-  removeQueue(): void {}
-
-  closeAllTables(): void {
-    for (const table of this.tables.splice(0)) table.destroy();
-    this.screen?.destroy();
-    this.screen = null;
-    this.currentTable = null;
-  }
-
-  loadTable(source: TableObject): boolean {
+  /** Opens one more table; false when the state is not hosting (the lobby then drops the table). */
+  loadTable(table: TableObject): boolean {
     const screen = this.screen;
-    if (!screen) return false;
-    const table = source;
-    const kind = LOBBY_KIND_AS[String(table.lobbyId)];
-    if (kind !== undefined) table.lobbyId = kind;
-    this.currentTable = table;
+    const switcher = this.gameTableSwitcher;
+    if (!screen || !switcher) return false;
+    const problems = checkTableObject(table);
+    if (problems.length > 0) {
+      Log.error("gameTableState: table %s refused: %s", table.id, problems.join(", "));
+      this.refuseTable(table, TABLE_REFUSED_TEXT);
+      return true;
+    }
+    this.updateActiveTableId(table.id);
+    this.currentTableObj = table;
     this.history.push(`load ${table.id}`);
-    const view = new TableStandIn(screen, table, this);
-    this.tables.push(view);
-    this.showOnly(view);
-    view.events.once("postInit", () => {
-      this.history.push(`postInit ${table.id}`);
-      const full = view.fullStyle;
-      view.setStyle(mergeStyles<Style>(full, { position: { portrait: { left: "100%" } } }));
-      view.ease(full, ["x"], SLIDE_IN_MS, "Quad.easeOut");
-      table.lobbyIns?.loadTableComplete();
-    });
-    view.init();
+    const controller = this.controllerFor(switcher, table, this);
+    screen.setStyle(this.rightStyle ?? screen.fullStyle);
+    screen.reposition(true);
+    screen.redraw(true);
+    const cancelDeadline = this.bag.timeout(() => this.loadTimedOut(controller), this.loadDeadlineMs);
+    this.loading.set(controller, cancelDeadline);
+    controller.events.once("postInit", () => this.onFirstInit(controller));
+    controller.events.on(
+      "sequentialAction",
+      (action: SwitchingAction, id?: RecordId | null, flag?: boolean) => {
+        if (id && action === "checkManualSwipe") this.updateActiveTableId(id);
+        this.tableAction(action, id ?? null, flag ?? true, -1, controller);
+      },
+    );
     return true;
   }
 
+  /** The table's first init answer is in: the screen slides in and the lobby loads its next table. */
+  private onFirstInit(controller: TableController): void {
+    this.loading.get(controller)?.();
+    this.loading.delete(controller);
+    this.history.push(`postInit ${controller.startTableObject.id}`);
+    this.slideScreenIn();
+    controller.startTableObject.lobbyIns?.loadTableComplete();
+  }
+
+  private slideScreenIn(): void {
+    const screen = this.screen;
+    if (screen) screen.ease(screen.fullStyle, ["x"], SLIDE_IN_MS, "Quad.easeOut");
+  }
+
+  private loadTimedOut(controller: TableController): void {
+    Log.error("gameTableState: table %s sent no init answer in time", controller.startTableObject.id);
+    this.tableLoadFailed(controller, TABLE_LOAD_FAILED_TEXT);
+  }
+
+  /** A table that cannot open goes at once, with a message, and the lobby's queue moves on. */
+  tableLoadFailed(controller: TableController, message: string): void {
+    const switcher = this.gameTableSwitcher;
+    if (!switcher?.tables.includes(controller)) return;
+    this.loading.get(controller)?.();
+    const wasLoading = this.loading.delete(controller);
+    const lobby = controller.startTableObject.lobbyIns;
+    // hidden, it leaves without its slide
+    controller.show(false);
+    switcher.removeTable(controller);
+    if (switcher.tables.length > 0) this.slideScreenIn();
+    tellOf(lobby, message);
+    if (wasLoading) lobby?.loadTableComplete();
+  }
+
+  /** A table object that is not opened at all: its tab goes and the lobby's queue moves on. */
+  private refuseTable(table: TableObject, message: string): void {
+    const lobby = table.lobbyIns;
+    lobby?.gameTableRemoved(table.selectionKey);
+    tellOf(lobby, message);
+    lobby?.loadTableComplete();
+  }
+
+  /** Called by the switcher once a table has gone. */
+  removeTableUpdate(selectionKey: RecordId, wasLast: boolean): void {
+    this.history.push(`remove ${selectionKey}`);
+    if (wasLast) this.showScreen(1);
+    this.lobby()?.gameTableRemoved(selectionKey);
+  }
+
+  updateActiveTableId(id: RecordId | null | undefined): void {
+    if (id !== null && id !== undefined && id !== "" && id !== 0) this.activeTableId = id;
+  }
+
+  // ---- what the lobby asks ----------------------------------------------------------------
+
+  /** A switching action from the lobby: the table at `index` becomes the active one. */
+  actionLobbyContainer(action: SwitchingAction, id: RecordId | null = null, flag = true, index = -1): void {
+    const table = this.gameTableSwitcher?.tables[index];
+    if (table?.tableId !== undefined) this.updateActiveTableId(table.tableId);
+    this.tableAction(action, id, flag, index, null);
+  }
+
+  checkManualClick(index: number): void {
+    this.actionLobbyContainer("checkManualClick", null, false, index);
+  }
+
+  removeQueue(): void {
+    this.actionLobbyContainer("removeQueue");
+  }
+
+  removeTableListeners(): void {
+    this.gameTableSwitcher?.removeSocketListeners();
+  }
+
   showGameTable(index: number): void {
-    if (this.tables.length === 0) return;
-    const view = this.tables[Math.max(0, Math.min(index, this.tables.length - 1))];
-    this.showOnly(view);
-    this.currentTable = view.startTableObject;
-    view.startTableObject.lobbyIns?.highlightTab(view.startTableObject.selectionKey);
+    this.gameTableSwitcher?.gotoTable(index);
   }
 
-  /** A table has closed: the lobby comes back when it was the last. */
-  removeTable(view: TableStandIn): void {
-    const at = this.tables.indexOf(view);
-    if (at < 0) return;
-    this.tables.splice(at, 1);
-    const table = view.startTableObject;
-    this.history.push(`remove ${table.id}`);
-    view.destroy();
-    this.removeTableUpdate(table.selectionKey, this.tables.length === 0, table);
-    if (this.tables.length > 0) this.showGameTable(0);
+  hideTableMenu(): void {
+    this.gameTableSwitcher?.hideTableMenu();
   }
 
-  private removeTableUpdate(selectionKey: RecordId, wasLast: boolean, table: TableObject): void {
-    if (wasLast) table.lobbyIns?.showScreen(1);
-    table.lobbyIns?.gameTableRemoved(selectionKey);
+  hideOnlyFloatingMenu(): void {
+    this.gameTableSwitcher?.hideOnlyFloatingMenu();
+  }
+
+  closeAllTables(): void {
+    this.bag.dispose();
+    this.loading.clear();
+    this.gameTableSwitcher?.destroy();
+    this.gameTableSwitcher = null;
+    this.SequentialPopup = null;
+    this.screen?.destroy();
+    this.screen = null;
+    this.debugText?.destroy();
+    this.debugText = null;
+    this.currentTableObj = null;
+    this.activeTableId = null;
+  }
+
+  destroy(): void {
+    this.closeAllTables();
+  }
+
+  // ---- automatic table switching ----------------------------------------------------------
+
+  tableAction(
+    action: SwitchingAction,
+    id: RecordId | null,
+    _flag: boolean,
+    index: number,
+    controller: TableController | null,
+  ): void {
+    const queue = this.SequentialPopup;
+    if (!queue) return;
+    const focusCallback = (focused: RecordId) => this.updateActiveTableId(focused);
+    const queued = (tableId: RecordId | null) => tableId !== null && queue.searchIndex(tableId) >= 0;
+    switch (action) {
+      case "auto":
+        if (id === null) return;
+        controller?.closeAllPopup();
+        queue.autoFocusTableId(id, focusCallback);
+        return;
+      case "checkAuto":
+        if (queued(id)) queue.autoFocusTableId(id!, focusCallback);
+        else if (!queue.isEmpty) {
+          controller?.closeAllPopup();
+          queue.tableFocus(true, focusCallback);
+        }
+        return;
+      case "checkManualSwipe":
+        if (queued(id)) queue.manualFocusTableId(id!, _flag);
+        return;
+      case "checkManualClick":
+        this.manualClick(index);
+        return;
+      case "removeId":
+        if (queued(id)) queue.removeSeqPopupQueue(id);
+        return;
+      case "removeQueue":
+        if (!queue.isEmpty) queue.removeSeqPopupQueue();
+        return;
+      case "focusTable":
+        if (queue.isEmpty) return;
+        controller?.closeAllPopup();
+        controller?.hideAllOpenMenu();
+        queue.tableFocus(true, focusCallback);
+        return;
+    }
+  }
+
+  /** A tab tapped while automatic switching is on: a waiting table on the table screen goes first in the queue. */
+  private manualClick(index: number): void {
+    const switcher = this.gameTableSwitcher;
+    const queue = this.SequentialPopup;
+    if (!switcher || !queue || index < 0) return;
+    const table = switcher.tables[index];
+    if (table && queue.searchIndex(table.tableId) >= 0 && this.game.currentShownScreen === "table")
+      queue.manualFocusTableId(table.tableId);
+    else switcher.gotoTable(index);
+  }
+
+  autoSwitchingOn(): boolean {
+    return isOn(this.game.loginData?.themeEngineObject?.showAutoTableSwitching);
+  }
+
+  // ---- forwards to the lobby --------------------------------------------------------------
+
+  private lobby(): LobbyPort | undefined {
+    return this.currentTableObj?.lobbyIns;
   }
 
   switchMode(orientation = "portrait"): void {
     Log.log("switching to: ", orientation);
     this.game.isForceToLockResize = false;
+    if (!isMobile.isThisANativeApp()) return;
+    const lock = NativeActivities.shell?.orientation;
+    try {
+      lock?.unlock();
+      lock?.lock(orientation === "landscape" ? "landscape" : "portrait");
+      Log.log("Successfully locked the orientation");
+    } catch (error) {
+      Log.log("Error locking the orientation :: ", error);
+    }
   }
 
-  tableIndexOf(selectionKey: RecordId): number {
-    return this.tables.findIndex((view) => keyOf(view.startTableObject.selectionKey) === keyOf(selectionKey));
+  highlightTab(tableId: RecordId): void {
+    this.updateActiveTableId(tableId);
+    Log.log("highlightTab:", tableId);
+    this.lobby()?.highlightTab(tableId);
   }
 
-  private showOnly(view: TableStandIn): void {
-    for (const table of this.tables) table.show(table === view);
+  gotoTournamentDetails(ref: TournamentRef): void {
+    this.lobby()?.tournamentTableSelected(ref);
+  }
+
+  showScreen(screen: ScreenNumber): void {
+    this.lobby()?.showScreen(screen);
+  }
+
+  showCardOnTab(tableId: RecordId, cards?: string[]): void {
+    this.lobby()?.showCardOnTab(tableId, cards);
+  }
+
+  showGlowOnTab(tableId: RecordId, on = false): void {
+    this.lobby()?.showGlowOnTab(tableId, on);
+  }
+
+  readonly showWarnPopup: ShowWarnPopup = (...args) => this.lobby()?.showWarnPopup(...args);
+
+  showInfoPopup(show?: boolean, text?: string, callback?: (() => void) | null, animate?: boolean): void {
+    this.lobby()?.showInfoPopup(show, text, callback, animate);
+  }
+
+  serverDisconnected(): void {
+    const lobby = this.lobby();
+    if (!lobby) return;
+    lobby.session.serverDisconnected();
+    lobby.showLoader();
+  }
+
+  serverReconnected(): void {
+    this.lobby()?.session.serverReconnected();
+  }
+
+  serverConnectedError(reason?: ForcedLogoutReason, force?: boolean): void {
+    const lobby = this.lobby();
+    if (!lobby) return;
+    lobby.session.serverConnectedError(reason, force);
+    lobby.showLoader();
+  }
+
+  shiftTournamentTable(newId: RecordId, oldId: RecordId): void {
+    this.lobby()?.shiftTournamentTable(newId, oldId);
+  }
+
+  showLoader(show?: boolean, spinner?: boolean, alpha?: number): void {
+    this.lobby()?.showLoader(show, spinner, alpha);
   }
 }

@@ -38,8 +38,25 @@ export interface TableObject extends TableRecord, TableLayers {
   isAllowdToPlayTourny?: boolean;
 }
 
+/** The record that opens a tournament's details: only `id`, `serverId` and `serverURL` are read. */
+export interface TournamentRef {
+  id: RecordId;
+  serverId?: RecordId;
+  serverURL?: string;
+  [field: string]: unknown;
+}
+
 /** The lobby's screens: 1 the lobby lists, 2 the tournament details, 3 the tables. */
 export type ScreenNumber = 1 | 2 | 3;
+
+/** The lobby's confirmation popup: its text, what its first button runs, and the button labels. */
+export type ShowWarnPopup = (
+  show?: boolean,
+  text?: string,
+  callback?: (() => void) | null,
+  animate?: boolean,
+  buttons?: string[],
+) => void;
 
 /** The session as a table sees it: the login data, and where it reports the line and the session's end. */
 export interface TableSession extends SessionEndReporter {
@@ -59,6 +76,14 @@ export interface LobbyPort {
   /** The table has closed: its tab goes. */
   gameTableRemoved(selectionKey: RecordId): void;
   showScreen(screen: ScreenNumber): void;
+  /** The lobby's loader, information and confirmation popups; no arguments hide them. */
+  showLoader(show?: boolean, spinner?: boolean, alpha?: number): void;
+  showInfoPopup(show?: boolean, text?: string, callback?: (() => void) | null, animate?: boolean): void;
+  showWarnPopup: ShowWarnPopup;
+  /** Opens the tournament details screen. */
+  tournamentTableSelected(ref: TournamentRef): void;
+  /** Opens a table (or brings its tab to the front); false when none could open. */
+  gameTableSelected(table: TableObject): boolean;
   /** The open tables, as the bars show them. */
   readonly openTables: OpenTablesView;
   readonly session: TableSession;
@@ -73,7 +98,6 @@ export interface OpenTableEntry {
   glow: boolean;
 }
 
-/** The open tables, read-only, as the game-table state may observe them. */
 /** The open tables, read-only, as the game-table state may observe them. */
 export interface OpenTablesView {
   readonly maximum: number;

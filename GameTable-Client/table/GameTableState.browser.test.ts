@@ -1,0 +1,202 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Renderable } from "../../FrontEndComponents/ui/Renderable";
+import { steps, stepUntil, testGame } from "../../FrontEndComponents/ui/testing/testGame";
+import type { LobbyPort, TableObject } from "../../GameCommon-Client/poker/session/tableContracts";
+import { TableOFC } from "../ofc/TableOFC";
+import {
+  GameTableState,
+  TABLE_LOAD_FAILED_TEXT,
+  TABLE_REFUSED_TEXT,
+  tableControllerFor,
+} from "./GameTableState";
+import { TABLE_SERVER_REFUSED_TEXT } from "./Table";
+import { fakeLobbyPort } from "./testing/fakeLobby";
+import { OfflineTable, offlineTables } from "./testing/OfflineTable";
+import { loadTableAssets } from "./testing/tableAssets";
+import { tableRecord } from "./testing/tableRecords";
+
+type Lounge = Awaited<ReturnType<typeof testGame>>;
+let game: Lounge;
+let state: GameTableState;
+let lobby: LobbyPort;
+let layer: Renderable;
+
+beforeEach(async () => {
+  game = await testGame();
+  await loadTableAssets(game);
+  game.loginData = { userId: 7, sessionId: "s#t", themeEngineObject: { showAutoTableSwitching: 1 } };
+  lobby = fakeLobbyPort();
+  layer = new Renderable(game.world, {
+    position: { both: { left: "0", top: "0", width: "100%", height: "100%" } },
+  });
+});
+
+afterEach(() => state?.closeAllTables());
+
+const table = (id: number, extra: Partial<TableObject> = {}): TableObject =>
+  tableRecord(id, { gameContainer: layer, lobbyIns: lobby, ...extra });
+
+/** Starts the state with the first table, as the lobby does, and waits for its first init answer. */
+async function started(first: TableObject, factory = offlineTables): Promise<void> {
+  state = new GameTableState(game, factory);
+  state.init(first);
+  state.create();
+  await steps(game, 1);
+}
+
+const loaded = () => state.history.filter((entry) => entry.startsWith("postInit")).length;
+
+describe("opening tables", () => {
+  it("tells the lobby once per table, at its first init answer, and slides the screen in", async () => {
+    await started(table(1, { lobbyId: 7 }));
+    expect(state.currentTableObj?.lobbyId).toBe(1);
+    await stepUntil(game, () => loaded() === 1);
+    expect(lobby.loadTableComplete).toHaveBeenCalledTimes(1);
+    const front = state.gameTableSwitcher!.tables[0]!;
+    front.events.emit("postInit");
+    expect(lobby.loadTableComplete).toHaveBeenCalledTimes(1);
+    expect(state.activeTableId).toBe(1);
+  });
+
+  it.each([
+    [{ gameId: 16, lobbyId: 10, maxPlayers: 3 }, TableOFC],
+    [{ gameId: 17 }, OfflineTable],
+  ])("builds the controller of %j by its game", (extra, kind) => {
+    state = new GameTableState(game);
+    const controller = tableControllerFor(
+      { add: vi.fn() } as never,
+      table(5, { ...extra, serverURL: "elsewhere.example:1" }),
+      state,
+    );
+    expect(controller instanceof TableOFC).toBe(kind === TableOFC);
+    controller.destroy();
+  });
+
+  it.each([
+    ["a game it does not know", { gameId: 3 }],
+    ["ten seats", { maxPlayers: 10 }],
+    ["an id that is not a plain id", { id: "1/../mainLobby" as never }],
+  ])("refuses a table object with %s: its tab goes and the queue moves on", async (_case, extra) => {
+    await started(table(1));
+    await stepUntil(game, () => loaded() === 1);
+    vi.mocked(lobby.loadTableComplete).mockClear();
+    expect(state.loadTable(table(2, extra))).toBe(true);
+    expect(state.gameTableSwitcher!.tables).toHaveLength(1);
+    expect(lobby.gameTableRemoved).toHaveBeenCalledWith(2);
+    expect(lobby.showWarnPopup).toHaveBeenCalledWith(true, TABLE_REFUSED_TEXT, null, true, ["Ok"]);
+    expect(lobby.loadTableComplete).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("tables that never load", () => {
+  it("removes a table on a server that is not the operator's, says so, and moves the queue on", async () => {
+    await started(table(1, { serverURL: "games.elsewhere.example:7701" }), tableControllerFor);
+    await stepUntil(game, () => vi.mocked(lobby.loadTableComplete).mock.calls.length === 1);
+    expect(lobby.showWarnPopup).toHaveBeenCalledWith(true, TABLE_SERVER_REFUSED_TEXT, null, true, ["Ok"]);
+    expect(lobby.gameTableRemoved).toHaveBeenCalledWith(1);
+    expect(lobby.showScreen).toHaveBeenCalledWith(1);
+    expect(state.gameTableSwitcher!.tables).toEqual([]);
+  });
+
+  it("gives a table up at the load deadline with a message; the tables open before it stay", async () => {
+    await started(table(1));
+    await stepUntil(game, () => loaded() === 1);
+    state.loadDeadlineMs = 200;
+    // nothing listens there: the table keeps trying to connect
+    state.loadTable(table(2, { serverURL: "127.0.0.1:9" }));
+    const never = state.gameTableSwitcher!.tables[1]!;
+    vi.spyOn(never, "init");
+    await stepUntil(game, () => vi.mocked(lobby.loadTableComplete).mock.calls.length === 2, 3000);
+    expect(lobby.showWarnPopup).toHaveBeenCalledWith(true, TABLE_LOAD_FAILED_TEXT, null, true, ["Ok"]);
+    expect(lobby.gameTableRemoved).toHaveBeenCalledWith(2);
+    expect(lobby.showScreen).not.toHaveBeenCalledWith(1);
+    expect(state.gameTableSwitcher!.tables.map((t) => t.tableId)).toEqual([1]);
+  });
+});
+
+describe("automatic switching", () => {
+  async function threeTables(): Promise<void> {
+    await started(table(1));
+    await stepUntil(game, () => loaded() === 1);
+    state.loadTable(table(2));
+    await stepUntil(game, () => loaded() === 2);
+    state.loadTable(table(3));
+    await stepUntil(game, () => loaded() === 3);
+  }
+  const queue = () => state.SequentialPopup!.seqPopupQueue.map((entry) => entry.id);
+  const emit = (index: number, ...args: unknown[]) =>
+    state.gameTableSwitcher!.tables[index]!.events.emit("sequentialAction", ...args);
+
+  it("queues the tables whose turn begins and brings the first forward; the player's action there brings the next", async () => {
+    await threeTables();
+    const goto = vi.spyOn(state.gameTableSwitcher!, "gotoTable");
+    emit(0, "auto", 1);
+    emit(1, "auto", 2);
+    expect(queue()).toEqual([1, 2]);
+    expect(goto.mock.calls).toEqual([[0], [0]]);
+    emit(0, "checkAuto", 1);
+    expect(queue()).toEqual([2]);
+    expect(goto).toHaveBeenLastCalledWith(1);
+    expect(state.activeTableId).toBe(2);
+  });
+
+  it.each([
+    ["removeId of a queued table", [2], () => emit(0, "removeId", 1)],
+    ["removeId of another", [1, 2], () => emit(2, "removeId", 3)],
+    ["removeQueue", [], () => emit(1, "removeQueue")],
+    ["the lobby's removeQueue", [], () => state.removeQueue()],
+  ])("%s leaves %j queued", async (_case, left, act) => {
+    await threeTables();
+    emit(0, "auto", 1);
+    emit(1, "auto", 2);
+    act();
+    expect(queue()).toEqual(left);
+  });
+
+  it("a tab tap on a waiting table on the table screen puts it first; elsewhere it only goes to the table", async () => {
+    await threeTables();
+    emit(0, "auto", 1);
+    emit(1, "auto", 2);
+    const goto = vi.spyOn(state.gameTableSwitcher!, "gotoTable");
+    game.currentShownScreen = "table";
+    state.checkManualClick(1);
+    expect(queue()).toEqual([2, 1]);
+    expect(goto).toHaveBeenLastCalledWith(1);
+    game.currentShownScreen = "lobby";
+    state.checkManualClick(0);
+    expect(queue()).toEqual([2, 1]);
+    expect(goto).toHaveBeenLastCalledWith(0);
+    expect(state.activeTableId).toBe(1);
+  });
+});
+
+describe("the orientation", () => {
+  afterEach(() => {
+    delete (globalThis as { TavloraShell?: unknown }).TavloraShell;
+  });
+
+  it("is unlocked and locked again through the shell, and a failing lock is only logged", () => {
+    const calls: string[] = [];
+    const orientation = {
+      unlock: () => calls.push("unlock"),
+      lock: (to: string) => {
+        calls.push(`lock ${to}`);
+        if (to === "landscape") throw new Error("not allowed");
+      },
+    };
+    (globalThis as { TavloraShell?: unknown }).TavloraShell = { orientation };
+    state = new GameTableState(game, offlineTables);
+    game.isForceToLockResize = true;
+    state.switchMode();
+    expect(game.isForceToLockResize).toBe(false);
+    expect(() => state.switchMode("landscape")).not.toThrow();
+    expect(calls).toEqual(["unlock", "lock portrait", "unlock", "lock landscape"]);
+  });
+
+  it("is left alone outside the shell", () => {
+    state = new GameTableState(game, offlineTables);
+    game.isForceToLockResize = true;
+    expect(() => state.switchMode()).not.toThrow();
+    expect(game.isForceToLockResize).toBe(false);
+  });
+});

@@ -1,0 +1,141 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { page } from "vitest/browser";
+import { Renderable } from "../../FrontEndComponents/ui/Renderable";
+import { steps, stepUntil, testGame } from "../../FrontEndComponents/ui/testing/testGame";
+import { GameTableSwitcher } from "./GameTableSwitcher";
+import type { TableController } from "./TableController";
+import { tableFeltStyle } from "./tableFeltStyle";
+import { tableScreenStyle } from "./tableScreenStyle";
+import { tableSwitcherStyle } from "./tableSwitcherStyle";
+import { fakeTableRoot } from "./testing/fakeLobby";
+import { OfflineTable } from "./testing/OfflineTable";
+import { loadTableAssets } from "./testing/tableAssets";
+import { tableRecord } from "./testing/tableRecords";
+
+type Lounge = Awaited<ReturnType<typeof testGame>>;
+let game: Lounge;
+let switcher: GameTableSwitcher;
+const owner = { removeTableUpdate: vi.fn(), showLoader: vi.fn(), autoSwitchingOn: vi.fn(() => true) };
+
+beforeEach(async () => {
+  game = await testGame();
+  await loadTableAssets(game);
+  vi.clearAllMocks();
+  const screen = new Renderable(game.world, tableScreenStyle);
+  switcher = new GameTableSwitcher(screen, tableSwitcherStyle, owner);
+  await steps(game, 1);
+});
+
+let root = fakeTableRoot();
+
+async function open(...ids: number[]): Promise<OfflineTable[]> {
+  root = fakeTableRoot();
+  const tables = ids.map((id) => new OfflineTable(switcher, tableFeltStyle.table, tableRecord(id), root));
+  await steps(game, 2);
+  return tables;
+}
+
+const front = () => switcher.currentTable?.startTableObject.id;
+/** Waits until the moves have ended: the last loader call hid it. */
+const settled = () =>
+  stepUntil(
+    game,
+    () =>
+      owner.showLoader.mock.calls.at(-1)?.[0] === false || owner.showLoader.mock.calls.at(-1)?.length === 0,
+    3000,
+  );
+
+describe("adding tables", () => {
+  it("puts each new table in front and the ones before it off the left edge, hidden", async () => {
+    const [first, second] = await open(1, 2);
+    expect(switcher.curTable).toBe(1);
+    expect(first!.isShown).toBe(false);
+    expect(first!.x).toBeCloseTo(-first!.width / 2, 0);
+    expect(second!.isShown).not.toBe(false);
+    expect(second!.x).toBeCloseTo(game.world!.width / 2, 0);
+  });
+});
+
+describe("moving between tables", () => {
+  it("goes round the ring's end with next and previous", async () => {
+    await open(1, 2, 3);
+    switcher.nextTable();
+    expect(front()).toBe(1);
+    switcher.prevTable();
+    expect(front()).toBe(3);
+  });
+
+  it("jumps step by step, 100 ms a step, and hides the loader only when the last table has arrived; a far index is clamped", async () => {
+    const tables = await open(1, 2, 3, 4);
+    const entered = tables.map((table) => vi.spyOn(table, "enter"));
+    switcher.gotoTable(0);
+    expect(owner.showLoader).toHaveBeenCalledWith(true, false, 0.01);
+    await stepUntil(game, () => entered[0]!.mock.calls.length === 1, 3000);
+    expect(entered.map((spy) => spy.mock.calls)).toEqual([[[100, 1]], [[100, 2]], [[100, 3]], []]);
+    await stepUntil(game, () => vi.mocked(root.showLoader).mock.calls.length > 0, 3000);
+    expect(vi.mocked(root.showLoader).mock.calls).toEqual([[]]);
+    expect(front()).toBe(1);
+    switcher.gotoTable(7);
+    await stepUntil(game, () => entered[3]!.mock.calls.length === 1, 3000);
+    expect(entered[3]!.mock.calls).toEqual([[100, 1]]);
+    expect(front()).toBe(4);
+  });
+
+  it("snaps a short swipe back where it started", async () => {
+    const tables = await open(1, 2, 3);
+    const world = game.world!.width;
+    for (const table of tables) table.startSwipeX = undefined;
+    switcher.swipeStarted = false;
+    // a swipe's start and 20 px of movement, then the snap-back
+    (switcher as unknown as { startSwipe(x: number): void }).startSwipe(300);
+    for (const table of tables) table.group.ax = (table.startSwipeX ?? 0) + 20;
+    switcher.resetSwipe();
+    await stepUntil(game, () => tables.every((table) => !table.resetTw), 3000);
+    expect(tables[2]!.x).toBeCloseTo(world / 2, 0);
+    expect(tables[1]!.x).toBeCloseTo(-tables[1]!.width / 2, 0);
+    expect(tables[0]!.x).toBeCloseTo(world + tables[0]!.width / 2, 0);
+    await settled();
+  });
+});
+
+describe("removing tables", () => {
+  it("brings the next table forward when the first goes, and reports when none is left", async () => {
+    const [first] = await open(1, 2, 3);
+    switcher.gotoTable(0);
+    await stepUntil(game, () => vi.mocked(root.showLoader).mock.calls.length > 0, 3000);
+    switcher.removeTable(first!);
+    expect(front()).toBe(2);
+    await stepUntil(game, () => owner.removeTableUpdate.mock.calls.length === 1, 3000);
+    expect(owner.removeTableUpdate).toHaveBeenCalledWith(1, false);
+    for (const table of [...switcher.tables]) switcher.removeTable(table);
+    await stepUntil(game, () => owner.removeTableUpdate.mock.calls.length === 3, 3000);
+    // a hidden table leaves at once: the reports come in the order the tables are gone
+    expect(owner.removeTableUpdate.mock.calls.map(([key]) => key).sort()).toEqual([1, 2, 3]);
+    expect(owner.removeTableUpdate.mock.calls.filter(([, last]) => last)).toEqual([[3, true]]);
+    expect(switcher.curTable).toBe(-1);
+  });
+
+  it("warns of a table it does not hold", async () => {
+    const [table] = await open(1);
+    switcher.removeTable(table!);
+    switcher.removeTable(table!);
+    expect(owner.showLoader).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the background", () => {
+  it.each([
+    [{ table_felt: 4, bgIndex: 1 }, undefined, "gamebg_p_4.jpg"],
+    [{ table_felt: 2, bgIndex: 1 }, undefined, "gamebg_p_1.jpg"],
+    [{}, 3, "gamebg_p_3.jpg"],
+    [{}, undefined, "gamebg_p_0.jpg"],
+  ])("for the felt %j (fallback %s) is %s", async (felt, fallback, image) => {
+    const [table] = await open(1);
+    (table as TableController).board = { fullStyle: felt };
+    switcher.backgroundBgIndex = -1;
+    switcher.changeTableBg(fallback);
+    expect(switcher.rndStyle.image).toBe(image);
+    await steps(game, 2);
+    await page.screenshot({ path: "../../build-cache/screenshots/switcher-background.png" });
+  });
+});

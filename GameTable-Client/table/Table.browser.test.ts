@@ -1,0 +1,417 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Renderable } from "../../FrontEndComponents/ui/Renderable";
+import { steps, testGame } from "../../FrontEndComponents/ui/testing/testGame";
+import { GameTableSwitcher } from "./GameTableSwitcher";
+import { BoardStyleFactory } from "./styles/BoardStyleFactory";
+import { pokerBoardStyle } from "./styles/pokerBoardStyle";
+import { TABLE_SERVER_REFUSED_TEXT, TABLE_SIZE_REFUSED_TEXT, Table } from "./Table";
+import type { TableRoot } from "./TableRoot";
+import { tableFeltStyle } from "./tableFeltStyle";
+import { tableScreenStyle } from "./tableScreenStyle";
+import { tableSwitcherStyle } from "./tableSwitcherStyle";
+import { fakeTableRoot } from "./testing/fakeLobby";
+import { loadTableAssets } from "./testing/tableAssets";
+import { tableRecord } from "./testing/tableRecords";
+
+type Lounge = Awaited<ReturnType<typeof testGame>>;
+let game: Lounge;
+let root: TableRoot;
+let table: Table;
+
+beforeEach(async () => {
+  game = await testGame();
+  await loadTableAssets(game);
+  game.loginData = { userId: 1001, sessionId: "s#t", themeEngineObject: { showAutoTableSwitching: 1 } };
+  root = fakeTableRoot();
+  const owner = { removeTableUpdate: vi.fn(), showLoader: vi.fn(), autoSwitchingOn: () => true };
+  const switcher = new GameTableSwitcher(
+    new Renderable(game.world, tableScreenStyle),
+    tableSwitcherStyle,
+    owner,
+  );
+  // not the operator's host: nothing connects, and the tests drive the connection's events by hand
+  table = new Table(
+    switcher,
+    tableFeltStyle.table,
+    tableRecord(4, { serverURL: "elsewhere.example:1" }),
+    root,
+  );
+  await steps(game, 1);
+});
+
+describe("the table's connection events", () => {
+  it("a table on a host that is not the operator's connects nowhere and says so", () => {
+    expect(table.gameSocketData?.socketIOService).toBeUndefined();
+    expect(root.tableLoadFailed).toHaveBeenCalledWith(table, TABLE_SERVER_REFUSED_TEXT);
+  });
+
+  it("reports the first connection error as a lost line and gives up at the twelfth, as a communication problem", () => {
+    for (let i = 0; i < 11; i++) table.onConnectError();
+    expect(root.serverDisconnected).toHaveBeenCalledTimes(1);
+    expect(root.serverConnectedError).not.toHaveBeenCalled();
+    table.onConnectError();
+    expect(root.serverConnectedError).toHaveBeenCalledWith(4);
+    expect(table.gameSocketData).toBeNull();
+  });
+
+  it("counts the errors again after every successful connection", () => {
+    vi.spyOn(table.gameSocketData!, "sendInitRequest").mockImplementation(() => {});
+    for (let round = 0; round < 3; round++) {
+      for (let i = 0; i < 11; i++) table.onConnectError();
+      table.onSocketConnected();
+    }
+    expect(root.serverConnectedError).not.toHaveBeenCalled();
+    expect(table.socketConnectionErrorCount).toBe(0);
+  });
+
+  it.each([
+    [{ reason: "io server disconnect: Invalid Session" }, "serverConnectedError", [3, true]],
+    [{ reason: "transport close" }, "serverDisconnected", []],
+  ] as const)("a lost line with %j is reported as %s", (event, report, args) => {
+    table.onDisconnectHandler(event);
+    expect(root[report]).toHaveBeenCalledWith(...args);
+    expect(table.isDisconnected).toBe(true);
+  });
+
+  it("drops the connection and ends the session as a communication problem, not an expired session, when reconnection is given up", () => {
+    table.onServerConnectErrorHandler();
+    expect(root.serverConnectedError).toHaveBeenCalledWith(4, true);
+    expect(table.gameSocketData).toBeNull();
+  });
+});
+
+describe("the init answer", () => {
+  it("without an action drops the connection and ends the session; without data does nothing", () => {
+    const ready = vi.fn();
+    table.events.on("postInit", ready);
+    table.initResponseRecieved(null, undefined);
+    expect(table.gameSocketData).not.toBeNull();
+    table.initResponseRecieved(null, { classObj: { roomId: 4 } });
+    expect(root.serverConnectedError).toHaveBeenCalledWith();
+    expect(table.gameSocketData).toBeNull();
+    expect(ready).not.toHaveBeenCalled();
+  });
+
+  it("is applied: the table is ready, a first answer reports the line back, and switching turned off empties the queue", () => {
+    const ready = vi.fn();
+    const switching = vi.fn();
+    table.events.on("postInit", ready);
+    table.events.on("sequentialAction", switching);
+    const snapshot = {
+      action: "InitResponse",
+      userId: 1001,
+      themeEngineObject: { backGroundType: 2, tableType: 1 },
+    };
+    table.initResponseRecieved(null, { classObj: snapshot });
+    table.initResponseRecieved(null, {
+      classObj: { ...snapshot, themeEngineObject: { showAutoTableSwitching: 0, backGroundType: 3 } },
+    });
+    expect(ready).toHaveBeenCalledTimes(2);
+    expect(root.serverReconnected).toHaveBeenCalledTimes(1);
+    expect(switching.mock.calls).toEqual([["removeQueue", null, true]]);
+    expect(table.board?.fullStyle.bgIndex).toBe(3);
+  });
+
+  it("makes the player's turn ask for the focus once, and the player's own action hand it on", () => {
+    const switching = vi.fn();
+    table.events.on("sequentialAction", switching);
+    table.initResponseRecieved(null, { classObj: { action: "InitResponse", userId: 1001 } });
+    table.onTimeRemainResponse({ userId: 1001, playGroupId: 9 });
+    table.onTimeRemainResponse({ userId: 1001, playGroupId: 9 });
+    table.onUserButtonActionResponse({ userId: 1002, playGroupId: 9 });
+    table.onUserButtonActionResponse({ userId: 1001, playGroupId: 8 });
+    table.onUserButtonActionResponse({ userId: 1001, playGroupId: 9 });
+    expect(switching.mock.calls).toEqual([
+      ["auto", 4, true],
+      ["checkAuto", 4, true],
+    ]);
+  });
+});
+
+/** The table's connection with its requests recorded, answered by `answers` when given. */
+function recordRequests(answers: Partial<Record<string, unknown>> = {}) {
+  const connection = table.gameSocketData!;
+  const sent: string[] = [];
+  for (const name of [
+    "sendInitRequest",
+    "sendPlayerTournamentDetailsRequest",
+    "sendQuitRequest",
+    "sendReserveSeatRequest",
+    "sendTopupRequest",
+    "sendJoinTableRequest",
+  ] as const) {
+    vi.spyOn(connection, name).mockImplementation((request = {}) => {
+      sent.push(name);
+      if (name in answers) request.callBackMethod?.(null, answers[name]);
+    });
+  }
+  const reconnect = vi.spyOn(connection, "createSocketConnection").mockImplementation(() => true);
+  return { sent, reconnect };
+}
+
+const snapshot = (fields: Record<string, unknown> = {}) => ({
+  classObj: {
+    action: "InitResponse",
+    userId: 1001,
+    maxPlayers: 6,
+    spectators: { details: [{ userId: 1001, userName: "me", tableIndex: -1 }] },
+    ...fields,
+  },
+});
+
+describe("the tournament check", () => {
+  const tournament = () =>
+    tableRecord(4, {
+      lobbyId: 2,
+      tournamentId: 77,
+      isAllowdToPlayTourny: true,
+      serverURL: "elsewhere.example:1",
+    });
+
+  async function tournamentTable(): Promise<Table> {
+    table = new Table(table.switcher, tableFeltStyle.table, tournament(), root);
+    await steps(game, 1);
+    return table;
+  }
+
+  it.each([
+    [
+      "this table",
+      { classObj: { status: 1, tableId: 4 } },
+      ["sendPlayerTournamentDetailsRequest", "sendInitRequest"],
+    ],
+    ["status 0", { classObj: { status: 0 } }, ["sendPlayerTournamentDetailsRequest", "sendInitRequest"]],
+    ["status 2", { classObj: { status: 2 } }, ["sendPlayerTournamentDetailsRequest", "sendInitRequest"]],
+    [
+      "an unknown status",
+      { classObj: { status: 7 } },
+      ["sendPlayerTournamentDetailsRequest", "sendInitRequest"],
+    ],
+    ["no payload", {}, ["sendPlayerTournamentDetailsRequest", "sendInitRequest"]],
+  ])("answered with %s, asks for the snapshot: the table never waits blank", async (_name, answer, sent) => {
+    await tournamentTable();
+    const requests = recordRequests({ sendPlayerTournamentDetailsRequest: answer });
+    table.onSocketConnected();
+    expect(requests.sent).toEqual(sent);
+    expect(requests.reconnect).not.toHaveBeenCalled();
+  });
+
+  it("answered with another table, moves there: the tab is renamed, the error count starts again, no second check", async () => {
+    await tournamentTable();
+    const requests = recordRequests({
+      sendPlayerTournamentDetailsRequest: { classObj: { status: 1, tableId: 9 } },
+    });
+    table.socketConnectionErrorCount = 5;
+    table.onSocketConnected();
+    expect(table.tableId).toBe(9);
+    expect(table.startTableObject).toMatchObject({ id: 9, selectionKey: 9 });
+    expect(root.shiftTournamentTable).toHaveBeenCalledWith(9, 4);
+    expect(requests.reconnect).toHaveBeenCalledWith(table.startTableObject);
+    expect(table.socketConnectionErrorCount).toBe(0);
+    table.onSocketConnected();
+    expect(requests.sent).toEqual(["sendPlayerTournamentDetailsRequest", "sendInitRequest"]);
+  });
+
+  it("is repeated after a lost line at a tournament table; a cash table asks for the snapshot at once", async () => {
+    const cash = recordRequests();
+    table.onSocketConnected();
+    table.onDisconnectHandler({ reason: "transport close" });
+    table.onSocketConnected();
+    expect(cash.sent).toEqual(["sendInitRequest", "sendInitRequest"]);
+    await tournamentTable();
+    const requests = recordRequests({
+      sendPlayerTournamentDetailsRequest: { classObj: { status: 1, tableId: 4 } },
+    });
+    table.onSocketConnected();
+    table.onDisconnectHandler({ reason: "transport close" });
+    table.onSocketConnected();
+    expect(requests.sent.filter((name) => name === "sendPlayerTournamentDetailsRequest")).toHaveLength(2);
+  });
+
+  it("a window refresh moves the table to its new id", async () => {
+    await tournamentTable();
+    const requests = recordRequests();
+    table.tournamentTableRefreshResponse({ newTableId: 12 });
+    expect(table.tableId).toBe(12);
+    expect(root.shiftTournamentTable).toHaveBeenCalledWith(12, 4);
+    expect(requests.reconnect).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a reconnection", () => {
+  it("resets the table at the loss and again before the new snapshot, which replaces the old one", async () => {
+    const reset = vi.spyOn(table, "resetTable");
+    const ready = vi.fn();
+    table.events.on("postInit", ready);
+    recordRequests({ sendInitRequest: snapshot({ playGroupId: 5, roomId: 4 }) });
+    table.onSocketConnected();
+    expect(table.playGroupId).toBe(5);
+    table.onDisconnectHandler({ reason: "transport close" });
+    expect(reset).toHaveBeenCalledWith(true);
+    expect(table.playGroupId).toBeNull();
+    vi.spyOn(table.gameSocketData!, "sendInitRequest").mockImplementation((request = {}) =>
+      request.callBackMethod?.(null, snapshot({ playGroupId: 6 })),
+    );
+    table.onSocketConnected();
+    // the snapshot waits for the reset's promise
+    expect(ready).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(ready).toHaveBeenCalledTimes(2));
+    expect(reset.mock.calls.length).toBeGreaterThanOrEqual(3);
+    expect(table.playGroupId).toBe(6);
+    expect(table.isDisconnected).toBe(false);
+    expect(root.serverReconnected).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("the seats and the size", () => {
+  it("seats the snapshot's players with the player's own seat at the bottom", () => {
+    table.initResponseRecieved(
+      null,
+      snapshot({
+        spectators: {
+          details: [
+            { userId: 1001, userName: "me", tableIndex: 3 },
+            { userId: 2002, userName: "ann", tableIndex: 4 },
+          ],
+        },
+      }),
+    );
+    expect(table.isSeated).toBe(true);
+    expect(table.myUserName).toBe("me");
+    expect((table.board as unknown as { seatNames(): string[] }).seatNames()).toEqual([
+      "me",
+      "ann",
+      "",
+      "",
+      "",
+      "",
+    ]);
+  });
+
+  it.each([1, 10, undefined])(
+    "a table of %s seats is refused with a message, not drawn",
+    async (maxPlayers) => {
+      const refused = new Table(
+        table.switcher,
+        tableFeltStyle.table,
+        tableRecord(8, { maxPlayers, serverURL: "elsewhere.example:1" }),
+        root,
+      );
+      await steps(game, 2);
+      expect(refused.board).toBeNull();
+      expect(refused.gameSocketData).toBeNull();
+      expect(root.tableLoadFailed).toHaveBeenCalledWith(refused, TABLE_SIZE_REFUSED_TEXT);
+    },
+  );
+
+  it("builds its seats from copies: the shared layouts stay as they were", () => {
+    const shared = BoardStyleFactory.createBoardStyle(pokerBoardStyle).seat_pos_styles[6]!.seatPositions[0]!;
+    const before = JSON.stringify(shared.inner_icon_styles);
+    new Table(
+      table.switcher,
+      tableFeltStyle.table,
+      tableRecord(5, { serverURL: "elsewhere.example:1" }),
+      root,
+    );
+    expect(JSON.stringify(shared.inner_icon_styles)).toBe(before);
+  });
+});
+
+describe("the buy-in popup's answer", () => {
+  it.each([
+    ["OK on a buy-in", true, { isBuyin: true, tempBalance: 100, tableIndex: 2 }, ["sendJoinTableRequest"]],
+    [
+      "OK on a top-up",
+      false,
+      { isBuyin: false, tempBalance: 50, balance: 80, minBuyIn: 20, maxBuyIn: 200 },
+      ["sendTopupRequest"],
+    ],
+    [
+      "OK on a top-up above the balance",
+      false,
+      { isBuyin: false, tempBalance: 90, balance: 80, minBuyIn: 20, maxBuyIn: 200 },
+      [],
+    ],
+    ["cancel on a buy-in", false, { isBuyin: true, tableIndex: 2 }, ["sendReserveSeatRequest"]],
+    ["cancel on a top-up", false, { isBuyin: false, topupLoad: true, tableIndex: 2 }, []],
+  ])("%s sends %j", (_name, _okFlag, data, sent) => {
+    const requests = recordRequests();
+    const ok = _name.startsWith("OK");
+    table.onBuyinPopupAction(ok, data);
+    expect(requests.sent).toEqual(sent);
+  });
+
+  it("the popup's OK reaches the table as a join with the chosen amount", () => {
+    recordRequests();
+    const join = vi.spyOn(table.gameSocketData!, "sendJoinTableRequest");
+    table.initResponseRecieved(null, snapshot({ minBuyIn: 40, maxBuyIn: 200 }));
+    table.showBuyInPopup({ minBuyIn: 40, maxBuyIn: 200, reservedTimer: 20, tableIndex: 3 });
+    table.buyInPopup!.onOk();
+    expect(join.mock.calls[0]![0]!.params).toEqual({ tempBalance: "200", tableIndex: 3, autoBuyIn: false });
+  });
+});
+
+describe("closing", () => {
+  it.each([
+    ["a cash table", 1, ["sendQuitRequest"]],
+    ["a tournament table", 2, []],
+  ])("Exit Table at %s, not seated, closes at once and sends %j", (_name, lobbyId, sent) => {
+    table.startTableObject.lobbyId = lobbyId;
+    const requests = recordRequests();
+    const remove = vi.spyOn(table.switcher, "removeTable").mockImplementation(() => {});
+    const switching = vi.fn();
+    table.events.on("sequentialAction", switching);
+    table.onCloseTable();
+    expect(requests.sent).toEqual(sent);
+    expect(remove).toHaveBeenCalledWith(table);
+    expect(switching).toHaveBeenCalledWith("removeId", 4, true);
+    expect(root.showWarnPopup).not.toHaveBeenCalled();
+  });
+
+  it("Exit Table, seated, asks first and closes on the first answer", () => {
+    table.initResponseRecieved(
+      null,
+      snapshot({ spectators: { details: [{ userId: 1001, userName: "me", tableIndex: 0 }] } }),
+    );
+    const remove = vi.spyOn(table.switcher, "removeTable").mockImplementation(() => {});
+    table.onCloseTable();
+    expect(remove).not.toHaveBeenCalled();
+    const [show, text, callback, , buttons] = vi.mocked(root.showWarnPopup).mock.calls[0]!;
+    expect([show, text, buttons]).toEqual([
+      true,
+      "Are you sure you want to get up?",
+      ["Yes, I'll leave", "No, I'll play more"],
+    ]);
+    callback?.();
+    expect(remove).toHaveBeenCalledWith(table);
+  });
+
+  it("destroying the table leaves none of its popups, timers or listeners behind", async () => {
+    const world = game.world!;
+    await steps(game, 2);
+    const timersBefore = pendingTimers();
+    const groupsBefore = world.scene.children.list.length;
+    const own = new Table(
+      table.switcher,
+      tableFeltStyle.table,
+      tableRecord(6, { serverURL: "elsewhere.example:1" }),
+      root,
+    );
+    const connection = own.gameSocketData!;
+    const popups = [own.buyInPopup!, own.handRankingPopup!];
+    own.destroy();
+    await steps(game, 2);
+    for (const popup of popups) expect(popup.group).toBeFalsy();
+    expect(world.scene.children.list.length).toBe(groupsBefore);
+    expect(pendingTimers()).toBe(timersBefore);
+    expect(own.gameSocketData).toBeNull();
+    connection.emit("disconnect", { reason: "transport close" });
+    expect(root.serverDisconnected).not.toHaveBeenCalled();
+  });
+});
+
+/** The engine timers waiting to run. */
+function pendingTimers(): number {
+  const clock = game.world!.scene.time as unknown as { _active: unknown[]; _pendingInsertion: unknown[] };
+  return clock._active.length + clock._pendingInsertion.length;
+}

@@ -1,0 +1,27 @@
+import type { Style } from "../../FrontEndComponents/ui/Style";
+import { pageButton, pageLine, pageTitle } from "../../GameCommon-Client/poker/common/standInPageStyle";
+
+/** A button of the pair under the board: narrower than a page's, side by side. */
+function below(button: Style, left: string): Style {
+  const both = {
+    ...(button.position?.both as Record<string, string>),
+    left,
+    width: "320",
+    height: "76",
+    anchory: "0.5",
+  };
+  return { ...button, position: { both } };
+}
+
+/** A table until its board is drawn: the felt with the table's name, stakes and state, and the ways out. */
+export const tableFeltStyle = {
+  /** The table area: below the open-tables bar, full width, centred so that it slides about its middle. */
+  table: {
+    position: { both: { left: "50%", top: "8%", anchorx: "0.5", width: "100%", height: "92%" } },
+  } as Style,
+  name: pageTitle("22%"),
+  stakes: pageLine("30%"),
+  status: pageLine("38%"),
+  lobbyBtn: below(pageButton("93%", "#2b3947"), "27%"),
+  leaveBtn: below(pageButton("93%", "#a8322e"), "73%"),
+};

@@ -1,0 +1,145 @@
+import type { Page } from "playwright-core";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
+import { tableNamespace } from "../testkit/namespaces";
+import { demoLoginData } from "../testkit/scenarios/lobbyFixtures";
+import { installLobbyScenario, type LobbyScenarioOptions } from "../testkit/scenarios/lobbyScenario";
+import { installTableScenario, type TableScenarioOptions } from "../testkit/scenarios/tableScenario";
+import { openPage, shownElement, tapMiddle, visibleElements, waitForState } from "./browserSession";
+import { clientAddress, fileStandIn } from "./fileStandIn";
+
+const app = clientAddress();
+const standIn = fileStandIn();
+const SESSION = "e2e0table#e2e0webtoken";
+const scenario: LobbyScenarioOptions = { sessions: [SESSION] };
+const tableScenario: TableScenarioOptions = {};
+const CASH_TABLE = 511;
+let page: Page;
+
+interface Hook {
+  find(query: string): Array<{ name: string }>;
+  screen(): string | undefined;
+  game: {
+    loginData: Record<string, unknown> | null;
+    world: { scene: { time: { _active: unknown[]; _pendingInsertion: unknown[] } } } | null;
+    states: { start(key: string, clearWorld?: boolean): void; get(key: string): unknown };
+  };
+}
+
+beforeAll(async () => {
+  installLobbyScenario(standIn, scenario);
+  installTableScenario(standIn, tableScenario);
+  await standIn.start();
+});
+
+afterEach(async () => {
+  await page?.context().close();
+  tableScenario.snapshotFields = undefined;
+  standIn.clearRecords();
+});
+
+const shown = (query: string) => shownElement(page, query);
+
+/** What the game-table state did, in order ("load 511", "postInit 511", "remove 511"). */
+const history = () =>
+  page.evaluate(
+    () =>
+      (
+        (globalThis as unknown as { __lounge: Hook }).__lounge.game.states.get("gameTableState") as {
+          history: string[];
+        }
+      ).history,
+  );
+
+/** The engine timers waiting to run, and the elements whose names are the table's. */
+const leftovers = () =>
+  page.evaluate((id) => {
+    const hook = (globalThis as unknown as { __lounge: Hook }).__lounge;
+    const clock = hook.game.world!.scene.time;
+    return {
+      timers: clock._active.length + clock._pendingInsertion.length,
+      tableElements: hook.find(`table_${id}`).length,
+    };
+  }, CASH_TABLE);
+
+async function openCashTable(): Promise<void> {
+  page = await openPage();
+  await page.goto(app);
+  await waitForState(page, "authenticationState");
+  await page.evaluate((loginData) => {
+    const game = (globalThis as unknown as { __lounge: Hook }).__lounge.game;
+    game.loginData = loginData;
+    game.states.start("lobbyState", false);
+  }, demoLoginData(SESSION));
+  await waitForState(page, "lobbyState");
+  await tapWhenStill("2/4");
+  await tapWhenStill("Madeira");
+  await expect.poll(history, { timeout: 20_000 }).toContain(`postInit ${CASH_TABLE}`);
+}
+
+/** Taps an element once it has stopped moving. */
+async function tapWhenStill(query: string): Promise<void> {
+  await shown(query);
+  await page.waitForTimeout(900);
+  await tapMiddle(page, (await visibleElements(page, query))[0]!);
+}
+
+const initRequests = () => standIn.requestsOf(MessageTypes.INIT_REQUEST, tableNamespace(CASH_TABLE));
+
+describe("a poker table's life", () => {
+  it("applies its snapshot once, and after a server restart asks again and shows only the new one", async () => {
+    tableScenario.snapshotFields = {
+      spectators: {
+        details: [
+          { userId: 1001, userName: "demo", tableIndex: -1 },
+          { userId: 2002, userName: "Olivia", tableIndex: 2 },
+        ],
+      },
+    };
+    await openCashTable();
+    await shown("Olivia");
+    await page.waitForTimeout(500);
+    expect((await history()).filter((entry) => entry === `postInit ${CASH_TABLE}`)).toHaveLength(1);
+    expect(initRequests()).toHaveLength(1);
+    await page.screenshot({ path: "build-cache/screenshots/table-seats.png" });
+
+    tableScenario.snapshotFields = {
+      spectators: {
+        details: [
+          { userId: 1001, userName: "demo", tableIndex: -1 },
+          { userId: 3003, userName: "Bruno", tableIndex: 5 },
+        ],
+      },
+    };
+    await standIn.stop();
+    await standIn.start();
+    await expect.poll(() => initRequests().length, { timeout: 20_000 }).toBe(2);
+    await shown("Bruno");
+    expect(await visibleElements(page, "Olivia")).toEqual([]);
+    // the lobby heard of the first snapshot only: its queue moved on once
+    expect((await history()).filter((entry) => entry === `postInit ${CASH_TABLE}`)).toHaveLength(1);
+  });
+
+  it("Exit Table at a cash table sends the quit request and leaves no element, timer or listener behind", async () => {
+    await openCashTable();
+    await page.waitForTimeout(500);
+    const before = await leftovers();
+    expect(before.tableElements).toBeGreaterThan(0);
+    await tapWhenStill("Exit Table");
+    await expect
+      .poll(() => standIn.requestsOf(MessageTypes.QUIT_TABLE_REQUEST, tableNamespace(CASH_TABLE)).length)
+      .toBe(1);
+    await expect.poll(history).toContain(`remove ${CASH_TABLE}`);
+    await expect.poll(async () => (await leftovers()).tableElements).toBe(0);
+    await expect
+      .poll(() => page.evaluate(() => (globalThis as unknown as { __lounge: Hook }).__lounge.screen()))
+      .toBe("lobby");
+    // the table's line is closed: the stand-in sees no more of it
+    const asked = initRequests().length;
+    await standIn.stop();
+    await standIn.start();
+    await page.waitForTimeout(3000);
+    expect(initRequests()).toHaveLength(asked);
+    expect((await leftovers()).timers).toBeLessThanOrEqual(before.timers);
+  });
+});

@@ -1,0 +1,80 @@
+/** A poker table's records as the operator's game server sends them. */
+import { MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
+import type { MessageTypeTable } from "../../FrontEndComponents/services/messageTypeCatalogue";
+
+type Fields = Record<string, unknown>;
+type Id = number | string;
+
+/** What a table's namespace says of it: the table id, and for a tournament table its server and tournament. */
+export interface TableRef {
+  tableId: Id;
+  serverId?: Id;
+  tournamentId?: Id;
+}
+
+export interface TablePush {
+  classObj: Fields & { action: string };
+}
+
+export function tablePush(action: string, fields: Fields = {}): TablePush {
+  return { classObj: { action, ...fields } };
+}
+
+const SETTINGS = {
+  soundType: 1,
+  tableType: 1,
+  backGroundType: 1,
+  frontCardType: 1,
+  backCardType: 1,
+  showAutoTableSwitching: 1,
+};
+
+/** The init answer's payload: the table as it stands, nobody seated but the watching player. */
+export function initSnapshot(table: TableRef, player: { userId: number; userName: string }): Fields {
+  const tournament = table.tournamentId !== undefined;
+  const snapshot: Fields = {
+    action: "InitResponse",
+    roomId: Number(table.tableId),
+    playGroupId: 0,
+    userId: player.userId,
+    maxPlayers: 9,
+    smallBlind: tournament ? 50 : 1,
+    bigBlind: tournament ? 100 : 2,
+    minBuyIn: 40,
+    maxBuyIn: 200,
+    advancedOption: {},
+    spectators: { details: [{ userId: player.userId, userName: player.userName, tableIndex: -1 }] },
+    players: {},
+    themeEngineObject: SETTINGS,
+    bounty: 0,
+  };
+  if (tournament)
+    Object.assign(snapshot, {
+      tournamentId: Number(table.tournamentId),
+      tournamentDetails: { activeTournamentPlayersCount: 24 },
+      multiDay: 0,
+      multiDayPlayerCountForTerminate: 0,
+      messageId: 0,
+    });
+  return snapshot;
+}
+
+/** The player's turn at a table (seat `tableIndex`) in hand `playGroupId`. */
+export function timeRemain(
+  fields: { userId: number; tableIndex?: number; playGroupId?: number; roomId?: Id; timeCounter?: number },
+  types: MessageTypeTable = MessageTypes,
+): TablePush {
+  return tablePush(types.TIME_REMAIN_RESPONSE, {
+    tableIndex: 0,
+    playGroupId: 1,
+    timerStatus: 1,
+    timeCounter: 15,
+    availableExtraTime: 0,
+    ...fields,
+  });
+}
+
+/** A same-address block of table `roomId`; with `closeTable` 1 the player has to leave it. */
+export function ipBlock(roomId: Id, closeTable = 1, types: MessageTypeTable = MessageTypes): TablePush {
+  return tablePush(types.IP_BLOCK_RESPONSE, { roomId, closeTable });
+}

@@ -1,0 +1,67 @@
+import { MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
+import type { MessageTypeTable } from "../../FrontEndComponents/services/messageTypeCatalogue";
+import { CASH_TABLE_NAMESPACE, TOURNAMENT_TABLE_NAMESPACE, tableOfNamespace } from "../namespaces";
+import type { OperatorStandIn } from "../OperatorStandIn";
+import { StandInAnswer } from "../StandInAnswer";
+import type { RecordedRequest, RequestContext } from "../standInTypes";
+import { DEMO_ACCOUNT } from "./lobbyFixtures";
+import { initSnapshot } from "./tableFixtures";
+
+export interface TableScenarioOptions {
+  types?: MessageTypeTable;
+  /** The player the snapshots are made for (the demo account's by default). */
+  player?: { userId: number; userName: string };
+  /** Whether a session id is one the lobby handed out; any non-empty id by default. */
+  isSession?: (sessionId: string) => boolean;
+  /** Milliseconds before an init answer goes back (read at each request, so a test may change it). */
+  answerAfterMs?: number;
+  /** Tables whose init request is never answered (read at each request). */
+  silentTables?: Array<number | string>;
+  /** Fields laid over every snapshot (read at each request). */
+  snapshotFields?: Record<string, unknown>;
+}
+
+type Payload = Record<string, unknown>;
+/** The payload: under `classObj` at poker tables, the flat record itself at open-face tables. */
+const payloadOf = (request: RecordedRequest): Payload => {
+  const record = (request.payload ?? {}) as { classObj?: Payload } & Payload;
+  return record.classObj ?? record;
+};
+
+/** The session a connection was opened with: its cookie "authToken=…". */
+const cookieSession = (context: RequestContext) =>
+  (context.handshake.query.cookie ?? "").replace(/^authToken=/, "");
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The game servers of the demo's tables, cash ("/ws/" table) and tournament ("/ws/" server ":"
+ * tournament "T" table): an init request with the session of the connection's cookie is answered
+ * with the table's snapshot; a quit is acknowledged.
+ */
+export function installTableScenario(standIn: OperatorStandIn, options: TableScenarioOptions = {}): void {
+  const types = options.types ?? MessageTypes;
+  const player = options.player ?? { userId: 1001, userName: DEMO_ACCOUNT.userName };
+  const isSession = options.isSession ?? ((id: string) => id !== "");
+
+  const initAnswer = async (request: RecordedRequest, context: RequestContext) => {
+    const table = tableOfNamespace(context.namespace);
+    const sessionId = String(payloadOf(request).sessionId ?? "");
+    if (!table || !isSession(sessionId) || cookieSession(context) !== sessionId)
+      return StandInAnswer.error({ message: "Invalid Session" }, "{}");
+    if ((options.silentTables ?? []).map(String).includes(table.tableId)) return StandInAnswer.none();
+    if (options.answerAfterMs) await wait(options.answerAfterMs);
+    return { classObj: { ...initSnapshot(table, player), ...options.snapshotFields } };
+  };
+  for (const namespace of [CASH_TABLE_NAMESPACE, TOURNAMENT_TABLE_NAMESPACE]) {
+    standIn.onRequest(namespace, types.INIT_REQUEST, initAnswer);
+    standIn.onRequest(namespace, types.QUIT_TABLE_REQUEST, () => ({ classObj: { result: "Success" } }));
+  }
+  standIn.onRequest(
+    TOURNAMENT_TABLE_NAMESPACE,
+    types.PLAYER_TOURNAMENT_DETAILS_REQUEST,
+    (_request, context) => ({
+      classObj: { status: 1, tableId: Number(tableOfNamespace(context.namespace)?.tableId) },
+    }),
+  );
+}

@@ -1,0 +1,161 @@
+import Phaser from "phaser";
+import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
+import type { Lounge } from "../../../GameCommon-Client/poker/common/Lounge";
+import { GameTableSwitcher } from "../../../GameTable-Client/table/GameTableSwitcher";
+import { loadBoardArt } from "../../../GameTable-Client/table/preview/loadBoardArt";
+import { Table } from "../../../GameTable-Client/table/Table";
+import type { TableRoot } from "../../../GameTable-Client/table/TableRoot";
+import { tableFeltStyle } from "../../../GameTable-Client/table/tableFeltStyle";
+import { tableScreenStyle } from "../../../GameTable-Client/table/tableScreenStyle";
+import { tableSwitcherStyle } from "../../../GameTable-Client/table/tableSwitcherStyle";
+import { benchLounge, step } from "./benchLounge";
+
+const nothing = () => {};
+const root: TableRoot = {
+  activeTableId: null,
+  highlightTab: nothing,
+  showScreen: nothing,
+  showLoader: nothing,
+  showInfoPopup: nothing,
+  showCardOnTab: nothing,
+  showGlowOnTab: nothing,
+  showWarnPopup: nothing,
+  shiftTournamentTable: nothing,
+  serverDisconnected: nothing,
+  serverReconnected: nothing,
+  serverConnectedError: nothing,
+  tableLoadFailed: nothing,
+};
+
+/** A full nine-seat table's snapshot. */
+const snapshot = () => ({
+  classObj: {
+    action: "InitResponse",
+    roomId: 9,
+    playGroupId: 0,
+    userId: 1,
+    maxPlayers: 9,
+    spectators: {
+      details: Array.from({ length: 9 }, (_, seat) => ({
+        userId: seat + 1,
+        userName: `Player ${seat + 1}`,
+        tableIndex: seat,
+      })),
+    },
+    themeEngineObject: { soundType: 0, tableType: 1, backGroundType: 1, frontCardType: 0, backCardType: 0 },
+  },
+});
+
+let switcher: GameTableSwitcher | null = null;
+let lounge: Lounge | null = null;
+
+async function ready(): Promise<{ lounge: Lounge; switcher: GameTableSwitcher }> {
+  if (lounge && switcher) return { lounge, switcher };
+  lounge = await benchLounge();
+  await loadBoardArt(lounge.world!.scene, "../../");
+  const owner = { removeTableUpdate: nothing, showLoader: nothing, autoSwitchingOn: () => false };
+  switcher = new GameTableSwitcher(new Renderable(lounge.world, tableScreenStyle), tableSwitcherStyle, owner);
+  return { lounge, switcher };
+}
+
+/** The engine objects under a group, counted by the kind a bare copy is made of. */
+function kindsUnder(object: Phaser.GameObjects.GameObject, kinds: string[] = []): string[] {
+  kinds.push(
+    object instanceof Phaser.GameObjects.Text
+      ? "text"
+      : object instanceof Phaser.GameObjects.Image
+        ? "image"
+        : "container",
+  );
+  const list = (object as Phaser.GameObjects.Container).list;
+  if (Array.isArray(list)) for (const child of list) kindsUnder(child, kinds);
+  return kinds;
+}
+
+/** One nine-seat table built, its snapshot applied and laid out in a frame; its engine objects' kinds. */
+function buildTable(world: Lounge, at: GameTableSwitcher): { table: Table; kinds: string[] } {
+  // on no server of the operator's: nothing connects
+  const table = new Table(
+    at,
+    tableFeltStyle.table,
+    { id: 9, selectionKey: 9, lobbyId: 1, maxPlayers: 9, serverURL: "bench.invalid:1" },
+    root,
+  );
+  table.initResponseRecieved(null, snapshot());
+  step(world);
+  // its popups live in the world, beside its own group
+  const kinds = kindsUnder(table.group);
+  for (const popup of [table.buyInPopup, table.handRankingPopup]) if (popup) kindsUnder(popup.group, kinds);
+  return { table, kinds };
+}
+
+/** The table: build, snapshot and first layout, in ms; and how many engine objects it made. */
+export async function tableSample(): Promise<{ ms: number; objects: number; kinds: string[] }> {
+  const { lounge: world, switcher: at } = await ready();
+  const start = performance.now();
+  const { table, kinds } = buildTable(world, at);
+  const ms = performance.now() - start;
+  table.destroy();
+  step(world);
+  return { ms, objects: kinds.length, kinds };
+}
+
+/** The same number of bare engine objects of the same kinds, built and drawn in a frame, in ms. */
+export async function bareSample(kinds: string[]): Promise<number> {
+  const { lounge: world } = await ready();
+  const scene = world.world!.scene;
+  const start = performance.now();
+  const holder = scene.add.container(0, 0);
+  for (const kind of kinds) {
+    const object =
+      kind === "text"
+        ? new Phaser.GameObjects.Text(scene, 10, 10, "Player 1", {
+            fontFamily: "Avenir_Book",
+            fontSize: "24px",
+          })
+        : kind === "image"
+          ? new Phaser.GameObjects.Image(scene, 10, 10, "table_assets.png", "Slider_Thumb.png")
+          : new Phaser.GameObjects.Container(scene, 0, 0);
+    holder.add(object);
+  }
+  step(world);
+  const ms = performance.now() - start;
+  holder.destroy();
+  step(world);
+  return ms;
+}
+
+function gc(): void {
+  (globalThis as { gc?: () => void }).gc?.();
+}
+
+function heap(): number {
+  return (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0;
+}
+
+/** Heap growth after `times` tables opened and closed, and after as many bare object sets: the engine's baseline. */
+export async function openCloseHeap(
+  times: number,
+  kinds: string[],
+): Promise<{ table: number; bare: number; collected: boolean }> {
+  const { lounge: world, switcher: at } = await ready();
+  const measure = async (run: () => Promise<unknown> | unknown) => {
+    for (let i = 0; i < 10; i++) await run();
+    for (let i = 0; i < 30; i++) step(world);
+    gc();
+    gc();
+    const before = heap();
+    for (let i = 0; i < times; i++) await run();
+    for (let i = 0; i < 30; i++) step(world);
+    gc();
+    gc();
+    return heap() - before;
+  };
+  const table = await measure(() => {
+    const built = buildTable(world, at);
+    built.table.destroy();
+    step(world);
+  });
+  const bare = await measure(() => bareSample(kinds));
+  return { table, bare, collected: typeof (globalThis as { gc?: unknown }).gc === "function" };
+}
