@@ -8,7 +8,7 @@ import {
   parentLabel,
   reEntryText,
 } from "./mainTabTexts";
-import { ordinalSuffix, rebuyCountText, tournamentInfoList } from "./structureInfoList";
+import { rebuyCountText, tournamentInfoList } from "./structureInfoList";
 import type { TournamentFacts, TournamentInfoRecord } from "./tournamentDetailsRecords";
 
 describe("main tab amounts", () => {
@@ -141,27 +141,7 @@ describe("satellite rows", () => {
   });
 });
 
-describe("ordinals and the information list", () => {
-  it.each([
-    [1, "st"],
-    [2, "nd"],
-    [3, "rd"],
-    [4, "th"],
-    [11, "th"],
-    [12, "th"],
-    [13, "th"],
-    [21, "st"],
-    [22, "nd"],
-    [23, "rd"],
-    [101, "st"],
-    [111, "th"],
-    [112, "th"],
-    [113, "th"],
-    [121, "st"],
-  ])("%d takes %s", (n, suffix) => {
-    expect(ordinalSuffix(n)).toBe(suffix);
-  });
-
+describe("the information list", () => {
   it.each([
     [9999, "Unlimited"],
     [3, "3"],

@@ -1,3 +1,4 @@
+import { ordinalSuffix } from "../../FrontEndComponents/services/ordinalSuffix";
 /** The structure tab's information rows, composed from the info record and the details' bounty values. */
 import type { StakeLevel, TournamentInfoRecord } from "./tournamentDetailsRecords";
 
@@ -16,15 +17,6 @@ export interface KeptBounty {
 const UNLIMITED_REBUYS = 9999;
 const text = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
 const isOne = (value: unknown): boolean => Number(value) === 1;
-
-/** English ordinal suffix: 1st, 2nd, 3rd, 4th, 11th to 13th, 21st, 111th... only 11 to 13 of each hundred take "th". */
-export function ordinalSuffix(value: unknown): string {
-  const n = Math.abs(Math.trunc(Number(value)));
-  if (!Number.isFinite(n)) return "th";
-  const lastTwo = n % 100;
-  if (lastTwo >= 11 && lastTwo <= 13) return "th";
-  return ({ 1: "st", 2: "nd", 3: "rd" } as Record<number, string>)[n % 10] ?? "th";
-}
 
 export const rebuyCountText = (count: unknown): string =>
   Number(count) === UNLIMITED_REBUYS ? "Unlimited" : text(count);

@@ -1,5 +1,6 @@
 import EventEmitter from "eventemitter3";
 import { CleanupBag } from "../../../FrontEndComponents/services/CleanupBag";
+import { ordinalSuffix } from "../../../FrontEndComponents/services/ordinalSuffix";
 import { AutoBuilder } from "../../../FrontEndComponents/ui/AutoBuilder";
 import { Button } from "../../../FrontEndComponents/ui/Button";
 import { CheckGroup } from "../../../FrontEndComponents/ui/CheckGroup";
@@ -43,7 +44,7 @@ import { numberKeyboardStyle } from "./numberKeyboardStyle";
 import { otherOptionsStyle } from "./otherOptionsStyle";
 import { RaiseSlider } from "./RaiseSlider";
 import { raisePopupStyle } from "./raisePopupStyle";
-import { ordinal, waitingListView } from "./waitingListView";
+import { waitingListView } from "./waitingListView";
 
 /** An action button with the entry it carries; the right-hand one holds the raise amount as `value`. */
 export type ActionButton = Button & { selectedObj?: ActionEntry; value?: number };
@@ -859,7 +860,7 @@ export class BottomBar extends Renderable {
   }
 
   ordinal(n: number): string {
-    return ordinal(n);
+    return ordinalSuffix(n);
   }
 
   // ---- lifecycle --------------------------------------------------------------------------

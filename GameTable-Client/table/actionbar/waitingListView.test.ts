@@ -1,24 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ordinal, waitingListView } from "./waitingListView";
-
-describe("ordinal", () => {
-  it.each([
-    [1, "st"],
-    [2, "nd"],
-    [3, "rd"],
-    [4, "th"],
-    [11, "th"],
-    [12, "th"],
-    [13, "th"],
-    [21, "st"],
-    [22, "nd"],
-    [23, "rd"],
-    [101, "st"],
-    [111, "th"],
-  ])("%i%s", (n, suffix) => {
-    expect(ordinal(n)).toBe(suffix);
-  });
-});
+import { waitingListView } from "./waitingListView";
 
 describe("waitingListView", () => {
   const table = { roomId: 55, userId: 7, seated: false };

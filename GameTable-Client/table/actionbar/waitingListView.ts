@@ -1,13 +1,6 @@
+import { ordinalSuffix } from "../../../FrontEndComponents/services/ordinalSuffix";
 import { keyOf, type RecordId } from "../../../GameCommon-Client/poker/session/recordId";
 import type { WaitingListRecord } from "./actionBarTypes";
-
-/** English ordinal suffix: 1st, 2nd, 3rd, 4th, 11th, 12th, 13th, 21st... */
-export function ordinal(n: number): string {
-  const hundred = n % 100;
-  if (hundred >= 11 && hundred <= 13) return "th";
-  const last = n % 10;
-  return last === 1 ? "st" : last === 2 ? "nd" : last === 3 ? "rd" : "th";
-}
 
 /** What the wait-list strip shows. */
 export interface WaitingListView {
@@ -52,6 +45,6 @@ export function waitingListView(
     shown: true,
     caption: "Unjoin Wait List",
     ticked: true,
-    info: `You are in ${place}${ordinal(place)} position`,
+    info: `You are in ${place}${ordinalSuffix(place)} position`,
   };
 }
