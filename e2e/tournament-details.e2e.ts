@@ -6,6 +6,7 @@ import { tournamentDetailsNamespace } from "../testkit/namespaces";
 import { demoLoginData, demoTournament } from "../testkit/scenarios/lobbyFixtures";
 import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import { installLoginScenario } from "../testkit/scenarios/loginScenario";
+import { installTableScenario } from "../testkit/scenarios/tableScenario";
 import type { DetailsTournament } from "../testkit/scenarios/tournamentDetailsFixtures";
 import { installTournamentDetailsScenario } from "../testkit/scenarios/tournamentDetailsScenario";
 import { serveTournamentList } from "../testkit/scenarios/tournamentListScript";
@@ -65,6 +66,8 @@ beforeAll(async () => {
     tournaments: [...TOURNAMENTS, SATELLITE],
     registered: [`${USER_ID}:${REGISTERED.id}`, `${USER_ID}:${RUNNING.id}`],
   });
+  // the joined table answers its own init request
+  installTableScenario(standIn);
   await standIn.start();
 });
 
