@@ -6,7 +6,7 @@ import { SmartTable } from "../../FrontEndComponents/ui/SmartTable";
 import { setText } from "../view/rows/lobbyRowParts";
 import { participantRowData } from "./detailsRowValues";
 import type { DetailsTab, DetailsTabView } from "./detailsTab";
-import { footerButtonShown } from "./footerButtonShown";
+import { fitAboveFooter } from "./footerButtonShown";
 import { ParticipantRow } from "./ParticipantRow";
 import { refreshDetailsList } from "./refreshDetailsList";
 import { slideTabIn, slideTabOut } from "./tabSlide";
@@ -83,12 +83,7 @@ export class TDParticipants implements DetailsTab<TournamentDetailsRecord> {
     th.td2_bounty.show(bounty);
     th.td3_bounty.show(bounty);
     setText(th.td4.lbl, bounty ? "Bounty" : "");
-    this.wrapper.setStyle(
-      footerButtonShown(this.rData) ? style.withFooter : style.withoutFooter,
-      true,
-      true,
-      true,
-    );
+    fitAboveFooter(this.wrapper, this.rData, style);
   }
 
   hide(immediate = false): void {

@@ -7,7 +7,7 @@ import { SmartTable } from "../../FrontEndComponents/ui/SmartTable";
 import { setText } from "../view/rows/lobbyRowParts";
 import { prizeRowData } from "./detailsRowValues";
 import type { DetailsTab, DetailsTabView } from "./detailsTab";
-import { footerButtonShown } from "./footerButtonShown";
+import { fitAboveFooter } from "./footerButtonShown";
 import { PayoutStructureScreen } from "./PayoutStructureScreen";
 import { PrizeRow } from "./PrizeRow";
 import { refreshDetailsList } from "./refreshDetailsList";
@@ -134,12 +134,7 @@ export class TDPrize implements DetailsTab<TournamentDetailsRecord> {
   show(): void {
     slideTabIn(this.wrapper);
     if (!this.rData) return;
-    this.pListBox.setStyle(
-      footerButtonShown(this.rData) ? style.withFooter : style.withoutFooter,
-      true,
-      true,
-      true,
-    );
+    fitAboveFooter(this.pListBox, this.rData, style);
   }
 
   hide(immediate = false): void {

@@ -5,7 +5,7 @@ import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import { SmartTable } from "../../FrontEndComponents/ui/SmartTable";
 import { tableRowData } from "./detailsRowValues";
 import type { DetailsTab, DetailsTabView } from "./detailsTab";
-import { footerButtonShown } from "./footerButtonShown";
+import { fitAboveFooter } from "./footerButtonShown";
 import { refreshDetailsList } from "./refreshDetailsList";
 import { TournamentTableRow } from "./TournamentTableRow";
 import { slideTabIn, slideTabOut } from "./tabSlide";
@@ -78,12 +78,7 @@ export class TDTables implements DetailsTab<TournamentDetailsRecord> {
   show(): void {
     slideTabIn(this.wrapper);
     if (!this.rData) return;
-    this.wrapper.setStyle(
-      footerButtonShown(this.rData) ? style.withFooter : style.withoutFooter,
-      true,
-      true,
-      true,
-    );
+    fitAboveFooter(this.wrapper, this.rData, style);
   }
 
   hide(immediate = false): void {
