@@ -30,7 +30,7 @@ const TRANSPORT_QUERY_FIELDS = new Set(["EIO", "transport", "t", "sid", "j", "b6
  * The operator's servers as the client meets them: Socket.IO namespaces answering "request"
  * from scripts and pushing "response", and the web site. No poker logic: scripts decide every
  * answer. Events: "handshake" (every one, refused too), "connection" (handshake), "request" (record),
- * "disconnect" (namespace, reason).
+ * "disconnect" (namespace, reason), "stop" (before the servers close, so scripts end their timers).
  */
 export class OperatorStandIn extends EventEmitter {
   readonly http: StandInHttpServer;
@@ -83,6 +83,7 @@ export class OperatorStandIn extends EventEmitter {
   }
 
   async stop(): Promise<void> {
+    this.emit("stop");
     await this.stopSockets();
     await this.http.stop();
   }
@@ -111,6 +112,18 @@ export class OperatorStandIn extends EventEmitter {
     const sockets = this.sockets.get(namespace) ?? new Set();
     for (const socket of sockets) socket.emit("response", text);
     return sockets.size;
+  }
+
+  /** Sends each connection of the namespace the message built for it; `undefined` sends it nothing. */
+  pushEach(namespace: string, build: (handshake: RecordedHandshake) => unknown): number {
+    let sent = 0;
+    for (const socket of this.sockets.get(namespace) ?? []) {
+      const message = build(socket.data.handshake);
+      if (message === undefined) continue;
+      socket.emit("response", typeof message === "string" ? message : JSON.stringify(message));
+      sent++;
+    }
+    return sent;
   }
 
   /** Ends every connection of the matching namespaces. */

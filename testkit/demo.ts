@@ -9,6 +9,8 @@ import {
   type MessageTypeTable,
   type OperatorTexts,
 } from "../FrontEndComponents/services/messageTypeCatalogue";
+import { Dealer } from "./dealer/Dealer";
+import { demoDealtTables } from "./dealer/demoTables";
 import { OperatorStandIn } from "./OperatorStandIn";
 import { installAccountPopupsScenario } from "./scenarios/accountPopupsScenario";
 import { installAccountScenario, RESET_EMAIL } from "./scenarios/accountScenario";
@@ -48,7 +50,14 @@ installTournamentDetailsScenario(standIn, {
   registered: [`${demoLoginData("").userId}:803`],
   balance: demoLoginData("").realBalance,
 });
-installTableScenario(standIn, { types });
+// "Porto" (hold'em) and "Madeira" (Omaha) deal real hands with demo players; the other tables only open.
+const dealer = new Dealer({
+  types,
+  tables: demoDealtTables(),
+  player: { userId: demoLoginData("").userId, userName: DEMO_ACCOUNT.userName },
+  balance: demoLoginData("").realBalance,
+});
+installTableScenario(standIn, { types, dealer });
 await standIn.start();
 console.log(`operator stand-in: sockets ${standIn.socketUrl}, web site http://${standIn.webHost}`);
 console.log(`demo account: ${DEMO_ACCOUNT.userName} / ${DEMO_ACCOUNT.password}`);

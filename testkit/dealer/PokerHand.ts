@@ -216,6 +216,14 @@ export class PokerHand {
     };
   }
 
+  /** A player who leaves the table while another is to act: folded at once. */
+  foldAway(seat: number): void {
+    const p = this.player(seat);
+    p.folded = true;
+    p.needsAction = false;
+    if (this.wonByFold) this.toAct = null;
+  }
+
   /**
    * Ends the betting round: the part of the highest bet that nobody called goes back to its
    * owner, and every bet joins the pots. Returns the amounts given back by seat.

@@ -1,11 +1,13 @@
 import { MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
 import type { MessageTypeTable } from "../../FrontEndComponents/services/messageTypeCatalogue";
+import type { Dealer } from "../dealer/Dealer";
 import { CASH_TABLE_NAMESPACE, TOURNAMENT_TABLE_NAMESPACE, tableOfNamespace } from "../namespaces";
 import type { OperatorStandIn } from "../OperatorStandIn";
 import { StandInAnswer } from "../StandInAnswer";
 import type { RecordedRequest, RequestContext } from "../standInTypes";
 import { DEMO_ACCOUNT } from "./lobbyFixtures";
 import { initSnapshot } from "./tableFixtures";
+import { sameSession } from "./tableRequests";
 
 export interface TableScenarioOptions {
   types?: MessageTypeTable;
@@ -19,18 +21,9 @@ export interface TableScenarioOptions {
   silentTables?: Array<number | string>;
   /** Fields laid over every snapshot (read at each request). */
   snapshotFields?: Record<string, unknown>;
+  /** Deals real hands at its tables; their snapshots come from it. */
+  dealer?: Dealer;
 }
-
-type Payload = Record<string, unknown>;
-/** The payload: under `classObj` at poker tables, the flat record itself at open-face tables. */
-const payloadOf = (request: RecordedRequest): Payload => {
-  const record = (request.payload ?? {}) as { classObj?: Payload } & Payload;
-  return record.classObj ?? record;
-};
-
-/** The session a connection was opened with: its cookie "authToken=…". */
-const cookieSession = (context: RequestContext) =>
-  (context.handshake.query.cookie ?? "").replace(/^authToken=/, "");
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -46,11 +39,11 @@ export function installTableScenario(standIn: OperatorStandIn, options: TableSce
 
   const initAnswer = async (request: RecordedRequest, context: RequestContext) => {
     const table = tableOfNamespace(context.namespace);
-    const sessionId = String(payloadOf(request).sessionId ?? "");
-    if (!table || !isSession(sessionId) || cookieSession(context) !== sessionId)
+    if (!table || !sameSession(request, context, isSession))
       return StandInAnswer.error({ message: "Invalid Session" }, "{}");
     if ((options.silentTables ?? []).map(String).includes(table.tableId)) return StandInAnswer.none();
     if (options.answerAfterMs) await wait(options.answerAfterMs);
+    if (options.dealer?.deals(table.tableId)) return { classObj: options.dealer.snapshot(table.tableId) };
     return { classObj: { ...initSnapshot(table, player), ...options.snapshotFields } };
   };
   for (const namespace of [CASH_TABLE_NAMESPACE, TOURNAMENT_TABLE_NAMESPACE]) {
@@ -64,4 +57,6 @@ export function installTableScenario(standIn: OperatorStandIn, options: TableSce
       classObj: { status: 1, tableId: Number(tableOfNamespace(context.namespace)?.tableId) },
     }),
   );
+  // registered last, so that the dealt tables' own answers win
+  options.dealer?.install(standIn);
 }

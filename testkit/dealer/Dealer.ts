@@ -1,0 +1,117 @@
+import { MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
+import type { MessageTypeTable } from "../../FrontEndComponents/services/messageTypeCatalogue";
+import { tableNamespace } from "../namespaces";
+import type { OperatorStandIn } from "../OperatorStandIn";
+import { StandInAnswer } from "../StandInAnswer";
+import { payloadOf, sameSession } from "../scenarios/tableRequests";
+import type { RecordedRequest, RequestContext } from "../standInTypes";
+import { DEMO_PACE, type DealerPace, DealerTable, type DealtTableConfig, type Refusal } from "./DealerTable";
+
+type Fields = Record<string, unknown>;
+
+export interface DealerOptions {
+  tables: DealtTableConfig[];
+  types?: MessageTypeTable;
+  /** The player every connection belongs to. */
+  player: { userId: number; userName: string };
+  /** The player's money outside the tables at the start. */
+  balance: number;
+  pace?: Partial<DealerPace>;
+  isSession?: (sessionId: string) => boolean;
+}
+
+/**
+ * The game server of the dealt cash tables: it seats players, deals real hands with demo players
+ * and answers every request of a seated player with the pushes a game server sends.
+ */
+export class Dealer {
+  private readonly tables = new Map<string, DealerTable>();
+  private readonly types: MessageTypeTable;
+  private readonly pace: DealerPace;
+
+  constructor(private readonly options: DealerOptions) {
+    this.types = options.types ?? MessageTypes;
+    this.pace = { ...DEMO_PACE, ...options.pace };
+  }
+
+  deals(tableId: string | number): boolean {
+    return this.tables.has(String(tableId));
+  }
+
+  table(tableId: string | number): DealerTable {
+    const table = this.tables.get(String(tableId));
+    if (!table) throw new Error(`table ${tableId} is not dealt`);
+    return table;
+  }
+
+  /** The init answer's payload for the player; a table nobody dealt at wakes up. */
+  snapshot(tableId: string | number): Fields {
+    const table = this.table(tableId);
+    table.wake();
+    return table.snapshot(this.options.player.userId, this.options.player.userName);
+  }
+
+  /** Builds the tables on the stand-in's namespaces and answers their requests there. */
+  install(standIn: OperatorStandIn): void {
+    for (const config of this.options.tables) {
+      const namespace = tableNamespace(config.tableId);
+      const table = new DealerTable(
+        config,
+        {
+          pushEach: (build) =>
+            standIn.pushEach(namespace, () => {
+              const record = build(this.options.player.userId);
+              return record === undefined ? undefined : { classObj: record };
+            }),
+          watched: () => standIn.connectionCount(namespace) > 0,
+        },
+        this.types,
+        this.pace,
+        this.options.balance,
+      );
+      this.tables.set(String(config.tableId), table);
+      this.answer(standIn, namespace, table);
+    }
+    standIn.on("stop", () => this.stop());
+  }
+
+  stop(): void {
+    for (const table of this.tables.values()) table.stop();
+  }
+
+  private answer(standIn: OperatorStandIn, namespace: string, table: DealerTable): void {
+    const t = this.types;
+    const { userId, userName } = this.options.player;
+    const routes: Array<[string, (fields: Fields) => Fields | Refusal]> = [
+      [t.RESERVE_SEAT_REQUEST, (f) => table.reserve(userId, userName, f)],
+      [t.JOIN_TABLE_REQUEST, (f) => table.join(userId, userName, f)],
+      [t.FOLD_REQUEST, () => table.act(userId, "fold")],
+      [t.CHECK_REQUEST, () => table.act(userId, "check")],
+      [t.CALL_REQUEST, () => table.act(userId, "call")],
+      [t.RAISE_REQUEST, (f) => table.act(userId, "raise", f.betAmount)],
+      [t.STAND_REQUEST, () => table.stand(userId)],
+      [t.QUIT_TABLE_REQUEST, () => ({ ...table.stand(userId), result: "Success" })],
+      [t.SITOUT_REQUEST, (f) => table.sitOut(userId, f)],
+      [t.TOPUP_LOAD_REQUEST, () => table.topUpOffer(userId)],
+      [t.TOPUP_REQUEST, (f) => table.topUp(userId, f)],
+      [t.WAIT_BB_STATE_REQUEST, (f) => table.waitForBigBlind(f)],
+      [t.BB_TARGET_REQUEST, () => ({})],
+      [t.BURST_POPUP_REQUEST, () => ({})],
+    ];
+    const isSession = this.options.isSession ?? ((id: string) => id !== "");
+    for (const [type, route] of routes) {
+      standIn.onRequest(namespace, type, (request: RecordedRequest, context: RequestContext) => {
+        if (!sameSession(request, context, isSession))
+          return StandInAnswer.error({ message: "Invalid Session" }, "{}");
+        const outcome = route(payloadOf(request));
+        if (!("refused" in outcome)) return { classObj: outcome };
+        // a refused action comes back flagged as failed, as an answer and as a push
+        const refusal = {
+          classObj: { action: t.USER_BUTTON_ACTION_RESPONSE, error: 1, message: outcome.refused },
+        };
+        context.reply(refusal);
+        return refusal;
+      });
+    }
+  }
+}

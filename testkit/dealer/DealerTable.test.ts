@@ -1,0 +1,307 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MessageTypes as T } from "../../FrontEndComponents/services/MessageTypes";
+import { type DealerPace, DealerTable, type DealtTableConfig } from "./DealerTable";
+
+type Fields = Record<string, unknown>;
+const ME = 1001;
+const PACE: DealerPace = {
+  botMs: 100,
+  turnSeconds: 20,
+  streetMs: 10,
+  showdownMs: 0,
+  nextHandMs: 0,
+  holdSeconds: 30,
+};
+// bot (seat 0, small blind) junk; player (seat 3) aces; then the board
+const DECK = "club_2 heart_14 diamond_7 spade_14 heart_13 club_9 spade_4 diamond_6 heart_3".split(" ");
+
+function setUp(config: Partial<DealtTableConfig> = {}, pace: Partial<DealerPace> = {}) {
+  const pushes: Fields[] = [];
+  const table = new DealerTable(
+    {
+      tableId: 502,
+      gameId: 1,
+      maxPlayers: 6,
+      smallBlind: 1,
+      bigBlind: 2,
+      minBuyIn: 40,
+      maxBuyIn: 200,
+      tableName: "Porto",
+      bots: [
+        { seat: 0, userName: "Ana", chips: 100, plan: { script: ["call", { raise: 10 }, "call", "check"] } },
+      ],
+      decks: [DECK],
+      ...config,
+    },
+    { pushEach: (build) => void pushes.push(build(ME) as Fields), watched: () => true },
+    T,
+    { ...PACE, nextHandMs: 60_000, ...pace },
+    1000,
+  );
+  return { table, pushes: () => pushes.filter(Boolean) };
+}
+
+/** Reserves seat 3 and buys in for 100; the hand starts at once. */
+function seatMe(table: DealerTable) {
+  table.reserve(ME, "demo", { tableIndex: 3, reserve: true });
+  const answer = table.join(ME, "demo", { tableIndex: 3, tempBalance: "100", autoBuyIn: false });
+  table.wake();
+  vi.advanceTimersByTime(60_000);
+  return answer;
+}
+
+const summary = (push: Fields) =>
+  [push.action, push.actionPerformed ?? push.tableIndex ?? push.dealerCards ?? ""].join(" ");
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe("a heads-up hand", () => {
+  it("deals, follows the betting and pays the better hand, in the order a game server pushes", () => {
+    const { table, pushes } = setUp();
+    expect(seatMe(table)).toMatchObject({ tableResponse: "success", tableIndex: 3, tempBetBalance: 100 });
+    expect(table.act(ME, "check")).toEqual({ refused: "It is not your turn" });
+    vi.advanceTimersByTime(100); // the bot calls
+    expect(table.act(ME, "raise", 1)).toEqual({ refused: "The smallest raise is to 4" });
+    table.act(ME, "check");
+    expect(table.act(ME, "raise", 4)).toEqual({ refused: "It is not your turn" });
+    vi.advanceTimersByTime(20); // the flop
+    table.act(ME, "raise", 4); // a bet of 4
+    vi.advanceTimersByTime(100); // the bot raises to 10
+    table.act(ME, "call");
+    for (let street = 0; street < 2; street++) {
+      vi.advanceTimersByTime(20); // the turn, the river
+      table.act(ME, "check");
+      vi.advanceTimersByTime(120); // the bot checks
+    }
+    const all = pushes();
+    expect(all.map(summary)).toEqual([
+      "USER_SEAT_ACTION_RESPONSE reservedaction",
+      "USER_JOIN_ACTION_RESPONSE 3",
+      "StartGameResponse ",
+      "TimeRemainResponse 0",
+      "USER_BUTTON_ACTION_RESPONSE Call",
+      "TimeRemainResponse 3",
+      "USER_BUTTON_ACTION_RESPONSE Check",
+      "RoundResponse heart_13,club_9,spade_4",
+      "TimeRemainResponse 3",
+      "USER_BUTTON_ACTION_RESPONSE Bet",
+      "TimeRemainResponse 0",
+      "USER_BUTTON_ACTION_RESPONSE Raise",
+      "TimeRemainResponse 3",
+      "USER_BUTTON_ACTION_RESPONSE Call",
+      "RoundResponse heart_13,club_9,spade_4,diamond_6",
+      "TimeRemainResponse 3",
+      "USER_BUTTON_ACTION_RESPONSE Check",
+      "TimeRemainResponse 0",
+      "USER_BUTTON_ACTION_RESPONSE Check",
+      "RoundResponse heart_13,club_9,spade_4,diamond_6,heart_3",
+      "TimeRemainResponse 3",
+      "USER_BUTTON_ACTION_RESPONSE Check",
+      "TimeRemainResponse 0",
+      "USER_BUTTON_ACTION_RESPONSE Check",
+      "WINNER_RESPONSE heart_13,club_9,spade_4,diamond_6,heart_3",
+      "RESET_RESPONSE ",
+    ]);
+    const hand = all[2]!.playGroupId;
+    expect(all.slice(2, -1).every((push) => push.playGroupId === hand)).toBe(true);
+    expect(all[2]).toMatchObject({ playerCards: "heart_14,spade_14", totalPotAmount: 3 });
+    expect(all[5]).toMatchObject({
+      userId: ME,
+      roundMaxBet: 2,
+      callAmount: 0,
+      showList: { fold: 1, check: 1, call: 0, raised: 1, scrollMinVal: 4, scrollMaxVal: 100 },
+    });
+    expect(all[7]).toMatchObject({ potBetOrder: { "0": 4 }, potAmount: 4, handStrength: "Pair, A's" });
+    expect(all[11]).toMatchObject({ actionName: "raisedaction", betAmount: 10, tempBetBalance: 88 });
+    expect(all[24]).toMatchObject({
+      finalWinResult: "24,0,3,0,112",
+      winType: "pair",
+      userWinCards: "heart_14,spade_14",
+      playerCards: "heart_14,spade_14",
+      userId: ME,
+    });
+    expect(table.snapshot(ME, "demo")).toMatchObject({
+      playGroupId: null,
+      spectators: {
+        details: [
+          { tableIndex: 0, tempBetBalance: 88 },
+          { tableIndex: 3, tempBetBalance: 112 },
+        ],
+      },
+    });
+    table.stop();
+  });
+
+  it("gives the uncalled bet back when the other player folds", () => {
+    const { table, pushes } = setUp({
+      bots: [{ seat: 0, userName: "Ana", chips: 100, plan: { script: ["call", "fold"] } }],
+    });
+    seatMe(table);
+    vi.advanceTimersByTime(100);
+    table.act(ME, "check");
+    vi.advanceTimersByTime(20);
+    table.act(ME, "raise", 30);
+    vi.advanceTimersByTime(100);
+    const winner = pushes().find((push) => push.action === T.WINNER_RESPONSE)!;
+    expect(winner).toMatchObject({ extraAmount: { "3": 30 }, finalWinResult: "4,0,3,0,102" });
+    expect(winner).not.toHaveProperty("winType");
+    expect((winner.otherDetails as Fields[])[0]).toMatchObject({ playersCards: "card_back,card_back" });
+    table.stop();
+  });
+});
+
+describe("the snapshot of a running hand", () => {
+  it("shows the seats, bets, board and turn as they stand", () => {
+    const { table } = setUp();
+    seatMe(table);
+    vi.advanceTimersByTime(100);
+    table.act(ME, "check");
+    vi.advanceTimersByTime(20);
+    table.act(ME, "raise", 4);
+    const snapshot = table.snapshot(ME, "demo");
+    expect(snapshot).toMatchObject({
+      playerCards: "heart_14,spade_14",
+      potAmount: 8,
+      potBetOrder: { "0": 4 },
+      spectators: {
+        dealerCards: "heart_13,club_9,spade_4",
+        details: [
+          { tableIndex: 0, tempBetBalance: 98, betAmount: 0, d: 1 },
+          { tableIndex: 3, tempBetBalance: 94, betAmount: 4 },
+        ],
+      },
+      timerResponse: { tableIndex: 0, timeCounter: 20, roundMaxBet: 4, callAmount: 4 },
+      handStrength: "Pair, A's",
+    });
+    table.stop();
+  });
+
+  it("lists a watcher who is not seated as a spectator", () => {
+    const { table } = setUp();
+    expect((table.snapshot(ME, "demo").spectators as { details: Fields[] }).details).toEqual([
+      expect.objectContaining({ tableIndex: 0, userName: "Ana" }),
+      { userId: ME, userName: "demo", tableIndex: -1 },
+    ]);
+  });
+});
+
+describe("seats and money", () => {
+  it.each([
+    { name: "a seat that is taken", seat: 0, header: 102 },
+    { name: "a seat outside the table", seat: 6, header: 102 },
+  ])("refuses $name with header $header to the player alone", ({ seat, header }) => {
+    const { table, pushes } = setUp();
+    table.reserve(ME, "demo", { tableIndex: seat, reserve: true });
+    expect(pushes()).toEqual([
+      {
+        action: T.USER_SEAT_ACTION_RESPONSE,
+        roomId: 502,
+        actionPerformed: "reservedaction",
+        header,
+        tableIndex: seat,
+        userId: ME,
+      },
+    ]);
+  });
+
+  it("holds a seat with a countdown and gives it back at 0", () => {
+    const { table, pushes } = setUp({}, { holdSeconds: 2 });
+    table.reserve(ME, "demo", { tableIndex: 2, reserve: true });
+    expect(pushes()[0]).toMatchObject({
+      header: 0,
+      reservedTimer: 2,
+      minBuyIn: 40,
+      maxBuyIn: 200,
+      balance: 1000,
+    });
+    vi.advanceTimersByTime(2000);
+    expect(pushes().map((p) => [p.actionPerformed, p.reservedTimer])).toEqual([
+      ["reservedaction", 2],
+      ["reservedtimeraction", 1],
+      ["reservedcancelaction", undefined],
+    ]);
+    expect(table.join(ME, "demo", { tableIndex: 2, tempBalance: "100" })).toMatchObject({
+      tableResponse: "failure",
+    });
+  });
+
+  it.each([
+    { name: "below the minimum", amount: "39", ok: false },
+    { name: "above the maximum", amount: "201", ok: false },
+    { name: "at the minimum", amount: "40", ok: true },
+  ])("a buy-in $name", ({ amount, ok }) => {
+    const { table } = setUp();
+    table.reserve(ME, "demo", { tableIndex: 2, reserve: true });
+    const answer = table.join(ME, "demo", { tableIndex: 2, tempBalance: amount });
+    expect(answer.tableResponse).toBe(ok ? "success" : "failure");
+    expect(table.wallet(ME)).toBe(ok ? 1000 - Number(amount) : 1000);
+    table.stop();
+  });
+
+  it("tops up between hands and gives the chips back when the player stands up", () => {
+    const { table, pushes } = setUp({ bots: [] });
+    table.reserve(ME, "demo", { tableIndex: 2, reserve: true });
+    table.join(ME, "demo", { tableIndex: 2, tempBalance: "100" });
+    expect(table.topUpOffer(ME)).toMatchObject({
+      topupLoad: true,
+      minimumBuyIn: 2,
+      maximumBuyIn: 100,
+      balance: 900,
+    });
+    table.topUp(ME, { topupAmount: 60 });
+    expect(pushes().at(-1)).toMatchObject({
+      action: T.TOPUP_RESPONSE,
+      tableIndex: 2,
+      topupLoad: true,
+      currentTableAmount: 160,
+    });
+    table.topUp(ME, { topupAmount: 41 });
+    expect(pushes().at(-1)).toMatchObject({ action: T.TOPUP_RESPONSE, topupLoad: false });
+    table.stand(ME);
+    expect(pushes().at(-1)).toMatchObject({
+      action: T.USER_STAND_ACTION_RESPONSE,
+      userId: ME,
+      tableIndex: 2,
+    });
+    expect(table.wallet(ME)).toBe(1000);
+    table.stop();
+  });
+
+  it("sits a player out at the next hand and brings him back", () => {
+    const { table, pushes } = setUp();
+    seatMe(table);
+    table.sitOut(ME, { sitOut: true, type: 1 });
+    expect(pushes().at(-1)).toMatchObject({
+      action: T.SITOUT_RESPONSE,
+      sitOutCheckBox: { sitOutNextHand: true },
+    });
+    table.sitOut(ME, { sitOut: false, type: 1 });
+    table.sitOut(ME, { sitOut: true, type: 1 });
+    table.act(ME, "fold");
+    vi.advanceTimersByTime(100);
+    table.act(ME, "fold");
+    vi.advanceTimersByTime(60_000);
+    expect(pushes().filter((p) => p.actionPerformed === "sitaction")).toHaveLength(1);
+    expect(table.snapshot(ME, "demo").spectators).toMatchObject({
+      details: [{}, { tableIndex: 3, status: 3 }],
+    });
+    table.sitOut(ME, { sitOut: false, type: 1 });
+    expect(pushes().at(-2)).toMatchObject({ actionPerformed: "backaction", tableIndex: 3, userId: ME });
+    table.stop();
+  });
+});
+
+describe("timers", () => {
+  it("acts for a player whose time runs out and keeps no timer after a stop", () => {
+    const { table, pushes } = setUp();
+    seatMe(table);
+    vi.advanceTimersByTime(100);
+    vi.advanceTimersByTime(20_000);
+    const last = pushes().slice(-2);
+    expect(last.map(summary)).toEqual(["TimeRemainResponse 3", "USER_BUTTON_ACTION_RESPONSE Check"]);
+    expect(last[0]).toMatchObject({ timeCounter: 0 });
+    table.stop();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
