@@ -1,0 +1,117 @@
+import { io, type Socket } from "socket.io-client";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MessageTypes as T } from "../../FrontEndComponents/services/MessageTypes";
+import { tableNamespace } from "../namespaces";
+import { OperatorStandIn } from "../OperatorStandIn";
+import { installTableScenario } from "../scenarios/tableScenario";
+import { Dealer } from "./Dealer";
+
+type Fields = Record<string, unknown>;
+const SESSION = "dealer0test";
+let standIn: OperatorStandIn;
+let socket: Socket;
+const pushes: Fields[] = [];
+
+beforeEach(async () => {
+  standIn = new OperatorStandIn();
+  const dealer = new Dealer({
+    tables: [
+      {
+        tableId: 502,
+        gameId: 1,
+        maxPlayers: 6,
+        smallBlind: 1,
+        bigBlind: 2,
+        minBuyIn: 40,
+        maxBuyIn: 200,
+        tableName: "Porto",
+        bots: [{ seat: 0, userName: "Ana", chips: 100, plan: { script: ["call", "check"] } }],
+        decks: ["club_2 heart_14 diamond_7 spade_14 heart_13 club_9 spade_4 diamond_6 heart_3".split(" ")],
+      },
+    ],
+    player: { userId: 1001, userName: "demo" },
+    balance: 1000,
+    pace: { botMs: 0, streetMs: 0, showdownMs: 60_000, nextHandMs: 0, turnSeconds: 30 },
+  });
+  installTableScenario(standIn, { dealer });
+  await standIn.start();
+  pushes.length = 0;
+  socket = io(standIn.socketUrl + tableNamespace(502), {
+    transports: ["websocket"],
+    forceNew: true,
+    reconnection: false,
+    query: { cookie: `authToken=${SESSION}` },
+  });
+  socket.on("response", (text: string) => pushes.push((JSON.parse(text) as { classObj: Fields }).classObj));
+});
+
+afterEach(async () => {
+  socket.disconnect();
+  await standIn.stop();
+});
+
+/** A table request as the client frames it; resolves with the acknowledgement's payload. */
+function request(type: string, fields: Fields = {}, sessionId = SESSION): Promise<Fields> {
+  const record = { type, classObj: { ...fields, roomId: 502, sessionId, gameType: 1 } };
+  return new Promise((resolve) =>
+    socket.emit("request", record, (error: unknown, text: string) =>
+      resolve(error ? { error } : ((JSON.parse(text) as { classObj: Fields }).classObj ?? {})),
+    ),
+  );
+}
+
+const turnOf = (seat: number) => () => {
+  const last = pushes.at(-1);
+  expect([last?.action, last?.tableIndex]).toEqual([T.TIME_REMAIN_RESPONSE, seat]);
+};
+
+describe("a player at a dealt table", () => {
+  it("opens the table, takes a seat, plays and sees the pushes in order", async () => {
+    const snapshot = await request(T.INIT_REQUEST, { messageId: -1 });
+    expect(snapshot).toMatchObject({ action: "InitResponse", roomId: 502, playGroupId: null, maxPlayers: 6 });
+    await request(T.RESERVE_SEAT_REQUEST, { tableIndex: 3, reserve: true });
+    expect(
+      await request(T.JOIN_TABLE_REQUEST, { tableIndex: 3, tempBalance: "100", autoBuyIn: false }),
+    ).toMatchObject({
+      tableResponse: "success",
+      tableIndex: 3,
+    });
+    await vi.waitFor(turnOf(3));
+    await request(T.CHECK_REQUEST);
+    await vi.waitFor(turnOf(3));
+    await request(T.FOLD_REQUEST);
+    await vi.waitFor(() => expect(pushes.at(-1)?.action).toBe(T.WINNER_RESPONSE));
+
+    const refused = await request(T.CALL_REQUEST);
+    expect(refused).toEqual({
+      action: T.USER_BUTTON_ACTION_RESPONSE,
+      error: 1,
+      message: "You are not in this hand",
+    });
+    await vi.waitFor(() => expect(pushes.at(-1)).toEqual(refused));
+
+    expect(pushes.map((p) => [p.action, p.actionPerformed ?? p.tableIndex])).toEqual([
+      [T.USER_SEAT_ACTION_RESPONSE, "reservedaction"],
+      [T.USER_JOIN_ACTION_RESPONSE, 3],
+      [T.START_GAME_RESPONSE, undefined],
+      [T.TIME_REMAIN_RESPONSE, 0],
+      [T.USER_BUTTON_ACTION_RESPONSE, "Call"],
+      [T.TIME_REMAIN_RESPONSE, 3],
+      [T.USER_BUTTON_ACTION_RESPONSE, "Check"],
+      [T.ROUND_RESPONSE, undefined],
+      [T.TIME_REMAIN_RESPONSE, 3],
+      [T.USER_BUTTON_ACTION_RESPONSE, "Fold"],
+      [T.WINNER_RESPONSE, undefined],
+      [T.USER_BUTTON_ACTION_RESPONSE, undefined],
+    ]);
+    expect(pushes[2]).toMatchObject({ playerCards: "heart_14,spade_14" });
+    expect(pushes[10]).toMatchObject({ finalWinResult: "4,0,0,0,102", userId: 9000 + 5020 });
+  });
+
+  it("refuses a request whose session is not the connection's", async () => {
+    await request(T.INIT_REQUEST, { messageId: -1 });
+    expect(await request(T.RESERVE_SEAT_REQUEST, { tableIndex: 3, reserve: true }, "another")).toEqual({
+      error: { message: "Invalid Session" },
+    });
+  });
+});
