@@ -5,6 +5,7 @@ import { tableNamespace } from "../namespaces";
 import { OperatorStandIn } from "../OperatorStandIn";
 import { installTableScenario } from "../scenarios/tableScenario";
 import { Dealer } from "./Dealer";
+import { demoDealtTables } from "./demoTables";
 
 type Fields = Record<string, unknown>;
 const SESSION = "dealer0test";
@@ -17,14 +18,7 @@ beforeEach(async () => {
   const dealer = new Dealer({
     tables: [
       {
-        tableId: 502,
-        gameId: 1,
-        maxPlayers: 6,
-        smallBlind: 1,
-        bigBlind: 2,
-        minBuyIn: 40,
-        maxBuyIn: 200,
-        tableName: "Porto",
+        ...demoDealtTables()[0]!,
         bots: [{ seat: 0, userName: "Ana", chips: 100, plan: { script: ["call", "check"] } }],
         decks: ["club_2 heart_14 diamond_7 spade_14 heart_13 club_9 spade_4 diamond_6 heart_3".split(" ")],
       },

@@ -5,9 +5,9 @@ import type { OperatorStandIn } from "../OperatorStandIn";
 import { StandInAnswer } from "../StandInAnswer";
 import { payloadOf, sameSession } from "../scenarios/tableRequests";
 import type { RecordedRequest, RequestContext } from "../standInTypes";
-import { DEMO_PACE, type DealerPace, DealerTable, type DealtTableConfig, type Refusal } from "./DealerTable";
-
-type Fields = Record<string, unknown>;
+import { DealerTable } from "./DealerTable";
+import type { Fields } from "./dealerTypes";
+import { DEMO_PACE, type DealerPace, type DealtTableConfig, type Refusal } from "./dealerTypes";
 
 export interface DealerOptions {
   tables: DealtTableConfig[];

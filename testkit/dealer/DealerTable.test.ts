@@ -1,9 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MessageTypes as T } from "../../FrontEndComponents/services/MessageTypes";
-import { type DealerPace, DealerTable, type DealtTableConfig } from "./DealerTable";
+import { DealerTable } from "./DealerTable";
+import type { DealerPace, DealtTableConfig } from "./dealerTypes";
+import { demoDealtTables } from "./demoTables";
 
 type Fields = Record<string, unknown>;
 const ME = 1001;
+/** The demo's hold'em table: 1/2 blinds, buy-in 40 to 200, six seats. */
+const PORTO = demoDealtTables()[0]!;
 const PACE: DealerPace = {
   botMs: 100,
   turnSeconds: 20,
@@ -19,14 +23,7 @@ function setUp(config: Partial<DealtTableConfig> = {}, pace: Partial<DealerPace>
   const pushes: Fields[] = [];
   const table = new DealerTable(
     {
-      tableId: 502,
-      gameId: 1,
-      maxPlayers: 6,
-      smallBlind: 1,
-      bigBlind: 2,
-      minBuyIn: 40,
-      maxBuyIn: 200,
-      tableName: "Porto",
+      ...PORTO,
       bots: [
         { seat: 0, userName: "Ana", chips: 100, plan: { script: ["call", { raise: 10 }, "call", "check"] } },
       ],

@@ -1,94 +1,26 @@
 import { CleanupBag } from "../../FrontEndComponents/services/CleanupBag";
 import type { MessageTypeTable } from "../../FrontEndComponents/services/messageTypeCatalogue";
+import { SETTINGS } from "../scenarios/tableFixtures";
 import { fullDeck, seededRandom, shuffled } from "./cardCodes";
-import { type BotPlan, DemoBot } from "./DemoBot";
-import type { ActionDone, ActionKind, PotAward } from "./PokerHand";
+import { DemoBot } from "./DemoBot";
+import {
+  cents,
+  type DealerPace,
+  type DealtTableConfig,
+  type Fields,
+  money,
+  type Refusal,
+  type SeatedPlayer,
+  type TableOutlet,
+} from "./dealerTypes";
+import { HandRecords } from "./HandRecords";
+import type { ActionKind } from "./PokerHand";
 import { PokerHand } from "./PokerHand";
-
-type Fields = Record<string, unknown>;
-
-/** A dealt cash table as the lobby lists it; amounts in table money. */
-export interface DealtTableConfig {
-  tableId: number;
-  gameId: number;
-  maxPlayers: number;
-  smallBlind: number;
-  bigBlind: number;
-  minBuyIn: number;
-  maxBuyIn: number;
-  tableName: string;
-  bots?: Array<{ seat: number; userName: string; chips: number; avatarNumber?: number; plan?: BotPlan }>;
-  /** Decks dealt in order, one a hand (hole cards round by round from the small blind, then the board). */
-  decks?: string[][];
-  /** Seed of the shuffles once the fixed decks are used up. */
-  seed?: number;
-}
-
-/** Milliseconds between the dealer's steps (seconds where named so). */
-export interface DealerPace {
-  botMs: number;
-  turnSeconds: number;
-  /** From the end of a betting round to the next street's turn. */
-  streetMs: number;
-  /** From the result to the reset. */
-  showdownMs: number;
-  /** From the reset (or a join) to the next hand. */
-  nextHandMs: number;
-  holdSeconds: number;
-}
-
-export const DEMO_PACE: DealerPace = {
-  botMs: 1200,
-  turnSeconds: 15,
-  streetMs: 1200,
-  showdownMs: 5000,
-  nextHandMs: 2500,
-  holdSeconds: 30,
-};
-
-/** Where a table's pushes go: every connection of the table, each with the record built for its player. */
-export interface TableOutlet {
-  pushEach(build: (viewer: number) => unknown): void;
-  /** Whether anyone has the table open. */
-  watched(): boolean;
-}
-
-/** A refused request: answered with the failure flag, which the client drops. */
-export interface Refusal {
-  refused: string;
-}
-
-interface SeatedPlayer {
-  seat: number;
-  userId: number;
-  userName: string;
-  avatarNumber: number;
-  /** Chips at the table outside a hand (during a hand the hand holds the truth); cents. */
-  chips: number;
-  sittingOut: boolean;
-  sitOutNext: boolean;
-  /** Busted at the cash table: sits out until a top-up. */
-  busted: boolean;
-  topUpPending: number;
-  bot: DemoBot | null;
-  botChips: number;
-}
 
 interface Hold {
   userId: number;
   secondsLeft: number;
 }
-
-const cents = (money: unknown) => Math.round(Number(money) * 100);
-const money = (amount: number) => amount / 100;
-
-const ACTION_NAMES: Record<ActionDone["kind"], [string, string]> = {
-  fold: ["foldaction", "Fold"],
-  check: ["checkaction", "Check"],
-  call: ["callaction", "Call"],
-  bet: ["raisedaction", "Bet"],
-  raise: ["raisedaction", "Raise"],
-};
 
 const REQUEST_KINDS: Record<string, ActionKind> = {
   fold: "fold",
@@ -120,6 +52,7 @@ export class DealerTable {
   private flipped = false;
   private winner: ((viewer: number) => Fields) | null = null;
   private startPending = false;
+  private readonly records: HandRecords;
 
   constructor(
     readonly config: DealtTableConfig,
@@ -128,6 +61,16 @@ export class DealerTable {
     private readonly pace: DealerPace,
     private readonly startBalance: number,
   ) {
+    const table = this;
+    this.records = new HandRecords(config, types, pace, {
+      get hand() {
+        return table.hand;
+      },
+      get playGroupId() {
+        return table.playGroupId;
+      },
+      players: () => [...this.seats.values()],
+    });
     this.decks = (config.decks ?? []).map((deck) => [...deck]);
     this.random = seededRandom(config.seed ?? config.tableId);
     for (const bot of config.bots ?? []) {
@@ -179,7 +122,7 @@ export class DealerTable {
   snapshot(viewer: number, viewerName: string): Fields {
     const hand = this.hand;
     const seated = this.seatOf(viewer);
-    const details: Fields[] = [...this.seats.values()].map((p) => this.seatRecord(p));
+    const details: Fields[] = [...this.seats.values()].map((p) => this.records.seatRecord(p));
     if (!seated) details.push({ userId: viewer, userName: viewerName, tableIndex: -1 });
     const snapshot: Fields = {
       action: "InitResponse",
@@ -195,7 +138,7 @@ export class DealerTable {
       tournamentName: this.config.tableName,
       runItTwiceTable: 0,
       advancedOption: {},
-      themeEngineObject: DEMO_SETTINGS,
+      themeEngineObject: SETTINGS,
       bounty: 0,
       players: {},
       avatarNumber: seated?.avatarNumber ?? 1,
@@ -205,19 +148,19 @@ export class DealerTable {
       spectators: { details, dealerCards: hand?.board.join(",") ?? "", runItTwice: false },
       potAmount: money(hand?.totalPot ?? 0),
     };
-    if (seated) snapshot.sitOutCheckBox = this.sitOutCheckBox(seated);
+    if (seated) snapshot.sitOutCheckBox = this.records.sitOutCheckBox(seated);
     if (!hand) return snapshot;
-    snapshot.potBetOrder = this.potRecord(hand);
+    snapshot.potBetOrder = this.records.potRecord(hand);
     const mine = this.dealtPlayer(viewer);
     if (mine) {
       snapshot.playerCards = mine.hole.join(",");
-      Object.assign(snapshot, this.handStrength(viewer));
+      Object.assign(snapshot, this.records.handStrength(viewer));
     }
     if (this.phase === "betting" && hand.toAct !== null) {
       const left = Math.max(1, Math.ceil((this.turnEndsAt - Date.now()) / 1000));
-      snapshot.timerResponse = this.timeRemainRecord(viewer, left);
+      snapshot.timerResponse = this.records.timeRemainRecord(viewer, left);
     }
-    if (this.flipped) snapshot.flipPlayerCards = this.flipCards(hand);
+    if (this.flipped) snapshot.flipPlayerCards = this.records.flipCards(hand);
     if (this.winner) snapshot.winnerResponse = this.winner(viewer);
     return snapshot;
   }
@@ -233,7 +176,7 @@ export class DealerTable {
     const header = this.seatRefusal(userId, seat);
     if (header !== 0) {
       const refusal = { actionPerformed: "reservedaction", header, tableIndex: seat, userId };
-      this.pushTo(userId, this.record(this.types.USER_SEAT_ACTION_RESPONSE, refusal));
+      this.pushTo(userId, this.records.record(this.types.USER_SEAT_ACTION_RESPONSE, refusal));
       return {};
     }
     this.holds.set(seat, { userId, secondsLeft: this.pace.holdSeconds });
@@ -255,7 +198,7 @@ export class DealerTable {
           buyInChange: 0,
           antiBankingTime: 0,
         });
-      return this.record(this.types.USER_SEAT_ACTION_RESPONSE, held);
+      return this.records.record(this.types.USER_SEAT_ACTION_RESPONSE, held);
     });
     this.tickHold(seat);
     return {};
@@ -285,10 +228,10 @@ export class DealerTable {
       botChips: 0,
     };
     this.seats.set(seat, player);
-    const joined = { ...this.seatRecord(player), playAllowed: 1, autoPostBB: 0 };
+    const joined = { ...this.records.seatRecord(player), playAllowed: 1, autoPostBB: 0 };
     // the join answer reaches the player before the table hears of the join
     this.bag.timeout(() => {
-      this.broadcast(this.record(this.types.USER_JOIN_ACTION_RESPONSE, joined));
+      this.broadcast(this.records.record(this.types.USER_JOIN_ACTION_RESPONSE, joined));
       this.wake();
     }, 0);
     return { tableResponse: "success", ...joined };
@@ -302,7 +245,7 @@ export class DealerTable {
       if (hand.toAct === player.seat) this.act(userId, "fold");
       else {
         hand.foldAway(player.seat);
-        this.broadcastAction(this.foldRecord(player));
+        this.broadcastAction(this.records.foldRecord(player));
         if (hand.wonByFold) this.finishHand();
       }
     }
@@ -315,7 +258,7 @@ export class DealerTable {
     this.wallets.set(userId, this.walletCents(userId) + chips + player.topUpPending);
     this.seats.delete(player.seat);
     this.broadcast(
-      this.record(this.types.USER_STAND_ACTION_RESPONSE, {
+      this.records.record(this.types.USER_STAND_ACTION_RESPONSE, {
         userId,
         userName: player.userName,
         tableIndex: player.seat,
@@ -337,7 +280,9 @@ export class DealerTable {
     }
     this.pushTo(
       userId,
-      this.record(this.types.SITOUT_RESPONSE, { sitOutCheckBox: this.sitOutCheckBox(player) }),
+      this.records.record(this.types.SITOUT_RESPONSE, {
+        sitOutCheckBox: this.records.sitOutCheckBox(player),
+      }),
     );
     return {};
   }
@@ -366,7 +311,7 @@ export class DealerTable {
     const range = player ? this.topUpRange(player) : null;
     if (!player || !range || amount < range.minimum || amount > range.maximum) {
       const failed = { tableIndex: player?.seat ?? -1, topupLoad: false };
-      this.pushTo(userId, this.record(this.types.TOPUP_RESPONSE, failed));
+      this.pushTo(userId, this.records.record(this.types.TOPUP_RESPONSE, failed));
       return {};
     }
     this.wallets.set(userId, this.walletCents(userId) - amount);
@@ -378,7 +323,7 @@ export class DealerTable {
 
   waitForBigBlind(fields: Fields): Fields {
     this.broadcast(
-      this.record(this.types.WAIT_BB_STATE_RESPONSE, {
+      this.records.record(this.types.WAIT_BB_STATE_RESPONSE, {
         tableIndex: fields.tableIndex,
         status: fields.status,
       }),
@@ -407,7 +352,7 @@ export class DealerTable {
     const result = hand.act(player.seat, kind, total);
     if (!result.ok) return { refused: result.reason };
     this.endTurn();
-    this.broadcastAction(this.actionRecord(result.done, player.userName));
+    this.broadcastAction(this.records.actionRecord(result.done, player.userName));
     this.afterAction();
     return {};
   }
@@ -438,7 +383,7 @@ export class DealerTable {
     this.phase = "betting";
     this.flipped = false;
     this.winner = null;
-    this.outlet.pushEach((viewer) => this.startRecord(viewer));
+    this.outlet.pushEach((viewer) => this.records.startRecord(viewer));
     this.beginTurn();
   }
 
@@ -449,7 +394,7 @@ export class DealerTable {
     const player = this.seats.get(seat)!;
     this.turnEndsAt = Date.now() + this.pace.turnSeconds * 1000;
     this.turnOpen = true;
-    this.outlet.pushEach((viewer) => this.timeRemainRecord(viewer, this.pace.turnSeconds));
+    this.outlet.pushEach((viewer) => this.records.timeRemainRecord(viewer, this.pace.turnSeconds));
     if (player.bot) {
       const bot = player.bot;
       this.cancelTurn.push(
@@ -459,7 +404,7 @@ export class DealerTable {
           if (!result.ok) result = hand.act(seat, hand.options(seat).canCheck ? "check" : "fold");
           if (!result.ok) return;
           this.endTurn();
-          this.broadcastAction(this.actionRecord(result.done, player.userName));
+          this.broadcastAction(this.records.actionRecord(result.done, player.userName));
           this.afterAction();
         }, this.pace.botMs),
       );
@@ -471,12 +416,12 @@ export class DealerTable {
   private turnTimedOut(seat: number): void {
     const hand = this.hand;
     if (!hand || hand.toAct !== seat) return;
-    this.outlet.pushEach((viewer) => this.timeRemainRecord(viewer, 0));
+    this.outlet.pushEach((viewer) => this.records.timeRemainRecord(viewer, 0));
     const player = this.seats.get(seat)!;
     const result = hand.act(seat, hand.options(seat).canCheck ? "check" : "fold");
     if (!result.ok) return;
     this.endTurn();
-    this.broadcastAction(this.actionRecord(result.done, player.userName));
+    this.broadcastAction(this.records.actionRecord(result.done, player.userName));
     this.afterAction();
   }
 
@@ -503,10 +448,12 @@ export class DealerTable {
     const returned = hand.endRound();
     if (hand.bettingClosed && !this.flipped) {
       this.flipped = true;
-      this.broadcast(this.record(this.types.FLIP_CARD_RESPONSE, { flipPlayerCards: this.flipCards(hand) }));
+      this.broadcast(
+        this.records.record(this.types.FLIP_CARD_RESPONSE, { flipPlayerCards: this.records.flipCards(hand) }),
+      );
     }
     hand.nextStreet();
-    this.outlet.pushEach((viewer) => this.roundRecord(viewer, returned));
+    this.outlet.pushEach((viewer) => this.records.roundRecord(viewer, returned));
     this.bag.timeout(() => {
       if (this.hand !== hand) return;
       if (hand.roundOver) this.endRound();
@@ -525,14 +472,14 @@ export class DealerTable {
       const seated = this.seats.get(p.seat);
       if (seated?.userId === p.userId) seated.chips = p.stack;
     }
-    const build = (viewer: number) => this.winnerRecord(viewer, hand, awards, before, returned);
+    const build = (viewer: number) => this.records.winnerRecord(viewer, hand, awards, before, returned);
     this.winner = build;
     this.outlet.pushEach(build);
     this.bag.timeout(() => this.resetTable(), this.pace.showdownMs);
   }
 
   private resetTable(): void {
-    this.broadcast(this.record(this.types.RESET_RESPONSE, {}));
+    this.broadcast(this.records.record(this.types.RESET_RESPONSE, {}));
     this.hand = null;
     this.winner = null;
     this.flipped = false;
@@ -546,203 +493,6 @@ export class DealerTable {
       }
     }
     this.wake();
-  }
-
-  // ---- records ----
-
-  private record(action: string, fields: Fields): Fields {
-    return { action, roomId: this.config.tableId, ...fields };
-  }
-
-  private handRecord(action: string, fields: Fields): Fields {
-    return this.record(action, { playGroupId: this.playGroupId, ...fields });
-  }
-
-  private seatRecord(p: SeatedPlayer): Fields {
-    const hand = this.hand;
-    const inHand = hand?.has(p.seat) && hand.player(p.seat).userId === p.userId ? hand.player(p.seat) : null;
-    const record: Fields = {
-      userId: p.userId,
-      userName: p.userName,
-      tableIndex: p.seat,
-      avatarNumber: p.avatarNumber,
-      tempBetBalance: money(inHand ? inHand.stack : p.chips),
-      betAmount: money(inHand?.bet ?? 0),
-      status: p.sittingOut || p.busted ? 3 : 0,
-      userFold: inHand?.folded ?? false,
-      straddle: 0,
-    };
-    if (hand && hand.button === p.seat) record.d = 1;
-    return record;
-  }
-
-  private startRecord(viewer: number): Fields {
-    const hand = this.hand!;
-    const mine = this.dealtPlayer(viewer);
-    const details = [...this.seats.values()].sort((a, b) => a.seat - b.seat).map((p) => this.seatRecord(p));
-    const seated = this.seatOf(viewer);
-    const fields: Fields = {
-      smallBlind: this.config.smallBlind,
-      bigBlind: this.config.bigBlind,
-      ante: 0,
-      totalAnteAmount: 0,
-      totalPotAmount: money(hand.totalPot),
-      details,
-      cloneDetails: details,
-      rebuyAleadyGiven: 0,
-      multiDay: 0,
-      autoPostBBButtonClicked: 0,
-    };
-    if (seated) fields.sitOutCheckBox = this.sitOutCheckBox(seated);
-    if (mine) fields.playerCards = mine.hole.join(",");
-    return this.handRecord(mine ? this.types.START_GAME_RESPONSE : this.types.SPECTATOR_RESPONSE, fields);
-  }
-
-  private timeRemainRecord(viewer: number, timeCounter: number): Fields {
-    const hand = this.hand!;
-    const seat = hand.toAct ?? -1;
-    const actor = hand.player(seat);
-    const options = hand.options(seat);
-    const advancedBetDetails: Fields = {};
-    for (const p of hand.live)
-      if (p !== actor && !p.allIn) advancedBetDetails[p.userId] = money(hand.options(p.seat).callAmount);
-    const fields: Fields = {
-      tableIndex: seat,
-      userId: actor.userId,
-      timerStatus: 1,
-      timeCounter,
-      totalTimerValue: this.pace.turnSeconds,
-      totalPotAmount: money(hand.totalPot),
-      availableExtraTime: 0,
-      roundMaxBet: money(hand.currentBet),
-      callAmount: money(options.callAmount),
-      showList: {
-        fold: 1,
-        check: options.canCheck ? 1 : 0,
-        call: options.canCheck ? 0 : 1,
-        raised: options.canRaise ? 1 : 0,
-        scrollMinVal: options.canRaise ? money(options.minTotal) : 0,
-        scrollMaxVal: options.canRaise ? money(options.maxTotal) : 0,
-        advancedBetDetails,
-      },
-    };
-    const mine = this.dealtPlayer(viewer);
-    if (mine) fields.playerCards = mine.hole.join(",");
-    return this.handRecord(this.types.TIME_REMAIN_RESPONSE, fields);
-  }
-
-  private actionRecord(done: ActionDone, userName: string): Fields {
-    const [actionName, label] =
-      done.allIn && done.kind !== "fold" ? ["allinaction", "AllIn"] : ACTION_NAMES[done.kind];
-    return this.handRecord(this.types.USER_BUTTON_ACTION_RESPONSE, {
-      tableIndex: done.seat,
-      userId: done.userId,
-      userName,
-      actionName,
-      actionPerformed: label,
-      betAmount: money(done.bet),
-      tempBetBalance: money(done.stack),
-    });
-  }
-
-  private foldRecord(p: SeatedPlayer): Fields {
-    const inHand = this.hand!.player(p.seat);
-    return this.actionRecord(
-      { seat: p.seat, userId: p.userId, kind: "fold", allIn: false, bet: inHand.bet, stack: inHand.stack },
-      p.userName,
-    );
-  }
-
-  private roundRecord(viewer: number, returned: Map<number, number>): Fields {
-    const hand = this.hand!;
-    return this.handRecord(this.types.ROUND_RESPONSE, {
-      dealerCards: hand.board.join(","),
-      runItTwice: false,
-      extraAmount: amountsBySeat(returned),
-      userBalance: balancesBySeat(hand.players.map((p) => [p.seat, p.stack])),
-      potBetOrder: this.potRecord(hand),
-      potAmount: money(hand.totalPot),
-      ...this.handStrength(viewer),
-    });
-  }
-
-  private winnerRecord(
-    viewer: number,
-    hand: PokerHand,
-    awards: PotAward[],
-    before: Map<number, number>,
-    returned: Map<number, number>,
-  ): Fields {
-    const shown = !hand.wonByFold;
-    const hands = shown ? hand.bestHands() : new Map();
-    const running = new Map(before);
-    const entries = awards.map((a) => {
-      running.set(a.seat, running.get(a.seat)! + a.share);
-      return `${money(a.share)},${a.pot},${a.seat},0,${money(running.get(a.seat)!)}`;
-    });
-    const won = (seat: number) => awards.filter((a) => a.seat === seat).reduce((sum, a) => sum + a.share, 0);
-    const mainWinners = awards.filter((a) => a.pot === 0).map((a) => a.seat);
-    const first = hand.player(mainWinners[0] ?? hand.live[0]!.seat);
-    const fields: Fields = {
-      userId: first.userId,
-      finalWinResult: entries.join("|"),
-      runItTwice: false,
-      otherDetails: hand.players.map((p) => ({
-        tableIndex: p.seat,
-        userId: p.userId,
-        userName: this.nameOf(p.userId),
-        playersCards: shown && !p.folded ? p.hole.join(",") : p.hole.map(() => "card_back").join(","),
-        winAmount: money(won(p.seat)),
-        tempBetBalance: money(p.stack),
-        autoMuck: 0,
-        isFoldedUser: p.folded,
-      })),
-      showCardDetails: {},
-      dealerCards: hand.board.join(","),
-      gameProfit: money(Math.max(0, won(first.seat) - first.committed)),
-      potAmount: money(hand.totalPot),
-      extraAmount: amountsBySeat(returned),
-      userBalance: balancesBySeat(hand.players.map((p) => [p.seat, before.get(p.seat)!])),
-    };
-    if (shown) {
-      const best = mainWinners.map((seat) => hands.get(seat)!).filter(Boolean);
-      fields.userWinCards = [...new Set(best.flatMap((b) => b.holeUsed))].join(",");
-      fields.dealerWinCards = [...new Set(best.flatMap((b) => b.boardUsed))].join(",");
-      fields.winType = awards.map((a) => hands.get(a.seat)?.winType ?? "").join("|");
-    }
-    const mine = hand.players.find((p) => p.userId === viewer);
-    if (mine) fields.playerCards = mine.hole.join(",");
-    return this.handRecord(this.types.WINNER_RESPONSE, fields);
-  }
-
-  private potRecord(hand: PokerHand): Fields {
-    return Object.fromEntries(hand.gatheredPots().map((pot, i) => [String(i), money(pot.amount)]));
-  }
-
-  private flipCards(hand: PokerHand): Fields[] {
-    return hand.live.map((p) => ({ tableIndex: p.seat, playersCards: p.hole.join(",") }));
-  }
-
-  private handStrength(viewer: number): Fields {
-    const mine = this.dealtPlayer(viewer);
-    if (!mine || mine.folded) return {};
-    const best = this.hand!.bestHands().get(mine.seat);
-    if (!best) return {};
-    return {
-      handStrength: best.text,
-      userBestCards: best.holeUsed.join(","),
-      dealerBestCards: best.boardUsed.join(","),
-    };
-  }
-
-  private sitOutCheckBox(p: SeatedPlayer): Fields {
-    return {
-      sitOutNextHand: p.sitOutNext || p.sittingOut,
-      sitOutNextBB: false,
-      sitOutCash: false,
-      sitOutTourney: false,
-      sitOutAll: false,
-    };
   }
 
   // ---- helpers ----
@@ -760,16 +510,11 @@ export class DealerTable {
   }
 
   private seatOf(userId: number): SeatedPlayer | undefined {
-    return [...this.seats.values()].find((p) => p.userId === userId);
+    return this.records.seatOf(userId);
   }
 
-  private nameOf(userId: number): string {
-    return this.seatOf(userId)?.userName ?? "";
-  }
-
-  /** The viewer's place in the running hand, when dealt in. */
   private dealtPlayer(viewer: number) {
-    return this.hand?.players.find((p) => p.userId === viewer) ?? null;
+    return this.records.dealtPlayer(viewer);
   }
 
   private walletCents(userId: number): number {
@@ -809,7 +554,10 @@ export class DealerTable {
       const tick = { actionPerformed: "reservedtimeraction", tableIndex: seat, userId: hold.userId };
       this.pushTo(
         hold.userId,
-        this.record(this.types.USER_SEAT_ACTION_RESPONSE, { ...tick, reservedTimer: hold.secondsLeft }),
+        this.records.record(this.types.USER_SEAT_ACTION_RESPONSE, {
+          ...tick,
+          reservedTimer: hold.secondsLeft,
+        }),
       );
       this.tickHold(seat);
     }, 1000);
@@ -820,7 +568,7 @@ export class DealerTable {
     if (!hold) return;
     this.holds.delete(seat);
     const cancel = { actionPerformed: "reservedcancelaction", tableIndex: seat, userId: hold.userId };
-    this.broadcast(this.record(this.types.USER_SEAT_ACTION_RESPONSE, cancel));
+    this.broadcast(this.records.record(this.types.USER_SEAT_ACTION_RESPONSE, cancel));
   }
 
   private sitPlayerOut(p: SeatedPlayer): void {
@@ -832,7 +580,7 @@ export class DealerTable {
       userId: p.userId,
       autoBurstSitOut: p.busted ? 1 : 0,
     };
-    this.broadcast(this.record(this.types.USER_SEAT_ACTION_RESPONSE, away));
+    this.broadcast(this.records.record(this.types.USER_SEAT_ACTION_RESPONSE, away));
   }
 
   private bringBack(p: SeatedPlayer): void {
@@ -844,7 +592,7 @@ export class DealerTable {
       autoPostBB: 0,
       autoBurstSitOut: 0,
     };
-    this.broadcast(this.record(this.types.USER_SEAT_ACTION_RESPONSE, back));
+    this.broadcast(this.records.record(this.types.USER_SEAT_ACTION_RESPONSE, back));
     this.wake();
   }
 
@@ -858,31 +606,10 @@ export class DealerTable {
     p.chips += p.topUpPending;
     p.topUpPending = 0;
     const done = { tableIndex: p.seat, topupLoad: true, currentTableAmount: money(p.chips) };
-    this.broadcast(this.record(this.types.TOPUP_RESPONSE, done));
+    this.broadcast(this.records.record(this.types.TOPUP_RESPONSE, done));
     if (p.busted) {
       p.busted = false;
       this.bringBack(p);
     }
   }
 }
-
-function amountsBySeat(amounts: Map<number, number>): Fields {
-  return Object.fromEntries(
-    [...amounts].filter(([, a]) => a > 0).map(([seat, a]) => [String(seat), money(a)]),
-  );
-}
-
-function balancesBySeat(balances: Array<[number, number]>): Fields {
-  return Object.fromEntries(balances.map(([seat, amount]) => [String(seat), money(amount)]));
-}
-
-/** The per-user settings the dealt tables' snapshots carry. */
-const DEMO_SETTINGS = {
-  soundType: 1,
-  tableType: 1,
-  backGroundType: 1,
-  frontCardType: 1,
-  backCardType: 1,
-  showAutoTableSwitching: 1,
-  showHandStrength: 1,
-};

@@ -1,4 +1,4 @@
-import type { DealtTableConfig } from "./DealerTable";
+import type { DealtTableConfig } from "./dealerTypes";
 
 /** The demo room's dealt tables: the hold'em table "Porto" and the Omaha table "Madeira", with their demo players. */
 export function demoDealtTables(): DealtTableConfig[] {

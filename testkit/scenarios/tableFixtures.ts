@@ -20,7 +20,8 @@ export function tablePush(action: string, fields: Fields = {}): TablePush {
   return { classObj: { action, ...fields } };
 }
 
-const SETTINGS = {
+/** The per-user settings every table snapshot carries. */
+export const SETTINGS = {
   soundType: 1,
   tableType: 1,
   backGroundType: 1,
