@@ -265,6 +265,26 @@ describe("seats and money", () => {
     table.stop();
   });
 
+  it.each([
+    { name: "while the other player is to act", act: ["raise", 2], left: 996 },
+    { name: "between two betting rounds", act: ["check"], left: 998 },
+  ] as const)("a player who stands up $name folds and takes his chips left", ({ act, left }) => {
+    const { table, pushes } = setUp();
+    seatMe(table);
+    vi.advanceTimersByTime(100); // the bot calls
+    table.act(ME, act[0], act[1]);
+    table.stand(ME);
+    expect(pushes().slice(-3).map(summary)).toEqual([
+      "USER_BUTTON_ACTION_RESPONSE Fold",
+      "WINNER_RESPONSE ",
+      "USER_STAND_ACTION_RESPONSE 3",
+    ]);
+    expect(table.wallet(ME)).toBe(left);
+    vi.advanceTimersByTime(1000);
+    expect(pushes().at(-1)?.action).toBe(T.RESET_RESPONSE);
+    table.stop();
+  });
+
   it("sits a player out at the next hand and brings him back", () => {
     const { table, pushes } = setUp();
     seatMe(table);

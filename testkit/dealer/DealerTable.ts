@@ -122,7 +122,9 @@ export class DealerTable {
   snapshot(viewer: number, viewerName: string): Fields {
     const hand = this.hand;
     const seated = this.seatOf(viewer);
-    const details: Fields[] = [...this.seats.values()].map((p) => this.records.seatRecord(p));
+    const details: Fields[] = [...this.seats.values()]
+      .sort((a, b) => a.seat - b.seat)
+      .map((p) => this.records.seatRecord(p));
     if (!seated) details.push({ userId: viewer, userName: viewerName, tableIndex: -1 });
     const snapshot: Fields = {
       action: "InitResponse",
@@ -242,16 +244,17 @@ export class DealerTable {
     if (!player) return {};
     const hand = this.hand;
     if (hand && this.phase === "betting" && this.dealtPlayer(userId) && !hand.player(player.seat).folded) {
-      if (hand.toAct === player.seat) this.act(userId, "fold");
-      else {
+      const folded = hand.toAct === player.seat && !("refused" in this.act(userId, "fold"));
+      if (!folded) {
+        // out of turn, or between two turns: the hand goes on without the player
         hand.foldAway(player.seat);
         this.broadcastAction(this.records.foldRecord(player));
         if (hand.wonByFold) this.finishHand();
       }
     }
     let chips = player.chips;
-    if (this.hand?.has(player.seat)) {
-      const inHand = this.hand.player(player.seat);
+    const inHand = this.dealtPlayer(userId);
+    if (inHand) {
       chips = inHand.stack;
       inHand.stack = 0;
     }
@@ -433,14 +436,15 @@ export class DealerTable {
   private afterAction(): void {
     const hand = this.hand!;
     if (hand.wonByFold) this.finishHand();
-    else if (hand.roundOver) this.bag.timeout(() => this.endRound(), this.pace.streetMs / 2);
+    else if (hand.roundOver)
+      this.bag.timeout(() => this.hand === hand && this.endRound(), this.pace.streetMs / 2);
     else this.beginTurn();
   }
 
   /** A betting round is over: the next street, the rest of the board for all-in players, or the showdown. */
   private endRound(): void {
     const hand = this.hand;
-    if (!hand) return;
+    if (!hand || this.phase !== "betting") return;
     if (hand.street === 3) {
       this.finishHand();
       return;
@@ -455,7 +459,7 @@ export class DealerTable {
     hand.nextStreet();
     this.outlet.pushEach((viewer) => this.records.roundRecord(viewer, returned));
     this.bag.timeout(() => {
-      if (this.hand !== hand) return;
+      if (this.hand !== hand || this.phase !== "betting") return;
       if (hand.roundOver) this.endRound();
       else this.beginTurn();
     }, this.pace.streetMs);

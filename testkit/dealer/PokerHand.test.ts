@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { fullDeck, seededRandom, shuffled } from "./cardCodes";
+import { DemoBot } from "./DemoBot";
 import { type HandSeat, PokerHand } from "./PokerHand";
 
 const cards = (text: string) => text.split(" ");
@@ -173,5 +175,42 @@ describe("end of a hand", () => {
       { pot: 0, seat: 1, share: 38 },
       { pot: 0, seat: 2, share: 37 },
     ]);
+  });
+});
+
+describe("many seeded hands", () => {
+  it("always end, pay out every chip put in and never leave a stack below 0", () => {
+    const random = seededRandom(42);
+    for (let round = 0; round < 300; round++) {
+      const count = 2 + Math.floor(random() * 5);
+      const seats = Array.from({ length: count }, (_, i) =>
+        seat(i + (i > 2 ? 1 : 0), 1 + Math.floor(random() * 400)),
+      );
+      const before = seats.reduce((sum, s) => sum + s.stack, 0);
+      const gameId = [1, 2, 17][round % 3]!;
+      const h = new PokerHand({
+        gameId,
+        seats,
+        button: seats[round % count]!.seat,
+        smallBlind: 5,
+        bigBlind: 10,
+        deck: shuffled(fullDeck(), random),
+      });
+      const bots = new Map(seats.map((s) => [s.seat, new DemoBot({ seed: round * 10 + s.seat })]));
+      for (let steps = 0; steps < 200 && !h.wonByFold; steps++) {
+        if (h.toAct !== null) {
+          const move = bots.get(h.toAct)!.choose(h.options(h.toAct));
+          const result = h.act(h.toAct, move.kind, move.total);
+          if (!result.ok) throw new Error(`${move.kind}: ${result.reason}`);
+        } else if (h.street < 3) {
+          h.endRound();
+          h.nextStreet();
+        } else break;
+      }
+      h.endRound();
+      h.award();
+      expect(h.players.reduce((sum, p) => sum + p.stack, 0)).toBe(before);
+      expect(h.players.every((p) => p.stack >= 0)).toBe(true);
+    }
   });
 });

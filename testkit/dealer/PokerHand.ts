@@ -216,12 +216,13 @@ export class PokerHand {
     };
   }
 
-  /** A player who leaves the table while another is to act: folded at once. */
+  /** A player who leaves the table out of turn: folded at once, and passed over when next. */
   foldAway(seat: number): void {
     const p = this.player(seat);
     p.folded = true;
     p.needsAction = false;
     if (this.wonByFold) this.toAct = null;
+    else if (this.toAct === seat) this.toAct = this.nextActor(seat);
   }
 
   /**
@@ -233,7 +234,8 @@ export class PokerHand {
     const ordered = [...this.players].sort((a, b) => b.bet - a.bet);
     const [top, second] = ordered;
     const uncalled = top!.bet - (second?.bet ?? 0);
-    if (uncalled > 0) {
+    // a player who folded has given up his bet, called or not
+    if (uncalled > 0 && !top!.folded) {
       top!.bet -= uncalled;
       top!.committed -= uncalled;
       top!.stack += uncalled;

@@ -16,8 +16,9 @@ export function toSolverCard(code: string): string {
   return letter + SOLVER_SUIT[suit];
 }
 
+/** The solver's card back to a code; it writes the ace of a five-high straight as "1". */
 export function fromSolverCard(card: string): string {
-  const rank = SOLVER_RANK.indexOf(card[0]!) + 2;
+  const rank = card[0] === "1" ? 14 : SOLVER_RANK.indexOf(card[0]!) + 2;
   const suit = SUITS.find((name) => SOLVER_SUIT[name] === card[1]);
   if (rank < 2 || !suit) throw new Error(`not a solver card: ${card}`);
   return `${suit}_${rank}`;

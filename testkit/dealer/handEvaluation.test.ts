@@ -44,6 +44,23 @@ describe("best hand", () => {
     if (gameId === 2) expect(best.boardUsed).toHaveLength(3);
   });
 
+  it.each([
+    { name: "tens", hole: "heart_10 club_10", board: "spade_10 heart_2 club_7", winType: "three_of_a_kind" },
+    {
+      name: "the ace of a five-high straight",
+      hole: "heart_14 club_5",
+      board: "spade_2 heart_3 diamond_4",
+      winType: "straight",
+    },
+  ])("names the cards it uses with $name", ({ hole, board, winType }) => {
+    const best = bestHand(1, cards(hole), cards(board))!;
+    expect([best.winType, best.holeUsed.sort(), best.boardUsed.sort()]).toEqual([
+      winType,
+      cards(hole).sort(),
+      cards(board).sort(),
+    ]);
+  });
+
   it("has no hand before the flop", () => {
     expect(bestHand(1, cards("heart_14 club_14"), [])).toBeNull();
   });

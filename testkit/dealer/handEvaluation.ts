@@ -25,7 +25,8 @@ function combinations<T>(items: readonly T[], size: number): T[][] {
 }
 
 function describe(solved: SolvedHand, hole: readonly string[], board: readonly string[]): BestHand {
-  const used = solved.cards.map((card) => fromSolverCard(card.toString()));
+  // a card prints a ten as "10": build the code from its value and suit
+  const used = solved.cards.map((card) => fromSolverCard(card.value + card.suit));
   const winType =
     solved.descr === "Royal Flush" ? "royal_flush" : solved.name.toLowerCase().replace(/ /g, "_");
   return {
