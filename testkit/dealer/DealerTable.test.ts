@@ -322,3 +322,36 @@ describe("timers", () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 });
+
+describe("demo players alone", () => {
+  it.each([1, 2])(
+    "play one seeded hand after another at game %i, each from its start to its reset",
+    (gameId) => {
+      const bots = [0, 2, 3, 5].map((seat) => ({
+        seat,
+        userName: `bot${seat}`,
+        chips: 40 + seat * 30,
+        plan: { seed: seat },
+      }));
+      const { table, pushes } = setUp(
+        { gameId, bots, decks: [] },
+        { botMs: 1, streetMs: 2, showdownMs: 1, nextHandMs: 1 },
+      );
+      table.wake();
+      vi.advanceTimersByTime(3000);
+      table.stop();
+      const hands = new Map<unknown, string[]>();
+      for (const push of pushes()) {
+        if (push.action === T.RESET_RESPONSE) continue;
+        hands.set(push.playGroupId, [...(hands.get(push.playGroupId) ?? []), String(push.action)]);
+      }
+      const resets = pushes().filter((p) => p.action === T.RESET_RESPONSE).length;
+      expect(resets).toBeGreaterThan(20);
+      for (const actions of [...hands.values()].slice(0, resets)) {
+        expect(actions[0]).toBe(T.SPECTATOR_RESPONSE);
+        expect(actions.at(-1)).toBe(T.WINNER_RESPONSE);
+        expect(actions.filter((a) => a === T.WINNER_RESPONSE)).toHaveLength(1);
+      }
+    },
+  );
+});

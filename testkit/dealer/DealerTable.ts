@@ -476,7 +476,7 @@ export class DealerTable {
       const seated = this.seats.get(p.seat);
       if (seated?.userId === p.userId) seated.chips = p.stack;
     }
-    const build = (viewer: number) => this.records.winnerRecord(viewer, hand, awards, before, returned);
+    const build = this.records.winnerRecord(hand, awards, before, returned);
     this.winner = build;
     this.outlet.pushEach(build);
     this.bag.timeout(() => this.resetTable(), this.pace.showdownMs);

@@ -1,5 +1,6 @@
 import type { MessageTypeTable } from "../../FrontEndComponents/services/messageTypeCatalogue";
 import { type DealerPace, type DealtTableConfig, type Fields, money, type SeatedPlayer } from "./dealerTypes";
+import { bestHand } from "./handEvaluation";
 import type { ActionDone, PokerHand, PotAward } from "./PokerHand";
 
 /** What the records are made of: the running hand, its id and the players seated. */
@@ -145,13 +146,13 @@ export class HandRecords {
     });
   }
 
+  /** The result of the hand, made once and handed to each viewer with his own cards. */
   winnerRecord(
-    viewer: number,
     hand: PokerHand,
     awards: PotAward[],
     before: Map<number, number>,
     returned: Map<number, number>,
-  ): Fields {
+  ): (viewer: number) => Fields {
     const shown = !hand.wonByFold;
     const hands = shown ? hand.bestHands() : new Map();
     const running = new Map(before);
@@ -189,9 +190,11 @@ export class HandRecords {
       fields.dealerWinCards = [...new Set(best.flatMap((b) => b.boardUsed))].join(",");
       fields.winType = awards.map((a) => hands.get(a.seat)?.winType ?? "").join("|");
     }
-    const mine = hand.players.find((p) => p.userId === viewer);
-    if (mine) fields.playerCards = mine.hole.join(",");
-    return this.handRecord(this.types.WINNER_RESPONSE, fields);
+    return (viewer) => {
+      const mine = hand.players.find((p) => p.userId === viewer);
+      const own = mine ? { playerCards: mine.hole.join(",") } : {};
+      return this.handRecord(this.types.WINNER_RESPONSE, { ...fields, ...own });
+    };
   }
 
   potRecord(hand: PokerHand): Fields {
@@ -204,8 +207,9 @@ export class HandRecords {
 
   handStrength(viewer: number): Fields {
     const mine = this.dealtPlayer(viewer);
-    if (!mine || mine.folded) return {};
-    const best = this.view.hand!.bestHands().get(mine.seat);
+    const hand = this.view.hand;
+    if (!hand || !mine || mine.folded) return {};
+    const best = bestHand(this.config.gameId, mine.hole, hand.board);
     if (!best) return {};
     return {
       handStrength: best.text,
