@@ -28,8 +28,8 @@ const TRANSPORT_QUERY_FIELDS = new Set(["EIO", "transport", "t", "sid", "j", "b6
 
 /**
  * The operator's servers as the client meets them: Socket.IO namespaces answering "request"
- * from scripts and pushing "response", and the web site. No poker logic: scripts decide every
- * answer. Events: "handshake" (every one, refused too), "connection" (handshake), "request" (record),
+ * from scripts and pushing "response", and the web site. No poker logic of its own: scripts (the
+ * dealer of the dealt tables among them) decide every answer. Events: "handshake" (every one, refused too), "connection" (handshake), "request" (record),
  * "disconnect" (namespace, reason), "stop" (before the servers close, so scripts end their timers).
  */
 export class OperatorStandIn extends EventEmitter {

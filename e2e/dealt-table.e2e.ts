@@ -1,0 +1,53 @@
+import type { Page } from "playwright-core";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
+import { Dealer } from "../testkit/dealer/Dealer";
+import { demoDealtTables } from "../testkit/dealer/demoTables";
+import { tableNamespace } from "../testkit/namespaces";
+import { demoLoginData } from "../testkit/scenarios/lobbyFixtures";
+import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
+import { installTableScenario } from "../testkit/scenarios/tableScenario";
+import { openPage, shownElement, startLobbyAs, tapWhenStill, waitForState } from "./browserSession";
+import { clientAddress, fileStandIn } from "./fileStandIn";
+
+const app = clientAddress();
+const standIn = fileStandIn();
+const SESSION = "e2e0dealt#e2e0webtoken";
+const MADEIRA = 511;
+let page: Page;
+
+beforeAll(async () => {
+  installLobbyScenario(standIn, { sessions: [SESSION] });
+  const dealer = new Dealer({
+    tables: demoDealtTables().filter((table) => table.tableId === MADEIRA),
+    player: { userId: demoLoginData("").userId, userName: "demo" },
+    balance: 2500.5,
+    pace: { botMs: 300, streetMs: 600, showdownMs: 2000, nextHandMs: 300 },
+  });
+  installTableScenario(standIn, { dealer });
+  await standIn.start();
+});
+
+afterEach(async () => {
+  await page?.context().close();
+  standIn.clearRecords();
+});
+
+
+describe("a dealt Omaha table", () => {
+  it("opens on the hand that is running, with its demo players seated, and stays open through the next hands", async () => {
+    page = await openPage();
+    await page.goto(app);
+    await waitForState(page, "authenticationState");
+    await startLobbyAs(page, demoLoginData(SESSION));
+    await tapWhenStill(page, "2/4");
+    await tapWhenStill(page, "Madeira");
+    for (const name of ["Marta", "Rui", "Joana"]) await shownElement(page, name);
+    expect(standIn.requestsOf(MessageTypes.INIT_REQUEST, tableNamespace(MADEIRA))).toHaveLength(1);
+    // the demo players play on; the table stays open and asks for nothing again
+    await page.waitForTimeout(8000);
+    await page.screenshot({ path: "build-cache/screenshots/dealt-table.png" });
+    await shownElement(page, "Marta");
+    expect(standIn.requestsOf(MessageTypes.INIT_REQUEST, tableNamespace(MADEIRA))).toHaveLength(1);
+  });
+});
