@@ -33,7 +33,6 @@ afterEach(async () => {
   standIn.clearRecords();
 });
 
-
 describe("a dealt Omaha table", () => {
   it("opens on the hand that is running, with its demo players seated, and stays open through the next hands", async () => {
     page = await openPage();

@@ -88,6 +88,7 @@ export class PokerHand {
   private readonly deck: string[];
   private readonly gameId: number;
   private readonly bigBlind: number;
+  private solved: { key: string; hands: Map<number, BestHand> } | null = null;
 
   constructor(setup: HandSetup) {
     if (setup.seats.length < 2) throw new Error("a hand needs two players");
@@ -263,13 +264,16 @@ export class PokerHand {
     return cards;
   }
 
-  /** Every player's best hand among those still in; null before the flop. */
+  /** Every player's best hand among those still in (none before the flop); kept until the board or the field changes. */
   bestHands(): Map<number, BestHand> {
+    const key = `${this.board.length}/${this.live.length}`;
+    if (this.solved?.key === key) return this.solved.hands;
     const hands = new Map<number, BestHand>();
     for (const p of this.live) {
       const best = bestHand(this.gameId, p.hole, this.board);
       if (best) hands.set(p.seat, best);
     }
+    this.solved = { key, hands };
     return hands;
   }
 

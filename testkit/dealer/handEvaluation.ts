@@ -47,7 +47,9 @@ export function bestHand(gameId: number, hole: readonly string[], board: readonl
   const candidates = combinations(hole, 2).flatMap((two) =>
     combinations(board, 3).map((three) => Hand.solve([...two, ...three].map(toSolverCard))),
   );
-  return describe(Hand.winners(candidates)[0]!, hole, board);
+  // only the candidates of the highest kind need comparing card by card
+  const top = Math.max(...candidates.map((hand) => hand.rank));
+  return describe(Hand.winners(candidates.filter((hand) => hand.rank === top))[0]!, hole, board);
 }
 
 /** Which of the hands win (several on a tie), by their places in the list. */
