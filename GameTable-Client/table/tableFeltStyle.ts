@@ -1,5 +1,5 @@
 import type { Style } from "../../FrontEndComponents/ui/Style";
-import { pageButton, pageLine, pageTitle } from "../../GameCommon-Client/poker/common/standInPageStyle";
+import { pageButton } from "../../GameCommon-Client/poker/common/standInPageStyle";
 
 /** A button of the pair under the board: narrower than a page's, side by side. */
 function below(button: Style, left: string): Style {
@@ -13,15 +13,12 @@ function below(button: Style, left: string): Style {
   return { ...button, position: { both } };
 }
 
-/** A table until its board is drawn: the felt with the table's name, stakes and state, and the ways out. */
+/** The table area and the ways out of a table: to the lobby, and Exit Table. */
 export const tableFeltStyle = {
   /** The table area: below the open-tables bar, full width, centred so that it slides about its middle. */
   table: {
     position: { both: { left: "50%", top: "8%", anchorx: "0.5", width: "100%", height: "92%" } },
   } as Style,
-  name: pageTitle("22%"),
-  stakes: pageLine("30%"),
-  status: pageLine("38%"),
   lobbyBtn: below(pageButton("93%", "#2b3947"), "27%"),
   leaveBtn: below(pageButton("93%", "#a8322e"), "73%"),
 };
