@@ -281,7 +281,9 @@ describe("the seats and the size", () => {
     );
     expect(table.isSeated).toBe(true);
     expect(table.myUserName).toBe("me");
-    const names = table.board!.seatList.map((seat) => (seat.isPlayerAvailable ? seat.seatParams.userName : ""));
+    const names = table.board!.seatList.map((seat) =>
+      seat.isPlayerAvailable ? seat.seatParams.userName : "",
+    );
     expect(names).toEqual(["me", "ann", "", "", "", ""]);
   });
 

@@ -769,19 +769,19 @@ export class Table extends Renderable implements TableController, ActionBarTable
     const bar = this.bottomContainer;
     const connection = this.gameSocketData;
     if (!bar || !connection) return;
-    const failed = { onFailure: () => this.onActionFailed() };
-    if (code === 5) {
-      if (bar.isShowRaisePopup && !bar.raisePopup.isShown) {
-        bar.raisePopup.show(false);
-        bar.toggleRaisePopup();
-        return;
-      }
-      connection.sendRaiseRequest({ params: { betAmount: bar.getRaiseBetAmount() }, ...failed });
-    } else if (code === 1) connection.sendFoldRequest({ params: {}, ...failed });
-    else if (code === 2) connection.sendCheckRequest({ params: {}, ...failed });
-    else connection.sendCallRequest({ params: {}, ...failed });
+    if (code === 5 && bar.isShowRaisePopup && !bar.raisePopup.isShown) {
+      bar.raisePopup.show(false);
+      bar.toggleRaisePopup();
+      return;
+    }
+    const betAmount = code === 5 ? bar.getRaiseBetAmount() : 0;
     this.playerActionButtonTriggered = true;
     bar.showBottomBarButtons(false);
+    const failed = { onFailure: () => this.onActionFailed() };
+    if (code === 5) connection.sendRaiseRequest({ params: { betAmount }, ...failed });
+    else if (code === 1) connection.sendFoldRequest({ params: {}, ...failed });
+    else if (code === 2) connection.sendCheckRequest({ params: {}, ...failed });
+    else connection.sendCallRequest({ params: {}, ...failed });
   }
 
   /** The server did not take the action: the player's next turn record is heard again. */
