@@ -1677,6 +1677,7 @@ export class Table extends Renderable implements TableController, ActionBarTable
     this.extraTimerContainer = null;
     this.extraTimerText = null;
     this.emptyHandStrengthObj();
+    this.switcher.forgetTable(this);
     super.destroy();
   }
 }

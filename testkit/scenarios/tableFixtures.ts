@@ -1,6 +1,7 @@
 /** A poker table's records as the operator's game server sends them. */
 import { MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
 import type { MessageTypeTable } from "../../FrontEndComponents/services/messageTypeCatalogue";
+import { demoCashTableListing } from "./lobbyFixtures";
 
 type Fields = Record<string, unknown>;
 type Id = number | string;
@@ -29,9 +30,13 @@ const SETTINGS = {
   showAutoTableSwitching: 1,
 };
 
-/** The init answer's payload: the table as it stands, nobody seated but the watching player. */
+/**
+ * The init answer's payload: the table as it stands, nobody seated but the watching player; a
+ * cash table of the lobby's list has the size, name and stakes it is listed with.
+ */
 export function initSnapshot(table: TableRef, player: { userId: number; userName: string }): Fields {
   const tournament = table.tournamentId !== undefined;
+  const listed = tournament ? undefined : demoCashTableListing(table.tableId);
   const snapshot: Fields = {
     action: "InitResponse",
     roomId: Number(table.tableId),
@@ -47,6 +52,7 @@ export function initSnapshot(table: TableRef, player: { userId: number; userName
     players: {},
     themeEngineObject: SETTINGS,
     bounty: 0,
+    ...listed,
   };
   if (tournament)
     Object.assign(snapshot, {
