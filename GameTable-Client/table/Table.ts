@@ -277,6 +277,9 @@ export class Table extends Renderable implements TableController, ActionBarTable
     if (seatLayoutCopy(boardStyle, Number(table.maxPlayers))) {
       const board: HandBoard = new PokerBoard(this.topContainer, boardStyle, table as never, this);
       board.group.name = "board";
+      board.seatList.forEach((seat, slot) => {
+        seat.group.name = `seat_${slot}`;
+      });
       this.board = board;
       this.handViews =
         typeof board.showDealCards === "function" ? (board as BoardHandViews) : new LeastHandViews(board);
@@ -286,6 +289,7 @@ export class Table extends Renderable implements TableController, ActionBarTable
     this.bottomContainer = new BottomBar(this, full, this);
     const lobby = new Button(this, felt.lobbyBtn, () => this.rootIns.showScreen(1), "Lobby");
     lobby.noAnimate = true;
+    lobby.group.name = "tableToLobby";
     const exit = new Button(this, felt.leaveBtn, () => this.onCloseTable(), "Exit Table");
     exit.noAnimate = true;
     exit.group.name = "exitTable";
