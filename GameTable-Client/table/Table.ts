@@ -1643,6 +1643,7 @@ export class Table extends Renderable implements TableController, ActionBarTable
   }
 
   hideMenu(): void {
+    this.bottomContainer?.showHideMenu();
     this.hideOnlyFloatingMenu();
   }
 
@@ -1650,7 +1651,18 @@ export class Table extends Renderable implements TableController, ActionBarTable
 
   hideAllOpenMenu(): void {
     this.hideMenu();
+    this.hideRaisePopup();
     this.handRankingPopup?.show(false);
+    if (this.bottomContainer?.extraOptionsContainer.isShown) this.onExtra();
+  }
+
+  /** The raise popup and its keyboard go at once; the popup takes taps again next time. */
+  hideRaisePopup(): void {
+    const bar = this.bottomContainer;
+    if (!bar?.raisePopup.isShown) return;
+    bar.hideRaisePopupNow();
+    bar.keyboardShown = false;
+    bar.raisePopup.disabled = false;
   }
 
   closeAllPopup(): void {}

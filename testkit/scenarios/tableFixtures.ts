@@ -65,14 +65,14 @@ export function initSnapshot(table: TableRef, player: { userId: number; userName
   return snapshot;
 }
 
-/** The player's turn at a table (seat `tableIndex`) in hand `playGroupId`. */
+/** The player's turn at a table (seat `tableIndex`) in hand `playGroupId` (by default the snapshot's). */
 export function timeRemain(
   fields: { userId: number; tableIndex?: number; playGroupId?: number; roomId?: Id; timeCounter?: number },
   types: MessageTypeTable = MessageTypes,
 ): TablePush {
   return tablePush(types.TIME_REMAIN_RESPONSE, {
     tableIndex: 0,
-    playGroupId: 1,
+    playGroupId: 0,
     timerStatus: 1,
     timeCounter: 15,
     availableExtraTime: 0,
