@@ -275,8 +275,8 @@ async function tablesOpen(count: number): Promise<void> {
 
 /** A horizontal drag over the felt of the table in front, by `dx` page pixels in `ms`. */
 async function dragFelt(dx: number, ms: number): Promise<void> {
-  const felt = (await visible("9 seats"))[0]!;
-  const y = felt.y + felt.height / 2 + 60;
+  const felt = (await visible("board"))[0]!;
+  const y = felt.y + felt.height / 2;
   const x = 200 - dx / 2;
   const moves = 8;
   await page.mouse.move(x, y);
@@ -308,7 +308,6 @@ describe("table connections", () => {
       },
     ]);
     await shown("Madeira");
-    await shown("9 seats");
     await page.screenshot({ path: "build-cache/screenshots/table-cash.png" });
   });
 
@@ -395,7 +394,6 @@ describe("table connections", () => {
     expect((await switcherView()).curTable).toBe(2);
     standIn.push(tableNamespace(501), timeRemain({ userId: 1001, roomId: 501 }));
     await expect.poll(async () => (await switcherView()).curTable).toBe(0);
-    await shown("Your turn");
     await page.evaluate(() => {
       const loginData = (globalThis as unknown as { __lounge: Hook }).__lounge.game.loginData as {
         themeEngineObject: Record<string, unknown>;

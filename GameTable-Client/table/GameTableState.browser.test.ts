@@ -64,7 +64,7 @@ describe("opening tables", () => {
   ])("builds the controller of %j by its game", (extra, kind) => {
     state = new GameTableState(game);
     const controller = tableControllerFor(
-      { add: vi.fn() } as never,
+      { add: vi.fn(), forgetTable: vi.fn() } as never,
       table(5, { ...extra, serverURL: "elsewhere.example:1" }),
       state,
     );

@@ -56,6 +56,25 @@ describe("adding tables", () => {
   });
 });
 
+describe("a table destroyed while in the switcher", () => {
+  it.each([
+    ["behind the front", 1, [1, 3], 3],
+    ["in front", 2, [1, 2], 2],
+  ])(
+    "%s leaves the ring: the next table added works and comes to the front",
+    async (_name, at, left, frontAfter) => {
+      const tables = await open(1, 2, 3);
+      tables[at]!.destroy();
+      expect(switcher.tables.map((table) => table.startTableObject.id)).toEqual(left);
+      expect(front()).toBe(frontAfter);
+      const [added] = await open(4);
+      expect(front()).toBe(4);
+      expect(added!.isShown).not.toBe(false);
+      for (const held of switcher.tables.slice(0, -1)) expect(held.isShown).toBe(false);
+    },
+  );
+});
+
 describe("moving between tables", () => {
   it("goes round the ring's end with next and previous", async () => {
     await open(1, 2, 3);

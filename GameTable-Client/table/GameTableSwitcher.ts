@@ -248,6 +248,17 @@ export class GameTableSwitcher extends Renderable {
     this.changeTableBg();
   }
 
+  /**
+   * A table destroyed without `removeTable` leaves the ring at once, so that no later move or
+   * add reaches its freed element; the table in front stays in front.
+   */
+  forgetTable(table: TableController): void {
+    const at = this.tables.indexOf(table);
+    if (at < 0) return;
+    this.tables.splice(at, 1);
+    if (at < this.curTable || this.curTable >= this.tables.length) this.curTable -= 1;
+  }
+
   /** The index of the table whose tab key is `selectionKey` (the last when several), -1 when none. */
   getTableIdexById(selectionKey: RecordId): number {
     const key = keyOf(selectionKey);

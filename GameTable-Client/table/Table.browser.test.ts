@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
-import { steps, testGame } from "../../FrontEndComponents/ui/testing/testGame";
+import { steps } from "../../FrontEndComponents/ui/testing/testGame";
+import { actionBarTestGame } from "./actionbar/testing/actionBarTestGame";
 import { GameTableSwitcher } from "./GameTableSwitcher";
 import { BoardStyleFactory } from "./styles/BoardStyleFactory";
 import { pokerBoardStyle } from "./styles/pokerBoardStyle";
@@ -13,13 +14,13 @@ import { fakeTableRoot } from "./testing/fakeLobby";
 import { loadTableAssets } from "./testing/tableAssets";
 import { tableRecord } from "./testing/tableRecords";
 
-type Lounge = Awaited<ReturnType<typeof testGame>>;
+type Lounge = Awaited<ReturnType<typeof actionBarTestGame>>;
 let game: Lounge;
 let root: TableRoot;
 let table: Table;
 
 beforeEach(async () => {
-  game = await testGame();
+  game = await actionBarTestGame();
   await loadTableAssets(game);
   game.loginData = { userId: 1001, sessionId: "s#t", themeEngineObject: { showAutoTableSwitching: 1 } };
   root = fakeTableRoot();
@@ -115,12 +116,14 @@ describe("the init answer", () => {
   it("makes the player's turn ask for the focus once, and the player's own action hand it on", () => {
     const switching = vi.fn();
     table.events.on("sequentialAction", switching);
-    table.initResponseRecieved(null, { classObj: { action: "InitResponse", userId: 1001 } });
-    table.onTimeRemainResponse({ userId: 1001, playGroupId: 9 });
-    table.onTimeRemainResponse({ userId: 1001, playGroupId: 9 });
-    table.onUserButtonActionResponse({ userId: 1002, playGroupId: 9 });
-    table.onUserButtonActionResponse({ userId: 1001, playGroupId: 8 });
-    table.onUserButtonActionResponse({ userId: 1001, playGroupId: 9 });
+    table.initResponseRecieved(null, { classObj: { action: "InitResponse", userId: 1001, playGroupId: 9 } });
+    const turn = { userId: 1001, playGroupId: 9, roomId: 4, tableIndex: 2, timerStatus: 1, timeCounter: 15 };
+    table.onTimeRemainResponse(turn);
+    table.onTimeRemainResponse(turn);
+    const action = { actionPerformed: "call", roomId: 4 };
+    table.onUserButtonActionResponse({ ...action, userId: 1002, playGroupId: 9 });
+    table.onUserButtonActionResponse({ ...action, userId: 1001, playGroupId: 8 });
+    table.onUserButtonActionResponse({ ...action, userId: 1001, playGroupId: 9 });
     expect(switching.mock.calls).toEqual([
       ["auto", 4, true],
       ["checkAuto", 4, true],
@@ -278,14 +281,10 @@ describe("the seats and the size", () => {
     );
     expect(table.isSeated).toBe(true);
     expect(table.myUserName).toBe("me");
-    expect((table.board as unknown as { seatNames(): string[] }).seatNames()).toEqual([
-      "me",
-      "ann",
-      "",
-      "",
-      "",
-      "",
-    ]);
+    const names = table.board!.seatList.map((seat) =>
+      seat.isPlayerAvailable ? seat.seatParams.userName : "",
+    );
+    expect(names).toEqual(["me", "ann", "", "", "", ""]);
   });
 
   it.each([1, 10, undefined])(
@@ -333,12 +332,34 @@ describe("the buy-in popup's answer", () => {
       [],
     ],
     ["cancel on a buy-in", false, { isBuyin: true, tableIndex: 2 }, ["sendReserveSeatRequest"]],
-    ["cancel on a top-up", false, { isBuyin: false, topupLoad: true, tableIndex: 2 }, []],
+    [
+      "cancel on a top-up",
+      false,
+      { isBuyin: false, topupLoad: true, tableIndex: 2 },
+      ["sendReserveSeatRequest"],
+    ],
   ])("%s sends %j", (_name, _okFlag, data, sent) => {
     const requests = recordRequests();
     const ok = _name.startsWith("OK");
     table.onBuyinPopupAction(ok, data);
     expect(requests.sent).toEqual(sent);
+  });
+
+  it("a cancelled top-up gives the own seat's hold back and leaves the loader hidden", () => {
+    recordRequests();
+    const reserve = vi.spyOn(table.gameSocketData!, "sendReserveSeatRequest");
+    table.onBuyinPopupAction(false, { isBuyin: false, topupLoad: true, tableIndex: 2 });
+    expect(reserve.mock.calls[0]![0]!.params).toEqual({ tableIndex: 2, reserve: false });
+    expect(vi.mocked(root.showLoader).mock.calls.at(-1)).toEqual([]);
+  });
+
+  it("a busted player's cancel only offers Join Back again: nothing is sent", () => {
+    const requests = recordRequests();
+    const joinBack = vi.spyOn(table.bottomContainer!, "showHideJoinBackButton");
+    table.autoBurstSitOut = 1;
+    table.onBuyinPopupAction(false, { isBuyin: false, topupLoad: true, tableIndex: 2 });
+    expect(requests.sent).toEqual([]);
+    expect(joinBack).toHaveBeenCalledWith(true);
   });
 
   it("the popup's OK reaches the table as a join with the chosen amount", () => {
@@ -398,7 +419,9 @@ describe("closing", () => {
       root,
     );
     const connection = own.gameSocketData!;
-    const popups = [own.buyInPopup!, own.handRankingPopup!];
+    own.showBuyInPopup({ minBuyIn: 40, maxBuyIn: 200, reservedTimer: 20, tableIndex: 3 });
+    own.showToolTip(true, "Topup Successful", true);
+    const popups = [own.buyInPopup!, own.toolTip!];
     own.destroy();
     await steps(game, 2);
     for (const popup of popups) expect(popup.group).toBeFalsy();

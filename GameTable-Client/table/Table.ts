@@ -2,23 +2,35 @@ import { CleanupBag } from "../../FrontEndComponents/services/CleanupBag";
 import { InternalEvents } from "../../FrontEndComponents/services/InternalEvents";
 import { Log } from "../../FrontEndComponents/services/Log";
 import type { ErrorEvent } from "../../FrontEndComponents/services/socketTypes";
+import { f } from "../../FrontEndComponents/services/Utils";
 import { Button } from "../../FrontEndComponents/ui/Button";
-import { Label } from "../../FrontEndComponents/ui/Label";
+import type { Label } from "../../FrontEndComponents/ui/Label";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../FrontEndComponents/ui/StyleEngine";
 import { widgetHost } from "../../FrontEndComponents/ui/widgetHost";
+import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
 import { ForcedLogoutReason } from "../../GameCommon-Client/poker/session/ForcedLogoutReason";
 import { isInvalidSessionClose } from "../../GameCommon-Client/poker/session/invalidSession";
 import type { ThemeEngineObject } from "../../GameCommon-Client/poker/session/LoginData";
 import { keyOf, type RecordId } from "../../GameCommon-Client/poker/session/recordId";
 import { currentLoginData } from "../../GameCommon-Client/poker/session/session";
 import type { TableObject } from "../../GameCommon-Client/poker/session/tableContracts";
-import { LeastActionBar } from "./bar/LeastActionBar";
-import type { TableActionBar } from "./bar/TableActionBar";
-import { LeastBoard } from "./board/LeastBoard";
+import type {
+  ActionBarGame,
+  ActionBarTable,
+  ActionButtonId,
+  AdvanceCheckBoxRequest,
+  ExtraButtonName,
+  ExtraButtonsRecord,
+  WarnPopupHandle,
+} from "./actionbar/actionBarTypes";
+import { BottomBar } from "./actionbar/BottomBar";
+import type { BoardHandViews } from "./board/BoardHandViews";
+import type { BoardHandHistory, BoardTable, BoardTableData } from "./board/BoardTable";
+import { LeastHandViews } from "./board/LeastHandViews";
+import { PokerBoard } from "./board/PokerBoard";
 import { seatLayoutCopy } from "./board/seatLayoutCopy";
-import type { TableBoard } from "./board/TableBoard";
 import { type BuyInOffer, BuyInPopup } from "./buyIn/BuyInPopup";
 import { buyInPopupStyle } from "./buyIn/buyInPopupStyle";
 import { GameSocketHandler } from "./connection/GameSocketHandler";
@@ -30,11 +42,19 @@ import type {
   TournamentTableRefreshPush,
 } from "./connection/tablePushes";
 import type { GameTableSwitcher } from "./GameTableSwitcher";
-import { HandRankingPopup } from "./popups/HandRankingPopup";
+import { actionSoundOf, isCurrentHand, phaseMessage, startsNewPhase, streetOf } from "./hand/handRules";
+import { TableSounds } from "./hand/TableSounds";
+import { LeastMoneyPopups } from "./money/LeastMoneyPopups";
+import { seatRefusalOf } from "./money/seatRefusals";
+import type { TableMoneyPopups } from "./money/TableMoneyPopups";
+import { topupRefusal } from "./money/topupRefusal";
+import type { HandRankingPopup } from "./popups/HandRankingPopup";
+import { OwnedWarnPopup } from "./popups/OwnedWarnPopup";
 import { BoardStyleFactory } from "./styles/BoardStyleFactory";
 import { pokerBoardStyle } from "./styles/pokerBoardStyle";
-import type { SwitchingAction, TableController } from "./TableController";
+import type { FeltStyle, SwitchingAction, TableController } from "./TableController";
 import type { TableRoot } from "./TableRoot";
+import { TableToast } from "./TableToast";
 import { tableFeltStyle as felt } from "./tableFeltStyle";
 import { CASH_LOBBY_ID } from "./tableObjectCheck";
 
@@ -46,30 +66,69 @@ export const TABLE_SERVER_REFUSED_TEXT =
 export const TABLE_SIZE_REFUSED_TEXT = "This table cannot be shown. Please join another table.";
 export const LEAVE_SEAT_TEXT = "Are you sure you want to get up?";
 export const LEAVE_SEAT_BUTTONS = ["Yes, I'll leave", "No, I'll play more"];
-export const TOPUP_TEXTS = {
-  balance: "Your balance is insufficient for a topup",
-  low: "The amount you have requested is lesser than minimum allowed for this table",
-  high: "The amount you have requested is greater than maximum allowed for this table",
-};
+export const NOT_SEATED_TOPUP_TEXT = "Top Up will only be available to you after you take your seat";
+/** A request the table's server did not answer: the player may try again. */
+export const REQUEST_FAILED_TEXT = "The table did not answer. Please try again.";
+export const WAIT_FOR_BB = "Wait for BB";
+const DEAL_SOUND_MS = 800;
+const WIN_SOUND_MS = 900;
+const BOUNTY_DIGITS = 8;
 /** The twelfth connection error ends the table's connection. */
 const CONNECT_ERRORS_BEFORE_END = 10;
 
 const isOn = (value: unknown) => value === true || Number(value) === 1;
 
+/** A push as the action bar's extra switches read it. */
+const extras = (record: TablePush) => record as ExtraButtonsRecord;
+
+/** The init snapshot as the table, its board and its action bar read it. */
+export type TableData = TablePush & BoardTableData & ActionBarTable["tableData"] & { userId?: number };
+
+/** The board with the views of the hand; those it does not draw yet come from `LeastHandViews`. */
+export type HandBoard = PokerBoard &
+  Partial<BoardHandViews> & { fullStyle: PokerBoard["fullStyle"] & FeltStyle };
+
+/** The hand history as the hand flow writes it. */
+export interface TableHandHistory extends BoardHandHistory {
+  onNewGame(handId: RecordId): void;
+  addMessage(list: unknown[], text: string, kind: string): void;
+}
+
+/** The table info panel, as far as a hand start tells it. */
+export interface TableInfoPanel {
+  updateStartGameUpdate(record: TablePush): void;
+  updateInitValue(snapshot: TablePush, fractionDigits: number): void;
+}
+
+/** A hand strength waiting to be shown. */
+interface HandStrength {
+  handStrength?: string;
+  dealerBestCards?: string;
+  userBestCards?: string;
+}
+
+/** A seat record as the controller reads it. */
+interface SeatData {
+  status?: unknown;
+  sitOut?: unknown;
+  isSitOut?: unknown;
+  [field: string]: unknown;
+}
+
 /**
  * One open poker table: its connection, the tournament check and the init request after every
- * connect, the snapshot, resets, moves to another tournament table, closing, and the switching
- * events of the player's turns. The board and the action bar are the least ones until theirs are
- * drawn: the seats with the players' names, and no buttons.
+ * connect, the snapshot, every push of a hand turned into calls on the board and the action
+ * bar, the player's requests, the seat and the chips, resets, moves to another tournament table
+ * and closing.
  */
-export class Table extends Renderable implements TableController {
+export class Table extends Renderable implements TableController, ActionBarTable, BoardTable {
   readonly log: (...args: unknown[]) => void;
   readonly startTableObject: TableObject;
   tableObject: TableObject | null = null;
   tableId: RecordId;
   fractionDigits = 0;
   isRoundVal = true;
-  tableData: TablePush | null = null;
+  tableData: TableData | null = null;
   playGroupId: RecordId | null = null;
   latestPlayerCards: string | null = null;
   myUserId: RecordId | undefined;
@@ -86,18 +145,43 @@ export class Table extends Renderable implements TableController {
   socketConnectionErrorCount = 0;
   customListenerCreated = false;
   gameSocketData: GameSocketHandler | null = null;
+  /** Set while the player, busted at a cash table, sits out until a top-up; -1 after standing up. */
   autoBurstSitOut: unknown;
   /** A hand ended since the player tapped a seat (the buy-in adds `buyIn`). */
   _isResetDone = false;
+  playerActionButtonTriggered = false;
+  timerTableIndex = -1;
+  isDisconnectTurnTimer = false;
+  isDisconnectExtraTimer = false;
+  isExtraTimer = false;
+  readonly playerAlertCount = 5;
+  alertCountReached = false;
+  handStrengthObj: HandStrength | "" = "";
+  handStrengthFlag = false;
+  rebuyAutoButtonResponseData: TablePush | null = null;
+  /** The options menu's "Add On" and "Rebuy" rows, as far as this table has set them. */
+  addonButtonShown = false;
+  rebuyButtonShown = false;
+  rebuyButtonEnabled = false;
   topContainer: Renderable | null = null;
-  board: TableBoard | null = null;
-  bottomContainer: TableActionBar | null = null;
+  board: HandBoard | null = null;
+  /** The hand's views: the board's own, or the least ones while the board lacks them. */
+  handViews: BoardHandViews | null = null;
+  bottomContainer: BottomBar | null = null;
   buyInPopup: BuyInPopup | null = null;
   handRankingPopup: HandRankingPopup<Table> | null = null;
+  dealerChat: TableHandHistory | null = null;
+  gameInfoPopup: TableInfoPanel | null = null;
+  moneyPopups: TableMoneyPopups | null = null;
+  toolTip: TableToast | null = null;
+  extraTimerContainer: Renderable | null = null;
+  extraTimerText: Label | null = null;
+  sitoutOptionsGroup: ActionBarTable["sitoutOptionsGroup"] = null;
   startSwipeX?: number;
   resetTw?: Phaser.Tweens.Tween | null;
-  statusLabel: Label | null = null;
   private readonly bag = new CleanupBag();
+  private readonly sounds = new TableSounds(() => this.isReallyVisible(true));
+  private warnPopup: OwnedWarnPopup | null = null;
   private pushesOff: (() => void) | null = null;
 
   constructor(
@@ -120,7 +204,25 @@ export class Table extends Renderable implements TableController {
 
   /** Seated: the board has the player's seat. */
   get isSeated(): boolean {
-    return (this.board?.getMyTableIndex() ?? -1) >= 0;
+    return this.myTableIndex >= 0;
+  }
+
+  /** The player's server seat index, -1 without a seat. */
+  get myTableIndex(): number {
+    return this.board?.getMyTableIndex() ?? -1;
+  }
+
+  /** The session's game object: its sounds and the resize lock the raise keyboard sets. */
+  get game(): ActionBarGame {
+    return (
+      (pageGlobals.game as unknown as ActionBarGame | undefined) ?? { sounds: {}, isForceToLockResize: false }
+    );
+  }
+
+  /** The player's own push: its `userId` is the snapshot's. */
+  private isMine(userId: unknown): boolean {
+    const mine = this.tableData?.userId ?? this.myUserId;
+    return mine !== undefined && userId !== undefined && keyOf(userId) === keyOf(mine);
   }
 
   init(table: TableObject): void {
@@ -151,10 +253,7 @@ export class Table extends Renderable implements TableController {
     this.isDisconnected = false;
     this.socketConnectionErrorCount = 0;
     this.isSocketConnectionCreated = false;
-    if (!connection.createSocketConnection(table)) {
-      this.setStatus("Not connected");
-      this.refuseLater(TABLE_SERVER_REFUSED_TEXT);
-    }
+    if (!connection.createSocketConnection(table)) this.refuseLater(TABLE_SERVER_REFUSED_TEXT);
   }
 
   /** Reported once the controller has been handed to the game-table state. */
@@ -175,31 +274,37 @@ export class Table extends Renderable implements TableController {
     this.alreadyBuilt = true;
     const full = { position: { both: { left: "0", top: "0", width: "100%", height: "100%" } }, render: {} };
     this.topContainer = new Renderable(this, full);
-    const layout = seatLayoutCopy(boardStyle, Number(table.maxPlayers));
-    if (layout) {
-      this.board = new LeastBoard(this.topContainer, boardStyle, layout, () => this.myUserId);
-      this.board.group.name = "board";
+    if (seatLayoutCopy(boardStyle, Number(table.maxPlayers))) {
+      const board: HandBoard = new PokerBoard(this.topContainer, boardStyle, table as never, this);
+      board.group.name = "board";
+      board.seatList.forEach((seat, slot) => {
+        seat.group.name = `seat_${slot}`;
+      });
+      this.board = board;
+      this.handViews =
+        typeof board.showDealCards === "function" ? (board as BoardHandViews) : new LeastHandViews(board);
+      this.extraTimerContainer = board.extraTimerContainer;
+      this.extraTimerText = board.extraTimerText;
     } else Log.error("table %s: no seat layout for %s seats", table.id, table.maxPlayers);
-    this.bottomContainer = new LeastActionBar();
-    new Label(this.topContainer, felt.name, String(table.tournamentName ?? `Table ${table.id}`));
-    const stakes = table.smallBlind !== undefined ? `Blinds ${table.smallBlind}/${table.bigBlind}` : "";
-    new Label(this.topContainer, felt.stakes, stakes);
-    this.statusLabel = new Label(this.topContainer, felt.status, "Connecting…");
+    this.bottomContainer = new BottomBar(this, full, this);
     const lobby = new Button(this, felt.lobbyBtn, () => this.rootIns.showScreen(1), "Lobby");
     lobby.noAnimate = true;
+    lobby.group.name = "tableToLobby";
     const exit = new Button(this, felt.leaveBtn, () => this.onCloseTable(), "Exit Table");
     exit.noAnimate = true;
     exit.group.name = "exitTable";
-    const world = widgetHost()?.world ?? null;
-    this.buyInPopup = new BuyInPopup(world, buyInPopupStyle, null, (ok, data) =>
-      this.onBuyinPopupAction(ok, data),
-    );
-    this.handRankingPopup = new HandRankingPopup(world, this);
+    this.toolTip = new TableToast(this);
+    this.warnPopup = new OwnedWarnPopup((...args) => this.rootIns.showWarnPopup(...args));
+    this.moneyPopups = new LeastMoneyPopups((show, text) => this.rootIns.showInfoPopup(show, text));
     this._put();
   }
 
-  private setStatus(text: string): void {
-    this.statusLabel?.setText(text);
+  /** The buy-in popup, built on its first use. */
+  private buyIn(): BuyInPopup {
+    this.buyInPopup ??= new BuyInPopup(widgetHost()?.world ?? null, buyInPopupStyle, null, (ok, data) =>
+      this.onBuyinPopupAction(ok, data),
+    );
+    return this.buyInPopup;
   }
 
   // ---- connection -------------------------------------------------------------------------
@@ -259,50 +364,96 @@ export class Table extends Renderable implements TableController {
     this.log("Table:initResponseRecieved:");
     if (answer === undefined || answer === null) return;
     if (this.isDisconnected) void this.resetTable(true);
-    const snapshot = (answer as { classObj?: TablePush } | null)?.classObj;
+    this.removeHandStrength();
+    const snapshot = (answer as { classObj?: TableData } | null)?.classObj;
     if (snapshot && Number(snapshot.closeTable) === 1) {
       this.ipblockData = { closeTable: 1, roomId: snapshot.roomId as RecordId };
       this.onIpBlockDataChecking(this.ipblockData);
     } else this.onIpBlockDataChecking(this.ipblockData);
     this.tableData = snapshot ?? null;
     if (this.board) this.board.currentRound = "";
+    this.emptyHandStrengthObj();
     this.latestPlayerCards = null;
     if (!snapshot || snapshot.action === undefined || snapshot.action === null) {
       this.removeSocketListeners();
       this.rootIns.serverConnectedError();
       return;
     }
+    const board = this.board;
+    const bar = this.bottomContainer;
     this.playGroupId = (snapshot.playGroupId as RecordId | undefined) ?? null;
     const settings = snapshot.themeEngineObject as ThemeEngineObject | undefined;
     this.isBounty = Number(snapshot.bounty) === 1 ? 1 : 0;
     if (settings) {
       this.soundOnOffUpdate(settings);
-      this.board?.updateThemeBg(settings.tableType, this.isBounty === 1 ? 5 : settings.backGroundType);
+      board?.updateThemeBg(settings.tableType, this.isBounty === 1 ? 5 : settings.backGroundType);
       this.switcher.changeTableBg(settings.backGroundType);
-      this.board?.updateColorDeck(settings.frontCardType, settings.backCardType);
+      board?.updateColorDeck(settings.frontCardType, settings.backCardType);
     }
+    this.gameInfoPopup?.updateInitValue(snapshot, this.fractionDigits);
     this.myUserId = snapshot.userId as RecordId | undefined;
     const watchers = (snapshot.spectators as { details?: Array<{ userId?: RecordId; userName?: string }> })
       ?.details;
-    this.myUserName = watchers?.find((entry) => keyOf(entry.userId) === keyOf(this.myUserId))?.userName ?? "";
+    const list = watchers ? Object.values(watchers) : [];
+    this.myUserName = list.find((entry) => keyOf(entry?.userId) === keyOf(this.myUserId))?.userName ?? "";
     const winner = snapshot.winnerResponse as { playGroupId?: RecordId } | undefined;
     if (winner && keyOf(winner.playGroupId) !== keyOf(this.playGroupId)) delete snapshot.winnerResponse;
-    this.board?.initResponseUpdate(snapshot, this.isDisconnected);
-    if (settings && Number(settings.showAutoTableSwitching) === 0) this.switching("removeQueue");
-    this.bottomContainer?.updateTableData(snapshot);
-    this.bottomContainer?.showHideAutoPostBB();
+    if (snapshot.timerResponse && this.playGroupId !== null) this.dealerChat?.onNewGame(this.playGroupId);
+    const seatCount = board?.initResponseUpdate(snapshot as never, this.isDisconnected) ?? 0;
+    if (settings) {
+      this.switcher.changeTableBg(settings.backGroundType);
+      if (Number(settings.showAutoTableSwitching) === 0) this.switching("removeQueue");
+    }
+    bar?.updateTableData(snapshot);
+    bar?.showHideAutoPostBB();
+    const timer = snapshot.timerResponse as TimeRemainPush | undefined;
+    if (timer) {
+      if (snapshot.playerCards !== undefined) timer.playerCards = snapshot.playerCards;
+      this.onTimeRemainResponse(timer, true, snapshot.advancedOption);
+    }
     if (typeof snapshot.playerCards === "string" && this.isSeated) {
       this.latestPlayerCards = snapshot.playerCards;
       this.rootIns.showCardOnTab(this.tableId, snapshot.playerCards.split(","));
     }
-    this.bottomContainer?.updateWaitingList(snapshot, true);
+    if (this.isSeated) {
+      bar?.enableGameExtraButtons(true, extras(snapshot), true);
+      bar?.enableTournamentExtraButtons(true, extras(snapshot));
+      this.enableSitoutList(true, snapshot);
+    }
+    if (snapshot.winnerResponse) this.onWinnerResponse(snapshot.winnerResponse as TablePush);
+    if (snapshot.flipPlayerCards) this.handViews?.showFlipCardForAllin(snapshot.flipPlayerCards);
+    if (this.isSeated)
+      this.upateSitoutAutoPostBB(board?.getMyData() ?? null, seatCount, true, false, snapshot);
+    if (snapshot.topUpRequestSent) this.showToolTip(true, "Topup Pending");
+    bar?.updateWaitingList(snapshot, true);
+    if (!this.isCash) {
+      this.updateRebuyButtonState(snapshot);
+      if (this.isSeated) this.showHideManualRebuyButton(true);
+      this.showHideAddonButton(Boolean(snapshot.addonButtonShow));
+      const details = snapshot.tournamentDetails as { activeTournamentPlayersCount?: unknown } | undefined;
+      board?.updateMutiDayInfo(
+        snapshot.multiDay,
+        details?.activeTournamentPlayersCount,
+        snapshot.multiDayPlayerCountForTerminate,
+      );
+    }
     this.createCustomListener();
-    this.setStatus(`${snapshot.maxPlayers ?? this.startTableObject.maxPlayers} seats`);
     this.events.emit("postInit");
     if (this.isDisconnected || !this.isSocketConnectionCreated) this.rootIns.serverReconnected();
+    if (snapshot.handStrength && snapshot.dealerBestCards && snapshot.userBestCards) {
+      this.handStrengthFlag = true;
+      this.onUserHandStrengthResponse(
+        String(snapshot.handStrength),
+        String(snapshot.dealerBestCards),
+        String(snapshot.userBestCards),
+      );
+    }
     this.isDisconnected = false;
     this.isSocketConnectionCreated = true;
     this.autoBurstSitOut = snapshot.autoBurstSitOut;
+    if (Number(this.autoBurstSitOut) === 1) this.showBusted(true);
+    if (this.isSeated) this.sitoutStatus(snapshot.sitOutCheckBox);
+    if (board?.isWinTheButton) this.showDealerAvatars(list as TablePush[]);
   }
 
   /** The session's sound follows `soundType`: 1 on, anything else off, for the whole app. */
@@ -317,10 +468,36 @@ export class Table extends Renderable implements TableController {
     this.customListenerCreated = true;
     this.pushesOff = this.bag.add(
       this.gameSocketData.onPushes({
+        USER_SEAT_ACTION_RESPONSE: (push) => this.onUserSeatActionRecieved(push),
+        USER_JOIN_ACTION_RESPONSE: (push) => this.onUserJoinActionRecieved(push),
+        START_GAME_RESPONSE: (push) => this.onStartGameResponse(push),
+        SPECTATOR_RESPONSE: (push) => this.onSpectatorResponse(push),
         TIME_REMAIN_RESPONSE: (push) => this.onTimeRemainResponse(push),
         USER_BUTTON_ACTION_RESPONSE: (push) => this.onUserButtonActionResponse(push),
-        THEME_ENGINE_RESPONSE: (push) => this.themeEngineResponse(push),
+        ROUND_RESPONSE: (push) => this.onRoundResponse(push),
+        FLIP_CARD_RESPONSE: (push) => this.onFlipCardResponse(push),
+        WINNER_RESPONSE: (push) => this.onWinnerResponse(push),
+        BOUNTY_ELIMINATED_RESPONSE: (push) => this.onBountyEliminatedResponse(push),
+        RESET_RESPONSE: () => this.onResetResponse(),
+        NEXT_ROUND_RESPONSE: () => this.onNextRoundResponse(),
+        ROUND_STOP_RESPONSE: () => this.onRoundStopResponse(),
+        TOPUP_RESPONSE: (push) => this.onTopupResponse(push),
+        USER_STAND_ACTION_RESPONSE: (push) => this.onUserStandActionResponse(push),
+        SMILY_RESPONSE: (push) => this.onSmilyResponse(push),
+        WAITING_LIST_RESPONSE: (push) => this.onWaitingListResponse(push),
+        ADDON_AUTO_BUTTON_RESPONSE: (push) => this.onAddonShowHideButtonResponse(push),
+        ADDON_RESPONSE: (push) => this.onAddonResponse(push),
+        REBUY_RESPONSE: (push) => this.onRebuyResponse(push),
+        REBUY_AUTO_RESPONSE: (push) => this.onRebuyAutoResponse(push),
+        REBUY_AUTO_BUTTON_RESPONSE: (push) => this.onRebuyAutoButtonResponse(push),
+        RESET_REBUY_AUTO_BUTTON_RESPONSE: () => this.onResetRebuyAutoButtonResponse(),
         TOURNAMENT_TABLE_WINDOW_REFRESH_RESPONSE: (push) => this.tournamentTableRefreshResponse(push),
+        THEME_ENGINE_RESPONSE: (push) => this.themeEngineResponse(push),
+        STATE_CHANGE_RESPONSE: (push) => this.board?.onStateChangeResponse(push as never),
+        AVATAR_RESPONSE: (push) => this.onAvatarResponse(push),
+        WAIT_BB_STATE_RESPONSE: (push) => this.onWaitBBResponse(push),
+        SHOW_CARD_RESPONSE: () => this.onShowCardResponse(),
+        BURST_POPUP_RESPONSE: () => this.onBurstPopupResponse(),
         TOURNAMENT_TABLE_START_RESPONSE: (push) =>
           this.onTournamentTableStartResponse(null, { classObj: push }),
       }),
@@ -331,7 +508,7 @@ export class Table extends Renderable implements TableController {
     this.isDisconnected = true;
     this.ipblockData = null;
     void this.resetTable(true);
-    this.setStatus("Reconnecting…");
+    if (this.moneyPopups?.cashBurstShown) this.moneyPopups.showCashBurst(false);
     if (isInvalidSessionClose(event))
       this.rootIns.serverConnectedError(ForcedLogoutReason.INVALID_SESSION, true);
     else this.rootIns.serverDisconnected();
@@ -360,21 +537,43 @@ export class Table extends Renderable implements TableController {
 
   // ---- reset and moves --------------------------------------------------------------------
 
-  /** Clears the hand (a full reset also the seats and the popups of the hand); resolves when the board has. */
+  /**
+   * Clears the hand (a full reset also the seats and the popups of the hand); resolves when the
+   * board has. The hand's delayed sounds are dropped with it.
+   */
   resetTable(full = false): Promise<void> {
     this.latestPlayerCards = null;
     this.playGroupId = null;
+    this.sounds.cancelHand();
+    const bar = this.bottomContainer;
+    const views = this.handViews;
     if (full) {
       this.rootIns.showLoader();
-      this.bottomContainer?.showHideJoinNowButton();
-      this.bottomContainer?.showHideAutoPostBB();
-      this.bottomContainer?.updateWaitingList();
+      if (bar) bar.isShowWarnPopup = false;
+      this.rebuyAutoButtonResponseData = null;
+      views?.removeDollarWinAnim();
+      views?.hideDealerAvatarOnSeat();
+      bar?.showHideJoinNowButton();
+      bar?.showHideAutoPostBB();
+      bar?.updateWaitingList();
+      if (!this.isCash) {
+        this.moneyPopups?.hideAddon();
+        this.moneyPopups?.hideManualRebuy();
+        this.moneyPopups?.hideBustRebuy();
+      }
+      this.removeHandStrength();
     }
+    this.emptyHandStrengthObj();
+    this.playerActionButtonTriggered = false;
+    this.clearTurnPhase();
     this.isPlayerTurn = false;
     this.rootIns.showCardOnTab(this.tableId);
-    this.bottomContainer?.toggleRaisePopup();
-    this.bottomContainer?.showBottomBarButtons(false);
-    return this.board?.resetNextResponse(full, full) ?? Promise.resolve();
+    this.showExtraTimer();
+    if (bar?.raisePopup.isShown) bar.toggleRaisePopup();
+    bar?.showBottomBarButtons(false);
+    this.board?.stopAllTimer();
+    views?.removeTimerIns();
+    return views?.resetNextResponse(full, full) ?? Promise.resolve();
   }
 
   /** The player now plays at another table of the tournament: the connection goes there. */
@@ -406,31 +605,394 @@ export class Table extends Renderable implements TableController {
     lobby?.gameTableSelected({ ...(record as TableObject), selectionKey: record.id });
   }
 
-  // ---- pushes -----------------------------------------------------------------------------
+  // ---- start of a hand --------------------------------------------------------------------
 
-  /** The player's turn begins here: with automatic switching on, this table asks for the focus. */
-  onTimeRemainResponse(push: TimeRemainPush): void {
-    if (push.playGroupId !== undefined) this.playGroupId = push.playGroupId;
-    const mine = this.myUserId !== undefined && keyOf(push.userId) === keyOf(this.myUserId);
-    const turnStarts = mine && !this.isPlayerTurn;
-    this.isPlayerTurn = mine;
-    this.setStatus(mine ? "Your turn" : "Waiting for the other players");
-    if (turnStarts && this.autoSwitchingOn()) this.switching("auto", this.tableId);
+  onStartGameResponse(record: TablePush): void {
+    this.playerActionButtonTriggered = false;
+    this.clearTurnPhase();
+    this.playGroupId = (record.playGroupId as RecordId | undefined) ?? null;
+    if (this.playGroupId !== null) this.dealerChat?.onNewGame(this.playGroupId);
+    const seatCount = this.handViews?.showDealCards(record, true) ?? 0;
+    this.bottomContainer?.enableGameExtraButtons(true, extras(record));
+    this.enableSitoutList(true, record);
+    this.bottomContainer?.enableTournamentExtraButtons(true, extras(record));
+    if (this.board) this.board.currentRound = "";
+    if (!this.isCash) {
+      this.takeTournamentStart(record);
+      this.rebuyAutoButtonResponseData = null;
+    }
+    this.updateRebuyButtonState(record);
+    if (this.isSeated)
+      this.upateSitoutAutoPostBB(this.board?.getMyData() ?? null, seatCount, false, true, record);
+    if (typeof record.playerCards === "string") {
+      this.rootIns.showCardOnTab(this.tableId, record.playerCards.split(","));
+      this.latestPlayerCards = record.playerCards;
+    }
+    if (this.isSeated) this.sitoutStatus(record.sitOutCheckBox);
+    if (this.board?.isWinTheButton) this.showDealerAvatars(record.details);
   }
 
-  onUserButtonActionResponse(push: TablePush): void {
-    if (push.playGroupId !== undefined && keyOf(push.playGroupId) !== keyOf(this.playGroupId)) return;
-    if (this.myUserId === undefined || keyOf(push.userId) !== keyOf(this.myUserId)) return;
+  onSpectatorResponse(record: TablePush): void {
+    this.playGroupId = (record.playGroupId as RecordId | undefined) ?? null;
+    if (this.playGroupId !== null) this.dealerChat?.onNewGame(this.playGroupId);
+    this.handViews?.showDealCards(record, false);
+    const bar = this.bottomContainer;
+    if (this.isSeated) {
+      bar?.enableGameExtraButtons(true, extras(record));
+      this.enableSitoutList(true, record);
+    } else {
+      bar?.enableGameExtraButtons(false);
+      this.enableSitoutList(false);
+    }
+    if (!this.isCash) this.takeTournamentStart(record);
+    bar?.enableTournamentExtraButtons(true, extras(record));
+    this.updateRebuyButtonState(record);
+    this.rootIns.showCardOnTab(this.tableId);
+  }
+
+  /** A tournament hand's start: the info panel, the blinds and the multi-day line. */
+  private takeTournamentStart(record: TablePush): void {
+    this.gameInfoPopup?.updateStartGameUpdate(record);
+    if (this.tableData) {
+      this.tableData.smallBlind = record.smallBlind;
+      this.tableData.bigBlind = record.bigBlind as number;
+      this.tableData.ante = record.ante;
+    }
+    const details = record.tournamentDetails as { activeTournamentPlayersCount?: unknown } | undefined;
+    this.board?.updateMutiDayInfo(
+      record.multiDay,
+      details?.activeTournamentPlayersCount,
+      record.multiDayPlayerCountForTerminate,
+    );
+  }
+
+  /** The dealer avatars of a win-the-button table on the seats whose entry has `d`. */
+  private showDealerAvatars(details: unknown): void {
+    const board = this.board;
+    if (!board) return;
+    this.handViews?.hideDealerAvatarOnSeat();
+    const entries = details && typeof details === "object" ? (Object.values(details) as TablePush[]) : [];
+    for (const entry of entries) {
+      if (!entry?.d) continue;
+      const slot = board.getRealTableIndex(Number(entry.tableIndex));
+      if (slot !== undefined) this.handViews?.showDealerAvatarOnSeat(slot, true);
+    }
+  }
+
+  // ---- turns ------------------------------------------------------------------------------
+
+  private clearTurnPhase(): void {
+    this.timerTableIndex = -1;
+    this.isDisconnectTurnTimer = false;
+    this.isDisconnectExtraTimer = false;
+    this.isExtraTimer = false;
+  }
+
+  onTimeRemainResponse(record: TimeRemainPush, _fromInit = false, advancedOption: unknown = null): void {
     this.isPlayerTurn = false;
-    this.setStatus("Waiting for the other players");
-    if (this.autoSwitchingOn()) this.switching("checkAuto", this.tableId);
+    const seat = Number(record.tableIndex);
+    if (!(seat >= 0) || !isCurrentHand(record.playGroupId, this.playGroupId)) return;
+    this.alertCountReached = false;
+    const mine = this.isMine(record.userId);
+    if (this.playerActionButtonTriggered && mine) return;
+    const status = Number(record.timerStatus);
+    const running = status === 0 || status === 1;
+    if (!startsNewPhase(record, this)) {
+      this.endOfPhase(record, mine);
+      return;
+    }
+    this.playerActionButtonTriggered = false;
+    if (record.disconnectTurnTime) this.isDisconnectTurnTimer = true;
+    if (record.disconnectExtraTime) this.isDisconnectExtraTimer = true;
+    if (record.extraTime) this.isExtraTimer = true;
+    const cards = record.playerCards;
+    if (
+      typeof cards === "string" &&
+      this.isSeated &&
+      (this.latestPlayerCards === null || !this.handViews?.getMyCardShown())
+    ) {
+      this.latestPlayerCards = cards;
+      this.rootIns.showCardOnTab(this.tableId, cards.split(","));
+      this.handViews?.updateMyCards(cards.split(","));
+    }
+    this.timerTableIndex = seat;
+    if (mine) {
+      if (running || status === 4) {
+        this.hideMenu();
+        this.sounds.play("turn");
+      }
+      this.bottomContainer?.resetAdvanceCheckBox(true);
+      const seconds = Number(record.extraTime ? record.timeCounter : record.availableExtraTime);
+      if (seconds > 0 && running) this.showExtraTimer(true, seconds);
+      else this.showExtraTimer();
+      this.isPlayerTurn = true;
+    } else this.showExtraTimer();
+    const message = phaseMessage(record);
+    this.board?.updateSeatMessage(seat, message !== "", message, false, message !== "");
+    this.board?.showTimerUpdates(record as never);
+    const bar = this.bottomContainer;
+    if (running && bar && !bar.showCallButtonShown) {
+      if (mine && this.autoSwitchingOn()) this.switching("auto", record.roomId as RecordId);
+      bar.showBottomBarButtons(
+        true,
+        record as never,
+        this.board?.getMyData() as never,
+        advancedOption as never,
+      );
+    }
+    if (status === 2) bar?.showBottomBarButtons(false);
   }
 
+  /** The same phase again: only its last second ends it. */
+  private endOfPhase(record: TimeRemainPush, mine: boolean): void {
+    if (Number(record.timeCounter) > 1) return;
+    if (record.extraTime || Number(record.availableExtraTime ?? 0) <= 1)
+      this.bottomContainer?.showBottomBarButtons(false);
+    if (mine && record.extraTime && this.autoSwitchingOn()) this.switching("auto", record.roomId as RecordId);
+    this.board?.stopAllTimer();
+    this.showExtraTimer();
+    this.board?.updateSeatMessage(Number(record.tableIndex));
+    this.clearTurnPhase();
+  }
+
+  showExtraTimer(show = false, seconds = 0): void {
+    if (show && seconds > 0) {
+      this.extraTimerText?.setText(String(seconds));
+      this.extraTimerContainer?.show(true);
+    } else this.extraTimerContainer?.show(false);
+  }
+
+  updateExtraTimer(seconds = 0): void {
+    this.extraTimerText?.setText(String(seconds));
+  }
+
+  // ---- the player's actions ---------------------------------------------------------------
+
+  /** Fold, check, call or raise; a Raise while the raise popup is in use first opens it. */
+  sendNormalButtonRequests(code: ActionButtonId): void {
+    const bar = this.bottomContainer;
+    const connection = this.gameSocketData;
+    if (!bar || !connection) return;
+    if (code === 5 && bar.isShowRaisePopup && !bar.raisePopup.isShown) {
+      bar.raisePopup.show(false);
+      bar.toggleRaisePopup();
+      return;
+    }
+    const betAmount = code === 5 ? bar.getRaiseBetAmount() : 0;
+    this.playerActionButtonTriggered = true;
+    bar.showBottomBarButtons(false);
+    const failed = { onFailure: () => this.onActionFailed() };
+    if (code === 5) connection.sendRaiseRequest({ params: { betAmount }, ...failed });
+    else if (code === 1) connection.sendFoldRequest({ params: {}, ...failed });
+    else if (code === 2) connection.sendCheckRequest({ params: {}, ...failed });
+    else connection.sendCallRequest({ params: {}, ...failed });
+  }
+
+  /** The server did not take the action: the player's next turn record is heard again. */
+  private onActionFailed(): void {
+    this.playerActionButtonTriggered = false;
+    this.showToolTip(true, REQUEST_FAILED_TEXT, true);
+  }
+
+  sendAdvancedCheckboxRequest(request: AdvanceCheckBoxRequest): void {
+    this.gameSocketData?.sendAdvancedCheckboxRequest(request);
+  }
+
+  /** The cards the player chose to show; false when the server did not take the request. */
+  sendShowCardRequest(fields: Record<string, 0 | 1>): Promise<boolean> {
+    return new Promise((resolve) => {
+      const connection = this.gameSocketData;
+      if (!connection) {
+        resolve(false);
+        return;
+      }
+      connection.sendShowCardRequest({
+        params: fields,
+        callBackMethod: (error) => {
+          this.onShowCardResponse();
+          resolve(!error);
+        },
+        onFailure: () => resolve(false),
+      });
+    });
+  }
+
+  onShowCardResponse(): void {}
+
+  // ---- actions, streets and results -------------------------------------------------------
+
+  onUserButtonActionResponse(record: TablePush): void {
+    if (record.actionPerformed === undefined || record.actionPerformed === null) return;
+    if (!isCurrentHand(record.playGroupId, this.playGroupId)) return;
+    const mine = this.isMine(record.userId);
+    if (mine && this.autoSwitchingOn()) this.switching("checkAuto", record.roomId as RecordId);
+    this.handViews?.userButtonActionResponse(record);
+    this.bottomContainer?.showBottomBarButtons(false);
+    this.showExtraTimer();
+    this.clearTurnPhase();
+    if (mine) this.bottomContainer?.resetAdvanceCheckBox(true);
+    const sound = actionSoundOf(record.actionPerformed);
+    if (sound) this.sounds.play(sound);
+  }
+
+  onRoundResponse(record: TablePush): void {
+    if (!isCurrentHand(record.playGroupId, this.playGroupId)) return;
+    this.playerActionButtonTriggered = false;
+    this.showExtraTimer();
+    this.removeHandStrength();
+    this.emptyHandStrengthObj();
+    this.clearTurnPhase();
+    this.bottomContainer?.resetAdvanceCheckBox(true);
+    this.handViews?.showRoundActionResponse(record);
+    const board = this.board;
+    if (board) board.currentRound = "";
+    const street = streetOf(record.dealerCards);
+    if (street) {
+      this.sounds.play("deal", DEAL_SOUND_MS);
+      this.dealerChat?.addMessage([], street.heading, "heading");
+      this.dealerChat?.updateDealerCard(String(record.dealerCards).split(","));
+      if (board) board.currentRound = street.round;
+    }
+    if (record.runItTwice) {
+      this.dealerChat?.addMessage([], "Run it Twice", "heading");
+      const rit = typeof record.dealerCardsRit === "string" ? record.dealerCardsRit.split(",") : [];
+      this.dealerChat?.updateDealerCard(String(record.dealerCards ?? "").split(","), rit, "Board(RIT)");
+    }
+    if (record.handStrength && record.dealerBestCards && record.userBestCards)
+      this.onUserHandStrengthResponse(
+        String(record.handStrength),
+        String(record.dealerBestCards),
+        String(record.userBestCards),
+      );
+  }
+
+  onFlipCardResponse(record: TablePush): void {
+    this.handViews?.showFlipCardForAllin(record.flipPlayerCards);
+  }
+
+  onWinnerResponse(record: TablePush): void {
+    if (!isCurrentHand(record.playGroupId, this.playGroupId)) return;
+    this.handViews?.resetPlayerCardAnimation(record);
+    this.removeHandStrength();
+    this.emptyHandStrengthObj();
+    this.bottomContainer?.resetAdvanceCheckBox();
+    this.bottomContainer?.showBottomBarButtons(false);
+    this.handViews?.winnerResponse(record);
+    this.showExtraTimer();
+    if (this.isMine(record.userId) && this.autoSwitchingOn()) this.switching("focusTable");
+    this.sounds.play("win", WIN_SOUND_MS);
+  }
+
+  onBountyEliminatedResponse(record: TablePush): void {
+    this.showBountyAwardedPopup(true, record.playerCount, record.bountyAmount);
+  }
+
+  showBountyAwardedPopup(show: boolean, playerCount?: unknown, bountyAmount?: unknown): void {
+    const popups = this.moneyPopups;
+    if (!show) {
+      popups?.showBountyAwarded();
+      return;
+    }
+    if (!playerCount || !bountyAmount) return;
+    const amount = f.convertValueToKLC(
+      Number(bountyAmount),
+      BOUNTY_DIGITS,
+      true,
+      this.fractionDigits,
+      this.isRoundVal,
+    );
+    popups?.showBountyAwarded([`Players Eliminated: ${playerCount}`, `Bounty Won: ${amount}`]);
+  }
+
+  onResetResponse(): void {
+    this._isResetDone = true;
+    this.emptyHandStrengthObj();
+    const result = this.handViews?.winnerResponseData;
+    if (this.isCash && result) this.checkPlayerBuyin(result);
+    void this.resetTable();
+    this.rootIns.showCardOnTab(this.tableId);
+    if (this.board) this.board.currentRound = "";
+  }
+
+  onNextRoundResponse(): void {
+    void this.resetTable();
+  }
+
+  onRoundStopResponse(): void {
+    void this.resetTable();
+  }
+
+  /** Busted seats are emptied by the server's stand and seat pushes: the client empties none itself. */
+  checkPlayerBuyin(result: TablePush): void {
+    this.log("checkPlayerBuyin:", result.playGroupId);
+  }
+
+  // ---- hand strength ----------------------------------------------------------------------
+
+  onUserHandStrengthResponse(handStrength: string, dealerBestCards: string, userBestCards: string): void {
+    this.handStrengthObj = { handStrength, dealerBestCards, userBestCards };
+    this.checkHandStrength();
+  }
+
+  checkHandStrength(): void {
+    if (this.handStrengthFlag) this.applyHandStrength();
+  }
+
+  applyHandStrength(): void {
+    const held = this.handStrengthObj === "" ? null : this.handStrengthObj;
+    if (!held?.handStrength) return;
+    this.removeHandStrength();
+    this.handViews?.addHandStrength();
+    this.handViews?.addHandStrengthValue(held.handStrength);
+    this.handViews?.highlightCards(held.userBestCards ?? "", held.dealerBestCards ?? "");
+    this.emptyHandStrengthObj();
+  }
+
+  removeHandStrength(): void {
+    this.handViews?.removeHandStrength();
+    this.handViews?.removeHighlightFromCards();
+  }
+
+  emptyHandStrengthObj(): void {
+    this.handStrengthFlag = false;
+    this.handStrengthObj = "";
+  }
+
+  // ---- seat-wide pushes -------------------------------------------------------------------
+
+  onSmilyResponse(record: TablePush): void {
+    const board = this.board;
+    const entries = record.smilyUserDetails;
+    if (!board || !entries || typeof entries !== "object") return;
+    for (const entry of Object.values(entries) as TablePush[]) {
+      const slot = board.getRealTableIndex(Number(entry?.tableIndex));
+      if (slot !== undefined) board.showSmilyOnSeat(slot, record.smilyId as number);
+    }
+  }
+
+  onAvatarResponse(record: TablePush): void {
+    this.board?.updateAvatar(Number(record.tableIndex), Number(record.avatarNumber));
+  }
+
+  onWaitBBResponse(record: TablePush): void {
+    const seat = Number(record.tableIndex);
+    if (Number(record.status) === 0) this.board?.updateSeatMessage(seat, true, WAIT_FOR_BB, false, true);
+    else this.board?.updateSeatMessage(seat);
+  }
+
+  /** The per-user settings pushed by the server: sound, felt, deck and the player's avatar. */
   themeEngineResponse(push: ThemeEnginePush): void {
     const settings = push.themeEngineObject;
     if (!settings) return;
+    if (this.tableData) this.tableData.themeEngineObject = settings;
+    this.soundOnOffUpdate(settings);
     this.board?.updateThemeBg(settings.tableType, this.isBounty === 1 ? 5 : settings.backGroundType);
+    // a watcher has no seat whose avatar could change
+    if (this.isSeated) this.board?.updateAvatar(this.myTableIndex, Number(settings.avatarImage));
+    this.board?.updateColorDeck(settings.frontCardType, settings.backCardType);
     this.switcher.changeTableBg(settings.backGroundType);
+    this.board?.updateBBDetails();
+    if (Number(settings.showHandStrength) === 0) this.removeHandStrength();
     if (Number(settings.showAutoTableSwitching) === 0) this.switching("removeQueue");
   }
 
@@ -472,21 +1034,105 @@ export class Table extends Renderable implements TableController {
     this.switching(action, this.tableId, false);
   }
 
-  // ---- buy-in -----------------------------------------------------------------------------
+  // ---- seats ------------------------------------------------------------------------------
 
-  showBuyInPopup(data: BuyInOffer, isBuyin = true): void {
-    this.buyInPopup?.setData(data, isBuyin, this.tableData as BuyInOffer | null, this._isResetDone);
-    this.buyInPopup?.show(true);
+  sendReserveSeatRequest(tableIndex: unknown, reserve: boolean): void {
+    this.hideMenu();
+    this.rootIns.showLoader(true);
+    this.gameSocketData?.sendReserveSeatRequest({
+      params: { tableIndex, reserve },
+      callBackMethod: (_error, answer) => this.log("onReserveSeatResponseRecieved:", answer),
+      onFailure: () => this.onRequestFailed(),
+    });
   }
 
-  /** The buy-in popup's answer. A cancelled top-up sends nothing: the player keeps the seat. */
+  /** A request the server did not answer: the loader goes and the player is told. */
+  private onRequestFailed(): void {
+    this.rootIns.showLoader();
+    this.rootIns.showInfoPopup(true, REQUEST_FAILED_TEXT);
+  }
+
+  onUserSeatActionRecieved(record: TablePush): void {
+    const board = this.board;
+    if (!board) return;
+    board.userSeatActionRecieved(record as never);
+    const mine = this.isMine(record.userId);
+    const seat = Number(record.tableIndex);
+    switch (record.actionPerformed) {
+      case "reservedaction":
+        if (Number(record.header) === 0) {
+          board.enableTakeSeat(seat, true, 1);
+          if (mine) {
+            this.showBuyInPopup(record as BuyInOffer);
+            this.rootIns.showLoader();
+          }
+        } else {
+          board.enableTakeSeat(seat, true, 0);
+          if (mine) this.onSeatRefused(record.header);
+        }
+        break;
+      case "reservedcancelaction":
+        board.enableTakeSeat(seat, true, 0);
+        if (mine) {
+          this.buyInPopup?.leave();
+          this.rootIns.showLoader();
+        }
+        break;
+      case "reservedtimeraction":
+        if (mine) this.buyInPopup?.setTimer(Number(record.reservedTimer));
+        break;
+      case "backaction":
+        if (!mine) board.showSittingOutMessage(seat);
+        else {
+          if (record.autoPostBB) {
+            this.bottomContainer?.showHideAutoPostBB(true, Boolean(record.autoPostBBButtonClicked));
+            board.updateSeatMessage(seat, true, WAIT_FOR_BB, false, true);
+          }
+          this.checkSitoutState();
+          board.showSittingOutMessage(seat);
+        }
+        break;
+      case "sitaction":
+        if (!mine) board.showSittingOutMessage(seat, true);
+        else {
+          this.bottomContainer?.showHideAutoPostBB();
+          this.checkSitoutState(true, true);
+          board.showSittingOutMessage(seat, true);
+        }
+        break;
+    }
+    if (!mine) return;
+    this.autoBurstSitOut = record.autoBurstSitOut;
+    if (this.autoBurstSitOut) {
+      this.bottomContainer?.extraOptionsGroup?.disableButton(1);
+      this.bottomContainer?.showHideJoinNowButton();
+    }
+  }
+
+  private onSeatRefused(header: unknown): void {
+    const refusal = seatRefusalOf(header);
+    if (refusal.kind === "info") this.rootIns.showInfoPopup(true, refusal.text);
+    else if (refusal.kind === "restricted") this.moneyPopups?.showResponsibleGame();
+    this.rootIns.showLoader();
+  }
+
+  showBuyInPopup(data: BuyInOffer, isBuyin = true): void {
+    const popup = this.buyIn();
+    popup.setData(data, isBuyin, this.tableData as BuyInOffer | null, this._isResetDone);
+    popup.show(true);
+  }
+
+  /** The buy-in popup's answer; a busted player's cancel only offers Join Back again. */
   onBuyinPopupAction(ok: boolean, data: BuyInOffer): void {
     if (ok && data.isBuyin) {
       this.rootIns.showLoader(true);
       this.sendJoinTableRequest(data);
     } else if (ok) this.sendTopupRequest(data);
-    else if (this.autoBurstSitOut) return;
-    else if (data.isBuyin !== false && !data.topupLoad) this.sendReserveSeatRequest(data.tableIndex, false);
+    else if (this.autoBurstSitOut) this.bottomContainer?.showHideJoinBackButton(true);
+    else {
+      this.sendReserveSeatRequest(data.tableIndex, false);
+      if (data.topupLoad) this.rootIns.showLoader();
+    }
   }
 
   sendJoinTableRequest(data: BuyInOffer): void {
@@ -498,37 +1144,413 @@ export class Table extends Renderable implements TableController {
     if (data.buyIn === true) params.buyIn = true;
     this.gameSocketData?.sendJoinTableRequest({
       params,
-      callBackMethod: (_error, answer) => {
-        this.log("onJoinTableResponse:", answer);
-        this.rootIns.showLoader();
-      },
+      callBackMethod: (error, answer) => this.onJoinTableResponse(error, answer),
+      onFailure: () => this.onRequestFailed(),
     });
   }
 
+  /**
+   * The join answer: only "success" seats the player. Any other answer hides the loader: the
+   * seat's state follows from the server's seat pushes.
+   */
+  onJoinTableResponse(_error: unknown, answer?: unknown): void {
+    this.log("onJoinTableResponse:", answer);
+    const record = (answer as { classObj?: TablePush } | null)?.classObj;
+    this.rootIns.showLoader();
+    if (record?.tableResponse !== "success") return;
+    this.playerActionButtonTriggered = false;
+    const seat = Number(record.tableIndex);
+    this.board?.showPlayerOnSeat(seat, record as never, true);
+    this.bottomContainer?.enableGameExtraButtons(true, extras(record));
+    this.enableSitoutList(true, record);
+    this.offerAutoPostBB(record);
+    this.bottomContainer?.updateWaitingList();
+  }
+
+  /** The join's "Auto Post BB" box: hidden when the player may play at once. */
+  private offerAutoPostBB(record: TablePush): void {
+    if (record.playAllowed) {
+      this.bottomContainer?.showHideAutoPostBB();
+      return;
+    }
+    this.bottomContainer?.showHideAutoPostBB(true, Number(record.autoPostBB) === 1);
+    if (Number(record.autoPostBB) !== 1)
+      this.board?.updateSeatMessage(this.myTableIndex, true, WAIT_FOR_BB, false, true);
+  }
+
+  onUserJoinActionRecieved(record: TablePush): void {
+    const mine = this.isMine(record.userId);
+    if (mine) {
+      this.playerActionButtonTriggered = false;
+      if (this.tableObject) this.tableObject.isAllowdToPlayTourny = true;
+    }
+    this.board?.showPlayerOnSeat(Number(record.tableIndex), record as never, mine);
+    if (!mine) return;
+    this.bottomContainer?.enableGameExtraButtons(true, extras(record));
+    this.enableSitoutList(true, record);
+    if (this.isCash) return;
+    if (!record.playAllowed && Number(record.autoPostBB) !== 1)
+      this.board?.updateSeatMessage(this.myTableIndex, true, WAIT_FOR_BB, false, true);
+    this.bottomContainer?.updateWaitingList();
+  }
+
+  /** The sit-out and "Auto Post BB" state of the player's seat from a snapshot or a hand start. */
+  upateSitoutAutoPostBB(
+    seatData: SeatData | null,
+    seatCount: number,
+    fromInit = false,
+    fromStart = false,
+    record: TablePush | null = null,
+  ): void {
+    if (!this.isSeated || !seatData) return;
+    if (seatData.isSitOut !== undefined) seatData.sitOut = seatData.isSitOut;
+    const checked = fromInit
+      ? Number(record?.autoPostBB) === 1
+      : fromStart
+        ? Boolean(record?.autoPostBBButtonClicked)
+        : false;
+    const status = Number(seatData.status);
+    let offer = false;
+    if (status === 3) {
+      this.checkSitoutState(true, true);
+      this.board?.showSittingOutMessage(this.myTableIndex, true);
+    } else if (status === 2 && seatData.sitOut) this.checkSitoutState(true);
+    else if (status === 1) offer = true;
+    else if (fromInit && !record?.playerCards && seatCount > 2) offer = true;
+    else if (fromStart) this.bottomContainer?.showHideAutoPostBB();
+    if (!offer || !this.isCash) return;
+    this.bottomContainer?.showHideAutoPostBB(true, checked);
+    if (checked) this.board?.updateSeatMessage(this.myTableIndex);
+    else this.board?.updateSeatMessage(this.myTableIndex, true, WAIT_FOR_BB, false, true);
+  }
+
+  private get autoPostBBShown(): boolean {
+    return Boolean(this.bottomContainer?.autoPostBBGroup?.isShown && this.isCash);
+  }
+
+  sendAutoPosBBRequest(): void {
+    if (!this.autoPostBBShown) return;
+    const checked = Boolean(this.bottomContainer?.getAutoPostBB());
+    if (checked) this.board?.updateSeatMessage(this.myTableIndex);
+    else this.board?.updateSeatMessage(this.myTableIndex, true, WAIT_FOR_BB, false, true);
+    this.gameSocketData?.sendAutoPostBBStateRequest({
+      params: { tableIndex: this.myTableIndex, status: checked ? 1 : 0, autoPostBBCheckBox: true },
+    });
+  }
+
+  sendAutoPosBBTargetRequest(): void {
+    if (!this.autoPostBBShown) return;
+    this.gameSocketData?.sendAutoPostBBTargetRequest({
+      params: { bbTarget: this.bottomContainer?.getAutoPostBB() ? 1 : 0 },
+    });
+  }
+
+  sendWaitingListRequest(add: boolean): void {
+    this.gameSocketData?.sendWaitingListRequest({ params: { add } });
+  }
+
+  onWaitingListResponse(record: TablePush): void {
+    this.bottomContainer?.updateWaitingList(record as never);
+  }
+
+  removePlayerFromSeat(tableIndex: number): void {
+    this.gameSocketData?.sendStandRequest({
+      params: { tableIndex, isButtonTrigger: 1 },
+      callBackMethod: (_error, answer) => this.log("onLeaveSeatResponseRecieved:", answer),
+      onFailure: () => this.onRequestFailed(),
+    });
+  }
+
+  onUserStandActionResponse(record: TablePush): void {
+    this.board?.removePlayerFromSeat(record as never);
+    if (!this.isMine(record.userId)) return;
+    const bar = this.bottomContainer;
+    this.autoBurstSitOut = -1;
+    this.rootIns.showCardOnTab(this.tableId);
+    bar?.enableGameExtraButtons(false);
+    this.enableSitoutList(false);
+    bar?.enableTournamentExtraButtons(false);
+    bar?.showHideAutoPostBB();
+    bar?.showHideJoinNowButton();
+    bar?.showHideJoinBackButton();
+    this.moneyPopups?.showCashBurst(false);
+    bar?.showBottomBarButtons();
+    // the focus queue forgets the table whatever the switching setting
+    this.switching("removeId", this.tableId);
+  }
+
+  // ---- top-up and the busted cash player --------------------------------------------------
+
+  onTopup(override = 0): void {
+    this.gameSocketData?.sendTopupLoadRequest({
+      params: { tableIndex: this.myTableIndex, override },
+      callBackMethod: (error, answer) => this.onTopupLoadResponse(error, answer),
+      onFailure: () => this.onRequestFailed(),
+    });
+  }
+
+  onTopupLoadResponse(_error: unknown, answer?: unknown): void {
+    const offer = (answer as { classObj?: BuyInOffer } | null)?.classObj;
+    if (!offer) return;
+    if (!this.isSeated) offer.message = NOT_SEATED_TOPUP_TEXT;
+    const message = String(offer.message ?? "");
+    if (offer.override) {
+      this.showWarnPopup(true, message, () => {
+        this.showToolTip();
+        this.onTopup(1);
+      });
+    } else if (offer.topupLoad) this.showBuyInPopup(offer, false);
+    else this.rootIns.showInfoPopup(true, message);
+  }
+
+  /** The top-up amount is checked here before anything goes out. */
   sendTopupRequest(data: BuyInOffer): void {
-    const amount = Number(data.tempBalance);
-    const refusal =
-      amount > Number(data.balance)
-        ? TOPUP_TEXTS.balance
-        : amount < Number(data.minBuyIn)
-          ? TOPUP_TEXTS.low
-          : amount > Number(data.maxBuyIn)
-            ? TOPUP_TEXTS.high
-            : null;
+    const refusal = topupRefusal(data);
     if (refusal) {
       this.rootIns.showInfoPopup(true, refusal);
       return;
     }
-    this.gameSocketData?.sendTopupRequest({ params: { topupAmount: data.tempBalance } });
+    this.gameSocketData?.sendTopupRequest({
+      params: { topupAmount: data.tempBalance },
+      onFailure: () => this.showToolTip(true, "Topup Failed", true),
+    });
+    this.showToolTip(true, "Topup Pending");
   }
 
-  sendReserveSeatRequest(tableIndex: unknown, reserve: boolean): void {
-    this.hideMenu();
-    this.rootIns.showLoader(true);
-    this.gameSocketData?.sendReserveSeatRequest({
-      params: { tableIndex, reserve },
-      callBackMethod: (_error, answer) => this.log("onReserveSeatResponseRecieved:", answer),
+  onTopupResponse(record: TablePush): void {
+    const seat = Number(record.tableIndex);
+    const mine = seat >= 0 && seat === this.myTableIndex;
+    if (record.topupLoad) {
+      if (this.autoBurstSitOut) this.board?.updateBuyinBalance(seat, Number(record.currentTableAmount));
+      if (!mine) return;
+      this.bottomContainer?.extraOptionsGroup?.enableButton(1);
+      this.bottomContainer?.showHideJoinBackButton();
+      this.autoBurstSitOut = null;
+      this.showToolTip(true, "Topup Successful", true);
+    } else if (seat < 0 || mine) this.showToolTip(true, "Topup Failed", true);
+  }
+
+  /** A busted cash player: no straddle, no Join Now, and Join Back offered when asked. */
+  private showBusted(joinBack: boolean): void {
+    const bar = this.bottomContainer;
+    bar?.extraOptionsGroup?.disableButton(1);
+    bar?.showHideJoinNowButton();
+    if (joinBack) bar?.showHideJoinBackButton(true);
+  }
+
+  sendBurstPopupRequest(): void {
+    this.gameSocketData?.sendBurstPopupRequest({
+      params: { tableIndex: this.myTableIndex, userId: this.tableData?.userId, tableId: this.tableId },
+      callBackMethod: () => this.onBurstPopupResponse(),
+      onFailure: () => this.onRequestFailed(),
     });
+  }
+
+  onBurstPopupResponse(): void {
+    this.bottomContainer?.showHideJoinBackButton();
+    this.moneyPopups?.showCashBurst(true);
+  }
+
+  // ---- tournament rebuys and add-on -------------------------------------------------------
+
+  showHideAddonButton(show = false): void {
+    this.addonButtonShown = show;
+    if (show) this.rebuyButtonShown = false;
+  }
+
+  showHideManualRebuyButton(enable = false): void {
+    this.rebuyButtonShown = true;
+    this.rebuyButtonEnabled = enable;
+    if (enable) this.addonButtonShown = false;
+  }
+
+  updateRebuyButtonState(record: TablePush): void {
+    if (record.rebuyAleadyGiven) this.showToolTip(true, "Rebuy Pending");
+    else this.showToolTip();
+  }
+
+  onAddonShowHideButtonResponse(record: TablePush): void {
+    this.updateRebuyButtonState(record);
+    this.showHideAddonButton(Boolean(record.addonButtonShow));
+    if (!record.addonButtonShow) this.moneyPopups?.hideAddon();
+  }
+
+  onLoadAddon(): void {
+    if (!this.isSeated) return;
+    this.rootIns.showLoader(true, true);
+    this.gameSocketData?.sendAddonLoadRequest({
+      params: { tableIndex: this.myTableIndex },
+      callBackMethod: (error, answer) => this.onAddonLoadResponse(error, answer),
+      onFailure: () => this.onRequestFailed(),
+    });
+  }
+
+  onAddonLoadResponse(_error: unknown, answer?: unknown): void {
+    const offer = (answer as { classObj?: TablePush } | null)?.classObj;
+    if (offer) {
+      this.showHideAddonButton(Boolean(offer.addonButtonShow));
+      if (!offer.addonButtonShow) this.showHideManualRebuyButton(true);
+      if (offer.addonLoad) this.moneyPopups?.onAddonOffer(offer);
+      else this.rootIns.showInfoPopup(true, String(offer.message ?? ""));
+    }
+    this.rootIns.showLoader();
+  }
+
+  sendAddonRequest(): void {
+    this.gameSocketData?.sendAddonRequest({
+      params: {},
+      callBackMethod: (error, answer) => this.onAddonCallbackResponse(error, answer),
+      onFailure: () => this.showToolTip(true, "Addon Failed", true),
+    });
+  }
+
+  onAddonResponse(record: TablePush): void {
+    this.onAddonCallbackResponse(null, { classObj: record });
+  }
+
+  onAddonCallbackResponse(_error: unknown, answer?: unknown): void {
+    const record = (answer as { classObj?: TablePush } | null)?.classObj;
+    if (!record) return;
+    const mine = keyOf(record.userId) === keyOf(this.myUserId);
+    if (record.addon) {
+      if (mine) {
+        this.rootIns.showInfoPopup(true, String(record.message ?? ""));
+        this.showToolTip(true, "Addon Success", true);
+      }
+      this.board?.updateBuyinBalance(Number(record.tableIndex), Number(record.currentTableAmount));
+    } else if (mine) this.showToolTip(true, "Addon Failed", true);
+  }
+
+  onLoadManualRebuy(): void {
+    if (!this.isSeated) return;
+    this.gameSocketData?.sendRebuyLoadRequest({
+      params: {},
+      callBackMethod: (error, answer) => this.onRebuyLoadResponse(error, answer),
+      onFailure: () => this.onRequestFailed(),
+    });
+  }
+
+  onRebuyLoadResponse(_error: unknown, answer?: unknown): void {
+    const offer = (answer as { classObj?: TablePush } | null)?.classObj;
+    if (!offer) return;
+    if (offer.rebuyLoad) this.moneyPopups?.onRebuyOffer(offer);
+    else this.rootIns.showInfoPopup(true, String(offer.message ?? ""));
+  }
+
+  sendRebuyRequest(): void {
+    this.gameSocketData?.sendRebuyRequest({ params: {}, onFailure: () => this.onRequestFailed() });
+  }
+
+  onRebuyResponse(record: TablePush): void {
+    if (record.rebuy) this.showToolTip(true, "Rebuy Pending");
+    else this.rootIns.showInfoPopup(true, String(record.message ?? ""));
+  }
+
+  onRebuyAutoResponse(record: TablePush): void {
+    const seat = Number(record.tableIndex);
+    if (record.rebuy) this.board?.updateBuyinBalance(seat, Number(record.currentTableAmount));
+    if (seat >= 0 && seat === this.myTableIndex)
+      this.showToolTip(true, record.rebuy ? "Rebuy Success" : "Rebuy Failed", true);
+  }
+
+  /** A bust rebuy offer: while one is kept, later ones are ignored. */
+  onRebuyAutoButtonResponse(record: TablePush): void {
+    if (this.rebuyAutoButtonResponseData) return;
+    this.rebuyAutoButtonResponseData = record;
+    const entries = record.userDetails && typeof record.userDetails === "object" ? record.userDetails : {};
+    for (const [userId, entry] of Object.entries(entries as Record<string, TablePush>)) {
+      if (!entry?.buttonShow) continue;
+      if (keyOf(userId) === keyOf(this.myUserId)) this.moneyPopups?.onBustRebuyOffer(record, entry);
+      const seat = Number(entry.tableIndex);
+      this.board?.showOnlySeatTimer(record as never, seat);
+      this.board?.updateSeatMessage(seat, true, "Rebuy Time", false, true);
+    }
+  }
+
+  sendRebuyButtonRequest(finalRebuy = false, doubleRebuy = false, leaveTourne = false): void {
+    this.rebuyAutoButtonResponseData = null;
+    this.gameSocketData?.sendRebuyButtonRequest({
+      params: { finalRebuy, doubleRebuy, leaveTourne },
+      onFailure: () => this.onRequestFailed(),
+    });
+  }
+
+  onResetRebuyAutoButtonResponse(): void {
+    this.moneyPopups?.hideBustRebuy();
+    this.board?.stopAllTimer();
+    this.rebuyAutoButtonResponseData = null;
+  }
+
+  sendAutoRebuyRequest(rebuyTarget: number, doubleRebuy: boolean): void {
+    this.gameSocketData?.sendAutoRebuyRequest({ params: { rebuyTarget, doubleRebuy } });
+  }
+
+  // ---- the action bar's extras and the sit-out switches -----------------------------------
+
+  sendExtraButtonsRequest(name: ExtraButtonName, checked: boolean): void {
+    const connection = this.gameSocketData;
+    if (!connection) return;
+    const flag = checked ? 1 : 0;
+    if (name === "runItTwice") connection.sendRunItTwiceRequest({ params: { runItTwice: checked } });
+    else if (name === "straddle") connection.sendStraddleRequest({ params: { straddle: checked } });
+    else if (name === "addonTarget") connection.sendAutoAddonRequest({ params: { addonTarget: flag } });
+    else if (name === "rebuyTarget") this.sendAutoRebuyRequest(flag, false);
+    else if (name === "doubleRebuy") this.sendAutoRebuyRequest(flag, true);
+    else {
+      connection.sendSitoutRequest({ params: { sitOut: checked, type: 1 } });
+      if (!checked) {
+        this.checkSitoutState();
+        if (this.autoBurstSitOut && this.isCash) this.bottomContainer?.showHideJoinBackButton(true);
+      }
+    }
+  }
+
+  /** The first sit-out switch and the Join Now button. */
+  checkSitoutState(checked = false, showJoinNow = false): void {
+    this.sitoutOptionsGroup?.selectDeselect(0, checked);
+    this.bottomContainer?.showHideJoinNowButton(showJoinNow);
+  }
+
+  /** The options menu's sit-out list follows the seat; this table has no such list yet. */
+  enableSitoutList(_enable = false, _record: TablePush | null = null): void {}
+
+  sitoutStatus(_checked: unknown): void {}
+
+  showToolTip(show = false, text = "", autoHide = false): void {
+    this.toolTip?.showToolTip(show, text, autoHide);
+  }
+
+  showNotice(text: string): void {
+    this.showToolTip(true, text, true);
+  }
+
+  showWarnPopup(
+    show: boolean,
+    text = "",
+    onOk: (() => void) | null = null,
+    animate = true,
+    buttons?: string[],
+  ): WarnPopupHandle | undefined {
+    return this.warnPopup?.show(show, text, onOk, animate, buttons);
+  }
+
+  showGlowOnTab(on = false): void {
+    this.rootIns.showGlowOnTab(this.tableId, on);
+  }
+
+  resetFlagsOnSeatClick(): void {
+    this._isResetDone = false;
+  }
+
+  onHandHistory(): void {}
+  onChat(): void {}
+  hideUserChatsContainer(): void {}
+
+  onExtra(): void {
+    const bar = this.bottomContainer;
+    if (!bar) return;
+    if (bar.extraOptionsContainer.isShown) bar.hideExtraOptions();
+    else bar.showExtraOptions();
   }
 
   // ---- closing ----------------------------------------------------------------------------
@@ -621,6 +1643,7 @@ export class Table extends Renderable implements TableController {
   }
 
   hideMenu(): void {
+    this.bottomContainer?.showHideMenu();
     this.hideOnlyFloatingMenu();
   }
 
@@ -628,7 +1651,18 @@ export class Table extends Renderable implements TableController {
 
   hideAllOpenMenu(): void {
     this.hideMenu();
+    this.hideRaisePopup();
     this.handRankingPopup?.show(false);
+    if (this.bottomContainer?.extraOptionsContainer.isShown) this.onExtra();
+  }
+
+  /** The raise popup and its keyboard go at once; the popup takes taps again next time. */
+  hideRaisePopup(): void {
+    const bar = this.bottomContainer;
+    if (!bar?.raisePopup.isShown) return;
+    bar.hideRaisePopupNow();
+    bar.keyboardShown = false;
+    bar.raisePopup.disabled = false;
   }
 
   closeAllPopup(): void {}
@@ -638,18 +1672,28 @@ export class Table extends Renderable implements TableController {
     this.bag.dispose();
     this.alreadyBuilt = false;
     this.initiated = false;
+    // nothing of the hand plays after the table has gone
+    this.sounds.destroy();
     // the popups live in the world, not in the table's group
     this.buyInPopup?.destroy();
     this.handRankingPopup?.destroy();
+    this.moneyPopups?.destroy();
     this.bottomContainer?.destroy();
     this.topContainer?.destroy();
+    this.toolTip?.destroy();
     this.removeSocketListeners();
     this.buyInPopup = null;
     this.handRankingPopup = null;
+    this.moneyPopups = null;
     this.bottomContainer = null;
     this.topContainer = null;
     this.board = null;
-    this.statusLabel = null;
+    this.handViews = null;
+    this.toolTip = null;
+    this.extraTimerContainer = null;
+    this.extraTimerText = null;
+    this.emptyHandStrengthObj();
+    this.switcher.forgetTable(this);
     super.destroy();
   }
 }

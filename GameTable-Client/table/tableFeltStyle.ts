@@ -1,27 +1,26 @@
 import type { Style } from "../../FrontEndComponents/ui/Style";
-import { pageButton, pageLine, pageTitle } from "../../GameCommon-Client/poker/common/standInPageStyle";
+import { pageButton } from "../../GameCommon-Client/poker/common/standInPageStyle";
 
-/** A button of the pair under the board: narrower than a page's, side by side. */
-function below(button: Style, left: string): Style {
+/** A small button in the strip above the board, at one side: clear of the seats and the action bar. */
+function atTop(button: Style, side: "left" | "right"): Style {
   const both = {
     ...(button.position?.both as Record<string, string>),
-    left,
-    width: "320",
-    height: "76",
-    anchory: "0.5",
+    left: side === "left" ? "2%" : "98%",
+    anchorx: side === "left" ? "0" : "1",
+    top: "1%",
+    width: "200",
+    height: "60",
   };
-  return { ...button, position: { both } };
+  const label = button.label as Style;
+  return { ...button, position: { both }, label: { ...label, render: { ...label.render, fontSize: "28" } } };
 }
 
-/** A table until its board is drawn: the felt with the table's name, stakes and state, and the ways out. */
+/** The table area and the ways out of a table: to the lobby, and Exit Table. */
 export const tableFeltStyle = {
   /** The table area: below the open-tables bar, full width, centred so that it slides about its middle. */
   table: {
     position: { both: { left: "50%", top: "8%", anchorx: "0.5", width: "100%", height: "92%" } },
   } as Style,
-  name: pageTitle("22%"),
-  stakes: pageLine("30%"),
-  status: pageLine("38%"),
-  lobbyBtn: below(pageButton("93%", "#2b3947"), "27%"),
-  leaveBtn: below(pageButton("93%", "#a8322e"), "73%"),
+  lobbyBtn: atTop(pageButton("1%", "#2b3947"), "left"),
+  leaveBtn: atTop(pageButton("1%", "#a8322e"), "right"),
 };

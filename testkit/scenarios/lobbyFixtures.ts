@@ -130,6 +130,22 @@ function cashTableRecord(table: CashTable, serverURL: string) {
   };
 }
 
+/** How the lobby lists a cash table: its size, name and stakes; undefined for a table it does not list. */
+export function demoCashTableListing(tableId: number | string) {
+  const table = CASH_TABLES.find((entry) => entry.id === Number(tableId));
+  if (!table) return undefined;
+  const { maxPlayers, tournamentName, smallBlind, bigBlind, gameId } = table;
+  return {
+    maxPlayers,
+    tournamentName,
+    smallBlind,
+    bigBlind,
+    gameId,
+    minBuyIn: bigBlind * 20,
+    maxBuyIn: bigBlind * 100,
+  };
+}
+
 /** Cash blind groups by coin type, then game id: one group per blind level of the tables. */
 function cashGroups() {
   const groups: Record<string, Record<string, unknown[]>> = {};

@@ -1,6 +1,7 @@
 /** A poker table's records as the operator's game server sends them. */
 import { MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
 import type { MessageTypeTable } from "../../FrontEndComponents/services/messageTypeCatalogue";
+import { demoCashTableListing } from "./lobbyFixtures";
 
 type Fields = Record<string, unknown>;
 type Id = number | string;
@@ -30,9 +31,13 @@ export const SETTINGS = {
   showAutoTableSwitching: 1,
 };
 
-/** The init answer's payload: the table as it stands, nobody seated but the watching player. */
+/**
+ * The init answer's payload: the table as it stands, nobody seated but the watching player; a
+ * cash table of the lobby's list has the size, name and stakes it is listed with.
+ */
 export function initSnapshot(table: TableRef, player: { userId: number; userName: string }): Fields {
   const tournament = table.tournamentId !== undefined;
+  const listed = tournament ? undefined : demoCashTableListing(table.tableId);
   const snapshot: Fields = {
     action: "InitResponse",
     roomId: Number(table.tableId),
@@ -48,6 +53,7 @@ export function initSnapshot(table: TableRef, player: { userId: number; userName
     players: {},
     themeEngineObject: SETTINGS,
     bounty: 0,
+    ...listed,
   };
   if (tournament)
     Object.assign(snapshot, {
@@ -60,14 +66,14 @@ export function initSnapshot(table: TableRef, player: { userId: number; userName
   return snapshot;
 }
 
-/** The player's turn at a table (seat `tableIndex`) in hand `playGroupId`. */
+/** The player's turn at a table (seat `tableIndex`) in hand `playGroupId` (by default the snapshot's). */
 export function timeRemain(
   fields: { userId: number; tableIndex?: number; playGroupId?: number; roomId?: Id; timeCounter?: number },
   types: MessageTypeTable = MessageTypes,
 ): TablePush {
   return tablePush(types.TIME_REMAIN_RESPONSE, {
     tableIndex: 0,
-    playGroupId: 1,
+    playGroupId: 0,
     timerStatus: 1,
     timeCounter: 15,
     availableExtraTime: 0,

@@ -324,7 +324,7 @@ export class BottomBar extends Renderable {
     this.showCallButtonShown = false;
     this.minimumRaisedValue = 0;
     const board = this.table.board;
-    if (!show || !turn || !board.getIsMyGame()) return;
+    if (!show || !turn || !board?.getIsMyGame()) return;
     if (board.getIsMyTurn()) {
       this.showCallButtonShown = true;
       this.table.showGlowOnTab(true);
@@ -373,14 +373,14 @@ export class BottomBar extends Renderable {
     advancedOption?: AdvancedOption | null,
   ): void {
     if (!show || !turn) return;
-    const ownBet = this.table.board.getMyBetOnBoard();
-    const saved = this.table.tableData.advancedOption;
+    const ownBet = this.table.board?.getMyBetOnBoard() ?? 0;
+    const saved = this.table.tableData?.advancedOption;
     if (saved && saved.checkKey !== undefined && saved.checkKey !== null) {
       this.choose(restoredChoice(saved, ownBet));
-      this.table.tableData.advancedOption = null;
+      if (this.table.tableData) this.table.tableData.advancedOption = null;
     }
     if (advancedOption && Object.keys(advancedOption).length === 0) this.selectedAdvancedOption = {};
-    const entries = advanceEntries(turn, ownBet, this.table.tableData.userId);
+    const entries = advanceEntries(turn, ownBet, this.table.tableData?.userId);
     const offsetx = Number(this.advancedBottomBar.repStyle.offsetx ?? 10);
     let left = FIRST_BOX_LEFT;
     this.advancedBottomBar.options.forEach((option, i) => {
@@ -460,7 +460,7 @@ export class BottomBar extends Renderable {
     const popup = this.raisePopup;
     const slider = popup.slider;
     slider.setValue(slider.min, false, this.isRoundVal);
-    const amounts = quickAmounts(this.bigBlind(), this.table.board.tablePotValue);
+    const amounts = quickAmounts(this.bigBlind(), this.table.board?.tablePotValue ?? 0);
     for (const name of RANGE_BUTTONS) {
       const amount = amounts[name];
       this.enableQuickButton(popup[name], !(amount > slider.max || amount < slider.min));
@@ -483,7 +483,7 @@ export class BottomBar extends Renderable {
     if (name === "buttonMax") amount = slider.max;
     else if (name === "buttonPlus") amount = slider.value + bigBlind;
     else if (name === "buttonMinus") amount = slider.value - bigBlind;
-    else amount = quickAmounts(bigBlind, this.table.board.tablePotValue)[name];
+    else amount = quickAmounts(bigBlind, this.table.board?.tablePotValue ?? 0)[name];
     slider.setValue(amount, false, this.isRoundVal);
   }
 
@@ -519,7 +519,7 @@ export class BottomBar extends Renderable {
    */
   getRaiseBetAmount(): number {
     const raiseTo = this.isShowRaisePopup ? this.getRaisedValue() : this.minimumRaisedValue;
-    return raiseBetAmount(raiseTo, this.table.board.getMyBetOnBoard(), this.fractionDigits);
+    return raiseBetAmount(raiseTo, this.table.board?.getMyBetOnBoard() ?? 0, this.fractionDigits);
   }
 
   /** Hides popup and keyboard at once, at the popup's off-screen place, so that it slides in next time. */
@@ -554,7 +554,7 @@ export class BottomBar extends Renderable {
   }
 
   private bigBlind(): number {
-    return amountOf(this.table.tableData.bigBlind);
+    return amountOf(this.table.tableData?.bigBlind);
   }
 
   // ---- the number keyboard ----------------------------------------------------------------
@@ -707,9 +707,9 @@ export class BottomBar extends Renderable {
         if (!on) {
           group.disableButton(i);
           group.selectDeselect(i, false);
-        } else if (cash && i === STRADDLE && Number(this.table.tableData.isStraddle) === 0) {
+        } else if (cash && i === STRADDLE && Number(this.table.tableData?.isStraddle) === 0) {
           group.disableButton(i);
-        } else if (cash && i === RUN_IT_TWICE && Number(this.table.tableData.runItTwiceTable) === 1) {
+        } else if (cash && i === RUN_IT_TWICE && Number(this.table.tableData?.runItTwiceTable) === 1) {
           group.selectDeselect(i, true);
           group.disableButton(i);
         } else {
@@ -847,9 +847,9 @@ export class BottomBar extends Renderable {
       return;
     }
     const view = waitingListView(record, fromInit, {
-      roomId: this.table.tableData.roomId,
-      userId: this.table.tableData.userId,
-      seated: this.table.board.getMyTableIndex() >= 0,
+      roomId: this.table.tableData?.roomId,
+      userId: this.table.tableData?.userId,
+      seated: (this.table.board?.getMyTableIndex() ?? -1) >= 0,
     });
     this.waitingListBtn?.options[0]?.updateTextOnLabel(view.caption);
     this.showHideWaitingList(view.shown, view.ticked, view.info);

@@ -97,10 +97,12 @@ export interface AdvanceCheckBoxRequest {
 
 /** The table controller as the action bar calls it; the bar never talks to the connection. */
 export interface ActionBarTable {
-  tableData: ActionBarTableData;
+  /** Null until the table's first snapshot. */
+  tableData: ActionBarTableData | null;
   fractionDigits: number;
   isRoundVal: boolean;
-  readonly board: ActionBarBoard;
+  /** Null while the table has no board (a size without a seat layout). */
+  readonly board: ActionBarBoard | null;
   readonly game: ActionBarGame;
   /** The options menu's sit-out switches; entry 0 is "Sitout Next Hand". */
   readonly sitoutOptionsGroup?: { selectDeselect(index: number, flag: boolean): void } | null;

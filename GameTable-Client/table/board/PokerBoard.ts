@@ -13,11 +13,11 @@ import type { PokerPlayerRecord } from "../seat/PokerPlayerRecord";
 import { PokerSeat } from "../seat/PokerSeat";
 import type { BoardTableObject, SeatBoard } from "../seat/SeatBoard";
 import type { BoardStyle } from "../styles/BoardStyleFactory";
-import { mergeSeatLayout } from "../styles/mergeSeatLayout";
 import { deckOf, validFelt } from "./assetKeys";
 import { BetChip } from "./BetChip";
 import type { BoardTable } from "./BoardTable";
 import type { BoardSnapshot, SeatStateRecord, TimerRecord } from "./boardRecords";
+import { seatLayoutCopy } from "./seatLayoutCopy";
 import { collectPlayers, rotationOf } from "./seatRotation";
 
 const logBoard = Log.newLogger("PokerBoard");
@@ -144,7 +144,7 @@ export class PokerBoard extends Renderable implements SeatBoard {
     if (size !== asked)
       logBoard("no seat layout for %s seats; drawn with %s", this.tableObj.maxPlayers, size);
     this.maxPlayers = size;
-    const layout = mergeSeatLayout(style, size)!;
+    const layout = seatLayoutCopy(style, size)!;
     this.dealerIcon = new Renderable(this, mergeStyles<Style>({}, style.dealer_icons as Style));
     const restrict = Boolean(config.data.isRoundedGameValue);
     layout.seatPositions.slice(0, size).forEach((entry, slot) => {

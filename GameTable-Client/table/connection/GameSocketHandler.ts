@@ -25,6 +25,8 @@ import type { TableConnectionEvents, TablePushes } from "./tablePushes";
 export interface ServerRequest {
   params?: RequestPayload;
   callBackMethod?: SocketCallback | null;
+  /** Runs instead of the callback when the request failed (an error answer or no answer in time). */
+  onFailure?: ((error: unknown) => void) | null;
 }
 
 /** The only push that passes before the init answer. */
@@ -121,6 +123,7 @@ export class GameSocketHandler extends ConnectionCore<TablePushes, TableConnecti
     type: MessageText,
     payload: RequestPayload,
     callback?: SocketCallback | null,
+    onFailure?: ((error: unknown) => void) | null,
   ): void {
     this.request(type, payload, (error, answer) => {
       if (isInvalidSessionAnswer(error)) {
@@ -129,6 +132,7 @@ export class GameSocketHandler extends ConnectionCore<TablePushes, TableConnecti
       }
       if (error) {
         Log.log("Error on %s response on table", name, error);
+        onFailure?.(error);
         return;
       }
       callback?.(error, answer);
@@ -310,7 +314,13 @@ export class GameSocketHandler extends ConnectionCore<TablePushes, TableConnecti
   }
 
   private send(name: keyof typeof MessageTypes, request: ServerRequest): void {
-    this.sendServerRequest(name, MessageTypes[name], request.params ?? {}, request.callBackMethod);
+    this.sendServerRequest(
+      name,
+      MessageTypes[name],
+      request.params ?? {},
+      request.callBackMethod,
+      request.onFailure,
+    );
   }
 
   private sendLogged(operation: string, name: keyof typeof MessageTypes, payload: RequestPayload): void {

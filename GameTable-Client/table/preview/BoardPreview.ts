@@ -3,9 +3,9 @@ import type { Label } from "../../../FrontEndComponents/ui/Label";
 import { Renderable, type RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
+import { seatLayoutCopy } from "../board/seatLayoutCopy";
 import { CardView } from "../cards/CardView";
 import { type BoardStyle, BoardStyleFactory } from "../styles/BoardStyleFactory";
-import { mergeSeatLayout } from "../styles/mergeSeatLayout";
 import type { SeatLayoutEntry } from "../styles/seatLayouts/SeatLayout";
 
 /** What the preview draws at one display slot. */
@@ -37,7 +37,7 @@ export class BoardPreview extends Renderable {
     super(root, boardStyle);
     this.boardStyle = boardStyle;
     this.felt = new Renderable(this, boardStyle.board_bg_pos_styles);
-    const layout = mergeSeatLayout(boardStyle, maxPlayers);
+    const layout = seatLayoutCopy(boardStyle, maxPlayers);
     if (!layout) throw new Error(`no seat layout for ${maxPlayers} seats`);
     layout.seatPositions.forEach((entry, slot) => {
       this.slots.push(this.buildSlot(entry, slot));

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
+import { seatLayoutCopy } from "../board/seatLayoutCopy";
 import { BoardStyleFactory } from "./BoardStyleFactory";
 import { dealerCardRitStyle } from "./dealerCardRitStyle";
 import { dealerCardStyle } from "./dealerCardStyle";
-import { mergeSeatLayout } from "./mergeSeatLayout";
 import { pokerBoardStyle } from "./pokerBoardStyle";
 import { pokerFeltStyle } from "./pokerFeltStyle";
 import { pokerSeatStyle } from "./pokerSeatStyle";
@@ -110,16 +110,19 @@ describe("seat layouts", () => {
   );
 });
 
-describe("mergeSeatLayout", () => {
-  it("writes the merged seat styles back into the shared entries, the same again at a later board", () => {
+describe("seatLayoutCopy", () => {
+  it("merges the seat styles into copies: the shared entries stay, a later board gets the same copy", () => {
     const board = BoardStyleFactory.createBoardStyle();
     const seatBefore = JSON.stringify(pokerSeatStyle);
-    const first = mergeSeatLayout(board, 9)!;
+    const sharedBefore = JSON.stringify(board.seat_pos_styles[9]);
+    const first = seatLayoutCopy(board, 9)!;
     const once = JSON.stringify(first.seatPositions.map((e) => e.inner_icon_styles));
-    const again = mergeSeatLayout(BoardStyleFactory.createBoardStyle(), 9)!;
+    const again = seatLayoutCopy(BoardStyleFactory.createBoardStyle(), 9)!;
     expect(again).toBe(first);
     expect(JSON.stringify(again.seatPositions.map((e) => e.inner_icon_styles))).toBe(once);
     expect(JSON.stringify(pokerSeatStyle)).toBe(seatBefore);
+    expect(JSON.stringify(board.seat_pos_styles[9])).toBe(sharedBefore);
+    expect(first.seatPositions[0]).not.toBe(board.seat_pos_styles[9]!.seatPositions[0]);
     // lists (frame animations, label texts) stay as they were after the first merge
     const own = inner(first.seatPositions[0]!);
     expect((own.winDollarAnim as Style).render?.anims).toHaveLength(1);
@@ -129,7 +132,7 @@ describe("mergeSeatLayout", () => {
   it("gives every merged seat the seat style's player box and the chip image for the flying chips", () => {
     const board = BoardStyleFactory.createBoardStyle();
     for (const size of SIZES) {
-      for (const entry of mergeSeatLayout(board, size)!.seatPositions) {
+      for (const entry of seatLayoutCopy(board, size)!.seatPositions) {
         const seat = inner(entry);
         expect(seat.playerInfoBg?.render?.image).toBe("PlayerIcon.png");
         expect(seat.vchip_container?.render?.image).toBe("Chip.png");
@@ -139,7 +142,7 @@ describe("mergeSeatLayout", () => {
   });
 
   it("is null for a table size without a layout", () => {
-    expect(mergeSeatLayout(BoardStyleFactory.createBoardStyle(), 10)).toBeNull();
+    expect(seatLayoutCopy(BoardStyleFactory.createBoardStyle(), 10)).toBeNull();
   });
 });
 

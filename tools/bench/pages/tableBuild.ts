@@ -52,7 +52,10 @@ let lounge: Lounge | null = null;
 async function ready(): Promise<{ lounge: Lounge; switcher: GameTableSwitcher }> {
   if (lounge && switcher) return { lounge, switcher };
   lounge = await benchLounge();
+  // the loader finishes its files in the scene's frames: the loop runs while the art loads
+  lounge.loop.wake();
   await loadBoardArt(lounge.world!.scene, "../../");
+  lounge.loop.sleep();
   const owner = { removeTableUpdate: nothing, showLoader: nothing, autoSwitchingOn: () => false };
   switcher = new GameTableSwitcher(new Renderable(lounge.world, tableScreenStyle), tableSwitcherStyle, owner);
   return { lounge, switcher };

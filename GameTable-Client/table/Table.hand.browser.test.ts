@@ -1,0 +1,607 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Renderable } from "../../FrontEndComponents/ui/Renderable";
+import { steps } from "../../FrontEndComponents/ui/testing/testGame";
+import { actionBarTestGame } from "./actionbar/testing/actionBarTestGame";
+import { GameTableSwitcher } from "./GameTableSwitcher";
+import { RESPONSIBLE_GAME_TITLE } from "./money/LeastMoneyPopups";
+import { SEAT_TEXTS } from "./money/seatRefusals";
+import { Table } from "./Table";
+import type { TableRoot } from "./TableRoot";
+import { tableFeltStyle } from "./tableFeltStyle";
+import { tableScreenStyle } from "./tableScreenStyle";
+import { tableSwitcherStyle } from "./tableSwitcherStyle";
+import { fakeTableRoot } from "./testing/fakeLobby";
+import { loadTableAssets } from "./testing/tableAssets";
+import { tableRecord } from "./testing/tableRecords";
+
+type Lounge = Awaited<ReturnType<typeof actionBarTestGame>>;
+type Record_ = Record<string, unknown>;
+let game: Lounge;
+let root: TableRoot;
+let table: Table;
+let sent: Array<[string, unknown]>;
+let played: string[];
+let answers: Record<string, unknown>;
+
+const ME = 1001;
+const HAND = 812;
+
+beforeEach(async () => {
+  vi.useRealTimers();
+  game = await actionBarTestGame();
+  await loadTableAssets(game);
+  played = [];
+  const sound = (key: string) => ({ play: () => played.push(key) });
+  game.sounds = Object.fromEntries(["turn", "bet", "fold", "check", "deal", "win"].map((k) => [k, sound(k)]));
+  game.loginData = { userId: ME, sessionId: "s#t", themeEngineObject: { showAutoTableSwitching: 1 } };
+  root = fakeTableRoot();
+  const owner = { removeTableUpdate: vi.fn(), showLoader: vi.fn(), autoSwitchingOn: () => true };
+  const switcher = new GameTableSwitcher(
+    new Renderable(game.world, tableScreenStyle),
+    tableSwitcherStyle,
+    owner,
+  );
+  // not the operator's host: nothing connects; the requests are recorded below
+  table = new Table(
+    switcher,
+    tableFeltStyle.table,
+    tableRecord(4, { serverURL: "elsewhere.example:1" }),
+    root,
+  );
+  await steps(game, 2);
+  sent = [];
+  answers = {};
+  const connection = table.gameSocketData!;
+  for (const name of Object.getOwnPropertyNames(Object.getPrototypeOf(connection))) {
+    if (!name.startsWith("send") || name === "sendServerRequest") continue;
+    vi.spyOn(connection, name as "sendFoldRequest").mockImplementation((request = {}) => {
+      sent.push([name, request.params]);
+      if (name in answers) request.callBackMethod?.(null, answers[name]);
+    });
+  }
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const seated = (tableIndex: number) => ({
+  userId: ME,
+  userName: "me",
+  tableIndex,
+  tempBetBalance: 500,
+  status: 0,
+});
+const other = (userId: number, tableIndex: number) => ({
+  userId,
+  userName: `p${userId}`,
+  tableIndex,
+  tempBetBalance: 300,
+});
+
+/** A snapshot of a running hand with the player at server seat `mySeat`. */
+function applySnapshot(fields: Record_ = {}, mySeat = 4): void {
+  table.initResponseRecieved(null, {
+    classObj: {
+      action: "InitResponse",
+      userId: ME,
+      roomId: 4,
+      playGroupId: HAND,
+      maxPlayers: 6,
+      bigBlind: 2,
+      spectators: { details: [seated(mySeat), other(2002, 1), other(3003, 2)] },
+      themeEngineObject: { soundType: 1, showAutoTableSwitching: 1 },
+      ...fields,
+    },
+  });
+}
+
+const turn = (fields: Record_ = {}) => ({
+  playGroupId: HAND,
+  roomId: 4,
+  userId: ME,
+  tableIndex: 4,
+  timerStatus: 1,
+  timeCounter: 15,
+  totalTimerValue: 15,
+  availableExtraTime: 0,
+  showList: { fold: 1, check: 0, call: 1, raised: 1, scrollMinVal: 10, scrollMaxVal: 200 },
+  roundMaxBet: 4,
+  callAmount: 4,
+  ...fields,
+});
+
+const start = (fields: Record_ = {}) => ({
+  playGroupId: HAND,
+  playerCards: "spade_14,heart_13",
+  details: [seated(4), other(2002, 1)],
+  cloneDetails: [seated(4), other(2002, 1)],
+  ...fields,
+});
+
+const shownButtons = () => {
+  const bar = table.bottomContainer!;
+  if (!bar.normalBottomBar.isShown) return [];
+  return bar.normalButtonList.filter((b) => b.isShown).map((b) => b.lbl?.text ?? "");
+};
+
+describe("a hand played through the action bar", () => {
+  it("draws the player at the bottom and the others in rotation", () => {
+    applySnapshot();
+    const seats = table.board!.seatList.map((seat) =>
+      seat.isPlayerAvailable ? seat.seatParams.userName : "",
+    );
+    // slot s shows server seat (4 + s) mod 6
+    expect(seats).toEqual(["me", "", "", "p2002", "p3003", ""]);
+  });
+
+  it("offers the turn, opens the raise popup on the first Raise and sends the amount less the own bet on the second", async () => {
+    applySnapshot();
+    table.onStartGameResponse(start());
+    table.onTimeRemainResponse(turn());
+    await steps(game, 2);
+    expect(shownButtons()).toEqual(["Fold", "Call 4", "Raise"]);
+    expect(played).toEqual(["turn"]);
+    vi.spyOn(table.board!, "getMyBetOnBoard").mockReturnValue(2);
+    table.sendNormalButtonRequests(5);
+    expect(sent).toEqual([]);
+    expect(table.bottomContainer!.raisePopup.isShown).toBe(true);
+    vi.spyOn(table.bottomContainer!, "getRaisedValue").mockReturnValue(50);
+    table.sendNormalButtonRequests(5);
+    expect(sent).toEqual([["sendRaiseRequest", { betAmount: 48 }]]);
+    expect(shownButtons()).toEqual([]);
+    // a late turn record of the player's own seat is ignored until another seat's turn
+    table.onTimeRemainResponse(turn({ timeCounter: 9 }));
+    expect(shownButtons()).toEqual([]);
+    table.onTimeRemainResponse(turn({ userId: 2002, tableIndex: 1 }));
+    expect(table.playerActionButtonTriggered).toBe(false);
+  });
+
+  it.each([
+    [1, "sendFoldRequest", {}],
+    [2, "sendCheckRequest", {}],
+    [3, "sendCallRequest", {}],
+    [4, "sendCallRequest", {}],
+  ] as const)("action %s sends %s with an empty record", (code, request, params) => {
+    applySnapshot();
+    table.sendNormalButtonRequests(code);
+    expect(sent).toEqual([[request, params]]);
+    expect(table.playerActionButtonTriggered).toBe(true);
+  });
+
+  it("a Raise without a range sends the minimum unchanged at one tap", async () => {
+    applySnapshot();
+    table.onStartGameResponse(start());
+    table.onTimeRemainResponse(
+      turn({ showList: { fold: 1, call: 1, raised: 1, scrollMinVal: 20, scrollMaxVal: 20 } }),
+    );
+    await steps(game, 1);
+    vi.spyOn(table.board!, "getMyBetOnBoard").mockReturnValue(0);
+    table.sendNormalButtonRequests(5);
+    expect(sent).toEqual([["sendRaiseRequest", { betAmount: 20 }]]);
+  });
+
+  it("an action the server did not take lets the player's next turn record in again", () => {
+    applySnapshot();
+    const connection = table.gameSocketData!;
+    vi.mocked(connection.sendCallRequest).mockImplementation((request = {}) =>
+      request.onFailure?.("no answer"),
+    );
+    table.sendNormalButtonRequests(3);
+    expect(table.playerActionButtonTriggered).toBe(false);
+    expect(table.toolTip!.text).toBe("The table did not answer. Please try again.");
+  });
+
+  it("pushes of another hand change nothing", () => {
+    applySnapshot();
+    const board = table.board!;
+    const timers = vi.spyOn(board, "showTimerUpdates");
+    const actions = vi.spyOn(table.handViews!, "userButtonActionResponse");
+    const winner = vi.spyOn(table.handViews!, "winnerResponse");
+    const rounds = vi.spyOn(table.handViews!, "showRoundActionResponse");
+    table.onTimeRemainResponse(turn({ playGroupId: 811 }));
+    table.onUserButtonActionResponse({ playGroupId: 811, actionPerformed: "call", userId: 2002 });
+    table.onRoundResponse({ playGroupId: 811, dealerCards: "spade_2,heart_3,club_4" });
+    table.onWinnerResponse({ playGroupId: 811, userId: ME });
+    expect([timers, actions, winner, rounds].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0, 0]);
+    expect(played).toEqual([]);
+    // the same hand compared loosely
+    table.onWinnerResponse({ playGroupId: String(HAND), userId: 2002 });
+    expect(winner).toHaveBeenCalledTimes(1);
+  });
+
+  it("plays the action sounds in order while the table is in view, and none while the page is hidden", () => {
+    applySnapshot();
+    for (const word of ["Raise", "fold", "check", "straddle"])
+      table.onUserButtonActionResponse({ playGroupId: HAND, actionPerformed: word, userId: 2002 });
+    expect(played).toEqual(["bet", "fold", "check"]);
+    played = [];
+    const hidden = vi.spyOn(document, "hidden", "get").mockReturnValue(true);
+    document.dispatchEvent(new Event("visibilitychange"));
+    table.onUserButtonActionResponse({ playGroupId: HAND, actionPerformed: "call", userId: 2002 });
+    hidden.mockRestore();
+    document.dispatchEvent(new Event("visibilitychange"));
+    table.show(false);
+    table.onUserButtonActionResponse({ playGroupId: HAND, actionPerformed: "call", userId: 2002 });
+    expect(played).toEqual([]);
+  });
+
+  it("the hand's reset and the table's close cancel its delayed sounds", () => {
+    vi.useFakeTimers();
+    applySnapshot();
+    table.onRoundResponse({ playGroupId: HAND, dealerCards: "spade_2,heart_3,club_4" });
+    table.onResetResponse();
+    vi.advanceTimersByTime(2000);
+    expect(played).toEqual([]);
+    table.onStartGameResponse(start({ playGroupId: HAND + 1 }));
+    table.onWinnerResponse({ playGroupId: HAND + 1, userId: 2002 });
+    table.destroy();
+    vi.advanceTimersByTime(2000);
+    expect(played).toEqual([]);
+  });
+
+  it("a street plays the deal 800 ms later and a result the win 900 ms later", () => {
+    vi.useFakeTimers();
+    applySnapshot();
+    table.onRoundResponse({ playGroupId: HAND, dealerCards: "spade_2,heart_3,club_4" });
+    vi.advanceTimersByTime(799);
+    expect(played).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(played).toEqual(["deal"]);
+    expect(table.board!.currentRound).toBe("flop");
+    table.onWinnerResponse({ playGroupId: HAND, userId: 2002 });
+    vi.advanceTimersByTime(900);
+    expect(played).toEqual(["deal", "win"]);
+  });
+
+  it("advance boxes are cleared after the player's own action, a chosen Fold any stays", () => {
+    applySnapshot();
+    const reset = vi.spyOn(table.bottomContainer!, "resetAdvanceCheckBox");
+    table.onUserButtonActionResponse({ playGroupId: HAND, actionPerformed: "call", userId: 2002 });
+    expect(reset).not.toHaveBeenCalled();
+    table.onUserButtonActionResponse({ playGroupId: HAND, actionPerformed: "call", userId: ME });
+    expect(reset).toHaveBeenCalledWith(true);
+    table.onWinnerResponse({ playGroupId: HAND, userId: 2002 });
+    expect(reset).toHaveBeenLastCalledWith();
+  });
+});
+
+describe("the turn timer", () => {
+  it("the same phase is only ended by its last second, inclusively", () => {
+    applySnapshot();
+    table.onTimeRemainResponse(turn({ userId: 2002, tableIndex: 1 }));
+    const stop = vi.spyOn(table.board!, "stopAllTimer");
+    table.onTimeRemainResponse(turn({ userId: 2002, tableIndex: 1, timeCounter: 2 }));
+    expect(stop).not.toHaveBeenCalled();
+    expect(table.timerTableIndex).toBe(1);
+    table.onTimeRemainResponse(turn({ userId: 2002, tableIndex: 1, timeCounter: 1 }));
+    expect(stop).toHaveBeenCalled();
+    expect(table.timerTableIndex).toBe(-1);
+  });
+
+  it.each([
+    [5, ["Fold", "Call 4", "Raise"]],
+    [1, []],
+  ])(
+    "the player's turn time ending with %s seconds of time bank leaves the buttons %j",
+    async (bank, buttons) => {
+      applySnapshot();
+      table.onStartGameResponse(start());
+      table.onTimeRemainResponse(turn({ availableExtraTime: bank }));
+      await steps(game, 1);
+      table.onTimeRemainResponse(turn({ availableExtraTime: bank, timeCounter: 1 }));
+      await steps(game, 1);
+      expect(shownButtons()).toEqual(buttons);
+    },
+  );
+
+  it("the time bank is a new phase: 'Extra Time' on the seat, the counter from its seconds, no second 'auto'", async () => {
+    applySnapshot();
+    const switching = vi.fn();
+    table.events.on("sequentialAction", switching);
+    table.onStartGameResponse(start());
+    table.onTimeRemainResponse(turn({ availableExtraTime: 30 }));
+    expect(table.extraTimerText!.text).toBe("30");
+    const message = vi.spyOn(table.board!, "updateSeatMessage");
+    table.onTimeRemainResponse(turn({ extraTime: 1, timeCounter: 30 }));
+    expect(message).toHaveBeenCalledWith(4, true, "Extra Time", false, true);
+    expect(table.extraTimerText!.text).toBe("30");
+    expect(table.extraTimerContainer!.isShown).toBe(true);
+    expect(switching.mock.calls).toEqual([["auto", 4, true]]);
+  });
+
+  it("timer status 4 of the player's turn plays the turn sound and hides the time bank, no timer, no buttons", () => {
+    applySnapshot();
+    const timers = vi.spyOn(table.board!, "showTimerUpdates");
+    const buttons = vi.spyOn(table.bottomContainer!, "showBottomBarButtons");
+    table.onTimeRemainResponse(turn({ timerStatus: 4, availableExtraTime: 20 }));
+    expect(played).toEqual(["turn"]);
+    expect(table.extraTimerContainer!.isShown).toBe(false);
+    expect(buttons).not.toHaveBeenCalled();
+    expect(timers.mock.calls[0]?.[0]).toMatchObject({ timerStatus: 4 });
+  });
+
+  it("the acting seat's timer runs down and alerts once at five seconds", async () => {
+    applySnapshot();
+    table.onStartGameResponse(start());
+    table.onTimeRemainResponse(turn({ timeCounter: 6, totalTimerValue: 15 }));
+    played = [];
+    const seat = table.board!.seatList[0]!;
+    expect(seat.timerStarted).toBe(true);
+    await vi.waitFor(() => expect(played).toEqual(["turn"]), { timeout: 3000, interval: 50 });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(played).toEqual(["turn"]);
+    expect(table.alertCountReached).toBe(true);
+  });
+});
+
+describe("switching events", () => {
+  it.each([
+    [
+      1,
+      [
+        ["auto", 4, true],
+        ["checkAuto", 4, true],
+        ["focusTable", null, true],
+      ],
+    ],
+    [0, []],
+  ])("with automatic switching %s the player's turn, action and result emit %j", (on, events) => {
+    game.loginData = { userId: ME, sessionId: "s#t", themeEngineObject: { showAutoTableSwitching: on } };
+    applySnapshot({ themeEngineObject: {} });
+    const switching = vi.fn();
+    table.events.on("sequentialAction", switching);
+    table.onStartGameResponse(start());
+    table.onTimeRemainResponse(turn());
+    table.onUserButtonActionResponse({ playGroupId: HAND, actionPerformed: "call", userId: ME, roomId: 4 });
+    table.onWinnerResponse({ playGroupId: HAND, userId: ME });
+    expect(switching.mock.calls).toEqual(events);
+  });
+});
+
+describe("a settings push", () => {
+  it.each([
+    ["an unseated player", -1, 0],
+    ["a seated player", 4, 1],
+  ])("for %s changes %s seat's avatar", (_name, mySeat, changed) => {
+    applySnapshot({}, mySeat);
+    const avatar = vi.spyOn(table.board!, "updateAvatar");
+    const before = table.board!.seatList.map((seat) => seat.seatParams.userId);
+    table.themeEngineResponse({ themeEngineObject: { avatarImage: 5, tableType: 1, backGroundType: 1 } });
+    expect(avatar).toHaveBeenCalledTimes(changed);
+    expect(table.board!.seatList.map((seat) => seat.seatParams.userId)).toEqual(before);
+  });
+});
+
+describe("seats", () => {
+  beforeEach(() => applySnapshot({}, -1));
+
+  it("the player's held seat opens the buy-in with its countdown; a countdown at 0 closes it without a request", () => {
+    table.onUserSeatActionRecieved({
+      actionPerformed: "reservedaction",
+      header: 0,
+      tableIndex: 3,
+      userId: ME,
+      reservedTimer: 20,
+      minBuyIn: 40,
+      maxBuyIn: 200,
+      balance: 500,
+    });
+    expect(table.buyInPopup!.isShown).toBe(true);
+    expect(vi.mocked(root.showLoader).mock.calls.at(-1)).toEqual([]);
+    table.onUserSeatActionRecieved({
+      actionPerformed: "reservedtimeraction",
+      tableIndex: 3,
+      userId: ME,
+      reservedTimer: 0,
+    });
+    expect(table.buyInPopup!.isShown).toBe(false);
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    [101, SEAT_TEXTS.balance],
+    [102, SEAT_TEXTS.reserved],
+    [103, RESPONSIBLE_GAME_TITLE],
+  ])(
+    "a refusal with header %s tells the player %j and hides the loader; the seat is offered again",
+    (header, text) => {
+      const offer = vi.spyOn(table.board!, "enableTakeSeat");
+      table.onUserSeatActionRecieved({
+        actionPerformed: "reservedaction",
+        header,
+        tableIndex: 3,
+        userId: ME,
+      });
+      expect(offer).toHaveBeenCalledWith(3, true, 0);
+      expect(root.showInfoPopup).toHaveBeenCalledWith(true, text);
+      expect(vi.mocked(root.showLoader).mock.calls.at(-1)).toEqual([]);
+    },
+  );
+
+  it("another player's refused seat is only offered again", () => {
+    const offer = vi.spyOn(table.board!, "enableTakeSeat");
+    vi.mocked(root.showInfoPopup).mockClear();
+    table.onUserSeatActionRecieved({
+      actionPerformed: "reservedaction",
+      header: 102,
+      tableIndex: 3,
+      userId: 2002,
+    });
+    expect(offer).toHaveBeenCalledWith(3, true, 0);
+    expect(root.showInfoPopup).not.toHaveBeenCalled();
+  });
+
+  it("the join answer seats the player at the bottom; another answer seats nobody and hides the loader", () => {
+    answers.sendJoinTableRequest = { classObj: { tableResponse: "failed" } };
+    table.sendJoinTableRequest({ tempBalance: 100, tableIndex: 3, autoBuyIn: false });
+    expect(table.isSeated).toBe(false);
+    expect(vi.mocked(root.showLoader).mock.calls.at(-1)).toEqual([]);
+    answers.sendJoinTableRequest = {
+      classObj: {
+        tableResponse: "success",
+        tableIndex: 3,
+        userId: ME,
+        userName: "me",
+        tempBetBalance: 100,
+        playAllowed: true,
+      },
+    };
+    table.sendJoinTableRequest({ tempBalance: 100, tableIndex: 3, autoBuyIn: false });
+    expect(sent.filter(([name]) => name === "sendJoinTableRequest").map(([, p]) => p)).toEqual([
+      { tempBalance: "100", tableIndex: 3, autoBuyIn: false },
+      { tempBalance: "100", tableIndex: 3, autoBuyIn: false },
+    ]);
+    expect(table.myTableIndex).toBe(3);
+    expect(table.board!.seatList[0]!.seatParams.userName).toBe("me");
+  });
+
+  it("a join that gets no answer hides the loader and says so", () => {
+    vi.mocked(table.gameSocketData!.sendJoinTableRequest).mockImplementation((request = {}) =>
+      request.onFailure?.("no answer"),
+    );
+    table.onBuyinPopupAction(true, { isBuyin: true, tempBalance: 100, tableIndex: 3 });
+    expect(vi.mocked(root.showLoader).mock.calls.at(-1)).toEqual([]);
+    expect(root.showInfoPopup).toHaveBeenLastCalledWith(true, "The table did not answer. Please try again.");
+  });
+});
+
+describe("sit-out and the auto post big blind box", () => {
+  it.each([
+    ["the snapshot, status 0, out of the hand, 3 seats taken", true, 0, {}, true],
+    [
+      "the snapshot, status 0, out of the hand, 2 seats taken",
+      true,
+      0,
+      { spectators: { details: [seated(4), other(2002, 1)] } },
+      false,
+    ],
+    ["the snapshot, waiting for the big blind", true, 1, {}, true],
+    ["a hand start, status 0", false, 0, {}, false],
+  ])("%s: the box shows %s", (_name, fromInit, status, fields, shown) => {
+    applySnapshot({
+      ...fields,
+      spectators: {
+        details: [
+          { ...seated(4), status },
+          ...(((fields as Record_).spectators as { details: unknown[] } | undefined)?.details.slice(1) ?? [
+            other(2002, 1),
+            other(3003, 2),
+          ]),
+        ],
+      },
+    });
+    const box = vi.spyOn(table.bottomContainer!, "showHideAutoPostBB");
+    const count = fromInit ? table.board!.seatList.filter((seat) => seat.isPlayerAvailable).length : 3;
+    table.upateSitoutAutoPostBB(table.board!.getMyData(), count, fromInit, !fromInit, { autoPostBB: 1 });
+    expect(box.mock.calls.some((call) => call[0] === true)).toBe(shown);
+  });
+
+  it("the auto post requests go only while the box is shown", () => {
+    applySnapshot();
+    table.bottomContainer!.showHideAutoPostBB();
+    table.sendAutoPosBBRequest();
+    table.sendAutoPosBBTargetRequest();
+    expect(sent).toEqual([]);
+    table.bottomContainer!.showHideAutoPostBB(true, true);
+    table.sendAutoPosBBTargetRequest();
+    table.sendAutoPosBBRequest();
+    expect(sent).toEqual([
+      ["sendAutoPostBBTargetRequest", { bbTarget: 1 }],
+      ["sendAutoPostBBStateRequest", { tableIndex: 4, status: 1, autoPostBBCheckBox: true }],
+    ]);
+  });
+});
+
+describe("standing up and topping up", () => {
+  it("standing up forgets the table in the focus queue and updates a later top-up's chips at once", () => {
+    game.loginData = { userId: ME, sessionId: "s#t", themeEngineObject: { showAutoTableSwitching: 0 } };
+    applySnapshot();
+    const switching = vi.fn();
+    table.events.on("sequentialAction", switching);
+    const chips = vi.spyOn(table.board!, "updateBuyinBalance");
+    table.onTopupResponse({ tableIndex: 1, topupLoad: true, currentTableAmount: 900 });
+    expect(chips).not.toHaveBeenCalled();
+    table.onUserStandActionResponse({ userId: ME, tableIndex: 4 });
+    expect(table.autoBurstSitOut).toBe(-1);
+    expect(switching).toHaveBeenCalledWith("removeId", 4, true);
+    table.onTopupResponse({ tableIndex: 1, topupLoad: true, currentTableAmount: 900 });
+    expect(chips).toHaveBeenCalledWith(1, 900);
+  });
+
+  it.each([
+    [
+      "done for the player's seat",
+      { tableIndex: 4, topupLoad: true, currentTableAmount: 300 },
+      "Topup Successful",
+    ],
+    ["refused for the player's seat", { tableIndex: 4, topupLoad: false }, "Topup Failed"],
+    ["refused without a seat", { tableIndex: -1, topupLoad: false }, "Topup Failed"],
+    ["refused for another seat", { tableIndex: 1, topupLoad: false }, ""],
+  ])("a top-up %s shows %j", (_name, push, toast) => {
+    applySnapshot();
+    table.onTopupResponse(push);
+    expect(table.toolTip!.text).toBe(toast);
+  });
+
+  it("a checked top-up goes out and stays pending; a refused one sends nothing", () => {
+    applySnapshot();
+    table.sendTopupRequest({ tempBalance: 900, balance: 800, minBuyIn: 40, maxBuyIn: 1000 });
+    expect(sent).toEqual([]);
+    table.sendTopupRequest({ tempBalance: 100, balance: 800, minBuyIn: 40, maxBuyIn: 1000 });
+    expect(sent).toEqual([["sendTopupRequest", { topupAmount: 100 }]]);
+    expect(table.toolTip!.text).toBe("Topup Pending");
+  });
+
+  it.each([
+    [
+      "not seated",
+      -1,
+      { message: "x" },
+      ["info", "Top Up will only be available to you after you take your seat"],
+    ],
+    [
+      "with an override",
+      4,
+      { override: 1, message: "Top up over the limit?" },
+      ["warn", "Top up over the limit?"],
+    ],
+    ["refused", 4, { message: "No top-up now" }, ["info", "No top-up now"]],
+  ])("the top-up offer %s shows %j", (_name, mySeat, offer, [popup, text]) => {
+    applySnapshot({}, mySeat);
+    answers.sendTopupLoadRequest = { classObj: offer };
+    table.onTopup();
+    const shown = popup === "info" ? root.showInfoPopup : root.showWarnPopup;
+    expect(vi.mocked(shown).mock.calls.at(-1)?.slice(0, 2)).toEqual([true, text]);
+    expect(sent[0]).toEqual(["sendTopupLoadRequest", { tableIndex: mySeat, override: 0 }]);
+  });
+});
+
+describe("tournament rebuys", () => {
+  beforeEach(async () => {
+    table = new Table(
+      table.switcher,
+      tableFeltStyle.table,
+      tableRecord(9, { lobbyId: 2, serverURL: "elsewhere.example:1" }),
+      root,
+    );
+    await steps(game, 1);
+    applySnapshot();
+  });
+
+  it("a second bust rebuy offer is ignored while the first is kept; after the choice the next one opens", () => {
+    const offer = vi.spyOn(table.moneyPopups!, "onBustRebuyOffer");
+    const push = {
+      timeCounter: 10,
+      totalTimerValue: 10,
+      userDetails: { [ME]: { buttonShow: true, tableIndex: 4 } },
+    };
+    table.onRebuyAutoButtonResponse(push);
+    table.onRebuyAutoButtonResponse(push);
+    expect(offer).toHaveBeenCalledTimes(1);
+    vi.spyOn(table.gameSocketData!, "sendRebuyButtonRequest").mockImplementation(() => {});
+    table.sendRebuyButtonRequest(true);
+    table.onRebuyAutoButtonResponse(push);
+    expect(offer).toHaveBeenCalledTimes(2);
+  });
+});

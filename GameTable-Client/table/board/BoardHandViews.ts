@@ -1,0 +1,32 @@
+import type { TablePush } from "../connection/tablePushes";
+
+/**
+ * The hand's views of the board that the table controller drives: the deal, bets and pots,
+ * the community cards, the showdown, the hand strength and the hand reset.
+ */
+export interface BoardHandViews {
+  /** The last WINNER record of the hand; null after a deal or a reset. */
+  readonly winnerResponseData?: TablePush | null;
+  /** Deals the start record's seats; the number of listed seats with a seat index of 0 or more. */
+  showDealCards(record: TablePush, dealtIn: boolean): number;
+  userButtonActionResponse(record: TablePush): void;
+  showRoundActionResponse(record: TablePush): void;
+  resetPlayerCardAnimation(record: TablePush): void;
+  winnerResponse(record: TablePush): void;
+  showFlipCardForAllin(flipPlayerCards: unknown): void;
+  hideDealerAvatarOnSeat(): void;
+  showDealerAvatarOnSeat(slot: number, show: boolean): void;
+  updateMyCards(cards: string[]): void;
+  /** The player is seated and one of the player's hole cards is face up. */
+  getMyCardShown(): boolean;
+  addHandStrength(): void;
+  addHandStrengthValue(text: string): void;
+  highlightCards(userBestCards: string, dealerBestCards: string): void;
+  removeHandStrength(): void;
+  removeHighlightFromCards(): void;
+  removeDollarWinAnim(): void;
+  /** Cancels the pending pot step. */
+  removeTimerIns(): void;
+  /** Clears the hand (full: also the seats); resolves when the board is clear. */
+  resetNextResponse(full: boolean, force: boolean): Promise<void>;
+}

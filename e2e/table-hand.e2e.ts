@@ -1,0 +1,299 @@
+import type { Page } from "playwright-core";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import type { FoundElement } from "../FrontEndComponents/engine/installInspectionHook";
+import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
+import { tableNamespace } from "../testkit/namespaces";
+import { demoLoginData } from "../testkit/scenarios/lobbyFixtures";
+import { installLobbyScenario, type LobbyScenarioOptions } from "../testkit/scenarios/lobbyScenario";
+import {
+  actionOf,
+  handReset,
+  handSeat,
+  installScriptedHandScenario,
+  roundOf,
+  startGame,
+  turnOf,
+  winnerOf,
+} from "../testkit/scenarios/scriptedHandScenario";
+import { installTableScenario, type TableScenarioOptions } from "../testkit/scenarios/tableScenario";
+import { openPage, shownElement, tapMiddle, visibleElements, waitForState } from "./browserSession";
+import { clientAddress, fileStandIn } from "./fileStandIn";
+
+const app = clientAddress();
+const standIn = fileStandIn();
+const SESSION = "e2e0hand#e2e0webtoken";
+const scenario: LobbyScenarioOptions = { sessions: [SESSION] };
+const tableScenario: TableScenarioOptions = {};
+const ME = { userId: 1001, userName: "demo" };
+const OLIVIA = { userId: 2002, userName: "Olivia" };
+const BRUNO = { userId: 3003, userName: "Bruno" };
+const CARLA = { userId: 4004, userName: "Carla" };
+let page: Page;
+
+beforeAll(async () => {
+  installLobbyScenario(standIn, scenario);
+  installTableScenario(standIn, tableScenario);
+  installScriptedHandScenario(standIn, { player: ME });
+  await standIn.start();
+});
+
+afterEach(async () => {
+  await page?.context().close();
+  tableScenario.snapshotFields = undefined;
+  standIn.clearRecords();
+});
+
+interface Hook {
+  game: {
+    loginData: { themeEngineObject: Record<string, unknown> } | null;
+    sounds: Record<string, { play(): unknown }>;
+    states: { start(key: string, clearWorld?: boolean): void; get(key: string): unknown };
+  };
+}
+
+/** The front table's controller, through the game-table state (read in the page). */
+type PageTable = {
+  events: { on(event: string, fn: (...args: unknown[]) => void): void };
+  board: {
+    getMyBetOnBoard(): number;
+    seatList: Array<{ playerTurnCounter: number; timerStarted: boolean }>;
+  };
+  bottomContainer: {
+    getRaisedValue(): number;
+    selectedAdvancedOption: Record<string, unknown>;
+    normalBottomBar: { isShown: boolean };
+  };
+};
+
+async function openTable(group: string, name: string, tableId: number): Promise<void> {
+  page = await openPage();
+  await page.goto(app);
+  await waitForState(page, "authenticationState");
+  await page.evaluate((loginData) => {
+    const game = (globalThis as unknown as { __lounge: Hook }).__lounge.game;
+    game.loginData = loginData as never;
+    game.states.start("lobbyState", false);
+  }, demoLoginData(SESSION));
+  await waitForState(page, "lobbyState");
+  await tapWhenStill(group);
+  await tapWhenStill(name);
+  await expect
+    .poll(() => standIn.requestsOf(MessageTypes.INIT_REQUEST, tableNamespace(tableId)).length, {
+      timeout: 20_000,
+    })
+    .toBe(1);
+  await page.waitForTimeout(1200);
+  // the sounds played and the switching events, recorded in the page
+  await page.evaluate(() => {
+    const scope = globalThis as unknown as { __lounge: Hook; played: string[]; switching: unknown[][] };
+    const game = scope.__lounge.game;
+    scope.played = [];
+    scope.switching = [];
+    for (const [key, sound] of Object.entries(game.sounds)) sound.play = () => scope.played.push(key);
+    const state = game.states.get("gameTableState") as { gameTableSwitcher: { currentTable: PageTable } };
+    state.gameTableSwitcher.currentTable.events.on("sequentialAction", (...args) =>
+      scope.switching.push(args.slice(0, 2)),
+    );
+  });
+}
+
+/** Taps an element once it has stopped moving; `exact` keeps only elements with exactly that text. */
+async function tapWhenStill(query: string, exact = false): Promise<void> {
+  await shownElement(page, query);
+  await page.waitForTimeout(900);
+  await tapMiddle(page, await lowest(query, exact));
+}
+
+/** The visible element lowest on the screen (the action bar's button rather than a popup's title). */
+async function lowest(query: string, exact = false): Promise<FoundElement> {
+  const found = (await visibleElements(page, query)).filter((el) => !exact || el.text === query);
+  expect(found.length).toBeGreaterThan(0);
+  return found.sort((a, b) => b.y - a.y)[0]!;
+}
+
+/** Taps the "Take Seat" caption of a display slot: the one nearest the middle of the slot's seat. */
+async function tapTakeSeat(slot: number): Promise<void> {
+  await shownElement(page, "Take Seat");
+  await page.waitForTimeout(900);
+  const seat = (await visibleElements(page, `seat_${slot}`))[0]!;
+  const middle = (el: FoundElement) => [el.x + el.width / 2, el.y + el.height / 2] as const;
+  const [sx, sy] = middle(seat);
+  const captions = await visibleElements(page, "Take Seat");
+  const distance = (el: FoundElement) => Math.hypot(middle(el)[0] - sx, middle(el)[1] - sy);
+  await tapMiddle(page, captions.sort((a, b) => distance(a) - distance(b))[0]!);
+}
+
+const played = () => page.evaluate(() => (globalThis as unknown as { played: string[] }).played);
+const switching = () => page.evaluate(() => (globalThis as unknown as { switching: unknown[][] }).switching);
+const frontTable = <T>(read: (table: PageTable) => T) =>
+  page.evaluate((source) => {
+    const hook = (globalThis as unknown as { __lounge: Hook }).__lounge;
+    const state = hook.game.states.get("gameTableState") as {
+      gameTableSwitcher: { currentTable: PageTable };
+    };
+    return new Function("table", `return (${source})(table)`)(state.gameTableSwitcher.currentTable);
+  }, read.toString()) as Promise<T>;
+
+/** The requests of a type at a table: their payloads without the connection's identity fields. */
+const sentOf = (type: keyof typeof MessageTypes, tableId: number) =>
+  standIn.requestsOf(MessageTypes[type], tableNamespace(tableId)).map((request) => {
+    const {
+      roomId: _r,
+      sessionId: _s,
+      gameType: _g,
+      ...own
+    } = (request.payload as { classObj: Record<string, unknown> }).classObj;
+    return own;
+  });
+
+const push = (tableId: number, record: unknown) => standIn.push(tableNamespace(tableId), record);
+const buttonsShown = () => frontTable((table) => table.bottomContainer.normalBottomBar.isShown);
+
+describe("a hand at a cash table", () => {
+  const TABLE = 511;
+  const HAND = 7001;
+
+  it("takes a seat, buys in and plays from the deal to the winner through the action bar", async () => {
+    tableScenario.snapshotFields = {
+      spectators: {
+        details: [{ ...ME, tableIndex: -1 }, { ...handSeat(OLIVIA, 1, 400) }, { ...handSeat(BRUNO, 2, 350) }],
+      },
+    };
+    await openTable("2/4", "Madeira", TABLE);
+    await tapTakeSeat(4);
+    await expect
+      .poll(() => sentOf("RESERVE_SEAT_REQUEST", TABLE))
+      .toEqual([{ tableIndex: 4, reserve: true }]);
+    await tapWhenStill("Buy-in", true);
+    await expect
+      .poll(() => sentOf("JOIN_TABLE_REQUEST", TABLE))
+      .toEqual([{ tempBalance: "400", tableIndex: 4, autoBuyIn: false }]);
+    // the player's seat turns to the bottom
+    const mine = await shownElement(page, "demo");
+    expect(mine.y).toBeGreaterThan((await shownElement(page, "Olivia")).y);
+
+    const me = handSeat(ME, 4, 400);
+    const olivia = handSeat(OLIVIA, 1, 400);
+    const bruno = handSeat(BRUNO, 2, 350);
+    push(TABLE, startGame(HAND, [me, olivia, bruno], "spade_14,heart_13"));
+    push(TABLE, turnOf(HAND, TABLE, olivia));
+    await tapWhenStill("Call Any", true);
+    await expect
+      .poll(() => sentOf("ADVANCE_CHECK_BOX_REQUEST", TABLE))
+      .toEqual([{ checkKey: 6, betAmount: 0 }]);
+    push(TABLE, actionOf(HAND, TABLE, olivia, "call"));
+    push(TABLE, turnOf(HAND, TABLE, bruno));
+    push(TABLE, actionOf(HAND, TABLE, bruno, "check"));
+    const check = { fold: 1, check: 1, raised: 1, scrollMinVal: 8, scrollMaxVal: 400 };
+    push(TABLE, turnOf(HAND, TABLE, me, { roundMaxBet: 0, callAmount: 0, showList: check }));
+    await tapWhenStill("Fold", true);
+    await shownElement(page, "You have an option to check. Are you sure you want to fold?");
+    expect(sentOf("FOLD_REQUEST", TABLE)).toEqual([]);
+    await tapWhenStill("Ok", true);
+    await expect.poll(() => sentOf("FOLD_REQUEST", TABLE)).toEqual([{}]);
+    push(TABLE, actionOf(HAND, TABLE, me, "fold"));
+    await expect.poll(() => frontTable((table) => table.bottomContainer.selectedAdvancedOption)).toEqual({});
+    push(TABLE, roundOf(HAND, "club_2,diamond_7,heart_9"));
+    push(TABLE, winnerOf(HAND, olivia));
+    // a push of an earlier hand changes nothing
+    push(TABLE, turnOf(HAND - 1, TABLE, me));
+    await expect.poll(played, { timeout: 5000 }).toEqual(["bet", "check", "turn", "fold", "deal", "win"]);
+    expect(await buttonsShown()).toBe(false);
+    expect(await switching()).toEqual([
+      ["auto", TABLE],
+      ["checkAuto", TABLE],
+    ]);
+    push(TABLE, handReset());
+
+    // the next hand with automatic switching off: no switching event; hidden: no sound
+    await page.evaluate(() => {
+      const game = (globalThis as unknown as { __lounge: Hook }).__lounge.game;
+      game.loginData!.themeEngineObject.showAutoTableSwitching = 0;
+    });
+    push(TABLE, startGame(HAND + 1, [me, olivia, bruno], "club_14,club_13"));
+    push(TABLE, turnOf(HAND + 1, TABLE, me));
+    await expect.poll(buttonsShown).toBe(true);
+    await tapWhenStill("tableToLobby");
+    await page.waitForTimeout(800);
+    push(TABLE, actionOf(HAND + 1, TABLE, olivia, "call"));
+    push(TABLE, roundOf(HAND + 1, "club_2,diamond_7,heart_9"));
+    await page.waitForTimeout(1500);
+    expect(await played()).toEqual(["bet", "check", "turn", "fold", "deal", "win", "turn"]);
+    expect(await switching()).toHaveLength(2);
+  });
+});
+
+describe("a running hand in the snapshot", () => {
+  it("draws the player of server seat 4 at the bottom and the others in rotation; the turn timer runs down and alerts at five seconds; Raise sends the amount less the own bet", async () => {
+    const TABLE = 511;
+    const HAND = 7100;
+    const me = { ...handSeat(ME, 4, 398), betAmount: 2 };
+    tableScenario.snapshotFields = {
+      playGroupId: HAND,
+      // four-card Omaha
+      playerCards: "spade_14,heart_13,club_9,diamond_9",
+      spectators: {
+        details: [me, handSeat(OLIVIA, 1, 400), handSeat(BRUNO, 5, 350), handSeat(CARLA, 0, 300)],
+      },
+    };
+    await openTable("2/4", "Madeira", TABLE);
+    // slot s shows server seat (4 + s) mod 6: Bruno (5) in slot 1, Carla (0) in slot 2, Olivia (1) in slot 3
+    for (const [name, slot] of [
+      ["demo", 0],
+      ["Bruno", 1],
+      ["Carla", 2],
+      ["Olivia", 3],
+    ] as const) {
+      const label = await shownElement(page, name);
+      const seat = (await visibleElements(page, `seat_${slot}`))[0]!;
+      const [cx, cy] = [label.x + label.width / 2, label.y + label.height / 2];
+      expect(cx > seat.x && cx < seat.x + seat.width && cy > seat.y && cy < seat.y + seat.height, name).toBe(
+        true,
+      );
+    }
+    const raise = { fold: 1, call: 1, raised: 1, scrollMinVal: 8, scrollMaxVal: 398 };
+    push(
+      TABLE,
+      turnOf(HAND, TABLE, me, { timeCounter: 8, totalTimerValue: 15, callAmount: 2, showList: raise }),
+    );
+    await expect.poll(played).toEqual(["turn"]);
+    const counter = () => frontTable((table) => table.board.seatList[0]!.playerTurnCounter);
+    const early = await counter();
+    await expect.poll(played, { timeout: 6000 }).toEqual(["turn", "turn"]);
+    expect(await counter()).toBeGreaterThan(early + 2);
+    await page.screenshot({ path: "build-cache/screenshots/table-hand-6.png" });
+
+    await tapWhenStill("Raise", true);
+    await page.waitForTimeout(600);
+    expect(sentOf("RAISE_REQUEST", TABLE)).toEqual([]);
+    const chosen = await frontTable((table) => table.bottomContainer.getRaisedValue());
+    const ownBet = await frontTable((table) => table.board.getMyBetOnBoard());
+    expect(ownBet).toBe(2);
+    await tapWhenStill("Raise", true);
+    await expect.poll(() => sentOf("RAISE_REQUEST", TABLE)).toEqual([{ betAmount: chosen - ownBet }]);
+  });
+});
+
+describe("a nine-seat table during a hand", () => {
+  it("is drawn with every seat, the player at the bottom and the acting seat's timer", async () => {
+    const TABLE = 501;
+    const HAND = 7200;
+    const names = ["Olivia", "Bruno", "Carla", "Dmitri", "Elena", "Farid"];
+    const others = names.map((userName, i) =>
+      handSeat({ userId: 2100 + i, userName }, [0, 1, 3, 5, 6, 8][i]!, 200 + 37 * i),
+    );
+    tableScenario.snapshotFields = {
+      playGroupId: HAND,
+      playerCards: "diamond_12,club_12",
+      potAmount: 18,
+      spectators: { details: [{ ...handSeat(ME, 7, 412), betAmount: 4 }, ...others] },
+    };
+    await openTable("1/2", "Lisbon", TABLE);
+    await shownElement(page, "Farid");
+    push(TABLE, turnOf(HAND, TABLE, others[2]!, { timeCounter: 12, totalTimerValue: 15 }));
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: "build-cache/screenshots/table-hand-9.png" });
+    for (const name of ["demo", ...names])
+      expect((await visibleElements(page, name)).length, name).toBeGreaterThan(0);
+  });
+});
