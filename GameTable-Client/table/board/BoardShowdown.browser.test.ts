@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { page } from "vitest/browser";
 import { middleOf } from "../../../FrontEndComponents/ui/testing/middleOf";
 import { steps, stepUntil } from "../../../FrontEndComponents/ui/testing/testGame";
 import { snapshot } from "../testing/boardFixtures";
@@ -123,6 +124,11 @@ describe("PokerBoard showdown", () => {
       }),
     );
     expect(board.winMessageInfo.text).toBe("RUN IT TWICE");
+    // twelve characters of 20 units: twice the box of its style
+    await steps(game, 2);
+    expect(
+      board.winMessageInfoBg.width / Number(board.winMessageInfoBg.fullStyle.position.both.width),
+    ).toBeCloseTo(2, 1);
     const first = board.dealerCardContainer;
     const second = board.dealerCardRITContainer;
     const firstHome = centre(first).y;
@@ -134,6 +140,7 @@ describe("PokerBoard showdown", () => {
     expect(centre(first).y).toBeLessThan(firstHome);
     expect(centre(second.cardList[3]!).y).toBeGreaterThan(centre(first.cardList[3]!).y);
     expect(second.cardList.slice(3).map((c) => c.getCardData())).toEqual(["diamond_10", "spade_9"]);
+    await page.screenshot({ path: "../../../build-cache/preview/poker-board-run-it-twice.png" });
 
     const record = runItTwiceWinner();
     board.winnerResponse(record);

@@ -265,9 +265,11 @@ export class BoardShowdown {
     winMessageInfo.show(false);
     winMessageInfoBg.show(false);
     if (!text) return;
+    // a laid-out style carries its width in every block
+    const width = { width: String(winMessageWidth(text)) };
     winMessageInfoBg.setStyle(
       mergeStyles<Style>(winMessageInfoBg.fullStyle, {
-        position: { both: { width: String(winMessageWidth(text)) } },
+        position: { both: width, portrait: width, landscape: width },
       }),
     );
     winMessageInfo.setText(text);
