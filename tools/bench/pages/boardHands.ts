@@ -14,7 +14,7 @@ import {
   twoSidePotsWinner,
 } from "../../../GameTable-Client/table/testing/handFixtures";
 import { RecordingBoardTable } from "../../../GameTable-Client/table/testing/RecordingBoardTable";
-import { benchLounge, step, waitFor } from "./benchLounge";
+import { benchLounge, step, waitFor, whileStepping } from "./benchLounge";
 
 const SEATS = [0, 1, 2, 3, 4, 5, 6, 7, 8];
 const BOARDS = 4;
@@ -55,10 +55,8 @@ function newBoard(lounge: Lounge, left: string): { board: PokerBoard; table: Rec
 async function ready(): Promise<BoardSet> {
   if (set) return set;
   const lounge = await benchLounge();
-  // the loader finishes its files in the scene's steps, and the bench's loop is asleep
-  const pump = setInterval(() => step(lounge), 16);
-  await loadBoardArt(lounge.world!.scene, "../../");
-  clearInterval(pump);
+  // the bench's loop is asleep: the art loads while the game is stepped by hand
+  await whileStepping(lounge, () => loadBoardArt(lounge.world!.scene, "../../"));
   const boards: PokerBoard[] = [];
   const tables: RecordingBoardTable[] = [];
   for (let i = 0; i < BOARDS; i++) {
