@@ -198,6 +198,29 @@ describe("PokerBoard showdown", () => {
     expect(board.playerCardDealAniStarted).toBe(false);
   });
 
+  it("a winner record during the deal stops it and lays the final cards; win the button plays no winner animation", async () => {
+    const board = await handBoard();
+    board.isWinTheButton = true;
+    board.showDealCards(dealRecord([0, 1, 2, 3], 0), true);
+    const record = { ...twoSidePotsWinner(), winTheButtonUserId: 102 };
+    board.resetPlayerCardAnimation(record);
+    board.winnerResponse(record);
+    expect(board.playerCardDealAniStarted).toBe(false);
+    expect(board.playerCardAnimationList.filter(shown)).toEqual([]);
+    // the user folded: his cards blurred; the others face up
+    expect(board.seatList[0]!.cardList.map((c) => shown(c.cardBlur!))).toEqual([true, true]);
+    expect(board.seatList[3]!.cardList.map((c) => c.getCardData())).toEqual(["heart_3", "heart_4"]);
+    // no bet to gather: the showdown starts at the next frame
+    expect(board.isShowWinningCardAnimation).toBe(true);
+    await stepUntil(game, () => shown(board.playerChipList[2]!), 5000);
+    expect(board.seatList.map((s) => shown(s.winDollarAnim))).toEqual(Array(6).fill(false));
+    expect(table.named("sendAutoPosBBTargetRequest").length).toBe(1);
+    // the deal's final layout never comes back over the showdown
+    const until = performance.now() + 1200;
+    await stepUntil(game, () => performance.now() > until, 3000);
+    expect(board.seatList[3]!.cardList.map((c) => c.getCardData())).toEqual(["heart_3", "heart_4"]);
+  });
+
   it("a second reset does nothing; a forced full one clears again and forgets the user's seat", async () => {
     const board = await handBoard();
     await board.resetNextResponse(false, false);
