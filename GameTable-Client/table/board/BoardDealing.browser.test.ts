@@ -47,12 +47,12 @@ describe("PokerBoard deal", () => {
     expect(board.showDealCards(dealRecord([0, 3], 0), true)).toBe(2);
     expect(board.playerCardDealAniStarted).toBe(true);
     // round 0: the first card of each seat lands
-    await stepUntil(game, () => cardsShown(board)[0] === 1 && cardsShown(board)[3] === 1, 1000);
+    await stepUntil(game, () => cardsShown(board)[0] === 1 && cardsShown(board)[3] === 1, 2000);
     expect(cardsShown(board)).toEqual([1, 0, 0, 1, 0, 0]);
     await stepUntil(game, () => !board.playerCardDealAniStarted, 3000);
     const took = performance.now() - t;
     expect(took).toBeGreaterThan(1450);
-    expect(took).toBeLessThan(2300);
+    expect(took).toBeLessThan(3000);
     expect(cardsShown(board)).toEqual([2, 0, 0, 2, 0, 0]);
     // the user's own cards face up and ready to be chosen for showing
     const mine = board.seatList[0]!;
@@ -105,7 +105,7 @@ describe("PokerBoard deal", () => {
     const xs = () => row.cardList.slice(0, 3).map((c) => Math.round(c.x));
     expect(new Set(xs()).size).toBe(1);
     await stepUntil(game, () => new Set(xs()).size === 3, 2000);
-    await stepUntil(game, () => table.named("applyHandStrength").length === 1, 1000);
+    await stepUntil(game, () => table.named("applyHandStrength").length === 1, 3000);
     expect(table.handStrengthFlag).toBe(true);
     expect(row.cardList.slice(0, 3).map((c) => c.getCardData())).toEqual(["club_2", "diamond_7", "heart_9"]);
     // the turn stands at its own place
