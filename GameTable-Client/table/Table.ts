@@ -28,7 +28,7 @@ import type {
 import { BottomBar } from "./actionbar/BottomBar";
 import type { BoardHandViews } from "./board/BoardHandViews";
 import type { BoardHandHistory, BoardTable, BoardTableData } from "./board/BoardTable";
-import { LeastHandViews } from "./board/LeastHandViews";
+import type { ActionRecord, DealRecord, RoundRecord } from "./board/handRecords";
 import { PokerBoard } from "./board/PokerBoard";
 import { seatLayoutCopy } from "./board/seatLayoutCopy";
 import { type BuyInOffer, BuyInPopup } from "./buyIn/BuyInPopup";
@@ -84,14 +84,12 @@ const extras = (record: TablePush) => record as ExtraButtonsRecord;
 /** The init snapshot as the table, its board and its action bar read it. */
 export type TableData = TablePush & BoardTableData & ActionBarTable["tableData"] & { userId?: number };
 
-/** The board with the views of the hand; those it does not draw yet come from `LeastHandViews`. */
-export type HandBoard = PokerBoard &
-  Partial<BoardHandViews> & { fullStyle: PokerBoard["fullStyle"] & FeltStyle };
+/** The board as the table drives it: its felt style carries the table's theme fields. */
+export type TableBoardView = PokerBoard & { fullStyle: PokerBoard["fullStyle"] & FeltStyle };
 
 /** The hand history as the hand flow writes it. */
 export interface TableHandHistory extends BoardHandHistory {
   onNewGame(handId: RecordId): void;
-  addMessage(list: unknown[], text: string, kind: string): void;
 }
 
 /** The table info panel, as far as a hand start tells it. */
@@ -164,7 +162,7 @@ export class Table extends Renderable implements TableController, ActionBarTable
   rebuyButtonShown = false;
   rebuyButtonEnabled = false;
   topContainer: Renderable | null = null;
-  board: HandBoard | null = null;
+  board: TableBoardView | null = null;
   /** The hand's views: the board's own, or the least ones while the board lacks them. */
   handViews: BoardHandViews | null = null;
   bottomContainer: BottomBar | null = null;
@@ -275,14 +273,14 @@ export class Table extends Renderable implements TableController, ActionBarTable
     const full = { position: { both: { left: "0", top: "0", width: "100%", height: "100%" } }, render: {} };
     this.topContainer = new Renderable(this, full);
     if (seatLayoutCopy(boardStyle, Number(table.maxPlayers))) {
-      const board: HandBoard = new PokerBoard(this.topContainer, boardStyle, table as never, this);
+      const board: TableBoardView = new PokerBoard(this.topContainer, boardStyle, table as never, this);
       board.group.name = "board";
       board.seatList.forEach((seat, slot) => {
         seat.group.name = `seat_${slot}`;
       });
       this.board = board;
-      this.handViews =
-        typeof board.showDealCards === "function" ? (board as BoardHandViews) : new LeastHandViews(board);
+      const views: BoardHandViews = board;
+      this.handViews = views;
       this.extraTimerContainer = board.extraTimerContainer;
       this.extraTimerText = board.extraTimerText;
     } else Log.error("table %s: no seat layout for %s seats", table.id, table.maxPlayers);
@@ -421,7 +419,8 @@ export class Table extends Renderable implements TableController, ActionBarTable
       this.enableSitoutList(true, snapshot);
     }
     if (snapshot.winnerResponse) this.onWinnerResponse(snapshot.winnerResponse as TablePush);
-    if (snapshot.flipPlayerCards) this.handViews?.showFlipCardForAllin(snapshot.flipPlayerCards);
+    if (Array.isArray(snapshot.flipPlayerCards))
+      this.handViews?.showFlipCardForAllin(snapshot.flipPlayerCards);
     if (this.isSeated)
       this.upateSitoutAutoPostBB(board?.getMyData() ?? null, seatCount, true, false, snapshot);
     if (snapshot.topUpRequestSent) this.showToolTip(true, "Topup Pending");
@@ -612,7 +611,7 @@ export class Table extends Renderable implements TableController, ActionBarTable
     this.clearTurnPhase();
     this.playGroupId = (record.playGroupId as RecordId | undefined) ?? null;
     if (this.playGroupId !== null) this.dealerChat?.onNewGame(this.playGroupId);
-    const seatCount = this.handViews?.showDealCards(record, true) ?? 0;
+    const seatCount = this.handViews?.showDealCards(record as DealRecord, true) ?? 0;
     this.bottomContainer?.enableGameExtraButtons(true, extras(record));
     this.enableSitoutList(true, record);
     this.bottomContainer?.enableTournamentExtraButtons(true, extras(record));
@@ -635,7 +634,7 @@ export class Table extends Renderable implements TableController, ActionBarTable
   onSpectatorResponse(record: TablePush): void {
     this.playGroupId = (record.playGroupId as RecordId | undefined) ?? null;
     if (this.playGroupId !== null) this.dealerChat?.onNewGame(this.playGroupId);
-    this.handViews?.showDealCards(record, false);
+    this.handViews?.showDealCards(record as DealRecord, false);
     const bar = this.bottomContainer;
     if (this.isSeated) {
       bar?.enableGameExtraButtons(true, extras(record));
@@ -826,7 +825,7 @@ export class Table extends Renderable implements TableController, ActionBarTable
     if (!isCurrentHand(record.playGroupId, this.playGroupId)) return;
     const mine = this.isMine(record.userId);
     if (mine && this.autoSwitchingOn()) this.switching("checkAuto", record.roomId as RecordId);
-    this.handViews?.userButtonActionResponse(record);
+    this.handViews?.userButtonActionResponse(record as ActionRecord);
     this.bottomContainer?.showBottomBarButtons(false);
     this.showExtraTimer();
     this.clearTurnPhase();
@@ -843,7 +842,7 @@ export class Table extends Renderable implements TableController, ActionBarTable
     this.emptyHandStrengthObj();
     this.clearTurnPhase();
     this.bottomContainer?.resetAdvanceCheckBox(true);
-    this.handViews?.showRoundActionResponse(record);
+    this.handViews?.showRoundActionResponse(record as RoundRecord);
     const board = this.board;
     if (board) board.currentRound = "";
     const street = streetOf(record.dealerCards);
@@ -867,7 +866,7 @@ export class Table extends Renderable implements TableController, ActionBarTable
   }
 
   onFlipCardResponse(record: TablePush): void {
-    this.handViews?.showFlipCardForAllin(record.flipPlayerCards);
+    if (Array.isArray(record.flipPlayerCards)) this.handViews?.showFlipCardForAllin(record.flipPlayerCards);
   }
 
   onWinnerResponse(record: TablePush): void {

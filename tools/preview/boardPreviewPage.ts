@@ -1,16 +1,17 @@
 /**
  * Development page: an empty poker board of 2 to 9 seats, for looking at the seat layouts.
  * Served by the dev server at tools/preview/board.html?seats=6 (2 when absent or out of range),
- * with &players=1 for a seated player in every seat, or &hand=1 for the table's own board
- * (`PokerBoard`) in the middle of a sample hand; `window.__boardPreview` holds the drawn board
- * once ready.
+ * with &players=1 for a seated player in every seat, &hand=1 for the table's own board
+ * (`PokerBoard`) in the middle of a sample hand with its bets, pots and community cards, or
+ * &hand=showdown for that hand's showdown; `window.__boardPreview` holds the drawn board once
+ * ready.
  */
 
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import { PokerBoard } from "../../GameTable-Client/table/board/PokerBoard";
 import { pokerTableStyle } from "../../GameTable-Client/table/pokerTableStyle";
 import { BoardPreview } from "../../GameTable-Client/table/preview/BoardPreview";
-import { showSampleHand } from "../../GameTable-Client/table/preview/sampleHand";
+import { sampleShowdown, showSampleHand } from "../../GameTable-Client/table/preview/sampleHand";
 import { BoardStyleFactory } from "../../GameTable-Client/table/styles/BoardStyleFactory";
 import { RecordingBoardTable } from "../../GameTable-Client/table/testing/RecordingBoardTable";
 import { startPreviewGame } from "./startPreviewGame";
@@ -26,12 +27,14 @@ new Renderable(world, {
 });
 const table = new Renderable(world, { position: pokerTableStyle.position, render: {} });
 let board: BoardPreview | PokerBoard;
-if (query.get("hand") === "1") {
+const hand = query.get("hand");
+if (hand === "1" || hand === "showdown") {
   const controller = new RecordingBoardTable(1);
   controller.playGroupId = 1;
   const tableObj = { maxPlayers: seats, lobbyId: 1, gameId: 1 };
   const poker = new PokerBoard(table, BoardStyleFactory.createBoardStyle(), tableObj, controller);
   showSampleHand(poker);
+  if (hand === "showdown") setTimeout(() => poker.winnerResponse(sampleShowdown(seats)), 600);
   board = poker;
 } else {
   board = new BoardPreview(table, seats, query.get("players") === "1");

@@ -1,7 +1,8 @@
 // Screenshots of the board preview page at 2, 6 and 9 seats (or the sizes given), taken through
 // Vite's dev server as a developer opens it: build-cache/preview/page-board-N.png; with
 // --players, a seated player in every seat (page-board-N-players.png); with --hand, the table's
-// board during a sample hand (page-board-N-hand.png).
+// board during a sample hand (page-board-N-hand.png); with --showdown, that hand's showdown once the
+// pots have reached their winners (page-board-N-showdown.png).
 import { mkdirSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -13,11 +14,18 @@ const repo = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const outDir = join(repo, "build-cache", "preview");
 const players = process.argv.includes("--players");
 const hand = process.argv.includes("--hand");
+const showdown = process.argv.includes("--showdown");
 const sizes = process.argv
   .slice(2)
   .filter((arg) => !arg.startsWith("--"))
   .map(Number);
-const mode = hand ? ["&hand=1", "-hand"] : players ? ["&players=1", "-players"] : ["", ""];
+const mode = showdown
+  ? ["&hand=showdown", "-showdown"]
+  : hand
+    ? ["&hand=1", "-hand"]
+    : players
+      ? ["&players=1", "-players"]
+      : ["", ""];
 
 const server = await createServer({ root: repo, logLevel: "error", server: { host: "127.0.0.1", port: 0 } });
 await server.listen();
@@ -31,7 +39,7 @@ try {
     await page.goto(`http://127.0.0.1:${port}/mobile/tools/preview/board.html?seats=${seats}${mode[0]}`);
     await page.waitForFunction(() => "__boardPreview" in window, undefined, { timeout: 60_000 });
     // a few frames for the layout to settle
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(showdown ? 3500 : 500);
     const path = join(outDir, `page-board-${seats}${mode[1]}.png`);
     await page.screenshot({ path });
     console.log(path);

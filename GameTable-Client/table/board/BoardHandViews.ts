@@ -1,4 +1,4 @@
-import type { TablePush } from "../connection/tablePushes";
+import type { ActionRecord, DealRecord, FlipEntry, RoundRecord, WinnerRecord } from "./handRecords";
 
 /**
  * The hand's views of the board that the table controller drives: the deal, bets and pots,
@@ -6,14 +6,14 @@ import type { TablePush } from "../connection/tablePushes";
  */
 export interface BoardHandViews {
   /** The last WINNER record of the hand; null after a deal or a reset. */
-  readonly winnerResponseData?: TablePush | null;
+  readonly winnerResponseData?: WinnerRecord | null;
   /** Deals the start record's seats; the number of listed seats with a seat index of 0 or more. */
-  showDealCards(record: TablePush, dealtIn: boolean): number;
-  userButtonActionResponse(record: TablePush): void;
-  showRoundActionResponse(record: TablePush): void;
-  resetPlayerCardAnimation(record: TablePush): void;
-  winnerResponse(record: TablePush): void;
-  showFlipCardForAllin(flipPlayerCards: unknown): void;
+  showDealCards(record: DealRecord, dealtIn: boolean): number;
+  userButtonActionResponse(record: ActionRecord): void;
+  showRoundActionResponse(record: RoundRecord): void;
+  resetPlayerCardAnimation(record: WinnerRecord): void;
+  winnerResponse(record: WinnerRecord): void;
+  showFlipCardForAllin(flipPlayerCards: FlipEntry[]): void;
   hideDealerAvatarOnSeat(): void;
   showDealerAvatarOnSeat(slot: number, show: boolean): void;
   updateMyCards(cards: string[]): void;

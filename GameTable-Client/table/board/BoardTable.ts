@@ -1,3 +1,4 @@
+import type { WinnerRecord as HistoryWinnerRecord } from "../history/handHistoryTypes";
 import type { PlayerNotesData, PokerPlayerRecord } from "../seat/PokerPlayerRecord";
 import type { NotesMap } from "../seat/playerNotes";
 
@@ -25,7 +26,12 @@ export interface SeatNotesPopup {
 /** The hand-history panel, as far as the board tells it. */
 export interface BoardHandHistory {
   setMyFoldMuck(kind: "fold" | "muck"): void;
+  setFoldMuck(userName: string, kind: "fold" | "muck"): void;
   updateDealerCard(first: string[], second?: string[], title?: string): void;
+  /** A line of the running hand; amounts as the server sent them. */
+  addMessage(cards: string[], text: string, kind?: string): unknown;
+  showMyCards(cards: string[]): void;
+  updateWinners(record: HistoryWinnerRecord, myUserId: number): void;
 }
 
 /**
@@ -53,6 +59,13 @@ export interface BoardTable {
   hideUserChatsContainer(): void;
   updateExtraTimer(seconds?: number): void;
   removeHandStrength(): void;
+  /** The hand strength received may be shown: the last card of the street is down. */
+  handStrengthFlag: boolean;
+  applyHandStrength(): void;
+  emptyHandStrengthObj(): void;
+  /** The auto-post-big-blind target and state; each sends only while that choice is shown. */
+  sendAutoPosBBTargetRequest(): void;
+  sendAutoPosBBRequest(): void;
   showHideAddonButton(show?: boolean): void;
   showHideManualRebuyButton(enabled?: boolean): void;
 }

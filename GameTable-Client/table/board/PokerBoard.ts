@@ -1,5 +1,6 @@
 import { CleanupBag } from "../../../FrontEndComponents/services/CleanupBag";
 import { Log } from "../../../FrontEndComponents/services/Log";
+import { isPageHidden } from "../../../FrontEndComponents/services/pageVisibility";
 import { f } from "../../../FrontEndComponents/services/Utils";
 import { AutoBuilder } from "../../../FrontEndComponents/ui/AutoBuilder";
 import { Label } from "../../../FrontEndComponents/ui/Label";
@@ -8,15 +9,32 @@ import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
 import { config } from "../../../GameCommon-Client/poker/common/config";
 import { CardView } from "../cards/CardView";
-import { splitCards } from "../cards/cardCodes";
+import { type CardCode, splitCards } from "../cards/cardCodes";
 import type { PokerPlayerRecord } from "../seat/PokerPlayerRecord";
 import { PokerSeat } from "../seat/PokerSeat";
 import type { BoardTableObject, SeatBoard } from "../seat/SeatBoard";
 import type { BoardStyle } from "../styles/BoardStyleFactory";
+import type { SeatLayoutEntry } from "../styles/seatLayouts/SeatLayout";
 import { deckOf, validFelt } from "./assetKeys";
-import { BetChip } from "./BetChip";
+import { BoardBets } from "./BoardBets";
+import { BoardDealing } from "./BoardDealing";
+import { BoardShowdown, type ShowCardMarks } from "./BoardShowdown";
 import type { BoardTable } from "./BoardTable";
 import type { BoardSnapshot, SeatStateRecord, TimerRecord } from "./boardRecords";
+import { ChipStack } from "./ChipStack";
+import type { DealerCardContainer } from "./DealerCardContainer";
+import type { HandBoard } from "./HandBoard";
+import type {
+  ActionRecord,
+  AmountMap,
+  CommunityRecord,
+  DealRecord,
+  FlipEntry,
+  ReturnRecord,
+  RoundRecord,
+  WinnerRecord,
+} from "./handRecords";
+import { amountsInKeyOrder } from "./handRecords";
 import { seatLayoutCopy } from "./seatLayoutCopy";
 import { collectPlayers, rotationOf } from "./seatRotation";
 
@@ -35,7 +53,7 @@ export const MAX_SEATS = 9;
  * records of its pushes; server seat indexes are turned into display slots so that the player's
  * own seat is always slot 0, at the bottom.
  */
-export class PokerBoard extends Renderable implements SeatBoard {
+export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
   declare tableObj: BoardTableObject;
   declare tableIns: BoardTable;
   declare fractionDigits: number;
@@ -51,7 +69,22 @@ export class PokerBoard extends Renderable implements SeatBoard {
   declare currentRound: string;
   declare shuffledSeatindex: Record<number, number>;
   declare seatList: PokerSeat[];
-  declare playerChipList: BetChip[];
+  declare boardStyle: BoardStyle;
+  declare seatEntries: SeatLayoutEntry[];
+  declare playerChipList: ChipStack[];
+  declare sidePotList: ChipStack[];
+  declare dealerCardContainer: DealerCardContainer;
+  declare dealerCardRITContainer: DealerCardContainer;
+  declare sidePotDatas: AmountMap | null;
+  declare winnerResponseData: WinnerRecord | null;
+  declare isShowWinningCardAnimation: boolean;
+  declare isBoardResetComplete: boolean;
+  declare playerCardDealAniStarted: boolean;
+  declare isSkipAnimationOnTourSitout: boolean;
+  /** The hand's money, cards and end, each drawn by its own part. */
+  declare bets: BoardBets;
+  declare dealing: BoardDealing;
+  declare showdown: BoardShowdown;
   declare playerChipOnSeatPos: Style[];
   declare playerCardAnimationList: CardView[];
   declare playerCardSeatAnimPosList: Style[];
@@ -68,7 +101,7 @@ export class PokerBoard extends Renderable implements SeatBoard {
   declare extraTimerText: Label;
   declare winMessageInfoBg: Renderable;
   declare winMessageInfo: Label;
-  declare handStrength: Renderable | null;
+  declare handStrength: (Renderable & { label?: Label }) | null;
   /** The timers and tweens of the running hand: a hand reset and destroy clear them in one call. */
   declare handBag: CleanupBag;
 
@@ -92,6 +125,18 @@ export class PokerBoard extends Renderable implements SeatBoard {
     this.alreadyBuilt = true;
     this.chipAnimationSpeed = 400;
     this.handBag = new CleanupBag();
+    this.boardStyle = style;
+    this.seatEntries = [];
+    this.sidePotList = [];
+    this.sidePotDatas = null;
+    this.winnerResponseData = null;
+    this.isShowWinningCardAnimation = false;
+    this.isBoardResetComplete = false;
+    this.playerCardDealAniStarted = false;
+    this.isSkipAnimationOnTourSitout = false;
+    this.bets = new BoardBets(this);
+    this.dealing = new BoardDealing(this);
+    this.showdown = new BoardShowdown(this);
     this.boardBg = new Renderable(this, mergeStyles<Style>({}, style.board_bg_pos_styles));
     this.seatList = [];
     this.shuffledSeatindex = {};
@@ -113,6 +158,7 @@ export class PokerBoard extends Renderable implements SeatBoard {
     this.tableNameInfo = this.label(style.text_table_name);
     this.showPotAmount();
     this.showTableName("");
+    this.dealing.createRows();
     this.extraTimerContainer = new Renderable(this, mergeStyles<Style>({}, style.timerBankButton as Style));
     this.extraTimerText = new Label(
       this.extraTimerContainer,
@@ -122,6 +168,7 @@ export class PokerBoard extends Renderable implements SeatBoard {
     // the table controller shows it while the user's time bank runs
     this.extraTimerContainer.show(false);
     this.createSeats(style);
+    this.bets.createSidePots();
     this.winMessageInfoBg = new Renderable(this, mergeStyles<Style>({}, style.text_win_message_bg as Style));
     this.winMessageInfo = this.label(style.text_win_message);
     this.winMessageInfoBg.show(false);
@@ -148,10 +195,11 @@ export class PokerBoard extends Renderable implements SeatBoard {
     this.dealerIcon = new Renderable(this, mergeStyles<Style>({}, style.dealer_icons as Style));
     const restrict = Boolean(config.data.isRoundedGameValue);
     layout.seatPositions.slice(0, size).forEach((entry, slot) => {
+      this.seatEntries.push(entry);
       this.seatList.push(new PokerSeat(this, entry, slot));
       this.shuffledSeatindex[slot] = slot;
       const chipStyle = entry.inner_icon_styles.chip_container;
-      const chip = new BetChip(this, chipStyle, restrict, this.fractionDigits, this.isRoundVal);
+      const chip = new ChipStack(this, chipStyle, restrict, this.fractionDigits, this.isRoundVal);
       chip.show(false);
       this.playerChipList.push(chip);
       this.playerChipOnSeatPos.push(mergeStyles<Style>(chipStyle, entry.on_seat_chip_pos));
@@ -227,6 +275,10 @@ export class PokerBoard extends Renderable implements SeatBoard {
     return this.shuffledSeatindex[serverIndex];
   }
 
+  seatOfIndex(serverIndex: number | undefined): PokerSeat | undefined {
+    return this.seatOf(serverIndex);
+  }
+
   private seatOf(serverIndex: number | undefined): PokerSeat | undefined {
     if (serverIndex === undefined || serverIndex === null) return undefined;
     const slot = this.getRealTableIndex(Number(serverIndex));
@@ -236,6 +288,8 @@ export class PokerBoard extends Renderable implements SeatBoard {
   // ---- init snapshot ------------------------------------------------------------------------
 
   initResponseUpdate(tableData: BoardSnapshot, _isDisconnected = false): number {
+    this.resetBoardCards(true);
+    this.isBoardResetComplete = false;
     if (Number(tableData.winTheButton) === 1) this.isWinTheButton = true;
     this.myUserId = tableData.userId;
     this.isAnonymousTable = Number(tableData.anonymousTable) === 1;
@@ -248,12 +302,17 @@ export class PokerBoard extends Renderable implements SeatBoard {
     const hand = this.tableIns.playGroupId;
     if (hand === null || hand === undefined) return count;
     const first = splitCards(String(spectators.dealerCards ?? tableData.winnerResponse?.dealerCards ?? ""));
+    if (first.length > 0) this.dealerCardContainer.animateCards(first, -1);
     if (spectators.runItTwice) {
+      const row = this.dealerCardContainer;
+      row.setStyle(mergeStyles<Style>(row.fullStyle, this.boardStyle.dealer_card_rit_style));
       const second = splitCards(
         String(spectators.dealerCardsRit ?? tableData.winnerResponse?.dealerCardsRit ?? ""),
       );
-      if (first.length > 0 && second.length > 0)
+      if (first.length > 0 && second.length > 0) {
+        this.dealerCardRITContainer.animateCards(second, -1, Number(spectators.showCardSize ?? -1));
         this.tableIns.dealerChat?.updateDealerCard(first, second, "Board(RIT)");
+      }
     } else if (first.length > 0) {
       this.tableIns.dealerChat?.updateDealerCard(first);
     }
@@ -262,15 +321,13 @@ export class PokerBoard extends Renderable implements SeatBoard {
       this.isMyGame = true;
       mySeat.resetWinAmount();
       if (!mySeat.isFold()) mySeat.showHideCard(true, true, splitCards(String(tableData.playerCards)));
-      const details = tableData.showCardDetails;
-      if (details) {
-        mySeat.addButtontoCards();
-        mySeat.holeCards.selectCards(
-          mySeat.cardList.map((_, i) => Number(details[`showCardNo${i + 1}`]) === 1),
-        );
-      } else {
-        mySeat.addButtontoCards();
-      }
+      if (tableData.showCardDetails) this.setShowCardDetails(tableData.showCardDetails);
+      else mySeat.addButtontoCards();
+    }
+    if (tableData.potBetOrder) {
+      const pots = amountsInKeyOrder(tableData.potBetOrder as AmountMap);
+      if (spectators.runItTwice) pots.push(...amountsInKeyOrder(tableData.potBetOrderRit as AmountMap));
+      this.showSidePots(pots);
     }
     return count;
   }
@@ -292,15 +349,6 @@ export class PokerBoard extends Renderable implements SeatBoard {
     if (!seat) return;
     seat.showHideSeat(true, record, isFullList, tableIndex === this.myTableIndex);
     if (record.d) this.showDealerIcon(tableIndex);
-  }
-
-  /** Stops the deal's flying cards and hides every seat's hole cards. */
-  stopDealCards(): void {
-    for (const card of this.playerCardAnimationList) {
-      card.stopEasing(false);
-      card.show(false);
-    }
-    for (const seat of this.seatList) seat.hideAllCards();
   }
 
   removePlayerFromSeat(record: { userId?: number }): void {
@@ -536,11 +584,169 @@ export class PokerBoard extends Renderable implements SeatBoard {
     for (const seat of this.seatList) seat.clearTimers();
   }
 
+  /** A hand timer, dropped when the board is gone or another hand has started. */
+  later(ms: number, run: () => void): () => void {
+    const hand = this.tableIns.playGroupId;
+    return this.handBag.timeout(() => {
+      if (this.alreadyBuilt && this.tableIns.playGroupId === hand) run();
+    }, ms);
+  }
+
+  isOnScreen(): boolean {
+    return this.isReallyVisible(true) && !isPageHidden();
+  }
+
+  override update(): void {
+    super.update();
+    if (!this.group) return;
+    this.bets.update();
+    this.showdown.update();
+  }
+
+  // ---- bets and pots ------------------------------------------------------------------------
+
+  userButtonActionResponse(record: ActionRecord): void {
+    this.bets.userButtonActionResponse(record);
+  }
+
+  startCoinAnimation(slot: number, amount: number): void {
+    this.bets.startCoinAnimation(slot, amount);
+  }
+
+  stopCoinAnimation(): void {
+    this.bets.stopCoinAnimation();
+  }
+
+  showRoundActionResponse(record: RoundRecord): void {
+    this.bets.showRoundActionResponse(record);
+  }
+
+  returnChipToPlayer(record: ReturnRecord): void {
+    this.bets.returnChipToPlayer(record);
+  }
+
+  moveAllChipToPot(pots: AmountMap | null, potAmount: number | undefined): boolean {
+    return this.bets.moveAllChipToPot(pots, potAmount);
+  }
+
+  showSidePots(amounts: number[] = []): void {
+    this.bets.showSidePots(amounts);
+  }
+
+  potChip(index: number): ChipStack {
+    return this.bets.potChip(index);
+  }
+
+  clearChips(): void {
+    this.bets.clear();
+  }
+
+  // ---- dealing and community cards ----------------------------------------------------------
+
+  showDealCards(record: DealRecord, isMyGame: boolean): number {
+    return this.dealing.showDealCards(record, isMyGame);
+  }
+
+  /** Stops the deal's flying cards and timers and hides every seat's hole cards. */
+  stopDealCards(): void {
+    this.dealing.stopDealCards();
+  }
+
+  startAnimatePlayerCardToDeck(slots: number[], rounds: number, spaced = false): void {
+    this.dealing.startAnimatePlayerCardToDeck(slots, rounds, spaced);
+  }
+
+  showFlipCardForAllin(list: FlipEntry[]): void {
+    this.dealing.showFlipCardForAllin(list);
+  }
+
+  updateMyCards(codes: CardCode[]): void {
+    this.dealing.updateMyCards(codes);
+  }
+
+  getMyCardShown(): boolean {
+    return this.dealing.getMyCardShown();
+  }
+
+  updateDealerCards(record: CommunityRecord): void {
+    this.dealing.updateDealerCards(record);
+  }
+
+  afterCardAppearanceCB(index: number, count: number): void {
+    this.dealing.afterCardAppearanceCB(index, count);
+  }
+
+  addHandStrength(): void {
+    this.handStrength?.show(true);
+  }
+
+  addHandStrengthValue(text: string): void {
+    this.handStrength?.label?.setText(text);
+  }
+
+  removeHandStrength(): void {
+    this.handStrength?.show(false);
+  }
+
+  highlightCards(mine: string, best: string): void {
+    this.dealing.highlightCards(mine, best);
+  }
+
+  removeHighlightFromCards(): void {
+    this.dealing.removeHighlightFromCards();
+  }
+
+  resetBoardCards(atOnce: boolean): void {
+    this.dealing.resetBoardCards(atOnce);
+  }
+
+  // ---- showdown -----------------------------------------------------------------------------
+
+  resetPlayerCardAnimation(record: WinnerRecord): void {
+    this.showdown.resetPlayerCardAnimation(record);
+  }
+
+  winnerResponse(record: WinnerRecord): void {
+    this.showdown.winnerResponse(record);
+  }
+
+  showWinningAnimation(record: WinnerRecord, secondBoard = false): void {
+    this.showdown.showWinningAnimation(record, secondBoard);
+  }
+
+  showWinMessage(text = ""): void {
+    this.showdown.showWinMessage(text);
+  }
+
+  setShowCardDetails(marks: ShowCardMarks): void {
+    this.showdown.setShowCardDetails(marks);
+  }
+
+  showDealerAvatarOnSeat(slot: number, flag?: unknown): void {
+    this.showdown.showDealerAvatarOnSeat(slot, flag);
+  }
+
+  hideDealerAvatarOnSeat(): void {
+    this.showdown.hideDealerAvatarOnSeat();
+  }
+
+  resetNextResponse(full = false, force = false): Promise<void> {
+    return this.showdown.resetNextResponse(full, force);
+  }
+
+  removeTimerIns(): void {
+    this.showdown.removeTimerIns();
+  }
+
+  removeDollarWinAnim(): void {
+    this.showdown.removeDollarWinAnim();
+  }
+
   override destroy(): void {
     if (!this.events) return;
     this.handBag.dispose();
     this.alreadyBuilt = false;
-    for (const el of [...this.playerChipList, ...this.playerCardAnimationList]) {
+    for (const el of [...this.playerChipList, ...this.sidePotList, ...this.playerCardAnimationList]) {
       el.easeCompleteCallBack(null);
       el.stopEasing(false);
     }

@@ -1,4 +1,5 @@
 import type { BoardSnapshot } from "../board/boardRecords";
+import type { WinnerRecord } from "../board/handRecords";
 import type { PokerBoard } from "../board/PokerBoard";
 import type { PokerPlayerRecord } from "../seat/PokerPlayerRecord";
 
@@ -29,11 +30,12 @@ export function sampleHandSnapshot(maxPlayers: number): BoardSnapshot {
     tournamentName: "Table 12",
     playerCards: "spade_14,heart_13",
     players: { Hugo: { message: "calls light", color: "#ff4040" } },
-    spectators: { details },
+    potBetOrder: { 0: 900, 1: 350 },
+    spectators: { details, dealerCards: "club_2,diamond_7,heart_9,spade_5" },
   };
 }
 
-/** Applies the sample hand: the snapshot, a turn running on server seat 4, a chat line and a win. */
+/** Applies the sample hand: the snapshot, two bets on the turn, a turn timer on server seat 4 and a chat line. */
 export function showSampleHand(board: PokerBoard): void {
   const record = sampleHandSnapshot(board.maxPlayers);
   // as the table controller does: the INIT answer is its table data
@@ -47,6 +49,45 @@ export function showSampleHand(board: PokerBoard): void {
     totalTimerValue: 15,
     totalPotAmount: 1250,
   });
+  board.userButtonActionResponse({
+    tableIndex: 1,
+    userName: "Bela",
+    actionName: "raisedaction",
+    betAmount: 150,
+    actionPerformed: "Raise",
+  });
+  board.userButtonActionResponse({
+    tableIndex: 2,
+    userName: "Chen",
+    actionName: "callaction",
+    betAmount: 150,
+    actionPerformed: "Call",
+  });
   board.showChatOnSeat(2, "nice hand");
-  board.seatList[4]?.showWinAmountAnimation(480);
+}
+
+/** The river and the showdown of the sample hand: the user wins the main pot, Chen and Bela the side pots. */
+export function sampleShowdown(maxPlayers: number): WinnerRecord {
+  const winners = [SAMPLE_SEAT, 2, 1].filter((seat) => seat < maxPlayers);
+  const amounts = [1100, 500, 250];
+  return {
+    finalWinResult: winners
+      .map((seat, pot) => `${amounts[pot]},${pot},${seat},0,${2000 + pot * 100}`)
+      .join("|"),
+    otherDetails: winners.map((seat) => ({
+      tableIndex: seat,
+      userId: seat === SAMPLE_SEAT ? SAMPLE_USER_ID : 100 + seat,
+      userName: seat === SAMPLE_SEAT ? "me_player" : NAMES[seat],
+      playersCards:
+        seat === SAMPLE_SEAT ? "spade_14,heart_13" : seat === 2 ? "heart_9,club_9" : "diamond_5,diamond_6",
+      tempBetBalance: 2000,
+    })),
+    playerCards: "spade_14,heart_13",
+    dealerCards: "club_2,diamond_7,heart_9,spade_5,spade_13",
+    userWinCards: "spade_14,heart_13",
+    dealerWinCards: "spade_13,heart_9,spade_5",
+    winType: "one_pair|high_card",
+    gameProfit: 1100,
+    potAmount: 1850,
+  };
 }

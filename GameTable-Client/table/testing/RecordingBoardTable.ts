@@ -20,8 +20,13 @@ export class RecordingBoardTable implements BoardTable {
   };
   dealerChat = {
     setMyFoldMuck: (kind: string) => this.calls.push(["setMyFoldMuck", kind]),
+    setFoldMuck: (name: string, kind: string) => this.calls.push(["setFoldMuck", name, kind]),
     updateDealerCard: (...args: unknown[]) => this.calls.push(["updateDealerCard", ...args]),
+    addMessage: (_cards: string[], text: string) => this.calls.push(["addMessage", text]),
+    showMyCards: (cards: string[]) => this.calls.push(["showMyCards", cards]),
+    updateWinners: (_record: unknown, myUserId: number) => this.calls.push(["updateWinners", myUserId]),
   };
+  handStrengthFlag = false;
 
   constructor(lobbyId = 1) {
     this.fractionDigits = lobbyId === 1 ? 2 : 0;
@@ -57,6 +62,18 @@ export class RecordingBoardTable implements BoardTable {
   }
   removeHandStrength(): void {
     this.calls.push(["removeHandStrength"]);
+  }
+  applyHandStrength(): void {
+    this.calls.push(["applyHandStrength"]);
+  }
+  emptyHandStrengthObj(): void {
+    this.calls.push(["emptyHandStrengthObj"]);
+  }
+  sendAutoPosBBTargetRequest(): void {
+    this.calls.push(["sendAutoPosBBTargetRequest"]);
+  }
+  sendAutoPosBBRequest(): void {
+    this.calls.push(["sendAutoPosBBRequest"]);
   }
   showHideAddonButton(show?: boolean): void {
     this.calls.push(["showHideAddonButton", show]);

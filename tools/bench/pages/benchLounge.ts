@@ -37,3 +37,13 @@ export function step(lounge: Lounge): void {
   time += FRAME_MS;
   lounge.step(time, FRAME_MS);
 }
+
+/** Runs `work` while the game steps about every 16 ms: the loader finishes its files in the scene's steps. */
+export async function whileStepping<T>(lounge: Lounge, work: () => Promise<T>): Promise<T> {
+  const pump = setInterval(() => step(lounge), 16);
+  try {
+    return await work();
+  } finally {
+    clearInterval(pump);
+  }
+}

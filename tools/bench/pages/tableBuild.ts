@@ -8,7 +8,7 @@ import type { TableRoot } from "../../../GameTable-Client/table/TableRoot";
 import { tableFeltStyle } from "../../../GameTable-Client/table/tableFeltStyle";
 import { tableScreenStyle } from "../../../GameTable-Client/table/tableScreenStyle";
 import { tableSwitcherStyle } from "../../../GameTable-Client/table/tableSwitcherStyle";
-import { benchLounge, step } from "./benchLounge";
+import { benchLounge, step, whileStepping } from "./benchLounge";
 
 const nothing = () => {};
 const root: TableRoot = {
@@ -51,11 +51,10 @@ let lounge: Lounge | null = null;
 
 async function ready(): Promise<{ lounge: Lounge; switcher: GameTableSwitcher }> {
   if (lounge && switcher) return { lounge, switcher };
-  lounge = await benchLounge();
-  // the loader finishes its files in the scene's frames: the loop runs while the art loads
-  lounge.loop.wake();
-  await loadBoardArt(lounge.world!.scene, "../../");
-  lounge.loop.sleep();
+  const game = await benchLounge();
+  lounge = game;
+  // the bench's loop is asleep: the art loads while the game is stepped by hand
+  await whileStepping(game, () => loadBoardArt(game.world!.scene, "../../"));
   const owner = { removeTableUpdate: nothing, showLoader: nothing, autoSwitchingOn: () => false };
   switcher = new GameTableSwitcher(new Renderable(lounge.world, tableScreenStyle), tableSwitcherStyle, owner);
   return { lounge, switcher };

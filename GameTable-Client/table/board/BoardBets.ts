@@ -1,0 +1,295 @@
+import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
+import type { Style } from "../../../FrontEndComponents/ui/Style";
+import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
+import { config } from "../../../GameCommon-Client/poker/common/config";
+import { ChipStack } from "./ChipStack";
+import type { HandBoard } from "./HandBoard";
+import {
+  type ActionRecord,
+  type AmountMap,
+  amountsInKeyOrder,
+  type ReturnRecord,
+  type RoundRecord,
+} from "./handRecords";
+
+const COIN_COUNT = 3;
+const COIN_MS = 400;
+const COIN_STEP_MS = 100;
+const CHIP_EASE = "Circ.easeInOut";
+const COMMUNITY_DELAY_MS = 800;
+/** Pots side by side in one row; more pots start another row below. */
+const POTS_PER_ROW = 5;
+const POT_ROW_STEP = 3;
+
+const HISTORY_LINE: Readonly<Record<string, string>> = {
+  raisedaction: " raises to ",
+  callaction: " calls ",
+  allinaction: " goes All-In with ",
+};
+
+/** Where pot `index` of `count` lies when the style has no spot for it: rows of five, 3% apart. */
+function potSpot(count: number, index: number, home: Style): Style {
+  const row = Math.floor(index / POTS_PER_ROW);
+  const inRow = Math.min(POTS_PER_ROW, count - row * POTS_PER_ROW);
+  const at = index % POTS_PER_ROW;
+  const portrait = (home.position?.portrait ?? {}) as Record<string, string>;
+  const top = Number.parseFloat(portrait.top ?? "46") + row * POT_ROW_STEP;
+  const left = Number.parseFloat(portrait.left ?? "42") - 8 * (inRow - 1) + 16 * at;
+  return { position: { portrait: { top: `${top}%`, left: `${left}%` } } };
+}
+
+/**
+ * The money on the board: the bet chips, the pots, the three coins of a bet, the return of
+ * uncalled bets and the gathering of the bets into the pots.
+ */
+export class BoardBets {
+  readonly vChipList: Renderable[] = [];
+  /** The bet chip and amount whose coins are in the air. */
+  private coinTarget: { chip: ChipStack; amount: number } | null = null;
+
+  constructor(private readonly board: HandBoard) {}
+
+  createSidePots(): void {
+    for (let i = 0; i < 2 * this.board.maxPlayers; i++) this.addPotChip();
+  }
+
+  private addPotChip(): ChipStack {
+    const style = this.board.boardStyle;
+    const chipStyle = mergeStyles<Style>(style.seat_style.chip_container as Style, style.side_pot_style);
+    const restrict = Boolean(config.data.isRoundedGameValue);
+    const chip = new ChipStack(
+      this.board,
+      chipStyle,
+      restrict,
+      this.board.fractionDigits,
+      this.board.isRoundVal,
+    );
+    chip.show(false);
+    this.board.sidePotList.push(chip);
+    return chip;
+  }
+
+  /** Pot chip `index`; a hand with more pots than the pool gets more chips. */
+  potChip(index: number): ChipStack {
+    const list = this.board.sidePotList;
+    while (list.length <= index) this.addPotChip();
+    return list[index]!;
+  }
+
+  showSidePots(amounts: number[] = []): void {
+    const n = amounts.length;
+    for (let e = 0; e < n; e++) this.potChip(e);
+    this.board.sidePotList.forEach((chip, e) => {
+      if (e >= n) {
+        chip.show(false);
+        return;
+      }
+      chip.updateChipValue(amounts[e]!);
+      const spot =
+        (chip.fullStyle[`chipPos_${n}_${e}`] as Style | undefined) ?? potSpot(n, e, chip.fullStyle);
+      chip.setStyle(mergeStyles<Style>(chip.fullStyle, spot), false);
+      chip.show(true);
+    });
+  }
+
+  // ---- a player's action --------------------------------------------------------------------
+
+  userButtonActionResponse(record: ActionRecord): void {
+    const board = this.board;
+    board.stopAllTimer();
+    const slot = board.getRealTableIndex(Number(record.tableIndex));
+    const seat = slot === undefined ? undefined : board.seatList[slot];
+    if (slot === undefined || !seat) return;
+    const balance = record.tempBetBalance;
+    if (balance !== undefined && balance !== null && Number(balance) >= 0)
+      seat.updateBuyinBalance(Number(balance));
+    const name = record.actionName ?? "";
+    const history = board.tableIns.dealerChat;
+    const bet = Number(record.betAmount);
+    if (HISTORY_LINE[name]) {
+      seat.updateBetAmount(bet);
+      this.startCoinAnimation(slot, bet);
+      history?.addMessage([], `${record.userName}${HISTORY_LINE[name]}${record.betAmount}`);
+    } else if (name === "checkaction") {
+      history?.addMessage([], `${record.userName} checks`);
+    } else if (name === "foldaction") {
+      this.showFold(slot, record);
+      return;
+    }
+    const label = record.actionPerformed === "AllIn" ? "All In" : (record.actionPerformed ?? "");
+    seat.showHideSeatMessage(true, label, true);
+  }
+
+  private showFold(slot: number, record: ActionRecord): void {
+    const board = this.board;
+    const seat = board.seatList[slot]!;
+    const history = board.tableIns.dealerChat;
+    seat.showFold(true);
+    if (board.isMyGame && record.userId !== undefined && record.userId === board.myUserId) {
+      history?.setMyFoldMuck("fold");
+      if (["flop", "turn", "river"].includes(board.currentRound)) {
+        board.tableIns.removeHandStrength();
+        board.tableIns.emptyHandStrengthObj();
+      }
+    } else {
+      history?.setFoldMuck(String(record.userName ?? ""), "fold");
+      board.startAnimatePlayerCardToDeck([slot], seat.holeCards.count, true);
+    }
+    seat.showFoldCards();
+  }
+
+  /** Three coins fly from the seat to its bet chip; the chip shows the bet at the first landing. */
+  startCoinAnimation(slot: number, amount: number): void {
+    const entry = this.board.seatEntries[slot];
+    const chip = this.board.playerChipList[slot];
+    if (!entry || !chip) return;
+    const start = entry.inner_icon_styles.vchip_container;
+    if (this.vChipList.length === 0) {
+      for (let p = 0; p < COIN_COUNT; p++)
+        this.vChipList.push(new Renderable(this.board, mergeStyles<Style>({}, start)));
+    }
+    // the coins are shared: an earlier bet still in the air gets its amount now
+    this.stopCoinAnimation();
+    const target = { chip, amount };
+    this.coinTarget = target;
+    let landed = 0;
+    const land = () => {
+      landed += 1;
+      this.vChipList[landed - 1]?.show(false);
+      if (landed !== 1 || this.coinTarget !== target) return;
+      this.coinTarget = null;
+      this.showBet(chip, amount);
+    };
+    this.vChipList.forEach((coin, p) => {
+      coin.setStyle(mergeStyles<Style>({}, start));
+      coin.show(true);
+      coin.easeCompleteCallBack(() => {
+        coin.easeCompleteCallBack(null);
+        land();
+      });
+      coin.ease(
+        mergeStyles<Style>(start, entry.inner_icon_styles.vchip_animation),
+        ["x", "y"],
+        COIN_MS - COIN_STEP_MS * p,
+        CHIP_EASE,
+      );
+    });
+  }
+
+  private showBet(chip: ChipStack, amount: number): void {
+    if (!(amount > 0)) return;
+    chip.setStyle(chip.fullStyle, false);
+    chip.updateChipValue(amount);
+  }
+
+  /** The coins stop where they are, hidden, without landing; a chip they were flying to shows its bet. */
+  stopCoinAnimation(): void {
+    const pending = this.coinTarget;
+    this.coinTarget = null;
+    for (const coin of this.vChipList) {
+      coin.easeCompleteCallBack(null);
+      coin.stopEasing(false);
+      coin.show(false);
+    }
+    if (pending) this.showBet(pending.chip, pending.amount);
+  }
+
+  // ---- end of a betting round ---------------------------------------------------------------
+
+  showRoundActionResponse(record: RoundRecord): void {
+    const board = this.board;
+    this.returnChipToPlayer(record);
+    let pots = record.potBetOrder ?? null;
+    if (record.runItTwice) {
+      const amounts = [...amountsInKeyOrder(record.potBetOrder), ...amountsInKeyOrder(record.potBetOrderRit)];
+      pots = Object.fromEntries(amounts.map((amount, i) => [String(i), amount]));
+      board.showWinMessage("RUN IT TWICE");
+    }
+    this.moveAllChipToPot(pots, record.potAmount);
+    if (Number.isFinite(Number(record.potAmount))) board.showPotAmount(Number(record.potAmount));
+    board.later(COMMUNITY_DELAY_MS, () => board.updateDealerCards(record));
+  }
+
+  returnChipToPlayer(record: ReturnRecord): void {
+    const board = this.board;
+    const back = record.extraAmount ?? {};
+    for (const key of Object.keys(back)) {
+      const amount = Number(back[key]);
+      if (!(amount > 0)) continue;
+      const slot = board.getRealTableIndex(Number(key));
+      const chip = slot === undefined ? undefined : board.playerChipList[slot];
+      const seat = slot === undefined ? undefined : board.seatList[slot];
+      if (!chip || !seat) continue;
+      const rest = chip.getChipValue() - amount;
+      if (rest >= 0) {
+        chip.updateChipValue(rest);
+        // a bet given back whole leaves no chip showing 0
+        if (rest === 0) chip.show(false);
+        seat.updateBetAmount(chip.getChipValue());
+      }
+      const balance = record.userBalance?.[key];
+      if (balance !== undefined && balance !== null) seat.updateBuyinBalance(Number(balance));
+    }
+  }
+
+  /** Every bet flies to the pot; whether any did. */
+  moveAllChipToPot(pots: AmountMap | null, potAmount: number | undefined): boolean {
+    const board = this.board;
+    this.stopCoinAnimation();
+    const flying: ChipStack[] = [];
+    board.seatList.forEach((seat, slot) => {
+      const chip = board.playerChipList[slot]!;
+      const bet = seat.getBetAmount();
+      if (!(bet > 0 || chip.getChipValue() > 0)) return;
+      if (bet >= 0) chip.updateChipValue(bet, true);
+      seat.updateBetAmount(0);
+      flying.push(chip);
+    });
+    flying.forEach((chip, i) => {
+      this.moveChipToPot(chip, pots, i === flying.length - 1, potAmount);
+    });
+    return flying.length > 0;
+  }
+
+  moveChipToPot(
+    chip: ChipStack,
+    pots: AmountMap | null,
+    isLast: boolean,
+    potAmount: number | undefined,
+  ): void {
+    const board = this.board;
+    const home = board.sidePotList[0]!.fullStyle;
+    chip.easeCompleteCallBack(() => {
+      chip.easeCompleteCallBack(null);
+      if (!pots) return;
+      if (isLast) board.sidePotDatas = pots;
+      chip.setStyle(chip.fullStyle);
+      chip.updateChipValue(0);
+      chip.show(false);
+      if (Number.isFinite(Number(potAmount))) board.showPotAmount(Number(potAmount));
+    });
+    chip.ease(
+      mergeStyles<Style>(chip.fullStyle, { position: home.position }),
+      ["x", "y"],
+      board.chipAnimationSpeed,
+      CHIP_EASE,
+    );
+  }
+
+  /** Per frame: pots waiting for landed bets are drawn; a waiting winner record's showdown is due. */
+  update(): void {
+    const board = this.board;
+    const pots = board.sidePotDatas;
+    if (!pots) return;
+    board.sidePotDatas = null;
+    this.showSidePots(amountsInKeyOrder(pots));
+    if (board.winnerResponseData) board.isShowWinningCardAnimation = true;
+  }
+
+  /** Every bet chip and pot chip back home, hidden and empty; the coins hidden. */
+  clear(): void {
+    this.coinTarget = null;
+    this.stopCoinAnimation();
+    for (const chip of [...this.board.playerChipList, ...this.board.sidePotList]) chip.putHome();
+  }
+}

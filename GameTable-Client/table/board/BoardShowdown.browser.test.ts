@@ -1,0 +1,236 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { page } from "vitest/browser";
+import { middleOf } from "../../../FrontEndComponents/ui/testing/middleOf";
+import { steps, stepUntil } from "../../../FrontEndComponents/ui/testing/testGame";
+import { snapshot } from "../testing/boardFixtures";
+import { boardTestGame } from "../testing/boardTestGame";
+import { drawTestBoard } from "../testing/drawTestBoard";
+import { action, dealRecord, flopRound, runItTwiceWinner, twoSidePotsWinner } from "../testing/handFixtures";
+import type { RecordingBoardTable } from "../testing/RecordingBoardTable";
+import type { PokerBoard } from "./PokerBoard";
+
+type Lounge = Awaited<ReturnType<typeof boardTestGame>>;
+let game: Lounge;
+let table: RecordingBoardTable;
+
+beforeEach(async () => {
+  game = await boardTestGame();
+});
+
+/** A six-seat cash board with players at server seats 0-3, the user at 0, a hand under way. */
+async function handBoard(): Promise<PokerBoard> {
+  const drawn = await drawTestBoard(game, 6);
+  table = drawn.table;
+  table.playGroupId = 1;
+  drawn.board.initResponseUpdate(snapshot([0, 1, 2, 3], 0), false);
+  return drawn.board;
+}
+
+const shown = (el: { isReallyVisible(onScreen?: boolean): boolean }) => el.isReallyVisible(false);
+const centre = (el: Parameters<typeof middleOf>[0]) => {
+  const at = middleOf(el);
+  return { x: Math.round(at.x), y: Math.round(at.y) };
+};
+
+/** Anything of a hand still drawn on the board: cards, chips, coins, pots, texts, win marks. */
+function handLeftovers(board: PokerBoard): string[] {
+  const left: string[] = [];
+  const mark = (list: Array<Parameters<typeof shown>[0]>, name: string, from = 0) => {
+    list.forEach((el, i) => {
+      if (shown(el)) left.push(`${name} ${i + from}`);
+    });
+  };
+  mark(board.playerChipList, "bet chip");
+  mark(board.sidePotList, "pot");
+  mark(board.bets.vChipList, "coin");
+  mark(board.playerCardAnimationList, "flying card");
+  mark(board.dealerCardContainer.cardList, "first row card", 1);
+  mark(board.dealerCardRITContainer.cardList, "second row card", 1);
+  board.seatList.forEach((seat, slot) => {
+    mark(seat.cardList, `seat ${slot} card`);
+    if (shown(seat.winDollarAnim)) left.push(`seat ${slot} winner`);
+    if (shown(seat.winDetails)) left.push(`seat ${slot} win amount`);
+    if (shown(seat.seatMessage)) left.push(`seat ${slot} message ${seat.seatMessage.text}`);
+  });
+  if (shown(board.winMessageInfo)) left.push(`centre text ${board.winMessageInfo.text}`);
+  if (board.potInfo.text !== "Total Pot 0") left.push(board.potInfo.text);
+  return left;
+}
+
+/** Deals, bets and gathers the bets of the four players. */
+async function playToShowdown(board: PokerBoard): Promise<void> {
+  board.showDealCards(dealRecord([0, 1, 2, 3], 0), true);
+  await stepUntil(game, () => !board.playerCardDealAniStarted);
+  board.userButtonActionResponse(action(0, "foldaction"));
+  board.userButtonActionResponse(action(1, "allinaction", 200));
+  board.userButtonActionResponse(action(2, "callaction", 300));
+  board.userButtonActionResponse(action(3, "allinaction", 100));
+  await stepUntil(game, () => board.bets.vChipList.every((c) => !shown(c)));
+}
+
+describe("PokerBoard showdown", () => {
+  it("a hand with two side pots ends with each pot at its winner and the balances as the push says", async () => {
+    const board = await handBoard();
+    await playToShowdown(board);
+    const betSpots = board.playerChipList.map((c) => centre(c));
+    board.winnerResponse(twoSidePotsWinner());
+    // the bets gather, then three pots stand side by side
+    await stepUntil(game, () => board.sidePotList.filter(shown).length === 3);
+    const pots = board.sidePotList.slice(0, 3);
+    expect(pots.map((c) => c.getChipValue())).toEqual([300, 200, 100]);
+    const xs = pots.map((c) => centre(c).x);
+    expect(xs[0]!).toBeLessThan(xs[1]!);
+    expect(xs[1]!).toBeLessThan(xs[2]!);
+    expect(new Set(pots.map((c) => centre(c).y)).size).toBe(1);
+    expect(board.playerChipList.filter(shown)).toEqual([]);
+    // each pot lands on its winner's bet spot, and each winner's balance is the pushed one
+    await stepUntil(game, () => [1, 2, 3].every((slot) => shown(board.playerChipList[slot]!)), 6000);
+    await steps(game, 2);
+    expect([1, 2, 3].map((slot) => board.playerChipList[slot]!.getChipValue())).toEqual([200, 300, 100]);
+    expect([1, 2, 3].map((slot) => centre(board.playerChipList[slot]!))).toEqual(
+      [1, 2, 3].map((s) => betSpots[s]),
+    );
+    expect(board.sidePotList.filter(shown)).toEqual([]);
+    expect(board.seatList.map((s) => s.seatParams.tempBetBalance).slice(0, 4)).toEqual([
+      700, 1450, 1300, 1850,
+    ]);
+    expect([1, 2, 3].map((slot) => shown(board.seatList[slot]!.winDollarAnim))).toEqual([true, true, true]);
+    expect(board.winMessageInfo.text).toBe("THREE OF A KIND");
+    expect(shown(board.winMessageInfo)).toBe(true);
+    // the winning cards are outlined on the seat and on the board
+    expect(board.seatList[2]!.cardList.map((c) => shown(c.outlineCard!))).toEqual([true, true]);
+    expect(board.dealerCardContainer.cardList.map((c) => shown(c.outlineCard!))).toEqual([
+      false,
+      false,
+      false,
+      false,
+      true,
+    ]);
+    expect(table.named("updateWinners")).toEqual([[7]]);
+  });
+
+  it("a run-it-twice hand shows both boards and both passes", async () => {
+    const board = await handBoard();
+    board.showDealCards(dealRecord([1, 2], null), false);
+    board.showRoundActionResponse(
+      flopRound({
+        dealerCards: "club_2,diamond_7,heart_9,spade_5,club_12",
+        dealerCardsRit: "club_2,diamond_7,heart_9,diamond_10,spade_9",
+        showCardSize: 2,
+        runItTwice: 1,
+        potBetOrder: { 0: 100 },
+        potBetOrderRit: { 0: 100 },
+        potAmount: 200,
+      }),
+    );
+    expect(board.winMessageInfo.text).toBe("RUN IT TWICE");
+    // twelve characters of 20 units: twice the box of its style
+    await steps(game, 2);
+    expect(
+      board.winMessageInfoBg.width / Number(board.winMessageInfoBg.fullStyle.position.both.width),
+    ).toBeCloseTo(2, 1);
+    const first = board.dealerCardContainer;
+    const second = board.dealerCardRITContainer;
+    const firstHome = centre(first).y;
+    // the second board deals the turn and the river that differ, below the first row
+    await stepUntil(game, () => shown(second.cardList[4]!), 5000);
+    await stepUntil(game, () => second.cardList[4]!.alpha === 1, 2000);
+    expect(first.cardList.map(shown)).toEqual([true, true, true, true, true]);
+    expect(second.cardList.map(shown)).toEqual([false, false, false, true, true]);
+    expect(centre(first).y).toBeLessThan(firstHome);
+    expect(centre(second.cardList[3]!).y).toBeGreaterThan(centre(first.cardList[3]!).y);
+    expect(second.cardList.slice(3).map((c) => c.getCardData())).toEqual(["diamond_10", "spade_9"]);
+    await page.screenshot({ path: "../../../build-cache/preview/poker-board-run-it-twice.png" });
+
+    const record = runItTwiceWinner();
+    board.winnerResponse(record);
+    // first pass: the first board's pot to server seat 1 with its hand name
+    await stepUntil(game, () => board.winMessageInfo.text === "FLUSH", 4000);
+    await stepUntil(game, () => board.playerChipList[1]!.getChipValue() === 100, 3000);
+    expect(board.seatList[1]!.seatParams.tempBetBalance).toBe(1350);
+    // second pass: the second board's outlines on both rows, its pot to server seat 2
+    await stepUntil(game, () => board.winMessageInfo.text === "TWO PAIR", 6000);
+    await stepUntil(game, () => board.playerChipList[2]!.getChipValue() === 100, 3000);
+    expect(board.seatList[2]!.seatParams.tempBetBalance).toBe(1600);
+    expect(shown(second.cardList[4]!.outlineCard!)).toBe(true);
+    expect(shown(first.cardList[2]!.outlineCard!)).toBe(true);
+    expect(shown(first.cardList[4]!.outlineCard!)).toBe(false);
+  });
+
+  it("two hands in a row leave nothing of the first on screen", async () => {
+    const board = await handBoard();
+    await playToShowdown(board);
+    board.winnerResponse(twoSidePotsWinner());
+    await stepUntil(game, () => shown(board.winMessageInfo), 6000);
+    board.removeTimerIns();
+    await board.resetNextResponse(false, false);
+    // the community cards turn down and fly off; the hole cards fly back to the deck
+    await stepUntil(game, () => handLeftovers(board).length === 0, 2000);
+    table.playGroupId = 2;
+    board.showDealCards(dealRecord([0, 1, 2, 3], 0, [{}, { betAmount: 5 }, { betAmount: 10 }]), true);
+    await stepUntil(game, () => !board.playerCardDealAniStarted, 4000);
+    await steps(game, 5);
+    // the new hand's blinds and cards only
+    expect(handLeftovers(board)).toEqual([
+      "bet chip 1",
+      "bet chip 2",
+      ...[0, 1, 2, 3].flatMap((slot) => [`seat ${slot} card 0`, `seat ${slot} card 1`]),
+    ]);
+    expect(board.playerChipList.slice(1, 3).map((c) => c.getChipValue())).toEqual([5, 10]);
+  });
+
+  it("a reset pushed in the middle of the dealing leaves no card, chip or timer behind", async () => {
+    const drawn = await drawTestBoard(game, 9);
+    const board = drawn.board;
+    drawn.table.playGroupId = 1;
+    const seats = [0, 1, 2, 3, 4, 5, 6, 7, 8];
+    board.initResponseUpdate(snapshot(seats, 0), false);
+    board.showDealCards(dealRecord(seats, 0, [{}, { betAmount: 5 }, { betAmount: 10 }]), true);
+    board.showRoundActionResponse(flopRound());
+    await stepUntil(game, () => board.playerCardAnimationList.filter(shown).length > 1);
+    await board.resetNextResponse(false, false);
+    expect(board.handBag.size).toBe(0);
+    // past the round step and the deal's final layout: nothing comes back
+    const until = performance.now() + 3000;
+    await stepUntil(game, () => performance.now() > until, 4000);
+    expect(handLeftovers(board)).toEqual([]);
+    expect(board.handBag.size).toBe(0);
+    expect(board.playerCardDealAniStarted).toBe(false);
+  });
+
+  it("a winner record during the deal stops it and lays the final cards; win the button plays no winner animation", async () => {
+    const board = await handBoard();
+    board.isWinTheButton = true;
+    board.showDealCards(dealRecord([0, 1, 2, 3], 0), true);
+    const record = { ...twoSidePotsWinner(), winTheButtonUserId: 102 };
+    board.resetPlayerCardAnimation(record);
+    board.winnerResponse(record);
+    expect(board.playerCardDealAniStarted).toBe(false);
+    expect(board.playerCardAnimationList.filter(shown)).toEqual([]);
+    // the user folded: his cards blurred; the others face up
+    expect(board.seatList[0]!.cardList.map((c) => shown(c.cardBlur!))).toEqual([true, true]);
+    expect(board.seatList[3]!.cardList.map((c) => c.getCardData())).toEqual(["heart_3", "heart_4"]);
+    // no bet to gather: the showdown starts at the next frame
+    expect(board.isShowWinningCardAnimation).toBe(true);
+    await stepUntil(game, () => shown(board.playerChipList[2]!), 5000);
+    expect(board.seatList.map((s) => shown(s.winDollarAnim))).toEqual(Array(6).fill(false));
+    expect(table.named("sendAutoPosBBTargetRequest").length).toBe(1);
+    // the deal's final layout never comes back over the showdown
+    const until = performance.now() + 1200;
+    await stepUntil(game, () => performance.now() > until, 3000);
+    expect(board.seatList[3]!.cardList.map((c) => c.getCardData())).toEqual(["heart_3", "heart_4"]);
+  });
+
+  it("a second reset does nothing; a forced full one clears again and forgets the user's seat", async () => {
+    const board = await handBoard();
+    await board.resetNextResponse(false, false);
+    board.showPotAmount(50);
+    await board.resetNextResponse(false, false);
+    expect(board.potInfo.text).toBe("Total Pot 50");
+    board.updateMyCards(["spade_14", "heart_13"]);
+    await board.resetNextResponse(true, true);
+    expect(board.potInfo.text).toBe("Total Pot 0");
+    expect(board.getMyTableIndex()).toBe(-1);
+    expect(board.seatList[0]!.cardList.filter(shown)).toEqual([]);
+  });
+});

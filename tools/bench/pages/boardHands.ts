@@ -1,0 +1,201 @@
+import Phaser from "phaser";
+import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
+import type { Lounge } from "../../../GameCommon-Client/poker/common/Lounge";
+import type { WinnerRecord } from "../../../GameTable-Client/table/board/handRecords";
+import { PokerBoard } from "../../../GameTable-Client/table/board/PokerBoard";
+import { pokerTableStyle } from "../../../GameTable-Client/table/pokerTableStyle";
+import { loadBoardArt } from "../../../GameTable-Client/table/preview/loadBoardArt";
+import { BoardStyleFactory } from "../../../GameTable-Client/table/styles/BoardStyleFactory";
+import { snapshot } from "../../../GameTable-Client/table/testing/boardFixtures";
+import {
+  action,
+  dealRecord,
+  flopRound,
+  twoSidePotsWinner,
+} from "../../../GameTable-Client/table/testing/handFixtures";
+import { RecordingBoardTable } from "../../../GameTable-Client/table/testing/RecordingBoardTable";
+import { benchLounge, step, waitFor, whileStepping } from "./benchLounge";
+
+const SEATS = [0, 1, 2, 3, 4, 5, 6, 7, 8];
+const BOARDS = 4;
+
+interface BoardSet {
+  lounge: Lounge;
+  boards: PokerBoard[];
+  tables: RecordingBoardTable[];
+  empty: { game: Phaser.Game; scene: Phaser.Scene };
+}
+
+let set: BoardSet | null = null;
+
+class EmptyScene extends Phaser.Scene {
+  ready = false;
+  create(): void {
+    this.ready = true;
+  }
+}
+
+function newBoard(lounge: Lounge, left: string): { board: PokerBoard; table: RecordingBoardTable } {
+  const table = new RecordingBoardTable(1);
+  table.playGroupId = 0;
+  const holder = new Renderable(lounge.world, {
+    position: { portrait: { ...(pokerTableStyle.position.portrait as object), width: "50%", left } },
+    render: {},
+  });
+  const board = new PokerBoard(
+    holder,
+    BoardStyleFactory.createBoardStyle(),
+    { maxPlayers: 9, lobbyId: 1, gameId: 1 },
+    table,
+  );
+  board.initResponseUpdate(snapshot(SEATS, 0), false);
+  return { board, table };
+}
+
+async function ready(): Promise<BoardSet> {
+  if (set) return set;
+  const lounge = await benchLounge();
+  // the bench's loop is asleep: the art loads while the game is stepped by hand
+  await whileStepping(lounge, () => loadBoardArt(lounge.world!.scene, "../../"));
+  const boards: PokerBoard[] = [];
+  const tables: RecordingBoardTable[] = [];
+  for (let i = 0; i < BOARDS; i++) {
+    const { board, table } = newBoard(lounge, `${25 + 50 * (i % 2)}%`);
+    boards.push(board);
+    tables.push(table);
+  }
+  const scene = new EmptyScene({ key: "empty" });
+  const game = new Phaser.Game({
+    type: Phaser.WEBGL,
+    width: lounge.scale.width,
+    height: lounge.scale.height,
+    parent: "content",
+    banner: false,
+    scene,
+  });
+  await waitFor(() => scene.ready);
+  game.loop.sleep();
+  set = { lounge, boards, tables, empty: { game, scene } };
+  return set;
+}
+
+/**
+ * Steps a game at about 60 Hz in real time for `ms`, letting the timers of the page run between
+ * frames; the mean script time of a step.
+ */
+async function framesFor(
+  game: Phaser.Game,
+  ms: number,
+  atFrame: (frame: number) => void = () => {},
+): Promise<number> {
+  const end = performance.now() + ms;
+  let last = performance.now();
+  let busy = 0;
+  let frames = 0;
+  while (performance.now() < end) {
+    const now = performance.now();
+    const start = now;
+    atFrame(frames);
+    game.step(now, now - last);
+    last = now;
+    busy += performance.now() - start;
+    frames += 1;
+    await new Promise((resolve) => setTimeout(resolve, Math.max(0, 16 - (performance.now() - now))));
+  }
+  return busy / Math.max(frames, 1);
+}
+
+let hand = 0;
+
+/** Four boards dealing a nine-player hand at once, its first bets on the way: ms of script per frame. */
+export async function dealingBoards(ms: number): Promise<number> {
+  const { lounge, boards, tables } = await ready();
+  hand += 1;
+  boards.forEach((board, i) => {
+    tables[i]!.playGroupId = hand;
+    board.showDealCards(dealRecord(SEATS, 0, [{}, { betAmount: 5, d: true }, { betAmount: 10 }]), true);
+  });
+  const result = await framesFor(lounge, ms, (frame) => {
+    if (frame !== 60) return;
+    for (const board of boards) {
+      board.userButtonActionResponse(action(3, "raisedaction", 40));
+      board.userButtonActionResponse(action(4, "callaction", 40));
+    }
+  });
+  for (const board of boards) await board.resetNextResponse(true, true);
+  for (const board of boards) board.initResponseUpdate(snapshot(SEATS, 0), false);
+  return result;
+}
+
+/** The same four boards seated and idle, between hands: what drawing them costs without a deal. */
+export async function idleBoards(ms: number): Promise<number> {
+  const { lounge } = await ready();
+  return framesFor(lounge, ms);
+}
+
+/** An empty Phaser scene of the same canvas size, stepped the same way. */
+export async function emptyScene(ms: number): Promise<number> {
+  const { empty } = await ready();
+  return framesFor(empty.game, ms);
+}
+
+function gc(): void {
+  (globalThis as { gc?: () => void }).gc?.();
+}
+
+function heap(): number {
+  return (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0;
+}
+
+/** One scripted hand from the deal to the reset, every flight landing at once on a hidden board. */
+async function scriptedHand(board: PokerBoard, table: RecordingBoardTable, lounge: Lounge): Promise<void> {
+  hand += 1;
+  table.playGroupId = hand;
+  board.showDealCards(dealRecord([0, 1, 2, 3], 0, [{}, { betAmount: 5 }, { betAmount: 10 }]), true);
+  board.userButtonActionResponse(action(1, "allinaction", 200));
+  board.userButtonActionResponse(action(2, "callaction", 300));
+  board.userButtonActionResponse(action(3, "allinaction", 100));
+  board.showRoundActionResponse(flopRound());
+  board.updateDealerCards(flopRound());
+  const record: WinnerRecord = twoSidePotsWinner();
+  board.resetPlayerCardAnimation(record);
+  board.winnerResponse(record);
+  step(lounge);
+  board.showdown.moveSidePotToPlayer(record);
+  board.showdown.showWinnerMessage(record);
+  step(lounge);
+  board.removeTimerIns();
+  await board.resetNextResponse(false, false);
+  step(lounge);
+}
+
+/** Heap growth over `hands` scripted hands at one board, after a warm-up, with two full collections each side. */
+export async function handsHeap(
+  hands: number,
+): Promise<{ growth: number; collected: boolean; history: number }> {
+  const { lounge, boards, tables } = await ready();
+  const board = boards[0]!;
+  const table = tables[0]!;
+  board.group.parentContainer!.visible = false;
+  for (let i = 0; i < 20; i++) await scriptedHand(board, table, lounge);
+  // the recording controller keeps every call: it is emptied, so only the board's own growth counts
+  table.calls.length = 0;
+  gc();
+  gc();
+  const before = heap();
+  for (let i = 0; i < hands; i++) {
+    await scriptedHand(board, table, lounge);
+    table.calls.length = 0;
+  }
+  for (let i = 0; i < 30; i++) step(lounge);
+  // let the cancelled timers' closures go
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  gc();
+  gc();
+  board.group.parentContainer!.visible = true;
+  return {
+    growth: heap() - before,
+    collected: typeof (globalThis as { gc?: unknown }).gc === "function",
+    history: board.handBag.size,
+  };
+}
