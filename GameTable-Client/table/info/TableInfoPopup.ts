@@ -105,7 +105,8 @@ export class TableInfoPopup extends Popup {
     let top = 0;
     for (const row of this.rows) {
       const height = Math.max(ROW_MIN_HEIGHT, ...[row.lblLeft, row.lblRight].map((l) => l.y + l.height));
-      row.setStyle({ position: { both: { top: String(top), height: String(height) } } }, true, true, true);
+      const place = { top: String(top), height: String(height) };
+      row.setStyle({ position: { both: place, portrait: place } }, true, true, true);
       top += height + spacing;
     }
     this.scrollable?.updateSize();

@@ -27,11 +27,11 @@ export const tableInfoPopupStyle: Style = {
     position: { both: { left: "50%", top: "0", anchorx: "0.5", width: "500", height: "64" } },
     render: {},
     lblLeft: {
-      position: { both: { left: "0", top: "14" } },
+      position: { both: { left: "16", top: "14" } },
       render: text("28", { fill: "#c9d3e0" }),
     },
     lblRight: {
-      position: { both: { right: "0", top: "14", anchorx: "1" } },
+      position: { both: { right: "16", top: "14", anchorx: "1" } },
       render: text("28", { align: "right", wordWrapWidth: "60%" }),
     },
   },

@@ -26,7 +26,7 @@ export const statContainerStyle: Style = {
     both: { left: "0 - 2%", top: "50%", anchory: "0.5", width: "72%", height: "100%" },
   },
   render: {},
-  hidden: { ignore: true, position: { both: { left: "0 - 70%" } } },
+  hidden: { ignore: true, position: { both: { left: "0 - 70%" }, portrait: { left: "0 - 70%" } } },
   tint: {
     position: { both: { left: "0", top: "0", width: "100%", height: "100%" } },
     render: { background: "#000", bckAlpha: "0.4" },
