@@ -131,8 +131,9 @@ export class EmojiPopup extends TablePopup {
       Log.warn(NO_RECORD_WARNING);
       return;
     }
-    if (visible) this.startEntryAnimation();
+    // shown first: showing sets the full size that the entry then starts from nothing
     super.show(visible);
+    if (visible) this.startEntryAnimation();
   }
 
   override destroy(): void {
