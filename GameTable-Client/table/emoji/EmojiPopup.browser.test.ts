@@ -17,7 +17,13 @@ beforeEach(async () => {
   calls = [];
 });
 
-const me: PokerPlayerRecord = { userId: 501, userName: "Ravi", avatarNumber: 7, levelConfigId: 6, tableIndex: 2 };
+const me: PokerPlayerRecord = {
+  userId: 501,
+  userName: "Ravi",
+  avatarNumber: 7,
+  levelConfigId: 6,
+  tableIndex: 2,
+};
 
 function build(): EmojiPopup {
   drawTableBehind();

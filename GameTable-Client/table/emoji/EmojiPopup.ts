@@ -87,7 +87,9 @@ export class EmojiPopup extends TablePopup {
     const pitchY = numOr(cellLayout.height, 0) + numOr(EmojiPopupStyle.emoji_spacing_y, 0);
     this.emojiButtons = EmojiPopupStyle.emoji_imgs.map((_, id) => {
       const place = {
-        position: { both: { left: String((id % PER_ROW) * pitchX), top: String(Math.floor(id / PER_ROW) * pitchY) } },
+        position: {
+          both: { left: String((id % PER_ROW) * pitchX), top: String(Math.floor(id / PER_ROW) * pitchY) },
+        },
         render: { image: `emoji${id + 1}.png`, imageGroup: "emoji.png" },
       };
       return new Button(this.scrollable, mergeStyles<Style>(cell, place), () => this.onEmoji(id));

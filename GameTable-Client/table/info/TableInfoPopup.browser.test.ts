@@ -113,7 +113,10 @@ describe("TableInfoPopup", () => {
 
   it("in a bounty tournament fills the own eliminations; a re-init clears them until details come again", async () => {
     const popup = await openInfo(2);
-    const seats = { a: { userId: 7, bountyCount: 9 }, b: { userId: MY_USER_ID, bountyCount: 2, earnedBountyAmount: 150 } };
+    const seats = {
+      a: { userId: 7, bountyCount: 9 },
+      b: { userId: MY_USER_ID, bountyCount: 2, earnedBountyAmount: 150 },
+    };
     popup.updateInitValue(standing({ bounty: 1, details: seats }), 0);
     expect(rowTexts(popup).slice(12)).toEqual([
       ["Players Eliminated", "2"],

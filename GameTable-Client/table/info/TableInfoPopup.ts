@@ -1,21 +1,19 @@
+import { ordinalSuffix } from "../../../FrontEndComponents/services/ordinalSuffix";
 import { Label } from "../../../FrontEndComponents/ui/Label";
 import { Popup } from "../../../FrontEndComponents/ui/Popup";
 import { Renderable, type RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
 import { Scrollable } from "../../../FrontEndComponents/ui/Scrollable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles, numOr } from "../../../FrontEndComponents/ui/StyleEngine";
-import { ordinalSuffix } from "../../../FrontEndComponents/services/ordinalSuffix";
 import { CASH_LOBBY_ID } from "../tableObjectCheck";
-import type { TableInfoInit, TableInfoOwner, TournamentSeatDetails, TournamentStanding } from "./tableInfoRecords";
 import { tableInfoPopupStyle } from "./tableInfoPopupStyle";
-import {
-  currentLevelText,
-  firstWord,
-  money,
-  nextLevelText,
-  positionText,
-  wholeDown,
-} from "./tableInfoTexts";
+import type {
+  TableInfoInit,
+  TableInfoOwner,
+  TournamentSeatDetails,
+  TournamentStanding,
+} from "./tableInfoRecords";
+import { currentLevelText, firstWord, money, nextLevelText, positionText, wholeDown } from "./tableInfoTexts";
 
 const CASH_ROWS = 10;
 const TOURNAMENT_ROWS = 14;
@@ -145,7 +143,9 @@ export class TableInfoPopup extends Popup {
     } else {
       this.setText(2, "Turn Time", `${record.playerHandTime ?? ""}s`);
       this.setText(3, "Time Bank", `${record.extraTime ?? ""}s`);
-      STANDING_LABELS.forEach((label, k) => this.setText(STANDING_FIRST_ROW + k, label, ""));
+      STANDING_LABELS.forEach((label, k) => {
+        this.setText(STANDING_FIRST_ROW + k, label, "");
+      });
       this.setText(ELIMINATED_ROW, "", "");
       this.setText(COLLECTED_ROW, "", "");
       this.updateStartGameUpdate(record);

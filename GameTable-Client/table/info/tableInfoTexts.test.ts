@@ -46,7 +46,10 @@ describe("table info texts", () => {
   });
 
   it.each([
-    [{ nextLevel: 4, nextSmallBlind: 100, nextBigBlind: 200, nextAnte: 20, time: "04 : 59" }, "100 / 200 (20) in 04:59"],
+    [
+      { nextLevel: 4, nextSmallBlind: 100, nextBigBlind: 200, nextAnte: 20, time: "04 : 59" },
+      "100 / 200 (20) in 04:59",
+    ],
     [{ nextLevel: 4, nextSmallBlind: 100, nextBigBlind: 200, nextAnte: 0, time: "04 : 59" }, "100 / 200"],
     [{ nextLevel: 0, nextSmallBlind: 100, nextBigBlind: 200 }, "-"],
     [{ nextSmallBlind: 100, nextBigBlind: 200 }, "-"],
@@ -58,6 +61,10 @@ describe("table info texts", () => {
   it("rounds tournament figures down, writes money with the table's decimals, and keeps a game's first word", () => {
     expect([wholeDown(987.6), wholeDown("1500"), wholeDown(undefined)]).toEqual(["987", "1500", ""]);
     expect([money(1, 2), money(2.5, 2), money(1500, 0)]).toEqual(["1.00", "2.50", "1500"]);
-    expect([firstWord("Holdem No Limit"), firstWord("Omaha"), firstWord(undefined)]).toEqual(["Holdem", "Omaha", ""]);
+    expect([firstWord("Holdem No Limit"), firstWord("Omaha"), firstWord(undefined)]).toEqual([
+      "Holdem",
+      "Omaha",
+      "",
+    ]);
   });
 });

@@ -38,7 +38,9 @@ export class GameStatsPopup extends Renderable {
       const look = i % 2 === 0 ? (bodyStyle.stripes as Style) : {};
       const row = new Renderable(
         this.body,
-        mergeStyles<Style>(mergeStyles<Style>(rowStyle, look), { position: { both: { top: String(i * pitch) } } }),
+        mergeStyles<Style>(mergeStyles<Style>(rowStyle, look), {
+          position: { both: { top: String(i * pitch) } },
+        }),
       ) as ProfitRow;
       row.UserName = new Label(row, rowStyle.UserName as Style, "");
       row.profitVal = new Label(row, rowStyle.profitVal as Style, "");

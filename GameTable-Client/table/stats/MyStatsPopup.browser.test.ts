@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
+import type { Label } from "../../../FrontEndComponents/ui/Label";
 import { middleOf } from "../../../FrontEndComponents/ui/testing/middleOf";
 import { pixelAt, steps, stepUntil, tap } from "../../../FrontEndComponents/ui/testing/testGame";
 import { boardTestGame } from "../testing/boardTestGame";
 import { drawTableBehind } from "../testing/drawTableBehind";
 import { MyStatsPopup, PROFIT_CAPTION } from "./MyStatsPopup";
-import type { RingChart } from "./RingChart";
 import { myStatsPopupStyle } from "./myStatsPopupStyle";
+import type { RingChart } from "./RingChart";
 import { userStatistics } from "./testing/statsRecords";
 
 type Lounge = Awaited<ReturnType<typeof boardTestGame>>;
@@ -20,11 +21,13 @@ beforeEach(async () => {
 
 function build(): MyStatsPopup {
   drawTableBehind();
-  return new MyStatsPopup(game.world, myStatsPopupStyle, { sendUserStatisticsRequest: () => (requests += 1) });
+  return new MyStatsPopup(game.world, myStatsPopupStyle, {
+    sendUserStatisticsRequest: () => (requests += 1),
+  });
 }
 
 const arcs = (ring: RingChart) => ring.arcs.map((arc) => arc.gfx);
-const fill = (label: { rndStyle: { fill?: unknown } }) => String(label.rndStyle.fill).toUpperCase();
+const fill = (label: Label) => String(label.rndStyle.fill).toUpperCase();
 /** A point on the ring at a clock angle in degrees (0 = 12 o'clock, clockwise). */
 function onRing(ring: RingChart, clockDeg: number): { x: number; y: number } {
   const middle = middleOf(ring);
@@ -50,9 +53,15 @@ describe("MyStatsPopup", () => {
       PROFIT_CAPTION,
     ]);
     expect(fill(popup.profitVal)).toBe("#B64148");
-    expect([popup.circle1.count.text, popup.circle2.count.text, popup.circle3.count.text]).toEqual(["40", "4", "12"]);
+    expect([popup.circle1.count.text, popup.circle2.count.text, popup.circle3.count.text]).toEqual([
+      "40",
+      "4",
+      "12",
+    ]);
     expect(
-      [popup.wonTitle1, popup.wonTitle2, popup.flopTitle1, popup.flopTitle2, popup.flopTitle3].map((l) => l.label.text),
+      [popup.wonTitle1, popup.wonTitle2, popup.flopTitle1, popup.flopTitle2, popup.flopTitle3].map(
+        (l) => l.label.text,
+      ),
     ).toEqual(["Showdown : 3", "No Showdown : 1", "On SB : 2", "On BB : 4", "Others : 6"]);
     expect([popup.body.isShown, popup.tail.isShown, popup.noDataBody.isShown]).toEqual([true, true, false]);
     // 3 of 4 at showdown: green from 12 o'clock to 9, then yellow back to 12
@@ -72,13 +81,21 @@ describe("MyStatsPopup", () => {
   ])("profit %s with %s decimals reads %s in %s", async (profit, digits, text, colour, buyIn, buyInText) => {
     const popup = build();
     popup.updateData(userStatistics({ profit, totalBuyIn: buyIn }), "T", digits);
-    expect([popup.profitVal.text, fill(popup.profitVal), popup.winningStatVal.text]).toEqual([text, colour, buyInText]);
+    expect([popup.profitVal.text, fill(popup.profitVal), popup.winningStatVal.text]).toEqual([
+      text,
+      colour,
+      buyInText,
+    ]);
   });
 
   it("a profit of '-' is drawn white without a caption; the next figure brings the caption back", async () => {
     const popup = build();
     popup.updateData(userStatistics({ profit: "-" }), "T", 2);
-    expect([popup.profitVal.text, fill(popup.profitVal), popup.profitTitle.text]).toEqual(["-", "#FFFFFF", ""]);
+    expect([popup.profitVal.text, fill(popup.profitVal), popup.profitTitle.text]).toEqual([
+      "-",
+      "#FFFFFF",
+      "",
+    ]);
     popup.updateData(userStatistics({ profit: 4 }), "T", 2);
     expect([popup.profitVal.text, fill(popup.profitVal), popup.profitTitle.text]).toEqual([
       "4.00",
@@ -100,7 +117,11 @@ describe("MyStatsPopup", () => {
     // 1, 5, 6: the first two arcs move, the last keeps its place
     popup.updateData(userStatistics({ flopSeenOnSB: 1, flopSeenOnBB: 5 }), "T", 2);
     const moved = arcs(popup.circle3.ring);
-    expect([moved[0] === flops[0], moved[1] === flops[1], moved[2] === flops[2]]).toEqual([false, false, true]);
+    expect([moved[0] === flops[0], moved[1] === flops[1], moved[2] === flops[2]]).toEqual([
+      false,
+      false,
+      true,
+    ]);
     expect(arcs(popup.circle2.ring)).toEqual(won);
     popup.resetValues();
     popup.updateData(userStatistics({ flopSeenOnSB: 1, flopSeenOnBB: 5 }), "T", 2);
@@ -111,12 +132,17 @@ describe("MyStatsPopup", () => {
   it("with no flops seen, the third chart is one full green ring and the legends read 0", async () => {
     const popup = build();
     popup.show(true, {});
-    popup.updateData(userStatistics({ flopSeenOnSB: 0, flopSeenOnBB: 0, flopSeenOther: 0, flopSeen: 0 }), "T", 2);
+    popup.updateData(
+      userStatistics({ flopSeenOnSB: 0, flopSeenOnBB: 0, flopSeenOther: 0, flopSeen: 0 }),
+      "T",
+      2,
+    );
     await steps(game, 4);
     const ring = popup.circle3.ring;
     expect(ring.sweeps).toEqual([360, 0, 0]);
     expect(ring.arcs.filter((arc) => arc.gfx).length).toBe(1);
-    for (const clock of [45, 160, 300]) expect(near(await colourAt(onRing(ring, clock)), 0x6fb734)).toBe(true);
+    for (const clock of [45, 160, 300])
+      expect(near(await colourAt(onRing(ring, clock)), 0x6fb734)).toBe(true);
     expect([popup.flopTitle1, popup.flopTitle2, popup.flopTitle3].map((l) => l.label.text)).toEqual([
       "On SB : 0",
       "On BB : 0",

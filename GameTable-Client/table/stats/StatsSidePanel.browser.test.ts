@@ -60,11 +60,11 @@ describe("StatsSidePanel", () => {
     const info = middleOf(panel.buttonInfo!);
     await tap(game, info.x, info.y);
     await stepUntil(game, () => panel.gameInfoPopup.isShown);
-    expect([panel.gameStatsPopup?.isShown, panel.highlightStats?.isShown, panel.highlightInfo?.isShown]).toEqual([
-      false,
-      false,
-      true,
-    ]);
+    expect([
+      panel.gameStatsPopup?.isShown,
+      panel.highlightStats?.isShown,
+      panel.highlightInfo?.isShown,
+    ]).toEqual([false, false, true]);
     await tap(game, info.x, info.y);
     await steps(game, 15);
     expect(panel.selected).toBe("info");
@@ -91,7 +91,9 @@ describe("StatsSidePanel", () => {
     list.updateData(profitList(11), "", 2);
     await steps(game, 4);
     const shown = list.rows.filter((row) => row.isShown);
-    expect(shown.map((row) => [row.UserName.text, row.profitVal.text, String(row.profitVal.rndStyle.fill)])).toEqual([
+    expect(
+      shown.map((row) => [row.UserName.text, row.profitVal.text, String(row.profitVal.rndStyle.fill)]),
+    ).toEqual([
       ["averyverylon..", "+5.00", "#27A285"],
       ["player2", "-7.25", "#B64148"],
       ["player3", "0.00", "#27A285"],
@@ -106,7 +108,17 @@ describe("StatsSidePanel", () => {
     expect([list.noDataBody.isShown, list.body.isShown]).toEqual([false, true]);
     await page.screenshot({ path: "../../../build-cache/preview/stats-panel-cash.png" });
     list.updateData(profitList(3), "", 2);
-    expect(list.rows.map((row) => row.isShown)).toEqual([true, true, true, false, false, false, false, false, false]);
+    expect(list.rows.map((row) => row.isShown)).toEqual([
+      true,
+      true,
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
     list.updateData([], "", 2);
     expect([list.noDataBody.isShown, list.body.isShown]).toEqual([true, false]);
   });

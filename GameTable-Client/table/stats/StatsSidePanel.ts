@@ -77,9 +77,21 @@ export class StatsSidePanel extends Renderable {
     this.gameStatsPopup = new GameStatsPopup(this.body, gameStatsPopupStyle);
     this.highlightStats = new Renderable(this.topBar, part("highlight_stats"));
     this.highlightInfo = new Renderable(this.topBar, part("highlight_info"));
-    this.buttonStats = new Button(this.topBar, part("button_stats"), () => this.select("stats"), caption("button_stats"));
-    this.buttonInfo = new Button(this.topBar, part("button_info"), () => this.select("info"), caption("button_info"));
-    this.refreshButton = new Button(this.topBar, part("refreshButton"), () => this.owner.sendUserProfitLossRequest());
+    this.buttonStats = new Button(
+      this.topBar,
+      part("button_stats"),
+      () => this.select("stats"),
+      caption("button_stats"),
+    );
+    this.buttonInfo = new Button(
+      this.topBar,
+      part("button_info"),
+      () => this.select("info"),
+      caption("button_info"),
+    );
+    this.refreshButton = new Button(this.topBar, part("refreshButton"), () =>
+      this.owner.sendUserProfitLossRequest(),
+    );
     this.selectTab("stats");
   }
 

@@ -1,5 +1,5 @@
-import type { RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
 import type { SocketCallback } from "../../../FrontEndComponents/services/socketTypes";
+import type { RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
 import type { TableInfoInit, TournamentStanding } from "../info/tableInfoRecords";
 import { MyStatsPopup } from "./MyStatsPopup";
 import { myStatsPopupStyle } from "./myStatsPopupStyle";
@@ -9,8 +9,14 @@ import type { ProfitLossAnswer, StatsAnswer, UserStatistics } from "./statsRecor
 
 /** The requests the panels send through the table's connection. */
 interface StatsConnection {
-  sendUserStatisticsRequest(request: { params?: Record<string, unknown>; callBackMethod?: SocketCallback }): void;
-  sendUserProfitLossRequest(request: { params?: Record<string, unknown>; callBackMethod?: SocketCallback }): void;
+  sendUserStatisticsRequest(request: {
+    params?: Record<string, unknown>;
+    callBackMethod?: SocketCallback;
+  }): void;
+  sendUserProfitLossRequest(request: {
+    params?: Record<string, unknown>;
+    callBackMethod?: SocketCallback;
+  }): void;
 }
 
 /** What the panels need of the table controller that owns them. */
@@ -47,7 +53,8 @@ export class TableStatsPanels {
   ) {
     this.statContainer = new StatsSidePanel(world, statContainerStyle, lobbyId, table.isCash, {
       sendUserProfitLossRequest: () => this.sendUserProfitLossRequest(),
-      updateTournamentBlindInfo: (level, rank, active) => table.updateTournamentBlindInfo(level, rank, active),
+      updateTournamentBlindInfo: (level, rank, active) =>
+        table.updateTournamentBlindInfo(level, rank, active),
     });
     this.statsPopup = new MyStatsPopup(world, myStatsPopupStyle, {
       sendUserStatisticsRequest: () => this.sendUserStatisticsRequest(),
