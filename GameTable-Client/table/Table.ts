@@ -29,8 +29,13 @@ import type {
   TimeRemainPush,
   TournamentTableRefreshPush,
 } from "./connection/tablePushes";
+import { EmojiPopup } from "./emoji/EmojiPopup";
 import type { GameTableSwitcher } from "./GameTableSwitcher";
+import type { TournamentStanding } from "./info/tableInfoRecords";
+import { displayTableName } from "./info/tableInfoTexts";
+import { pokerTableStyle } from "./pokerTableStyle";
 import { HandRankingPopup } from "./popups/HandRankingPopup";
+import { TableStatsPanels } from "./stats/TableStatsPanels";
 import { BoardStyleFactory } from "./styles/BoardStyleFactory";
 import { pokerBoardStyle } from "./styles/pokerBoardStyle";
 import type { SwitchingAction, TableController } from "./TableController";
@@ -94,6 +99,11 @@ export class Table extends Renderable implements TableController {
   bottomContainer: TableActionBar | null = null;
   buyInPopup: BuyInPopup | null = null;
   handRankingPopup: HandRankingPopup<Table> | null = null;
+  emojiPopup: EmojiPopup | null = null;
+  statsPanels: TableStatsPanels | null = null;
+  currentLevel: unknown;
+  currentRank: unknown;
+  activePlayerCount: unknown;
   startSwipeX?: number;
   resetTw?: Phaser.Tweens.Tween | null;
   statusLabel: Label | null = null;
@@ -181,7 +191,7 @@ export class Table extends Renderable implements TableController {
       this.board.group.name = "board";
     } else Log.error("table %s: no seat layout for %s seats", table.id, table.maxPlayers);
     this.bottomContainer = new LeastActionBar();
-    new Label(this.topContainer, felt.name, String(table.tournamentName ?? `Table ${table.id}`));
+    new Label(this.topContainer, felt.name, displayTableName(table.tournamentName ?? `Table ${table.id}`));
     const stakes = table.smallBlind !== undefined ? `Blinds ${table.smallBlind}/${table.bigBlind}` : "";
     new Label(this.topContainer, felt.stakes, stakes);
     this.statusLabel = new Label(this.topContainer, felt.status, "Connecting…");
@@ -195,6 +205,12 @@ export class Table extends Renderable implements TableController {
       this.onBuyinPopupAction(ok, data),
     );
     this.handRankingPopup = new HandRankingPopup(world, this);
+    this.emojiPopup = new EmojiPopup(world, this);
+    this.statsPanels = new TableStatsPanels(world, this, Number(table.lobbyId));
+    if (this.isCash) {
+      const stats = new Button(this, pokerTableStyle.statsBoardButton, () => this.gameStats());
+      stats.group.name = "statsBoardButton";
+    }
     this._put();
   }
 
@@ -287,6 +303,7 @@ export class Table extends Renderable implements TableController {
     this.myUserName = watchers?.find((entry) => keyOf(entry.userId) === keyOf(this.myUserId))?.userName ?? "";
     const winner = snapshot.winnerResponse as { playGroupId?: RecordId } | undefined;
     if (winner && keyOf(winner.playGroupId) !== keyOf(this.playGroupId)) delete snapshot.winnerResponse;
+    this.statsPanels?.onInitResponse(snapshot);
     this.board?.initResponseUpdate(snapshot, this.isDisconnected);
     if (settings && Number(settings.showAutoTableSwitching) === 0) this.switching("removeQueue");
     this.bottomContainer?.updateTableData(snapshot);
@@ -323,6 +340,8 @@ export class Table extends Renderable implements TableController {
         TOURNAMENT_TABLE_WINDOW_REFRESH_RESPONSE: (push) => this.tournamentTableRefreshResponse(push),
         TOURNAMENT_TABLE_START_RESPONSE: (push) =>
           this.onTournamentTableStartResponse(null, { classObj: push }),
+        START_GAME_RESPONSE: (push) => this.statsPanels?.onStartGameResponse(push as TournamentStanding),
+        SPECTATOR_RESPONSE: (push) => this.statsPanels?.onStartGameResponse(push as TournamentStanding),
       }),
     );
   }
@@ -585,6 +604,7 @@ export class Table extends Renderable implements TableController {
 
   leaveUp(ms = SLIDE_MS, done: () => void = () => {}): void {
     this.log("table leave up!");
+    this.statsPanels?.closeSidePanel();
     // a slide still running would end this one's first step early: both share the end slot
     this.stopEasing();
     this.afterEase(
@@ -620,6 +640,12 @@ export class Table extends Renderable implements TableController {
     return mergeStyles<Style>(this.fullStyle, { position: { portrait } });
   }
 
+  /** Hidden, it closes its side panel: the panel lies on the world, over whatever is shown. */
+  override show(visible = false): void {
+    super.show(visible);
+    if (!visible) this.statsPanels?.closeSidePanel();
+  }
+
   hideMenu(): void {
     this.hideOnlyFloatingMenu();
   }
@@ -629,9 +655,36 @@ export class Table extends Renderable implements TableController {
   hideAllOpenMenu(): void {
     this.hideMenu();
     this.handRankingPopup?.show(false);
+    this.emojiPopup?.show(false);
   }
 
-  closeAllPopup(): void {}
+  closeAllPopup(): void {
+    this.statsPanels?.closeAllPopup();
+  }
+
+  // ---- statistics and emoji ------------------------------------------------------------------
+
+  sendSmileyRequest(smilyId: number): void {
+    this.gameSocketData?.sendSmileyRequest(smilyId);
+  }
+
+  myStats(): void {
+    this.statsPanels?.myStats();
+  }
+
+  gameStats(): void {
+    this.statsPanels?.gameStats();
+  }
+
+  resetFlagsOnSeatClick(): void {
+    this.statsPanels?.resetFlagsOnSeatClick();
+  }
+
+  updateTournamentBlindInfo(level: unknown, rank: unknown, activePlayers: unknown): void {
+    this.currentLevel = level;
+    this.currentRank = rank;
+    this.activePlayerCount = activePlayers;
+  }
 
   override destroy(): void {
     if (!this.events) return;
@@ -641,11 +694,15 @@ export class Table extends Renderable implements TableController {
     // the popups live in the world, not in the table's group
     this.buyInPopup?.destroy();
     this.handRankingPopup?.destroy();
+    this.emojiPopup?.destroy();
+    this.statsPanels?.destroy();
     this.bottomContainer?.destroy();
     this.topContainer?.destroy();
     this.removeSocketListeners();
     this.buyInPopup = null;
     this.handRankingPopup = null;
+    this.emojiPopup = null;
+    this.statsPanels = null;
     this.bottomContainer = null;
     this.topContainer = null;
     this.board = null;

@@ -152,8 +152,13 @@ export class TableStatsPanels {
 
   /** The panel, its tint and the statistics popup, at once. */
   closeAllPopup(): void {
-    this.statContainer.close();
+    this.closeSidePanel();
     this.statsPopup.show(false);
+  }
+
+  /** The side panel and its tint, at once (the table is hidden or leaves). */
+  closeSidePanel(): void {
+    this.statContainer.close();
   }
 
   destroy(): void {

@@ -1,23 +1,16 @@
+import { initSnapshot } from "../../../../testkit/scenarios/tableFixtures";
 import type { TableInfoInit, TournamentStanding } from "../../info/tableInfoRecords";
 import type { ProfitLossEntry, UserStatistics } from "../statsRecords";
 
 export const MY_USER_ID = 501;
 
-/** A cash table's INIT answer as far as the info reads it. */
+/** A cash table's INIT answer as the stand-in sends it, with buy-ins of 1 and 2.5. */
 export function cashInit(fields: Partial<TableInfoInit> = {}): TableInfoInit {
   return {
+    ...initSnapshot({ tableId: 511 }, { userId: MY_USER_ID, userName: "Ravi" }),
     tournamentName: "Cash Table Mumbai",
-    miniGameName: "Holdem No Limit",
-    tournamentLevelName: "No Limit",
     minBuyIn: 1,
     maxBuyIn: 2.5,
-    playerHandTime: 15,
-    extraTime: 30,
-    rake: 5,
-    rakeHeadsUp: 2.5,
-    rakeCap: 3,
-    rakeCapGT3: 5,
-    antiBankingTime: 30,
     ...fields,
   };
 }
