@@ -398,7 +398,15 @@ describe("closing", () => {
       root,
     );
     const connection = own.gameSocketData!;
-    const popups = [own.buyInPopup!, own.handRankingPopup!];
+    const panels = own.statsPanels!;
+    const popups = [
+      own.buyInPopup!,
+      own.handRankingPopup!,
+      own.emojiPopup!,
+      panels.statsPopup,
+      panels.statContainer,
+      panels.statContainer.tint,
+    ];
     own.destroy();
     await steps(game, 2);
     for (const popup of popups) expect(popup.group).toBeFalsy();
@@ -407,6 +415,24 @@ describe("closing", () => {
     expect(own.gameSocketData).toBeNull();
     connection.emit("disconnect", { reason: "transport close" });
     expect(root.serverDisconnected).not.toHaveBeenCalled();
+  });
+});
+
+describe("the statistics panel", () => {
+  it("is filled by the init answer, and closes when the table is hidden or leaves", async () => {
+    table.initResponseRecieved(null, snapshot({ miniGameName: "Omaha Pot Limit", antiBankingTime: 20 }));
+    const panels = table.statsPanels!;
+    expect(panels.gameInfoPopup.rows.map((row) => row.lblRight.text)).toContain("20m");
+    table.gameStats();
+    await steps(game, 3);
+    expect([panels.statContainer.isShown, panels.statContainer.tint.isShown]).toEqual([true, true]);
+    table.show(false);
+    expect([panels.statContainer.isShown, panels.statContainer.tint.isShown]).toEqual([false, false]);
+    table.show(true);
+    table.gameStats();
+    await steps(game, 3);
+    table.leaveUp();
+    expect(panels.statContainer.isShown).toBe(false);
   });
 });
 
