@@ -421,7 +421,15 @@ describe("closing", () => {
     const connection = own.gameSocketData!;
     own.showBuyInPopup({ minBuyIn: 40, maxBuyIn: 200, reservedTimer: 20, tableIndex: 3 });
     own.showToolTip(true, "Topup Successful", true);
-    const popups = [own.buyInPopup!, own.toolTip!];
+    const panels = own.statsPanels!;
+    const popups = [
+      own.buyInPopup!,
+      own.toolTip!,
+      own.emojiPopup!,
+      panels.statsPopup,
+      panels.statContainer,
+      panels.statContainer.tint,
+    ];
     own.destroy();
     await steps(game, 2);
     for (const popup of popups) expect(popup.group).toBeFalsy();
@@ -430,6 +438,24 @@ describe("closing", () => {
     expect(own.gameSocketData).toBeNull();
     connection.emit("disconnect", { reason: "transport close" });
     expect(root.serverDisconnected).not.toHaveBeenCalled();
+  });
+});
+
+describe("the statistics panel", () => {
+  it("is filled by the init answer, and closes when the table is hidden or leaves", async () => {
+    table.initResponseRecieved(null, snapshot({ miniGameName: "Omaha Pot Limit", antiBankingTime: 20 }));
+    const panels = table.statsPanels!;
+    expect(panels.gameInfoPopup.rows.map((row) => row.lblRight.text)).toContain("20m");
+    table.gameStats();
+    await steps(game, 3);
+    expect([panels.statContainer.isShown, panels.statContainer.tint.isShown]).toEqual([true, true]);
+    table.show(false);
+    expect([panels.statContainer.isShown, panels.statContainer.tint.isShown]).toEqual([false, false]);
+    table.show(true);
+    table.gameStats();
+    await steps(game, 3);
+    table.leaveUp();
+    expect(panels.statContainer.isShown).toBe(false);
   });
 });
 

@@ -41,15 +41,19 @@ import type {
   TimeRemainPush,
   TournamentTableRefreshPush,
 } from "./connection/tablePushes";
+import { EmojiPopup } from "./emoji/EmojiPopup";
 import type { GameTableSwitcher } from "./GameTableSwitcher";
 import { actionSoundOf, isCurrentHand, phaseMessage, startsNewPhase, streetOf } from "./hand/handRules";
 import { TableSounds } from "./hand/TableSounds";
+import type { TournamentStanding } from "./info/tableInfoRecords";
 import { LeastMoneyPopups } from "./money/LeastMoneyPopups";
 import { seatRefusalOf } from "./money/seatRefusals";
 import type { TableMoneyPopups } from "./money/TableMoneyPopups";
 import { topupRefusal } from "./money/topupRefusal";
+import { pokerTableStyle } from "./pokerTableStyle";
 import type { HandRankingPopup } from "./popups/HandRankingPopup";
 import { OwnedWarnPopup } from "./popups/OwnedWarnPopup";
+import { TableStatsPanels } from "./stats/TableStatsPanels";
 import { BoardStyleFactory } from "./styles/BoardStyleFactory";
 import { pokerBoardStyle } from "./styles/pokerBoardStyle";
 import type { FeltStyle, SwitchingAction, TableController } from "./TableController";
@@ -175,6 +179,11 @@ export class Table extends Renderable implements TableController, ActionBarTable
   extraTimerContainer: Renderable | null = null;
   extraTimerText: Label | null = null;
   sitoutOptionsGroup: ActionBarTable["sitoutOptionsGroup"] = null;
+  emojiPopup: EmojiPopup | null = null;
+  statsPanels: TableStatsPanels | null = null;
+  currentLevel: unknown;
+  currentRank: unknown;
+  activePlayerCount: unknown;
   startSwipeX?: number;
   resetTw?: Phaser.Tweens.Tween | null;
   private readonly bag = new CleanupBag();
@@ -294,6 +303,13 @@ export class Table extends Renderable implements TableController, ActionBarTable
     this.toolTip = new TableToast(this);
     this.warnPopup = new OwnedWarnPopup((...args) => this.rootIns.showWarnPopup(...args));
     this.moneyPopups = new LeastMoneyPopups((show, text) => this.rootIns.showInfoPopup(show, text));
+    const world = widgetHost()?.world ?? null;
+    this.emojiPopup = new EmojiPopup(world, this);
+    this.statsPanels = new TableStatsPanels(world, this, Number(table.lobbyId));
+    if (this.isCash) {
+      const stats = new Button(this, pokerTableStyle.statsBoardButton, () => this.gameStats());
+      stats.group.name = "statsBoardButton";
+    }
     this._put();
   }
 
@@ -396,6 +412,7 @@ export class Table extends Renderable implements TableController, ActionBarTable
     this.myUserName = list.find((entry) => keyOf(entry?.userId) === keyOf(this.myUserId))?.userName ?? "";
     const winner = snapshot.winnerResponse as { playGroupId?: RecordId } | undefined;
     if (winner && keyOf(winner.playGroupId) !== keyOf(this.playGroupId)) delete snapshot.winnerResponse;
+    this.statsPanels?.onInitResponse(snapshot);
     if (snapshot.timerResponse && this.playGroupId !== null) this.dealerChat?.onNewGame(this.playGroupId);
     const seatCount = board?.initResponseUpdate(snapshot as never, this.isDisconnected) ?? 0;
     if (settings) {
@@ -469,8 +486,14 @@ export class Table extends Renderable implements TableController, ActionBarTable
       this.gameSocketData.onPushes({
         USER_SEAT_ACTION_RESPONSE: (push) => this.onUserSeatActionRecieved(push),
         USER_JOIN_ACTION_RESPONSE: (push) => this.onUserJoinActionRecieved(push),
-        START_GAME_RESPONSE: (push) => this.onStartGameResponse(push),
-        SPECTATOR_RESPONSE: (push) => this.onSpectatorResponse(push),
+        START_GAME_RESPONSE: (push) => {
+          this.statsPanels?.onStartGameResponse(push as TournamentStanding);
+          this.onStartGameResponse(push);
+        },
+        SPECTATOR_RESPONSE: (push) => {
+          this.statsPanels?.onStartGameResponse(push as TournamentStanding);
+          this.onSpectatorResponse(push);
+        },
         TIME_REMAIN_RESPONSE: (push) => this.onTimeRemainResponse(push),
         USER_BUTTON_ACTION_RESPONSE: (push) => this.onUserButtonActionResponse(push),
         ROUND_RESPONSE: (push) => this.onRoundResponse(push),
@@ -1539,6 +1562,7 @@ export class Table extends Renderable implements TableController, ActionBarTable
 
   resetFlagsOnSeatClick(): void {
     this._isResetDone = false;
+    this.statsPanels?.resetFlagsOnSeatClick();
   }
 
   onHandHistory(): void {}
@@ -1606,6 +1630,7 @@ export class Table extends Renderable implements TableController, ActionBarTable
 
   leaveUp(ms = SLIDE_MS, done: () => void = () => {}): void {
     this.log("table leave up!");
+    this.statsPanels?.closeSidePanel();
     // a slide still running would end this one's first step early: both share the end slot
     this.stopEasing();
     this.afterEase(
@@ -1641,6 +1666,12 @@ export class Table extends Renderable implements TableController, ActionBarTable
     return mergeStyles<Style>(this.fullStyle, { position: { portrait } });
   }
 
+  /** Hidden, it closes its side panel: the panel lies on the world, over whatever is shown. */
+  override show(visible = false): void {
+    super.show(visible);
+    if (!visible) this.statsPanels?.closeSidePanel();
+  }
+
   hideMenu(): void {
     this.bottomContainer?.showHideMenu();
     this.hideOnlyFloatingMenu();
@@ -1652,6 +1683,7 @@ export class Table extends Renderable implements TableController, ActionBarTable
     this.hideMenu();
     this.hideRaisePopup();
     this.handRankingPopup?.show(false);
+    this.emojiPopup?.show(false);
     if (this.bottomContainer?.extraOptionsContainer.isShown) this.onExtra();
   }
 
@@ -1664,7 +1696,29 @@ export class Table extends Renderable implements TableController, ActionBarTable
     bar.raisePopup.disabled = false;
   }
 
-  closeAllPopup(): void {}
+  closeAllPopup(): void {
+    this.statsPanels?.closeAllPopup();
+  }
+
+  // ---- statistics and emoji ------------------------------------------------------------------
+
+  sendSmileyRequest(smilyId: number): void {
+    this.gameSocketData?.sendSmileyRequest(smilyId);
+  }
+
+  myStats(): void {
+    this.statsPanels?.myStats();
+  }
+
+  gameStats(): void {
+    this.statsPanels?.gameStats();
+  }
+
+  updateTournamentBlindInfo(level: unknown, rank: unknown, activePlayers: unknown): void {
+    this.currentLevel = level;
+    this.currentRank = rank;
+    this.activePlayerCount = activePlayers;
+  }
 
   override destroy(): void {
     if (!this.events) return;
@@ -1677,6 +1731,8 @@ export class Table extends Renderable implements TableController, ActionBarTable
     this.buyInPopup?.destroy();
     this.handRankingPopup?.destroy();
     this.moneyPopups?.destroy();
+    this.emojiPopup?.destroy();
+    this.statsPanels?.destroy();
     this.bottomContainer?.destroy();
     this.topContainer?.destroy();
     this.toolTip?.destroy();
@@ -1684,6 +1740,8 @@ export class Table extends Renderable implements TableController, ActionBarTable
     this.buyInPopup = null;
     this.handRankingPopup = null;
     this.moneyPopups = null;
+    this.emojiPopup = null;
+    this.statsPanels = null;
     this.bottomContainer = null;
     this.topContainer = null;
     this.board = null;

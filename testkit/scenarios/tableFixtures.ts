@@ -53,6 +53,15 @@ export function initSnapshot(table: TableRef, player: { userId: number; userName
     players: {},
     themeEngineObject: SETTINGS,
     bounty: 0,
+    miniGameName: "Holdem No Limit",
+    tournamentLevelName: "No Limit",
+    playerHandTime: 15,
+    extraTime: 30,
+    rake: 5,
+    rakeHeadsUp: 2.5,
+    rakeCap: 3,
+    rakeCapGT3: 5,
+    antiBankingTime: 30,
     ...listed,
   };
   if (tournament)
@@ -84,4 +93,33 @@ export function timeRemain(
 /** A same-address block of table `roomId`; with `closeTable` 1 the player has to leave it. */
 export function ipBlock(roomId: Id, closeTable = 1, types: MessageTypeTable = MessageTypes): TablePush {
   return tablePush(types.IP_BLOCK_RESPONSE, { roomId, closeTable });
+}
+
+/** The players' profit and loss at a cash table: the USER_PROFIT_LOSS_REQUEST answer's payload. */
+export function profitLossAnswer(): Fields {
+  return {
+    dataAvailable: 1,
+    usersProfitLossList: [
+      { userName: "Olivia", profit: 42.5 },
+      { userName: "Bruno", profit: -18 },
+      { userName: "demo", profit: 0 },
+    ],
+  };
+}
+
+/** The player's own figures at a table: the USER_STATISTICS_REQUEST answer's payload. */
+export function userStatisticsAnswer(): Fields {
+  return {
+    dataAvailable: 1,
+    totalBuyIn: 200,
+    profit: 35.5,
+    playedHands: 48,
+    wonHands: 9,
+    flopSeen: 20,
+    showDown: 6,
+    noShowDown: 3,
+    flopSeenOnSB: 5,
+    flopSeenOnBB: 7,
+    flopSeenOther: 8,
+  };
 }

@@ -6,7 +6,7 @@ import type { OperatorStandIn } from "../OperatorStandIn";
 import { StandInAnswer } from "../StandInAnswer";
 import type { RecordedRequest, RequestContext } from "../standInTypes";
 import { DEMO_ACCOUNT } from "./lobbyFixtures";
-import { initSnapshot } from "./tableFixtures";
+import { initSnapshot, profitLossAnswer, userStatisticsAnswer } from "./tableFixtures";
 import { sameSession } from "./tableRequests";
 
 export interface TableScenarioOptions {
@@ -30,7 +30,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /**
  * The game servers of the demo's tables, cash ("/ws/" table) and tournament ("/ws/" server ":"
  * tournament "T" table): an init request with the session of the connection's cookie is answered
- * with the table's snapshot; a quit is acknowledged.
+ * with the table's snapshot; a quit is acknowledged; the statistics requests get the demo's figures.
  */
 export function installTableScenario(standIn: OperatorStandIn, options: TableScenarioOptions = {}): void {
   const types = options.types ?? MessageTypes;
@@ -49,7 +49,11 @@ export function installTableScenario(standIn: OperatorStandIn, options: TableSce
   for (const namespace of [CASH_TABLE_NAMESPACE, TOURNAMENT_TABLE_NAMESPACE]) {
     standIn.onRequest(namespace, types.INIT_REQUEST, initAnswer);
     standIn.onRequest(namespace, types.QUIT_TABLE_REQUEST, () => ({ classObj: { result: "Success" } }));
+    standIn.onRequest(namespace, types.USER_STATISTICS_REQUEST, () => ({ classObj: userStatisticsAnswer() }));
   }
+  standIn.onRequest(CASH_TABLE_NAMESPACE, types.USER_PROFIT_LOSS_REQUEST, () => ({
+    classObj: profitLossAnswer(),
+  }));
   standIn.onRequest(
     TOURNAMENT_TABLE_NAMESPACE,
     types.PLAYER_TOURNAMENT_DETAILS_REQUEST,

@@ -10,6 +10,7 @@ import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
 import { config } from "../../../GameCommon-Client/poker/common/config";
 import { CardView } from "../cards/CardView";
 import { type CardCode, splitCards } from "../cards/cardCodes";
+import { displayTableName } from "../info/tableInfoTexts";
 import type { PokerPlayerRecord } from "../seat/PokerPlayerRecord";
 import { PokerSeat } from "../seat/PokerSeat";
 import type { BoardTableObject, SeatBoard } from "../seat/SeatBoard";
@@ -298,7 +299,7 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
     if (!tableData.players || typeof tableData.players !== "object") tableData.players = {};
     const count = this.seatShuffle(spectators.details ?? {}, true);
     this.showPotAmount(Number(tableData.potAmount ?? 0));
-    this.showTableName(tableData.tournamentName ?? "", Boolean(tableData.runItTwiceTable));
+    this.showTableName(displayTableName(tableData.tournamentName), Boolean(tableData.runItTwiceTable));
     const hand = this.tableIns.playGroupId;
     if (hand === null || hand === undefined) return count;
     const first = splitCards(String(spectators.dealerCards ?? tableData.winnerResponse?.dealerCards ?? ""));

@@ -74,7 +74,8 @@ export const EmojiPopupStyle = {
     position: { both: { left: "0", top: "147", width: "100%", height: "760" } },
     render: {},
     scrollable: {
-      position: { both: { left: "50%", top: "10", anchorx: "0.5", width: "90%", height: "740" } },
+      // four columns at the 180 pitch need 650: 90% of the popup would cut the fourth
+      position: { both: { left: "50%", top: "10", anchorx: "0.5", width: "650", height: "740" } },
       render: {},
     },
     emoji_img: { position: { both: { width: "110", height: "110" } }, render: {} },

@@ -18,6 +18,7 @@ const ATLASES: Array<[string, string]> = [
   ["winDollarAnimation", "assetstable"],
   ["winthebutton_dealer_animation", "assetstable"],
   ["winAmountAnimation", "assetstable"],
+  ["emoji", "assetstable"],
   ...Array.from({ length: 20 }, (_, i): [string, string] => [`emoji${i + 1}`, "assetstable"]),
   // The side panels' tabs carry lobby menu icons.
   ["lobby", "assetslobby"],
