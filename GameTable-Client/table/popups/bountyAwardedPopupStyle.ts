@@ -12,7 +12,7 @@ export const bountyAwardedPopupStyle: Style = {
     },
     render: { image: "Icon_Knockout.png", imageGroup: "table_assets_poker.png", keepRatio: "true" },
   },
-  body: bandStyle("50%", "12%", {
+  body: bandStyle("60%", "12%", {
     lbl1: labelStyle(
       "Players Eliminated: ",
       { left: "50%", top: "25%", anchorx: "0.5", anchory: "0.5" },

@@ -20,9 +20,9 @@ export const promotionalMessagePopupStyle: Style = {
     }),
   }),
   body: bandStyle("22%", "70%", {
-    bodyMsg: labelStyle("", { left: "5%", top: "50%", anchory: "0.5" }, 28, "#ffffff", {
+    bodyMsg: labelStyle("", { left: "12%", top: "50%", anchory: "0.5" }, 28, "#ffffff", {
       align: "left",
-      wordWrapWidth: "88%",
+      wordWrapWidth: "80%",
     }),
   }),
 };

@@ -7,8 +7,8 @@ import { boardTestGame } from "../testing/boardTestGame";
 import { drawTableBehind } from "../testing/drawTableBehind";
 import { ADDON_MESSAGE, AddonPopup } from "./AddonPopup";
 import { BUST_MESSAGE, RebuyPopup } from "./RebuyPopup";
+import { ManualClock } from "./testing/ManualClock";
 import type { AddonOffer, BustRebuyOffer, RebuyOffer } from "./tournamentOffers";
-import type { Clock } from "./WallClockCountdown";
 
 type Lounge = Awaited<ReturnType<typeof boardTestGame>>;
 let game: Lounge;
@@ -20,34 +20,6 @@ beforeEach(async () => {
 afterEach(() => {
   for (const popup of built.splice(0)) popup.destroy();
 });
-
-/** The wall clock, moved by the test; due timers run as it passes them. */
-class TestClock implements Clock {
-  time = 1_800_000_000_000;
-  private timers: Array<{ at: number; fn: () => void; live: boolean }> = [];
-  now = () => this.time;
-  after = (ms: number, fn: () => void) => {
-    const timer = { at: this.time + ms, fn, live: true };
-    this.timers.push(timer);
-    return () => {
-      timer.live = false;
-    };
-  };
-  get pending(): number {
-    return this.timers.filter((t) => t.live).length;
-  }
-  advance(ms: number): void {
-    const end = this.time + ms;
-    for (;;) {
-      const due = this.timers.filter((t) => t.live && t.at <= end).sort((a, b) => a.at - b.at)[0];
-      if (!due) break;
-      due.live = false;
-      this.time = due.at;
-      due.fn();
-    }
-    this.time = end;
-  }
-}
 
 const table = () => ({
   sendAddonRequest: vi.fn(),
@@ -192,7 +164,7 @@ describe("RebuyPopup", () => {
     async (caption, index, flags) => {
       drawTableBehind();
       const owner = table();
-      const clock = new TestClock();
+      const clock = new ManualClock();
       const popup = new RebuyPopup(null, 2, owner, true, clock);
       built.push(popup);
       const { offer, mine } = bustOffer(15);
@@ -218,7 +190,7 @@ describe("RebuyPopup", () => {
 
   it("bust: counts down on the wall clock to 0, where its buttons take no taps; a new offer restarts it", async () => {
     const owner = table();
-    const clock = new TestClock();
+    const clock = new ManualClock();
     const popup = new RebuyPopup(null, 2, owner, true, clock);
     built.push(popup);
     const first = bustOffer(5);

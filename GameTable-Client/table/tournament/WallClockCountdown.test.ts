@@ -1,34 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { type Clock, WallClockCountdown } from "./WallClockCountdown";
-
-/** A clock moved by hand; timers fire in time order as it passes them. */
-class ManualClock implements Clock {
-  time = 1_700_000_000_000;
-  private timers: Array<{ at: number; fn: () => void; live: boolean }> = [];
-  now = () => this.time;
-  after = (ms: number, fn: () => void) => {
-    const timer = { at: this.time + ms, fn, live: true };
-    this.timers.push(timer);
-    return () => {
-      timer.live = false;
-    };
-  };
-  get pending(): number {
-    return this.timers.filter((t) => t.live).length;
-  }
-  /** Moves to `time + ms`, firing due timers; `late` delays each firing by that much. */
-  advance(ms: number, late = 0): void {
-    const end = this.time + ms;
-    for (;;) {
-      const due = this.timers.filter((t) => t.live && t.at + late <= end).sort((a, b) => a.at - b.at)[0];
-      if (!due) break;
-      due.live = false;
-      this.time = Math.max(this.time, due.at + late);
-      due.fn();
-    }
-    this.time = end;
-  }
-}
+import { ManualClock } from "./testing/ManualClock";
+import { WallClockCountdown } from "./WallClockCountdown";
 
 function countdown() {
   const clock = new ManualClock();
