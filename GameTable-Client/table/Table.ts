@@ -37,6 +37,9 @@ import type { SwitchingAction, TableController } from "./TableController";
 import type { TableRoot } from "./TableRoot";
 import { tableFeltStyle as felt } from "./tableFeltStyle";
 import { CASH_LOBBY_ID } from "./tableObjectCheck";
+import { TablePopups } from "./tournament/TablePopups";
+import { tablePopupsHost } from "./tournament/tablePopupsHost";
+import { tournamentDetailsButtonStyle } from "./tournament/tournamentDetailsButtonStyle";
 
 const SLIDE_MS = 200;
 const IP_BLOCK_TEXT =
@@ -94,6 +97,7 @@ export class Table extends Renderable implements TableController {
   bottomContainer: TableActionBar | null = null;
   buyInPopup: BuyInPopup | null = null;
   handRankingPopup: HandRankingPopup<Table> | null = null;
+  popups: TablePopups | null = null;
   startSwipeX?: number;
   resetTw?: Phaser.Tweens.Tween | null;
   statusLabel: Label | null = null;
@@ -195,6 +199,14 @@ export class Table extends Renderable implements TableController {
       this.onBuyinPopupAction(ok, data),
     );
     this.handRankingPopup = new HandRankingPopup(world, this);
+    this.popups = new TablePopups(world, tablePopupsHost(this), table.lobbyId);
+    if (Number(table.lobbyId) === 2) {
+      const lobbyButton = new Button(this, tournamentDetailsButtonStyle, () => {
+        this.hideMenu();
+        this.popups?.onTournamentDetails();
+      });
+      lobbyButton.group.name = "tournamentDetailsButton";
+    }
     this._put();
   }
 
@@ -323,6 +335,11 @@ export class Table extends Renderable implements TableController {
         TOURNAMENT_TABLE_WINDOW_REFRESH_RESPONSE: (push) => this.tournamentTableRefreshResponse(push),
         TOURNAMENT_TABLE_START_RESPONSE: (push) =>
           this.onTournamentTableStartResponse(null, { classObj: push }),
+        TOURNAMENT_DETAILS_RESPONSE: () => this.popups?.onTournamentDetailsResponse(null, {}),
+        TOURNAMENT_INFO_RESPONSE: (push) => this.popups?.onTournamentInfoResponse(push),
+        PROMOTIONAL_MESSAGE_RESPONSE: (push) => this.popups?.onPromotionalMessageResponse(push),
+        BOUNTY_ELIMINATED_RESPONSE: (push) => this.popups?.onBountyEliminatedResponse(push),
+        BURST_POPUP_RESPONSE: () => this.popups?.onBurstPopupResponse(),
       }),
     );
   }
@@ -330,6 +347,7 @@ export class Table extends Renderable implements TableController {
   onDisconnectHandler(event: { reason?: unknown }): void {
     this.isDisconnected = true;
     this.ipblockData = null;
+    this.popups?.onDisconnect();
     void this.resetTable(true);
     this.setStatus("Reconnecting…");
     if (isInvalidSessionClose(event))
@@ -369,6 +387,7 @@ export class Table extends Renderable implements TableController {
       this.bottomContainer?.showHideJoinNowButton();
       this.bottomContainer?.showHideAutoPostBB();
       this.bottomContainer?.updateWaitingList();
+      this.popups?.onTableReset();
     }
     this.isPlayerTurn = false;
     this.rootIns.showCardOnTab(this.tableId);
@@ -631,7 +650,9 @@ export class Table extends Renderable implements TableController {
     this.handRankingPopup?.show(false);
   }
 
-  closeAllPopup(): void {}
+  closeAllPopup(): void {
+    this.popups?.closeAllPopup();
+  }
 
   override destroy(): void {
     if (!this.events) return;
@@ -641,6 +662,8 @@ export class Table extends Renderable implements TableController {
     // the popups live in the world, not in the table's group
     this.buyInPopup?.destroy();
     this.handRankingPopup?.destroy();
+    this.popups?.destroy();
+    this.popups = null;
     this.bottomContainer?.destroy();
     this.topContainer?.destroy();
     this.removeSocketListeners();

@@ -54,11 +54,11 @@ function make(lobbyId = 2) {
   return { host, warns, popups };
 }
 
-async function tapOn(button: Button): Promise<void> {
+/** Taps the button and waits for what its click does (it comes after the press animation). */
+async function tapOn(button: Button, done: () => boolean): Promise<void> {
   const at = middleOf(button);
   await tap(game, at.x, at.y);
-  // a button's click comes after its press animation
-  await steps(game, 15);
+  await stepUntil(game, done, 3000);
 }
 
 const bust = (userIds: string[], timeCounter = 20): BustRebuyOffer => ({
@@ -98,9 +98,9 @@ describe("TablePopups", () => {
     const popup = popups.cashBurstPopup;
     expect([popup.isShown, host.showHideJoinBackButton.mock.calls]).toEqual([true, [[false]]]);
     await page.screenshot({ path: "../../../build-cache/preview/cash-bust-popup.png" });
-    await tapOn(popup.parts.tail.btnBuyChips);
+    await tapOn(popup.parts.tail.btnBuyChips, () => host.buyChips.mock.calls.length > 0);
     expect([host.buyChips.mock.calls.length, popup.isShown]).toEqual([1, true]);
-    await tapOn(popup.parts.tail.btnTopup);
+    await tapOn(popup.parts.tail.btnTopup, () => host.onTopup.mock.calls.length > 0);
     expect([
       host.onTopup.mock.calls.length,
       popup.isShown,
@@ -115,7 +115,7 @@ describe("TablePopups", () => {
     const { host, warns, popups } = make(1);
     popups.onBurstPopupResponse();
     await steps(game, 2);
-    await tapOn(popups.cashBurstPopup.parts.tail.btnLeaveSeat);
+    await tapOn(popups.cashBurstPopup.parts.tail.btnLeaveSeat, () => warns.length > 0);
     expect(popups.cashBurstPopup.isShown).toBe(false);
     expect(host.showHideJoinBackButton.mock.calls.at(-1)).toEqual([true]);
     expect(warns.map((w) => [w.text, w.captions])).toEqual([[LEAVE_SEAT_QUESTION, LEAVE_SEAT_CAPTIONS]]);
@@ -129,7 +129,7 @@ describe("TablePopups", () => {
     const { host, popups } = make(1);
     popups.onBurstPopupResponse();
     await steps(game, 2);
-    await tapOn(popups.cashBurstPopup.parts.head.btnClose);
+    await tapOn(popups.cashBurstPopup.parts.head.btnClose, () => !popups.cashBurstPopup.isShown);
     expect([popups.cashBurstPopup.isShown, host.showHideJoinBackButton.mock.calls.at(-1)]).toEqual([
       false,
       [true],
@@ -155,7 +155,7 @@ describe("TablePopups", () => {
     await steps(game, 3);
     expect(popup.parts.body.bodyMsg.text).toBe(RESPONSIBLE_GAME_TEXT);
     await page.screenshot({ path: "../../../build-cache/preview/buy-in-restricted-popup.png" });
-    await tapOn(popup.parts.tail.btnOk);
+    await tapOn(popup.parts.tail.btnOk, () => !popup.isShown);
     popup.onCancel();
     popup.leave();
     expect(hides.mock.calls).toEqual([[true], [false]]);
@@ -189,7 +189,7 @@ describe("TablePopups", () => {
     await steps(game, 2);
     expect(popup.messageLabel.text).toBe("Congratulations! You finished 3rd and won 250.00");
     await page.screenshot({ path: "../../../build-cache/preview/tournament-win-popup.png" });
-    await tapOn(popup.buttons[0]!);
+    await tapOn(popup.buttons[0]!, () => !popup.isShown);
     await stepUntil(game, () => !popup.isShown);
   });
 
@@ -210,7 +210,7 @@ describe("TablePopups", () => {
     popups.onPromotionalMessageResponse({ messageDesc: "Happy hour: <b>double</b> points until 9pm!" });
     await steps(game, 3);
     await page.screenshot({ path: "../../../build-cache/preview/promotional-banner.png" });
-    await tapOn(banner.parts.head.btnPopupClose);
+    await tapOn(banner.parts.head.btnPopupClose, () => !banner.isShown);
     expect(banner.isShown).toBe(false);
   });
 

@@ -170,7 +170,11 @@ export class TablePopups {
 
   // ---- knockouts, the end of the tournament, promotions --------------------------------------
 
-  onBountyEliminatedResponse(push: { playerCount?: unknown; bountyAmount?: unknown }): void {
+  onBountyEliminatedResponse(push: {
+    playerCount?: unknown;
+    bountyAmount?: unknown;
+    [field: string]: unknown;
+  }): void {
     this.bountyAwardedPopup.setKnockout(push.playerCount, push.bountyAmount);
     this.bountyAwardedPopup.show(true);
   }
@@ -181,7 +185,7 @@ export class TablePopups {
   }
 
   /** Each promotion replaces the one shown and is closed 12 s after it came. */
-  onPromotionalMessageResponse(push: { messageDesc?: unknown }): void {
+  onPromotionalMessageResponse(push: { messageDesc?: unknown; [field: string]: unknown }): void {
     this.cancelPromotionClose?.();
     this.promotionalMessagePopup.setData(push.messageDesc);
     this.promotionalMessagePopup.show(true);

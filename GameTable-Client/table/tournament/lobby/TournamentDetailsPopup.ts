@@ -211,8 +211,10 @@ export class TournamentDetailsPopup extends Renderable {
     }
     const tab = this.makeTab(view);
     if (this.isBounty) {
-      const top = (this.style.bountyTabTops as Record<string, string>)[view];
-      tab.setStyle({ position: { both: { top }, portrait: { top } } }, true, true, true);
+      const top = (this.style.bountyTabTops as Record<string, string>)[view]!;
+      // moved down, the tab ends at the panel's foot so that its last rows can be scrolled to
+      const height = `${100 - Number.parseFloat(top)}%`;
+      tab.setStyle({ position: { both: { top, height }, portrait: { top, height } } }, true, true, true);
     }
     tab.updateView(view === "Blinds" ? this.tournamentInfoResp : this.data);
     this.content = tab;
