@@ -1,6 +1,5 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import type { FoundElement } from "../FrontEndComponents/engine/installInspectionHook";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { tournamentTableNamespace } from "../testkit/namespaces";
 import { demoLoginData, demoTournament } from "../testkit/scenarios/lobbyFixtures";
@@ -14,11 +13,12 @@ import {
   openPage,
   shownElement,
   startLobbyAs,
-  tapMiddle,
+  tapTextWhenStill,
   visibleElements,
   waitForState,
 } from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
+import { loaderShown } from "./lobbySession";
 
 const app = clientAddress();
 const standIn = fileStandIn();
@@ -70,31 +70,9 @@ const screen = () => page.evaluate(() => (globalThis as unknown as { __lounge: H
 const classObj = (request: RecordedRequest | undefined) =>
   (request?.payload as { classObj?: Record<string, unknown> } | undefined)?.classObj;
 
-/** Taps the shown element with exactly that text (or name) once it has stopped moving. */
-async function tapOn(query: string): Promise<void> {
-  await shown(query);
-  let element: FoundElement | undefined;
-  for (let i = 0; i < 20; i++) {
-    await page.waitForTimeout(120);
-    const found = await visible(query);
-    const now = found.find((e) => e.text === query) ?? found[0]!;
-    const still =
-      element !== undefined &&
-      ["x", "y", "width", "height"].every((key) => Math.abs(now[key as "x"] - element![key as "x"]) < 0.5);
-    element = now;
-    if (still) break;
-  }
-  await tapMiddle(page, element!);
-}
+const tapOn = (query: string) => tapTextWhenStill(page, query);
 
-const loaderGone = () =>
-  page.waitForFunction(
-    () =>
-      !(globalThis as unknown as { __lounge: { game: { isLoaderShown?: boolean } } }).__lounge.game
-        .isLoaderShown,
-    undefined,
-    { timeout: 20_000 },
-  );
+const loaderGone = () => expect.poll(() => loaderShown(page), { timeout: 20_000 }).toBe(false);
 
 /** From the lobby's tournament list, through the details' Join Now, to the player's tournament table. */
 async function seatedAtTournamentTable(): Promise<void> {
