@@ -18,9 +18,9 @@ export const textStyle = (
 export const offerRowStyle = (): Style => ({
   position: { both: { left: "50%", top: "0", anchorx: "0.5", width: "560", height: "40" } },
   render: {},
-  lblLeft: textStyle(28, CAPTION_BLUE, { left: "40%", top: "50%", anchorx: "1", anchory: "0.5" }),
-  lblCenter: textStyle(28, WHITE, { left: "50%", top: "50%", anchorx: "0.5", anchory: "0.5" }),
-  lblRight: textStyle(28, WHITE, { left: "60%", top: "50%", anchory: "0.5" }),
+  lblLeft: textStyle(26, CAPTION_BLUE, { left: "40%", top: "50%", anchorx: "1", anchory: "0.5" }),
+  lblCenter: textStyle(26, WHITE, { left: "50%", top: "50%", anchorx: "0.5", anchory: "0.5" }),
+  lblRight: textStyle(25, WHITE, { left: "60%", top: "50%", anchory: "0.5" }),
 });
 
 /** The popup's title in the middle of its head. */

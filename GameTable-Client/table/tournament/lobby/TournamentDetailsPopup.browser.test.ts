@@ -57,10 +57,14 @@ describe("TournamentDetailsPopup", () => {
     popup.showLoader();
     await steps(game, 3);
     expect([popup.isShown, popup.noDataView.isShown, popup.popupBg.isShown]).toEqual([true, true, false]);
+    // only the strip of tint left of the panel closes the lobby
+    await stepUntil(game, () => Math.abs(popup.x) < 1, 2000);
+    await tap(game, 500, 700);
+    await steps(game, 5);
+    expect(popup.isShown).toBe(true);
     popup.updateBlindData(infoPush);
     popup.hideLoader();
     popup.updateData(detailsAnswer(), 2, 5, 143, "demo");
-    await stepUntil(game, () => Math.abs(popup.x - 0) < 1, 2000);
     await steps(game, 4);
     expect(popup.head.lblTitle.text).toBe("Sunday Million");
     expect(

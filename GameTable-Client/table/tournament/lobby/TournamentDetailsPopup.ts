@@ -86,7 +86,9 @@ export class TournamentDetailsPopup extends Renderable {
     const make = (key: string, parent: RenderableRoot = this) => AutoBuilder.make(parent, copy(style[key]));
     this.tint = new Button(this, copy(style.tint), () => this.show(false));
     this.tint.noAnimate = true;
+    // the loading view takes the taps on it, as the panel does: only the tint closes the lobby
     this.noDataView = make("noDataView") as typeof this.noDataView;
+    this.noDataView._makeClickable();
     this.popupBg = new Button(this, copy(style.popupBg));
     this.popupBg.noAnimate = true;
     this.head = make("head", this.popupBg) as typeof this.head;
