@@ -177,4 +177,35 @@ describe("TournamentDetailsPopup", () => {
     await stepUntil(game, () => !popup.isShown);
     expect(popup.selectedView).toBe("");
   });
+
+  it("a ranking longer than its pool of views keeps each entry's stripe, dimming and texts while scrolled", async () => {
+    const { popup } = lobby();
+    popup.show(true);
+    popup.hideLoader();
+    const players = Array.from({ length: 60 }, (_, i) => ({
+      rank: i + 1,
+      userName: `p${i}`,
+      walletAmount: 1000 + i,
+      status: i % 3 === 0 ? 0 : 1,
+    }));
+    popup.updateData(detailsAnswer({ tournamentPlayerList: players }), 1, 1, 60, "p0");
+    await steps(game, 3);
+    const list = popup.content!.list;
+    expect(list.rows.length).toBeLessThan(players.length);
+    for (const scrolled of [10, 25, 40]) {
+      for (let i = 0; i < 8; i++) list.scrollY = list.scrollY - (scrolled * 56) / 8;
+      await steps(game, 3);
+      expect(list.topRow).toBeGreaterThan(0);
+      for (const row of list.rows as TourneyRow<Renderable & { backgrd: Renderable }>[]) {
+        const index = Number(String(row.id).replace("rowNo", ""));
+        if (!Number.isInteger(index) || !row.components.isShown) continue;
+        const labels = rowLabels(row);
+        expect(labels.slice(0, 2)).toEqual([String(index + 1), `p${index}`]);
+        expect(row.components.backgrd.isShown).toBe(index % 2 === 1);
+        const col1 = (row.components as unknown as { col1: Renderable }).col1;
+        expect(col1.alpha).toBe(index % 3 === 0 ? 0.5 : 1);
+      }
+    }
+    expect(list.topRow).toBeGreaterThan(30);
+  });
 });
