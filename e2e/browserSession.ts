@@ -143,6 +143,23 @@ export async function tapWhenStill(page: Page, query: string): Promise<void> {
   await tapMiddle(page, await restingElement(page, query));
 }
 
+/** Taps the shown element with exactly that text (else the first that contains it) once it rests. */
+export async function tapTextWhenStill(page: Page, query: string): Promise<void> {
+  await shownElement(page, query);
+  let element: FoundElement | undefined;
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(120);
+    const found = await visibleElements(page, query);
+    const now = found.find((e) => e.text === query) ?? found[0]!;
+    const still =
+      element !== undefined &&
+      ["x", "y", "width", "height"].every((key) => Math.abs(now[key as "x"] - element![key as "x"]) < 0.5);
+    element = now;
+    if (still) break;
+  }
+  await tapMiddle(page, element!);
+}
+
 /** Starts the lobby state over the login screen with login data whose session the stand-in knows. */
 export async function startLobbyAs(page: Page, loginData: unknown): Promise<void> {
   await page.evaluate((data) => {

@@ -1,6 +1,5 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import type { FoundElement } from "../FrontEndComponents/engine/installInspectionHook";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { tournamentDetailsNamespace } from "../testkit/namespaces";
 import { demoLoginData, demoTournament } from "../testkit/scenarios/lobbyFixtures";
@@ -15,7 +14,7 @@ import {
   openPage,
   shownElement,
   startLobbyAs,
-  tapMiddle,
+  tapTextWhenStill,
   visibleElements,
   waitForState,
 } from "./browserSession";
@@ -97,21 +96,7 @@ const loaderGone = () =>
   );
 
 /** Taps the shown element with exactly that text (or name) once it has stopped moving. */
-async function tapOn(query: string): Promise<void> {
-  await shown(query);
-  let element: FoundElement | undefined;
-  for (let i = 0; i < 20; i++) {
-    await page.waitForTimeout(120);
-    const found = await visible(query);
-    const now = found.find((e) => e.text === query) ?? found[0]!;
-    const still =
-      element !== undefined &&
-      ["x", "y", "width", "height"].every((key) => Math.abs(now[key as "x"] - element![key as "x"]) < 0.5);
-    element = now;
-    if (still) break;
-  }
-  await tapMiddle(page, element!);
-}
+const tapOn = (query: string) => tapTextWhenStill(page, query);
 
 /** The lobby of a known session, in the tournament list, its loader down. */
 async function tournamentList(): Promise<void> {

@@ -43,11 +43,14 @@ installLoginScenario(standIn, { types, maintenance: process.env.DEMO_MAINTENANCE
 installAccountScenario(standIn);
 installAccountPopupsScenario(standIn);
 installBannerScenario(standIn);
-// The demo player is registered in the third tournament of the list already.
+// The demo player is registered in the third tournament of the list already, and plays in the
+// late-registration one: its Join Now opens a tournament table with the in-table tournament lobby.
+const demoTournaments = demoDetailsTournaments([demoTableList(2, ""), demoTableList(9, "")]);
+for (const t of demoTournaments) if (t.id === 805) t.status = 3;
 installTournamentDetailsScenario(standIn, {
   types,
-  tournaments: demoDetailsTournaments([demoTableList(2, ""), demoTableList(9, "")]),
-  registered: [`${demoLoginData("").userId}:803`],
+  tournaments: demoTournaments,
+  registered: [`${demoLoginData("").userId}:803`, `${demoLoginData("").userId}:805`],
   balance: demoLoginData("").realBalance,
 });
 // "Porto" (hold'em) and "Madeira" (Omaha) deal real hands with demo players; the other tables only open.

@@ -3,8 +3,8 @@ import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import { steps } from "../../FrontEndComponents/ui/testing/testGame";
 import { actionBarTestGame } from "./actionbar/testing/actionBarTestGame";
 import { GameTableSwitcher } from "./GameTableSwitcher";
-import { RESPONSIBLE_GAME_TITLE } from "./money/LeastMoneyPopups";
 import { SEAT_TEXTS } from "./money/seatRefusals";
+import { RESPONSIBLE_GAME_TITLE } from "./popups/ResponsibleGamePopup";
 import { Table } from "./Table";
 import type { TableRoot } from "./TableRoot";
 import { tableFeltStyle } from "./tableFeltStyle";
@@ -407,6 +407,7 @@ describe("seats", () => {
     "a refusal with header %s tells the player %j and hides the loader; the seat is offered again",
     (header, text) => {
       const offer = vi.spyOn(table.board!, "enableTakeSeat");
+      const restricted = vi.spyOn(table.popups!.responsibleGamePopup, "show");
       table.onUserSeatActionRecieved({
         actionPerformed: "reservedaction",
         header,
@@ -414,7 +415,8 @@ describe("seats", () => {
         userId: ME,
       });
       expect(offer).toHaveBeenCalledWith(3, true, 0);
-      expect(root.showInfoPopup).toHaveBeenCalledWith(true, text);
+      if (header === 103) expect(restricted).toHaveBeenCalledWith(true);
+      else expect(root.showInfoPopup).toHaveBeenCalledWith(true, text);
       expect(vi.mocked(root.showLoader).mock.calls.at(-1)).toEqual([]);
     },
   );
@@ -590,7 +592,7 @@ describe("tournament rebuys", () => {
   });
 
   it("a second bust rebuy offer is ignored while the first is kept; after the choice the next one opens", () => {
-    const offer = vi.spyOn(table.moneyPopups!, "onBustRebuyOffer");
+    const offer = vi.spyOn(table.popups!.bustRebuyPopup!, "show");
     const push = {
       timeCounter: 10,
       totalTimerValue: 10,

@@ -2,7 +2,6 @@ import { CleanupBag } from "../../FrontEndComponents/services/CleanupBag";
 import { InternalEvents } from "../../FrontEndComponents/services/InternalEvents";
 import { Log } from "../../FrontEndComponents/services/Log";
 import type { ErrorEvent } from "../../FrontEndComponents/services/socketTypes";
-import { f } from "../../FrontEndComponents/services/Utils";
 import { Button } from "../../FrontEndComponents/ui/Button";
 import type { Label } from "../../FrontEndComponents/ui/Label";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
@@ -46,9 +45,7 @@ import type { GameTableSwitcher } from "./GameTableSwitcher";
 import { actionSoundOf, isCurrentHand, phaseMessage, startsNewPhase, streetOf } from "./hand/handRules";
 import { TableSounds } from "./hand/TableSounds";
 import type { TournamentStanding } from "./info/tableInfoRecords";
-import { LeastMoneyPopups } from "./money/LeastMoneyPopups";
 import { seatRefusalOf } from "./money/seatRefusals";
-import type { TableMoneyPopups } from "./money/TableMoneyPopups";
 import { topupRefusal } from "./money/topupRefusal";
 import { pokerTableStyle } from "./pokerTableStyle";
 import type { HandRankingPopup } from "./popups/HandRankingPopup";
@@ -61,6 +58,10 @@ import type { TableRoot } from "./TableRoot";
 import { TableToast } from "./TableToast";
 import { tableFeltStyle as felt } from "./tableFeltStyle";
 import { CASH_LOBBY_ID } from "./tableObjectCheck";
+import { TablePopups } from "./tournament/TablePopups";
+import { tablePopupsHost } from "./tournament/tablePopupsHost";
+import { tournamentDetailsButtonStyle } from "./tournament/tournamentDetailsButtonStyle";
+import type { AddonOffer, BustRebuyEntry, BustRebuyOffer, RebuyOffer } from "./tournament/tournamentOffers";
 
 const SLIDE_MS = 200;
 const IP_BLOCK_TEXT =
@@ -76,7 +77,6 @@ export const REQUEST_FAILED_TEXT = "The table did not answer. Please try again."
 export const WAIT_FOR_BB = "Wait for BB";
 const DEAL_SOUND_MS = 800;
 const WIN_SOUND_MS = 900;
-const BOUNTY_DIGITS = 8;
 /** The twelfth connection error ends the table's connection. */
 const CONNECT_ERRORS_BEFORE_END = 10;
 
@@ -174,16 +174,16 @@ export class Table extends Renderable implements TableController, ActionBarTable
   handRankingPopup: HandRankingPopup<Table> | null = null;
   dealerChat: TableHandHistory | null = null;
   gameInfoPopup: TableInfoPanel | null = null;
-  moneyPopups: TableMoneyPopups | null = null;
   toolTip: TableToast | null = null;
   extraTimerContainer: Renderable | null = null;
   extraTimerText: Label | null = null;
   sitoutOptionsGroup: ActionBarTable["sitoutOptionsGroup"] = null;
   emojiPopup: EmojiPopup | null = null;
   statsPanels: TableStatsPanels | null = null;
-  currentLevel: unknown;
-  currentRank: unknown;
-  activePlayerCount: unknown;
+  currentLevel: number | null = null;
+  currentRank: number | null = null;
+  activePlayerCount: number | null = null;
+  popups: TablePopups | null = null;
   startSwipeX?: number;
   resetTw?: Phaser.Tweens.Tween | null;
   private readonly bag = new CleanupBag();
@@ -302,13 +302,20 @@ export class Table extends Renderable implements TableController, ActionBarTable
     exit.group.name = "exitTable";
     this.toolTip = new TableToast(this);
     this.warnPopup = new OwnedWarnPopup((...args) => this.rootIns.showWarnPopup(...args));
-    this.moneyPopups = new LeastMoneyPopups((show, text) => this.rootIns.showInfoPopup(show, text));
     const world = widgetHost()?.world ?? null;
     this.emojiPopup = new EmojiPopup(world, this);
     this.statsPanels = new TableStatsPanels(world, this, Number(table.lobbyId));
     if (this.isCash) {
       const stats = new Button(this, pokerTableStyle.statsBoardButton, () => this.gameStats());
       stats.group.name = "statsBoardButton";
+    }
+    this.popups = new TablePopups(world, tablePopupsHost(this), table.lobbyId);
+    if (Number(table.lobbyId) === 2) {
+      const lobbyButton = new Button(this, tournamentDetailsButtonStyle, () => {
+        this.hideMenu();
+        this.popups?.onTournamentDetails();
+      });
+      lobbyButton.group.name = "tournamentDetailsButton";
     }
     this._put();
   }
@@ -522,6 +529,9 @@ export class Table extends Renderable implements TableController, ActionBarTable
         BURST_POPUP_RESPONSE: () => this.onBurstPopupResponse(),
         TOURNAMENT_TABLE_START_RESPONSE: (push) =>
           this.onTournamentTableStartResponse(null, { classObj: push }),
+        TOURNAMENT_DETAILS_RESPONSE: () => this.popups?.onTournamentDetailsResponse(null, {}),
+        TOURNAMENT_INFO_RESPONSE: (push) => this.popups?.onTournamentInfoResponse(push),
+        PROMOTIONAL_MESSAGE_RESPONSE: (push) => this.popups?.onPromotionalMessageResponse(push),
       }),
     );
   }
@@ -529,8 +539,8 @@ export class Table extends Renderable implements TableController, ActionBarTable
   onDisconnectHandler(event: { reason?: unknown }): void {
     this.isDisconnected = true;
     this.ipblockData = null;
+    this.popups?.onDisconnect();
     void this.resetTable(true);
-    if (this.moneyPopups?.cashBurstShown) this.moneyPopups.showCashBurst(false);
     if (isInvalidSessionClose(event))
       this.rootIns.serverConnectedError(ForcedLogoutReason.INVALID_SESSION, true);
     else this.rootIns.serverDisconnected();
@@ -579,9 +589,7 @@ export class Table extends Renderable implements TableController, ActionBarTable
       bar?.showHideAutoPostBB();
       bar?.updateWaitingList();
       if (!this.isCash) {
-        this.moneyPopups?.hideAddon();
-        this.moneyPopups?.hideManualRebuy();
-        this.moneyPopups?.hideBustRebuy();
+        this.popups?.onTableReset();
       }
       this.removeHandStrength();
     }
@@ -906,24 +914,12 @@ export class Table extends Renderable implements TableController, ActionBarTable
   }
 
   onBountyEliminatedResponse(record: TablePush): void {
-    this.showBountyAwardedPopup(true, record.playerCount, record.bountyAmount);
+    this.showBountyAwardedPopup(true, record);
   }
 
-  showBountyAwardedPopup(show: boolean, playerCount?: unknown, bountyAmount?: unknown): void {
-    const popups = this.moneyPopups;
-    if (!show) {
-      popups?.showBountyAwarded();
-      return;
-    }
-    if (!playerCount || !bountyAmount) return;
-    const amount = f.convertValueToKLC(
-      Number(bountyAmount),
-      BOUNTY_DIGITS,
-      true,
-      this.fractionDigits,
-      this.isRoundVal,
-    );
-    popups?.showBountyAwarded([`Players Eliminated: ${playerCount}`, `Bounty Won: ${amount}`]);
+  showBountyAwardedPopup(show: boolean, record: TablePush = {}): void {
+    if (show) this.popups?.onBountyEliminatedResponse(record);
+    else this.popups?.bountyAwardedPopup.hide();
   }
 
   onResetResponse(): void {
@@ -1134,7 +1130,7 @@ export class Table extends Renderable implements TableController, ActionBarTable
   private onSeatRefused(header: unknown): void {
     const refusal = seatRefusalOf(header);
     if (refusal.kind === "info") this.rootIns.showInfoPopup(true, refusal.text);
-    else if (refusal.kind === "restricted") this.moneyPopups?.showResponsibleGame();
+    else if (refusal.kind === "restricted") this.popups?.onSeatRestricted();
     this.rootIns.showLoader();
   }
 
@@ -1295,7 +1291,7 @@ export class Table extends Renderable implements TableController, ActionBarTable
     bar?.showHideAutoPostBB();
     bar?.showHideJoinNowButton();
     bar?.showHideJoinBackButton();
-    this.moneyPopups?.showCashBurst(false);
+    this.popups?.cashBurstPopup.hide();
     bar?.showBottomBarButtons();
     // the focus queue forgets the table whatever the switching setting
     this.switching("removeId", this.tableId);
@@ -1370,7 +1366,7 @@ export class Table extends Renderable implements TableController, ActionBarTable
 
   onBurstPopupResponse(): void {
     this.bottomContainer?.showHideJoinBackButton();
-    this.moneyPopups?.showCashBurst(true);
+    this.popups?.cashBurstPopup.show(true);
   }
 
   // ---- tournament rebuys and add-on -------------------------------------------------------
@@ -1394,7 +1390,7 @@ export class Table extends Renderable implements TableController, ActionBarTable
   onAddonShowHideButtonResponse(record: TablePush): void {
     this.updateRebuyButtonState(record);
     this.showHideAddonButton(Boolean(record.addonButtonShow));
-    if (!record.addonButtonShow) this.moneyPopups?.hideAddon();
+    if (!record.addonButtonShow) this.popups?.addonPopup?.show(false);
   }
 
   onLoadAddon(): void {
@@ -1412,7 +1408,7 @@ export class Table extends Renderable implements TableController, ActionBarTable
     if (offer) {
       this.showHideAddonButton(Boolean(offer.addonButtonShow));
       if (!offer.addonButtonShow) this.showHideManualRebuyButton(true);
-      if (offer.addonLoad) this.moneyPopups?.onAddonOffer(offer);
+      if (offer.addonLoad) this.popups?.onAddonLoadResponse(offer as AddonOffer);
       else this.rootIns.showInfoPopup(true, String(offer.message ?? ""));
     }
     this.rootIns.showLoader();
@@ -1455,7 +1451,7 @@ export class Table extends Renderable implements TableController, ActionBarTable
   onRebuyLoadResponse(_error: unknown, answer?: unknown): void {
     const offer = (answer as { classObj?: TablePush } | null)?.classObj;
     if (!offer) return;
-    if (offer.rebuyLoad) this.moneyPopups?.onRebuyOffer(offer);
+    if (offer.rebuyLoad) this.popups?.onRebuyLoadResponse(offer as RebuyOffer);
     else this.rootIns.showInfoPopup(true, String(offer.message ?? ""));
   }
 
@@ -1482,7 +1478,8 @@ export class Table extends Renderable implements TableController, ActionBarTable
     const entries = record.userDetails && typeof record.userDetails === "object" ? record.userDetails : {};
     for (const [userId, entry] of Object.entries(entries as Record<string, TablePush>)) {
       if (!entry?.buttonShow) continue;
-      if (keyOf(userId) === keyOf(this.myUserId)) this.moneyPopups?.onBustRebuyOffer(record, entry);
+      if (keyOf(userId) === keyOf(this.myUserId))
+        this.popups?.bustRebuyPopup?.show(true, record as BustRebuyOffer, entry as BustRebuyEntry);
       const seat = Number(entry.tableIndex);
       this.board?.showOnlySeatTimer(record as never, seat);
       this.board?.updateSeatMessage(seat, true, "Rebuy Time", false, true);
@@ -1498,7 +1495,7 @@ export class Table extends Renderable implements TableController, ActionBarTable
   }
 
   onResetRebuyAutoButtonResponse(): void {
-    this.moneyPopups?.hideBustRebuy();
+    this.popups?.onResetRebuyAutoButtonResponse();
     this.board?.stopAllTimer();
     this.rebuyAutoButtonResponseData = null;
   }
@@ -1698,6 +1695,7 @@ export class Table extends Renderable implements TableController, ActionBarTable
 
   closeAllPopup(): void {
     this.statsPanels?.closeAllPopup();
+    this.popups?.closeAllPopup();
   }
 
   // ---- statistics and emoji ------------------------------------------------------------------
@@ -1715,9 +1713,9 @@ export class Table extends Renderable implements TableController, ActionBarTable
   }
 
   updateTournamentBlindInfo(level: unknown, rank: unknown, activePlayers: unknown): void {
-    this.currentLevel = level;
-    this.currentRank = rank;
-    this.activePlayerCount = activePlayers;
+    this.currentLevel = Number(level);
+    this.currentRank = Number(rank);
+    this.activePlayerCount = Number(activePlayers);
   }
 
   override destroy(): void {
@@ -1730,7 +1728,7 @@ export class Table extends Renderable implements TableController, ActionBarTable
     // the popups live in the world, not in the table's group
     this.buyInPopup?.destroy();
     this.handRankingPopup?.destroy();
-    this.moneyPopups?.destroy();
+    this.popups?.destroy();
     this.emojiPopup?.destroy();
     this.statsPanels?.destroy();
     this.bottomContainer?.destroy();
@@ -1739,7 +1737,6 @@ export class Table extends Renderable implements TableController, ActionBarTable
     this.removeSocketListeners();
     this.buyInPopup = null;
     this.handRankingPopup = null;
-    this.moneyPopups = null;
     this.emojiPopup = null;
     this.statsPanels = null;
     this.bottomContainer = null;

@@ -1,5 +1,6 @@
 import { MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
 import type { MessageTypeTable } from "../../FrontEndComponents/services/messageTypeCatalogue";
+import { TOURNAMENT_TABLE_NAMESPACE } from "../namespaces";
 import type { OperatorStandIn } from "../OperatorStandIn";
 import type { RecordedRequest, RequestContext } from "../standInTypes";
 import {
@@ -115,6 +116,21 @@ export function installTournamentDetailsScenario(
       ...tournamentTable(t, Number(payload.tableId), serverURL()),
       playerInGame: standing(t, payload).registered,
     });
+  });
+
+  // A tournament table asks for its tournament's lobby, and watches another table of it, on its own line.
+  const tableTournament = (namespace: string): DetailsTournament => {
+    const [, serverId = "", id = ""] = TOURNAMENT_TABLE_NAMESPACE.exec(namespace) ?? [];
+    return known.get(id) ?? { id, serverId, name: `Tournament ${id}`, status: 3 };
+  };
+  standIn.onRequest(TOURNAMENT_TABLE_NAMESPACE, types.TOURNAMENT_DETAILS_REQUEST, (request, context) => {
+    const t = tableTournament(request.namespace);
+    setImmediate(() => pushTo(context.reply, types.TOURNAMENT_INFO_RESPONSE, infoFixture(t)));
+    return success(detailsFixture(t, standing(t, payloadOf(request)), serverURL()));
+  });
+  standIn.onRequest(TOURNAMENT_TABLE_NAMESPACE, types.TOURNAMENT_OBSERVE_TABLE_REQUEST, (request) => {
+    const t = tableTournament(request.namespace);
+    return success(tournamentTable(t, Number(payloadOf(request).tableId), serverURL()));
   });
 
   /** The new details record after a registration change, to the player's connection. */

@@ -22,6 +22,9 @@ const ATLASES: Array<[string, string]> = [
   ...Array.from({ length: 20 }, (_, i): [string, string] => [`emoji${i + 1}`, "assetstable"]),
   // The side panels' tabs carry lobby menu icons.
   ["lobby", "assetslobby"],
+  // the in-table tournament lobby shows the lobby's status and prize pictures
+  ["satelliteTournamentLobby", "assetslobby"],
+  ["tournamentlobby", "assetslobby"],
 ];
 const IMAGES = [
   "board_p_0.png",

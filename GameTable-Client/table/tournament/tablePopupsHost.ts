@@ -1,0 +1,103 @@
+import { Log } from "../../../FrontEndComponents/services/Log";
+import type { RecordId } from "../../../GameCommon-Client/poker/session/recordId";
+import { currentLoginData } from "../../../GameCommon-Client/poker/session/session";
+import type { TableObject } from "../../../GameCommon-Client/poker/session/tableContracts";
+import type { BuyInOffer } from "../buyIn/BuyInPopup";
+import type { GameSocketHandler } from "../connection/GameSocketHandler";
+import type { TableRoot } from "../TableRoot";
+import type { TablePopups, TablePopupsHost } from "./TablePopups";
+
+/** What the popups' host reads of its poker table controller. */
+export interface PopupsTable {
+  readonly tableId: RecordId;
+  readonly startTableObject: TableObject;
+  readonly tableObject: TableObject | null;
+  readonly myUserId: RecordId | undefined;
+  readonly myUserName: string;
+  readonly gameSocketData: GameSocketHandler | null;
+  readonly rootIns: TableRoot;
+  readonly board: { getMyTableIndex(): number } | null;
+  readonly bottomContainer: object | null;
+  readonly popups: TablePopups | null;
+  /** The player's place in the tournament, from the hand pushes. */
+  readonly currentRank?: number | null;
+  readonly currentLevel?: number | null;
+  readonly activePlayerCount?: number | null;
+  showBuyInPopup(data: BuyInOffer, isBuyin?: boolean): void;
+  /** Opens the site's buy-chips page, where the controller has it. */
+  buyChips?(): void;
+  onTournamentTableStartResponse(
+    error: unknown,
+    answer?: { classObj?: Record<string, unknown> } | null,
+  ): void;
+}
+
+/**
+ * The popups' requests sent on the table's connection and their other calls handed to the table:
+ * the table controller builds its `TablePopups` with this host.
+ */
+export function tablePopupsHost(table: PopupsTable): TablePopupsHost {
+  const connection = () => table.gameSocketData;
+  const logged = (name: string) => (_error: unknown, answer?: unknown) =>
+    Log.log("table %s: %s answered %j", table.tableId, name, answer);
+  const bar = () => table.bottomContainer as { showHideJoinBackButton?(visible: boolean): void } | null;
+  return {
+    get tableId() {
+      return table.tableId;
+    },
+    showInfoPopup: (text) => table.rootIns.showInfoPopup(true, text),
+    sendAddonRequest: () =>
+      connection()?.sendAddonRequest({ params: {}, callBackMethod: logged("ADDON_REQUEST") }),
+    sendRebuyRequest: () =>
+      connection()?.sendRebuyRequest({ params: {}, callBackMethod: logged("REBUY_REQUEST") }),
+    sendRebuyButtonRequest: (finalRebuy, doubleRebuy, leaveTourne) =>
+      connection()?.sendRebuyButtonRequest({
+        params: { finalRebuy, doubleRebuy, leaveTourne },
+        callBackMethod: logged("REBUY_AUTO_BUTTON_REQUEST"),
+      }),
+    onTopup: () =>
+      connection()?.sendTopupLoadRequest({
+        params: { tableIndex: table.board?.getMyTableIndex() ?? -1, override: 0 },
+        callBackMethod: (_error, answer) => {
+          const offer = (answer as { classObj?: BuyInOffer } | null)?.classObj;
+          if (offer) table.showBuyInPopup(offer, false);
+        },
+      }),
+    buyChips: () => table.buyChips?.(),
+    removePlayerFromSeat: (tableIndex) =>
+      connection()?.sendStandRequest({
+        params: { tableIndex, isButtonTrigger: 1 },
+        callBackMethod: logged("STAND_REQUEST"),
+      }),
+    showWarnPopup: (visible, text, callback, modal, captions) =>
+      table.rootIns.showWarnPopup(visible, text, callback, modal, captions),
+    getMyTableIndex: () => table.board?.getMyTableIndex() ?? -1,
+    showHideJoinBackButton: (visible) => bar()?.showHideJoinBackButton?.(visible),
+    sentTournamentDetailsRequest: () =>
+      connection()?.sendTournamentDetailsRequest({
+        params: {
+          tournamentId: (table.tableObject ?? table.startTableObject).tournamentId,
+          gameType: 2,
+          userId: table.myUserId,
+        },
+        callBackMethod: (_error, answer) =>
+          table.popups?.onTournamentDetailsResponse(answer, {
+            currentRank: table.currentRank,
+            currentLevel: table.currentLevel,
+            activePlayerCount: table.activePlayerCount,
+            myUserName: table.myUserName,
+          }),
+      }),
+    sendObserveTableRequest: (tableId) => {
+      const login = currentLoginData();
+      connection()?.sendObserveTableRequest({
+        params: { tournamentId: "", tableId, gameType: 2, userId: login?.userId, userName: login?.userName },
+        callBackMethod: (error, answer) =>
+          table.onTournamentTableStartResponse(
+            error,
+            answer as { classObj?: Record<string, unknown> } | null,
+          ),
+      });
+    },
+  };
+}

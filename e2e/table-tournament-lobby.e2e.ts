@@ -1,0 +1,125 @@
+import type { Page } from "playwright-core";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
+import { tournamentTableNamespace } from "../testkit/namespaces";
+import { demoLoginData, demoTournament } from "../testkit/scenarios/lobbyFixtures";
+import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
+import { installTableScenario } from "../testkit/scenarios/tableScenario";
+import type { DetailsTournament } from "../testkit/scenarios/tournamentDetailsFixtures";
+import { installTournamentDetailsScenario } from "../testkit/scenarios/tournamentDetailsScenario";
+import { serveTournamentList } from "../testkit/scenarios/tournamentListScript";
+import type { RecordedRequest } from "../testkit/standInTypes";
+import {
+  openPage,
+  shownElement,
+  startLobbyAs,
+  tapTextWhenStill,
+  visibleElements,
+  waitForState,
+} from "./browserSession";
+import { clientAddress, fileStandIn } from "./fileStandIn";
+import { loaderShown } from "./lobbySession";
+
+const app = clientAddress();
+const standIn = fileStandIn();
+const SESSION = "e2e0tourneylobby#e2e0webtoken";
+const USER_ID = demoLoginData(SESSION).userId;
+/** Running, with the player seated at its first table (791); a bounty tournament with cents in its pool. */
+const RUNNING: DetailsTournament = {
+  id: 79,
+  serverId: 3,
+  name: "Harbour Turbo",
+  status: 3,
+  bounty: true,
+  prize: 5250.5,
+};
+const TABLE = tournamentTableNamespace(RUNNING.serverId, RUNNING.id, 791);
+let page: Page;
+
+interface Hook {
+  screen(): string | undefined;
+}
+
+beforeAll(async () => {
+  installLobbyScenario(standIn, { sessions: [SESSION] });
+  serveTournamentList(standIn, () => [
+    demoTournament(
+      Number(RUNNING.id),
+      RUNNING.name,
+      30,
+      { serverId: RUNNING.serverId, tournamentStatus: 3 },
+      standIn.socketAddress,
+    ),
+  ]);
+  installTournamentDetailsScenario(standIn, {
+    tournaments: [RUNNING],
+    registered: [`${USER_ID}:${RUNNING.id}`],
+  });
+  installTableScenario(standIn);
+  await standIn.start();
+});
+
+afterEach(async () => {
+  await page?.context().close();
+  standIn.clearRecords();
+});
+
+const visible = (query: string) => visibleElements(page, query);
+const shown = (query: string) => shownElement(page, query, 20_000);
+const screen = () => page.evaluate(() => (globalThis as unknown as { __lounge: Hook }).__lounge.screen());
+const classObj = (request: RecordedRequest | undefined) =>
+  (request?.payload as { classObj?: Record<string, unknown> } | undefined)?.classObj;
+
+const tapOn = (query: string) => tapTextWhenStill(page, query);
+
+const loaderGone = () => expect.poll(() => loaderShown(page), { timeout: 20_000 }).toBe(false);
+
+/** From the lobby's tournament list, through the details' Join Now, to the player's tournament table. */
+async function seatedAtTournamentTable(): Promise<void> {
+  page = await openPage();
+  await page.goto(app);
+  await waitForState(page, "authenticationState");
+  await startLobbyAs(page, demoLoginData(SESSION));
+  await loaderGone();
+  await tapOn("tournamentsTab");
+  await tapOn(RUNNING.name);
+  await expect.poll(screen, { timeout: 15_000 }).toBe("tournament");
+  await loaderGone();
+  await tapOn("Join Now");
+  await expect.poll(screen, { timeout: 15_000 }).toBe("table");
+  await expect
+    .poll(() => standIn.requestsOf(MessageTypes.INIT_REQUEST, TABLE).length, { timeout: 20_000 })
+    .toBe(1);
+  await loaderGone();
+}
+
+describe("the tournament lobby inside a tournament table", () => {
+  it("shows the tournament's standings with money to the cent, and a table row asks to watch that table", async () => {
+    await seatedAtTournamentTable();
+    await tapOn("tournamentDetailsButton");
+    await expect
+      .poll(() => standIn.requestsOf(MessageTypes.TOURNAMENT_DETAILS_REQUEST, TABLE).map(classObj))
+      .toEqual([expect.objectContaining({ tournamentId: 79, gameType: 2, userId: USER_ID })]);
+    await shown("Harbour Turbo");
+    await shown("5250.50");
+    await shown("Late Reg Closed (Level 6)");
+    await shown("Bounty Collected");
+    // the player's own knockouts: first in the list, 0 of them
+    await shown("0.00");
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: "build-cache/screenshots/table-tournament-lobby-e2e.png" });
+
+    await tapOn("Tables");
+    await tapOn(" 2");
+    await expect
+      .poll(() => standIn.requestsOf(MessageTypes.TOURNAMENT_OBSERVE_TABLE_REQUEST, TABLE).map(classObj))
+      .toEqual([expect.objectContaining({ tableId: 792, tournamentId: "", gameType: 2, userName: "demo" })]);
+    // the lobby closes for the watched table, which opens beside this one
+    await expect
+      .poll(async () => (await visible("Harbour Turbo")).length, { timeout: 10_000 })
+      .toBeGreaterThan(0);
+    await expect
+      .poll(() => standIn.requestsOf(MessageTypes.INIT_REQUEST).length, { timeout: 20_000 })
+      .toBeGreaterThan(1);
+  });
+});
