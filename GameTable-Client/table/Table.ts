@@ -372,6 +372,7 @@ export class Table extends Renderable implements TableController {
     }
     this.isPlayerTurn = false;
     this.rootIns.showCardOnTab(this.tableId);
+    this.rootIns.showGlowOnTab(this.tableId);
     this.bottomContainer?.toggleRaisePopup();
     this.bottomContainer?.showBottomBarButtons(false);
     return this.board?.resetNextResponse(full, full) ?? Promise.resolve();
@@ -413,6 +414,8 @@ export class Table extends Renderable implements TableController {
     if (push.playGroupId !== undefined) this.playGroupId = push.playGroupId;
     const mine = this.myUserId !== undefined && keyOf(push.userId) === keyOf(this.myUserId);
     const turnStarts = mine && !this.isPlayerTurn;
+    // The table's tab blinks while the player is to act here.
+    if (mine !== this.isPlayerTurn) this.rootIns.showGlowOnTab(this.tableId, mine);
     this.isPlayerTurn = mine;
     this.setStatus(mine ? "Your turn" : "Waiting for the other players");
     if (turnStarts && this.autoSwitchingOn()) this.switching("auto", this.tableId);
@@ -421,6 +424,7 @@ export class Table extends Renderable implements TableController {
   onUserButtonActionResponse(push: TablePush): void {
     if (push.playGroupId !== undefined && keyOf(push.playGroupId) !== keyOf(this.playGroupId)) return;
     if (this.myUserId === undefined || keyOf(push.userId) !== keyOf(this.myUserId)) return;
+    if (this.isPlayerTurn) this.rootIns.showGlowOnTab(this.tableId);
     this.isPlayerTurn = false;
     this.setStatus("Waiting for the other players");
     if (this.autoSwitchingOn()) this.switching("checkAuto", this.tableId);

@@ -75,6 +75,16 @@ const CASH_TABLES: CashTable[] = [
     tournamentName: "Porto",
   },
   {
+    id: 504,
+    gameId: 1,
+    coinType: 1,
+    smallBlind: 1,
+    bigBlind: 2,
+    maxPlayers: 6,
+    currentPlayerCount: 0,
+    tournamentName: "Coimbra Riverside",
+  },
+  {
     id: 503,
     gameId: 1,
     coinType: 1,
@@ -125,8 +135,10 @@ function cashTableRecord(table: CashTable, serverURL: string) {
     minBuyIn: table.bigBlind * 20,
     maxBuyIn: table.bigBlind * 100,
     straddle: table.id % 2,
-    anonymousTable: 0,
+    anonymousTable: table.id % 5 === 1 ? 1 : 0,
     runItTwiceTable: table.id % 3 === 0 ? 1 : 0,
+    averageStack: table.currentPlayerCount > 0 ? table.bigBlind * 64 : 0,
+    averagePot: table.currentPlayerCount > 0 ? table.bigBlind * 6.5 : 0,
   };
 }
 
