@@ -296,7 +296,8 @@ describe("table connections", () => {
     await startLobby();
     await lobbyReady();
     await tapOn("2/4");
-    await tapOn("Madeira");
+    // Madeira's row in the blind group's popup: its seats
+    await tapOn("4/6");
     await tablesOpen(1);
     const namespace = tableNamespace(511);
     const handshake = standIn.handshakes.find((h) => h.namespace === namespace);

@@ -213,6 +213,11 @@ describe("the cash blind-group popup", () => {
     await steps(game, 3);
     expect(popup.isShown).toBe(false);
     expect(onCashTableTriggered).toHaveBeenCalledTimes(1);
+    // the finger that opened a table was still down on the list when the popup closed
+    popup.cashPopupTable.swipeStarted = true;
+    await openWith(TABLES);
+    await tapOn(popup.cashPopupTable.rows.find((row) => row.id === "rowNo0")!);
+    expect(onCashTableTriggered).toHaveBeenLastCalledWith(expect.objectContaining({ id: 3 }));
   });
 
   it.each([

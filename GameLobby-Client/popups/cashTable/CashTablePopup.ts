@@ -195,7 +195,8 @@ export class CashTablePopup extends Renderable implements CashGroupPopup {
   ): void {
     const list = this.cashPopupTable;
     list.show(false);
-    list.stopEasing();
+    // Also a press the list never saw released: the popup closed under the finger that opened a table.
+    list.stopScrolling();
     const kept = sortRecords(
       cashTablePopupFilter(tables, filterEntryOf(filterKeys, CONTEXT)),
       sortKeysOf(sortKeys, CONTEXT),
