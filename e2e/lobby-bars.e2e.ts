@@ -15,7 +15,13 @@ import {
   visibleElements,
 } from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
-import { type LobbyHook, lobbyReady, startLobby } from "./lobbySession";
+import {
+  gone as goneFrom,
+  type LobbyHook,
+  lobbyReady,
+  tablesOpen as openTables,
+  startLobby,
+} from "./lobbySession";
 
 const app = clientAddress();
 const standIn = fileStandIn();
@@ -44,13 +50,7 @@ async function inLobby(): Promise<void> {
 const tap = (query: string) => tapWhenStill(page, query);
 const shown = (query: string) => shownElement(page, query);
 const visible = (query: string) => visibleElements(page, query);
-const gone = (query: string) =>
-  page.waitForFunction(
-    (q) =>
-      !(globalThis as unknown as { __lounge: LobbyHook }).__lounge.find(q).some((element) => element.visible),
-    query,
-    { timeout: 10_000 },
-  );
+const gone = (query: string) => goneFrom(page, query);
 const requests = (type: string) => standIn.requestsOf(type, LOBBY_NAMESPACE);
 
 interface TablesView {
@@ -71,22 +71,7 @@ const tablesView = () =>
     return { history: state.history, front: switcher?.tables[switcher.curTable]?.tableId };
   }) as Promise<TablesView>;
 
-/** Waits until `count` tables have answered their init request and the table screen shows. */
-async function tablesOpen(count: number): Promise<void> {
-  await page.waitForFunction(
-    (n) => {
-      const hook = (globalThis as unknown as { __lounge: LobbyHook }).__lounge;
-      const state = hook.game.states.get("gameTableState") as { history?: string[] } | undefined;
-      return (
-        hook.screen() === "table" &&
-        (state?.history ?? []).filter((entry) => entry.startsWith("postInit")).length === n
-      );
-    },
-    count,
-    { timeout: 20_000 },
-  );
-  await frames(page, 30);
-}
+const tablesOpen = (count: number) => openTables(page, count);
 
 /** The names on the table screen's open-tables bar, left to right, as its shown tabs hold them. */
 const tabNames = () =>
