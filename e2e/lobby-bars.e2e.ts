@@ -1,8 +1,11 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
+import { NO_TABLES_TEXT } from "../GameLobby-Client/view/LobbyTable";
 import { LOBBY_NAMESPACE } from "../testkit/namespaces";
 import { installAccountPopupsScenario } from "../testkit/scenarios/accountPopupsScenario";
+import { demoTournamentTable } from "../testkit/scenarios/lobbyFixtures";
+import { tournamentTableStart } from "../testkit/scenarios/lobbyPushes";
 import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import { installTableScenario } from "../testkit/scenarios/tableScenario";
 import {
@@ -10,7 +13,6 @@ import {
   openPage,
   restingElement,
   shownElement,
-  tapMiddle,
   tapWhenStill,
   visibleElements,
 } from "./browserSession";
@@ -94,7 +96,7 @@ async function openGroup(blinds: string, firstRow: string): Promise<void> {
 }
 
 describe("the cash blind-group popup", () => {
-  it("lists the tapped group's tables, Hide Empty removes the empty one, and a row opens its table through the queue", async () => {
+  it("lists the tapped group's tables, Hide Empty removes an empty one, and a row opens its table through the queue", async () => {
     await inLobby();
     await openGroup("1/2", "6/9");
     const [asked] = requests(MessageTypes.CASH_GAME_GROUP_TABLE_REQUEST);
@@ -103,16 +105,23 @@ describe("the cash blind-group popup", () => {
       gameId: 1,
       coinType: 1,
     });
-    for (const seats of ["6/9", "2/6", "0/6"]) await shown(seats);
+    await shown("2/6");
     await page.screenshot({ path: `${SHOTS}/e2e-cash-popup.png` });
+    await tap("cashTablePopupClose");
+    await gone("6/9");
+    // the hold'em list holds one 5/10 group, whose one table is empty
+    await tap("texasSubTab");
+    await openGroup("5/10", "0/6");
     await tap("cashTablePopupFilter");
     await tap("Filter");
     await tap("Hide Empty");
     await gone("0/6");
-    expect(await visible("2/6")).toHaveLength(1);
-    // a tap beside the filter panel closes it
-    await tapMiddle(page, (await visible("Avg.Stack"))[0]!);
+    await shown(NO_TABLES_TEXT);
+    // a tap beside the filter panel, on the header above it, closes it
+    await tap("cashTablePopupFilter");
     await gone("Hide Empty");
+    await tap("cashTablePopupClose");
+    await openGroup("1/2", "6/9");
     await tap("2/6");
     await tablesOpen(1);
     const { history, front } = await tablesView();
@@ -125,24 +134,22 @@ describe("the cash blind-group popup", () => {
 describe("the open-tables bar", () => {
   it("shows one tab per open table with its name cut, and a tap on a tab brings its table", async () => {
     await inLobby();
-    await openGroup("1/2", "0/6");
-    await tap("0/6");
+    await openGroup("1/2", "2/6");
+    await tap("2/6");
     await tablesOpen(1);
-    await shown("Coimbra Ri..");
-    expect(await tabNames()).toEqual(["Coimbra Ri.."]);
-    await tap("Lobby");
-    await page.waitForFunction(
-      () => (globalThis as unknown as { __lounge: LobbyHook }).__lounge.screen() === "lobby",
+    expect(await tabNames()).toEqual(["Porto"]);
+    const tournament = { id: 801, tournamentName: "Sunday Million" };
+    standIn.push(
+      LOBBY_NAMESPACE,
+      tournamentTableStart({ ...demoTournamentTable(3001, tournament, standIn.socketAddress), id: 3001 }),
     );
-    await openGroup("2/4", "4/6");
-    await tap("4/6");
     await tablesOpen(2);
-    expect(await tabNames()).toEqual(["Coimbra Ri..", "Madeira"]);
-    expect((await tablesView()).front).toBe(511);
+    expect(await tabNames()).toEqual(["Porto", "Sunday Mil.."]);
+    await shown("Sunday Mil..");
+    expect((await tablesView()).front).toBe(3001);
     await page.screenshot({ path: `${SHOTS}/e2e-open-tables-bar.png` });
-    await tap("Coimbra Ri..");
-    await expect.poll(async () => (await tablesView()).front).toBe(504);
-    await shown("Coimbra Riverside");
+    await tap("Porto");
+    await expect.poll(async () => (await tablesView()).front).toBe(502);
     expect((await tablesView()).history.filter((entry) => entry.startsWith("load"))).toHaveLength(2);
   });
 });

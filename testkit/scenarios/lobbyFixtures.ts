@@ -75,16 +75,6 @@ const CASH_TABLES: CashTable[] = [
     tournamentName: "Porto",
   },
   {
-    id: 504,
-    gameId: 1,
-    coinType: 1,
-    smallBlind: 1,
-    bigBlind: 2,
-    maxPlayers: 6,
-    currentPlayerCount: 0,
-    tournamentName: "Coimbra Riverside",
-  },
-  {
     id: 503,
     gameId: 1,
     coinType: 1,

@@ -80,7 +80,8 @@ describe("the demo room", () => {
   });
 
   it.each([
-    ["1/2 hold'em, its empty table among them", { bigBlind: 2, gameId: 1, coinType: 1 }, [501, 502, 504]],
+    ["1/2 hold'em", { bigBlind: 2, gameId: 1, coinType: 1 }, [501, 502]],
+    ["5/10 hold'em, its one table empty", { bigBlind: 10, gameId: 1, coinType: 1 }, [503]],
     ["a group the room does not hold", { bigBlind: 3, gameId: 1, coinType: 1 }, []],
   ])("answers the tables of %s", async (_name, group, ids) => {
     const handler = await lobby();
