@@ -1,7 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
-import { NO_TABLES_TEXT } from "../GameLobby-Client/view/LobbyTable";
 import { LOBBY_NAMESPACE } from "../testkit/namespaces";
 import { installAccountPopupsScenario } from "../testkit/scenarios/accountPopupsScenario";
 import { demoTournamentTable } from "../testkit/scenarios/lobbyFixtures";
@@ -29,6 +28,7 @@ const app = clientAddress();
 const standIn = fileStandIn();
 const SESSION = "e2e0bars#e2e0webtoken";
 const SHOTS = "build-cache/screenshots";
+const NO_TABLES_TEXT = "No tables available. Please change filter criteria";
 let page: Page;
 
 beforeAll(async () => {
