@@ -22,7 +22,7 @@ import {
   visibleElements,
 } from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
-import { type LobbyHook, loaderShown, lobbyReady, startLobby } from "./lobbySession";
+import { gone as goneFrom, type LobbyHook, loaderShown, lobbyReady, startLobby } from "./lobbySession";
 
 const app = clientAddress();
 const standIn = fileStandIn();
@@ -53,13 +53,7 @@ async function inLobby(): Promise<void> {
 
 const tap = (query: string) => tapWhenStill(page, query);
 const shown = (query: string) => shownElement(page, query);
-const gone = (query: string) =>
-  page.waitForFunction(
-    (q) =>
-      !(globalThis as unknown as { __lounge: LobbyHook }).__lounge.find(q).some((element) => element.visible),
-    query,
-    { timeout: 10_000 },
-  );
+const gone = (query: string) => goneFrom(page, query);
 const requests = (type: string) => standIn.requestsOf(type, LOBBY_NAMESPACE);
 const classObj = (type: string) =>
   (requests(type).at(-1)?.payload as { classObj?: Record<string, unknown> } | undefined)?.classObj;

@@ -311,8 +311,9 @@ describe("the lobby after login", () => {
       gameId: 2,
       coinType: 1,
     });
-    await shownElement(page, "Madeira");
-    await tapOn("Close");
+    // Madeira, the group's one table
+    await shownElement(page, "4/6");
+    await tapOn("cashTablePopupClose");
     await tapOn("1/2");
     await expect.poll(() => standIn.requestsOf(MessageTypes.CASH_GAME_GROUP_TABLE_REQUEST).length).toBe(2);
     const second = standIn.requestsOf(MessageTypes.CASH_GAME_GROUP_TABLE_REQUEST)[1]!;
@@ -320,7 +321,7 @@ describe("the lobby after login", () => {
       bigBlind: 2,
       gameId: 1,
     });
-    await tapOn("Close");
+    await tapOn("cashTablePopupClose");
     await chooseTab("tournamentsTab");
     await closeBanner();
     await tapOn("High Roller #4");
@@ -344,7 +345,7 @@ describe("a blind group's tables that do not come", () => {
       await tapOn("2/4");
       await shownElement(page, "Communication problem with server.Please try again");
       await page.screenshot({ path: `${SHOTS}/cash-group-failed.png` });
-      expect(await visibleElements(page, "Loading...")).toEqual([]);
+      expect(await visibleElements(page, "Loading Tables")).toEqual([]);
       await tapOn("Ok");
       standIn.onRequest(LOBBY_NAMESPACE, MessageTypes.CASH_GAME_GROUP_TABLE_REQUEST, earlier);
       // the player taps again once the info popup has gone
@@ -357,7 +358,7 @@ describe("a blind group's tables that do not come", () => {
       );
       await page.waitForTimeout(500);
       await tapOn("2/4");
-      await shownElement(page, "Madeira");
+      await shownElement(page, "4/6");
       expect(standIn.requestsOf(MessageTypes.CASH_GAME_GROUP_TABLE_REQUEST)).toHaveLength(2);
     } finally {
       standIn.onRequest(LOBBY_NAMESPACE, MessageTypes.CASH_GAME_GROUP_TABLE_REQUEST, earlier);

@@ -11,7 +11,6 @@ import { timeRemain } from "../testkit/scenarios/tableFixtures";
 import { installTableScenario, type TableScenarioOptions } from "../testkit/scenarios/tableScenario";
 import {
   openPage,
-  frames as pageFrames,
   shownElement,
   tapElement,
   tapWhenStill,
@@ -24,6 +23,7 @@ import {
   disconnectShown as lobbyDisconnectShown,
   lobbyLoaded,
   lobbyReady as lobbyReadyIn,
+  tablesOpen as openTables,
   startLobby as startSessionLobby,
 } from "./lobbySession";
 
@@ -66,7 +66,6 @@ interface Hook {
 
 const shown = (query: string, timeout?: number) => shownElement(page, query, timeout);
 const visible = (query: string) => visibleElements(page, query);
-const frames = (count: number) => pageFrames(page, count);
 
 /** Taps the middle of an element once it has stopped moving (popups grow in over 400 ms). */
 const tapOn = (query: string) => tapWhenStill(page, query);
@@ -256,22 +255,7 @@ const switcherView = () =>
     return { curTable: switcher?.curTable ?? -1, ids: switcher?.tables.map((table) => table.tableId) ?? [] };
   }) as Promise<SwitcherView>;
 
-/** Waits until the switcher has settled with `count` tables, the table screen shown. */
-async function tablesOpen(count: number): Promise<void> {
-  await page.waitForFunction(
-    (n) => {
-      const hook = (globalThis as unknown as { __lounge: Hook }).__lounge;
-      const state = hook.game.states.get("gameTableState") as { history?: string[] } | undefined;
-      return (
-        hook.screen() === "table" &&
-        (state?.history ?? []).filter((entry) => entry.startsWith("postInit")).length === n
-      );
-    },
-    count,
-    { timeout: 20_000 },
-  );
-  await frames(30);
-}
+const tablesOpen = (count: number) => openTables(page, count);
 
 /** A horizontal drag over the felt of the table in front, by `dx` page pixels in `ms`. */
 async function dragFelt(dx: number, ms: number): Promise<void> {
@@ -296,7 +280,8 @@ describe("table connections", () => {
     await startLobby();
     await lobbyReady();
     await tapOn("2/4");
-    await tapOn("Madeira");
+    // Madeira's row in the blind group's popup: its seats
+    await tapOn("4/6");
     await tablesOpen(1);
     const namespace = tableNamespace(511);
     const handshake = standIn.handshakes.find((h) => h.namespace === namespace);

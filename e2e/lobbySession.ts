@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import type { FoundElement } from "../FrontEndComponents/engine/installInspectionHook";
 import { demoLoginData } from "../testkit/scenarios/lobbyFixtures";
-import { shownElement, waitForState } from "./browserSession";
+import { frames, shownElement, waitForState } from "./browserSession";
 
 /** What the lobby tests read of the running client through the inspection hook. */
 export interface LobbyHook {
@@ -99,3 +99,29 @@ export const prototypeKeys = (page: Page): Promise<Record<string, string[]>> =>
       ]),
     );
   });
+
+/** Waits until no element with that text or name shows. */
+export const gone = (page: Page, query: string) =>
+  page.waitForFunction(
+    (q) =>
+      !(globalThis as unknown as { __lounge: LobbyHook }).__lounge.find(q).some((element) => element.visible),
+    query,
+    { timeout: 10_000 },
+  );
+
+/** Waits until `count` tables have answered their init request and the table screen shows, then lets it settle. */
+export async function tablesOpen(page: Page, count: number): Promise<void> {
+  await page.waitForFunction(
+    (n) => {
+      const hook = (globalThis as unknown as { __lounge: LobbyHook }).__lounge;
+      const state = hook.game.states.get("gameTableState") as { history?: string[] } | undefined;
+      return (
+        hook.screen() === "table" &&
+        (state?.history ?? []).filter((entry) => entry.startsWith("postInit")).length === n
+      );
+    },
+    count,
+    { timeout: 20_000 },
+  );
+  await frames(page, 30);
+}

@@ -73,7 +73,8 @@ async function openCashTable(): Promise<void> {
   }, demoLoginData(SESSION));
   await waitForState(page, "lobbyState");
   await tapWhenStill("2/4");
-  await tapWhenStill("Madeira");
+  // Madeira's row in the blind group's popup: its seats
+  await tapWhenStill("4/6");
   await expect.poll(history, { timeout: 20_000 }).toContain(`postInit ${CASH_TABLE}`);
 }
 

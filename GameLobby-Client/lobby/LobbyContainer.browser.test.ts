@@ -101,6 +101,11 @@ describe("opening tables", () => {
     expect(shown(lobby.loadingOverflow)).toBe(false);
     expect(shown(lobby.gameSwitchingTab as unknown as Renderable)).toBe(true);
     expect((lobby.menu as LobbyMenu).menuClosed).toBe(true);
+    // a table's options menu slides the bottom menu up through the port, and down again
+    lobby.tablePort.menu.swipeUp();
+    expect((lobby.menu as LobbyMenu).menuClosed).toBe(false);
+    lobby.tablePort.menu.swipeDown();
+    expect((lobby.menu as LobbyMenu).menuClosed).toBe(true);
     await page.screenshot({ path: "../../build-cache/screenshots/lobby-state-tables.png" });
     lobby.showScreen(1);
     expect((lobby.menu as LobbyMenu).menuClosed).toBe(false);

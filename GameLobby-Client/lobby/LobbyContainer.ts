@@ -93,6 +93,7 @@ export class LobbyContainer implements ScreenState, LobbyControllerRoot {
     gameTableRemoved: (key) => this.gameTableRemoved(key),
     showScreen: (screen) => this.showScreen(screen),
     openTables: this.openTables,
+    menu: { swipeUp: () => this.menu?.swipeUp(), swipeDown: () => this.menu?.swipeDown() },
     showLoader: (show, spinner, alpha) => this.showLoader(show, spinner, alpha),
     showInfoPopup: (show, text, callback, animate) => this.showInfoPopup(show, text, callback, animate),
     showWarnPopup: (...args) => this.showWarnPopup(...args),

@@ -275,6 +275,26 @@ export function defaultFilterEntry(context: FilterContext): FilterEntry {
   };
 }
 
+/** A context's chosen filters from a record, or its defaults when the record holds none. */
+export function filterEntryOf(
+  keys: Partial<LobbyFilterKeys> | null | undefined,
+  context: FilterContext,
+): Partial<FilterEntry> {
+  const stored = keys?.[context];
+  return stored && typeof stored === "object" && Object.keys(stored).length > 0
+    ? stored
+    : defaultFilterEntry(context);
+}
+
+/** A context's chosen sort keys from a record, or its default order. */
+export function sortKeysOf(
+  keys: Partial<LobbySortKeys> | null | undefined,
+  context: FilterContext,
+): SortPair[] {
+  const stored = keys?.[context];
+  return Array.isArray(stored) ? stored : defaultSortOf(context);
+}
+
 export function defaultSortKeys(): LobbySortKeys {
   const keys = {} as LobbySortKeys;
   for (const context of FILTER_CONTEXTS) keys[context] = defaultSortOf(context);

@@ -1,7 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { CONTEXT_LAYOUTS, defaultFilterEntry, sectionFor } from "./filterSortOptions";
 import type { FilterContext, FilterEntry, FilterGroup } from "./lobbyFilterSortTypes";
-import { cashTableFilter, ofcCashTableFilter, sortRecords, tournamentTableFilter } from "./lobbyListFilters";
+import {
+  cashTableFilter,
+  cashTablePopupFilter,
+  ofcCashTableFilter,
+  sortRecords,
+  tournamentTableFilter,
+} from "./lobbyListFilters";
 import type { CashGroupRecord, LobbyRecord } from "./lobbyTypes";
 
 /** The entry the popup stores after choosing these options (by label) in one group. */
@@ -144,6 +150,53 @@ describe("open-face tables", () => {
     expect(
       ids(ofcCashTableFilter(list, { ...defaultFilterEntry("ofcCash"), hideFull: 1, hideEmpty: 1 })),
     ).toEqual([1, 2]);
+  });
+});
+
+describe("the tables of a blind group", () => {
+  // The server may send the numbers as text.
+  const list = [
+    { id: 1, maxPlayers: 6, currentPlayerCount: 0, straddle: 1, anonymousTable: 0, runItTwiceTable: 0 },
+    { id: 2, maxPlayers: 6, currentPlayerCount: 6, straddle: 0, anonymousTable: 1, runItTwiceTable: 0 },
+    { id: 3, maxPlayers: 9, currentPlayerCount: 4, straddle: 2, anonymousTable: 0, runItTwiceTable: 1 },
+    { id: 4, maxPlayers: 2, currentPlayerCount: 1, straddle: 0, anonymousTable: 0, runItTwiceTable: 0 },
+    {
+      id: 5,
+      maxPlayers: "6",
+      currentPlayerCount: "3",
+      straddle: "0",
+      anonymousTable: "0",
+      runItTwiceTable: "1",
+    },
+  ] as unknown as LobbyRecord[];
+  it.each<[string, FilterGroup, string[], number[]]>([
+    ["features All", "features", ["All"], [1, 2, 3, 4, 5]],
+    ["Straddle and Run It Twice keep either", "features", ["Straddle", "Run It Twice"], [1, 3, 5]],
+    ["Straddle keeps a straddle of 2 as well", "features", ["Straddle"], [1, 3]],
+    ["Anonymous", "features", ["Anonymous"], [2]],
+    ["players 6 (6-Max), stored as text", "players", ["6 (6-Max)"], [1, 2, 5]],
+    ["players 2 (Heads-Up) and 9 (9-Max)", "players", ["2 (Heads-Up)", "9 (9-Max)"], [3, 4]],
+    ["players All", "players", ["All"], [1, 2, 3, 4, 5]],
+  ])("%s", (_name, group, labels, kept) => {
+    expect(ids(cashTablePopupFilter(list, choose("cashPopup", group, labels)))).toEqual(kept);
+  });
+
+  it.each([
+    [{ hideEmpty: 1 }, [2, 3, 4, 5]],
+    [{ hideFull: 1 }, [1, 3, 4, 5]],
+    [{ hideFull: 1, hideEmpty: 1 }, [3, 4, 5]],
+  ])("hide switches %j", (hide, kept) => {
+    expect(ids(cashTablePopupFilter(list, { ...defaultFilterEntry("cashPopup"), ...hide }))).toEqual(kept);
+  });
+
+  it("a feature chosen with its size keeps only tables with both", () => {
+    const entry = choose(
+      "cashPopup",
+      "players",
+      ["6 (6-Max)"],
+      choose("cashPopup", "features", ["Straddle"]),
+    );
+    expect(ids(cashTablePopupFilter(list, entry))).toEqual([1]);
   });
 });
 

@@ -195,6 +195,39 @@ export function ofcCashTableFilter(list: readonly LobbyRecord[], entry: Partial<
   return keep(list, groups, hideTests(entry, full, empty));
 }
 
+/** The tables of one cash blind group, in its popup: features, table sizes, and the two hide switches. */
+export function cashTablePopupFilter(
+  list: readonly LobbyRecord[],
+  entry: Partial<FilterEntry>,
+): LobbyRecord[] {
+  const { features, players } = entry;
+  const chosen = (section: FilterSection | undefined, key: string) => member(section, key) !== undefined;
+  const everything: Test<LobbyRecord> = () => true;
+  const featureTests: Record<number, (record: LobbyRecord, wanted: number) => boolean> = {
+    1: (r, wanted) => n(r.straddle) >= wanted,
+    2: (r, wanted) => n(r.anonymousTable) === wanted,
+    3: (r, wanted) => n(r.runItTwiceTable) === wanted,
+  };
+  const groups = [
+    anyOf<LobbyRecord>([
+      chosen(features, "0") ? everything : null,
+      ...chosenIndexes(features).map((i): Test<LobbyRecord> | null => {
+        const wanted = member(features, String(i));
+        const test = featureTests[i];
+        return wanted === undefined || !test ? null : (r) => test(r, wanted);
+      }),
+    ]),
+    anyOf<LobbyRecord>([
+      chosen(players, "0") ? everything : null,
+      ...chosenIndexes(players).map((i): Test<LobbyRecord> | null => {
+        const wanted = member(players, String(i));
+        return wanted === undefined ? null : (r) => n(r.maxPlayers) === wanted;
+      }),
+    ]),
+  ];
+  return keep(list, groups, hideTests(entry, full, empty));
+}
+
 /** Sorts in place by the chosen keys, then by the server's order. The chosen keys are not changed. */
 export function sortRecords<T>(list: T[], keys: readonly SortPair[] | undefined): T[] {
   const rules = Array.isArray(keys)

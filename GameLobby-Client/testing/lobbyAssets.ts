@@ -13,6 +13,7 @@ export async function loadLobbyAssets(
     ["lobby", "assetslobby"],
     ["tournamentlobby", "assetslobby"],
     ["table_assets_ofc", "assetstable"],
+    ["cardtab", "assetscommon"],
   ];
   for (const [key, group] of atlases) {
     if (!scene.textures.exists(`${key}.png`))

@@ -1,14 +1,15 @@
+import type Phaser from "phaser";
 import { Log } from "../../FrontEndComponents/services/Log";
-import { isMobile } from "../../FrontEndComponents/services/Utils";
 import { Button } from "../../FrontEndComponents/ui/Button";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../FrontEndComponents/ui/StyleEngine";
-import { NativeActivities } from "../../GameCommon-Client/native/NativeActivities";
+import { config } from "../../GameCommon-Client/poker/common/config";
 import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
 import type { LobbyMenuApi, LobbyStateApi, ScreenNumber } from "../lobby/lobbyNeighbours";
 import { REQUEST_FAILED_TEXT } from "../model/LobbyData";
-import type { lobbyMenuStyle } from "./lobbyMenuStyle";
+import { openSitePage } from "../popups/openSitePage";
+import { type lobbyMenuStyle, menuIcon } from "./lobbyMenuStyle";
 
 const UP = 20;
 const DOWN = 165;
@@ -17,21 +18,58 @@ const REWARDS_PATH = "/kovri-rewards";
 
 type ItemName = "vipClub" | "cashier" | "lobby" | "settings" | "more";
 
-/** Items in creation order, with their captions and places. */
-const ITEMS: ReadonlyArray<[ItemName, string, string]> = [
-  ["vipClub", "Rewards", "0%"],
-  ["cashier", "Cashier", "20%"],
-  ["lobby", "Lobby", "40%"],
-  ["settings", "Settings", "60%"],
-  ["more", "More", "80%"],
+interface ItemLook {
+  /** The item's left edge in the bar; none keeps the menu style's. */
+  left?: string;
+  label?: [key: string, english: string];
+  icon?: [inactive: string, active: string];
+}
+
+/** The items in the order they are made; a later one is drawn above an earlier one. */
+const ITEMS: ReadonlyArray<[ItemName, ItemLook]> = [
+  ["vipClub", { label: ["lobby_menu_vipClub", "Rewards"] }],
+  [
+    "cashier",
+    {
+      left: "20%",
+      label: ["lobby_menu_cashier", "Cashier"],
+      icon: ["Lobby_Grid_BottomMenu_Cashier Inactive.png", "Lobby_Grid_BottomMenu_Cashier Active.png"],
+    },
+  ],
+  ["lobby", {}],
+  [
+    "settings",
+    {
+      left: "60%",
+      label: ["lobby_menu_settings", "Settings"],
+      icon: ["Lobby_Grid_BottomMenu_SettingsInactive.png", "Lobby_Grid_BottomMenu_SettingsActive.png"],
+    },
+  ],
+  [
+    "more",
+    {
+      left: "80%",
+      label: ["lobby_menu_more", "More"],
+      icon: ["Lobby_Grid_BottomMenu_MoreInactive.png", "Lobby_Grid_BottomMenu_MoreActive.png"],
+    },
+  ],
 ];
 
 interface MenuHost {
   isForceToLockResize?: boolean;
-  browserRedirectionURL?: string;
 }
 
-/** The bottom menu: Rewards, Cashier, Lobby, Settings and More, up on the lobby screens, down on the table screen. */
+/** The loaded language table's text of a key, or its English text. */
+function localeText([key, english]: [string, string]): string {
+  const table = config.data.locale as Record<string, string> | undefined;
+  return (typeof table === "object" && table?.[key]) || english;
+}
+
+/**
+ * The bottom menu: Rewards, Cashier, Lobby, Settings and More. Up on the lobby and tournament
+ * screens; on the table screen down, and up only while a table's options menu or a lobby popup is
+ * open. An item whose page is up is disabled, so a second tap opens nothing twice.
+ */
 export class LobbyMenu implements LobbyMenuApi {
   activeItem: Button | null = null;
   menuClosed = false;
@@ -44,6 +82,7 @@ export class LobbyMenu implements LobbyMenuApi {
   readonly lobby: Button;
   readonly settings: Button;
   readonly more: Button;
+  private slide: Phaser.Tweens.Tween | null = null;
 
   constructor(
     readonly rootClass: LobbyStateApi,
@@ -55,9 +94,13 @@ export class LobbyMenu implements LobbyMenuApi {
     this.menuWrapper = new Renderable(root, style.menuWrapper);
     this.menuContainer = new Renderable(this.menuWrapper, style.menuContainer);
     this.lobbyMenuBg = new Renderable(this.menuContainer, style.lobbyMenuBg);
-    for (const [name, caption, left] of ITEMS) {
-      const itemStyle = mergeStyles<Style>(style.menu, { position: { both: { left } } });
-      const item = new Button(this.menuContainer, itemStyle, null, caption);
+    for (const [name, look] of ITEMS) {
+      const item = new Button(
+        this.menuContainer,
+        this.itemStyle(name, look),
+        null,
+        look.label ? localeText(look.label) : null,
+      );
       item.noAnimate = true;
       item.group.name = `menu_${name}`;
       item.events.on("click", () => this.menuClickHandler(item, name));
@@ -68,7 +111,16 @@ export class LobbyMenu implements LobbyMenuApi {
     this.resetMenu();
   }
 
-  menuClickHandler(item: Button, name: ItemName | "" = "", screen: ScreenNumber = 1): void {
+  private itemStyle(name: ItemName, look: ItemLook): Style {
+    const style = this.style;
+    if (name === "lobby") return mergeStyles<Style>(style.lobbyMenuBg, style.lobbyItem);
+    const over: Style = {};
+    if (look.left) over.position = { both: { left: look.left } };
+    if (look.icon) over.icon = menuIcon(...look.icon);
+    return mergeStyles<Style>(style.menu, over);
+  }
+
+  menuClickHandler(item: Button, name: ItemName | "" = "", screen?: ScreenNumber): void {
     this.release();
     this.select(item);
     const host = pageGlobals.game as MenuHost | undefined;
@@ -76,31 +128,16 @@ export class LobbyMenu implements LobbyMenuApi {
     this.rootClass.hideTableFSContainer();
     if (name === "lobby") {
       this.rootClass.isDetailsPageOpen();
-      this.rootClass.showScreen(screen);
+      this.rootClass.showScreen(screen ?? 1);
       this.rootClass.hideAllPopup();
       this.rootClass.hideTableMenu();
       return;
     }
     if (!name) return;
     item.enable(false);
-    if (name === "cashier") {
-      this.rootClass.showLoader(true, true);
-      this.rootClass.sendBalanceRefreshRequest({
-        params: {},
-        callBackMethod: (error) => {
-          this.rootClass.showLoader();
-          if (error) {
-            this.rootClass.showInfoPopup(true, REQUEST_FAILED_TEXT);
-            this.resetMenu();
-            return;
-          }
-          this.rootClass.showPopup("cashier");
-          this.rootClass.hideTableMenu();
-        },
-      });
-    } else if (name === "vipClub") {
-      if (isMobile.isThisANativeApp()) NativeActivities.openThisSiteUrl(REWARDS_PATH);
-      else if (host) host.browserRedirectionURL = REWARDS_PATH;
+    if (name === "cashier") this.openCashier(item);
+    else if (name === "vipClub") {
+      openSitePage(REWARDS_PATH);
       this.release();
     } else {
       this.rootClass.showPopup(name);
@@ -108,9 +145,30 @@ export class LobbyMenu implements LobbyMenuApi {
     }
   }
 
+  /** The cashier opens once the balances have been asked for again; a failed request says so instead. */
+  private openCashier(item: Button): void {
+    this.rootClass.showLoader(true, true);
+    this.rootClass.sendBalanceRefreshRequest({
+      params: {},
+      callBackMethod: (error) => {
+        this.rootClass.showLoader();
+        // The player has gone elsewhere meanwhile: no cashier over it.
+        if (this.activeItem !== item) return;
+        if (error) {
+          this.rootClass.showInfoPopup(true, REQUEST_FAILED_TEXT);
+          this.resetMenu();
+          return;
+        }
+        this.rootClass.showPopup("cashier");
+        this.rootClass.hideTableMenu();
+      },
+    });
+  }
+
   resetMenu(): void {
     this.release();
     this.select(this.lobby);
+    this.lobby.enable(true);
   }
 
   swipeUp(): void {
@@ -124,25 +182,40 @@ export class LobbyMenu implements LobbyMenuApi {
     this.menuToggle();
   }
 
-  toggleEnable(hide: boolean): void {
-    this.menuClosed = !hide;
+  toggleEnable(flag: boolean): void {
+    this.menuClosed = !flag;
     this.menuToggle();
   }
 
-  /** The moving part's style holds where it is, so a relayout keeps a bar that is down, down. */
+  /** The place is written into the moving part's style, so a relayout keeps a bar that is down, down. */
   menuToggle(immediate = false): void {
     this.menuClosed = !this.menuClosed;
+    const group = this.menuContainer.group;
+    const from = group.ay;
+    this.slide?.stop();
+    this.slide = null;
     const top = String(this.menuClosed ? DOWN : UP);
-    const target = mergeStyles<Style>(this.menuContainer.fullStyle, { position: { portrait: { top } } });
-    if (immediate) {
-      this.menuContainer.stopEasing();
-      this.menuContainer.setStyle(target, false, true, false);
-    } else {
-      this.menuContainer.ease(target, ["y"], SLIDE_MS, "Linear");
-    }
+    const place: Style = { position: { both: { top }, portrait: { top } } };
+    this.menuContainer.setStyle(mergeStyles<Style>(this.menuContainer.style, place), false, false);
+    this.menuContainer.reposition(true);
+    if (immediate) return;
+    // A slide starts from wherever the bar is, also in the middle of another.
+    const to = group.ay;
+    group.ay = from;
+    this.slide = group.scene.tweens.add({
+      targets: group,
+      ay: to,
+      duration: SLIDE_MS,
+      ease: "Linear",
+      onComplete: () => {
+        this.slide = null;
+      },
+    });
   }
 
   destroy(): void {
+    this.slide?.stop();
+    this.slide = null;
     this.menuWrapper.destroy();
     this.items.clear();
     this.activeItem = null;
@@ -151,8 +224,6 @@ export class LobbyMenu implements LobbyMenuApi {
   private select(item: Button): void {
     this.activeItem = item;
     item.updateActiveState(true);
-    item.setStyle(mergeStyles<Style>(item.fullStyle, this.style.menuActive));
-    item.enable(true);
   }
 
   private release(): void {
@@ -160,7 +231,6 @@ export class LobbyMenu implements LobbyMenuApi {
     if (!item) return;
     item.enable(true);
     item.updateActiveState(false);
-    item.setStyle(item.fullStyle);
     this.activeItem = null;
   }
 }

@@ -4,7 +4,7 @@ import { Label } from "../../FrontEndComponents/ui/Label";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import { type RowClass, type RowEntry, SmartTable } from "../../FrontEndComponents/ui/SmartTable";
 import { pointerState, widgetHost } from "../../FrontEndComponents/ui/widgetHost";
-import { defaultFilterEntry, defaultSortOf } from "../model/filterSortOptions";
+import { filterEntryOf, sortKeysOf } from "../model/filterSortOptions";
 import { MAIN_CATEGORY_CASH_KEY, MAIN_CATEGORY_LIST, MAIN_CATEGORY_OFC_KEY } from "../model/LobbyConstants";
 import type { FilterContext, LobbyFilterKeys, LobbySortKeys } from "../model/lobbyFilterSortTypes";
 import {
@@ -120,16 +120,8 @@ export class LobbyTable {
   ): void {
     Log.log("rData: %s %s forceTop %s", mainCategory, subCategory, forceTop);
     for (const table of [this.cashTable, this.ofcTable, this.tournamentTable]) table.show(false);
-    const entry = (context: FilterContext) => {
-      const stored = filterKeys?.[context];
-      return stored && typeof stored === "object" && Object.keys(stored).length > 0
-        ? stored
-        : defaultFilterEntry(context);
-    };
-    const sortOf = (context: FilterContext) => {
-      const stored = sortKeys?.[context];
-      return Array.isArray(stored) ? stored : defaultSortOf(context);
-    };
+    const entry = (context: FilterContext) => filterEntryOf(filterKeys, context);
+    const sortOf = (context: FilterContext) => sortKeysOf(sortKeys, context);
     let kind: ListKind;
     let rows: RowEntry[];
     if (mainCategory === MAIN_CATEGORY_CASH_KEY) {

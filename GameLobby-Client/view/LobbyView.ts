@@ -9,7 +9,7 @@ import type { LobbyData, LobbyDataView } from "../model/LobbyData";
 import { LobbyModel } from "../model/LobbyModel";
 import type { LobbyFilterKeys, LobbySortKeys } from "../model/lobbyFilterSortTypes";
 import type { CategorisedTable, LobbyRecord, LobbyTotals, TournamentRef } from "../model/lobbyTypes";
-import { CashTablePopup } from "../popups/CashTablePopup";
+import { CashTablePopup } from "../popups/cashTable/CashTablePopup";
 import { LobbyCategory, type TabIntents } from "./LobbyCategory";
 import { LobbyTable, type LobbyTableOwner, type OpenTablesBar } from "./LobbyTable";
 import { LobbyTopHeader } from "./LobbyTopHeader";

@@ -125,8 +125,10 @@ function cashTableRecord(table: CashTable, serverURL: string) {
     minBuyIn: table.bigBlind * 20,
     maxBuyIn: table.bigBlind * 100,
     straddle: table.id % 2,
-    anonymousTable: 0,
+    anonymousTable: table.id % 5 === 1 ? 1 : 0,
     runItTwiceTable: table.id % 3 === 0 ? 1 : 0,
+    averageStack: table.currentPlayerCount > 0 ? table.bigBlind * 64 : 0,
+    averagePot: table.currentPlayerCount > 0 ? table.bigBlind * 6.5 : 0,
   };
 }
 

@@ -79,6 +79,24 @@ describe("the demo room", () => {
     expect((classObj.lobbyDetailsMap as Record<string, unknown[]>)[listId].length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ["1/2 hold'em", { bigBlind: 2, gameId: 1, coinType: 1 }, [501, 502]],
+    ["5/10 hold'em, its one table empty", { bigBlind: 10, gameId: 1, coinType: 1 }, [503]],
+    ["a group the room does not hold", { bigBlind: 3, gameId: 1, coinType: 1 }, []],
+  ])("answers the tables of %s", async (_name, group, ids) => {
+    const handler = await lobby();
+    const answer = new Promise<{ resp: { classObj: Record<string, unknown> } }>((resolve) =>
+      handler.once(InternalEvents.CASH_GAME_GROUP_TABLE_RESPONSE, (event) =>
+        resolve(event as { resp: { classObj: Record<string, unknown> } }),
+      ),
+    );
+    handler.getCashGameTableRequest({ params: group });
+    const { classObj } = (await answer).resp;
+    const tables = classObj.cashGameGroupTables as Array<{ id: number }>;
+    expect(tables.map((table) => table.id)).toEqual(ids);
+    expect(classObj).toMatchObject({ bigBlind: group.bigBlind, gameId: group.gameId });
+  });
+
   it("echoes saved settings as a push and refuses a session it never gave", async () => {
     const handler = await lobby();
     handler.getTableResponse();

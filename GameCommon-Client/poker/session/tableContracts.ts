@@ -64,6 +64,12 @@ export interface TableSession extends SessionEndReporter {
   serverReconnected(): void;
 }
 
+/** The lobby's bottom menu as a table's bottom bar slides it: up while the table's options menu is open. */
+export interface BottomMenuPort {
+  swipeUp(): void;
+  swipeDown(): void;
+}
+
 /** The narrow part of the lobby a table gets as `lobbyIns`: only what tables call. */
 export interface LobbyPort {
   /** The table's init answer is in: the lobby opens the next queued table. */
@@ -86,6 +92,8 @@ export interface LobbyPort {
   gameTableSelected(table: TableObject): boolean;
   /** The open tables, as the bars show them. */
   readonly openTables: OpenTablesView;
+  /** The bottom menu, for the table's bottom bar. */
+  readonly menu: BottomMenuPort;
   readonly session: TableSession;
 }
 

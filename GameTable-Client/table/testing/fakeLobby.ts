@@ -19,6 +19,7 @@ export function fakeLobbyPort(): LobbyPort {
     tournamentTableSelected: vi.fn(),
     gameTableSelected: vi.fn(() => true),
     openTables: new OpenTables(),
+    menu: { swipeUp: vi.fn(), swipeDown: vi.fn() },
     session: {
       loginData: vi.fn(() => null),
       serverDisconnected: vi.fn(),
