@@ -29,6 +29,7 @@ import type {
   TimeRemainPush,
   TournamentTableRefreshPush,
 } from "./connection/tablePushes";
+import { easeThen } from "./easeThen";
 import type { GameTableSwitcher } from "./GameTableSwitcher";
 import { HandRankingPopup } from "./popups/HandRankingPopup";
 import { BoardStyleFactory } from "./styles/BoardStyleFactory";
@@ -599,21 +600,8 @@ export class Table extends Renderable implements TableController {
     this.afterEase(() => this.ease(style, props, ms, "Quad.easeOut"), done);
   }
 
-  /**
-   * Starts an ease with `done` in the end slot. An ease that lands at once (a hidden table) ends
-   * inside its own call: `done` then runs after the call, so that it may destroy the table.
-   */
   private afterEase(start: () => void, done: () => void): void {
-    let starting = true;
-    let endedWhileStarting = false;
-    this.easeCompleteCallBack(() => {
-      this.easeCompleteCallBack(null);
-      if (starting) endedWhileStarting = true;
-      else done();
-    });
-    start();
-    starting = false;
-    if (endedWhileStarting) done();
+    easeThen(this, start, done);
   }
 
   private placed(portrait: Record<string, string>): Style {
