@@ -14,6 +14,7 @@ import {
   NOT_ABLE_TO_CONNECT_TEXT,
   TABLE_LINE_LOST_TEXT,
   TABLE_SERVER_REFUSED_TEXT,
+  TABLE_SIZE_REFUSED_TEXT,
   TableOFC,
 } from "./TableOFC";
 
@@ -64,6 +65,17 @@ describe("an open-face table's line", () => {
     expect(root.tableLoadFailed).toHaveBeenCalledWith(refused, TABLE_SERVER_REFUSED_TEXT);
     expect(refused.gameSocketData).toBeNull();
   });
+
+  it.each([4, 9])(
+    "a %s-seat table has no layout: it goes with a message and connects nowhere",
+    async (seats) => {
+      const connect = vi.mocked(GameSocketHandlerOFC.prototype.createSocketConnection);
+      connect.mockClear();
+      const refused = await open({ maxPlayers: seats });
+      expect(root.tableLoadFailed).toHaveBeenCalledWith(refused, TABLE_SIZE_REFUSED_TEXT);
+      expect(connect).not.toHaveBeenCalled();
+    },
+  );
 
   it("shows the lost line at the first connect error and gives the table up at the twelfth, never ending the session", async () => {
     for (let i = 0; i < 11; i++) table.onConnectError();

@@ -17,6 +17,7 @@ import type { GameTableSwitcher } from "../table/GameTableSwitcher";
 import type { SwitchingAction, TableController } from "../table/TableController";
 import type { TableRoot } from "../table/TableRoot";
 import { tableToolTipStyle } from "../table/tableToolTipStyle";
+import { boardEntries, OfcBoard } from "./board/OfcBoard";
 import type { OfcBoardView } from "./board/OfcBoardView";
 import { GameSocketHandlerOFC } from "./connection/GameSocketHandlerOFC";
 import type {
@@ -34,6 +35,7 @@ import type {
 import { applyNotesPush, notesMapOf, type OfcNotesMap } from "./notes/ofcNotes";
 import type { OfcPlayerRecord, OfcTableSnapshot } from "./ofcRecords";
 import { ofcTableStyle } from "./ofcTableStyle";
+import { OfcBoardStyleFactory } from "./styles/OfcBoardStyleFactory";
 
 const SLIDE_MS = 200;
 const TOAST_SLIDE_MS = 200;
@@ -44,6 +46,7 @@ const CONNECT_ERRORS_BEFORE_END = 10;
 export const NOT_ABLE_TO_CONNECT_TEXT = "Not able to connect the table";
 export const TABLE_SERVER_REFUSED_TEXT =
   "This table is on a server the client does not know. Please join another table.";
+export const TABLE_SIZE_REFUSED_TEXT = "This table cannot be shown. Please join another table.";
 export const TABLE_LINE_LOST_TEXT = "The connection to the table was lost. Please join it again.";
 export const LEAVE_SEAT_IN_HAND_TEXT =
   "Exiting this table will result in your cards being auto arranged. \nAre you sure you want to leave seat?";
@@ -113,6 +116,11 @@ export class TableOFC extends Renderable implements TableController {
   init(table: TableObject): void {
     this.tableObject = table;
     this._build();
+    if (!this.board) {
+      // a size without a layout is refused rather than drawn wrong
+      this.giveUp(TABLE_SIZE_REFUSED_TEXT);
+      return;
+    }
     const connection = new GameSocketHandlerOFC();
     this.gameSocketData = connection;
     this.bag.add(connection.on(InternalEvents.GAME_TABLE_SOCKET_CONNECTED, () => this.onSocketConnected()));
@@ -152,9 +160,14 @@ export class TableOFC extends Renderable implements TableController {
     this._put();
   }
 
-  /** The board; none until the board view is drawn. */
-  protected createBoard(_parent: Renderable, _table: TableObject): OfcBoardView | null {
-    return null;
+  /** The board, for the sizes that have a layout (two and three seats); none for another size. */
+  private createBoard(parent: Renderable, table: TableObject): OfcBoardView | null {
+    const style = OfcBoardStyleFactory.createBoardStyle();
+    if (!boardEntries(style, Number(table.maxPlayers))) {
+      Log.error("TableOFC %s: no seat layout for %s seats", table.id, table.maxPlayers);
+      return null;
+    }
+    return new OfcBoard(parent, style, table, this);
   }
 
   private cornerButton(style: Style, name: string, action: () => void): Button {

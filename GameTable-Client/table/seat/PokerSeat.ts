@@ -14,23 +14,18 @@ import { pageGlobals } from "../../../GameCommon-Client/poker/common/pageGlobals
 import { currentLoginData } from "../../../GameCommon-Client/poker/session/session";
 import type { CardView } from "../cards/CardView";
 import type { CardCode } from "../cards/cardCodes";
-import { EmojiPopupStyle } from "../emoji/EmojiPopupStyle";
 import type { SeatLayoutEntry } from "../styles/seatLayouts/SeatLayout";
 import { type PlayerNotesData, type PokerPlayerRecord, SeatStatus } from "./PokerPlayerRecord";
 import { getPlayerNotes, type NotesMap, notesMark, setPlayerNotes } from "./playerNotes";
 import type { SeatBoard } from "./SeatBoard";
 import { SeatHoleCards } from "./SeatHoleCards";
-import { bubbleText, seatName, stackInBigBlinds } from "./seatTexts";
+import { emojiOfId, popChatBubble, SeatEmoji } from "./seatSocial";
+import { seatName, stackInBigBlinds } from "./seatTexts";
 
 const logSeat = Log.newLogger("PokerSeat");
 
 /** Frame updates a seat message stands before it swaps with the name. */
 const SWAP_FRAMES = 100;
-const BUBBLE_MS = 2000;
-const BUBBLE_TWEEN_MS = 400;
-const EMOJI_MIN_MS = 5000;
-const EMOJI_FRAME_MS = 50;
-const EMOJI_FPS = 25;
 const MASK_RETRY_MS = 1000;
 const NOTES_ARC_RADIUS = 20;
 const TIMER_FILL = 0xf8e71c;
@@ -115,7 +110,7 @@ export class PokerSeat extends Button {
   declare msgAlternate: boolean;
   // pending social timers
   declare private bubbleHide: (() => void) | null;
-  declare private emojiHide: (() => void) | null;
+  declare private emojiPlayer: SeatEmoji;
   declare private notesGfx: Phaser.GameObjects.Graphics | null;
 
   constructor(board: Renderable & SeatBoard, entry: SeatLayoutEntry, slot: number) {
@@ -157,7 +152,6 @@ export class PokerSeat extends Button {
     this.msgAutoHide = false;
     this.msgAlternate = false;
     this.bubbleHide = null;
-    this.emojiHide = null;
     this.notesGfx = null;
     this.buildEmptyGraphics();
     this.buildPlayer();
@@ -202,6 +196,7 @@ export class PokerSeat extends Button {
     this.emojiBgrd.show(false);
     this.emoji = new Renderable(this, this.part("emoji"));
     this.emoji.show(false);
+    this.emojiPlayer = new SeatEmoji(this.emoji, this.emojiBgrd, () => this.bag);
     this.playerTimer = new Renderable(c, this.part("playerTimer"));
     this.playerTimerTextBg = new Renderable(c, this.part("timerTextStyle_bg"));
     const half = this.part("playerTimerBg");
@@ -663,78 +658,21 @@ export class PokerSeat extends Button {
   // ---- chat bubble and emoji ----------------------------------------------------------------
 
   showChatMessage(text: string): void {
-    const bubble = this.chatBubble;
-    bubble.label?.setText(bubbleText(String(text ?? "")));
-    bubble.show(true);
-    const scaleX = Number(bubble.fullStyle.render.scalex ?? 1) || 1;
-    const group = bubble.group;
-    group.setScale(0);
-    this.bag.removable(
-      group.scene.tweens.add({
-        targets: group,
-        scaleX,
-        scaleY: 1,
-        duration: BUBBLE_TWEEN_MS,
-        ease: "Back.easeOut",
-      }),
-    );
-    this.bubbleHide?.();
-    this.bubbleHide = this.bag.timeout(() => {
-      this.bubbleHide = null;
-      if (!bubble.group) return;
-      this.bag.removable(
-        group.scene.tweens.add({
-          targets: group,
-          scaleX: 0,
-          scaleY: 0,
-          duration: BUBBLE_TWEEN_MS,
-          ease: "Back.easeIn",
-          onComplete: () => bubble.group && bubble.show(false),
-        }),
-      );
-    }, BUBBLE_MS);
+    this.bubbleHide = popChatBubble(this.chatBubble, text, () => this.bag, this.bubbleHide);
   }
 
   showEmoji(smilyId: string | number): void {
     if (isPageHidden() || !this.isReallyVisible(false)) return;
-    const text = String(smilyId).replace(/\?smilies$/, "");
-    const id = Number(text);
-    if (text.trim() === "" || !Number.isInteger(id)) {
+    const entry = emojiOfId(smilyId);
+    if (!entry) {
       logSeat("couldn't find emoji with name: %s", smilyId);
       return;
     }
-    const list = EmojiPopupStyle.emoji_imgs;
-    const entry = list[Math.min(list.length - 1, Math.max(0, id))]!;
-    this.emoji.setStyle(
-      mergeStyles<Style>(this.emoji.fullStyle, {
-        render: {
-          imageGroup: entry.atlas,
-          anims: [{ frameName: entry.name, frameCount: entry.frameCount, spd: EMOJI_FPS, loop: true }],
-        },
-      }),
-    );
-    this.emoji.events.once("postUpdate", () => {
-      if (!this.emoji?.group) return;
-      this.hideEmoji();
-      this.emoji.playAnimation(entry.name, EMOJI_FPS, true);
-      this.emojiBgrd.show(true);
-      this.emoji.show(true);
-      this.emojiHide = this.bag.timeout(
-        () => {
-          this.emojiHide = null;
-          this.hideEmoji();
-        },
-        Math.max(EMOJI_MIN_MS, EMOJI_FRAME_MS * entry.frameCount),
-      );
-    });
+    this.emojiPlayer.play(entry);
   }
 
   hideEmoji(): void {
-    this.emojiHide?.();
-    this.emojiHide = null;
-    this.emoji.stopAnimations();
-    this.emoji.show(false);
-    this.emojiBgrd.show(false);
+    this.emojiPlayer.hide();
   }
 
   // ---- hole cards (delegated) ---------------------------------------------------------------
@@ -872,7 +810,7 @@ export class PokerSeat extends Button {
     this.bag.dispose();
     this.bag = new CleanupBag();
     this.bubbleHide = null;
-    this.emojiHide = null;
+    this.emojiPlayer.forget();
     this.maskRetry = null;
     this.chatBubble.show(false);
     this.chatBubble.group?.setScale(1);
