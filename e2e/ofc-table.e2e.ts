@@ -2,11 +2,12 @@ import type { Page } from "playwright-core";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { tableNamespace } from "../testkit/namespaces";
+import { StandInAnswer } from "../testkit/StandInAnswer";
 import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
-import { ofcPush } from "../testkit/scenarios/ofcFixtures";
+import { demoOpponents, ofcHand, ofcPlayer, ofcPush, ofcTurn } from "../testkit/scenarios/ofcFixtures";
 import { installOfcScenario, type OfcScenarioOptions } from "../testkit/scenarios/ofcScenario";
 import { installTableScenario } from "../testkit/scenarios/tableScenario";
-import { openPage, shownElement, tapWhenStill, visibleElements } from "./browserSession";
+import { openPage, shownElement, tapMiddle, tapWhenStill, visibleElements } from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
 import { lobbyReady, startLobby } from "./lobbySession";
 
@@ -128,5 +129,119 @@ describe("an open-face table", () => {
     expect(await history()).toContain(`remove ${REGULAR}`);
     expect(standIn.requestsOf(MessageTypes.LOGOUT_REQUEST)).toEqual([]);
     await page.screenshot({ path: `${SHOTS}/ofc-refused.png` });
+  });
+});
+
+/** Opens open-face tables through the lobby's own road, as a row tap or a push would. */
+async function selectTables(
+  ...tables: Array<{ id: number; name: string; maxPlayers: number }>
+): Promise<void> {
+  await page.evaluate(
+    ({ serverURL, list }) => {
+      const lobby = (globalThis as unknown as { __lounge: Hook }).__lounge.game.states.get("lobbyState") as {
+        gameTableSelected(table: Record<string, unknown>): boolean;
+      };
+      for (const { id, name, maxPlayers } of list)
+        lobby.gameTableSelected({
+          id,
+          selectionKey: id,
+          lobbyId: 10,
+          gameId: 16,
+          maxPlayers,
+          serverId: 1,
+          serverURL,
+          tournamentName: name,
+        });
+    },
+    { serverURL: standIn.socketAddress, list: tables },
+  );
+}
+
+/** The countdown shown on the seat in display slot `slot` of the first open table. */
+const countdownOf = (slot: number) =>
+  page.evaluate((at) => {
+    const state = (globalThis as unknown as { __lounge: Hook }).__lounge.game.states.get(
+      "gameTableState",
+    ) as {
+      gameTableSwitcher?: {
+        tables: Array<{ board?: { seatList: Array<{ playerTimerText: { text: string } }> } }>;
+      };
+    };
+    return state.gameTableSwitcher?.tables[0]?.board?.seatList[at]?.playerTimerText.text ?? "";
+  }, slot);
+
+const middle = async (query: string) => {
+  const found = await shownElement(page, query);
+  return { x: found.x + found.width / 2, y: found.y + found.height / 2 };
+};
+
+describe("an open-face table's board", () => {
+  it("draws the player of server seat 2 at the bottom, seat 0 on the left and seat 1 on the right", async () => {
+    ofc.players = [
+      ...demoOpponents(),
+      ofcPlayer(1001, 2, "demo", { handDetails: ofcHand(["club_14"], [], ["heart_2"]) }),
+    ];
+    await openLobbyOnOfc();
+    await tapWhenStill(page, "Regular 1");
+    await expect.poll(history, { timeout: 20_000 }).toContain(`postInit ${REGULAR}`);
+    await page.waitForTimeout(600);
+    const [me, left, right] = [await middle("demo"), await middle("Olivia"), await middle("Bruno")];
+    expect(me.y).toBeGreaterThan(left.y);
+    expect(me.y).toBeGreaterThan(right.y);
+    expect(left.x).toBeLessThan(right.x);
+    await page.screenshot({ path: `${SHOTS}/ofc-table-3.png` });
+  });
+
+  it("a turn with 8 of 20 seconds left shows 7 at once", async () => {
+    await openLobbyOnOfc();
+    await tapWhenStill(page, "Regular 1");
+    await expect.poll(history, { timeout: 20_000 }).toContain(`postInit ${REGULAR}`);
+    standIn.push(
+      tableNamespace(REGULAR),
+      ofcTurn(4001, { playerId: 2002, seatIndex: 0, total: 20, remaining: 8 }),
+    );
+    await expect.poll(() => countdownOf(0), { timeout: 900, interval: 20 }).toBe("7");
+  });
+
+  it("a tap on a free seat asks for it and shows the reserved mark before any answer", async () => {
+    standIn.onRequest(tableNamespace(REGULAR), MessageTypes.RESERVE_REQUEST, () => StandInAnswer.none());
+    await openLobbyOnOfc();
+    await tapWhenStill(page, "Regular 1");
+    await expect.poll(history, { timeout: 20_000 }).toContain(`postInit ${REGULAR}`);
+    await page.waitForTimeout(600);
+    await tapMiddle(page, await shownElement(page, "takeSeat_2"));
+    await expect
+      .poll(() =>
+        standIn.requestsOf(MessageTypes.RESERVE_REQUEST, tableNamespace(REGULAR)).map((r) => r.payload),
+      )
+      .toEqual([expect.objectContaining({ seatIndex: 2, reserve: true, gameType: 10 })]);
+    await shownElement(page, "reservedSeat_2");
+    expect(await visibleElements(page, "takeSeat_2")).toEqual([]);
+  });
+
+  it("draws a two-seat table during a hand, and refuses a four-seat one with a message", async () => {
+    ofc.players = [
+      ofcPlayer(2002, 0, "Olivia", {
+        dealer: true,
+        handDetails: ofcHand(["heart_13", "club_13"], ["spade_9"], ["diamond_4"]),
+      }),
+      ofcPlayer(1001, 1, "demo", {
+        handDetails: ofcHand(["spade_14", "spade_13"], ["heart_7", "club_7"], ["club_2"]),
+      }),
+    ];
+    await openLobbyOnOfc();
+    await selectTables({ id: 702, name: "Progressive 1", maxPlayers: 2 });
+    await expect.poll(history, { timeout: 20_000 }).toContain("postInit 702");
+    standIn.push(
+      tableNamespace(702),
+      ofcTurn(4001, { playerId: 1001, seatIndex: 1, total: 20, remaining: 14 }),
+    );
+    await page.waitForTimeout(900);
+    expect((await middle("demo")).y).toBeGreaterThan((await middle("Olivia")).y);
+    await page.screenshot({ path: `${SHOTS}/ofc-table-2.png` });
+    await selectTables({ id: 703, name: "Ultimate 1", maxPlayers: 4 });
+    await shownElement(page, "This table cannot be shown. Please join another table.");
+    expect(standIn.requestsOf(MessageTypes.INIT_REQUEST, tableNamespace(703))).toEqual([]);
+    await page.screenshot({ path: `${SHOTS}/ofc-table-4.png` });
   });
 });

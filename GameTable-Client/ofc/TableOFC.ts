@@ -17,7 +17,8 @@ import type { GameTableSwitcher } from "../table/GameTableSwitcher";
 import type { SwitchingAction, TableController } from "../table/TableController";
 import type { TableRoot } from "../table/TableRoot";
 import { tableToolTipStyle } from "../table/tableToolTipStyle";
-import { boardEntries, OfcBoard } from "./board/OfcBoard";
+import { boardEntries } from "./board/boardEntries";
+import { OfcBoard } from "./board/OfcBoard";
 import type { OfcBoardView } from "./board/OfcBoardView";
 import { GameSocketHandlerOFC } from "./connection/GameSocketHandlerOFC";
 import type {

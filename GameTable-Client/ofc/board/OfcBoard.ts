@@ -16,6 +16,7 @@ import type { OfcPlayerRecord, OfcTableSnapshot } from "../ofcRecords";
 import { OfcSeat, type OfcSeatTable } from "../seat/OfcSeat";
 import type { OfcBoardStyle } from "../styles/OfcBoardStyleFactory";
 import type { OfcSeatLayoutEntry } from "../styles/ofcSeatLayouts";
+import { boardEntries } from "./boardEntries";
 import { LeastCardHandler } from "./LeastCardHandler";
 import type { OfcBoardView } from "./OfcBoardView";
 import type { OfcCardHandler } from "./OfcCardHandler";
@@ -42,17 +43,6 @@ export interface OfcBoardTable extends OfcSeatTable {
 }
 
 type Badge = Renderable & { label?: Label; fantasyTxtImg?: Renderable };
-
-/** The board's own copy of a layout's first `count` entries, each slot's overrides merged over the seat style. */
-export function boardEntries(style: OfcBoardStyle, count: number): OfcSeatLayoutEntry[] | null {
-  const layout = style.seat_pos_styles?.[count];
-  if (!layout || layout.seatPositions.length < count) return null;
-  return layout.seatPositions.slice(0, count).map((entry) => {
-    const own = mergeStyles<Style>({}, entry) as OfcSeatLayoutEntry;
-    own.inner_icon_styles = mergeStyles<Style>(style.seat_style, entry.inner_icon_styles ?? {});
-    return own;
-  });
-}
 
 /** `base` (a drawn element's processed style) moved by the place `over` gives: every orientation takes it. */
 function placedBy(base: Style, over: Style | undefined): Style {

@@ -124,6 +124,10 @@ export class OfcSeat extends Button {
     super(board, entry);
     this.seatIndex = slot;
     this.shuffledIndex = slot;
+    this.group.name = `ofcSeat_${slot}`;
+    this.takeSeatIcon.group.name = `takeSeat_${slot}`;
+    this.reservedSeatIcon.group.name = `reservedSeat_${slot}`;
+    this.playerTimerText.group.name = `seatTimer_${slot}`;
   }
 
   // ---- build --------------------------------------------------------------------------------
