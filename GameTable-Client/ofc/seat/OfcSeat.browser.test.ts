@@ -97,6 +97,24 @@ describe("an open-face seat", () => {
     expect(turnSound).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [false, true, [true, false, true]],
+    [true, false, [true, false, false]],
+  ])(
+    "a message (autoHide %s, animate %s) and the name take turns every 100 frames: %j",
+    async (autoHide, animate, shown) => {
+      const seat = theirs();
+      seat.showHideSeatMessage(true, "Extra Time", autoHide, animate);
+      const seen = [seat.seatMessage.isShown];
+      for (let round = 0; round < 2; round++) {
+        await steps(game, 100);
+        seen.push(seat.seatMessage.isShown);
+      }
+      expect(seen).toEqual(shown);
+      expect(seat.userNameLabel.isShown).toBe(!seen.at(-1));
+    },
+  );
+
   it("stops by itself once the turn is over", async () => {
     theirs().timeCounterStarted = Date.now() - 21_000;
     theirs().totalTimerValue = 20;

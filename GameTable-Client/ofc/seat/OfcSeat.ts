@@ -12,6 +12,7 @@ import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
 import { config } from "../../../GameCommon-Client/poker/common/config";
 import { pageGlobals } from "../../../GameCommon-Client/poker/common/pageGlobals";
 import { keyOf, type RecordId } from "../../../GameCommon-Client/poker/session/recordId";
+import { type RingPainter, SeatRing, swapFrame } from "../../table/seat/SeatRing";
 import { emojiOfId, popChatBubble, SeatEmoji } from "../../table/seat/seatSocial";
 import { seatName } from "../../table/seat/seatTexts";
 import { getPlayerNotes, type OfcNotesData, type OfcNotesMap, setPlayerNotes } from "../notes/ofcNotes";
@@ -20,11 +21,18 @@ import type { OfcSeatLayoutEntry } from "../styles/ofcSeatLayouts";
 
 const logSeat = Log.newLogger("OfcSeat");
 
-/** Frame updates a seat message stands before it swaps with the name. */
-const SWAP_FRAMES = 100;
-const RING_RETRY_MS = 1000;
 const NOTES_ARC_RADIUS = 20;
 const RING_FILL = 0xf8e71c;
+
+/** The ring fills clockwise from twelve o'clock, full at the end of the turn. */
+const paintArc: RingPainter = (g, w, h, angle) => {
+  const r = Math.min(w, h) / 2;
+  const start = -Math.PI / 2;
+  g.lineStyle(Math.max(4, r * 0.14), RING_FILL, 1);
+  g.beginPath();
+  g.arc(w / 2, h / 2, r * 0.92, start, start + Phaser.Math.DegToRad(angle), false);
+  g.strokePath();
+};
 
 /** A popup a seat opens on a tap. */
 interface SeatPopup {
@@ -86,8 +94,7 @@ export class OfcSeat extends Button {
   declare private inner: Record<string, Style>;
   declare private bag: CleanupBag;
   declare private lastCountDrawn: number;
-  declare private ring: Phaser.GameObjects.Graphics | null;
-  declare private ringRetry: (() => void) | null;
+  declare private ring: SeatRing;
   declare private bubbleHide: (() => void) | null;
   declare private emojiPlayer: SeatEmoji;
   declare private notesGfx: Phaser.GameObjects.Graphics | null;
@@ -160,8 +167,6 @@ export class OfcSeat extends Button {
     this.maxcharPlayerName = 9;
     this.gameId = Number(this.board.tableObj.gameId);
     this.lobbyId = Number(this.board.tableObj.lobbyId);
-    this.ring = null;
-    this.ringRetry = null;
     this.bubbleHide = null;
     this.notesGfx = null;
   }
@@ -226,6 +231,7 @@ export class OfcSeat extends Button {
       mergeStyles<Style>(half, this.part("playerTimerBg1")),
     );
     this.playerTimerText = AutoBuilder.make(c, this.part("timerTextStyle")) as Label;
+    this.ring = new SeatRing(this.playerTimer, () => this.bag, paintArc);
     this.avatarBgIconInactive = new Renderable(c, mergeStyles<Style>(holder, this.part("avatarBgInactive")));
     this.avatarBgIconInactive.show(false);
   }
@@ -383,11 +389,9 @@ export class OfcSeat extends Button {
   }
 
   private stepMessageSwap(): void {
-    if (this.messageToggleCnt < 0) return;
-    this.messageToggleCnt += 1;
-    if (this.messageToggleCnt < SWAP_FRAMES) return;
-    this.messageToggleCnt = this.messageToggleAutoHide ? -1 : 0;
-    if (!this.isReallyVisible(true) || isPageHidden()) return;
+    const step = swapFrame(this.messageToggleCnt, this.messageToggleAutoHide);
+    this.messageToggleCnt = step.count;
+    if (!step.swap || !this.isReallyVisible(true) || isPageHidden()) return;
     const message = this.seatMessage.isShown;
     this.seatMessage.show(!message);
     this.userNameLabel.show(message);
@@ -405,12 +409,12 @@ export class OfcSeat extends Button {
     this.playerTimerContent0.show(false);
     this.playerTimerContent1.show(false);
     if (show) {
-      this.ensureRing();
+      this.ring.ensure(() => this.timerStarted);
       return;
     }
     this.playerTimerText.setText("");
     this.lastCountDrawn = Number.NaN;
-    this.ring?.clear();
+    this.ring.clear();
   }
 
   /** The last whole-second count drawn. */
@@ -422,7 +426,7 @@ export class OfcSeat extends Button {
   set playerTurnCounter(elapsed: number) {
     if (!this.timerStarted) return;
     const total = this.totalTimerValue;
-    if (this.ring && total > 0) this.drawRing(Math.min(360, Math.max(0, (elapsed / total) * 360)));
+    if (total > 0) this.ring.draw(Math.min(360, Math.max(0, (elapsed / total) * 360)));
     const count = Math.ceil(elapsed);
     if (count === this.lastCountDrawn) return;
     this.lastCountDrawn = count;
@@ -438,39 +442,9 @@ export class OfcSeat extends Button {
     }
   }
 
-  /** The ring is made once it is laid out; until then only the countdown runs. */
-  private ensureRing(): void {
-    if (this.ring || this.ringRetry) return;
-    if (this.playerTimer.width > 10) {
-      const g = new Phaser.GameObjects.Graphics(this.playerTimer.group.scene);
-      this.playerTimer.add(g);
-      this.ring = g;
-      return;
-    }
-    this.ringRetry = this.bag.timeout(() => {
-      this.ringRetry = null;
-      if (this.timerStarted) this.ensureRing();
-    }, RING_RETRY_MS);
-  }
-
-  /** Fills clockwise from twelve o'clock: full at the end of the turn. */
-  private drawRing(angle: number): void {
-    const g = this.ring!;
-    const w = this.playerTimer.width;
-    const h = this.playerTimer.height;
-    g.clear();
-    if (angle <= 0) return;
-    const r = Math.min(w, h) / 2;
-    const start = -Math.PI / 2;
-    g.lineStyle(Math.max(4, r * 0.14), RING_FILL, 1);
-    g.beginPath();
-    g.arc(w / 2, h / 2, r * 0.92, start, start + Phaser.Math.DegToRad(angle), false);
-    g.strokePath();
-  }
-
   private stepTimer(): void {
     if (!this.timerStarted) return;
-    this.ensureRing();
+    this.ring.ensure(() => this.timerStarted);
     const elapsed = (Date.now() - this.timeCounterStarted) / 1000;
     this.playerTurnCounter = elapsed;
     if (this.timerStarted) this.checkAlert(this.totalTimerValue - Math.ceil(elapsed));
@@ -597,8 +571,7 @@ export class OfcSeat extends Button {
   override destroy(): void {
     if (!this.events) return;
     this.bag.dispose();
-    this.ring?.destroy();
-    this.ring = null;
+    this.ring.destroy();
     this.notesGfx?.destroy();
     this.notesGfx = null;
     super.destroy();

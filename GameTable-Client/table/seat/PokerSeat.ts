@@ -19,16 +19,26 @@ import { type PlayerNotesData, type PokerPlayerRecord, SeatStatus } from "./Poke
 import { getPlayerNotes, type NotesMap, notesMark, setPlayerNotes } from "./playerNotes";
 import type { SeatBoard } from "./SeatBoard";
 import { SeatHoleCards } from "./SeatHoleCards";
+import { type RingPainter, SeatRing, swapFrame } from "./SeatRing";
 import { emojiOfId, popChatBubble, SeatEmoji } from "./seatSocial";
 import { seatName, stackInBigBlinds } from "./seatTexts";
 
 const logSeat = Log.newLogger("PokerSeat");
 
-/** Frame updates a seat message stands before it swaps with the name. */
-const SWAP_FRAMES = 100;
-const MASK_RETRY_MS = 1000;
 const NOTES_ARC_RADIUS = 20;
 const TIMER_FILL = 0xf8e71c;
+
+/**
+ * A disc filling clockwise from 12 o'clock as the turn runs out, drawn as a sector: the two
+ * half-disc pictures stay hidden, since a mask filter pass per frame costs too much here.
+ */
+const paintSector: RingPainter = (g, w, h, angle) => {
+  const r = Math.min(w, h) / 2;
+  const start = -Math.PI / 2;
+  g.fillStyle(TIMER_FILL, 0.85);
+  g.slice(w / 2, h / 2, r * 0.96, start, start + Phaser.Math.DegToRad(angle), false);
+  g.fillPath();
+};
 
 type Holder = Renderable & { setText?: (text: string) => void };
 type WithLabel = Renderable & { label?: Label; txt?: Label; txt1?: Label; bdrg?: Renderable };
@@ -102,8 +112,7 @@ export class PokerSeat extends Button {
   declare timeCounterStarted: number;
   declare updateExtraTimer: boolean;
   declare lastSecondDrawn: number;
-  declare timerSweep: Phaser.GameObjects.Graphics | null;
-  declare private maskRetry: (() => void) | null;
+  declare private ring: SeatRing;
   // message swap
   declare msgFrames: number;
   declare msgAutoHide: boolean;
@@ -146,8 +155,6 @@ export class PokerSeat extends Button {
     this.timerStarted = false;
     this.updateExtraTimer = false;
     this.lastSecondDrawn = Number.NaN;
-    this.timerSweep = null;
-    this.maskRetry = null;
     this.msgFrames = -1;
     this.msgAutoHide = false;
     this.msgAlternate = false;
@@ -206,6 +213,7 @@ export class PokerSeat extends Button {
       mergeStyles<Style>(half, this.part("playerTimerBg1")),
     );
     this.playerTimerText = AutoBuilder.make(c, this.part("timerTextStyle")) as Label;
+    this.ring = new SeatRing(this.playerTimer, () => this.bag, paintSector);
     this.playerInfoContainer = new Renderable(c, this.part("playerInfoBg"));
     this.maxcharUserName = this.nameLimit();
     this.userNameLabel = AutoBuilder.make(c, this.part("text_username")) as Label;
@@ -470,11 +478,9 @@ export class PokerSeat extends Button {
   }
 
   private stepMessageSwap(): void {
-    if (this.msgFrames < 0) return;
-    this.msgFrames += 1;
-    if (this.msgFrames < SWAP_FRAMES) return;
-    this.msgFrames = this.msgAutoHide ? -1 : 0;
-    if (!this.isReallyVisible(true) || isPageHidden()) return;
+    const step = swapFrame(this.msgFrames, this.msgAutoHide);
+    this.msgFrames = step.count;
+    if (!step.swap || !this.isReallyVisible(true) || isPageHidden()) return;
     const message = this.seatMessage.isShown;
     this.seatMessage.show(!message);
     this.userNameLabel.show(message);
@@ -489,14 +495,14 @@ export class PokerSeat extends Button {
     this.playerTimerText.show(on);
     this.showHideGlow(on);
     if (on) {
-      this.ensureSweep();
+      this.ring.ensure(() => this.timerStarted);
       return;
     }
     this.lastSecondDrawn = Number.NaN;
     this.playerTimerText.setText("");
     this.playerTimerContent0.show(false);
     this.playerTimerContent1.show(false);
-    this.timerSweep?.clear();
+    this.ring.clear();
   }
 
   /** The glow would hide the timer's ring behind the same colour: it takes the flag and stays off. */
@@ -515,7 +521,7 @@ export class PokerSeat extends Button {
       return;
     }
     const total = this.totalTimerValue;
-    if (this.timerSweep && total > 0) this.drawSweep(Math.min(360, Math.max(0, (elapsed / total) * 360)));
+    if (total > 0) this.ring.draw(Math.min(360, Math.max(0, (elapsed / total) * 360)));
     const whole = Math.ceil(elapsed);
     if (whole === this.lastSecondDrawn) return;
     this.lastSecondDrawn = whole;
@@ -527,41 +533,14 @@ export class PokerSeat extends Button {
     this.playerTimerText.setText(String(left));
   }
 
-  /** The drawn sweep is built once the timer has a size; until then the label alone shows. */
-  private ensureSweep(): void {
-    if (this.timerSweep || this.maskRetry) return;
-    if (this.playerTimer.width > 10) {
-      const g = new Phaser.GameObjects.Graphics(this.playerTimer.group.scene);
-      this.playerTimer.add(g);
-      this.timerSweep = g;
-      return;
-    }
-    this.maskRetry = this.bag.timeout(() => {
-      this.maskRetry = null;
-      if (this.timerStarted) this.ensureSweep();
-    }, MASK_RETRY_MS);
-  }
-
-  /**
-   * A disc filling clockwise from 12 o'clock as the turn runs out, drawn as a sector: the two
-   * half-disc pictures stay hidden, since a mask filter pass per frame costs too much here.
-   */
-  private drawSweep(angle: number): void {
-    const g = this.timerSweep!;
-    const w = this.playerTimer.width;
-    const h = this.playerTimer.height;
-    g.clear();
-    if (angle <= 0) return;
-    const r = Math.min(w, h) / 2;
-    const start = -Math.PI / 2;
-    g.fillStyle(TIMER_FILL, 0.85);
-    g.slice(w / 2, h / 2, r * 0.96, start, start + Phaser.Math.DegToRad(angle), false);
-    g.fillPath();
+  /** The turn ring's graphics, once made. */
+  get timerSweep(): Phaser.GameObjects.Graphics | null {
+    return this.ring.drawn;
   }
 
   private stepTimer(): void {
     if (!this.timerStarted) return;
-    this.ensureSweep();
+    this.ring.ensure(() => this.timerStarted);
     const elapsed = (Date.now() - this.timeCounterStarted) / 1000;
     this.playerTurnCounter = elapsed;
     const left = this.totalTimerValue - Math.ceil(elapsed);
@@ -811,7 +790,7 @@ export class PokerSeat extends Button {
     this.bag = new CleanupBag();
     this.bubbleHide = null;
     this.emojiPlayer.forget();
-    this.maskRetry = null;
+    this.ring.forget();
     this.chatBubble.show(false);
     this.chatBubble.group?.setScale(1);
     this.hideEmoji();
@@ -848,8 +827,7 @@ export class PokerSeat extends Button {
   override destroy(): void {
     if (!this.events) return;
     this.bag.dispose();
-    this.timerSweep?.destroy();
-    this.timerSweep = null;
+    this.ring.destroy();
     this.notesGfx?.destroy();
     this.notesGfx = null;
     super.destroy();
