@@ -159,6 +159,52 @@ describe("the init answer", () => {
   });
 });
 
+describe("a hand's pushes", () => {
+  const turn = (playGroupId: unknown) => ({
+    playGroupId: playGroupId as number,
+    playerDetails: [
+      { playerId: 2002, seatIndex: 0, isStartTimer: true, totalTimer: 20, remainingTurnTimer: 20 },
+    ],
+  });
+  const seated = snapshot({
+    gameDetails: {
+      playGroupId: 12,
+      gameRunning: true,
+      gameState: 2,
+      playerDetails: [{ playerId: 2002, seatIndex: 0, playerName: "Olivia" }],
+    },
+  });
+
+  it.each([
+    ["another hand", 13, false],
+    ["the same id as text", "12", false],
+    ["the current hand", 12, true],
+  ])("a turn of %s starts the seat's timer: %s", (_kind, id, started) => {
+    table.initResponseRecieved(null, seated);
+    table.onPlayerTurnTimerResponse(turn(id));
+    expect(
+      (table.board as unknown as { seatList: Array<{ timerStarted: boolean }> }).seatList[0]!.timerStarted,
+    ).toBe(started);
+  });
+
+  it("after a reset a late turn of the old hand is ignored", () => {
+    table.initResponseRecieved(null, seated);
+    table.onResetResponse({});
+    table.onPlayerTurnTimerResponse(turn(12));
+    expect(
+      (table.board as unknown as { seatList: Array<{ timerStarted: boolean }> }).seatList[0]!.timerStarted,
+    ).toBe(false);
+  });
+
+  it("a fantasy-land check that reports a foul lets the next Confirm confirm", () => {
+    table.initResponseRecieved(null, seated);
+    table.onFantasyConfirmResponse({ foul: true });
+    expect(table.board?.isFoul).toBe(true);
+    table.onFantasyConfirmResponse({ foul: false });
+    expect(table.board?.isFoul).toBe(false);
+  });
+});
+
 describe("closing", () => {
   it("Exit Table without a seat quits at once; the answer that says exit removes the table once", () => {
     const quit = vi.spyOn(table.gameSocketData!, "sendQuitRequest");

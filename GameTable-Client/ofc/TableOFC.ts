@@ -29,6 +29,7 @@ import type {
   OfcLeavePush,
   OfcNotesPush,
   OfcPlayerPush,
+  OfcPush,
   OfcReservePush,
   OfcSmilyPush,
   OfcThemePush,
@@ -281,8 +282,11 @@ export class TableOFC extends Renderable implements TableController {
         PLAYER_READYBUTTON_RESPONSE: (push) => this.onPlayerReadyButtonResponse(push),
         PLAYER_AUTOREADY_RESPONSE: (push) => this.onAutoReadyResponse(push),
         START_GAME_RESPONSE: (push) => this.onStartGameResponse(push),
+        START_FANTASY_RESPONSE: (push) => this.board?.startFantasyResponse(push),
         ROUND_RESPONSE: (push) => this.onRoundAutoResponse(push),
         PLAYER_TURN_RESPONSE: (push) => this.onPlayerTurnTimerResponse(push),
+        CARD_ARRANGE_RESPONSE: (push) => this.onCardArrangeAutoResponse(push),
+        FANTASY_CARD_VALIDATE_RESPONSE: (push) => this.onFantasyConfirmResponse(push),
         CARD_ARRANGE_CONFIRM_RESPONSE: (push) => this.onCardArrangeConfirmAutoResponse(push),
         GAME_WINNER_RESPONSE: (push) => this.onGameWinnerResponse(push),
         RESET_GAME_RESPONSE: (push) => this.onResetResponse(push),
@@ -401,7 +405,17 @@ export class TableOFC extends Renderable implements TableController {
 
   sendCardArrangementRequest(body: Record<string, unknown>): void {
     this.log("sendCardArrangementRequest:");
-    this.gameSocketData?.sendCardArrangementRequest({ params: body });
+    this.gameSocketData?.sendCardArrangementRequest({
+      params: body,
+      callBackMethod: (_error, answer) => this.onCardArrangementResponse(answer),
+    });
+  }
+
+  /** The moves' answer: the loader goes, and the player's hand stands as the server holds it. */
+  onCardArrangementResponse(answer: unknown): void {
+    if (!answer || typeof answer !== "object") return;
+    this.rootIns.showLoader();
+    this.board?.cardArrangeResponse(answer as OfcPlayerRecord);
   }
 
   sendCardArrangementConfirmRequest(body: Record<string, unknown>): void {
@@ -581,6 +595,19 @@ export class TableOFC extends Renderable implements TableController {
       if (own) this.alertCountReached = false;
       this.board?.showSeatTimer(entry);
     }
+  }
+
+  onCardArrangeAutoResponse(push: OfcPlayerPush): void {
+    if (!this.sameHand(push.playGroupId) || !this.isOwn(push)) return;
+    this.rootIns.showLoader();
+    this.board?.cardArrangeResponse(push);
+  }
+
+  /** The fantasy-land arrangement's check: a foul is kept, so that the next Confirm confirms it. */
+  onFantasyConfirmResponse(push: OfcPush): void {
+    this.log("onFantasyConfirmResponse:");
+    this.rootIns.showLoader();
+    if (this.board) this.board.isFoul = push.foul === true;
   }
 
   onCardArrangeConfirmAutoResponse(push: OfcPlayerPush): void {

@@ -604,7 +604,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     });
   }
 
-  startFantasyResponse(push: { playerId?: RecordId }): void {
+  startFantasyResponse(push: { playerId?: unknown }): void {
     if (!this.isMine(push.playerId) || this.mySeatIndex < 0 || !this.isReallyVisible(true)) return;
     this.playerCardHandler.fantasy_Animation_Show();
     this.playSound("Fantasy");

@@ -14,6 +14,8 @@ export interface OfcBoardView extends Renderable {
   initResponseUpdate(snapshot: OfcTableSnapshot, wasDisconnected: boolean): number;
   resetResponse(full?: boolean, push?: OfcHandPush | null): void;
   startGameResponse(push: OfcHandPush): void;
+  startFantasyResponse(push: { playerId?: unknown }): void;
+  cardArrangeResponse(record: OfcPlayerRecord): void;
   showRoundActionResponse(push: OfcHandPush): void;
   cardArrangeConfirmResponse(record: OfcPlayerRecord): void;
   gameWinnerResponse(push: OfcWinnerPush): void;
