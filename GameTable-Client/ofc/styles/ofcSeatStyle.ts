@@ -57,7 +57,8 @@ export const ofcSeatStyle: Style = {
     position: { both: squareAt("74%", "33%") },
     render: {
       imageGroup: "winDollarAnimation.png",
-      anims: [{ frameName: "rotate", frameCount: 21, spd: 30, loop: true }],
+      // the engine plays frames 0 to frameCount: 21 frames
+      anims: [{ frameName: "rotate", frameCount: 20, spd: 30, loop: true }],
     },
   },
   playerTimer: { position: { both: squareAt("64%", "33%") }, render: { maskBgColor: "0x000000" } },
