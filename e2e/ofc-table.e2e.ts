@@ -175,6 +175,45 @@ const middle = async (query: string) => {
   return { x: found.x + found.width / 2, y: found.y + found.height / 2 };
 };
 
+describe("leaving an open-face table", () => {
+  it("Exit Table without a seat quits at once; the answer removes the table and leaves none of it behind", async () => {
+    await openLobbyOnOfc();
+    await tapWhenStill(page, "Regular 1");
+    await expect.poll(history, { timeout: 20_000 }).toContain(`postInit ${REGULAR}`);
+    await page.waitForTimeout(600);
+    const parts = () =>
+      page.evaluate(
+        (name) =>
+          (globalThis as unknown as { __lounge: { find(q: string): unknown[] } }).__lounge.find(name).length,
+        `table_${REGULAR}`,
+      );
+    expect(await parts()).toBeGreaterThan(0);
+    await tapMiddle(page, await shownElement(page, "btnOptions"));
+    await expect
+      .poll(() =>
+        standIn.requestsOf(MessageTypes.QUIT_TABLE_REQUEST, tableNamespace(REGULAR)).map((r) => r.payload),
+      )
+      .toEqual([expect.objectContaining({ isExitNextHand: false, isExit: true })]);
+    await expect.poll(history).toContain(`remove ${REGULAR}`);
+    await expect
+      .poll(() =>
+        page.evaluate(
+          (name) =>
+            (globalThis as unknown as { __lounge: { find(q: string): unknown[] } }).__lounge.find(name)
+              .length,
+          `table_${REGULAR}`,
+        ),
+      )
+      .toBe(0);
+    // the table's line is closed: a restarted server hears nothing more of it
+    const asked = initRequests().length;
+    await standIn.stop();
+    await standIn.start();
+    await page.waitForTimeout(3000);
+    expect(initRequests()).toHaveLength(asked);
+  });
+});
+
 describe("an open-face table's board", () => {
   it("draws the player of server seat 2 at the bottom, seat 0 on the left and seat 1 on the right", async () => {
     ofc.players = [
