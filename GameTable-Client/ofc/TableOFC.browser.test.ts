@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import { steps, testGame } from "../../FrontEndComponents/ui/testing/testGame";
 import { GameTableSwitcher } from "../table/GameTableSwitcher";
@@ -202,6 +203,54 @@ describe("a hand's pushes", () => {
     expect(table.board?.isFoul).toBe(true);
     table.onFantasyConfirmResponse({ foul: false });
     expect(table.board?.isFoul).toBe(false);
+  });
+});
+
+describe("malformed pushes", () => {
+  const odd: unknown[] = [
+    {},
+    { playerDetails: 5, finalResult: {}, smilyUserDetails: "ab", seatIndex: "zz", playGroupId: 12 },
+    { playerDetails: [null, "x", 3, { seatIndex: 9 }], finalResult: [null], playGroupId: 12, seatIndex: -1 },
+    { themeEngineObject: { tableType: "../x", frontCardType: {} }, players: "x", playerName: 7 },
+  ];
+
+  it("no push of the table's list, however its fields come, breaks the table", () => {
+    table.initResponseRecieved(null, snapshot({ gameDetails: { playGroupId: 12, playerDetails: [] } }));
+    const connection = table.gameSocketData!;
+    const names = [
+      "RESERVE_SEAT_RESPONSE",
+      "JOIN_SEAT_RESPONSE",
+      "LEAVE_SEAT_RESPONSE",
+      "QUIT_TABLE_RESPONSE",
+      "TOPUP_RESPONSE",
+      "THRESHOLD_TIMER_RESPONSE",
+      "THRESHOLD_RESPONSE",
+      "SITOUT_RESPONSE",
+      "PLAYER_READYBUTTON_RESPONSE",
+      "PLAYER_AUTOREADY_RESPONSE",
+      "START_GAME_RESPONSE",
+      "START_FANTASY_RESPONSE",
+      "ROUND_RESPONSE",
+      "PLAYER_TURN_RESPONSE",
+      "CARD_ARRANGE_RESPONSE",
+      "FANTASY_CARD_VALIDATE_RESPONSE",
+      "CARD_ARRANGE_CONFIRM_RESPONSE",
+      "GAME_WINNER_RESPONSE",
+      "RESET_GAME_RESPONSE",
+      "USER_SEAT_ACTION_RESPONSE",
+      "STATE_CHANGE_RESPONSE",
+      "CHAT_MESSAGE_RESPONSE",
+      "SMILY_RESPONSE",
+      "AVATAR_RESPONSE",
+      "THEME_ENGINE_RESPONSE",
+      "PLAYER_NOTES_RESPONSE",
+    ] as const;
+    for (const name of names)
+      for (const push of odd) {
+        // a quit naming the player would close the table: the others must not
+        expect(() => connection.emit(MessageTypes[name], { ...(push as object), playerId: 5 })).not.toThrow();
+      }
+    expect(table.gameSocketData).toBe(connection);
   });
 });
 

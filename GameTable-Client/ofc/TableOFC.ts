@@ -34,6 +34,7 @@ import type {
   OfcSmilyPush,
   OfcThemePush,
 } from "./connection/ofcPushes";
+import { listOf } from "./listOf";
 import { applyNotesPush, notesMapOf, type OfcNotesMap } from "./notes/ofcNotes";
 import type { OfcPlayerRecord, OfcTableSnapshot } from "./ofcRecords";
 import { ofcTableStyle } from "./ofcTableStyle";
@@ -211,8 +212,8 @@ export class TableOFC extends Renderable implements TableController {
     if (game.playGroupId !== undefined && game.playGroupId !== null) this.playGroupId = game.playGroupId;
     this.board?.initResponseUpdate(snapshot, this.isDisconnected);
     if (theme) this.switcher.changeTableBg(Number(theme.backGroundType));
-    for (const record of game.playerDetails ?? []) if (record) this.applySnapshotFlags(record);
-    for (const seat of game.reservedSeats ?? []) this.board?.enableTakeSeat(Number(seat), true, 1);
+    for (const record of listOf(game.playerDetails)) if (record) this.applySnapshotFlags(record);
+    for (const seat of listOf(game.reservedSeats)) this.board?.enableTakeSeat(Number(seat), true, 1);
     this.createCustomListener();
     this.events.emit("postInit");
     if (this.isDisconnected || !this.isSocketConnectionCreated) this.rootIns.serverReconnected();
@@ -584,7 +585,7 @@ export class TableOFC extends Renderable implements TableController {
   onPlayerTurnTimerResponse(push: OfcHandPush): void {
     this.log("TableOFC::onPlayerTurnTimerResponse:");
     if (!this.sameHand(push.playGroupId)) return;
-    for (const entry of push.playerDetails ?? []) {
+    for (const entry of listOf(push.playerDetails)) {
       if (!entry) continue;
       if (entry.isStartTimer !== true) {
         this.board?.hideSeatTimer(Number(entry.seatIndex));

@@ -4,6 +4,7 @@ import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
 import { validCardCode } from "../../table/board/assetKeys";
 import { CardView } from "../../table/cards/CardView";
 import type { OfcHandPush, OfcWinnerPush } from "../connection/ofcPushes";
+import { listOf } from "../listOf";
 import type { OfcCardCode, OfcHandRecord, OfcPlayerRecord } from "../ofcRecords";
 import type { OfcSeatLayoutEntry } from "../styles/ofcSeatLayouts";
 import type { OfcCardHandler } from "./OfcCardHandler";
@@ -91,7 +92,7 @@ export class LeastCardHandler implements OfcCardHandler {
   }
 
   dealPlayerCards(push: OfcHandPush): void {
-    for (const record of push.playerDetails ?? []) if (record) this.drawRows(record);
+    for (const record of listOf(push.playerDetails)) if (record) this.drawRows(record);
   }
 
   cardArrangeResponse(record: OfcPlayerRecord): void {

@@ -12,6 +12,7 @@ import type { TableObject } from "../../../GameCommon-Client/poker/session/table
 import { deckOf, validFelt } from "../../table/board/assetKeys";
 import type { FeltStyle } from "../../table/TableController";
 import type { OfcHandPush, OfcStatePush, OfcWinnerPush } from "../connection/ofcPushes";
+import { listOf } from "../listOf";
 import type { OfcPlayerRecord, OfcTableSnapshot } from "../ofcRecords";
 import { OfcSeat, type OfcSeatTable } from "../seat/OfcSeat";
 import type { OfcBoardStyle } from "../styles/OfcBoardStyleFactory";
@@ -553,7 +554,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     const count = this.seatShuffle(game.playerDetails, true);
     if (game.gameRunning === true && Number(game.gameState) < 4) {
       this.isGameRunning = true;
-      for (const record of game.playerDetails ?? []) {
+      for (const record of listOf(game.playerDetails)) {
         if (!record) continue;
         const seat = Number(record.seatIndex);
         const mine = this.isMine(record.playerId);
@@ -585,7 +586,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     this.isFoul = false;
     this.isPlayerInGame = false;
     this.showTablePlayGroupId(push.playGroupId ?? "");
-    for (const entry of push.playerDetails ?? []) {
+    for (const entry of listOf(push.playerDetails)) {
       if (!entry) continue;
       const seat = Number(entry.seatIndex);
       if (isOn(entry.dealer)) this.showDealerIcon(seat, true);
@@ -613,7 +614,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
 
   showRoundActionResponse(push: OfcHandPush): void {
     this.playerCardHandler.dealPlayerCards(push);
-    for (const entry of push.playerDetails ?? []) if (entry) this.seatOf(entry.seatIndex)?.setData(entry);
+    for (const entry of listOf(push.playerDetails)) if (entry) this.seatOf(entry.seatIndex)?.setData(entry);
   }
 
   cardArrangeResponse(record: OfcPlayerRecord): void {
@@ -647,7 +648,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     this.stopAllTimer();
     this.showHideConfirmButton(false);
     const handler = this.playerCardHandler;
-    for (const entry of push.finalResult ?? []) {
+    for (const entry of listOf(push.finalResult)) {
       if (!entry) continue;
       const seat = Number(entry.seatIndex);
       this.updateBuyinBalance(seat, entry.currentBalance);
@@ -666,7 +667,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
   }
 
   resetResponse(full = false, push: OfcHandPush | null = null): void {
-    for (const entry of push?.playerDetails ?? []) {
+    for (const entry of listOf(push?.playerDetails)) {
       if (!entry) continue;
       const seat = Number(entry.seatIndex);
       this.updateBuyinBalance(seat, entry.currentBalance);
