@@ -18,6 +18,7 @@ import { installBannerScenario } from "./scenarios/bannersScenario";
 import { DEMO_ACCOUNT, demoLoginData, demoTableList } from "./scenarios/lobbyFixtures";
 import { installLobbyScenario } from "./scenarios/lobbyScenario";
 import { EXCLUDED_ACCOUNT, installLoginScenario, UNVERIFIED_ACCOUNT } from "./scenarios/loginScenario";
+import { installOfcScenario } from "./scenarios/ofcScenario";
 import { installTableScenario } from "./scenarios/tableScenario";
 import { demoDetailsTournaments } from "./scenarios/tournamentDetailsFixtures";
 import { installTournamentDetailsScenario } from "./scenarios/tournamentDetailsScenario";
@@ -61,6 +62,8 @@ const dealer = new Dealer({
   balance: demoLoginData("").realBalance,
 });
 installTableScenario(standIn, { types, dealer });
+// The open-face tables answer after the poker ones: the latest script of a namespace wins.
+const stopOfc = installOfcScenario(standIn, { types, turnEveryMs: 20_000 });
 await standIn.start();
 console.log(`operator stand-in: sockets ${standIn.socketUrl}, web site http://${standIn.webHost}`);
 console.log(`demo account: ${DEMO_ACCOUNT.userName} / ${DEMO_ACCOUNT.password}`);
@@ -73,6 +76,7 @@ console.log(
 
 async function shutdown() {
   stopScenario();
+  stopOfc();
   await standIn.stop();
   process.exit(0);
 }

@@ -21,6 +21,7 @@ import type {
   TableObject,
   TournamentRef,
 } from "../../GameCommon-Client/poker/session/tableContracts";
+import { ofcTableStyle } from "../ofc/ofcTableStyle";
 import { TableOFC } from "../ofc/TableOFC";
 import { GameTableSwitcher, type SwitcherOwner } from "./GameTableSwitcher";
 import { Table } from "./Table";
@@ -55,7 +56,7 @@ export type ControllerFactory = (
 /** The open-face controller for game 16, the poker one for every other game. */
 export const tableControllerFor: ControllerFactory = (switcher, table, root) =>
   table.gameId === GameIds.OFC
-    ? new TableOFC(switcher, tableFeltStyle.table, table, root)
+    ? new TableOFC(switcher, ofcTableStyle, table, root)
     : new Table(switcher, tableFeltStyle.table, table, root);
 
 /**

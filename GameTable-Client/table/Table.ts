@@ -40,6 +40,7 @@ import type {
   TimeRemainPush,
   TournamentTableRefreshPush,
 } from "./connection/tablePushes";
+import { easeThen } from "./easeThen";
 import { EmojiPopup } from "./emoji/EmojiPopup";
 import type { GameTableSwitcher } from "./GameTableSwitcher";
 import { actionSoundOf, isCurrentHand, phaseMessage, startsNewPhase, streetOf } from "./hand/handRules";
@@ -1642,21 +1643,8 @@ export class Table extends Renderable implements TableController, ActionBarTable
     this.afterEase(() => this.ease(style, props, ms, "Quad.easeOut"), done);
   }
 
-  /**
-   * Starts an ease with `done` in the end slot. An ease that lands at once (a hidden table) ends
-   * inside its own call: `done` then runs after the call, so that it may destroy the table.
-   */
   private afterEase(start: () => void, done: () => void): void {
-    let starting = true;
-    let endedWhileStarting = false;
-    this.easeCompleteCallBack(() => {
-      this.easeCompleteCallBack(null);
-      if (starting) endedWhileStarting = true;
-      else done();
-    });
-    start();
-    starting = false;
-    if (endedWhileStarting) done();
+    easeThen(this, start, done);
   }
 
   private placed(portrait: Record<string, string>): Style {

@@ -14,26 +14,31 @@ import { pageGlobals } from "../../../GameCommon-Client/poker/common/pageGlobals
 import { currentLoginData } from "../../../GameCommon-Client/poker/session/session";
 import type { CardView } from "../cards/CardView";
 import type { CardCode } from "../cards/cardCodes";
-import { EmojiPopupStyle } from "../emoji/EmojiPopupStyle";
 import type { SeatLayoutEntry } from "../styles/seatLayouts/SeatLayout";
 import { type PlayerNotesData, type PokerPlayerRecord, SeatStatus } from "./PokerPlayerRecord";
 import { getPlayerNotes, type NotesMap, notesMark, setPlayerNotes } from "./playerNotes";
 import type { SeatBoard } from "./SeatBoard";
 import { SeatHoleCards } from "./SeatHoleCards";
-import { bubbleText, seatName, stackInBigBlinds } from "./seatTexts";
+import { type RingPainter, SeatRing, swapFrame } from "./SeatRing";
+import { emojiOfId, popChatBubble, SeatEmoji } from "./seatSocial";
+import { seatName, stackInBigBlinds } from "./seatTexts";
 
 const logSeat = Log.newLogger("PokerSeat");
 
-/** Frame updates a seat message stands before it swaps with the name. */
-const SWAP_FRAMES = 100;
-const BUBBLE_MS = 2000;
-const BUBBLE_TWEEN_MS = 400;
-const EMOJI_MIN_MS = 5000;
-const EMOJI_FRAME_MS = 50;
-const EMOJI_FPS = 25;
-const MASK_RETRY_MS = 1000;
 const NOTES_ARC_RADIUS = 20;
 const TIMER_FILL = 0xf8e71c;
+
+/**
+ * A disc filling clockwise from 12 o'clock as the turn runs out, drawn as a sector: the two
+ * half-disc pictures stay hidden, since a mask filter pass per frame costs too much here.
+ */
+const paintSector: RingPainter = (g, w, h, angle) => {
+  const r = Math.min(w, h) / 2;
+  const start = -Math.PI / 2;
+  g.fillStyle(TIMER_FILL, 0.85);
+  g.slice(w / 2, h / 2, r * 0.96, start, start + Phaser.Math.DegToRad(angle), false);
+  g.fillPath();
+};
 
 type Holder = Renderable & { setText?: (text: string) => void };
 type WithLabel = Renderable & { label?: Label; txt?: Label; txt1?: Label; bdrg?: Renderable };
@@ -107,15 +112,14 @@ export class PokerSeat extends Button {
   declare timeCounterStarted: number;
   declare updateExtraTimer: boolean;
   declare lastSecondDrawn: number;
-  declare timerSweep: Phaser.GameObjects.Graphics | null;
-  declare private maskRetry: (() => void) | null;
+  declare private ring: SeatRing;
   // message swap
   declare msgFrames: number;
   declare msgAutoHide: boolean;
   declare msgAlternate: boolean;
   // pending social timers
   declare private bubbleHide: (() => void) | null;
-  declare private emojiHide: (() => void) | null;
+  declare private emojiPlayer: SeatEmoji;
   declare private notesGfx: Phaser.GameObjects.Graphics | null;
 
   constructor(board: Renderable & SeatBoard, entry: SeatLayoutEntry, slot: number) {
@@ -151,13 +155,10 @@ export class PokerSeat extends Button {
     this.timerStarted = false;
     this.updateExtraTimer = false;
     this.lastSecondDrawn = Number.NaN;
-    this.timerSweep = null;
-    this.maskRetry = null;
     this.msgFrames = -1;
     this.msgAutoHide = false;
     this.msgAlternate = false;
     this.bubbleHide = null;
-    this.emojiHide = null;
     this.notesGfx = null;
     this.buildEmptyGraphics();
     this.buildPlayer();
@@ -202,6 +203,7 @@ export class PokerSeat extends Button {
     this.emojiBgrd.show(false);
     this.emoji = new Renderable(this, this.part("emoji"));
     this.emoji.show(false);
+    this.emojiPlayer = new SeatEmoji(this.emoji, this.emojiBgrd, () => this.bag);
     this.playerTimer = new Renderable(c, this.part("playerTimer"));
     this.playerTimerTextBg = new Renderable(c, this.part("timerTextStyle_bg"));
     const half = this.part("playerTimerBg");
@@ -211,6 +213,7 @@ export class PokerSeat extends Button {
       mergeStyles<Style>(half, this.part("playerTimerBg1")),
     );
     this.playerTimerText = AutoBuilder.make(c, this.part("timerTextStyle")) as Label;
+    this.ring = new SeatRing(this.playerTimer, () => this.bag, paintSector);
     this.playerInfoContainer = new Renderable(c, this.part("playerInfoBg"));
     this.maxcharUserName = this.nameLimit();
     this.userNameLabel = AutoBuilder.make(c, this.part("text_username")) as Label;
@@ -475,11 +478,9 @@ export class PokerSeat extends Button {
   }
 
   private stepMessageSwap(): void {
-    if (this.msgFrames < 0) return;
-    this.msgFrames += 1;
-    if (this.msgFrames < SWAP_FRAMES) return;
-    this.msgFrames = this.msgAutoHide ? -1 : 0;
-    if (!this.isReallyVisible(true) || isPageHidden()) return;
+    const step = swapFrame(this.msgFrames, this.msgAutoHide);
+    this.msgFrames = step.count;
+    if (!step.swap || !this.isReallyVisible(true) || isPageHidden()) return;
     const message = this.seatMessage.isShown;
     this.seatMessage.show(!message);
     this.userNameLabel.show(message);
@@ -494,14 +495,14 @@ export class PokerSeat extends Button {
     this.playerTimerText.show(on);
     this.showHideGlow(on);
     if (on) {
-      this.ensureSweep();
+      this.ring.ensure(() => this.timerStarted);
       return;
     }
     this.lastSecondDrawn = Number.NaN;
     this.playerTimerText.setText("");
     this.playerTimerContent0.show(false);
     this.playerTimerContent1.show(false);
-    this.timerSweep?.clear();
+    this.ring.clear();
   }
 
   /** The glow would hide the timer's ring behind the same colour: it takes the flag and stays off. */
@@ -520,7 +521,7 @@ export class PokerSeat extends Button {
       return;
     }
     const total = this.totalTimerValue;
-    if (this.timerSweep && total > 0) this.drawSweep(Math.min(360, Math.max(0, (elapsed / total) * 360)));
+    if (total > 0) this.ring.draw(Math.min(360, Math.max(0, (elapsed / total) * 360)));
     const whole = Math.ceil(elapsed);
     if (whole === this.lastSecondDrawn) return;
     this.lastSecondDrawn = whole;
@@ -532,41 +533,14 @@ export class PokerSeat extends Button {
     this.playerTimerText.setText(String(left));
   }
 
-  /** The drawn sweep is built once the timer has a size; until then the label alone shows. */
-  private ensureSweep(): void {
-    if (this.timerSweep || this.maskRetry) return;
-    if (this.playerTimer.width > 10) {
-      const g = new Phaser.GameObjects.Graphics(this.playerTimer.group.scene);
-      this.playerTimer.add(g);
-      this.timerSweep = g;
-      return;
-    }
-    this.maskRetry = this.bag.timeout(() => {
-      this.maskRetry = null;
-      if (this.timerStarted) this.ensureSweep();
-    }, MASK_RETRY_MS);
-  }
-
-  /**
-   * A disc filling clockwise from 12 o'clock as the turn runs out, drawn as a sector: the two
-   * half-disc pictures stay hidden, since a mask filter pass per frame costs too much here.
-   */
-  private drawSweep(angle: number): void {
-    const g = this.timerSweep!;
-    const w = this.playerTimer.width;
-    const h = this.playerTimer.height;
-    g.clear();
-    if (angle <= 0) return;
-    const r = Math.min(w, h) / 2;
-    const start = -Math.PI / 2;
-    g.fillStyle(TIMER_FILL, 0.85);
-    g.slice(w / 2, h / 2, r * 0.96, start, start + Phaser.Math.DegToRad(angle), false);
-    g.fillPath();
+  /** The turn ring's graphics, once made. */
+  get timerSweep(): Phaser.GameObjects.Graphics | null {
+    return this.ring.drawn;
   }
 
   private stepTimer(): void {
     if (!this.timerStarted) return;
-    this.ensureSweep();
+    this.ring.ensure(() => this.timerStarted);
     const elapsed = (Date.now() - this.timeCounterStarted) / 1000;
     this.playerTurnCounter = elapsed;
     const left = this.totalTimerValue - Math.ceil(elapsed);
@@ -663,78 +637,21 @@ export class PokerSeat extends Button {
   // ---- chat bubble and emoji ----------------------------------------------------------------
 
   showChatMessage(text: string): void {
-    const bubble = this.chatBubble;
-    bubble.label?.setText(bubbleText(String(text ?? "")));
-    bubble.show(true);
-    const scaleX = Number(bubble.fullStyle.render.scalex ?? 1) || 1;
-    const group = bubble.group;
-    group.setScale(0);
-    this.bag.removable(
-      group.scene.tweens.add({
-        targets: group,
-        scaleX,
-        scaleY: 1,
-        duration: BUBBLE_TWEEN_MS,
-        ease: "Back.easeOut",
-      }),
-    );
-    this.bubbleHide?.();
-    this.bubbleHide = this.bag.timeout(() => {
-      this.bubbleHide = null;
-      if (!bubble.group) return;
-      this.bag.removable(
-        group.scene.tweens.add({
-          targets: group,
-          scaleX: 0,
-          scaleY: 0,
-          duration: BUBBLE_TWEEN_MS,
-          ease: "Back.easeIn",
-          onComplete: () => bubble.group && bubble.show(false),
-        }),
-      );
-    }, BUBBLE_MS);
+    this.bubbleHide = popChatBubble(this.chatBubble, text, () => this.bag, this.bubbleHide);
   }
 
   showEmoji(smilyId: string | number): void {
     if (isPageHidden() || !this.isReallyVisible(false)) return;
-    const text = String(smilyId).replace(/\?smilies$/, "");
-    const id = Number(text);
-    if (text.trim() === "" || !Number.isInteger(id)) {
+    const entry = emojiOfId(smilyId);
+    if (!entry) {
       logSeat("couldn't find emoji with name: %s", smilyId);
       return;
     }
-    const list = EmojiPopupStyle.emoji_imgs;
-    const entry = list[Math.min(list.length - 1, Math.max(0, id))]!;
-    this.emoji.setStyle(
-      mergeStyles<Style>(this.emoji.fullStyle, {
-        render: {
-          imageGroup: entry.atlas,
-          anims: [{ frameName: entry.name, frameCount: entry.frameCount, spd: EMOJI_FPS, loop: true }],
-        },
-      }),
-    );
-    this.emoji.events.once("postUpdate", () => {
-      if (!this.emoji?.group) return;
-      this.hideEmoji();
-      this.emoji.playAnimation(entry.name, EMOJI_FPS, true);
-      this.emojiBgrd.show(true);
-      this.emoji.show(true);
-      this.emojiHide = this.bag.timeout(
-        () => {
-          this.emojiHide = null;
-          this.hideEmoji();
-        },
-        Math.max(EMOJI_MIN_MS, EMOJI_FRAME_MS * entry.frameCount),
-      );
-    });
+    this.emojiPlayer.play(entry);
   }
 
   hideEmoji(): void {
-    this.emojiHide?.();
-    this.emojiHide = null;
-    this.emoji.stopAnimations();
-    this.emoji.show(false);
-    this.emojiBgrd.show(false);
+    this.emojiPlayer.hide();
   }
 
   // ---- hole cards (delegated) ---------------------------------------------------------------
@@ -872,8 +789,8 @@ export class PokerSeat extends Button {
     this.bag.dispose();
     this.bag = new CleanupBag();
     this.bubbleHide = null;
-    this.emojiHide = null;
-    this.maskRetry = null;
+    this.emojiPlayer.forget();
+    this.ring.forget();
     this.chatBubble.show(false);
     this.chatBubble.group?.setScale(1);
     this.hideEmoji();
@@ -910,8 +827,7 @@ export class PokerSeat extends Button {
   override destroy(): void {
     if (!this.events) return;
     this.bag.dispose();
-    this.timerSweep?.destroy();
-    this.timerSweep = null;
+    this.ring.destroy();
     this.notesGfx?.destroy();
     this.notesGfx = null;
     super.destroy();

@@ -1,0 +1,290 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
+import { Renderable } from "../../FrontEndComponents/ui/Renderable";
+import { steps, testGame } from "../../FrontEndComponents/ui/testing/testGame";
+import { GameTableSwitcher } from "../table/GameTableSwitcher";
+import type { TableRoot } from "../table/TableRoot";
+import { tableScreenStyle } from "../table/tableScreenStyle";
+import { tableSwitcherStyle } from "../table/tableSwitcherStyle";
+import { fakeTableRoot } from "../table/testing/fakeLobby";
+import { loadTableAssets } from "../table/testing/tableAssets";
+import { tableRecord } from "../table/testing/tableRecords";
+import { GameSocketHandlerOFC } from "./connection/GameSocketHandlerOFC";
+import { ofcTableStyle } from "./ofcTableStyle";
+import {
+  NOT_ABLE_TO_CONNECT_TEXT,
+  TABLE_LINE_LOST_TEXT,
+  TABLE_SERVER_REFUSED_TEXT,
+  TABLE_SIZE_REFUSED_TEXT,
+  TableOFC,
+} from "./TableOFC";
+
+type Lounge = Awaited<ReturnType<typeof testGame>>;
+let game: Lounge;
+let root: TableRoot;
+let switcher: GameTableSwitcher;
+let table: TableOFC;
+
+const snapshot = (fields: Record<string, unknown> = {}) => ({
+  type: "InitRequest",
+  error: 0,
+  playerId: 1001,
+  tableDetails: { tableName: "Regular 1", fantasyGroup: 1 },
+  gameDetails: { playerDetails: [], reservedSeats: [] },
+  ...fields,
+});
+
+const ofcRecord = (id: number, extra = {}) =>
+  tableRecord(id, { lobbyId: 10, gameId: 16, maxPlayers: 3, serverURL: "127.0.0.1:9", ...extra });
+
+async function open(extra = {}): Promise<TableOFC> {
+  const owner = { removeTableUpdate: vi.fn(), showLoader: vi.fn(), autoSwitchingOn: () => false };
+  switcher = new GameTableSwitcher(new Renderable(game.world, tableScreenStyle), tableSwitcherStyle, owner);
+  const opened = new TableOFC(switcher, ofcTableStyle, ofcRecord(7, extra), root);
+  await steps(game, 1);
+  return opened;
+}
+
+beforeEach(async () => {
+  game = await testGame();
+  await loadTableAssets(game);
+  game.loginData = { userId: 1001, sessionId: "s#t" };
+  root = fakeTableRoot();
+  // the tests drive the connection's events by hand: nothing connects
+  vi.spyOn(GameSocketHandlerOFC.prototype, "createSocketConnection").mockReturnValue(true);
+  table = await open();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("an open-face table's line", () => {
+  it("a table on a host that is not the operator's goes with a message", async () => {
+    vi.mocked(GameSocketHandlerOFC.prototype.createSocketConnection).mockReturnValue(false);
+    const refused = await open();
+    expect(root.tableLoadFailed).toHaveBeenCalledWith(refused, TABLE_SERVER_REFUSED_TEXT);
+    expect(refused.gameSocketData).toBeNull();
+  });
+
+  it.each([4, 9])(
+    "a %s-seat table has no layout: it goes with a message and connects nowhere",
+    async (seats) => {
+      const connect = vi.mocked(GameSocketHandlerOFC.prototype.createSocketConnection);
+      connect.mockClear();
+      const refused = await open({ maxPlayers: seats });
+      expect(root.tableLoadFailed).toHaveBeenCalledWith(refused, TABLE_SIZE_REFUSED_TEXT);
+      expect(connect).not.toHaveBeenCalled();
+    },
+  );
+
+  it("shows the lost line at the first connect error and gives the table up at the twelfth, never ending the session", async () => {
+    for (let i = 0; i < 11; i++) table.onConnectError();
+    expect(root.serverDisconnected).toHaveBeenCalledTimes(1);
+    expect(root.tableLoadFailed).not.toHaveBeenCalled();
+    table.onConnectError();
+    await steps(game, 1);
+    expect(table.gameSocketData).toBeNull();
+    expect(root.serverReconnected).toHaveBeenCalledTimes(1);
+    expect(root.tableLoadFailed).toHaveBeenCalledWith(table, TABLE_LINE_LOST_TEXT);
+    expect(root.serverConnectedError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ reason: "io server disconnect: Invalid Session" }, "serverConnectedError", [3, true]],
+    [{ reason: "transport close" }, "serverDisconnected", []],
+  ] as const)("a lost line with %j is reported as %s", (event, report, args) => {
+    table.onDisconnectHandler(event);
+    expect(root[report]).toHaveBeenCalledWith(...args);
+    expect(table.isDisconnected).toBe(true);
+  });
+
+  it("a given-up reconnection reports this table's line as lost and takes the table away, the session goes on", async () => {
+    table.onDisconnectHandler({ reason: "transport close" });
+    table.onServerConnectErrorHandler();
+    await steps(game, 1);
+    expect(table.gameSocketData).toBeNull();
+    expect(root.serverReconnected).toHaveBeenCalled();
+    expect(root.tableLoadFailed).toHaveBeenCalledWith(table, TABLE_LINE_LOST_TEXT);
+    expect(root.serverConnectedError).not.toHaveBeenCalled();
+  });
+});
+
+describe("the init answer", () => {
+  it.each([
+    ["an error", snapshot({ error: 1 })],
+    ["no type", snapshot({ type: undefined })],
+    ["a text that is not JSON", ""],
+  ])("with %s takes the table away with its message, without logging out", async (_kind, answer) => {
+    const ready = vi.fn();
+    table.events.on("postInit", ready);
+    table.initResponseRecieved(null, answer);
+    await steps(game, 1);
+    expect(root.tableLoadFailed).toHaveBeenCalledWith(table, NOT_ABLE_TO_CONNECT_TEXT);
+    expect(ready).not.toHaveBeenCalled();
+    expect(root.serverConnectedError).not.toHaveBeenCalled();
+    expect(table.gameSocketData).toBeNull();
+  });
+
+  it("without data changes nothing", async () => {
+    table.initResponseRecieved(null, undefined);
+    await steps(game, 1);
+    expect(root.tableLoadFailed).not.toHaveBeenCalled();
+    expect(table.tableData).toBeNull();
+  });
+
+  it("is applied after every connect: postInit each time, the line reported back on the first and after a loss", () => {
+    const ready = vi.fn();
+    table.events.on("postInit", ready);
+    table.initResponseRecieved(null, snapshot({ gameDetails: { playGroupId: 12, playerDetails: [] } }));
+    table.initResponseRecieved(null, snapshot());
+    expect(root.serverReconnected).toHaveBeenCalledTimes(1);
+    expect(table.playGroupId).toBeNull();
+    table.onDisconnectHandler({ reason: "transport close" });
+    table.initResponseRecieved(null, snapshot());
+    expect(ready).toHaveBeenCalledTimes(3);
+    expect(root.serverReconnected).toHaveBeenCalledTimes(2);
+    expect(table.isDisconnected).toBe(false);
+  });
+
+  it("keeps the notes in a map no name reaches the prototype of", () => {
+    const players = JSON.parse(
+      '{"__proto__": {"color": "#ff0000", "message": "x"}, "Olivia": {"color": "#00ff00"}}',
+    );
+    table.initResponseRecieved(null, snapshot({ players }));
+    const PROTO = "__proto__";
+    table.onPlayerNotesResponse({ playerName: PROTO, players: { color: "#0000ff", message: "y" } });
+    expect(Object.getPrototypeOf(table.notes)).toBeNull();
+    expect(table.notes[PROTO]).toEqual({ color: "#0000ff", message: "y" });
+    expect(({} as Record<string, unknown>).color).toBeUndefined();
+  });
+});
+
+describe("a hand's pushes", () => {
+  const turn = (playGroupId: unknown) => ({
+    playGroupId: playGroupId as number,
+    playerDetails: [
+      { playerId: 2002, seatIndex: 0, isStartTimer: true, totalTimer: 20, remainingTurnTimer: 20 },
+    ],
+  });
+  const seated = snapshot({
+    gameDetails: {
+      playGroupId: 12,
+      gameRunning: true,
+      gameState: 2,
+      playerDetails: [{ playerId: 2002, seatIndex: 0, playerName: "Olivia" }],
+    },
+  });
+
+  it.each([
+    ["another hand", 13, false],
+    ["the same id as text", "12", false],
+    ["the current hand", 12, true],
+  ])("a turn of %s starts the seat's timer: %s", (_kind, id, started) => {
+    table.initResponseRecieved(null, seated);
+    table.onPlayerTurnTimerResponse(turn(id));
+    expect(
+      (table.board as unknown as { seatList: Array<{ timerStarted: boolean }> }).seatList[0]!.timerStarted,
+    ).toBe(started);
+  });
+
+  it("after a reset a late turn of the old hand is ignored", () => {
+    table.initResponseRecieved(null, seated);
+    table.onResetResponse({});
+    table.onPlayerTurnTimerResponse(turn(12));
+    expect(
+      (table.board as unknown as { seatList: Array<{ timerStarted: boolean }> }).seatList[0]!.timerStarted,
+    ).toBe(false);
+  });
+
+  it("a fantasy-land check that reports a foul lets the next Confirm confirm", () => {
+    table.initResponseRecieved(null, seated);
+    table.onFantasyConfirmResponse({ foul: true });
+    expect(table.board?.isFoul).toBe(true);
+    table.onFantasyConfirmResponse({ foul: false });
+    expect(table.board?.isFoul).toBe(false);
+  });
+});
+
+describe("malformed pushes", () => {
+  const odd: unknown[] = [
+    {},
+    { playerDetails: 5, finalResult: {}, smilyUserDetails: "ab", seatIndex: "zz", playGroupId: 12 },
+    { playerDetails: [null, "x", 3, { seatIndex: 9 }], finalResult: [null], playGroupId: 12, seatIndex: -1 },
+    { themeEngineObject: { tableType: "../x", frontCardType: {} }, players: "x", playerName: 7 },
+  ];
+
+  it("no push of the table's list, however its fields come, breaks the table", () => {
+    table.initResponseRecieved(null, snapshot({ gameDetails: { playGroupId: 12, playerDetails: [] } }));
+    const connection = table.gameSocketData!;
+    const names = [
+      "RESERVE_SEAT_RESPONSE",
+      "JOIN_SEAT_RESPONSE",
+      "LEAVE_SEAT_RESPONSE",
+      "QUIT_TABLE_RESPONSE",
+      "TOPUP_RESPONSE",
+      "THRESHOLD_TIMER_RESPONSE",
+      "THRESHOLD_RESPONSE",
+      "SITOUT_RESPONSE",
+      "PLAYER_READYBUTTON_RESPONSE",
+      "PLAYER_AUTOREADY_RESPONSE",
+      "START_GAME_RESPONSE",
+      "START_FANTASY_RESPONSE",
+      "ROUND_RESPONSE",
+      "PLAYER_TURN_RESPONSE",
+      "CARD_ARRANGE_RESPONSE",
+      "FANTASY_CARD_VALIDATE_RESPONSE",
+      "CARD_ARRANGE_CONFIRM_RESPONSE",
+      "GAME_WINNER_RESPONSE",
+      "RESET_GAME_RESPONSE",
+      "USER_SEAT_ACTION_RESPONSE",
+      "STATE_CHANGE_RESPONSE",
+      "CHAT_MESSAGE_RESPONSE",
+      "SMILY_RESPONSE",
+      "AVATAR_RESPONSE",
+      "THEME_ENGINE_RESPONSE",
+      "PLAYER_NOTES_RESPONSE",
+    ] as const;
+    for (const name of names)
+      for (const push of odd) {
+        // a quit naming the player would close the table: the others must not
+        expect(() => connection.emit(MessageTypes[name], { ...(push as object), playerId: 5 })).not.toThrow();
+      }
+    expect(table.gameSocketData).toBe(connection);
+  });
+});
+
+describe("closing", () => {
+  it("Exit Table without a seat quits at once; the answer that says exit removes the table once", () => {
+    const quit = vi.spyOn(table.gameSocketData!, "sendQuitRequest");
+    const remove = vi.spyOn(switcher, "removeTable");
+    table.onCloseTable();
+    expect(quit.mock.calls[0]![0]!.params).toEqual({ isExitNextHand: false, isExit: true });
+    table.onQuitTableResponseRecieved({ playerId: 1001, isExit: true, isExitNextHand: false });
+    expect(root.showCardOnTab).toHaveBeenCalledWith(7);
+    expect(remove).toHaveBeenCalledWith(table);
+  });
+
+  it("the player's own quit push removes the table; another player's does not", () => {
+    const remove = vi.spyOn(switcher, "removeTable").mockImplementation(() => {});
+    table.initResponseRecieved(null, snapshot());
+    table.onQuitTableAutoResponse({ playerId: 2002, leaveSeat: true });
+    expect(remove).not.toHaveBeenCalled();
+    table.onQuitTableAutoResponse({ playerId: 1001, leaveSeat: true });
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  it("destroy leaves no element, timer or connection behind", async () => {
+    const clock = table.group.scene.time as unknown as { _active: unknown[]; _pendingInsertion: unknown[] };
+    const before = clock._active.length + clock._pendingInsertion.length;
+    table.initResponseRecieved(null, snapshot());
+    table.showToolTip(true, "Topup Successful", true);
+    const connection = table.gameSocketData!;
+    const destroyed = vi.spyOn(connection, "destroy");
+    table.destroy();
+    await steps(game, 1);
+    expect(destroyed).toHaveBeenCalled();
+    expect(clock._active.length + clock._pendingInsertion.length).toBeLessThanOrEqual(before);
+    expect(game.world!.scene.children.getByName("table_7")).toBeNull();
+  });
+});

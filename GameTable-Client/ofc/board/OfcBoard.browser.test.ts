@@ -1,0 +1,309 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { page } from "vitest/browser";
+import { middleOf } from "../../../FrontEndComponents/ui/testing/middleOf";
+import { steps, stepUntil, tap } from "../../../FrontEndComponents/ui/testing/testGame";
+import { ofcPlayer, ofcSnapshot } from "../../../testkit/scenarios/ofcFixtures";
+import type { OfcTableSnapshot } from "../ofcRecords";
+import { drawOfcBoard, ofcBoardTestGame, recordingOfcTable } from "../testing/ofcTestBoard";
+import type { OfcBoard, OfcBoardTable } from "./OfcBoard";
+
+type Lounge = Awaited<ReturnType<typeof ofcBoardTestGame>>;
+let game: Lounge;
+let table: OfcBoardTable;
+let board: OfcBoard;
+const ME = 1001;
+
+const snapshot = (players: Array<Record<string, unknown>>, fields = {}) =>
+  ofcSnapshot(701, ME, players, fields) as OfcTableSnapshot;
+const names = () => board.seatList.map((seat) => (seat.isPlayerAvailable ? seat.userNameLabel.text : ""));
+const servers = () => board.seatList.map((seat) => seat.shuffledIndex);
+const icons = () =>
+  board.seatList.map((seat) =>
+    seat.isTakeSeatPossible ? "take" : seat.isReserved ? "reserved" : seat.isEmpty ? "empty" : "",
+  );
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(async () => {
+  game = await ofcBoardTestGame();
+  table = recordingOfcTable(ME);
+});
+
+afterEach(() => board?.destroy());
+
+describe("seat rotation", () => {
+  it("a watcher sees the seats as numbered; free seats invite a tap", async () => {
+    board = await drawOfcBoard(game, 3, table);
+    board.initResponseUpdate(snapshot([ofcPlayer(3003, 1, "Bruno")]), false);
+    expect(servers()).toEqual([0, 1, 2]);
+    expect(names()).toEqual(["", "Bruno", ""]);
+    expect(icons()).toEqual(["take", "", "take"]);
+  });
+
+  it("the player on server seat 2 sits at the bottom, the next seat on the left, the one after on the right", async () => {
+    board = await drawOfcBoard(game, 3, table);
+    board.initResponseUpdate(
+      snapshot([ofcPlayer(2002, 0, "Olivia"), ofcPlayer(3003, 1, "Bruno"), ofcPlayer(ME, 2, "demo")]),
+      false,
+    );
+    expect(board.getMySeatIndex()).toBe(2);
+    expect(servers()).toEqual([2, 0, 1]);
+    expect(names()).toEqual(["demo", "Olivia", "Bruno"]);
+  });
+
+  it("the player's own join turns the table after the badges, and the free seat is plain empty", async () => {
+    board = await drawOfcBoard(game, 3, table);
+    board.initResponseUpdate(snapshot([ofcPlayer(3003, 1, "Bruno")]), false);
+    board.showPlayerOnSeat(2, ofcPlayer(ME, 2, "demo"), true, false);
+    expect(servers()).toEqual([0, 1, 2]);
+    await settle();
+    expect(servers()).toEqual([2, 0, 1]);
+    expect(names()).toEqual(["demo", "", "Bruno"]);
+    expect(icons()).toEqual(["", "empty", ""]);
+  });
+
+  it("a leaving player's seat is freed; a seat another player holds reserved keeps its mark", async () => {
+    board = await drawOfcBoard(game, 3, table);
+    board.initResponseUpdate(snapshot([ofcPlayer(3003, 1, "Bruno"), ofcPlayer(ME, 2, "demo")]), false);
+    table.reserveSeatState = 1;
+    table.reserveSeatStateSeatIndex = 0;
+    board.enableTakeSeat(0, true, 1);
+    board.removePlayerFromSeat({ playerId: 3003, leaveSeat: true });
+    expect(names()).toEqual(["demo", "", ""]);
+    expect(icons()).toEqual(["", "reserved", "empty"]);
+  });
+
+  it("the player's own leave record unseats the player even when the seat stays drawn", async () => {
+    board = await drawOfcBoard(game, 2, table);
+    board.initResponseUpdate(snapshot([ofcPlayer(ME, 1, "demo")]), false);
+    board.showHideAutoReadyBtn(true);
+    board.removePlayerFromSeat({ playerId: ME, leaveSeat: false });
+    expect(board.getMySeatIndex()).toBe(-1);
+    expect(board.autoReadyButtonContainer.isShown).toBe(false);
+    expect(names()).toEqual(["demo", ""]);
+  });
+
+  it("a tap on a free seat shows the reserved mark at once and asks for the seat", async () => {
+    board = await drawOfcBoard(game, 3, table);
+    board.initResponseUpdate(snapshot([ofcPlayer(3003, 1, "Bruno")]), false);
+    await steps(game, 2);
+    const free = middleOf(board.seatList[2]!);
+    await tap(game, free.x, free.y);
+    await stepUntil(game, () => vi.mocked(table.sendReserveSeatRequest).mock.calls.length > 0);
+    expect(table.sendReserveSeatRequest).toHaveBeenCalledWith(2, true);
+    expect(icons()[2]).toBe("reserved");
+  });
+});
+
+describe("seat records", () => {
+  it.each([
+    [2, "Sitting Out", "DISCONNECTED", true],
+    ["3", "Sitting Out", "Sitting Out", true],
+    [0, "Sitting Out", "Sitting Out", false],
+  ])(
+    "a state change to %j shows the sitting-out badge as %s→%s: %s",
+    async (status, _before, text, shown) => {
+      board = await drawOfcBoard(game, 2, table);
+      board.initResponseUpdate(snapshot([ofcPlayer(2002, 0, "Olivia")]), false);
+      board.onStateChangeResponse({ seatIndex: 0, status });
+      const badge = board.sitOutIconList[0]!;
+      expect(badge.isShown).toBe(shown);
+      if (shown) expect(badge.label?.text).toBe(text);
+    },
+  );
+
+  it("a disconnection over a waiting player takes the waiting badge away and shows Disconnected", async () => {
+    board = await drawOfcBoard(game, 2, table);
+    board.initResponseUpdate(snapshot([ofcPlayer(2002, 0, "Olivia", { readyButton: true })]), false);
+    expect(board.readyMsgList[0]!.isShown).toBe(true);
+    board.disconnectionStatus({ seatIndex: 0, isDisconnect: true });
+    expect(board.readyMsgList[0]!.isShown).toBe(false);
+    expect(board.disconnectMsgList[0]!.label?.text).toBe("Disconnected");
+    expect(board.seatList[0]!.seatParams.isDisconnect).toBe(true);
+  });
+
+  it("a seat number without a slot changes nothing", async () => {
+    board = await drawOfcBoard(game, 2, table);
+    board.initResponseUpdate(snapshot([ofcPlayer(2002, 0, "Olivia")]), false);
+    board.showHideSitoutIcon(7, true);
+    board.showSeatTimer({ seatIndex: 5, isStartTimer: true, totalTimer: 20, remainingTurnTimer: 20 });
+    board.showSmilyOnSeat(2, 3);
+    expect(board.sitOutIconList.some((badge) => badge.isShown)).toBe(false);
+    expect(board.seatList.some((seat) => seat.timerStarted)).toBe(false);
+  });
+
+  it.each([
+    [0, false, 17],
+    [26, false, 17],
+    [undefined, false, 17],
+    [12, false, 12],
+    [12, true, 17],
+  ])(
+    "avatar %s (anonymous table: %s) shows as %s; the player's own is never hidden",
+    async (n, anonymous, shown) => {
+      board = await drawOfcBoard(game, 2, table);
+      board.initResponseUpdate(snapshot([], { tableDetails: { anonymousTable: anonymous ? 1 : 0 } }), false);
+      expect(board.getValidatedAvatarNumber(n, 2002)).toBe(shown);
+      expect(board.getValidatedAvatarNumber(12, ME)).toBe(12);
+    },
+  );
+});
+
+describe("turn timer", () => {
+  it("a turn sent 12 s into 20 s resumes there: 7 on its first frame, the ring past half", async () => {
+    board = await drawOfcBoard(game, 2, table);
+    board.initResponseUpdate(snapshot([ofcPlayer(2002, 0, "Olivia")]), false);
+    board.showSeatTimer({
+      seatIndex: 0,
+      isStartTimer: true,
+      totalTimer: 20,
+      remainingTurnTimer: "8",
+      timerState: 1,
+    });
+    await steps(game, 1);
+    const seat = board.seatList[0]!;
+    expect(seat.playerTimerText.text).toBe("7");
+    expect(seat.seatMessage.text).toBe("Extra Time");
+    expect(seat.seatMessage.isShown).toBe(true);
+    board.hideSeatTimer(0);
+    expect(seat.timerStarted).toBe(false);
+    expect(seat.seatMessage.isShown).toBe(false);
+  });
+
+  it("a threshold countdown without its own values runs on the turn values", async () => {
+    board = await drawOfcBoard(game, 2, table);
+    board.initResponseUpdate(snapshot([ofcPlayer(2002, 0, "Olivia")]), false);
+    board.showSeatTimer({
+      seatIndex: 0,
+      isStartTimer: false,
+      thresholdTime: null,
+      totalTimer: 30,
+      remainingTurnTimer: 30,
+    });
+    await steps(game, 1);
+    expect(board.seatList[0]!.totalTimerValue).toBe(30);
+    expect(board.seatList[0]!.playerTimerText.text).toBe("29");
+  });
+});
+
+describe("labels, theme and Confirm", () => {
+  it.each([
+    ["x".repeat(60), 2, `${"x".repeat(60)} (Pro..`],
+    ["Regular 1", 1, "Regular 1 (Regular)"],
+    ["Ultimate 1", 3, "Ultimate 1 (Ultimate)"],
+    ["Ultimate 1", undefined, "Ultimate 1 (Ultimate)"],
+  ])("the table name %s of group %s reads %s", async (name, group, shown) => {
+    board = await drawOfcBoard(game, 2, table);
+    board.showTableName(name, group);
+    expect(board.tableNameInfo.text).toBe(shown);
+  });
+
+  it("the felt follows the theme from its first name, and a felt number that names no picture draws felt 0", async () => {
+    board = await drawOfcBoard(game, 2, table);
+    board.updateThemeBg(2, 0);
+    board.updateThemeBg(3, 1);
+    expect(board.boardBg.style.render.image).toBe("ofc_board_p_3.jpg");
+    expect(board.fullStyle.bgIndex).toBe(1);
+    board.updateThemeBg("../x", 0);
+    expect(board.boardBg.style.render.image).toBe("ofc_board_p_0.jpg");
+  });
+
+  it("in fantasy land Confirm validates first and stays; after a foul is accepted it confirms and hides", async () => {
+    board = await drawOfcBoard(game, 2, table);
+    board.isFantasy = true;
+    board.showHideConfirmButton(true);
+    board.checkConfirmClickFun();
+    expect(table.sendCardArrangementValidateConfirmRequest).toHaveBeenCalledTimes(1);
+    expect(board.confirmButton.isShown).toBe(true);
+    board.isFoul = true;
+    board.checkConfirmClickFun();
+    expect(table.sendCardArrangementConfirmRequest).toHaveBeenCalledTimes(1);
+    expect(board.confirmButton.isShown).toBe(false);
+  });
+
+  it("fantasy land shrinks the bottom seat and raises Confirm; back again restores both", async () => {
+    board = await drawOfcBoard(game, 2, table);
+    const seat = board.seatList[0]!;
+    const width = seat.width;
+    const confirmY = board.confirmButton.group.y;
+    await board.myFanatasyGameSeatResize(true);
+    await steps(game, 2);
+    expect(seat.width / width).toBeCloseTo(20 / 23, 2);
+    expect(board.confirmButton.group.y).toBeLessThan(confirmY);
+    await board.myFanatasyGameSeatResize(false);
+    await steps(game, 2);
+    expect(seat.width).toBeCloseTo(width, 1);
+  });
+
+  it("the dealer button stands at the spot of the dealer's slot", async () => {
+    board = await drawOfcBoard(game, 2, table);
+    board.initResponseUpdate(
+      snapshot([ofcPlayer(ME, 1, "demo"), ofcPlayer(2002, 0, "Olivia", { dealer: true })]),
+      false,
+    );
+    await steps(game, 2);
+    const icon = middleOf(board.dealerIcon);
+    const at = board.getPosition();
+    expect((icon.x - at.x + board.pivotx) / board.width).toBeCloseTo(0.59, 2);
+    expect((icon.y - at.y + board.pivoty) / board.height).toBeCloseTo(0.39, 2);
+  });
+
+  it("results hide the fantasy badge of a player who did not qualify and keep a qualified one's", async () => {
+    board = await drawOfcBoard(game, 2, table);
+    board.initResponseUpdate(snapshot([ofcPlayer(2002, 0, "Olivia"), ofcPlayer(3003, 1, "Bruno")]), false);
+    board.showFantasyMessage(0, true);
+    board.showFantasyMessage(1, true);
+    board.gameWinnerResponse({
+      finalResult: [
+        ofcPlayer(2002, 0, "Olivia", { handDetails: { nextRoundFantasy: false } }),
+        ofcPlayer(3003, 1, "Bruno", { handDetails: { nextRoundFantasy: true } }),
+      ],
+    });
+    expect(board.fantasyIconList.map((badge) => badge.isShown)).toEqual([false, true]);
+  });
+});
+
+describe("OfcBoard screenshots", () => {
+  it.each([2, 3])("a %s-seat table during a hand", async (seats) => {
+    const players = [
+      ofcPlayer(ME, seats - 1, "demo", {
+        handDetails: {
+          backhand: { cards: ["heart_14", "heart_13"] },
+          middlehand: { cards: ["club_9"] },
+          fronthand: { cards: ["spade_2"] },
+        },
+      }),
+    ];
+    players.push(
+      ofcPlayer(2002, 0, "Olivia", {
+        dealer: true,
+        handDetails: {
+          backhand: { cards: ["diamond_10", "diamond_11", "card_back"] },
+          middlehand: { cards: ["spade_5", "heart_5"] },
+          fronthand: { cards: ["club_12"] },
+        },
+      }),
+    );
+    if (seats === 3)
+      players.push(
+        ofcPlayer(3003, 1, "Bruno_the_long_name", {
+          handDetails: {
+            backhand: { cards: ["spade_7"] },
+            middlehand: { cards: [] },
+            fronthand: { cards: ["heart_3", "heart_4"] },
+          },
+        }),
+      );
+    board = await drawOfcBoard(game, seats, table);
+    board.initResponseUpdate(snapshot(players), false);
+    board.updateThemeBg(1, 1);
+    board.showSeatTimer({ seatIndex: 0, isStartTimer: true, totalTimer: 20, remainingTurnTimer: 12 });
+    board.showHideAutoReadyBtn(true);
+    board.showHideConfirmButton(true);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await steps(game, 3);
+    expect(names()[0]).toBe("demo");
+    await page.screenshot({ path: `../../../build-cache/preview/ofc-board-${seats}.png` });
+  });
+});
+
+vi.setConfig({ testTimeout: 20_000 });

@@ -1,0 +1,145 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { steps } from "../../../FrontEndComponents/ui/testing/testGame";
+import { pageGlobals } from "../../../GameCommon-Client/poker/common/pageGlobals";
+import { ofcPlayer, ofcSnapshot } from "../../../testkit/scenarios/ofcFixtures";
+import type { OfcBoard, OfcBoardTable } from "../board/OfcBoard";
+import type { OfcTableSnapshot } from "../ofcRecords";
+import { drawOfcBoard, ofcBoardTestGame, recordingOfcTable } from "../testing/ofcTestBoard";
+
+type Lounge = Awaited<ReturnType<typeof ofcBoardTestGame>>;
+let game: Lounge;
+let table: OfcBoardTable;
+let board: OfcBoard;
+const ME = 1001;
+const turnSound = vi.fn();
+
+beforeEach(async () => {
+  game = await ofcBoardTestGame();
+  (pageGlobals.game as { sounds?: unknown }).sounds = { turn: { play: turnSound } };
+  turnSound.mockClear();
+  table = recordingOfcTable(ME);
+  board = await drawOfcBoard(game, 2, table);
+  board.initResponseUpdate(
+    ofcSnapshot(701, ME, [ofcPlayer(ME, 0, "demo"), ofcPlayer(2002, 1, "Olivia")]) as OfcTableSnapshot,
+    false,
+  );
+  await steps(game, 2);
+});
+
+afterEach(() => board.destroy());
+
+const mine = () => board.seatList[0]!;
+const theirs = () => board.seatList[1]!;
+
+describe("an open-face seat", () => {
+  it.each([
+    ["Nine_char", "Nine_char"],
+    ["Ten_chars_", "Ten_cha.."],
+    [undefined, ""],
+  ])("shows the name %s as %s", (playerName, shown) => {
+    theirs().showHideSeat(true, { playerId: 2002, seatIndex: 1, playerName });
+    expect(theirs().userNameLabel.text).toBe(shown);
+  });
+
+  it.each([
+    [-20, "0"],
+    [12.75, "12.75"],
+  ])("shows points %s as %s, never below 0", (points, shown) => {
+    theirs().updateBuyinBalance(points);
+    expect(theirs().pointsLabel.text).toBe(shown);
+  });
+
+  it.each([
+    [40, 40],
+    [41, 43],
+  ])("a chat line of %s characters shows %s", (length, shown) => {
+    theirs().showChatMessage("x".repeat(length));
+    expect(theirs().chatBubble.label?.text).toHaveLength(shown);
+  });
+
+  it.each([
+    ["3?smilies", "emoji4"],
+    [-2, "emoji1"],
+    [25, "emoji20"],
+  ])("plays emoji id %j as %s", async (id, name) => {
+    theirs().showEmoji(id);
+    await steps(game, 2);
+    expect(theirs().emoji.style.render.anims?.[0]?.frameName).toBe(name);
+    expect(theirs().emoji.isShown).toBe(true);
+  });
+
+  it("ignores an emoji id that is not a whole number", async () => {
+    theirs().showEmoji("smile");
+    await steps(game, 2);
+    expect(theirs().emoji.isShown).toBe(false);
+  });
+
+  it("a fresh 20 s turn shows 19 on its first frame; the alert sounds at 5 s left on the player's own seat only", async () => {
+    for (const seat of [mine(), theirs()]) {
+      seat.timeCounterStarted = Date.now();
+      seat.totalTimerValue = 20;
+      seat.showHideTimer(true);
+    }
+    await steps(game, 1);
+    expect(mine().playerTimerText.text).toBe("19");
+    for (const seat of [mine(), theirs()]) seat.timeCounterStarted = Date.now() - 15_500;
+    await steps(game, 1);
+    expect(mine().playerTimerText.text).toBe("4");
+    expect(turnSound).not.toHaveBeenCalled();
+    for (const seat of [mine(), theirs()]) {
+      seat.showHideTimer(false);
+      seat.timeCounterStarted = Date.now() - 14_500;
+      seat.showHideTimer(true);
+    }
+    table.alertCountReached = false;
+    await steps(game, 1);
+    expect(mine().playerTimerText.text).toBe("5");
+    expect(turnSound).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [false, true, [true, false, true]],
+    [true, false, [true, false, false]],
+  ])(
+    "a message (autoHide %s, animate %s) and the name take turns every 100 frames: %j",
+    async (autoHide, animate, shown) => {
+      const seat = theirs();
+      seat.showHideSeatMessage(true, "Extra Time", autoHide, animate);
+      const seen = [seat.seatMessage.isShown];
+      for (let round = 0; round < 2; round++) {
+        await steps(game, 100);
+        seen.push(seat.seatMessage.isShown);
+      }
+      expect(seen).toEqual(shown);
+      expect(seat.userNameLabel.isShown).toBe(!seen.at(-1));
+    },
+  );
+
+  it("stops by itself once the turn is over", async () => {
+    theirs().timeCounterStarted = Date.now() - 21_000;
+    theirs().totalTimerValue = 20;
+    theirs().showHideTimer(true);
+    await steps(game, 1);
+    expect(theirs().timerStarted).toBe(false);
+  });
+
+  it.each([
+    [{ color: "#ff0000", message: "" }, true],
+    [{ color: 0, message: "bluffs" }, false],
+    [{ color: "", message: "" }, false],
+  ])("a note %j marks the player: %s", (note, marked) => {
+    table.notes.Olivia = note;
+    board.onPlayerNotesResponse();
+    expect(theirs().playerNotesArc.isShown).toBe(marked);
+  });
+
+  it("a tap while a side panel is open only closes it", () => {
+    (table as { chatsContainer?: { isShown: boolean } }).chatsContainer = { isShown: true };
+    board.mySeatIndex = -1;
+    board.enableTakeSeat(1, true, 0);
+    expect(theirs().isTakeSeatPossible).toBe(true);
+    theirs().onClick();
+    expect(table.hideAllOpenMenu).toHaveBeenCalled();
+    expect(table.sendReserveSeatRequest).not.toHaveBeenCalled();
+  });
+});

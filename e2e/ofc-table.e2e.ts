@@ -1,0 +1,286 @@
+import type { Page } from "playwright-core";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
+import { tableNamespace } from "../testkit/namespaces";
+import { StandInAnswer } from "../testkit/StandInAnswer";
+import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
+import { demoOpponents, ofcHand, ofcPlayer, ofcPush, ofcTurn } from "../testkit/scenarios/ofcFixtures";
+import { installOfcScenario, type OfcScenarioOptions } from "../testkit/scenarios/ofcScenario";
+import { installTableScenario } from "../testkit/scenarios/tableScenario";
+import { openPage, shownElement, tapMiddle, tapWhenStill, visibleElements } from "./browserSession";
+import { clientAddress, fileStandIn } from "./fileStandIn";
+import { lobbyReady, startLobby } from "./lobbySession";
+
+const app = clientAddress();
+const standIn = fileStandIn();
+const SESSION = "e2e0ofc#e2e0webtoken";
+const SHOTS = "build-cache/screenshots";
+const REGULAR = 701;
+const ofc: OfcScenarioOptions = {};
+let page: Page;
+
+beforeAll(async () => {
+  installLobbyScenario(standIn, { sessions: [SESSION] });
+  installTableScenario(standIn);
+  installOfcScenario(standIn, ofc);
+  await standIn.start();
+});
+
+afterEach(async () => {
+  await page?.context().close();
+  for (const key of Object.keys(ofc) as Array<keyof OfcScenarioOptions>) delete ofc[key];
+  standIn.clearRecords();
+});
+
+interface Hook {
+  game: { states: { get(key: string): unknown } };
+}
+
+/** What the game-table state did, in order ("load 701", "postInit 701", "remove 701"). */
+const history = () =>
+  page.evaluate(
+    () =>
+      (
+        (globalThis as unknown as { __lounge: Hook }).__lounge.game.states.get("gameTableState") as {
+          history?: string[];
+        } | null
+      )?.history ?? [],
+  );
+
+const initRequests = (id = REGULAR) => standIn.requestsOf(MessageTypes.INIT_REQUEST, tableNamespace(id));
+const toast = "Topup Successful";
+const ownTopup = () =>
+  ofcPush(MessageTypes.TOPUP_RESPONSE, { status: 1, playerId: 1001, seatIndex: 2, currentBalance: 600 });
+
+async function openLobbyOnOfc(): Promise<void> {
+  page = await openPage();
+  await startLobby(page, app, SESSION);
+  await lobbyReady(page);
+  await tapWhenStill(page, "ofcTab");
+  await shownElement(page, "Regular 1");
+}
+
+describe("an open-face table", () => {
+  it("opens /ws/ and its id with the cookie, asks for its snapshot in one flat record, and drops a push sent before the answer", async () => {
+    ofc.answerAfterMs = 1500;
+    await openLobbyOnOfc();
+    await tapWhenStill(page, "Regular 1");
+    await expect.poll(() => initRequests().length, { timeout: 20_000 }).toBe(1);
+    expect(standIn.handshakes.find((h) => h.namespace === tableNamespace(REGULAR))?.query.cookie).toBe(
+      `authToken=${SESSION}`,
+    );
+    expect(initRequests()[0]!.payload).toEqual({
+      messageId: -1,
+      type: MessageTypes.INIT_REQUEST,
+      roomId: REGULAR,
+      sessionId: SESSION,
+      gameType: 10,
+    });
+    standIn.push(tableNamespace(REGULAR), ownTopup());
+    await expect.poll(history, { timeout: 20_000 }).toContain(`postInit ${REGULAR}`);
+    await page.waitForTimeout(500);
+    expect(await visibleElements(page, toast)).toEqual([]);
+    standIn.push(tableNamespace(REGULAR), ownTopup());
+    await shownElement(page, toast);
+  });
+
+  it("after a server restart asks again, drops what comes before the new answer, and the lobby heard of the first only", async () => {
+    await openLobbyOnOfc();
+    await tapWhenStill(page, "Regular 1");
+    await expect.poll(history, { timeout: 20_000 }).toContain(`postInit ${REGULAR}`);
+    ofc.answerAfterMs = 1500;
+    await standIn.stop();
+    await standIn.start();
+    await expect.poll(() => initRequests().length, { timeout: 20_000 }).toBe(2);
+    standIn.push(tableNamespace(REGULAR), ownTopup());
+    await page.waitForTimeout(2500);
+    expect(await visibleElements(page, toast)).toEqual([]);
+    expect((await history()).filter((entry) => entry === `postInit ${REGULAR}`)).toHaveLength(1);
+    standIn.push(tableNamespace(REGULAR), ownTopup());
+    await shownElement(page, toast);
+  });
+
+  it("refused by its server goes with its message, and the next queued table opens", async () => {
+    ofc.tableFields = { [REGULAR]: { error: 1 } };
+    ofc.answerAfterMs = 800;
+    await openLobbyOnOfc();
+    // both asked for at once: the second waits in the lobby's queue behind the first
+    await page.evaluate((serverURL) => {
+      const lobby = (globalThis as unknown as { __lounge: Hook }).__lounge.game.states.get("lobbyState") as {
+        gameTableSelected(table: Record<string, unknown>): boolean;
+      };
+      for (const [id, name] of [
+        [701, "Regular 1"],
+        [702, "Progressive 1"],
+      ] as const)
+        lobby.gameTableSelected({
+          id,
+          selectionKey: id,
+          lobbyId: 10,
+          gameId: 16,
+          maxPlayers: 3,
+          serverId: 1,
+          serverURL,
+          tournamentName: name,
+        });
+    }, standIn.socketAddress);
+    await shownElement(page, "Not able to connect the table");
+    await expect.poll(history, { timeout: 20_000 }).toContain("postInit 702");
+    expect(await history()).toContain(`remove ${REGULAR}`);
+    expect(standIn.requestsOf(MessageTypes.LOGOUT_REQUEST)).toEqual([]);
+    await page.screenshot({ path: `${SHOTS}/ofc-refused.png` });
+  });
+});
+
+/** Opens open-face tables through the lobby's own road, as a row tap or a push would. */
+async function selectTables(
+  ...tables: Array<{ id: number; name: string; maxPlayers: number }>
+): Promise<void> {
+  await page.evaluate(
+    ({ serverURL, list }) => {
+      const lobby = (globalThis as unknown as { __lounge: Hook }).__lounge.game.states.get("lobbyState") as {
+        gameTableSelected(table: Record<string, unknown>): boolean;
+      };
+      for (const { id, name, maxPlayers } of list)
+        lobby.gameTableSelected({
+          id,
+          selectionKey: id,
+          lobbyId: 10,
+          gameId: 16,
+          maxPlayers,
+          serverId: 1,
+          serverURL,
+          tournamentName: name,
+        });
+    },
+    { serverURL: standIn.socketAddress, list: tables },
+  );
+}
+
+/** The countdown shown on the seat in display slot `slot` of the first open table. */
+const countdownOf = (slot: number) =>
+  page.evaluate((at) => {
+    const state = (globalThis as unknown as { __lounge: Hook }).__lounge.game.states.get(
+      "gameTableState",
+    ) as {
+      gameTableSwitcher?: {
+        tables: Array<{ board?: { seatList: Array<{ playerTimerText: { text: string } }> } }>;
+      };
+    };
+    return state.gameTableSwitcher?.tables[0]?.board?.seatList[at]?.playerTimerText.text ?? "";
+  }, slot);
+
+const middle = async (query: string) => {
+  const found = await shownElement(page, query);
+  return { x: found.x + found.width / 2, y: found.y + found.height / 2 };
+};
+
+describe("leaving an open-face table", () => {
+  it("Exit Table without a seat quits at once; the answer removes the table and leaves none of it behind", async () => {
+    await openLobbyOnOfc();
+    await tapWhenStill(page, "Regular 1");
+    await expect.poll(history, { timeout: 20_000 }).toContain(`postInit ${REGULAR}`);
+    await page.waitForTimeout(600);
+    const parts = () =>
+      page.evaluate(
+        (name) =>
+          (globalThis as unknown as { __lounge: { find(q: string): unknown[] } }).__lounge.find(name).length,
+        `table_${REGULAR}`,
+      );
+    expect(await parts()).toBeGreaterThan(0);
+    await tapMiddle(page, await shownElement(page, "btnOptions"));
+    await expect
+      .poll(() =>
+        standIn.requestsOf(MessageTypes.QUIT_TABLE_REQUEST, tableNamespace(REGULAR)).map((r) => r.payload),
+      )
+      .toEqual([expect.objectContaining({ isExitNextHand: false, isExit: true })]);
+    await expect.poll(history).toContain(`remove ${REGULAR}`);
+    await expect
+      .poll(() =>
+        page.evaluate(
+          (name) =>
+            (globalThis as unknown as { __lounge: { find(q: string): unknown[] } }).__lounge.find(name)
+              .length,
+          `table_${REGULAR}`,
+        ),
+      )
+      .toBe(0);
+    // the table's line is closed: a restarted server hears nothing more of it
+    const asked = initRequests().length;
+    await standIn.stop();
+    await standIn.start();
+    await page.waitForTimeout(3000);
+    expect(initRequests()).toHaveLength(asked);
+  });
+});
+
+describe("an open-face table's board", () => {
+  it("draws the player of server seat 2 at the bottom, seat 0 on the left and seat 1 on the right", async () => {
+    ofc.players = [
+      ...demoOpponents(),
+      ofcPlayer(1001, 2, "demo", { handDetails: ofcHand(["club_14"], [], ["heart_2"]) }),
+    ];
+    await openLobbyOnOfc();
+    await tapWhenStill(page, "Regular 1");
+    await expect.poll(history, { timeout: 20_000 }).toContain(`postInit ${REGULAR}`);
+    await page.waitForTimeout(600);
+    const [me, left, right] = [await middle("demo"), await middle("Olivia"), await middle("Bruno")];
+    expect(me.y).toBeGreaterThan(left.y);
+    expect(me.y).toBeGreaterThan(right.y);
+    expect(left.x).toBeLessThan(right.x);
+    await page.screenshot({ path: `${SHOTS}/ofc-table-3.png` });
+  });
+
+  it("a turn with 8 of 20 seconds left shows 7 at once", async () => {
+    await openLobbyOnOfc();
+    await tapWhenStill(page, "Regular 1");
+    await expect.poll(history, { timeout: 20_000 }).toContain(`postInit ${REGULAR}`);
+    standIn.push(
+      tableNamespace(REGULAR),
+      ofcTurn(4001, { playerId: 2002, seatIndex: 0, total: 20, remaining: 8 }),
+    );
+    await expect.poll(() => countdownOf(0), { timeout: 900, interval: 20 }).toBe("7");
+  });
+
+  it("a tap on a free seat asks for it and shows the reserved mark before any answer", async () => {
+    standIn.onRequest(tableNamespace(REGULAR), MessageTypes.RESERVE_REQUEST, () => StandInAnswer.none());
+    await openLobbyOnOfc();
+    await tapWhenStill(page, "Regular 1");
+    await expect.poll(history, { timeout: 20_000 }).toContain(`postInit ${REGULAR}`);
+    await page.waitForTimeout(600);
+    await tapMiddle(page, await shownElement(page, "takeSeat_2"));
+    await expect
+      .poll(() =>
+        standIn.requestsOf(MessageTypes.RESERVE_REQUEST, tableNamespace(REGULAR)).map((r) => r.payload),
+      )
+      .toEqual([expect.objectContaining({ seatIndex: 2, reserve: true, gameType: 10 })]);
+    await shownElement(page, "reservedSeat_2");
+    expect(await visibleElements(page, "takeSeat_2")).toEqual([]);
+  });
+
+  it("draws a two-seat table during a hand, and refuses a four-seat one with a message", async () => {
+    ofc.players = [
+      ofcPlayer(2002, 0, "Olivia", {
+        dealer: true,
+        handDetails: ofcHand(["heart_13", "club_13"], ["spade_9"], ["diamond_4"]),
+      }),
+      ofcPlayer(1001, 1, "demo", {
+        handDetails: ofcHand(["spade_14", "spade_13"], ["heart_7", "club_7"], ["club_2"]),
+      }),
+    ];
+    await openLobbyOnOfc();
+    await selectTables({ id: 702, name: "Progressive 1", maxPlayers: 2 });
+    await expect.poll(history, { timeout: 20_000 }).toContain("postInit 702");
+    standIn.push(
+      tableNamespace(702),
+      ofcTurn(4001, { playerId: 1001, seatIndex: 1, total: 20, remaining: 14 }),
+    );
+    await page.waitForTimeout(900);
+    expect((await middle("demo")).y).toBeGreaterThan((await middle("Olivia")).y);
+    await page.screenshot({ path: `${SHOTS}/ofc-table-2.png` });
+    await selectTables({ id: 703, name: "Ultimate 1", maxPlayers: 4 });
+    await shownElement(page, "This table cannot be shown. Please join another table.");
+    expect(standIn.requestsOf(MessageTypes.INIT_REQUEST, tableNamespace(703))).toEqual([]);
+    await page.screenshot({ path: `${SHOTS}/ofc-table-4.png` });
+  });
+});

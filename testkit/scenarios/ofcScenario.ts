@@ -1,0 +1,94 @@
+import { MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
+import type { MessageTypeTable } from "../../FrontEndComponents/services/messageTypeCatalogue";
+import { tableNamespace } from "../namespaces";
+import type { OperatorStandIn } from "../OperatorStandIn";
+import { StandInAnswer } from "../StandInAnswer";
+import type { RecordedRequest, RequestContext } from "../standInTypes";
+import { demoOpponents, OFC_DEMO_TABLES, ofcPush, ofcSnapshot, ofcTurn } from "./ofcFixtures";
+
+type Fields = Record<string, unknown>;
+
+export interface OfcScenarioOptions {
+  types?: MessageTypeTable;
+  /** The player the snapshots are made for (the demo account's id by default). */
+  playerId?: number;
+  /** The open-face tables served (the demo's by default). */
+  tables?: Array<number | string>;
+  /** The snapshot's players (read at each request); the demo's two opponents by default. */
+  players?: Fields[];
+  /** Fields laid over every snapshot (read at each request). */
+  snapshotFields?: Fields;
+  /** Fields laid over one table's snapshot, by table id (read at each request). */
+  tableFields?: Record<string, Fields>;
+  /** Milliseconds before an init answer goes back (read at each request). */
+  answerAfterMs?: number;
+  /** Every this many ms the turn passes to the next seated opponent (0: no scripted turns). */
+  turnEveryMs?: number;
+}
+
+const payloadOf = (request: RecordedRequest): Fields => (request.payload ?? {}) as Fields;
+
+/** The session a connection was opened with: its cookie "authToken=…". */
+const cookieSession = (context: RequestContext) =>
+  (context.handshake.query.cookie ?? "").replace(/^authToken=/, "");
+
+/**
+ * The game servers of the demo's open-face tables ("/ws/" and the table id): an init request
+ * with the session of the connection's cookie gets the table's snapshot; a reserve request is
+ * granted at once (pushed back as the reservation), a quit acknowledged as done; with
+ * `turnEveryMs` the turn passes between the seated opponents. Returns what stops the script.
+ */
+export function installOfcScenario(standIn: OperatorStandIn, options: OfcScenarioOptions = {}): () => void {
+  const types = options.types ?? MessageTypes;
+  const playerId = options.playerId ?? 1001;
+  const tables = (options.tables ?? Object.keys(OFC_DEMO_TABLES)).map(String);
+  const namespaces = new RegExp(`^/ws/(${tables.map((id) => id.replace(/\W/g, "")).join("|")})$`);
+  const tableOf = (context: RequestContext) => context.namespace.slice("/ws/".length);
+
+  standIn.onRequest(namespaces, types.INIT_REQUEST, async (request, context) => {
+    const sessionId = String(payloadOf(request).sessionId ?? "");
+    if (sessionId === "" || cookieSession(context) !== sessionId)
+      return StandInAnswer.error({ message: "Invalid Session" }, "{}");
+    if (options.answerAfterMs) await new Promise((resolve) => setTimeout(resolve, options.answerAfterMs));
+    const table = tableOf(context);
+    const fields = { ...options.snapshotFields, ...options.tableFields?.[table] };
+    return ofcSnapshot(table, playerId, options.players ?? demoOpponents(), fields, types);
+  });
+  standIn.onRequest(namespaces, types.QUIT_TABLE_REQUEST, (request) => {
+    const { isExit, isExitNextHand } = payloadOf(request);
+    return { playerId, isExit, isExitNextHand, showMenu: true };
+  });
+  standIn.onRequest(namespaces, types.RESERVE_REQUEST, (request, context) => {
+    const { seatIndex, reserve } = payloadOf(request);
+    context.reply(
+      ofcPush(types.RESERVE_SEAT_RESPONSE, {
+        seatIndex,
+        playerId,
+        reserve,
+        error: 0,
+        errorCode: 100,
+        balance: 2500,
+        maxBuyIn: 500,
+        pointValue: 1,
+        reserveTime: 30,
+        buyInChange: false,
+      }),
+    );
+    return {};
+  });
+
+  if (!options.turnEveryMs) return () => {};
+  let turn = 0;
+  const timer = setInterval(() => {
+    const seated = (options.players ?? demoOpponents()).filter((player) => player.playerId !== playerId);
+    const next = seated[turn++ % Math.max(seated.length, 1)];
+    if (!next) return;
+    const total = 20;
+    for (const id of tables)
+      standIn.push(
+        tableNamespace(id),
+        ofcTurn(4001, { playerId: next.playerId as number, seatIndex: Number(next.seatIndex), total }, types),
+      );
+  }, options.turnEveryMs);
+  return () => clearInterval(timer);
+}
