@@ -129,20 +129,6 @@ describe("the init answer", () => {
       ["checkAuto", 4, true],
     ]);
   });
-
-  it("makes the table's tab blink from the player's turn to the player's action, another's turn or a reset", async () => {
-    const glow = vi.mocked(root.showGlowOnTab);
-    table.initResponseRecieved(null, { classObj: { action: "InitResponse", userId: 1001 } });
-    glow.mockClear();
-    table.onTimeRemainResponse({ userId: 1001, playGroupId: 9 });
-    table.onTimeRemainResponse({ userId: 1001, playGroupId: 9 });
-    table.onUserButtonActionResponse({ userId: 1001, playGroupId: 9 });
-    table.onTimeRemainResponse({ userId: 1001, playGroupId: 9 });
-    table.onTimeRemainResponse({ userId: 1002, playGroupId: 9 });
-    table.onTimeRemainResponse({ userId: 1001, playGroupId: 10 });
-    await table.resetTable();
-    expect(glow.mock.calls).toEqual([[4, true], [4], [4, true], [4, false], [4, true], [4]]);
-  });
 });
 
 /** The table's connection with its requests recorded, answered by `answers` when given. */

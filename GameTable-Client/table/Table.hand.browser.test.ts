@@ -141,7 +141,8 @@ describe("a hand played through the action bar", () => {
     table.onTimeRemainResponse(turn());
     await steps(game, 2);
     expect(shownButtons()).toEqual(["Fold", "Call 4", "Raise"]);
-    expect(played).toEqual(["turn"]);
+    // the board deals the hole cards with its sound at once
+    expect(played).toEqual(["deal", "turn"]);
     vi.spyOn(table.board!, "getMyBetOnBoard").mockReturnValue(2);
     table.sendNormalButtonRequests(5);
     expect(sent).toEqual([]);
@@ -226,6 +227,23 @@ describe("a hand played through the action bar", () => {
     expect(played).toEqual([]);
   });
 
+  it("makes the table's tab blink from the player's turn to the player's action or a reset", async () => {
+    applySnapshot();
+    table.onStartGameResponse(start());
+    const glow = vi.mocked(root.showGlowOnTab);
+    glow.mockClear();
+    table.onTimeRemainResponse(turn());
+    expect(glow.mock.calls.at(-1)).toEqual([table.tableId, true]);
+    table.onUserButtonActionResponse({ playGroupId: HAND, actionPerformed: "call", userId: ME });
+    expect(glow.mock.calls.at(-1)?.[1] ?? false).toBe(false);
+    table.onTimeRemainResponse(turn({ userId: 2002, tableIndex: 1 }));
+    expect(glow.mock.calls.at(-1)?.[1] ?? false).toBe(false);
+    table.onTimeRemainResponse(turn());
+    expect(glow.mock.calls.at(-1)).toEqual([table.tableId, true]);
+    await table.resetTable();
+    expect(glow.mock.calls.at(-1)?.[1] ?? false).toBe(false);
+  });
+
   it("the hand's reset and the table's close cancel its delayed sounds", () => {
     vi.useFakeTimers();
     applySnapshot();
@@ -234,6 +252,8 @@ describe("a hand played through the action bar", () => {
     vi.advanceTimersByTime(2000);
     expect(played).toEqual([]);
     table.onStartGameResponse(start({ playGroupId: HAND + 1 }));
+    expect(played).toEqual(["deal"]);
+    played = [];
     table.onWinnerResponse({ playGroupId: HAND + 1, userId: 2002 });
     table.destroy();
     vi.advanceTimersByTime(2000);

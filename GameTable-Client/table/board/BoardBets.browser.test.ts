@@ -120,9 +120,11 @@ describe("PokerBoard bets", () => {
     expect(board.potInfo.text).toBe("Total Pot 140");
     // the user's chip flies with the 40 that was called
     expect(board.playerChipList[0]!.chipValue!.text).toBe("40");
-    await stepUntil(game, () => board.sidePotList.filter(shown).length === 2, 4000);
-    expect(board.playerChipList.filter(shown)).toEqual([]);
     const [main, side] = board.sidePotList;
+    // shown, then laid out at their places (a frame later on a busy machine)
+    const laidOut = () => main!.x !== board.sidePotList[2]!.x && side!.x !== board.sidePotList[2]!.x;
+    await stepUntil(game, () => board.sidePotList.filter(shown).length === 2 && laidOut(), 4000);
+    expect(board.playerChipList.filter(shown)).toEqual([]);
     expect([main!.getChipValue(), side!.getChipValue()]).toEqual([120, 20]);
     // 8% of the board either side of the pot home (42%), where a pot chip never placed stays
     const home = board.sidePotList[2]!.x;
