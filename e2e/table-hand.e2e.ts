@@ -159,7 +159,8 @@ describe("a hand at a cash table", () => {
         details: [{ ...ME, tableIndex: -1 }, { ...handSeat(OLIVIA, 1, 400) }, { ...handSeat(BRUNO, 2, 350) }],
       },
     };
-    await openTable("2/4", "Madeira", TABLE);
+    // Madeira's row in the blind group's popup: its seats
+    await openTable("2/4", "4/6", TABLE);
     await tapTakeSeat(4);
     await expect
       .poll(() => sentOf("RESERVE_SEAT_REQUEST", TABLE))
@@ -197,7 +198,10 @@ describe("a hand at a cash table", () => {
     push(TABLE, winnerOf(HAND, olivia));
     // a push of an earlier hand changes nothing
     push(TABLE, turnOf(HAND - 1, TABLE, me));
-    await expect.poll(played, { timeout: 5000 }).toEqual(["bet", "check", "turn", "fold", "deal", "win"]);
+    // the hole cards are dealt with their sound, each street 800 ms after its record
+    await expect
+      .poll(played, { timeout: 5000 })
+      .toEqual(["deal", "bet", "check", "turn", "fold", "deal", "win"]);
     expect(await buttonsShown()).toBe(false);
     expect(await switching()).toEqual([
       ["auto", TABLE],
@@ -218,7 +222,7 @@ describe("a hand at a cash table", () => {
     push(TABLE, actionOf(HAND + 1, TABLE, olivia, "call"));
     push(TABLE, roundOf(HAND + 1, "club_2,diamond_7,heart_9"));
     await page.waitForTimeout(1500);
-    expect(await played()).toEqual(["bet", "check", "turn", "fold", "deal", "win", "turn"]);
+    expect(await played()).toEqual(["deal", "bet", "check", "turn", "fold", "deal", "win", "deal", "turn"]);
     expect(await switching()).toHaveLength(2);
   });
 });
@@ -236,7 +240,8 @@ describe("a running hand in the snapshot", () => {
         details: [me, handSeat(OLIVIA, 1, 400), handSeat(BRUNO, 5, 350), handSeat(CARLA, 0, 300)],
       },
     };
-    await openTable("2/4", "Madeira", TABLE);
+    // Madeira's row in the blind group's popup: its seats
+    await openTable("2/4", "4/6", TABLE);
     // slot s shows server seat (4 + s) mod 6: Bruno (5) in slot 1, Carla (0) in slot 2, Olivia (1) in slot 3
     for (const [name, slot] of [
       ["demo", 0],
@@ -288,7 +293,8 @@ describe("a nine-seat table during a hand", () => {
       potAmount: 18,
       spectators: { details: [{ ...handSeat(ME, 7, 412), betAmount: 4 }, ...others] },
     };
-    await openTable("1/2", "Lisbon", TABLE);
+    // Lisbon's row in the blind group's popup: its seats
+    await openTable("1/2", "6/9", TABLE);
     await shownElement(page, "Farid");
     push(TABLE, turnOf(HAND, TABLE, others[2]!, { timeCounter: 12, totalTimerValue: 15 }));
     await page.waitForTimeout(1500);
