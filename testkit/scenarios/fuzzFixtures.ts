@@ -97,7 +97,17 @@ export function tableOpeningFixtures(
       name: "OFC_CASH_GAME_PLAYED_TABLE_RESPONSE",
       push: playedTables(
         "ofc",
-        [{ tableId: 701, id: 701, lobbyId: 10, gameId: 16, tournamentName: "Regular 1", serverURL }],
+        [
+          {
+            tableId: 701,
+            id: 701,
+            lobbyId: 10,
+            gameId: 16,
+            maxPlayers: 3,
+            tournamentName: "Regular 1",
+            serverURL,
+          },
+        ],
         types,
       ),
     },
@@ -107,7 +117,7 @@ export function tableOpeningFixtures(
     },
     {
       name: "TOURNAMENT_TABLE_START_RESPONSE",
-      push: tournamentTableStart(demoTournamentTable(3002, tournament, serverURL), types),
+      push: tournamentTableStart({ ...demoTournamentTable(3002, tournament, serverURL), id: 3002 }, types),
     },
   ];
 }
