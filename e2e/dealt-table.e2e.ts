@@ -40,7 +40,8 @@ describe("a dealt Omaha table", () => {
     await waitForState(page, "authenticationState");
     await startLobbyAs(page, demoLoginData(SESSION));
     await tapWhenStill(page, "2/4");
-    await tapWhenStill(page, "Madeira");
+    // Madeira's row in the blind group's popup: its seats
+    await tapWhenStill(page, "4/6");
     for (const name of ["Marta", "Rui", "Joana"]) await shownElement(page, name);
     expect(standIn.requestsOf(MessageTypes.INIT_REQUEST, tableNamespace(MADEIRA))).toHaveLength(1);
     // the demo players play on; the table stays open and asks for nothing again

@@ -63,7 +63,8 @@ describe("a table's statistics and info", () => {
   it("the cash table's statistics button opens the panel with the players' profit and loss, and its Info tab", async () => {
     await openLobby();
     await tapWhenStill(page, "2/4");
-    await tapWhenStill(page, "Madeira");
+    // Madeira's row in the blind group's popup: its seats
+    await tapWhenStill(page, "4/6");
     await expect.poll(history, { timeout: 20_000 }).toContain(`postInit ${CASH_TABLE}`);
     await tapWhenStill(page, "statsBoardButton");
     await expect
@@ -74,7 +75,8 @@ describe("a table's statistics and info", () => {
     for (const text of ["Olivia", "+42.50", "Bruno", "-18.00", "0.00"]) await shownElement(page, text);
     await page.screenshot({ path: "build-cache/screenshots/table-stats-panel.png" });
     await tapWhenStill(page, "Info");
-    for (const text of ["Holdem", "40.00/200.00", "Anti Banking", "30m"]) await shownElement(page, text);
+    // Madeira at 2/4 buys in from 20 to 100 big blinds
+    for (const text of ["Holdem", "80.00/400.00", "Anti Banking", "30m"]) await shownElement(page, text);
     expect(await visibleElements(page, "Olivia")).toEqual([]);
     await page.screenshot({ path: "build-cache/screenshots/table-info-panel.png" });
   });
