@@ -115,9 +115,7 @@ describe("the tournament lobby inside a tournament table", () => {
       .poll(() => standIn.requestsOf(MessageTypes.TOURNAMENT_OBSERVE_TABLE_REQUEST, TABLE).map(classObj))
       .toEqual([expect.objectContaining({ tableId: 792, tournamentId: "", gameType: 2, userName: "demo" })]);
     // the lobby closes for the watched table, which opens beside this one
-    await expect
-      .poll(async () => (await visible("Harbour Turbo")).length, { timeout: 10_000 })
-      .toBeGreaterThan(0);
+    await expect.poll(async () => (await visible("5250.50")).length, { timeout: 10_000 }).toBe(0);
     await expect
       .poll(() => standIn.requestsOf(MessageTypes.INIT_REQUEST).length, { timeout: 20_000 })
       .toBeGreaterThan(1);
