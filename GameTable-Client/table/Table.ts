@@ -2,13 +2,13 @@ import { CleanupBag } from "../../FrontEndComponents/services/CleanupBag";
 import { InternalEvents } from "../../FrontEndComponents/services/InternalEvents";
 import { Log } from "../../FrontEndComponents/services/Log";
 import type { ErrorEvent } from "../../FrontEndComponents/services/socketTypes";
+import { isMobile } from "../../FrontEndComponents/services/Utils";
 import { Button } from "../../FrontEndComponents/ui/Button";
 import type { Label } from "../../FrontEndComponents/ui/Label";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../FrontEndComponents/ui/StyleEngine";
 import { widgetHost } from "../../FrontEndComponents/ui/widgetHost";
-import { isMobile } from "../../FrontEndComponents/services/Utils";
 import { NativeActivities } from "../../GameCommon-Client/native/NativeActivities";
 import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
 import { ForcedLogoutReason } from "../../GameCommon-Client/poker/session/ForcedLogoutReason";
@@ -48,13 +48,13 @@ import type { GameTableSwitcher } from "./GameTableSwitcher";
 import { actionSoundOf, isCurrentHand, phaseMessage, startsNewPhase, streetOf } from "./hand/handRules";
 import { TableSounds } from "./hand/TableSounds";
 import type { TournamentStanding } from "./info/tableInfoRecords";
-import { seatRefusalOf } from "./money/seatRefusals";
-import { topupRefusal } from "./money/topupRefusal";
-import { pokerTableStyle } from "./pokerTableStyle";
 import { type BreakRecord, TableMessages } from "./menus/TableMessages";
 import { type SitOutCheckBox, TableOptionsMenu } from "./menus/TableOptionsMenu";
+import { seatRefusalOf } from "./money/seatRefusals";
+import { topupRefusal } from "./money/topupRefusal";
 import type { NoteColour } from "./notes/playerNotesTypes";
 import { TablePanels } from "./panels/TablePanels";
+import { pokerTableStyle } from "./pokerTableStyle";
 import { HandRankingPopup } from "./popups/HandRankingPopup";
 import { OwnedWarnPopup } from "./popups/OwnedWarnPopup";
 import { TableStatsPanels } from "./stats/TableStatsPanels";
@@ -66,10 +66,10 @@ import { TableToast } from "./TableToast";
 import { tableFeltStyle as felt } from "./tableFeltStyle";
 import { CASH_LOBBY_ID } from "./tableObjectCheck";
 import { TablePopups } from "./tournament/TablePopups";
+import type { TournamentMessageRecord } from "./tournament/TournamentWinPopup";
 import { tablePopupsHost } from "./tournament/tablePopupsHost";
 import { tournamentDetailsButtonStyle } from "./tournament/tournamentDetailsButtonStyle";
 import type { AddonOffer, BustRebuyEntry, BustRebuyOffer, RebuyOffer } from "./tournament/tournamentOffers";
-import type { TournamentMessageRecord } from "./tournament/TournamentWinPopup";
 
 const SLIDE_MS = 200;
 const IP_BLOCK_TEXT =
@@ -1749,7 +1749,10 @@ export class Table extends Renderable implements TableController, ActionBarTable
   onGotoLobby(): void {
     if (!this.isSeated) return;
     const seat = this.myTableIndex;
-    this.showWarnPopup(true, LEAVE_SEAT_WARNING, () => this.removePlayerFromSeat(seat), true, ["Ok", "Cancel"]);
+    this.showWarnPopup(true, LEAVE_SEAT_WARNING, () => this.removePlayerFromSeat(seat), true, [
+      "Ok",
+      "Cancel",
+    ]);
   }
 
   handRanks(): void {
@@ -1786,7 +1789,8 @@ export class Table extends Renderable implements TableController, ActionBarTable
     }
     if (this.isCash) return;
     if (id === 308) this.onTournamentOver(message);
-    else if (id === 306 || id === 307) this.messages?.showHideBreakMessage(true, message, Boolean(message.hide));
+    else if (id === 306 || id === 307)
+      this.messages?.showHideBreakMessage(true, message, Boolean(message.hide));
     else this.messages?.showHideToolTipWithButton(true, String(message.message ?? ""), Boolean(message.hide));
   }
 

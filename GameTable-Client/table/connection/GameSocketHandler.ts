@@ -111,7 +111,12 @@ export class GameSocketHandler extends TableConnection<TablePushes> {
 
   sendPlayerNotesRequest(userName: string, color: unknown, message: string, done?: RequestDone): void {
     const note = { message, color, userName, type: "add", action: "PlayerNotesRequest" };
-    this.sendLogged("sendPlayerNotesRequest", "PLAYER_NOTES_REQUEST", { ...note, clickAction: "ADD_PLAYER" }, done);
+    this.sendLogged(
+      "sendPlayerNotesRequest",
+      "PLAYER_NOTES_REQUEST",
+      { ...note, clickAction: "ADD_PLAYER" },
+      done,
+    );
   }
 
   sendTopupLoadRequest(request: ServerRequest = {}): void {

@@ -96,7 +96,8 @@ export class TableMessages {
       box.messageType2.setText("");
       if (text.length <= NOTICE_LONG_AFTER) box.messageType1.setText(text);
       else box.messageType2.setText(text);
-      if (autoHide) this.cancelNotice = this.bag.timeout(() => this.showHideToolTipWithButton(), NOTICE_HIDE_MS);
+      if (autoHide)
+        this.cancelNotice = this.bag.timeout(() => this.showHideToolTipWithButton(), NOTICE_HIDE_MS);
     }
     box.show(show);
   }

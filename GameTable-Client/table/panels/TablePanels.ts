@@ -1,9 +1,9 @@
 import { AutoBuilder } from "../../../FrontEndComponents/ui/AutoBuilder";
 import { Button } from "../../../FrontEndComponents/ui/Button";
 import type { Renderable, RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
-import { slide } from "../../../FrontEndComponents/ui/slide";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
+import { slide } from "../../../FrontEndComponents/ui/slide";
 import { UserChat } from "../chat/UserChat";
 import { userChatContainerStyle } from "../chat/userChatContainerStyle";
 import { userChatStyle } from "../chat/userChatStyle";
@@ -35,7 +35,9 @@ export interface PanelsTable {
 }
 
 type SidePanel = Renderable & { topBar: Renderable; body: Renderable };
-type HistoryContainer = SidePanel & { topBar: Renderable & { button_dealerChat: Button & { highlight?: Renderable } } };
+type HistoryContainer = SidePanel & {
+  topBar: Renderable & { button_dealerChat: Button & { highlight?: Renderable } };
+};
 
 const hiddenOf = (panel: Renderable): Style =>
   mergeStyles<Style>(panel.fullStyle, panel.fullStyle.hidden as Style);
@@ -59,7 +61,11 @@ export class TablePanels {
   ) {
     const root = world as RenderableRoot;
     this.handHistoryContainer = this.createHandHistoryContainer(root);
-    this.dealerChat = new HandHistoryPanel(this.handHistoryContainer.body, handHistoryPanelStyle, table.gameId);
+    this.dealerChat = new HandHistoryPanel(
+      this.handHistoryContainer.body,
+      handHistoryPanelStyle,
+      table.gameId,
+    );
     this.dealerChat._makeClickable();
     this.userChatContainer = AutoBuilder.make(
       root,
