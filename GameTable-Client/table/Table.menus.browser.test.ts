@@ -1,17 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import { steps } from "../../FrontEndComponents/ui/testing/testGame";
 import { actionBarTestGame } from "./actionbar/testing/actionBarTestGame";
-import { GameTableSwitcher } from "./GameTableSwitcher";
 import { BREAK_TITLE } from "./menus/TableMessages";
 import { SITOUT_SWITCHES } from "./menus/TableOptionsMenu";
-import { BUBBLE_TITLE, Table } from "./Table";
-import { tableFeltStyle } from "./tableFeltStyle";
-import { tableScreenStyle } from "./tableScreenStyle";
-import { tableSwitcherStyle } from "./tableSwitcherStyle";
+import { BUBBLE_TITLE, type Table } from "./Table";
 import { fakeTableRoot } from "./testing/fakeLobby";
 import { loadTableAssets } from "./testing/tableAssets";
-import { tableRecord } from "./testing/tableRecords";
+import { unconnectedTable } from "./testing/unconnectedTable";
 
 type Lounge = Awaited<ReturnType<typeof actionBarTestGame>>;
 let game: Lounge;
@@ -27,19 +22,8 @@ async function openTable(lobbyId = 1): Promise<void> {
   played = [];
   game.sounds = { chat: { play: () => played.push("chat") } };
   game.loginData = { userId: ME, sessionId: "s#t", themeEngineObject: { showAutoTableSwitching: 1 } };
-  const owner = { removeTableUpdate: vi.fn(), showLoader: vi.fn(), autoSwitchingOn: () => true };
-  const switcher = new GameTableSwitcher(
-    new Renderable(game.world, tableScreenStyle),
-    tableSwitcherStyle,
-    owner,
-  );
-  // not the operator's host: nothing connects; the requests are recorded below
-  table = new Table(
-    switcher,
-    tableFeltStyle.table,
-    tableRecord(4, { serverURL: "elsewhere.example:1", lobbyId }),
-    fakeTableRoot(),
-  );
+  // nothing connects; the requests are recorded below
+  table = unconnectedTable(game.world!, fakeTableRoot(), { lobbyId });
   await steps(game, 2);
   sent = [];
   const connection = table.gameSocketData!;
