@@ -81,7 +81,8 @@ async function openTable(): Promise<void> {
   }, demoLoginData(SESSION));
   await waitForState(page, "lobbyState");
   await tapWhenStill("2/4");
-  await tapWhenStill("Madeira");
+  // the blind group's one table: its row opens it
+  await tapWhenStill("Avg.Stack");
   await expect
     .poll(() => standIn.requestsOf(MessageTypes.INIT_REQUEST, tableNamespace(TABLE)).length, {
       timeout: 20_000,

@@ -656,7 +656,21 @@ export class Table extends Renderable implements TableController, ActionBarTable
         BURST_POPUP_RESPONSE: () => this.onBurstPopupResponse(),
         TOURNAMENT_TABLE_START_RESPONSE: (push) =>
           this.onTournamentTableStartResponse(null, { classObj: push }),
-        TOURNAMENT_DETAILS_RESPONSE: () => this.popups?.onTournamentDetailsResponse(null, {}),
+        // the pushed records are handled as the answers of their requests
+        TOURNAMENT_DETAILS_RESPONSE: (push) =>
+          this.popups?.onTournamentDetailsResponse(
+            { classObj: push },
+            {
+              currentRank: this.currentRank,
+              currentLevel: this.currentLevel,
+              activePlayerCount: this.activePlayerCount,
+              myUserName: this.myUserName,
+            },
+          ),
+        USER_STATISTICS_RESPONSE: (push) =>
+          this.statsPanels?.onUserStatisticsResponse(null, { classObj: push }),
+        USER_PROFIT_LOSS_RESPONSE: (push) =>
+          this.statsPanels?.onUserProfitLossResponse(null, { classObj: push }),
         TOURNAMENT_INFO_RESPONSE: (push) => this.popups?.onTournamentInfoResponse(push),
         PROMOTIONAL_MESSAGE_RESPONSE: (push) => this.popups?.onPromotionalMessageResponse(push),
         SITOUT_RESPONSE: (push) => this.onSitOutResponse(push),
