@@ -156,6 +156,8 @@ describe("the table's options menu", () => {
   it("opens over the table; each sit-out switch sends its type and the server's record sets them", async () => {
     await openTable();
     await tapWhenStill("optionsButton");
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: "build-cache/screenshots/table-options-open.png" });
     for (const row of ["Exit Table", "Leave Seat", "Sit-Out", "Top-up", "Hand Rankings"])
       await shownElement(page, row);
     await tapWhenStill("Sit-Out", true);
@@ -206,9 +208,11 @@ describe("the table's chat", () => {
     await typeIntoField(page, "chatField", sendText);
     await tapWhenStill("btnSend");
     await expect.poll(() => sentOf("CHAT_MESSAGE_REQUEST")).toEqual([{ message: sendText }]);
-    const mine = await shownElement(page, sendText);
-    const theirs = await shownElement(page, "hi there");
-    expect(middleX(mine)).toBeGreaterThan(middleX(theirs));
+    await expect.poll(async () => (await visibleElements(page, sendText)).length).toBeGreaterThan(0);
+    await page.waitForTimeout(600);
+    const [mine] = await visibleElements(page, sendText);
+    const [theirs] = await visibleElements(page, "hi there");
+    expect(middleX(mine!)).toBeGreaterThan(middleX(theirs!));
     await page.waitForTimeout(500);
     await page.screenshot({ path: "build-cache/screenshots/table-chat-panel.png" });
   });
@@ -229,20 +233,21 @@ describe("the table's hand history", () => {
     await tapWhenStill("btnPrev");
     await shownElement(page, "HAND ID: 9102");
     await shownElement(page, "2 of 3");
-    await shownElement(page, "Win ( 12 )");
-    const boards = await page.evaluate(() => {
+    const hands = await page.evaluate(() => {
       const hook = (globalThis as unknown as { __lounge: Hook }).__lounge;
+      type Entry = { dealerCards: string[]; opponentDetail: Array<{ username: string; status: string }> };
       const state = hook.game.states.get("gameTableState") as {
-        gameTableSwitcher: {
-          currentTable: { dealerChat: { historyCards: Array<{ dealerCards: string[] }> } };
-        };
+        gameTableSwitcher: { currentTable: { dealerChat: { historyCards: Entry[] } } };
       };
-      return state.gameTableSwitcher.currentTable.dealerChat.historyCards.map((entry) => entry.dealerCards);
+      return state.gameTableSwitcher.currentTable.dealerChat.historyCards.map((entry) => ({
+        board: entry.dealerCards,
+        winners: entry.opponentDetail.filter((o) => o.status !== "").map((o) => `${o.username} ${o.status}`),
+      }));
     });
-    expect(boards).toEqual([
-      ["club_4", "diamond_7", "heart_9"],
-      ["spade_2", "spade_5", "heart_11"],
-      ["diamond_10", "club_12", "heart_14"],
+    expect(hands).toEqual([
+      { board: ["club_4", "diamond_7", "heart_9"], winners: ["Olivia 12"] },
+      { board: ["spade_2", "spade_5", "heart_11"], winners: ["Bruno 12"] },
+      { board: ["diamond_10", "club_12", "heart_14"], winners: ["Olivia 12"] },
     ]);
     await tapWhenStill("btnPrev");
     await shownElement(page, "HAND ID: 9101");
