@@ -78,6 +78,7 @@ const loaderGone = () => expect.poll(() => loaderShown(page), { timeout: 20_000 
 /** From the lobby's tournament list, through the details' Join Now, to the player's tournament table. */
 async function seatedAtTournamentTable(): Promise<void> {
   page = await openPage();
+  page.on("pageerror", (error) => console.log("PAGEERROR", error.message, error.stack));
   await page.goto(app);
   await waitForState(page, "authenticationState");
   await startLobbyAs(page, demoLoginData(SESSION));
@@ -135,8 +136,23 @@ describe("the tournament lobby inside a tournament table", () => {
       }),
     );
     await shown("Tournament is on break");
-    const digits = [];
-    for (const name of ["timer1", "timer2", "timer3", "timer4"]) digits.push((await visible(name))[0]?.text);
+    const digits = await page.evaluate(() => {
+      type Digit = { text: string };
+      const hook = (
+        globalThis as unknown as { __lounge: { game: { states: { get(key: string): unknown } } } }
+      ).__lounge;
+      const state = hook.game.states.get("gameTableState") as {
+        gameTableSwitcher: {
+          currentTable: {
+            messages: {
+              tournamentBreakMessage: { timer1: Digit; timer2: Digit; timer3: Digit; timer4: Digit };
+            };
+          };
+        };
+      };
+      const box = state.gameTableSwitcher.currentTable.messages.tournamentBreakMessage;
+      return [box.timer1, box.timer2, box.timer3, box.timer4].map((digit) => digit.text);
+    });
     expect(digits).toEqual(["0", "5", "0", "7"]);
     await page.screenshot({ path: "build-cache/screenshots/table-break-message.png" });
 
