@@ -78,7 +78,6 @@ const loaderGone = () => expect.poll(() => loaderShown(page), { timeout: 20_000 
 /** From the lobby's tournament list, through the details' Join Now, to the player's tournament table. */
 async function seatedAtTournamentTable(): Promise<void> {
   page = await openPage();
-  page.on("pageerror", (error) => console.log("PAGEERROR", error.message, error.stack));
   await page.goto(app);
   await waitForState(page, "authenticationState");
   await startLobbyAs(page, demoLoginData(SESSION));
