@@ -15,14 +15,7 @@ import {
 } from "../testkit/scenarios/scriptedHandScenario";
 import { tablePush } from "../testkit/scenarios/tableFixtures";
 import { installTableScenario, type TableScenarioOptions } from "../testkit/scenarios/tableScenario";
-import {
-  openPage,
-  shownElement,
-  tapMiddle,
-  typeIntoField,
-  visibleElements,
-  waitForState,
-} from "./browserSession";
+import { openPage, shownElement, tapMiddle, visibleElements, waitForState } from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
 
 const app = clientAddress();
@@ -205,7 +198,11 @@ describe("the table's chat", () => {
     await shownElement(page, "hi there");
     const sendText = "nice hand";
     await page.waitForTimeout(500);
-    await typeIntoField(page, "chatField", sendText);
+    // the field's page input may lie over the canvas there: the tap goes to whatever is on top
+    const field = await shownElement(page, "chatField");
+    await page.mouse.click(field.x + field.width / 2, field.y + field.height / 2, { delay: 60 });
+    await page.waitForFunction(() => document.activeElement?.tagName === "INPUT");
+    await page.keyboard.type(sendText);
     await tapWhenStill("btnSend");
     await expect.poll(() => sentOf("CHAT_MESSAGE_REQUEST")).toEqual([{ message: sendText }]);
     await expect.poll(async () => (await visibleElements(page, sendText)).length).toBeGreaterThan(0);
