@@ -81,7 +81,7 @@ export const pokerTableStyle = {
   handRankButton: menuRow("80%", "Rules_Icon_Blue.png"),
   sitout_popup: {
     // overlapping the menu a little, so that a narrow screen still shows the switches whole
-    position: { portrait: { left: "100% - 40", top: "0", width: "470", height: "450" } },
+    position: { portrait: { left: "100% - 24", top: "0", width: "470", height: "450" } },
     render: { image: "SitOutOptions_BG.png", imageGroup: POKER },
     checkGroup: {
       position: { portrait: { left: "0", top: "8%", width: "100%", height: "92%" } },
