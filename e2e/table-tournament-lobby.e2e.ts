@@ -4,6 +4,7 @@ import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { tournamentTableNamespace } from "../testkit/namespaces";
 import { demoLoginData, demoTournament } from "../testkit/scenarios/lobbyFixtures";
 import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
+import { tablePush } from "../testkit/scenarios/tableFixtures";
 import { installTableScenario } from "../testkit/scenarios/tableScenario";
 import type { DetailsTournament } from "../testkit/scenarios/tournamentDetailsFixtures";
 import { installTournamentDetailsScenario } from "../testkit/scenarios/tournamentDetailsScenario";
@@ -119,5 +120,45 @@ describe("the tournament lobby inside a tournament table", () => {
     await expect
       .poll(() => standIn.requestsOf(MessageTypes.INIT_REQUEST).length, { timeout: 20_000 })
       .toBeGreaterThan(1);
+  });
+
+  it("a break push shows the break box with its digits; watching the table already shown sends nothing", async () => {
+    await seatedAtTournamentTable();
+    standIn.push(
+      TABLE,
+      tablePush(MessageTypes.TOURNAMENT_MESSAGE_RESPONSE, {
+        messageId: 306,
+        remainingMinutes: 5,
+        remainingSeconds: 7,
+      }),
+    );
+    await shown("Tournament is on break");
+    const digits = await page.evaluate(() => {
+      type Digit = { text: string };
+      const hook = (
+        globalThis as unknown as { __lounge: { game: { states: { get(key: string): unknown } } } }
+      ).__lounge;
+      const state = hook.game.states.get("gameTableState") as {
+        gameTableSwitcher: {
+          currentTable: {
+            messages: {
+              tournamentBreakMessage: { timer1: Digit; timer2: Digit; timer3: Digit; timer4: Digit };
+            };
+          };
+        };
+      };
+      const box = state.gameTableSwitcher.currentTable.messages.tournamentBreakMessage;
+      return [box.timer1, box.timer2, box.timer3, box.timer4].map((digit) => digit.text);
+    });
+    expect(digits).toEqual(["0", "5", "0", "7"]);
+    await page.screenshot({ path: "build-cache/screenshots/table-break-message.png" });
+
+    await tapOn("tournamentDetailsButton");
+    await shown("Harbour Turbo");
+    await tapOn("Tables");
+    await tapOn(" 1");
+    await page.waitForTimeout(1000);
+    expect(standIn.requestsOf(MessageTypes.TOURNAMENT_OBSERVE_TABLE_REQUEST, TABLE)).toEqual([]);
+    expect((await visible("Harbour Turbo")).length).toBeGreaterThan(0);
   });
 });

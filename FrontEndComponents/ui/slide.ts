@@ -9,7 +9,8 @@ const running = new WeakMap<Renderable, () => void>();
 /**
  * Eases an element's x to `target`; `done` runs once when the slide has ended, also when it lands
  * at once (`ms` 0, hidden element or page) or a resize ends it. A slide started before this one
- * ended is replaced: its `done` never runs. `stopEvent` is also emitted at the end.
+ * ended is replaced: its `done` never runs. `stopEvent` is also emitted at the end. `props` are
+ * the eased fields (x unless told).
  */
 export function slide(
   element: Renderable,
@@ -18,6 +19,7 @@ export function slide(
   easing: string,
   done: () => void = () => {},
   stopEvent?: string,
+  props: string[] = ["x"],
 ): void {
   running.get(element)?.();
   if (ms === 0) {
@@ -27,7 +29,7 @@ export function slide(
     return;
   }
   const atOnce = isPageHidden() || !element.isReallyVisible(false);
-  const handle = element.ease(target, ["x"], ms, easing);
+  const handle = element.ease(target, props, ms, easing);
   if (atOnce) {
     done();
     return;

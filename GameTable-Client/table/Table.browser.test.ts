@@ -1,18 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import { steps } from "../../FrontEndComponents/ui/testing/testGame";
 import { actionBarTestGame } from "./actionbar/testing/actionBarTestGame";
-import { GameTableSwitcher } from "./GameTableSwitcher";
 import { BoardStyleFactory } from "./styles/BoardStyleFactory";
 import { pokerBoardStyle } from "./styles/pokerBoardStyle";
 import { TABLE_SERVER_REFUSED_TEXT, TABLE_SIZE_REFUSED_TEXT, Table } from "./Table";
 import type { TableRoot } from "./TableRoot";
 import { tableFeltStyle } from "./tableFeltStyle";
-import { tableScreenStyle } from "./tableScreenStyle";
-import { tableSwitcherStyle } from "./tableSwitcherStyle";
 import { fakeTableRoot } from "./testing/fakeLobby";
 import { loadTableAssets } from "./testing/tableAssets";
 import { tableRecord } from "./testing/tableRecords";
+import { unconnectedTable } from "./testing/unconnectedTable";
 
 type Lounge = Awaited<ReturnType<typeof actionBarTestGame>>;
 let game: Lounge;
@@ -24,19 +21,8 @@ beforeEach(async () => {
   await loadTableAssets(game);
   game.loginData = { userId: 1001, sessionId: "s#t", themeEngineObject: { showAutoTableSwitching: 1 } };
   root = fakeTableRoot();
-  const owner = { removeTableUpdate: vi.fn(), showLoader: vi.fn(), autoSwitchingOn: () => true };
-  const switcher = new GameTableSwitcher(
-    new Renderable(game.world, tableScreenStyle),
-    tableSwitcherStyle,
-    owner,
-  );
-  // not the operator's host: nothing connects, and the tests drive the connection's events by hand
-  table = new Table(
-    switcher,
-    tableFeltStyle.table,
-    tableRecord(4, { serverURL: "elsewhere.example:1" }),
-    root,
-  );
+  // nothing connects, and the tests drive the connection's events by hand
+  table = unconnectedTable(game.world!, root);
   await steps(game, 1);
 });
 

@@ -1,18 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import { steps } from "../../FrontEndComponents/ui/testing/testGame";
 import { actionBarTestGame } from "./actionbar/testing/actionBarTestGame";
-import { GameTableSwitcher } from "./GameTableSwitcher";
 import { SEAT_TEXTS } from "./money/seatRefusals";
 import { RESPONSIBLE_GAME_TITLE } from "./popups/ResponsibleGamePopup";
 import { Table } from "./Table";
 import type { TableRoot } from "./TableRoot";
 import { tableFeltStyle } from "./tableFeltStyle";
-import { tableScreenStyle } from "./tableScreenStyle";
-import { tableSwitcherStyle } from "./tableSwitcherStyle";
 import { fakeTableRoot } from "./testing/fakeLobby";
 import { loadTableAssets } from "./testing/tableAssets";
 import { tableRecord } from "./testing/tableRecords";
+import { unconnectedTable } from "./testing/unconnectedTable";
 
 type Lounge = Awaited<ReturnType<typeof actionBarTestGame>>;
 type Record_ = Record<string, unknown>;
@@ -35,19 +32,8 @@ beforeEach(async () => {
   game.sounds = Object.fromEntries(["turn", "bet", "fold", "check", "deal", "win"].map((k) => [k, sound(k)]));
   game.loginData = { userId: ME, sessionId: "s#t", themeEngineObject: { showAutoTableSwitching: 1 } };
   root = fakeTableRoot();
-  const owner = { removeTableUpdate: vi.fn(), showLoader: vi.fn(), autoSwitchingOn: () => true };
-  const switcher = new GameTableSwitcher(
-    new Renderable(game.world, tableScreenStyle),
-    tableSwitcherStyle,
-    owner,
-  );
-  // not the operator's host: nothing connects; the requests are recorded below
-  table = new Table(
-    switcher,
-    tableFeltStyle.table,
-    tableRecord(4, { serverURL: "elsewhere.example:1" }),
-    root,
-  );
+  // nothing connects; the requests are recorded below
+  table = unconnectedTable(game.world!, root);
   await steps(game, 2);
   sent = [];
   answers = {};

@@ -2,12 +2,14 @@ import { CleanupBag } from "../../FrontEndComponents/services/CleanupBag";
 import { InternalEvents } from "../../FrontEndComponents/services/InternalEvents";
 import { Log } from "../../FrontEndComponents/services/Log";
 import type { ErrorEvent } from "../../FrontEndComponents/services/socketTypes";
+import { isMobile } from "../../FrontEndComponents/services/Utils";
 import { Button } from "../../FrontEndComponents/ui/Button";
 import type { Label } from "../../FrontEndComponents/ui/Label";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../FrontEndComponents/ui/StyleEngine";
 import { widgetHost } from "../../FrontEndComponents/ui/widgetHost";
+import { NativeActivities } from "../../GameCommon-Client/native/NativeActivities";
 import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
 import { ForcedLogoutReason } from "../../GameCommon-Client/poker/session/ForcedLogoutReason";
 import { isInvalidSessionClose } from "../../GameCommon-Client/poker/session/invalidSession";
@@ -26,7 +28,7 @@ import type {
 } from "./actionbar/actionBarTypes";
 import { BottomBar } from "./actionbar/BottomBar";
 import type { BoardHandViews } from "./board/BoardHandViews";
-import type { BoardHandHistory, BoardTable, BoardTableData } from "./board/BoardTable";
+import type { BoardHandHistory, BoardTable, BoardTableData, SeatNotesPopup } from "./board/BoardTable";
 import type { ActionRecord, DealRecord, RoundRecord } from "./board/handRecords";
 import { PokerBoard } from "./board/PokerBoard";
 import { seatLayoutCopy } from "./board/seatLayoutCopy";
@@ -46,10 +48,14 @@ import type { GameTableSwitcher } from "./GameTableSwitcher";
 import { actionSoundOf, isCurrentHand, phaseMessage, startsNewPhase, streetOf } from "./hand/handRules";
 import { TableSounds } from "./hand/TableSounds";
 import type { TournamentStanding } from "./info/tableInfoRecords";
+import { type BreakRecord, TableMessages } from "./menus/TableMessages";
+import { type SitOutCheckBox, TableOptionsMenu } from "./menus/TableOptionsMenu";
 import { seatRefusalOf } from "./money/seatRefusals";
 import { topupRefusal } from "./money/topupRefusal";
+import type { NoteColour } from "./notes/playerNotesTypes";
+import { TablePanels } from "./panels/TablePanels";
 import { pokerTableStyle } from "./pokerTableStyle";
-import type { HandRankingPopup } from "./popups/HandRankingPopup";
+import { HandRankingPopup } from "./popups/HandRankingPopup";
 import { OwnedWarnPopup } from "./popups/OwnedWarnPopup";
 import { TableStatsPanels } from "./stats/TableStatsPanels";
 import { BoardStyleFactory } from "./styles/BoardStyleFactory";
@@ -60,6 +66,7 @@ import { TableToast } from "./TableToast";
 import { tableFeltStyle as felt } from "./tableFeltStyle";
 import { CASH_LOBBY_ID } from "./tableObjectCheck";
 import { TablePopups } from "./tournament/TablePopups";
+import type { TournamentMessageRecord } from "./tournament/TournamentWinPopup";
 import { tablePopupsHost } from "./tournament/tablePopupsHost";
 import { tournamentDetailsButtonStyle } from "./tournament/tournamentDetailsButtonStyle";
 import type { AddonOffer, BustRebuyEntry, BustRebuyOffer, RebuyOffer } from "./tournament/tournamentOffers";
@@ -82,6 +89,19 @@ const WIN_SOUND_MS = 900;
 const CONNECT_ERRORS_BEFORE_END = 10;
 
 const isOn = (value: unknown) => value === true || Number(value) === 1;
+
+/** The sit-out switches' request `type` by switch name. */
+const SITOUT_TYPES: Partial<Record<ExtraButtonName, number>> = {
+  sitOut: 1,
+  sitOutNextBB: 5,
+  sitOutCashTable: 2,
+  sitOutTourneyTable: 3,
+  sitOutAllTable: 4,
+};
+export const BUY_CHIPS_PATH = "/tluser/buychips";
+const REDIRECTION_CHECK_MS = 100;
+export const LEAVE_SEAT_WARNING = "Are you sure you want to leave your seat?";
+export const BUBBLE_TITLE = "Bubble Time";
 
 /** A push as the action bar's extra switches read it. */
 const extras = (record: TablePush) => record as ExtraButtonsRecord;
@@ -108,6 +128,24 @@ interface HandStrength {
   handStrength?: string;
   dealerBestCards?: string;
   userBestCards?: string;
+}
+
+/** The notes popup as the seats open it and the game-table state reads it. */
+type NotesPopupView = SeatNotesPopup & NonNullable<TableController["playerNotesPopup"]>;
+
+/** A chat line pushed to the table. */
+interface ChatPush {
+  userId?: unknown;
+  userName?: unknown;
+  message?: unknown;
+  avatarNumber?: unknown;
+  tableIndex?: unknown;
+}
+
+/** A saved note: the note itself, or notes by user name. */
+interface NotesPush {
+  userName?: unknown;
+  players?: unknown;
 }
 
 /** A seat record as the controller reads it. */
@@ -178,7 +216,10 @@ export class Table extends Renderable implements TableController, ActionBarTable
   toolTip: TableToast | null = null;
   extraTimerContainer: Renderable | null = null;
   extraTimerText: Label | null = null;
-  sitoutOptionsGroup: ActionBarTable["sitoutOptionsGroup"] = null;
+  optionsMenu: TableOptionsMenu | null = null;
+  messages: TableMessages | null = null;
+  panels: TablePanels | null = null;
+  btnExtraOpts: Button | null = null;
   emojiPopup: EmojiPopup | null = null;
   statsPanels: TableStatsPanels | null = null;
   currentLevel: number | null = null;
@@ -204,6 +245,23 @@ export class Table extends Renderable implements TableController, ActionBarTable
     this.startTableObject = table;
     this.tableId = table.id;
     switcher.add(this.group, true);
+  }
+
+  get sitoutOptionsGroup(): TableOptionsMenu["sitoutOptionsGroup"] | null {
+    return this.optionsMenu?.sitoutOptionsGroup ?? null;
+  }
+
+  get userChatContainer(): TablePanels["userChatContainer"] | null {
+    return this.panels?.userChatContainer ?? null;
+  }
+
+  /** The seats hand the popup their own notes record and themselves. */
+  get playerNotesPopup(): NotesPopupView | null {
+    return (this.panels?.playerNotesPopup as unknown as NotesPopupView | undefined) ?? null;
+  }
+
+  get gameId(): number {
+    return Number(this.startTableObject.gameId);
   }
 
   get isCash(): boolean {
@@ -294,7 +352,9 @@ export class Table extends Renderable implements TableController, ActionBarTable
       this.extraTimerContainer = board.extraTimerContainer;
       this.extraTimerText = board.extraTimerText;
     } else Log.error("table %s: no seat layout for %s seats", table.id, table.maxPlayers);
+    this.createMenus(table);
     this.bottomContainer = new BottomBar(this, full, this);
+    this.createButtons();
     const lobby = new Button(this, felt.lobbyBtn, () => this.rootIns.showScreen(1), "Lobby");
     lobby.noAnimate = true;
     lobby.group.name = "tableToLobby";
@@ -302,6 +362,7 @@ export class Table extends Renderable implements TableController, ActionBarTable
     exit.noAnimate = true;
     exit.group.name = "exitTable";
     this.toolTip = new TableToast(this);
+    this.messages = new TableMessages(this, !this.isCash);
     this.warnPopup = new OwnedWarnPopup((...args) => this.rootIns.showWarnPopup(...args));
     const world = widgetHost()?.world ?? null;
     this.emojiPopup = new EmojiPopup(world, this);
@@ -318,7 +379,72 @@ export class Table extends Renderable implements TableController, ActionBarTable
       });
       lobbyButton.group.name = "tournamentDetailsButton";
     }
+    this.handRankingPopup = new HandRankingPopup(world, this);
+    this.panels = new TablePanels(world, this);
+    this.dealerChat = this.panels.dealerChat;
     this._put();
+  }
+
+  /** The options menu in the lobby's full-screen layer (the table itself without one) and its button. */
+  private createMenus(table: TableObject): void {
+    const layer = table.tableFSContainerWithMenu ?? this;
+    this.optionsMenu = new TableOptionsMenu(layer, {
+      isCash: this.isCash,
+      exitTable: () => this.exitTable(),
+      leaveSeat: () => this.leaveSeat(),
+      gameStats: () => this.gameStats(),
+      topUp: () => {
+        this.hideMenu();
+        this.onTopup();
+      },
+      rebuy: () => {
+        this.hideMenu();
+        this.onLoadManualRebuy();
+      },
+      addOn: () => this.onLoadAddon(),
+      handRanks: () => this.handRanks(),
+      sendExtraButtonsRequest: (name, checked) => this.sendExtraButtonsRequest(name, checked),
+    });
+    const options = new Button(this, pokerTableStyle.optionsButton, () => this.onOptions());
+    options.group.name = "optionsButton";
+  }
+
+  /** The buttons over the board: chat, hand history and the extra options. */
+  private createButtons(): void {
+    const chat = new Button(this, pokerTableStyle.chatButton, () => {
+      this.hideMenu();
+      this.onChat();
+    });
+    chat.group.name = "chatButton";
+    const history = new Button(this, pokerTableStyle.handHistoryBtn, () => {
+      this.hideMenu();
+      this.onHandHistory();
+    });
+    history.group.name = "handHistoryBtn";
+    const extra = new Button(this, pokerTableStyle.extraOptionsButton, () => {
+      this.hideMenu();
+      this.onExtra();
+    });
+    extra.noAnimate = true;
+    extra.group.name = "extraOptionsButton";
+    this.btnExtraOpts = extra;
+  }
+
+  private onOptions(): void {
+    const menu = this.optionsMenu;
+    if (!menu) return;
+    menu.toggle();
+    if (menu.shown) {
+      this.bottomContainer?.hideExtraOptions();
+      this.turnExtraButton(0);
+      this.bottomContainer?.showHideMenu(true);
+    } else this.bottomContainer?.showHideMenu();
+  }
+
+  private turnExtraButton(degrees: number): void {
+    const button = this.btnExtraOpts;
+    if (!button?.group) return;
+    button.setStyle(mergeStyles<Style>(button.fullStyle, { render: { angle: String(degrees) } }));
   }
 
   /** The buy-in popup, built on its first use. */
@@ -530,9 +656,27 @@ export class Table extends Renderable implements TableController, ActionBarTable
         BURST_POPUP_RESPONSE: () => this.onBurstPopupResponse(),
         TOURNAMENT_TABLE_START_RESPONSE: (push) =>
           this.onTournamentTableStartResponse(null, { classObj: push }),
-        TOURNAMENT_DETAILS_RESPONSE: () => this.popups?.onTournamentDetailsResponse(null, {}),
+        // the pushed records are handled as the answers of their requests
+        TOURNAMENT_DETAILS_RESPONSE: (push) =>
+          this.popups?.onTournamentDetailsResponse(
+            { classObj: push },
+            {
+              currentRank: this.currentRank,
+              currentLevel: this.currentLevel,
+              activePlayerCount: this.activePlayerCount,
+              myUserName: this.myUserName,
+            },
+          ),
+        USER_STATISTICS_RESPONSE: (push) =>
+          this.statsPanels?.onUserStatisticsResponse(null, { classObj: push }),
+        USER_PROFIT_LOSS_RESPONSE: (push) =>
+          this.statsPanels?.onUserProfitLossResponse(null, { classObj: push }),
         TOURNAMENT_INFO_RESPONSE: (push) => this.popups?.onTournamentInfoResponse(push),
         PROMOTIONAL_MESSAGE_RESPONSE: (push) => this.popups?.onPromotionalMessageResponse(push),
+        SITOUT_RESPONSE: (push) => this.onSitOutResponse(push),
+        TOURNAMENT_MESSAGE_RESPONSE: (push) => this.onTournamentMessageResponse(push),
+        CHAT_MESSAGE_RESPONSE: (push) => this.onChatMessageResponse(push as ChatPush),
+        PLAYER_NOTES_RESPONSE: (push) => this.onPlayerNotesResponse(push as NotesPush),
       }),
     );
   }
@@ -1375,12 +1519,14 @@ export class Table extends Renderable implements TableController, ActionBarTable
   showHideAddonButton(show = false): void {
     this.addonButtonShown = show;
     if (show) this.rebuyButtonShown = false;
+    this.optionsMenu?.showAddon(show);
   }
 
   showHideManualRebuyButton(enable = false): void {
     this.rebuyButtonShown = true;
     this.rebuyButtonEnabled = enable;
     if (enable) this.addonButtonShown = false;
+    this.optionsMenu?.showRebuy(enable);
   }
 
   updateRebuyButtonState(record: TablePush): void {
@@ -1517,11 +1663,12 @@ export class Table extends Renderable implements TableController, ActionBarTable
     else if (name === "rebuyTarget") this.sendAutoRebuyRequest(flag, false);
     else if (name === "doubleRebuy") this.sendAutoRebuyRequest(flag, true);
     else {
-      connection.sendSitoutRequest({ params: { sitOut: checked, type: 1 } });
-      if (!checked) {
-        this.checkSitoutState();
-        if (this.autoBurstSitOut && this.isCash) this.bottomContainer?.showHideJoinBackButton(true);
-      }
+      const type = SITOUT_TYPES[name];
+      if (type === undefined) return;
+      connection.sendSitoutRequest({ params: { sitOut: checked, type } });
+      if (name !== "sitOut") return;
+      if (!checked) this.checkSitoutState();
+      if (this.autoBurstSitOut && this.isCash) this.bottomContainer?.showHideJoinBackButton(true);
     }
   }
 
@@ -1531,10 +1678,18 @@ export class Table extends Renderable implements TableController, ActionBarTable
     this.bottomContainer?.showHideJoinNowButton(showJoinNow);
   }
 
-  /** The options menu's sit-out list follows the seat; this table has no such list yet. */
-  enableSitoutList(_enable = false, _record: TablePush | null = null): void {}
+  /** The sit-out switches follow the seat: all enabled, or all disabled and off. */
+  enableSitoutList(enable = false, _record: TablePush | null = null): void {
+    this.optionsMenu?.enableSitoutList(enable);
+  }
 
-  sitoutStatus(_checked: unknown): void {}
+  sitoutStatus(record: unknown): void {
+    this.optionsMenu?.sitoutStatus(record as SitOutCheckBox | null | undefined);
+  }
+
+  onSitOutResponse(push: TablePush): void {
+    this.sitoutStatus(push.sitOutCheckBox);
+  }
 
   showToolTip(show = false, text = "", autoHide = false): void {
     this.toolTip?.showToolTip(show, text, autoHide);
@@ -1563,15 +1718,172 @@ export class Table extends Renderable implements TableController, ActionBarTable
     this.statsPanels?.resetFlagsOnSeatClick();
   }
 
-  onHandHistory(): void {}
-  onChat(): void {}
-  hideUserChatsContainer(): void {}
+  onHandHistory(): void {
+    this.panels?.onHandHistory();
+  }
+
+  onChat(): void {
+    this.panels?.onChat();
+  }
+
+  hideUserChatsContainer(): void {
+    this.panels?.hideUserChatsContainer();
+  }
+
+  hideHandHistoryContainer(): void {
+    this.panels?.hideHandHistoryContainer();
+  }
 
   onExtra(): void {
     const bar = this.bottomContainer;
     if (!bar) return;
-    if (bar.extraOptionsContainer.isShown) bar.hideExtraOptions();
-    else bar.showExtraOptions();
+    if (bar.extraOptionsContainer.isShown) {
+      bar.hideExtraOptions();
+      this.turnExtraButton(0);
+    } else {
+      bar.showExtraOptions();
+      this.turnExtraButton(180);
+    }
+  }
+
+  // ---- the options menu's rows --------------------------------------------------------------
+
+  exitTable(): void {
+    this.game.isForceToLockResize = false;
+    this.hideMenu();
+    this.onCloseTable();
+  }
+
+  leaveSeat(): void {
+    this.hideMenu();
+    this.onGotoLobby();
+  }
+
+  /** A seated player is asked first, then stood up; a watcher has no seat to leave. */
+  onGotoLobby(): void {
+    if (!this.isSeated) return;
+    const seat = this.myTableIndex;
+    this.showWarnPopup(true, LEAVE_SEAT_WARNING, () => this.removePlayerFromSeat(seat), true, [
+      "Ok",
+      "Cancel",
+    ]);
+  }
+
+  handRanks(): void {
+    this.hideMenu();
+    this.handRankingPopup?.show(true);
+  }
+
+  /** The site's page for buying chips: the shell opens it; a browser opens it after the tap. */
+  buyChips(): void {
+    if (isMobile.isThisANativeApp()) {
+      NativeActivities.openThisSiteUrl(BUY_CHIPS_PATH);
+      return;
+    }
+    const game = pageGlobals.game as { browserRedirectionURL?: string } | undefined;
+    if (!game) return;
+    game.browserRedirectionURL = BUY_CHIPS_PATH;
+    const timer = setTimeout(() => {
+      if (!game.browserRedirectionURL) return;
+      const path = game.browserRedirectionURL;
+      game.browserRedirectionURL = "";
+      NativeActivities.openThisSiteUrl(path);
+    }, REDIRECTION_CHECK_MS);
+    this.bag.add(() => clearTimeout(timer));
+  }
+
+  // ---- tournament messages ------------------------------------------------------------------
+
+  onTournamentMessageResponse(message: TournamentMessageRecord & BreakRecord & { hide?: unknown }): void {
+    const id = Number(message.messageId);
+    if (id === 311) {
+      if (message.hide) this.messages?.showBoardMessage();
+      else this.messages?.showBoardMessage(true, BUBBLE_TITLE, String(message.message ?? ""));
+      return;
+    }
+    if (this.isCash) return;
+    if (id === 308) this.onTournamentOver(message);
+    else if (id === 306 || id === 307)
+      this.messages?.showHideBreakMessage(true, message, Boolean(message.hide));
+    else this.messages?.showHideToolTipWithButton(true, String(message.message ?? ""), Boolean(message.hide));
+  }
+
+  /** The player's tournament is over: no more options, switches or actions here. */
+  private onTournamentOver(message: TournamentMessageRecord): void {
+    const bar = this.bottomContainer;
+    bar?.enableGameExtraButtons(false);
+    bar?.enableTournamentExtraButtons(false);
+    this.enableSitoutList(false);
+    bar?.showHideAutoPostBB();
+    bar?.showHideJoinNowButton();
+    bar?.showBottomBarButtons(false);
+    this.popups?.onTournamentOver(message);
+  }
+
+  // ---- chat and notes -----------------------------------------------------------------------
+
+  sendChatMessageRequest(text: string, done: (error: unknown) => void = () => {}): void {
+    const connection = this.gameSocketData;
+    if (!connection) {
+      done(new Error("no connection"));
+      return;
+    }
+    connection.sendChatMessageRequest(text, done);
+  }
+
+  /** The note goes to the server; the table's own copy takes it at once. */
+  sendPlayerNotesRequest(
+    userName: string,
+    color: NoteColour,
+    text: string,
+    done: (error: unknown) => void = () => {},
+  ): void {
+    const connection = this.gameSocketData;
+    if (!connection) {
+      done(new Error("no connection"));
+      return;
+    }
+    connection.sendPlayerNotesRequest(userName, color, text, done);
+    const entry = this.tableData?.players?.[userName];
+    if (entry) {
+      entry.color = color;
+      entry.message = text;
+    }
+  }
+
+  onChatMessageResponse(push: ChatPush): void {
+    const chat = this.panels?.userChat;
+    const board = this.board;
+    const text = String(push.message ?? "");
+    if (chat && board) {
+      const mine = this.isMine(push.userId);
+      const avatarNumber = mine ? this.tableData?.avatarNumber : push.avatarNumber;
+      const n = board.getValidatedAvatarNumber(Number(avatarNumber) || undefined, mine ? board.myUserId : -1);
+      const avatar = `Group ${n}.png`;
+      if (mine) chat.addMessage("messageUser", avatar, "You", text);
+      else chat.addMessage("message", avatar, String(push.userName ?? ""), text);
+    }
+    this.sounds.play("chat");
+    board?.showChatOnSeat(push.tableIndex === undefined ? undefined : Number(push.tableIndex), text);
+  }
+
+  /** The note itself, or a map of notes by user name; a user without an entry stores nothing. */
+  onPlayerNotesResponse(push: NotesPush): void {
+    const name = String(push.userName ?? "");
+    const entry = this.tableData?.players?.[name];
+    const players = push.players;
+    if (entry && players && typeof players === "object") {
+      const own = players as { color?: NoteColour; message?: string };
+      const note =
+        own.color !== undefined || own.message !== undefined
+          ? own
+          : (players as Record<string, { color?: NoteColour; message?: string } | undefined>)[name];
+      if (note) {
+        entry.color = note.color ?? 0;
+        entry.message = note.message ?? "";
+      }
+    }
+    this.board?.onPlayerNotesResponse();
   }
 
   // ---- closing ----------------------------------------------------------------------------
@@ -1651,10 +1963,13 @@ export class Table extends Renderable implements TableController, ActionBarTable
     return mergeStyles<Style>(this.fullStyle, { position: { portrait } });
   }
 
-  /** Hidden, it closes its side panel: the panel lies on the world, over whatever is shown. */
+  /** Hidden, it closes its panels: they lie on the world, over whatever is shown. */
   override show(visible = false): void {
     super.show(visible);
-    if (!visible) this.statsPanels?.closeSidePanel();
+    if (visible) return;
+    this.statsPanels?.closeSidePanel();
+    this.panels?.hideAll();
+    this.hideOnlyFloatingMenu();
   }
 
   hideMenu(): void {
@@ -1662,7 +1977,9 @@ export class Table extends Renderable implements TableController, ActionBarTable
     this.hideOnlyFloatingMenu();
   }
 
-  hideOnlyFloatingMenu(): void {}
+  hideOnlyFloatingMenu(): void {
+    this.optionsMenu?.hide();
+  }
 
   hideAllOpenMenu(): void {
     this.hideMenu();
@@ -1716,6 +2033,9 @@ export class Table extends Renderable implements TableController, ActionBarTable
     // the popups live in the world, not in the table's group
     this.buyInPopup?.destroy();
     this.handRankingPopup?.destroy();
+    this.panels?.destroy();
+    this.optionsMenu?.destroy();
+    this.messages?.destroy();
     this.popups?.destroy();
     this.emojiPopup?.destroy();
     this.statsPanels?.destroy();
@@ -1725,6 +2045,10 @@ export class Table extends Renderable implements TableController, ActionBarTable
     this.removeSocketListeners();
     this.buyInPopup = null;
     this.handRankingPopup = null;
+    this.panels = null;
+    this.dealerChat = null;
+    this.optionsMenu = null;
+    this.messages = null;
     this.emojiPopup = null;
     this.statsPanels = null;
     this.bottomContainer = null;

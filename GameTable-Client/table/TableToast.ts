@@ -3,38 +3,57 @@ import { Label } from "../../FrontEndComponents/ui/Label";
 import { Renderable, type RenderableRoot } from "../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../FrontEndComponents/ui/StyleEngine";
+import { slide } from "../../FrontEndComponents/ui/slide";
 import { tableToolTipStyle } from "./tableToolTipStyle";
 
-const AUTO_HIDE_MS = 2500;
+export const TOAST_AUTO_HIDE_MS = 3000;
+const SLIDE_MS = 200;
 
-/** The table's toast: a short line over the board that stays or hides itself. */
+/** The table's toast: a short line that slides down over the board and stays or hides itself. */
 export class TableToast extends Renderable {
   readonly label: Label;
   private readonly timers = new CleanupBag();
+  private readonly shownStyle: Style;
   private hideLater: (() => void) | null = null;
+  private showing = false;
 
   constructor(root: RenderableRoot) {
-    super(root, mergeStyles<Style>(tableToolTipStyle, tableToolTipStyle.showPos));
+    super(root, mergeStyles<Style>({}, tableToolTipStyle));
     this.group.name = "toolTip";
+    this.shownStyle = mergeStyles<Style>(this.fullStyle, tableToolTipStyle.showPos);
     this.label = new Label(this, mergeStyles<Style>({}, tableToolTipStyle.label), "");
     this.show(false);
   }
 
-  /** Shows `text` (hiding itself after a moment with autoHide), or hides the toast. */
+  /** Shows `text` (hiding itself 3 s later with autoHide), or hides the toast. */
   showToolTip(show = false, text = "", autoHide = false): void {
     this.hideLater?.();
     this.hideLater = null;
+    this.showing = show;
     if (!show) {
-      this.show(false);
+      if (!this.isShown) return;
+      slide(
+        this,
+        this.fullStyle,
+        SLIDE_MS,
+        "Linear",
+        () => {
+          if (this.events && !this.showing) this.show(false);
+        },
+        undefined,
+        ["y"],
+      );
       return;
     }
     this.label.setText(text);
     this.show(true);
-    if (autoHide) this.hideLater = this.timers.timeout(() => this.show(false), AUTO_HIDE_MS);
+    slide(this, this.shownStyle, SLIDE_MS, "Linear", undefined, undefined, ["y"]);
+    if (autoHide) this.hideLater = this.timers.timeout(() => this.showToolTip(), TOAST_AUTO_HIDE_MS);
   }
 
+  /** The line on show; none while hidden or hiding. */
   get text(): string {
-    return this.isShown ? this.label.text : "";
+    return this.showing ? this.label.text : "";
   }
 
   override destroy(): void {

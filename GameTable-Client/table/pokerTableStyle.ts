@@ -80,7 +80,8 @@ export const pokerTableStyle = {
   topUpButton: menuRow("60%", "Topup_Icon_Blue.png"),
   handRankButton: menuRow("80%", "Rules_Icon_Blue.png"),
   sitout_popup: {
-    position: { portrait: { left: "100%", top: "0", width: "470", height: "450" } },
+    // overlapping the menu a little, so that a narrow screen still shows the switches whole
+    position: { portrait: { left: "100% - 24", top: "0", width: "470", height: "450" } },
     render: { image: "SitOutOptions_BG.png", imageGroup: POKER },
     checkGroup: {
       position: { portrait: { left: "0", top: "8%", width: "100%", height: "92%" } },

@@ -1,11 +1,14 @@
 import type { Style } from "../../FrontEndComponents/ui/Style";
 import { pageButton } from "../../GameCommon-Client/poker/common/standInPageStyle";
 
-/** A small button in the strip above the board, at one side: clear of the seats and the action bar. */
+/**
+ * A small button in the strip above the board, at one side: clear of the seats, the action bar
+ * and the icon buttons in the corners (options; statistics or the tournament lobby).
+ */
 function atTop(button: Style, side: "left" | "right"): Style {
   const both = {
     ...(button.position?.both as Record<string, string>),
-    left: side === "left" ? "2%" : "98%",
+    left: side === "left" ? "2% + 65 + 20" : "98% - 65 - 20",
     anchorx: side === "left" ? "0" : "1",
     top: "1%",
     width: "200",

@@ -51,6 +51,11 @@ export class Dealer {
     return table.snapshot(this.options.player.userId, this.options.player.userName);
   }
 
+  /** The player's seat at a dealt table, for the pushes that name the sender's seat. */
+  chatSeat(tableId: string | number): { tableIndex: number; avatarNumber: number } {
+    return this.table(tableId).chatSeat(this.options.player.userId);
+  }
+
   /** Builds the tables on the stand-in's namespaces and answers their requests there. */
   install(standIn: OperatorStandIn): void {
     for (const config of this.options.tables) {

@@ -513,6 +513,12 @@ export class DealerTable {
     this.outlet.pushEach((viewer) => (viewer === userId ? record : undefined));
   }
 
+  /** The player's server seat and avatar, or seat -1 while watching. */
+  chatSeat(userId: number): { tableIndex: number; avatarNumber: number } {
+    const seated = this.seatOf(userId);
+    return { tableIndex: seated ? seated.seat : -1, avatarNumber: seated?.avatarNumber ?? 1 };
+  }
+
   private seatOf(userId: number): SeatedPlayer | undefined {
     return this.records.seatOf(userId);
   }

@@ -8,6 +8,7 @@ import type { RecordedRequest, RequestContext } from "../standInTypes";
 import { DEMO_ACCOUNT } from "./lobbyFixtures";
 import { initSnapshot, profitLossAnswer, userStatisticsAnswer } from "./tableFixtures";
 import { sameSession } from "./tableRequests";
+import { installTableSocialScenario, notesOf, type SavedNotes } from "./tableSocialScenario";
 
 export interface TableScenarioOptions {
   types?: MessageTypeTable;
@@ -23,6 +24,8 @@ export interface TableScenarioOptions {
   snapshotFields?: Record<string, unknown>;
   /** Deals real hands at its tables; their snapshots come from it. */
   dealer?: Dealer;
+  /** The player's notes on others, kept across connections (a fresh store by default). */
+  notes?: SavedNotes;
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -36,6 +39,11 @@ export function installTableScenario(standIn: OperatorStandIn, options: TableSce
   const types = options.types ?? MessageTypes;
   const player = options.player ?? { userId: 1001, userName: DEMO_ACCOUNT.userName };
   const isSession = options.isSession ?? ((id: string) => id !== "");
+  const notes = options.notes ?? new Map();
+  const snapshotOf = (table: { tableId: string }) => {
+    if (options.dealer?.deals(table.tableId)) return options.dealer.snapshot(table.tableId);
+    return { ...initSnapshot(table, player), ...options.snapshotFields };
+  };
 
   const initAnswer = async (request: RecordedRequest, context: RequestContext) => {
     const table = tableOfNamespace(context.namespace);
@@ -43,8 +51,8 @@ export function installTableScenario(standIn: OperatorStandIn, options: TableSce
       return StandInAnswer.error({ message: "Invalid Session" }, "{}");
     if ((options.silentTables ?? []).map(String).includes(table.tableId)) return StandInAnswer.none();
     if (options.answerAfterMs) await wait(options.answerAfterMs);
-    if (options.dealer?.deals(table.tableId)) return { classObj: options.dealer.snapshot(table.tableId) };
-    return { classObj: { ...initSnapshot(table, player), ...options.snapshotFields } };
+    const snapshot = snapshotOf(table);
+    return { classObj: { ...snapshot, players: notesOf(notes, snapshot.players) } };
   };
   for (const namespace of [CASH_TABLE_NAMESPACE, TOURNAMENT_TABLE_NAMESPACE]) {
     standIn.onRequest(namespace, types.INIT_REQUEST, initAnswer);
@@ -61,6 +69,14 @@ export function installTableScenario(standIn: OperatorStandIn, options: TableSce
       classObj: { status: 1, tableId: Number(tableOfNamespace(context.namespace)?.tableId) },
     }),
   );
+  installTableSocialScenario(standIn, {
+    types,
+    namespaces: [CASH_TABLE_NAMESPACE, TOURNAMENT_TABLE_NAMESPACE],
+    player,
+    notes,
+    seatAt: (tableId) =>
+      options.dealer?.deals(tableId) ? options.dealer.chatSeat(tableId) : { tableIndex: -1, avatarNumber: 1 },
+  });
   // registered last, so that the dealt tables' own answers win
   options.dealer?.install(standIn);
 }

@@ -44,6 +44,7 @@ import { numberKeyboardStyle } from "./numberKeyboardStyle";
 import { otherOptionsStyle } from "./otherOptionsStyle";
 import { RaiseSlider } from "./RaiseSlider";
 import { raisePopupStyle } from "./raisePopupStyle";
+import { addSwitchControls, type SwitchGroup } from "./switchControls";
 import { waitingListView } from "./waitingListView";
 
 /** An action button with the entry it carries; the right-hand one holds the raise amount as `value`. */
@@ -66,10 +67,7 @@ export type RaisePopup = Renderable &
   } & Partial<Record<QuickButton, Button>>;
 
 /** The per-table switches, with their enabling. */
-export type ExtraOptionsGroup = CheckGroup & {
-  disableButton(index: number): void;
-  enableButton(index: number): void;
-};
+export type ExtraOptionsGroup = SwitchGroup;
 
 const FOLD_CONFIRM_TEXT = "You have an option to check. Are you sure you want to fold?";
 const SLIDE_MS = 100;
@@ -659,25 +657,9 @@ export class BottomBar extends Renderable {
         top: String(SWITCH_GRID.top + Math.floor(i / SWITCH_GRID.perRow) * SWITCH_GRID.row),
       };
       option.setStyle(mergeStyles<Style>(option.fullStyle, { position: { portrait: at } }));
-      (option as OptionButton & { enabledStyle: Style }).enabledStyle = copy(option.style);
       option.events.on("click", () => this.onSwitchTap(option));
     });
-    const enabledStyle = (i: number) =>
-      (group.options[i] as OptionButton & { enabledStyle: Style }).enabledStyle;
-    group.disableButton = (i) => {
-      const option = group.options[i];
-      if (!option) return;
-      option.disabled = true;
-      option.setStyle(mergeStyles<Style>(enabledStyle(i), disabledLook));
-    };
-    group.enableButton = (i) => {
-      const option = group.options[i];
-      if (!option) return;
-      option.disabled = false;
-      // An enabled switch acts at the end of its press animation.
-      option.noAnimate = false;
-      option.setStyle(enabledStyle(i));
-    };
+    addSwitchControls(group, disabledLook);
     this.extraOptionsGroup = group;
   }
 

@@ -88,7 +88,16 @@ export type ActionButtonId = 1 | 2 | 3 | 4 | 5;
 
 /** The names of the extra switches and of Join Now, as the controller turns them into requests. */
 export type ExtraButtonName =
-  "runItTwice" | "straddle" | "rebuyTarget" | "doubleRebuy" | "addonTarget" | "sitOut";
+  | "runItTwice"
+  | "straddle"
+  | "rebuyTarget"
+  | "doubleRebuy"
+  | "addonTarget"
+  | "sitOut"
+  | "sitOutNextBB"
+  | "sitOutCashTable"
+  | "sitOutTourneyTable"
+  | "sitOutAllTable";
 
 /** The record of an advance box request. */
 export interface AdvanceCheckBoxRequest {

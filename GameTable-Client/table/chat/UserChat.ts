@@ -77,11 +77,13 @@ export class UserChat extends MessageList {
     this.textEntry = new TextEntry(this.entryArea, fieldStyle);
     const field = this.textEntry.inputField;
     this.inputField = field;
+    this.textEntry.group.name = "chatField";
     if (this._isIOS) field.domElement.style.top = IOS_INPUT_TOP;
     this.listenToField(field);
     this.btnSend = new Button(this.entryArea, (this.style.btnSend as Style | undefined) ?? {}, () =>
       this.sendMessage(),
     );
+    this.btnSend.group.name = "btnSend";
     this.sendError = new Label(this, (this.style.sendError as Style | undefined) ?? {}, "");
     super._build();
   }

@@ -14,6 +14,9 @@ export type { ServerRequest, WireForms } from "./TableConnection";
 /** The only push that passes before the init answer. */
 const IP_BLOCK_ACTION: string = MessageTypes.IP_BLOCK_RESPONSE;
 
+/** Told the outcome of a request whose answer is otherwise ignored. */
+type RequestDone = (error: unknown) => void;
+
 const POKER_WIRE: WireForms = { request: nestedRequest, routing: nestedRouting };
 
 /**
@@ -101,19 +104,19 @@ export class GameSocketHandler extends TableConnection<TablePushes> {
     this.sendLogged("sendSmileyRequest", "SMILY_REQUEST", { smilyId });
   }
 
-  sendChatMessageRequest(message: string): void {
-    this.sendLogged("sendChatMessageRequest", "CHAT_MESSAGE_REQUEST", { message });
+  /** `done` gets the request's error, or null once the server has answered. */
+  sendChatMessageRequest(message: string, done?: RequestDone): void {
+    this.sendLogged("sendChatMessageRequest", "CHAT_MESSAGE_REQUEST", { message }, done);
   }
 
-  sendPlayerNotesRequest(userName: string, color: unknown, message: string): void {
-    this.sendLogged("sendPlayerNotesRequest", "PLAYER_NOTES_REQUEST", {
-      message,
-      color,
-      userName,
-      type: "add",
-      action: "PlayerNotesRequest",
-      clickAction: "ADD_PLAYER",
-    });
+  sendPlayerNotesRequest(userName: string, color: unknown, message: string, done?: RequestDone): void {
+    const note = { message, color, userName, type: "add", action: "PlayerNotesRequest" };
+    this.sendLogged(
+      "sendPlayerNotesRequest",
+      "PLAYER_NOTES_REQUEST",
+      { ...note, clickAction: "ADD_PLAYER" },
+      done,
+    );
   }
 
   sendTopupLoadRequest(request: ServerRequest = {}): void {
@@ -186,7 +189,21 @@ export class GameSocketHandler extends TableConnection<TablePushes> {
     return routed;
   }
 
-  private sendLogged(operation: string, name: keyof typeof MessageTypes, payload: RequestPayload): void {
-    this.sendServerRequest(name, MessageTypes[name], payload, () => Log.log(`${operation}:: callback`));
+  private sendLogged(
+    operation: string,
+    name: keyof typeof MessageTypes,
+    payload: RequestPayload,
+    done?: RequestDone,
+  ): void {
+    this.sendServerRequest(
+      name,
+      MessageTypes[name],
+      payload,
+      (error) => {
+        Log.log(`${operation}:: callback`);
+        done?.(error ?? null);
+      },
+      (error) => done?.(error),
+    );
   }
 }

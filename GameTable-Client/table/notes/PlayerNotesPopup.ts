@@ -153,6 +153,7 @@ export class PlayerNotesPopup extends TablePopup {
     this.txtEntryVal = new Renderable(this.body, part("txtEntryVal"));
     this.ruler = new Renderable(this.body, part("ruler"));
     this.checkBtnClr = new Button(this.body, part("checkBtnClr"), () => this.onColourSwitch());
+    this.checkBtnClr.group.name = "checkBtnClr";
     const sliderStyle = part("slider");
     this.slider = new Slider(this.body, sliderStyle, 0, HUE_MAX, 1, 0);
     AutoBuilder.make(this.slider, mergeStyles<Style>({}, sliderStyle.hueBar as Style));

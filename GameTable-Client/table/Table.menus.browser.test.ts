@@ -1,0 +1,217 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { steps } from "../../FrontEndComponents/ui/testing/testGame";
+import { actionBarTestGame } from "./actionbar/testing/actionBarTestGame";
+import { BREAK_TITLE } from "./menus/TableMessages";
+import { SITOUT_SWITCHES } from "./menus/TableOptionsMenu";
+import { BUBBLE_TITLE, type Table } from "./Table";
+import { fakeTableRoot } from "./testing/fakeLobby";
+import { loadTableAssets } from "./testing/tableAssets";
+import { unconnectedTable } from "./testing/unconnectedTable";
+
+type Lounge = Awaited<ReturnType<typeof actionBarTestGame>>;
+let game: Lounge;
+let table: Table;
+let sent: Array<[string, unknown]>;
+let played: string[];
+
+const ME = 1001;
+
+async function openTable(lobbyId = 1): Promise<void> {
+  game = await actionBarTestGame();
+  await loadTableAssets(game);
+  played = [];
+  game.sounds = { chat: { play: () => played.push("chat") } };
+  game.loginData = { userId: ME, sessionId: "s#t", themeEngineObject: { showAutoTableSwitching: 1 } };
+  // nothing connects; the requests are recorded below
+  table = unconnectedTable(game.world!, fakeTableRoot(), { lobbyId });
+  await steps(game, 2);
+  sent = [];
+  const connection = table.gameSocketData!;
+  for (const name of ["sendSitoutRequest", "sendChatMessageRequest", "sendPlayerNotesRequest"] as const)
+    vi.spyOn(connection, name).mockImplementation((...args: unknown[]) => {
+      sent.push([
+        name,
+        name === "sendSitoutRequest" ? (args[0] as { params: unknown }).params : args.slice(0, 3),
+      ]);
+    });
+}
+
+/** A snapshot with the player at server seat 4 and Olivia (with a note) at seat 1. */
+function applySnapshot(seated = true): void {
+  const mine = { userId: ME, userName: "me", tableIndex: seated ? 4 : -1, tempBetBalance: 500 };
+  table.initResponseRecieved(null, {
+    classObj: {
+      action: "InitResponse",
+      userId: ME,
+      roomId: 4,
+      avatarNumber: 7,
+      maxPlayers: 6,
+      spectators: { details: [mine, { userId: 2002, userName: "Olivia", tableIndex: 1, avatarNumber: 0 }] },
+      players: { Olivia: { color: 0, message: "" } },
+      themeEngineObject: { soundType: 1, showAutoTableSwitching: 1 },
+    },
+  });
+}
+
+const switches = () => table.optionsMenu!.sitoutOptionsGroup.options;
+/** A tap as the pointer gives it: ignored while disabled, "click" after the press animation. */
+async function tap(button: { _onClick(): void; clicking: boolean }): Promise<void> {
+  button._onClick();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  await vi.waitFor(() => expect(button.clicking).toBe(false), { timeout: 3000 });
+}
+
+describe("the options menu", () => {
+  beforeEach(() => openTable());
+
+  it("opens and closes with the sit-out popup always closed, and slides the lobby menu up and down", () => {
+    const slides = vi.spyOn(table.bottomContainer!, "showHideMenu");
+    const extras = vi.spyOn(table.bottomContainer!, "hideExtraOptions");
+    const menu = table.optionsMenu!;
+    menu.sitOut();
+    expect(menu.sitoutPopup.isShown).toBe(true);
+    table.bottomContainer!.showExtraOptions();
+    (table as unknown as { onOptions(): void }).onOptions();
+    expect([menu.shown, menu.isShown, menu.sitoutPopup.isShown]).toEqual([true, true, false]);
+    expect(extras).toHaveBeenCalledTimes(1);
+    expect(table.btnExtraOpts!.rndStyle.angle).toBe("0");
+    menu.sitOut();
+    (table as unknown as { onOptions(): void }).onOptions();
+    expect([menu.shown, menu.isShown, menu.sitoutPopup.isShown]).toEqual([false, false, false]);
+    expect(slides.mock.calls).toEqual([[true], []]);
+  });
+
+  it("has the cash rows, and the tournament rows with Rebuy and Add On sharing a place", async () => {
+    const rows = () =>
+      table
+        .optionsMenu!.objs.filter((o) => "text" in o && o.isShown)
+        .map((o) => (o as unknown as { text: string }).text);
+    expect(rows()).toEqual(["Exit Table", "Leave Seat", "Sit-Out", "Top-up", "Hand Rankings"]);
+    await openTable(2);
+    table.showHideAddonButton(true);
+    expect(rows()).toEqual(["Exit Table", "Game Stats", "Sit-Out", "Add On", "Hand Rankings"]);
+    table.showHideManualRebuyButton(true);
+    expect(rows()).toEqual(["Exit Table", "Game Stats", "Sit-Out", "Rebuy", "Hand Rankings"]);
+  });
+
+  it("a disabled switch sends nothing; once seated each switch sends its new state with its type", async () => {
+    await tap(switches()[1]!);
+    expect(sent).toEqual([]);
+    applySnapshot();
+    for (const option of switches()) await tap(option);
+    expect(sent.map(([, params]) => params)).toEqual([1, 5, 2, 3, 4].map((type) => ({ sitOut: true, type })));
+    expect(SITOUT_SWITCHES.map((s) => s.text)).toContain("Sitout Next BB");
+  });
+
+  it("the server's record sets the switches without sending; standing up turns them all off", () => {
+    applySnapshot();
+    table.onSitOutResponse({ sitOutCheckBox: { sitOutNextHand: 1, sitOutAll: true, sitOutCash: 0 } });
+    expect(switches().map((o) => o.clicked)).toEqual([true, false, false, false, true]);
+    expect(sent).toEqual([]);
+    table.enableSitoutList(false);
+    expect(switches().map((o) => [o.clicked, o.disabled])).toEqual(switches().map(() => [false, true]));
+  });
+
+  it("a sit-out switched back on for a busted cash player also offers Join Back", () => {
+    applySnapshot();
+    table.autoBurstSitOut = 1;
+    const joinBack = vi.spyOn(table.bottomContainer!, "showHideJoinBackButton");
+    table.sendExtraButtonsRequest("sitOut", true);
+    table.sendExtraButtonsRequest("sitOutNextBB", true);
+    expect(joinBack.mock.calls).toEqual([[true]]);
+  });
+});
+
+describe("the tournament messages", () => {
+  beforeEach(() => openTable(2));
+
+  it("a break shows its title and the two-digit minutes and seconds", () => {
+    table.onTournamentMessageResponse({ messageId: 306, remainingMinutes: 5, remainingSeconds: 7 });
+    const box = table.messages!.tournamentBreakMessage!;
+    expect(box.isShown).toBe(true);
+    expect(box.title.text).toBe(BREAK_TITLE);
+    expect([box.timer1, box.timer2, box.timer3, box.timer4].map((l) => l.text)).toEqual(["0", "5", "0", "7"]);
+    table.onTournamentMessageResponse({ messageId: 307, remainingMinutes: 12, remainingSeconds: 45 });
+    expect([box.timer1, box.timer2, box.timer3, box.timer4].map((l) => l.text)).toEqual(["1", "2", "4", "5"]);
+  });
+
+  it.each([
+    ["x".repeat(55), "messageType1"],
+    ["x".repeat(56), "messageType2"],
+  ] as const)("a notice of %s characters goes to %s", (text, label) => {
+    table.onTournamentMessageResponse({ messageId: 400, message: text });
+    const box = table.messages!.tournamentToolTipWithBtn!;
+    expect(box.isShown).toBe(true);
+    expect(box[label].text).toBe(text);
+    expect(box[label === "messageType1" ? "messageType2" : "messageType1"].text).toBe("");
+  });
+
+  it("the bubble shows the board message until a push hides it", () => {
+    table.onTournamentMessageResponse({ messageId: 311, message: "Two more to the money" });
+    const box = table.messages!.boardMessage;
+    expect([box.isShown, box.title.text, box.message.text]).toEqual([
+      true,
+      BUBBLE_TITLE,
+      "Two more to the money",
+    ]);
+    table.onTournamentMessageResponse({ messageId: 311, hide: true });
+    expect(box.isShown).toBe(false);
+  });
+});
+
+describe("chat and notes at the table", () => {
+  beforeEach(async () => {
+    await openTable();
+    applySnapshot();
+  });
+
+  it("the player's own line is You with the snapshot's avatar; another's without an avatar gets the default", () => {
+    const lines = vi.spyOn(table.panels!.userChat, "addMessage");
+    const bubble = vi.spyOn(table.board!, "showChatOnSeat");
+    table.onChatMessageResponse({
+      userId: ME,
+      userName: "me",
+      message: "gl",
+      avatarNumber: 3,
+      tableIndex: 4,
+    });
+    table.onChatMessageResponse({
+      userId: 2002,
+      userName: "Olivia",
+      message: "ty",
+      avatarNumber: 0,
+      tableIndex: 1,
+    });
+    expect(lines.mock.calls).toEqual([
+      ["messageUser", "Group 7.png", "You", "gl"],
+      ["message", `Group ${table.board!.getValidatedAvatarNumber(undefined)}.png`, "Olivia", "ty"],
+    ]);
+    expect(bubble.mock.calls).toEqual([
+      [4, "gl"],
+      [1, "ty"],
+    ]);
+  });
+
+  it.each([
+    ["the note itself", { color: "#ff0000", message: "tight" }],
+    ["notes by user name", { Olivia: { color: "#ff0000", message: "tight" } }],
+  ])("a notes push in the form of %s is stored and the seats redraw", (_form, players) => {
+    const redraw = vi.spyOn(table.board!, "onPlayerNotesResponse");
+    table.onPlayerNotesResponse({ userName: "Olivia", players });
+    expect(table.tableData!.players!.Olivia).toEqual({ color: "#ff0000", message: "tight" });
+    expect(redraw).toHaveBeenCalled();
+  });
+
+  it("a notes push for a user without an entry, or fitting neither form, stores nothing and does not fail", () => {
+    table.onPlayerNotesResponse({ userName: "Nobody", players: { color: "#00ff00", message: "x" } });
+    table.onPlayerNotesResponse({ userName: "Olivia", players: {} });
+    expect(table.tableData!.players!.Olivia).toEqual({ color: 0, message: "" });
+    expect(table.tableData!.players!.Nobody).toBeUndefined();
+  });
+
+  it("a saved note is sent and kept in the table's copy at once", () => {
+    table.sendPlayerNotesRequest("Olivia", "#123456", "bluffs", () => {});
+    expect(sent).toEqual([["sendPlayerNotesRequest", ["Olivia", "#123456", "bluffs"]]]);
+    expect(table.tableData!.players!.Olivia).toEqual({ color: "#123456", message: "bluffs" });
+  });
+});

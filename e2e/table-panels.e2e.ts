@@ -1,0 +1,275 @@
+import type { Page } from "playwright-core";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import type { FoundElement } from "../FrontEndComponents/engine/installInspectionHook";
+import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
+import { tableNamespace } from "../testkit/namespaces";
+import { demoLoginData } from "../testkit/scenarios/lobbyFixtures";
+import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
+import {
+  actionOf,
+  handReset,
+  handSeat,
+  roundOf,
+  startGame,
+  winnerOf,
+} from "../testkit/scenarios/scriptedHandScenario";
+import { tablePush } from "../testkit/scenarios/tableFixtures";
+import { installTableScenario, type TableScenarioOptions } from "../testkit/scenarios/tableScenario";
+import { openPage, shownElement, tapMiddle, visibleElements, waitForState } from "./browserSession";
+import { clientAddress, fileStandIn } from "./fileStandIn";
+
+const app = clientAddress();
+const standIn = fileStandIn();
+const SESSION = "e2e0panels#e2e0webtoken";
+const TABLE = 511;
+const ME = { userId: 1001, userName: "demo" };
+const OLIVIA = { userId: 2002, userName: "Olivia" };
+const BRUNO = { userId: 3003, userName: "Bruno" };
+const me = handSeat(ME, 4, 400);
+const olivia = handSeat(OLIVIA, 1, 400);
+const bruno = handSeat(BRUNO, 2, 350);
+const tableScenario: TableScenarioOptions = {
+  snapshotFields: { spectators: { details: [me, olivia, bruno] } },
+};
+let page: Page;
+
+beforeAll(async () => {
+  installLobbyScenario(standIn, { sessions: [SESSION] });
+  installTableScenario(standIn, tableScenario);
+  await standIn.start();
+});
+
+afterEach(async () => {
+  await page?.context().close();
+  standIn.clearRecords();
+});
+
+interface Hook {
+  game: {
+    loginData: unknown;
+    sounds: Record<string, { play(): unknown }>;
+    states: { start(key: string, clearWorld?: boolean): void; get(key: string): unknown };
+  };
+}
+
+/** The seat of a user as the page's front table draws it. */
+type PageTable = {
+  board: {
+    seatList: Array<{
+      seatParams: { userName?: string };
+      playerNotesArc: { isShown: boolean };
+      chatBubble: { isShown: boolean };
+    }>;
+  };
+};
+
+async function openTable(): Promise<void> {
+  page = await openPage();
+  await page.goto(app);
+  await waitForState(page, "authenticationState");
+  await page.evaluate((loginData) => {
+    const game = (globalThis as unknown as { __lounge: Hook }).__lounge.game;
+    game.loginData = loginData as never;
+    game.states.start("lobbyState", false);
+  }, demoLoginData(SESSION));
+  await waitForState(page, "lobbyState");
+  await tapWhenStill("2/4");
+  // the blind group's one table: its row opens it
+  await tapWhenStill("Avg.Stack");
+  await expect
+    .poll(() => standIn.requestsOf(MessageTypes.INIT_REQUEST, tableNamespace(TABLE)).length, {
+      timeout: 20_000,
+    })
+    .toBeGreaterThan(0);
+  await shownElement(page, "Olivia");
+  await page.waitForTimeout(1200);
+  await page.evaluate(() => {
+    const scope = globalThis as unknown as { __lounge: Hook; played: string[] };
+    scope.played = [];
+    for (const [key, sound] of Object.entries(scope.__lounge.game.sounds))
+      sound.play = () => scope.played.push(key);
+  });
+}
+
+async function tapWhenStill(query: string, exact = false): Promise<void> {
+  await shownElement(page, query);
+  await page.waitForTimeout(700);
+  const found = (await visibleElements(page, query)).filter((el) => !exact || el.text === query);
+  expect(found.length, query).toBeGreaterThan(0);
+  await tapMiddle(page, found.sort((a, b) => b.y - a.y)[0]!);
+}
+
+const played = () => page.evaluate(() => (globalThis as unknown as { played: string[] }).played);
+const seatOf = <T>(userName: string, read: (seat: PageTable["board"]["seatList"][number]) => T) =>
+  page.evaluate(
+    ([name, source]) => {
+      const hook = (globalThis as unknown as { __lounge: Hook }).__lounge;
+      const state = hook.game.states.get("gameTableState") as {
+        gameTableSwitcher: { currentTable: PageTable };
+      };
+      const seat = state.gameTableSwitcher.currentTable.board.seatList.find(
+        (s) => s.seatParams.userName === name,
+      );
+      return new Function("seat", `return (${source})(seat)`)(seat);
+    },
+    [userName, read.toString()] as const,
+  ) as Promise<T>;
+
+const sentOf = (type: keyof typeof MessageTypes) =>
+  standIn.requestsOf(MessageTypes[type], tableNamespace(TABLE)).map((request) => {
+    const {
+      roomId: _r,
+      sessionId: _s,
+      gameType: _g,
+      ...own
+    } = (request.payload as { classObj: Record<string, unknown> }).classObj;
+    return own;
+  });
+
+const push = (record: unknown) => standIn.push(tableNamespace(TABLE), record);
+const middleX = (el: FoundElement) => el.x + el.width / 2;
+
+/** One short hand: the flop, then the winner and the reset. */
+function playHand(hand: number, board: string, winner: Record<string, unknown>): void {
+  push(startGame(hand, [me, olivia, bruno], "spade_14,heart_13"));
+  push(actionOf(hand, TABLE, olivia, "call"));
+  push(roundOf(hand, board));
+  push(
+    winnerOf(hand, winner, {
+      winnerName: winner.userName,
+      winAmount: "12",
+      winType: "One_Pair",
+      otherDetails: [me, olivia, bruno].map((seat) => ({ ...seat, playersCards: "club_2,club_3" })),
+    }),
+  );
+  push(handReset());
+}
+
+describe("the table's options menu", () => {
+  it("opens over the table; each sit-out switch sends its type and the server's record sets them", async () => {
+    await openTable();
+    await tapWhenStill("optionsButton");
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: "build-cache/screenshots/table-options-open.png" });
+    for (const row of ["Exit Table", "Leave Seat", "Sit-Out", "Top-up", "Hand Rankings"])
+      await shownElement(page, row);
+    await tapWhenStill("Sit-Out", true);
+    await shownElement(page, "Sitout Next Hand");
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: "build-cache/screenshots/table-options-menu.png" });
+    for (const text of [
+      "Sitout Next Hand",
+      "Sitout Next BB",
+      "Sitout Cash Tables",
+      "Sitout Tourney Tables",
+      "Sitout All Tables",
+    ])
+      await tapWhenStill(text, true);
+    await expect
+      .poll(() => sentOf("SITOUT_REQUEST").map(({ sitOut, type }) => [sitOut, type]))
+      .toEqual([
+        [true, 1],
+        [true, 5],
+        [true, 2],
+        [true, 3],
+        [true, 4],
+      ]);
+    // the options button closes the menu again
+    await tapWhenStill("optionsButton");
+    await expect.poll(async () => (await visibleElements(page, "Sitout Next BB")).length).toBe(0);
+  });
+});
+
+describe("the table's chat", () => {
+  it("shows the player's own pushed line as You, with a bubble on the seat and the chat sound", async () => {
+    await openTable();
+    push(tablePush(MessageTypes.CHAT_MESSAGE_RESPONSE, { ...ME, message: "good luck all", tableIndex: 4 }));
+    await expect.poll(() => seatOf("demo", (seat) => seat.chatBubble.isShown)).toBe(true);
+    expect(await played()).toContain("chat");
+    await tapWhenStill("chatButton");
+    const own = await shownElement(page, "You");
+    expect(own.text).toBe("You");
+  });
+
+  it("a line sent appears once the server echoes it, the player's own on the right of the others'", async () => {
+    await openTable();
+    push(tablePush(MessageTypes.CHAT_MESSAGE_RESPONSE, { ...OLIVIA, message: "hi there", tableIndex: 1 }));
+    await tapWhenStill("chatButton");
+    await shownElement(page, "hi there");
+    const sendText = "nice hand";
+    await page.waitForTimeout(500);
+    // the field's page input may lie over the canvas there: the tap goes to whatever is on top
+    const field = await shownElement(page, "chatField");
+    await page.mouse.click(field.x + field.width / 2, field.y + field.height / 2, { delay: 60 });
+    await page.waitForFunction(() => document.activeElement?.tagName === "INPUT");
+    await page.keyboard.type(sendText);
+    await tapWhenStill("btnSend");
+    await expect.poll(() => sentOf("CHAT_MESSAGE_REQUEST")).toEqual([{ message: sendText }]);
+    await expect.poll(async () => (await visibleElements(page, sendText)).length).toBeGreaterThan(0);
+    await page.waitForTimeout(600);
+    const [mine] = await visibleElements(page, sendText);
+    const [theirs] = await visibleElements(page, "hi there");
+    expect(middleX(mine!)).toBeGreaterThan(middleX(theirs!));
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: "build-cache/screenshots/table-chat-panel.png" });
+  });
+});
+
+describe("the table's hand history", () => {
+  it("after three hands pages back through them with their boards and winners", async () => {
+    await openTable();
+    playHand(9101, "club_4,diamond_7,heart_9", olivia);
+    playHand(9102, "spade_2,spade_5,heart_11", bruno);
+    playHand(9103, "diamond_10,club_12,heart_14", olivia);
+    await page.waitForTimeout(1500);
+    await tapWhenStill("handHistoryBtn");
+    await shownElement(page, "HAND ID: 9103");
+    await shownElement(page, "3 of 3");
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: "build-cache/screenshots/table-history-panel.png" });
+    await tapWhenStill("btnPrev");
+    await shownElement(page, "HAND ID: 9102");
+    await shownElement(page, "2 of 3");
+    const hands = await page.evaluate(() => {
+      const hook = (globalThis as unknown as { __lounge: Hook }).__lounge;
+      type Entry = { dealerCards: string[]; opponentDetail: Array<{ username: string; status: string }> };
+      const state = hook.game.states.get("gameTableState") as {
+        gameTableSwitcher: { currentTable: { dealerChat: { historyCards: Entry[] } } };
+      };
+      return state.gameTableSwitcher.currentTable.dealerChat.historyCards.map((entry) => ({
+        board: entry.dealerCards,
+        winners: entry.opponentDetail.filter((o) => o.status !== "").map((o) => `${o.username} ${o.status}`),
+      }));
+    });
+    expect(hands).toEqual([
+      { board: ["club_4", "diamond_7", "heart_9"], winners: ["Olivia 12"] },
+      { board: ["spade_2", "spade_5", "heart_11"], winners: ["Bruno 12"] },
+      { board: ["diamond_10", "club_12", "heart_14"], winners: ["Olivia 12"] },
+    ]);
+    await tapWhenStill("btnPrev");
+    await shownElement(page, "HAND ID: 9101");
+    await shownElement(page, "1 of 3");
+  });
+});
+
+describe("the player's notes", () => {
+  it("a note with a colour saved for a player marks their seat, also after reopening the table", async () => {
+    await openTable();
+    expect(await seatOf("Olivia", (seat) => seat.playerNotesArc.isShown)).toBe(false);
+    await tapWhenStill("Olivia");
+    await shownElement(page, "Save Note");
+    await page.locator("textarea").first().fill("calls too wide");
+    await tapWhenStill("checkBtnClr");
+    await tapWhenStill("Save Note", true);
+    await expect.poll(() => sentOf("PLAYER_NOTES_REQUEST").length).toBe(1);
+    const [sent] = sentOf("PLAYER_NOTES_REQUEST");
+    expect(sent).toMatchObject({ userName: "Olivia", message: "calls too wide", type: "add" });
+    expect(sent!.color).toMatch(/^#[0-9a-f]{6}$/i);
+    await expect.poll(() => seatOf("Olivia", (seat) => seat.playerNotesArc.isShown)).toBe(true);
+
+    await page.context().close();
+    await openTable();
+    await expect.poll(() => seatOf("Olivia", (seat) => seat.playerNotesArc.isShown)).toBe(true);
+    expect(await seatOf("Bruno", (seat) => seat.playerNotesArc.isShown)).toBe(false);
+  });
+});
