@@ -11,10 +11,10 @@ import { keyOf, type RecordId } from "../../../GameCommon-Client/poker/session/r
 import type { TableObject } from "../../../GameCommon-Client/poker/session/tableContracts";
 import { deckOf, validFelt } from "../../table/board/assetKeys";
 import type { FeltStyle } from "../../table/TableController";
+import { OfcPlayerCardHandler } from "../cards/OfcPlayerCardHandler";
 import type { OfcHandPush, OfcStatePush, OfcWinnerPush } from "../connection/ofcPushes";
 import { listOf } from "../listOf";
 import type { OfcArrangeBody, OfcPlayerRecord, OfcTableSnapshot } from "../ofcRecords";
-import { OfcPlayerCardHandler } from "../cards/OfcPlayerCardHandler";
 import { OfcSeat, type OfcSeatTable } from "../seat/OfcSeat";
 import type { OfcBoardStyle } from "../styles/OfcBoardStyleFactory";
 import type { OfcSeatLayoutEntry } from "../styles/ofcSeatLayouts";

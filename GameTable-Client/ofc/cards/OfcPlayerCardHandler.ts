@@ -81,7 +81,8 @@ type MessageHolder = Renderable & { validMessage?: Label; invalidMessage?: Label
 
 const isOn = (value: unknown) => value === true || value === 1 || value === "1";
 const copy = (style: unknown): Style => mergeStyles<Style>({}, (style as Style) ?? {});
-const over = (...styles: unknown[]): Style => styles.reduce<Style>((all, s) => mergeStyles<Style>(all, copy(s)), {});
+const over = (...styles: unknown[]): Style =>
+  styles.reduce<Style>((all, s) => mergeStyles<Style>(all, copy(s)), {});
 const signed = (value: unknown) => `+${value}`;
 
 function clearDrag(card: SeatCard): void {
@@ -184,7 +185,10 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
         element.isDisable = false;
         slots.set(key, element);
         if (handType === 1)
-          dealt.push({ style: over(inner.card_holder, inner[`open_card_holder_${position}`]), cardValue: "" });
+          dealt.push({
+            style: over(inner.card_holder, inner[`open_card_holder_${position}`]),
+            cardValue: "",
+          });
       }
       this.playerCardBgInsList.push(slots);
       this.playerCardBgStyleList.push(cardStyles);
@@ -264,14 +268,16 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
   }
 
   getEmptyBgKey(slot: number): string | null {
-    for (const [key, element] of this.playerCardBgInsList[slot] ?? []) if (element.cardValue === "") return key;
+    for (const [key, element] of this.playerCardBgInsList[slot] ?? [])
+      if (element.cardValue === "") return key;
     return null;
   }
 
   getBgStatusListByRow(slot: number, handType: number): { filled: string[]; empty: string[] } {
     const status = { filled: [] as string[], empty: [] as string[] };
     for (const [key, element] of this.playerCardBgInsList[slot] ?? [])
-      if (slotRef(key)?.handType === handType) (element.cardValue === "" ? status.empty : status.filled).push(key);
+      if (slotRef(key)?.handType === handType)
+        (element.cardValue === "" ? status.empty : status.filled).push(key);
     return status;
   }
 
@@ -354,7 +360,9 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
     for (const name of events) card.events.removeAllListeners(name);
     if (!enable) return;
     card.events.on("onDragStart", (c: OwnCard) => this.onDragStart(c));
-    card.events.on("onDragProgress", (c: OwnCard, at: { x: number; y: number }) => this.onDragProgress(c, at));
+    card.events.on("onDragProgress", (c: OwnCard, at: { x: number; y: number }) =>
+      this.onDragProgress(c, at),
+    );
     card.events.on("onDragStop", (c: OwnCard, wasClick: boolean) => this.onDragStop(c, wasClick));
   }
 
@@ -391,7 +399,9 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
   }
 
   private rowLine(row: OfcRowRecord | undefined): string {
-    return row && Number(row.royaltyPoints) >= 0 && row.winType ? `+${row.royaltyPoints}  ${row.winType}` : "";
+    return row && Number(row.royaltyPoints) >= 0 && row.winType
+      ? `+${row.royaltyPoints}  ${row.winType}`
+      : "";
   }
 
   dealPlayerCards(push: OfcHandPush): void {
@@ -414,7 +424,8 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
       if (mine) {
         this.cardCntPlacedOnBoard = 0;
         this.isMyFantasy = isOn(record.handDetails?.isFantasy);
-      } else if (isOn(record.handDetails?.isFantasy)) this.board.showFantasyMessage(Number(record.seatIndex), true);
+      } else if (isOn(record.handDetails?.isFantasy))
+        this.board.showFantasyMessage(Number(record.seatIndex), true);
       let last = 0;
       listOf(record.handDetails?.tableCards).forEach((code, i) => {
         if (typeof code !== "string") return;
@@ -521,7 +532,13 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
   }
 
   /** One row of a rebuild: each card in its slot, the own ones draggable unless locked. */
-  private layRow(slot: number, handType: number, row: OfcRowRecord | undefined, mine: boolean, flipNew: boolean): void {
+  private layRow(
+    slot: number,
+    handType: number,
+    row: OfcRowRecord | undefined,
+    mine: boolean,
+    flipNew: boolean,
+  ): void {
     const slots = this.playerCardBgInsList[slot];
     listOf(row?.cards).forEach((code, position) => {
       const key = slotKey(position, handType);
@@ -540,7 +557,12 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
         element.isDisable = !movable;
         element.streetEnableGlow?.show(movable && this.dealCardsRound > 1);
       }
-      this.putCard(card, this.playerCardBgStyleList[slot]?.get(key), code, flipNew && row?.currentCards?.[position] === 1);
+      this.putCard(
+        card,
+        this.playerCardBgStyleList[slot]?.get(key),
+        code,
+        flipNew && row?.currentCards?.[position] === 1,
+      );
       element.cardValue = code;
     });
   }
@@ -589,7 +611,12 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
         } else if (text) {
           const card = this.takeCard(slot, text);
           if (card)
-            this.putCard(card, this.playerCardBgStyleList[slot]?.get(key), text, row?.currentCards?.[position] === 1);
+            this.putCard(
+              card,
+              this.playerCardBgStyleList[slot]?.get(key),
+              text,
+              row?.currentCards?.[position] === 1,
+            );
         }
         element.cardValue = text;
         element.streetEnableGlow?.show(false);
@@ -633,7 +660,12 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
         if (!element || !code || typeof code !== "string") return;
         const card = this.takeCard(slot, code);
         if (card)
-          this.putCard(card, this.playerCardBgStyleList[slot]?.get(key), code, row?.currentCards?.[position] === 1);
+          this.putCard(
+            card,
+            this.playerCardBgStyleList[slot]?.get(key),
+            code,
+            row?.currentCards?.[position] === 1,
+          );
         element.cardValue = code;
         element.streetEnableGlow?.show(false);
       });
@@ -687,7 +719,11 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
 
   fantasy_Animation_Show(): void {}
 
-  getArrangedPlayerCards(slot = 0): { backhand: OfcCardCode[]; middlehand: OfcCardCode[]; fronthand: OfcCardCode[] } {
+  getArrangedPlayerCards(slot = 0): {
+    backhand: OfcCardCode[];
+    middlehand: OfcCardCode[];
+    fronthand: OfcCardCode[];
+  } {
     const slots = this.playerCardBgInsList[slot];
     const row = (handType: number, size: number) =>
       Array.from({ length: size }, (_, position) => slots?.get(slotKey(position, handType))?.cardValue ?? "");
@@ -875,7 +911,12 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
     element.streetEnableGlow?.show(false);
   }
 
-  private moveOf(card: OfcCardCode, swapCardValue: OfcCardCode, from: string, to: string): OfcArrangeMove | null {
+  private moveOf(
+    card: OfcCardCode,
+    swapCardValue: OfcCardCode,
+    from: string,
+    to: string,
+  ): OfcArrangeMove | null {
     const source = slotRef(from);
     const target = slotRef(to);
     return source && target ? { card, swapCardValue, from: source, to: target } : null;
@@ -888,7 +929,10 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
   }
 
   /** A place named by a move: its card style and what holds the card value. */
-  private placeOf(ref: { handType: number; position: number }): { style?: Style; holder?: { cardValue: string } } {
+  private placeOf(ref: { handType: number; position: number }): {
+    style?: Style;
+    holder?: { cardValue: string };
+  } {
     if (Number(ref.handType) === 0) {
       const place = this.playerCardDeckStyleList[0]?.[Number(ref.position)];
       return { style: place?.style, holder: place };

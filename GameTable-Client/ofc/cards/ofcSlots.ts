@@ -1,13 +1,13 @@
 import type { OfcSlotRef } from "../ofcRecords";
 
 /** The rows by handType: 1 the back row, 2 the middle row, 3 the front row. */
-export const ROWS: ReadonlyArray<readonly [handType: 1 | 2 | 3, key: "backhand" | "middlehand" | "fronthand", size: number]> =
-  [
-    [1, "backhand", 5],
-    [2, "middlehand", 5],
-    [3, "fronthand", 3],
-  ];
-
+export const ROWS: ReadonlyArray<
+  readonly [handType: 1 | 2 | 3, key: "backhand" | "middlehand" | "fronthand", size: number]
+> = [
+  [1, "backhand", 5],
+  [2, "middlehand", 5],
+  [3, "fronthand", 3],
+];
 
 /** "position_handType". */
 export const slotKey = (position: number, handType: number): string => `${position}_${handType}`;
