@@ -166,6 +166,9 @@ describe("switching drag", () => {
     const held = own("club_10");
     held.onDown();
     await steps(game, 2);
+    // the held card hovers over an empty slot: a drop now would move it there
+    const over = { x: slot("2_1").group.ax + 3, y: slot("2_1").group.ay + 2 };
+    handler.onDragProgress(held as never, over);
     handler.enableDragForCardIns(own("heart_10"), true);
     await steps(game, 3);
     expect(held.isDragStarted).toBe(true);
