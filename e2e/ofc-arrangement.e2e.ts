@@ -81,8 +81,12 @@ describe("the open-face arrangement board", () => {
     await press(1, null, true, -6);
     await page.waitForTimeout(500);
     expect(moves()).toEqual([]);
-    await press(0, await slotMiddle("0_1"), false);
+    const target = await slotMiddle("0_1");
+    // on the way, half a card above the slot: the slot is lit as the drop target
+    await press(0, { x: target.x + 12, y: target.y - 30 }, false);
     await page.screenshot({ path: `${SHOTS}/ofc-arrangement-drag.png` });
+    await page.mouse.move(target.x, target.y, { steps: 4 });
+    await frames(page, 4);
     await page.mouse.up();
     await expect.poll(() => moves().length).toBe(1);
     expect(moves()[0]!.payload).toMatchObject({
