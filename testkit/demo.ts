@@ -63,7 +63,7 @@ const dealer = new Dealer({
 });
 installTableScenario(standIn, { types, dealer });
 // The open-face tables answer after the poker ones: the latest script of a namespace wins.
-const stopOfc = installOfcScenario(standIn, { types, turnEveryMs: 20_000 });
+const stopOfc = installOfcScenario(standIn, { types, turnEveryMs: 20_000, dealOwn: true });
 await standIn.start();
 console.log(`operator stand-in: sockets ${standIn.socketUrl}, web site http://${standIn.webHost}`);
 console.log(`demo account: ${DEMO_ACCOUNT.userName} / ${DEMO_ACCOUNT.password}`);

@@ -120,3 +120,25 @@ export interface OfcTableSnapshot {
   players?: Record<string, OfcNote>;
   [field: string]: unknown;
 }
+
+/** A place named in a move: handType 0 the dealt area, 1..3 the rows. */
+export interface OfcSlotRef {
+  handType: number;
+  position: number;
+}
+
+/** One card moved by the player. */
+export interface OfcArrangeMove {
+  card: OfcCardCode;
+  /** The card that left the target for the source place, or "". */
+  swapCardValue: OfcCardCode;
+  from: OfcSlotRef;
+  to: OfcSlotRef;
+}
+
+/** The body of a card-move request. */
+export interface OfcArrangeBody {
+  resetRoundCards: boolean;
+  resetHandType: number;
+  arrangeCards: OfcArrangeMove[];
+}

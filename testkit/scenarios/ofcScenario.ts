@@ -4,9 +4,21 @@ import { tableNamespace } from "../namespaces";
 import type { OperatorStandIn } from "../OperatorStandIn";
 import { StandInAnswer } from "../StandInAnswer";
 import type { RecordedRequest, RequestContext } from "../standInTypes";
-import { demoOpponents, OFC_DEMO_TABLES, ofcPush, ofcSnapshot, ofcTurn } from "./ofcFixtures";
+import { applyMoves, confirmedRecord, freshHand, handRecord, OWN_DEAL, type OwnHand } from "./ofcArrangement";
+import {
+  demoOpponents,
+  OFC_DEMO_TABLES,
+  ofcHand,
+  ofcPlayer,
+  ofcPush,
+  ofcSnapshot,
+  ofcTurn,
+} from "./ofcFixtures";
 
 type Fields = Record<string, unknown>;
+
+/** The deal follows the snapshot after this long, once the table has taken the snapshot in. */
+const DEAL_AFTER_MS = 400;
 
 export interface OfcScenarioOptions {
   types?: MessageTypeTable;
@@ -24,7 +36,14 @@ export interface OfcScenarioOptions {
   answerAfterMs?: number;
   /** Every this many ms the turn passes to the next seated opponent (0: no scripted turns). */
   turnEveryMs?: number;
+  /** The player sits in seat 2 and, after the snapshot, a new hand deals the player five cards. */
+  dealOwn?: boolean;
+  /** Card moves are refused (read at each request): the answer carries the hand as it was. */
+  refuseMoves?: boolean;
 }
+
+const OWN_SEAT = 2;
+const HAND_ID = 4001;
 
 const payloadOf = (request: RecordedRequest): Fields => (request.payload ?? {}) as Fields;
 
@@ -44,6 +63,26 @@ export function installOfcScenario(standIn: OperatorStandIn, options: OfcScenari
   const tables = (options.tables ?? Object.keys(OFC_DEMO_TABLES)).map(String);
   const namespaces = new RegExp(`^/ws/(${tables.map((id) => id.replace(/\W/g, "")).join("|")})$`);
   const tableOf = (context: RequestContext) => context.namespace.slice("/ws/".length);
+  const hands = new Map<string, OwnHand>();
+  const seatedPlayers = () => [
+    ofcPlayer(2002, 0, "Olivia", { dealer: true }),
+    ofcPlayer(3003, 1, "Bruno"),
+    ofcPlayer(playerId, OWN_SEAT, "demo"),
+  ];
+  // street 1: five cards each, the others' face down
+  const startOfHand = () =>
+    ofcPush(types.START_GAME_RESPONSE, {
+      playGroupId: HAND_ID,
+      gameRoundNo: 1,
+      playerDetails: seatedPlayers().map((player) => ({
+        ...player,
+        handDetails: {
+          ...ofcHand(),
+          noOfCardsDealt: 5,
+          tableCards: player.playerId === playerId ? OWN_DEAL.slice() : Array(5).fill("card_back"),
+        },
+      })),
+    });
 
   standIn.onRequest(namespaces, types.INIT_REQUEST, async (request, context) => {
     const sessionId = String(payloadOf(request).sessionId ?? "");
@@ -52,7 +91,38 @@ export function installOfcScenario(standIn: OperatorStandIn, options: OfcScenari
     if (options.answerAfterMs) await new Promise((resolve) => setTimeout(resolve, options.answerAfterMs));
     const table = tableOf(context);
     const fields = { ...options.snapshotFields, ...options.tableFields?.[table] };
-    return ofcSnapshot(table, playerId, options.players ?? demoOpponents(), fields, types);
+    if (!options.dealOwn)
+      return ofcSnapshot(table, playerId, options.players ?? demoOpponents(), fields, types);
+    hands.set(table, freshHand());
+    setTimeout(() => standIn.push(tableNamespace(table), startOfHand()), DEAL_AFTER_MS);
+    const snapshot = ofcSnapshot(table, playerId, seatedPlayers(), fields, types);
+    (snapshot.gameDetails as Record<string, unknown>).gameRoundNo = 1;
+    return snapshot;
+  });
+  standIn.onRequest(namespaces, types.CARD_ARRANGEMENT_REQUEST, (request, context) => {
+    const table = tableOf(context);
+    const body = payloadOf(request);
+    const held = hands.get(table) ?? freshHand();
+    const moved = options.refuseMoves ? null : applyMoves(held, body.arrangeCards);
+    if (moved) hands.set(table, moved);
+    return {
+      playGroupId: HAND_ID,
+      playerId,
+      seatIndex: OWN_SEAT,
+      errorCode: moved ? 100 : 101,
+      arrangeCards: body.arrangeCards,
+      handDetails: handRecord(moved ?? held),
+    };
+  });
+  standIn.onRequest(namespaces, types.CARD_ARRANGE_CONFIRM_REQUEST, (request, context) => {
+    context.reply(
+      ofcPush(types.CARD_ARRANGE_CONFIRM_RESPONSE, {
+        playGroupId: HAND_ID,
+        ...ofcPlayer(playerId, OWN_SEAT, "demo"),
+        handDetails: confirmedRecord(payloadOf(request)),
+      }),
+    );
+    return {};
   });
   standIn.onRequest(namespaces, types.QUIT_TABLE_REQUEST, (request) => {
     const { isExit, isExitNextHand } = payloadOf(request);

@@ -1,6 +1,6 @@
 import type { BenchFigure } from "./BenchFigure";
 import { withBenchPage } from "./benchPage";
-import { interleavedRounds, median, ratioFigure } from "./ratioFigure";
+import { interleavedRounds, median, medianFigure, ratioFigure } from "./ratioFigure";
 
 type BoardPage = {
   dealingBoards(ms: number): Promise<number>;
@@ -38,18 +38,14 @@ export default async function board(): Promise<BenchFigure[]> {
     for (let i = 0; i < 3; i++) idle.push(await call("idleBoards", SAMPLE_MS / 2));
     const heap = await call("handsHeap", HANDS);
     return [
-      {
-        name: "4 nine-seat boards dealing: script time per frame",
-        value: median(rounds.map((r) => r.first)),
-        unit: "ms",
-        note: "median",
-      },
-      {
-        name: "empty Phaser scene, same size: script time per frame",
-        value: median(rounds.map((r) => r.second)),
-        unit: "ms",
-        note: "median",
-      },
+      medianFigure(
+        "4 nine-seat boards dealing: script time per frame",
+        rounds.map((r) => r.first),
+      ),
+      medianFigure(
+        "empty Phaser scene, same size: script time per frame",
+        rounds.map((r) => r.second),
+      ),
       {
         name: "the same 4 boards idle: script time per frame",
         value: median(idle),

@@ -36,6 +36,11 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
+/** A time per frame as the median of its samples. */
+export function medianFigure(name: string, values: readonly number[], note = "median"): BenchFigure {
+  return { name, value: median(values), unit: "ms", note };
+}
+
 const digits = (value: number) => value.toFixed(2);
 
 /** Whether `value` meets `target`. */

@@ -11,14 +11,14 @@ import { keyOf, type RecordId } from "../../../GameCommon-Client/poker/session/r
 import type { TableObject } from "../../../GameCommon-Client/poker/session/tableContracts";
 import { deckOf, validFelt } from "../../table/board/assetKeys";
 import type { FeltStyle } from "../../table/TableController";
+import { OfcPlayerCardHandler } from "../cards/OfcPlayerCardHandler";
 import type { OfcHandPush, OfcStatePush, OfcWinnerPush } from "../connection/ofcPushes";
 import { listOf } from "../listOf";
-import type { OfcPlayerRecord, OfcTableSnapshot } from "../ofcRecords";
+import type { OfcArrangeBody, OfcPlayerRecord, OfcTableSnapshot } from "../ofcRecords";
 import { OfcSeat, type OfcSeatTable } from "../seat/OfcSeat";
 import type { OfcBoardStyle } from "../styles/OfcBoardStyleFactory";
 import type { OfcSeatLayoutEntry } from "../styles/ofcSeatLayouts";
 import { boardEntries } from "./boardEntries";
-import { LeastCardHandler } from "./LeastCardHandler";
 import type { OfcBoardView } from "./OfcBoardView";
 import type { OfcCardHandler } from "./OfcCardHandler";
 import { boardLabel, groupSuffix } from "./ofcBoardTexts";
@@ -41,6 +41,7 @@ export interface OfcBoardTable extends OfcSeatTable {
   sendCardArrangementRequest(body: Record<string, unknown>): void;
   sendCardArrangementConfirmRequest(body: Record<string, unknown>): void;
   sendCardArrangementValidateConfirmRequest(body: Record<string, unknown>): void;
+  showChatButtons?(flag: boolean): void;
 }
 
 type Badge = Renderable & { label?: Label; fantasyTxtImg?: Renderable };
@@ -143,7 +144,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     this.showTableName();
     this.showTablePlayGroupId();
     const mine = this.entries[0]?.inner_icon_styles as Record<string, Style> | undefined;
-    this.playerCardHandler = new LeastCardHandler(this, copy(mine?.playerCardsHolder), this);
+    this.playerCardHandler = new OfcPlayerCardHandler(this, copy(mine?.playerCardsHolder));
     this.playerCardHandler.createBg(this.entries);
     this.dealerIcon = new Renderable(this, copy(style.dealer_icons));
     this.entries.forEach((entry, slot) => {
@@ -523,6 +524,10 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     }
     this.showHideConfirmButton(false);
     this.tableIns.sendCardArrangementConfirmRequest(body);
+  }
+
+  sendCardArrangementRequest(body: OfcArrangeBody): void {
+    this.tableIns.sendCardArrangementRequest({ ...body });
   }
 
   resetFantasyFoul(): void {

@@ -1,4 +1,4 @@
-import Phaser from "phaser";
+import type Phaser from "phaser";
 import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { Lounge } from "../../../GameCommon-Client/poker/common/Lounge";
 import type { WinnerRecord } from "../../../GameTable-Client/table/board/handRecords";
@@ -14,7 +14,8 @@ import {
   twoSidePotsWinner,
 } from "../../../GameTable-Client/table/testing/handFixtures";
 import { RecordingBoardTable } from "../../../GameTable-Client/table/testing/RecordingBoardTable";
-import { benchLounge, step, waitFor, whileStepping } from "./benchLounge";
+import { benchLounge, step, whileStepping } from "./benchLounge";
+import { emptyGame, framesFor } from "./steppedFrames";
 
 const SEATS = [0, 1, 2, 3, 4, 5, 6, 7, 8];
 const BOARDS = 4;
@@ -23,17 +24,10 @@ interface BoardSet {
   lounge: Lounge;
   boards: PokerBoard[];
   tables: RecordingBoardTable[];
-  empty: { game: Phaser.Game; scene: Phaser.Scene };
+  empty: { game: Phaser.Game };
 }
 
 let set: BoardSet | null = null;
-
-class EmptyScene extends Phaser.Scene {
-  ready = false;
-  create(): void {
-    this.ready = true;
-  }
-}
 
 function newBoard(lounge: Lounge, left: string): { board: PokerBoard; table: RecordingBoardTable } {
   const table = new RecordingBoardTable(1);
@@ -64,45 +58,9 @@ async function ready(): Promise<BoardSet> {
     boards.push(board);
     tables.push(table);
   }
-  const scene = new EmptyScene({ key: "empty" });
-  const game = new Phaser.Game({
-    type: Phaser.WEBGL,
-    width: lounge.scale.width,
-    height: lounge.scale.height,
-    parent: "content",
-    banner: false,
-    scene,
-  });
-  await waitFor(() => scene.ready);
-  game.loop.sleep();
-  set = { lounge, boards, tables, empty: { game, scene } };
+  const game = await emptyGame(lounge.scale.width, lounge.scale.height);
+  set = { lounge, boards, tables, empty: { game } };
   return set;
-}
-
-/**
- * Steps a game at about 60 Hz in real time for `ms`, letting the timers of the page run between
- * frames; the mean script time of a step.
- */
-async function framesFor(
-  game: Phaser.Game,
-  ms: number,
-  atFrame: (frame: number) => void = () => {},
-): Promise<number> {
-  const end = performance.now() + ms;
-  let last = performance.now();
-  let busy = 0;
-  let frames = 0;
-  while (performance.now() < end) {
-    const now = performance.now();
-    const start = now;
-    atFrame(frames);
-    game.step(now, now - last);
-    last = now;
-    busy += performance.now() - start;
-    frames += 1;
-    await new Promise((resolve) => setTimeout(resolve, Math.max(0, 16 - (performance.now() - now))));
-  }
-  return busy / Math.max(frames, 1);
 }
 
 let hand = 0;

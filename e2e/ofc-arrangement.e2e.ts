@@ -1,0 +1,132 @@
+import type { Page } from "playwright-core";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import type { FoundElement } from "../FrontEndComponents/engine/installInspectionHook";
+import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
+import { tableNamespace } from "../testkit/namespaces";
+import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
+import { OWN_DEAL } from "../testkit/scenarios/ofcArrangement";
+import { installOfcScenario, type OfcScenarioOptions } from "../testkit/scenarios/ofcScenario";
+import { frames, openPage, restingElement, shownElement, tapWhenStill } from "./browserSession";
+import { clientAddress, fileStandIn } from "./fileStandIn";
+import { lobbyReady, startLobby } from "./lobbySession";
+
+const app = clientAddress();
+const standIn = fileStandIn();
+const SESSION = "e2e0arrange#e2e0webtoken";
+const SHOTS = "build-cache/screenshots";
+const REGULAR = 701;
+const ofc: OfcScenarioOptions = { dealOwn: true };
+let page: Page;
+
+beforeAll(async () => {
+  installLobbyScenario(standIn, { sessions: [SESSION] });
+  installOfcScenario(standIn, ofc);
+  await standIn.start();
+});
+
+afterEach(async () => {
+  await page?.context().close();
+  ofc.refuseMoves = false;
+  standIn.clearRecords();
+});
+
+const moves = () => standIn.requestsOf(MessageTypes.CARD_ARRANGEMENT_REQUEST, tableNamespace(REGULAR));
+const confirms = () => standIn.requestsOf(MessageTypes.CARD_ARRANGE_CONFIRM_REQUEST, tableNamespace(REGULAR));
+const middle = (e: FoundElement) => ({ x: e.x + e.width / 2, y: e.y + e.height / 2 });
+
+/** Sits at the demo's regular table until the five dealt cards have landed face up. */
+async function dealtTable(): Promise<void> {
+  page = await openPage();
+  await startLobby(page, app, SESSION);
+  await lobbyReady(page);
+  await tapWhenStill(page, "ofcTab");
+  await tapWhenStill(page, "Regular 1");
+  await shownElement(page, "card_0_4");
+  await restingElement(page, "card_0_4");
+  await page.waitForTimeout(400);
+}
+
+/** A finger on dealt card n, moved in small steps by (dx, dy), lifted when `lift`. */
+async function press(
+  card: number,
+  to: { x: number; y: number } | null,
+  lift = true,
+  wiggle = 0,
+): Promise<void> {
+  const from = middle(await restingElement(page, `card_0_${card}`));
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await frames(page, 3);
+  const target = to ?? { x: from.x + wiggle, y: from.y };
+  await page.mouse.move(target.x, target.y, { steps: 12 });
+  await frames(page, 4);
+  if (!lift) return;
+  await page.mouse.up();
+  await frames(page, 6);
+}
+
+const slotMiddle = async (key: string) => middle(await shownElement(page, `cardBgHolder_${key}`));
+
+const move = (card: string, from: [number, number], to: [number, number]) => ({
+  card,
+  swapCardValue: "",
+  from: { handType: from[0], position: from[1] },
+  to: { handType: to[0], position: to[1] },
+});
+
+describe("the open-face arrangement board", () => {
+  it("a drag of dealt card 0 onto the back row's first slot sends that one move; a wiggle sends nothing", async () => {
+    await dealtTable();
+    await press(1, null, true, 7);
+    await press(1, null, true, -6);
+    await page.waitForTimeout(500);
+    expect(moves()).toEqual([]);
+    const target = await slotMiddle("0_1");
+    // on the way, half a card above the slot: the slot is lit as the drop target
+    await press(0, { x: target.x + 12, y: target.y - 30 }, false);
+    await page.screenshot({ path: `${SHOTS}/ofc-arrangement-drag.png` });
+    await page.mouse.move(target.x, target.y, { steps: 4 });
+    await frames(page, 4);
+    await page.mouse.up();
+    await expect.poll(() => moves().length).toBe(1);
+    expect(moves()[0]!.payload).toMatchObject({
+      resetRoundCards: false,
+      resetHandType: -1,
+      arrangeCards: [move(OWN_DEAL[0]!, [0, 0], [1, 0])],
+    });
+    await page.waitForTimeout(800);
+    const card = middle(await restingElement(page, "card_0_0"));
+    const slot = await slotMiddle("0_1");
+    expect(Math.hypot(card.x - slot.x, card.y - slot.y)).toBeLessThan(3);
+    expect(moves()).toHaveLength(1);
+  });
+
+  it("a refused move puts the card back where the server holds it", async () => {
+    ofc.refuseMoves = true;
+    await dealtTable();
+    const home = middle(await restingElement(page, "card_0_2"));
+    await press(2, await slotMiddle("1_2"));
+    await expect.poll(() => moves().length).toBe(1);
+    await page.waitForTimeout(800);
+    const card = middle(await restingElement(page, "card_0_2"));
+    expect(Math.hypot(card.x - home.x, card.y - home.y)).toBeLessThan(3);
+  });
+
+  it("once the street's five cards lie in the rows Confirm appears and sends the rows, '' for an empty slot", async () => {
+    await dealtTable();
+    const targets = ["0_1", "1_1", "0_2", "1_2", "0_3"];
+    for (const [card, key] of targets.entries()) {
+      await press(card, await slotMiddle(key));
+      await expect.poll(() => moves().length).toBe(card + 1);
+    }
+    await tapWhenStill(page, "Confirm");
+    await expect.poll(() => confirms().length).toBe(1);
+    const [a, b, c, d, e] = OWN_DEAL;
+    expect(confirms()[0]!.payload).toMatchObject({
+      arrangeCard: { backhand: [a, b, "", "", ""], middlehand: [c, d, "", "", ""], fronthand: [e, "", ""] },
+      discardCard: [],
+    });
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: `${SHOTS}/ofc-arrangement-confirmed.png` });
+  });
+});
