@@ -118,7 +118,9 @@ let hand = 0;
  * behind the one in front (1: the client's way; 4: all side by side).
  */
 function showBoards(holders: Renderable[], shown: number): void {
-  holders.forEach((holder, i) => holder.show(i < shown));
+  holders.forEach((holder, i) => {
+    holder.show(i < shown);
+  });
 }
 
 /** Four boards dealing a nine-player hand at once, its first bets on the way, `shown` of them on screen: ms of script per frame. */
