@@ -179,7 +179,8 @@ export class Table extends Renderable implements TableController, ActionBarTable
   extraTimerContainer: Renderable | null = null;
   extraTimerText: Label | null = null;
   sitoutOptionsGroup: ActionBarTable["sitoutOptionsGroup"] = null;
-  emojiPopup: EmojiPopup | null = null;
+  /** The own-seat popup, built on its first use: most tables never show it. */
+  private ownEmojiPopup: EmojiPopup | null = null;
   statsPanels: TableStatsPanels | null = null;
   currentLevel: number | null = null;
   currentRank: number | null = null;
@@ -304,7 +305,6 @@ export class Table extends Renderable implements TableController, ActionBarTable
     this.toolTip = new TableToast(this);
     this.warnPopup = new OwnedWarnPopup((...args) => this.rootIns.showWarnPopup(...args));
     const world = widgetHost()?.world ?? null;
-    this.emojiPopup = new EmojiPopup(world, this);
     this.statsPanels = new TableStatsPanels(world, this, Number(table.lobbyId));
     if (this.isCash) {
       const stats = new Button(this, pokerTableStyle.statsBoardButton, () => this.gameStats());
@@ -319,6 +319,12 @@ export class Table extends Renderable implements TableController, ActionBarTable
       lobbyButton.group.name = "tournamentDetailsButton";
     }
     this._put();
+  }
+
+  get emojiPopup(): EmojiPopup | null {
+    if (!this.ownEmojiPopup && this.alreadyBuilt)
+      this.ownEmojiPopup = new EmojiPopup(widgetHost()?.world ?? null, this);
+    return this.ownEmojiPopup;
   }
 
   /** The buy-in popup, built on its first use. */
@@ -1668,7 +1674,7 @@ export class Table extends Renderable implements TableController, ActionBarTable
     this.hideMenu();
     this.hideRaisePopup();
     this.handRankingPopup?.show(false);
-    this.emojiPopup?.show(false);
+    this.ownEmojiPopup?.show(false);
     if (this.bottomContainer?.extraOptionsContainer.isShown) this.onExtra();
   }
 
@@ -1717,7 +1723,7 @@ export class Table extends Renderable implements TableController, ActionBarTable
     this.buyInPopup?.destroy();
     this.handRankingPopup?.destroy();
     this.popups?.destroy();
-    this.emojiPopup?.destroy();
+    this.ownEmojiPopup?.destroy();
     this.statsPanels?.destroy();
     this.bottomContainer?.destroy();
     this.topContainer?.destroy();
@@ -1725,7 +1731,7 @@ export class Table extends Renderable implements TableController, ActionBarTable
     this.removeSocketListeners();
     this.buyInPopup = null;
     this.handRankingPopup = null;
-    this.emojiPopup = null;
+    this.ownEmojiPopup = null;
     this.statsPanels = null;
     this.bottomContainer = null;
     this.topContainer = null;
