@@ -63,6 +63,9 @@ export class Label extends Renderable {
     if (this.lbl) {
       this.lbl.setText(text);
       this.measure();
+    } else if (text !== "" && this.isPut && this.group) {
+      // an empty label has no text object yet: its first text makes it
+      this.redraw(true);
     }
   }
 
@@ -108,6 +111,13 @@ export class Label extends Renderable {
     const lineSpacing = given(render.lineSpacing) ? num(render.lineSpacing) : 0;
     const styleKey = `${JSON.stringify(style)}|${lineSpacing}`;
     let text = this.lbl;
+    const emptySize = emptySizeByStyleKey.get(styleKey);
+    if (!text?.scene && this.text === "" && emptySize) {
+      // an empty text draws nothing: it takes the size an empty text of its style had, and no texture
+      this.textStyleKey = styleKey;
+      this.measured = { ...emptySize };
+      return;
+    }
     if (!text?.scene) {
       text = new Phaser.GameObjects.Text(this.group.scene, 0, 0, this.text, withMetrics(style, styleKey));
       if (lineSpacing) text.setLineSpacing(lineSpacing);
@@ -125,6 +135,8 @@ export class Label extends Renderable {
     rememberMetrics(text);
     text.setOrigin(anchor(layout.anchorx), anchor(layout.anchory));
     this.measure();
+    if (this.text === "" && !emptySize)
+      emptySizeByStyleKey.set(styleKey, { width: text.width, height: text.height });
   }
 
   private measure(): void {
@@ -154,6 +166,9 @@ export class Label extends Renderable {
     super._postReposition();
   }
 }
+
+/** The size of an empty text by its style's key: empty labels of a known style make no text object. */
+const emptySizeByStyleKey = new Map<string, { width: number; height: number }>();
 
 /** Font metrics by font, measured once: measuring reads pixels back and costs more than the text. */
 const metricsByFont = new Map<string, Phaser.Types.GameObjects.Text.TextMetrics>();

@@ -330,6 +330,39 @@ describe("labels", () => {
     expect(text.top - edge.y1).toBeCloseTo(10, 0);
     expect(edge.y2 - text.bottom).toBeCloseTo(10, 0);
   });
+
+  it("makes no text object while empty once its style is known, sized and placed as one that has it", async () => {
+    const render = { fontSize: "22", fontName: "Arial", fill: "#00ff00" };
+    const parent = box(null, { left: "0", top: "0", width: "400", height: "100" });
+    const first = new Label(parent, labelStyle({ right: "10", bottom: "0", padX: "4" }, render), "");
+    const later = new Label(parent, labelStyle({ right: "10", bottom: "0", padX: "4" }, render), "");
+    await steps(game, 2);
+    expect(first.lbl).toBeDefined();
+    expect(later.lbl).toBeUndefined();
+    expect([later.width, later.height, later.x, later.y]).toEqual([
+      first.width,
+      first.height,
+      first.x,
+      first.y,
+    ]);
+    later.setText("Sitting Out");
+    const built = new Label(
+      parent,
+      labelStyle({ right: "10", bottom: "0", padX: "4" }, render),
+      "Sitting Out",
+    );
+    await steps(game, 2);
+    expect(later.lblText).toBe("Sitting Out");
+    expect([later.width, later.height, later.x, later.y]).toEqual([
+      built.width,
+      built.height,
+      built.x,
+      built.y,
+    ]);
+    const drawn = later.lbl!.getBounds();
+    const same = built.lbl!.getBounds();
+    expect([drawn.x, drawn.y, drawn.width, drawn.height]).toEqual([same.x, same.y, same.width, same.height]);
+  });
 });
 
 describe("clean-up on destroy", () => {

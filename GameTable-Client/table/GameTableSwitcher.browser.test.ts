@@ -1,3 +1,4 @@
+import Phaser from "phaser";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
@@ -7,6 +8,7 @@ import type { TableController } from "./TableController";
 import { tableFeltStyle } from "./tableFeltStyle";
 import { tableScreenStyle } from "./tableScreenStyle";
 import { tableSwitcherStyle } from "./tableSwitcherStyle";
+import { snapshot } from "./testing/boardFixtures";
 import { fakeTableRoot } from "./testing/fakeLobby";
 import { OfflineTable } from "./testing/OfflineTable";
 import { loadTableAssets } from "./testing/tableAssets";
@@ -156,5 +158,74 @@ describe("the background", () => {
     expect(switcher.rndStyle.image).toBe(image);
     await steps(game, 2);
     await page.screenshot({ path: "../../build-cache/screenshots/switcher-background.png" });
+  });
+});
+
+describe("the tables behind the one in front", () => {
+  const KINDS = [
+    Phaser.GameObjects.Container,
+    Phaser.GameObjects.Image,
+    Phaser.GameObjects.Sprite,
+    Phaser.GameObjects.Text,
+    Phaser.GameObjects.Graphics,
+  ];
+
+  /** The engine objects drawn in the next frame. */
+  async function drawnInAFrame(): Promise<Set<Phaser.GameObjects.GameObject>> {
+    const drawn = new Set<Phaser.GameObjects.GameObject>();
+    const restore = KINDS.map((kind) => {
+      const proto = kind.prototype as unknown as { renderWebGLStep: (...args: unknown[]) => void };
+      const own = Object.hasOwn(proto, "renderWebGLStep");
+      const original = proto.renderWebGLStep;
+      proto.renderWebGLStep = function (this: Phaser.GameObjects.GameObject, ...args: unknown[]) {
+        drawn.add(args[1] as Phaser.GameObjects.GameObject);
+        return original.apply(this, args);
+      };
+      return () => {
+        if (own) proto.renderWebGLStep = original;
+        else delete (proto as { renderWebGLStep?: unknown }).renderWebGLStep;
+      };
+    });
+    try {
+      await steps(game, 1);
+    } finally {
+      for (const undo of restore) undo();
+    }
+    return drawn;
+  }
+
+  const under = (object: Phaser.GameObjects.GameObject, table: TableController) => {
+    let node: Phaser.GameObjects.Container | null = object as Phaser.GameObjects.Container;
+    while (node) {
+      if (node === table.group) return true;
+      node = node.parentContainer;
+    }
+    return false;
+  };
+
+  it("are neither drawn nor stepped: the front table alone is, seated players and all", async () => {
+    const tables = await open(1, 2, 3, 4);
+    for (const table of tables) table.board!.initResponseUpdate(snapshot([0, 1, 2, 3, 4, 5, 6, 7, 8], 0));
+    await steps(game, 3);
+    const behind = tables.slice(0, 3);
+    const updates = behind.map((table) => vi.spyOn(table.board!, "update"));
+    const seatUpdates = behind.map((table) => vi.spyOn(table.board!.seatList[1]!, "update"));
+    const frontUpdate = vi.spyOn(tables[3]!.board!, "update");
+    const drawn = [...(await drawnInAFrame())];
+    await steps(game, 4);
+    for (const table of behind) expect(drawn.filter((object) => under(object, table))).toEqual([]);
+    expect(drawn.filter((object) => under(object, tables[3]!)).length).toBeGreaterThan(50);
+    for (const spy of [...updates, ...seatUpdates]) expect(spy).not.toHaveBeenCalled();
+    expect(frontUpdate).toHaveBeenCalled();
+  });
+
+  it("is drawn again when it comes to the front, and the one that left is not", async () => {
+    const tables = await open(1, 2);
+    switcher.prevTable();
+    await stepUntil(game, () => tables[1]!.isShown === false, 3000);
+    await steps(game, 2);
+    const drawn = [...(await drawnInAFrame())];
+    expect(drawn.some((object) => under(object, tables[0]!))).toBe(true);
+    expect(drawn.filter((object) => under(object, tables[1]!))).toEqual([]);
   });
 });

@@ -450,3 +450,38 @@ function pendingTimers(): number {
   const clock = game.world!.scene.time as unknown as { _active: unknown[]; _pendingInsertion: unknown[] };
   return clock._active.length + clock._pendingInsertion.length;
 }
+
+describe("the table's seldom shown parts", () => {
+  it.each([
+    [
+      "the own-seat popup",
+      () => {
+        const popup = table.emojiPopup!;
+        popup.setData({ userId: 1001, userName: "me_player", avatarNumber: 3 });
+        return popup;
+      },
+    ],
+    ["My Stats", () => table.statsPanels!.statsPopup],
+  ])("%s is built on its first use, once, shows, and goes with the table", async (_name, part) => {
+    const world = game.world!;
+    const before = world.objs.length;
+    // the table's clearing calls do not build it
+    table.hideAllOpenMenu();
+    table.closeAllPopup();
+    table.resetFlagsOnSeatClick();
+    expect(world.objs.length).toBe(before);
+    const popup = part();
+    expect(world.objs.length).toBeGreaterThan(before);
+    expect(part()).toBe(popup);
+    popup.show(true);
+    await steps(game, 2);
+    expect(popup.isReallyVisible(false)).toBe(true);
+    table.destroy();
+    expect(popup.group).toBeFalsy();
+    expect(world.objs.length).toBeLessThan(before);
+  });
+
+  it("the number keyboard waits for the raise popup to open it", () => {
+    expect(table.bottomContainer!.keyboardPopup).toBeNull();
+  });
+});

@@ -220,7 +220,8 @@ export class Table extends Renderable implements TableController, ActionBarTable
   messages: TableMessages | null = null;
   panels: TablePanels | null = null;
   btnExtraOpts: Button | null = null;
-  emojiPopup: EmojiPopup | null = null;
+  /** The own-seat popup, built on its first use: most tables never show it. */
+  private ownEmojiPopup: EmojiPopup | null = null;
   statsPanels: TableStatsPanels | null = null;
   currentLevel: number | null = null;
   currentRank: number | null = null;
@@ -365,7 +366,6 @@ export class Table extends Renderable implements TableController, ActionBarTable
     this.messages = new TableMessages(this, !this.isCash);
     this.warnPopup = new OwnedWarnPopup((...args) => this.rootIns.showWarnPopup(...args));
     const world = widgetHost()?.world ?? null;
-    this.emojiPopup = new EmojiPopup(world, this);
     this.statsPanels = new TableStatsPanels(world, this, Number(table.lobbyId));
     if (this.isCash) {
       const stats = new Button(this, pokerTableStyle.statsBoardButton, () => this.gameStats());
@@ -445,6 +445,12 @@ export class Table extends Renderable implements TableController, ActionBarTable
     const button = this.btnExtraOpts;
     if (!button?.group) return;
     button.setStyle(mergeStyles<Style>(button.fullStyle, { render: { angle: String(degrees) } }));
+  }
+
+  get emojiPopup(): EmojiPopup | null {
+    if (!this.ownEmojiPopup && this.alreadyBuilt)
+      this.ownEmojiPopup = new EmojiPopup(widgetHost()?.world ?? null, this);
+    return this.ownEmojiPopup;
   }
 
   /** The buy-in popup, built on its first use. */
@@ -1985,7 +1991,7 @@ export class Table extends Renderable implements TableController, ActionBarTable
     this.hideMenu();
     this.hideRaisePopup();
     this.handRankingPopup?.show(false);
-    this.emojiPopup?.show(false);
+    this.ownEmojiPopup?.show(false);
     if (this.bottomContainer?.extraOptionsContainer.isShown) this.onExtra();
   }
 
@@ -2037,7 +2043,7 @@ export class Table extends Renderable implements TableController, ActionBarTable
     this.optionsMenu?.destroy();
     this.messages?.destroy();
     this.popups?.destroy();
-    this.emojiPopup?.destroy();
+    this.ownEmojiPopup?.destroy();
     this.statsPanels?.destroy();
     this.bottomContainer?.destroy();
     this.topContainer?.destroy();
@@ -2049,7 +2055,7 @@ export class Table extends Renderable implements TableController, ActionBarTable
     this.dealerChat = null;
     this.optionsMenu = null;
     this.messages = null;
-    this.emojiPopup = null;
+    this.ownEmojiPopup = null;
     this.statsPanels = null;
     this.bottomContainer = null;
     this.topContainer = null;

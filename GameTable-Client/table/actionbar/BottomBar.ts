@@ -166,8 +166,8 @@ export class BottomBar extends Renderable {
     this._put();
     this.createExtraOptionsContianer();
     this.createBottomBar();
+    // the number keyboard is built when the raise popup first opens it
     this.createRaisePopup();
-    this.createKeyboardPopup();
     this.createOtherOptionsContainer();
   }
 
@@ -266,6 +266,7 @@ export class BottomBar extends Renderable {
   createKeyboardPopup(): void {
     const keyboard = new NumberKeyboard(this.raisePopup, numberKeyboardStyle, this.myEmitter);
     keyboard.show(false);
+    keyboard.setDecimal(this.isCash);
     const onKey = (key: KeyboardKey) => this.onKeyboardValue(key);
     this.myEmitter.on(KEYBOARD_VALUE, this.bag.listener(this.myEmitter, KEYBOARD_VALUE, onKey));
     this.keyboardPopup = keyboard;
@@ -558,6 +559,7 @@ export class BottomBar extends Renderable {
   // ---- the number keyboard ----------------------------------------------------------------
 
   private openKeyboard(): void {
+    if (!this.keyboardPopup) this.createKeyboardPopup();
     if (!this.keyboardPopup) return;
     this.table.game.isForceToLockResize = true;
     this.inputField.markFocused(true);
@@ -639,7 +641,8 @@ export class BottomBar extends Renderable {
     this.enableGameExtraButtons();
     this.enableTournamentExtraButtons();
     this.raisePopup.buttonMax?.updateTextOnLabel(Number(tableObject.gameId) === HOLDEM ? "All in" : "Max");
-    this.keyboardPopup?.setDecimal(this.isCash);
+    if (this.keyboardPopup) this.keyboardPopup.setDecimal(this.isCash);
+    else this.raisePopup.btnDecimal?.show(this.isCash);
   }
 
   private createSwitches(): void {

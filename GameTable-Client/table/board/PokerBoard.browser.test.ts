@@ -1,3 +1,4 @@
+import Phaser from "phaser";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import { middleOf } from "../../../FrontEndComponents/ui/testing/middleOf";
@@ -426,6 +427,26 @@ describe("PokerBoard clean-up", () => {
     board.destroy();
     expect(bag.isDisposed).toBe(true);
     await steps(game, 3);
+  });
+
+  it("a seated board between hands runs no tween, timer or animation from frame to frame", async () => {
+    const board = await drawBoard(9);
+    board.initResponseUpdate(snapshot([0, 1, 2, 3, 4, 5, 6, 7, 8], 0), false);
+    await steps(game, 10);
+    const scene = board.group.scene;
+    const sprites: Phaser.GameObjects.Sprite[] = [];
+    const visit = (object: Phaser.GameObjects.GameObject) => {
+      if (object instanceof Phaser.GameObjects.Sprite) sprites.push(object);
+      const list = (object as Phaser.GameObjects.Container).list;
+      if (Array.isArray(list)) for (const child of list) visit(child);
+    };
+    visit(board.group);
+    expect(scene.tweens.getTweens().filter((tween) => tween.isPlaying())).toEqual([]);
+    expect((scene.time as unknown as { _active: unknown[] })._active).toEqual([]);
+    expect([board.handBag.size, ...board.seatList.map((seat) => seat.bag.size)]).toEqual(
+      new Array(10).fill(0),
+    );
+    expect(sprites.filter((sprite) => sprite.anims.isPlaying)).toEqual([]);
   });
 });
 

@@ -41,13 +41,15 @@ const hasData = (record: { dataAvailable?: unknown } | null | undefined): boolea
  * method here.
  */
 export class TableStatsPanels {
-  readonly statsPopup: MyStatsPopup;
   readonly statContainer: StatsSidePanel;
+  /** "My Stats", built on its first use: most tables never show it. */
+  private ownStatsPopup: MyStatsPopup | null = null;
+  private gone = false;
   statsData: UserStatistics | null = null;
   gameStatsData: ProfitLossAnswer | null = null;
 
   constructor(
-    world: RenderableRoot | null | undefined,
+    private readonly world: RenderableRoot | null | undefined,
     readonly table: StatsTable,
     lobbyId: number | string,
   ) {
@@ -56,9 +58,17 @@ export class TableStatsPanels {
       updateTournamentBlindInfo: (level, rank, active) =>
         table.updateTournamentBlindInfo(level, rank, active),
     });
-    this.statsPopup = new MyStatsPopup(world, myStatsPopupStyle, {
-      sendUserStatisticsRequest: () => this.sendUserStatisticsRequest(),
-    });
+  }
+
+  get statsPopup(): MyStatsPopup {
+    if (!this.ownStatsPopup) {
+      this.ownStatsPopup = new MyStatsPopup(this.world, myStatsPopupStyle, {
+        sendUserStatisticsRequest: () => this.sendUserStatisticsRequest(),
+      });
+      // a popup asked for after the panels have gone goes with them
+      if (this.gone) this.ownStatsPopup.destroy();
+    }
+    return this.ownStatsPopup;
   }
 
   get gameInfoPopup() {
@@ -145,7 +155,7 @@ export class TableStatsPanels {
 
   /** Every seat tap: the next answers start afresh. */
   resetFlagsOnSeatClick(): void {
-    this.statsPopup.resetValues();
+    this.ownStatsPopup?.resetValues();
     this.statsData = null;
     this.gameStatsData = null;
   }
@@ -153,7 +163,7 @@ export class TableStatsPanels {
   /** The panel, its tint and the statistics popup, at once. */
   closeAllPopup(): void {
     this.closeSidePanel();
-    this.statsPopup.show(false);
+    this.ownStatsPopup?.show(false);
   }
 
   /** The side panel and its tint, at once (the table is hidden or leaves). */
@@ -162,7 +172,8 @@ export class TableStatsPanels {
   }
 
   destroy(): void {
+    this.gone = true;
     this.statContainer.destroy();
-    this.statsPopup.destroy();
+    this.ownStatsPopup?.destroy();
   }
 }

@@ -23,13 +23,17 @@ const BOARDS = 4;
 interface BoardSet {
   lounge: Lounge;
   boards: PokerBoard[];
+  holders: Renderable[];
   tables: RecordingBoardTable[];
   empty: { game: Phaser.Game };
 }
 
 let set: BoardSet | null = null;
 
-function newBoard(lounge: Lounge, left: string): { board: PokerBoard; table: RecordingBoardTable } {
+function newBoard(
+  lounge: Lounge,
+  left: string,
+): { board: PokerBoard; table: RecordingBoardTable; holder: Renderable } {
   const table = new RecordingBoardTable(1);
   table.playGroupId = 0;
   const holder = new Renderable(lounge.world, {
@@ -43,7 +47,7 @@ function newBoard(lounge: Lounge, left: string): { board: PokerBoard; table: Rec
     table,
   );
   board.initResponseUpdate(snapshot(SEATS, 0), false);
-  return { board, table };
+  return { board, table, holder };
 }
 
 async function ready(): Promise<BoardSet> {
@@ -53,21 +57,34 @@ async function ready(): Promise<BoardSet> {
   await whileStepping(lounge, () => loadBoardArt(lounge.world!.scene, "../../"));
   const boards: PokerBoard[] = [];
   const tables: RecordingBoardTable[] = [];
+  const holders: Renderable[] = [];
   for (let i = 0; i < BOARDS; i++) {
-    const { board, table } = newBoard(lounge, `${25 + 50 * (i % 2)}%`);
+    const { board, table, holder } = newBoard(lounge, `${25 + 50 * (i % 2)}%`);
     boards.push(board);
     tables.push(table);
+    holders.push(holder);
   }
   const game = await emptyGame(lounge.scale.width, lounge.scale.height);
-  set = { lounge, boards, tables, empty: { game } };
+  set = { lounge, boards, tables, holders, empty: { game } };
   return set;
 }
 
 let hand = 0;
 
-/** Four boards dealing a nine-player hand at once, its first bets on the way: ms of script per frame. */
-export async function dealingBoards(ms: number): Promise<number> {
-  const { lounge, boards, tables } = await ready();
+/**
+ * `shown` of the four boards on screen, the others hidden as the table switcher hides the tables
+ * behind the one in front (1: the client's way; 4: all side by side).
+ */
+function showBoards(holders: Renderable[], shown: number): void {
+  holders.forEach((holder, i) => {
+    holder.show(i < shown);
+  });
+}
+
+/** Four boards dealing a nine-player hand at once, its first bets on the way, `shown` of them on screen: ms of script per frame. */
+export async function dealingBoards(ms: number, shown = BOARDS): Promise<number> {
+  const { lounge, boards, tables, holders } = await ready();
+  showBoards(holders, shown);
   hand += 1;
   boards.forEach((board, i) => {
     tables[i]!.playGroupId = hand;
@@ -85,9 +102,10 @@ export async function dealingBoards(ms: number): Promise<number> {
   return result;
 }
 
-/** The same four boards seated and idle, between hands: what drawing them costs without a deal. */
-export async function idleBoards(ms: number): Promise<number> {
-  const { lounge } = await ready();
+/** The same four boards seated and idle, between hands, `shown` of them on screen: what drawing them costs without a deal. */
+export async function idleBoards(ms: number, shown = BOARDS): Promise<number> {
+  const { lounge, holders } = await ready();
+  showBoards(holders, shown);
   return framesFor(lounge, ms);
 }
 
