@@ -820,10 +820,6 @@ export class PokerSeat extends Button {
     this.stepTimer();
   }
 
-  override reposition(now = false): void {
-    super.reposition(now);
-  }
-
   override destroy(): void {
     if (!this.events) return;
     this.bag.dispose();
