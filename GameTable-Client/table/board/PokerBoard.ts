@@ -598,9 +598,10 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
   }
 
   override update(): void {
+    // Pots shown this frame are laid out with the board's children, not a frame late.
+    this.bets.update();
     super.update();
     if (!this.group) return;
-    this.bets.update();
     this.showdown.update();
   }
 
