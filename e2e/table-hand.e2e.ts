@@ -3,7 +3,6 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { FoundElement } from "../FrontEndComponents/engine/installInspectionHook";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { tableNamespace } from "../testkit/namespaces";
-import { demoLoginData } from "../testkit/scenarios/lobbyFixtures";
 import { installLobbyScenario, type LobbyScenarioOptions } from "../testkit/scenarios/lobbyScenario";
 import {
   actionOf,
@@ -16,8 +15,16 @@ import {
   winnerOf,
 } from "../testkit/scenarios/scriptedHandScenario";
 import { installTableScenario, type TableScenarioOptions } from "../testkit/scenarios/tableScenario";
-import { openPage, shownElement, tapMiddle, visibleElements, waitForState } from "./browserSession";
+import { shownElement, tapMiddle, visibleElements } from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
+import {
+  openCashTable,
+  playedSounds,
+  readFrontTable,
+  requestsSent,
+  type TableHook,
+  tapLowestWhenStill,
+} from "./tableSession";
 
 const app = clientAddress();
 const standIn = fileStandIn();
@@ -43,14 +50,6 @@ afterEach(async () => {
   standIn.clearRecords();
 });
 
-interface Hook {
-  game: {
-    loginData: { themeEngineObject: Record<string, unknown> } | null;
-    sounds: Record<string, { play(): unknown }>;
-    states: { start(key: string, clearWorld?: boolean): void; get(key: string): unknown };
-  };
-}
-
 /** The front table's controller, through the game-table state (read in the page). */
 type PageTable = {
   events: { on(event: string, fn: (...args: unknown[]) => void): void };
@@ -66,50 +65,22 @@ type PageTable = {
 };
 
 async function openTable(group: string, name: string, tableId: number): Promise<void> {
-  page = await openPage();
-  await page.goto(app);
-  await waitForState(page, "authenticationState");
-  await page.evaluate((loginData) => {
-    const game = (globalThis as unknown as { __lounge: Hook }).__lounge.game;
-    game.loginData = loginData as never;
-    game.states.start("lobbyState", false);
-  }, demoLoginData(SESSION));
-  await waitForState(page, "lobbyState");
-  await tapWhenStill(group);
-  await tapWhenStill(name);
-  await expect
-    .poll(() => standIn.requestsOf(MessageTypes.INIT_REQUEST, tableNamespace(tableId)).length, {
-      timeout: 20_000,
-    })
-    .toBe(1);
-  await page.waitForTimeout(1200);
-  // the sounds played and the switching events, recorded in the page
+  page = await openCashTable(app, standIn, SESSION, [group, name], tableId);
+  expect(standIn.requestsOf(MessageTypes.INIT_REQUEST, tableNamespace(tableId))).toHaveLength(1);
+  // the switching events, recorded in the page
   await page.evaluate(() => {
-    const scope = globalThis as unknown as { __lounge: Hook; played: string[]; switching: unknown[][] };
-    const game = scope.__lounge.game;
-    scope.played = [];
+    const scope = globalThis as unknown as { __lounge: TableHook; switching: unknown[][] };
     scope.switching = [];
-    for (const [key, sound] of Object.entries(game.sounds)) sound.play = () => scope.played.push(key);
-    const state = game.states.get("gameTableState") as { gameTableSwitcher: { currentTable: PageTable } };
+    const state = scope.__lounge.game.states.get("gameTableState") as {
+      gameTableSwitcher: { currentTable: PageTable };
+    };
     state.gameTableSwitcher.currentTable.events.on("sequentialAction", (...args) =>
       scope.switching.push(args.slice(0, 2)),
     );
   });
 }
 
-/** Taps an element once it has stopped moving; `exact` keeps only elements with exactly that text. */
-async function tapWhenStill(query: string, exact = false): Promise<void> {
-  await shownElement(page, query);
-  await page.waitForTimeout(900);
-  await tapMiddle(page, await lowest(query, exact));
-}
-
-/** The visible element lowest on the screen (the action bar's button rather than a popup's title). */
-async function lowest(query: string, exact = false): Promise<FoundElement> {
-  const found = (await visibleElements(page, query)).filter((el) => !exact || el.text === query);
-  expect(found.length).toBeGreaterThan(0);
-  return found.sort((a, b) => b.y - a.y)[0]!;
-}
+const tapWhenStill = (query: string, exact = false) => tapLowestWhenStill(page, query, exact);
 
 /** Taps the "Take Seat" caption of a display slot: the one nearest the middle of the slot's seat. */
 async function tapTakeSeat(slot: number): Promise<void> {
@@ -123,28 +94,11 @@ async function tapTakeSeat(slot: number): Promise<void> {
   await tapMiddle(page, captions.sort((a, b) => distance(a) - distance(b))[0]!);
 }
 
-const played = () => page.evaluate(() => (globalThis as unknown as { played: string[] }).played);
+const played = () => playedSounds(page);
 const switching = () => page.evaluate(() => (globalThis as unknown as { switching: unknown[][] }).switching);
-const frontTable = <T>(read: (table: PageTable) => T) =>
-  page.evaluate((source) => {
-    const hook = (globalThis as unknown as { __lounge: Hook }).__lounge;
-    const state = hook.game.states.get("gameTableState") as {
-      gameTableSwitcher: { currentTable: PageTable };
-    };
-    return new Function("table", `return (${source})(table)`)(state.gameTableSwitcher.currentTable);
-  }, read.toString()) as Promise<T>;
-
-/** The requests of a type at a table: their payloads without the connection's identity fields. */
+const frontTable = <T>(read: (table: PageTable) => T) => readFrontTable(page, read);
 const sentOf = (type: keyof typeof MessageTypes, tableId: number) =>
-  standIn.requestsOf(MessageTypes[type], tableNamespace(tableId)).map((request) => {
-    const {
-      roomId: _r,
-      sessionId: _s,
-      gameType: _g,
-      ...own
-    } = (request.payload as { classObj: Record<string, unknown> }).classObj;
-    return own;
-  });
+  requestsSent(standIn, type, tableNamespace(tableId));
 
 const push = (tableId: number, record: unknown) => standIn.push(tableNamespace(tableId), record);
 const buttonsShown = () => frontTable((table) => table.bottomContainer.normalBottomBar.isShown);
@@ -211,7 +165,7 @@ describe("a hand at a cash table", () => {
 
     // the next hand with automatic switching off: no switching event; hidden: no sound
     await page.evaluate(() => {
-      const game = (globalThis as unknown as { __lounge: Hook }).__lounge.game;
+      const game = (globalThis as unknown as { __lounge: TableHook }).__lounge.game;
       game.loginData!.themeEngineObject.showAutoTableSwitching = 0;
     });
     push(TABLE, startGame(HAND + 1, [me, olivia, bruno], "club_14,club_13"));

@@ -3,7 +3,6 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { FoundElement } from "../FrontEndComponents/engine/installInspectionHook";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { tableNamespace } from "../testkit/namespaces";
-import { demoLoginData } from "../testkit/scenarios/lobbyFixtures";
 import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import {
   actionOf,
@@ -15,8 +14,15 @@ import {
 } from "../testkit/scenarios/scriptedHandScenario";
 import { tablePush } from "../testkit/scenarios/tableFixtures";
 import { installTableScenario, type TableScenarioOptions } from "../testkit/scenarios/tableScenario";
-import { openPage, shownElement, tapMiddle, visibleElements, waitForState } from "./browserSession";
+import { shownElement, visibleElements } from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
+import {
+  openCashTable,
+  playedSounds,
+  requestsSent,
+  type TableHook,
+  tapLowestWhenStill,
+} from "./tableSession";
 
 const app = clientAddress();
 const standIn = fileStandIn();
@@ -44,14 +50,6 @@ afterEach(async () => {
   standIn.clearRecords();
 });
 
-interface Hook {
-  game: {
-    loginData: unknown;
-    sounds: Record<string, { play(): unknown }>;
-    states: { start(key: string, clearWorld?: boolean): void; get(key: string): unknown };
-  };
-}
-
 /** The seat of a user as the page's front table draws it. */
 type PageTable = {
   board: {
@@ -64,46 +62,17 @@ type PageTable = {
 };
 
 async function openTable(): Promise<void> {
-  page = await openPage();
-  await page.goto(app);
-  await waitForState(page, "authenticationState");
-  await page.evaluate((loginData) => {
-    const game = (globalThis as unknown as { __lounge: Hook }).__lounge.game;
-    game.loginData = loginData as never;
-    game.states.start("lobbyState", false);
-  }, demoLoginData(SESSION));
-  await waitForState(page, "lobbyState");
-  await tapWhenStill("2/4");
   // the blind group's one table: its row opens it
-  await tapWhenStill("Avg.Stack");
-  await expect
-    .poll(() => standIn.requestsOf(MessageTypes.INIT_REQUEST, tableNamespace(TABLE)).length, {
-      timeout: 20_000,
-    })
-    .toBeGreaterThan(0);
+  page = await openCashTable(app, standIn, SESSION, ["2/4", "Avg.Stack"], TABLE);
   await shownElement(page, "Olivia");
-  await page.waitForTimeout(1200);
-  await page.evaluate(() => {
-    const scope = globalThis as unknown as { __lounge: Hook; played: string[] };
-    scope.played = [];
-    for (const [key, sound] of Object.entries(scope.__lounge.game.sounds))
-      sound.play = () => scope.played.push(key);
-  });
 }
 
-async function tapWhenStill(query: string, exact = false): Promise<void> {
-  await shownElement(page, query);
-  await page.waitForTimeout(700);
-  const found = (await visibleElements(page, query)).filter((el) => !exact || el.text === query);
-  expect(found.length, query).toBeGreaterThan(0);
-  await tapMiddle(page, found.sort((a, b) => b.y - a.y)[0]!);
-}
-
-const played = () => page.evaluate(() => (globalThis as unknown as { played: string[] }).played);
+const tapWhenStill = (query: string, exact = false) => tapLowestWhenStill(page, query, exact);
+const played = () => playedSounds(page);
 const seatOf = <T>(userName: string, read: (seat: PageTable["board"]["seatList"][number]) => T) =>
   page.evaluate(
     ([name, source]) => {
-      const hook = (globalThis as unknown as { __lounge: Hook }).__lounge;
+      const hook = (globalThis as unknown as { __lounge: TableHook }).__lounge;
       const state = hook.game.states.get("gameTableState") as {
         gameTableSwitcher: { currentTable: PageTable };
       };
@@ -115,17 +84,7 @@ const seatOf = <T>(userName: string, read: (seat: PageTable["board"]["seatList"]
     [userName, read.toString()] as const,
   ) as Promise<T>;
 
-const sentOf = (type: keyof typeof MessageTypes) =>
-  standIn.requestsOf(MessageTypes[type], tableNamespace(TABLE)).map((request) => {
-    const {
-      roomId: _r,
-      sessionId: _s,
-      gameType: _g,
-      ...own
-    } = (request.payload as { classObj: Record<string, unknown> }).classObj;
-    return own;
-  });
-
+const sentOf = (type: keyof typeof MessageTypes) => requestsSent(standIn, type, tableNamespace(TABLE));
 const push = (record: unknown) => standIn.push(tableNamespace(TABLE), record);
 const middleX = (el: FoundElement) => el.x + el.width / 2;
 
@@ -231,7 +190,7 @@ describe("the table's hand history", () => {
     await shownElement(page, "HAND ID: 9102");
     await shownElement(page, "2 of 3");
     const hands = await page.evaluate(() => {
-      const hook = (globalThis as unknown as { __lounge: Hook }).__lounge;
+      const hook = (globalThis as unknown as { __lounge: TableHook }).__lounge;
       type Entry = { dealerCards: string[]; opponentDetail: Array<{ username: string; status: string }> };
       const state = hook.game.states.get("gameTableState") as {
         gameTableSwitcher: { currentTable: { dealerChat: { historyCards: Entry[] } } };

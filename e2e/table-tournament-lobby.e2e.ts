@@ -2,24 +2,15 @@ import type { Page } from "playwright-core";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { tournamentTableNamespace } from "../testkit/namespaces";
-import { demoLoginData, demoTournament } from "../testkit/scenarios/lobbyFixtures";
+import { demoLoginData } from "../testkit/scenarios/lobbyFixtures";
 import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import { tablePush } from "../testkit/scenarios/tableFixtures";
 import { installTableScenario } from "../testkit/scenarios/tableScenario";
 import type { DetailsTournament } from "../testkit/scenarios/tournamentDetailsFixtures";
-import { installTournamentDetailsScenario } from "../testkit/scenarios/tournamentDetailsScenario";
-import { serveTournamentList } from "../testkit/scenarios/tournamentListScript";
 import type { RecordedRequest } from "../testkit/standInTypes";
-import {
-  openPage,
-  shownElement,
-  startLobbyAs,
-  tapTextWhenStill,
-  visibleElements,
-  waitForState,
-} from "./browserSession";
+import { shownElement, tapTextWhenStill, visibleElements } from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
-import { loaderShown } from "./lobbySession";
+import { openTournamentTable, serveRunningTournament } from "./tableSession";
 
 const app = clientAddress();
 const standIn = fileStandIn();
@@ -37,25 +28,9 @@ const RUNNING: DetailsTournament = {
 const TABLE = tournamentTableNamespace(RUNNING.serverId, RUNNING.id, 791);
 let page: Page;
 
-interface Hook {
-  screen(): string | undefined;
-}
-
 beforeAll(async () => {
   installLobbyScenario(standIn, { sessions: [SESSION] });
-  serveTournamentList(standIn, () => [
-    demoTournament(
-      Number(RUNNING.id),
-      RUNNING.name,
-      30,
-      { serverId: RUNNING.serverId, tournamentStatus: 3 },
-      standIn.socketAddress,
-    ),
-  ]);
-  installTournamentDetailsScenario(standIn, {
-    tournaments: [RUNNING],
-    registered: [`${USER_ID}:${RUNNING.id}`],
-  });
+  serveRunningTournament(standIn, RUNNING, USER_ID);
   installTableScenario(standIn);
   await standIn.start();
 });
@@ -67,31 +42,14 @@ afterEach(async () => {
 
 const visible = (query: string) => visibleElements(page, query);
 const shown = (query: string) => shownElement(page, query, 20_000);
-const screen = () => page.evaluate(() => (globalThis as unknown as { __lounge: Hook }).__lounge.screen());
 const classObj = (request: RecordedRequest | undefined) =>
   (request?.payload as { classObj?: Record<string, unknown> } | undefined)?.classObj;
 
 const tapOn = (query: string) => tapTextWhenStill(page, query);
 
-const loaderGone = () => expect.poll(() => loaderShown(page), { timeout: 20_000 }).toBe(false);
-
 /** From the lobby's tournament list, through the details' Join Now, to the player's tournament table. */
 async function seatedAtTournamentTable(): Promise<void> {
-  page = await openPage();
-  await page.goto(app);
-  await waitForState(page, "authenticationState");
-  await startLobbyAs(page, demoLoginData(SESSION));
-  await loaderGone();
-  await tapOn("tournamentsTab");
-  await tapOn(RUNNING.name);
-  await expect.poll(screen, { timeout: 15_000 }).toBe("tournament");
-  await loaderGone();
-  await tapOn("Join Now");
-  await expect.poll(screen, { timeout: 15_000 }).toBe("table");
-  await expect
-    .poll(() => standIn.requestsOf(MessageTypes.INIT_REQUEST, TABLE).length, { timeout: 20_000 })
-    .toBe(1);
-  await loaderGone();
+  page = await openTournamentTable(app, standIn, SESSION, RUNNING.name, TABLE);
 }
 
 describe("the tournament lobby inside a tournament table", () => {

@@ -597,8 +597,10 @@ describe("tournament rebuys", () => {
     applySnapshot();
   });
 
-  it("a second bust rebuy offer is ignored while the first is kept; after the choice the next one opens", () => {
-    const offer = vi.spyOn(table.popups!.bustRebuyPopup!, "show");
+  it("a second bust rebuy offer is ignored while the first is kept; after the popup's choice the next one opens", () => {
+    const popup = table.popups!.bustRebuyPopup!;
+    const shown = () => vi.mocked(popup.show).mock.calls.filter(([visible]) => visible).length;
+    vi.spyOn(popup, "show");
     const push = {
       timeCounter: 10,
       totalTimerValue: 10,
@@ -606,10 +608,14 @@ describe("tournament rebuys", () => {
     };
     table.onRebuyAutoButtonResponse(push);
     table.onRebuyAutoButtonResponse(push);
-    expect(offer).toHaveBeenCalledTimes(1);
-    vi.spyOn(table.gameSocketData!, "sendRebuyButtonRequest").mockImplementation(() => {});
-    table.sendRebuyButtonRequest(true);
+    expect(shown()).toBe(1);
+    const sent = vi.spyOn(table.gameSocketData!, "sendRebuyButtonRequest").mockImplementation(() => {});
+    // the answer goes out from the popup's own button
+    popup.onRebuy();
+    expect(sent.mock.calls.map(([request]) => request?.params)).toEqual([
+      { finalRebuy: true, doubleRebuy: false, leaveTourne: false },
+    ]);
     table.onRebuyAutoButtonResponse(push);
-    expect(offer).toHaveBeenCalledTimes(2);
+    expect(shown()).toBe(2);
   });
 });

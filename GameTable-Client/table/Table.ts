@@ -69,7 +69,7 @@ import { TablePopups } from "./tournament/TablePopups";
 import type { TournamentMessageRecord } from "./tournament/TournamentWinPopup";
 import { tablePopupsHost } from "./tournament/tablePopupsHost";
 import { tournamentDetailsButtonStyle } from "./tournament/tournamentDetailsButtonStyle";
-import type { AddonOffer, BustRebuyEntry, BustRebuyOffer, RebuyOffer } from "./tournament/tournamentOffers";
+import type { AddonOffer, BustRebuyOffer, RebuyOffer } from "./tournament/tournamentOffers";
 
 const SLIDE_MS = 200;
 const IP_BLOCK_TEXT =
@@ -199,7 +199,6 @@ export class Table extends Renderable implements TableController, ActionBarTable
   alertCountReached = false;
   handStrengthObj: HandStrength | "" = "";
   handStrengthFlag = false;
-  rebuyAutoButtonResponseData: TablePush | null = null;
   /** The options menu's "Add On" and "Rebuy" rows, as far as this table has set them. */
   addonButtonShown = false;
   rebuyButtonShown = false;
@@ -733,7 +732,6 @@ export class Table extends Renderable implements TableController, ActionBarTable
     if (full) {
       this.rootIns.showLoader();
       if (bar) bar.isShowWarnPopup = false;
-      this.rebuyAutoButtonResponseData = null;
       views?.removeDollarWinAnim();
       views?.hideDealerAvatarOnSeat();
       bar?.showHideJoinNowButton();
@@ -800,7 +798,7 @@ export class Table extends Renderable implements TableController, ActionBarTable
     if (this.board) this.board.currentRound = "";
     if (!this.isCash) {
       this.takeTournamentStart(record);
-      this.rebuyAutoButtonResponseData = null;
+      this.popups?.onNewHand();
     }
     this.updateRebuyButtonState(record);
     if (this.isSeated)
@@ -1624,33 +1622,24 @@ export class Table extends Renderable implements TableController, ActionBarTable
       this.showToolTip(true, record.rebuy ? "Rebuy Success" : "Rebuy Failed", true);
   }
 
-  /** A bust rebuy offer: while one is kept, later ones are ignored. */
+  /** A bust rebuy offer: the popups keep one until it is answered; later ones are ignored meanwhile. */
   onRebuyAutoButtonResponse(record: TablePush): void {
-    if (this.rebuyAutoButtonResponseData) return;
-    this.rebuyAutoButtonResponseData = record;
-    const entries = record.userDetails && typeof record.userDetails === "object" ? record.userDetails : {};
-    for (const [userId, entry] of Object.entries(entries as Record<string, TablePush>)) {
-      if (!entry?.buttonShow) continue;
-      if (keyOf(userId) === keyOf(this.myUserId))
-        this.popups?.bustRebuyPopup?.show(true, record as BustRebuyOffer, entry as BustRebuyEntry);
-      const seat = Number(entry.tableIndex);
+    const seats = this.popups?.onRebuyAutoButtonResponse(record as BustRebuyOffer, this.myUserId);
+    for (const { tableIndex } of seats ?? []) {
+      const seat = Number(tableIndex);
       this.board?.showOnlySeatTimer(record as never, seat);
       this.board?.updateSeatMessage(seat, true, "Rebuy Time", false, true);
     }
   }
 
+  /** The answer to the bust offer, as the bust popup's buttons send it; it ends the kept offer. */
   sendRebuyButtonRequest(finalRebuy = false, doubleRebuy = false, leaveTourne = false): void {
-    this.rebuyAutoButtonResponseData = null;
-    this.gameSocketData?.sendRebuyButtonRequest({
-      params: { finalRebuy, doubleRebuy, leaveTourne },
-      onFailure: () => this.onRequestFailed(),
-    });
+    this.popups?.sendRebuyButtonRequest(finalRebuy, doubleRebuy, leaveTourne);
   }
 
   onResetRebuyAutoButtonResponse(): void {
     this.popups?.onResetRebuyAutoButtonResponse();
     this.board?.stopAllTimer();
-    this.rebuyAutoButtonResponseData = null;
   }
 
   sendAutoRebuyRequest(rebuyTarget: number, doubleRebuy: boolean): void {

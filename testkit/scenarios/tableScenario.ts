@@ -74,8 +74,16 @@ export function installTableScenario(standIn: OperatorStandIn, options: TableSce
     namespaces: [CASH_TABLE_NAMESPACE, TOURNAMENT_TABLE_NAMESPACE],
     player,
     notes,
-    seatAt: (tableId) =>
-      options.dealer?.deals(tableId) ? options.dealer.chatSeat(tableId) : { tableIndex: -1, avatarNumber: 1 },
+    seatAt: (table) => {
+      if (options.dealer?.deals(table.tableId)) return options.dealer.chatSeat(table.tableId);
+      // a scripted table: the player's own entry of the snapshot, if seated there
+      const { spectators } = snapshotOf(table) as {
+        spectators?: { details?: Array<Record<string, unknown>> };
+      };
+      const own = spectators?.details?.find((entry) => entry.userId === player.userId);
+      const tableIndex = typeof own?.tableIndex === "number" ? own.tableIndex : -1;
+      return { tableIndex, avatarNumber: typeof own?.avatarNumber === "number" ? own.avatarNumber : 1 };
+    },
   });
   // registered last, so that the dealt tables' own answers win
   options.dealer?.install(standIn);

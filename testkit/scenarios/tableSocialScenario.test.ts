@@ -3,17 +3,19 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { MessageTypes as T } from "../../FrontEndComponents/services/MessageTypes";
 import { tableNamespace } from "../namespaces";
 import { OperatorStandIn } from "../OperatorStandIn";
-import { installTableScenario } from "./tableScenario";
+import { installTableScenario, type TableScenarioOptions } from "./tableScenario";
 
 type Fields = Record<string, unknown>;
 const SESSION = "social0test";
 const TABLE = 511;
 let standIn: OperatorStandIn;
 const sockets: Socket[] = [];
+const options: TableScenarioOptions = {};
 
 beforeEach(async () => {
   standIn = new OperatorStandIn();
-  installTableScenario(standIn);
+  options.snapshotFields = undefined;
+  installTableScenario(standIn, options);
   await standIn.start();
 });
 
@@ -46,7 +48,7 @@ function request(socket: Socket, type: string, fields: Fields = {}): Promise<Fie
   );
 }
 
-describe("a table's chat, notes and sit-outs at the stand-in", () => {
+describe("a table's chat, emoji, notes and sit-outs at the stand-in", () => {
   it("a chat line goes back to everyone at the table as the chat push", async () => {
     const sender = await connect();
     const watcher = await connect();
@@ -58,6 +60,19 @@ describe("a table's chat, notes and sit-outs at the stand-in", () => {
       userId: 1001,
       message: "gl",
       tableIndex: -1,
+    });
+  });
+
+  it("an emoji goes back to everyone as the emoji push, naming the seat the player holds in the snapshot", async () => {
+    options.snapshotFields = { spectators: { details: [{ userId: 1001, userName: "demo", tableIndex: 3 }] } };
+    const sender = await connect();
+    const watcher = await connect();
+    await request(sender.socket, T.SMILY_REQUEST, { smilyId: 0 });
+    await expect.poll(() => watcher.pushes.length).toBe(1);
+    expect(watcher.pushes[0]).toEqual({
+      action: T.SMILY_RESPONSE,
+      smilyId: 0,
+      smilyUserDetails: { 1001: { userId: 1001, tableIndex: 3 } },
     });
   });
 

@@ -14,25 +14,35 @@ export interface TableSocialOptions {
   player: { userId: number; userName: string };
   notes: SavedNotes;
   /** The player's seat and avatar at a table (seat -1 while watching). */
-  seatAt: (tableId: string) => { tableIndex: number; avatarNumber: number };
+  seatAt: (table: TableRef) => { tableIndex: number; avatarNumber: number };
 }
 
+type TableRef = NonNullable<ReturnType<typeof tableOfNamespace>>;
+
 /**
- * What a game server does with the player's table chat, notes and sit-out switches: a chat line
- * goes back to everyone at the table as the chat push, a note is kept for the player (the next
+ * What a game server does with the player's table chat, emoji, notes and sit-out switches: a chat
+ * line and an emoji go back to everyone at the table as the chat and emoji pushes, a note is kept for the player (the next
  * snapshots carry it) and confirmed by the notes push, and a sit-out switch is confirmed by the
  * sit-out push with that switch set.
  */
 export function installTableSocialScenario(standIn: OperatorStandIn, options: TableSocialOptions): void {
   const { types, player, notes } = options;
-  const tableIdOf = (context: RequestContext) => tableOfNamespace(context.namespace)?.tableId ?? "";
+  const seatOf = (context: RequestContext) =>
+    options.seatAt(tableOfNamespace(context.namespace) ?? { tableId: "" });
   const chat = (request: RecordedRequest, context: RequestContext) => {
     const { message } = payloadOf(request);
-    const seat = options.seatAt(tableIdOf(context));
+    const seat = seatOf(context);
     standIn.push(
       context.namespace,
       tablePush(types.CHAT_MESSAGE_RESPONSE, { ...player, message: String(message ?? ""), ...seat }),
     );
+    return { classObj: {} };
+  };
+  const emoji = (request: RecordedRequest, context: RequestContext) => {
+    const { smilyId } = payloadOf(request);
+    const { tableIndex } = seatOf(context);
+    const smilyUserDetails = { [player.userId]: { userId: player.userId, tableIndex } };
+    standIn.push(context.namespace, tablePush(types.SMILY_RESPONSE, { smilyId, smilyUserDetails }));
     return { classObj: {} };
   };
   const saveNote = (request: RecordedRequest, context: RequestContext) => {
@@ -52,6 +62,7 @@ export function installTableSocialScenario(standIn: OperatorStandIn, options: Ta
   };
   for (const namespace of options.namespaces) {
     standIn.onRequest(namespace, types.CHAT_MESSAGE_REQUEST, chat);
+    standIn.onRequest(namespace, types.SMILY_REQUEST, emoji);
     standIn.onRequest(namespace, types.PLAYER_NOTES_REQUEST, saveNote);
     standIn.onRequest(namespace, types.SITOUT_REQUEST, sitOut);
   }

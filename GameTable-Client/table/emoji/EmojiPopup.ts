@@ -92,7 +92,9 @@ export class EmojiPopup extends TablePopup {
         },
         render: { image: `emoji${id + 1}.png`, imageGroup: "emoji.png" },
       };
-      return new Button(this.scrollable, mergeStyles<Style>(cell, place), () => this.onEmoji(id));
+      const button = new Button(this.scrollable, mergeStyles<Style>(cell, place), () => this.onEmoji(id));
+      button.group.name = `emoji${id + 1}`;
+      return button;
     });
   }
 
