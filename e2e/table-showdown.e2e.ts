@@ -3,6 +3,7 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { Dealer } from "../testkit/dealer/Dealer";
 import type { DealtTableConfig } from "../testkit/dealer/dealerTypes";
+import { demoDealtTables } from "../testkit/dealer/demoTables";
 import { tableNamespace } from "../testkit/namespaces";
 import { demoLoginData } from "../testkit/scenarios/lobbyFixtures";
 import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
@@ -35,14 +36,7 @@ const LISBON = 501;
 const FIRST_BOARD = ["club_3", "diamond_8", "heart_9", "spade_4", "club_11"];
 const SECOND_BOARD = ["heart_2", "heart_3", "diamond_5", "spade_6", "spade_9"];
 const porto: DealtTableConfig = {
-  tableId: PORTO,
-  gameId: 1,
-  maxPlayers: 6,
-  smallBlind: 1,
-  bigBlind: 2,
-  minBuyIn: 40,
-  maxBuyIn: 200,
-  tableName: "Porto",
+  ...demoDealtTables().find((table) => table.tableId === PORTO)!,
   bots: [
     { seat: 0, userName: "Ana", chips: 100, plan: { script: ["call"] } },
     { seat: 1, userName: "Bia", chips: 200, plan: { script: ["call"] } },
