@@ -9,10 +9,10 @@ import type { DetailsTournament } from "../testkit/scenarios/tournamentDetailsFi
 import { installTournamentDetailsScenario } from "../testkit/scenarios/tournamentDetailsScenario";
 import { serveTournamentList } from "../testkit/scenarios/tournamentListScript";
 import {
+  frames,
   openPage,
   shownElement,
   startLobbyAs,
-  tapMiddle,
   tapTextWhenStill,
   visibleElements,
   waitForState,
@@ -133,11 +133,23 @@ export async function lowestElement(page: Page, query: string, exact = false): P
   return found.sort((a, b) => b.y - a.y)[0]!;
 }
 
-/** Taps the lowest element of that text or name once it shows and has stopped moving; `exact` keeps only exact texts. */
+/**
+ * Taps the lowest element of that text or name once it shows and has stopped moving; `exact`
+ * keeps only exact texts. The finger rests until the page has drawn two frames, so that a
+ * loaded machine's slow frames cannot see the press and the release as one.
+ */
 export async function tapLowestWhenStill(page: Page, query: string, exact = false): Promise<void> {
   await shownElement(page, query);
   await page.waitForTimeout(900);
-  await tapMiddle(page, await lowestElement(page, query, exact));
+  const element = await lowestElement(page, query, exact);
+  const point = { x: element.x + element.width / 2, y: element.y + element.height / 2 };
+  await page.waitForFunction(({ x, y }) => document.elementFromPoint(x, y)?.tagName === "CANVAS", point, {
+    timeout: 10_000,
+  });
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.down();
+  await frames(page, 2);
+  await page.mouse.up();
 }
 
 /**
