@@ -51,8 +51,8 @@ export const ofcHandHistoryStyle: Style = {
     hand_2: cardRow("hand_2"),
     hand_1: cardRow("hand_1"),
     dealerIcon: picture("DealerButton.png", "table_assets.png", {
-      left: "3% + 320",
-      top: "14",
+      left: "3% + 250",
+      top: "6",
       width: "34",
       height: "34",
     }),
