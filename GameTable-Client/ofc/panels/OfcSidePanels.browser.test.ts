@@ -1,80 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
-import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
-import { middleOf } from "../../../FrontEndComponents/ui/testing/middleOf";
 import { steps, stepUntil, tap } from "../../../FrontEndComponents/ui/testing/testGame";
-import { GameTableSwitcher } from "../../table/GameTableSwitcher";
-import { tableScreenStyle } from "../../table/tableScreenStyle";
-import { tableSwitcherStyle } from "../../table/tableSwitcherStyle";
-import { fakeTableRoot } from "../../table/testing/fakeLobby";
-import { tableRecord } from "../../table/testing/tableRecords";
 import { GameSocketHandlerOFC } from "../connection/GameSocketHandlerOFC";
 import type { OfcPlayerRecord } from "../ofcRecords";
-import { ofcTableStyle } from "../ofcTableStyle";
-import { TableOFC } from "../TableOFC";
+import type { TableOFC } from "../TableOFC";
 import { ofcBoardTestGame } from "../testing/ofcTestBoard";
+import {
+  OWN_ID as ME,
+  middle,
+  openTestTable,
+  handPlayer as player,
+  type SentRequests,
+  ofcSnapshotOf as snapshot,
+  startOfHand as start,
+} from "../testing/ofcTestTable";
 
 type Lounge = Awaited<ReturnType<typeof ofcBoardTestGame>>;
 let game: Lounge;
 let table: TableOFC;
-let sent: Array<[string, Record<string, unknown>]>;
-
-const ME = 1001;
+let sent: SentRequests;
 const row = (cards: string[], fields = {}) => ({ cards, ...fields });
-const player = (
-  playerId: number,
-  seatIndex: number,
-  playerName: string,
-  fields: Partial<OfcPlayerRecord> = {},
-) => ({
-  playerId,
-  seatIndex,
-  playerName,
-  currentBalance: 500,
-  isPlayerInGame: true,
-  handDetails: {
-    backhand: row(["spade_4", "heart_4", "", "", ""]),
-    middlehand: row(["club_9", "", "", "", ""]),
-    fronthand: row(["card_back", "", ""]),
-    discardCards: [],
-  },
-  ...fields,
-});
-const start = (
-  playGroupId: number,
-  players = [player(3003, 1, "Bruno"), player(ME, 2, "demo"), player(2002, 0, "Olivia")],
-) => ({
-  playGroupId,
-  gameRoundNo: 1,
-  playerDetails: players,
-});
-
-const snapshot = (fields: Record<string, unknown> = {}) => ({
-  type: "InitRequest",
-  error: 0,
-  playerId: ME,
-  tableDetails: { tableName: "Regular 1", fantasyGroup: 1 },
-  gameDetails: { playerDetails: [], reservedSeats: [] },
-  ...fields,
-});
-
-async function open(maxPlayers = 3): Promise<TableOFC> {
-  const owner = { removeTableUpdate: vi.fn(), showLoader: vi.fn(), autoSwitchingOn: () => false };
-  const switcher = new GameTableSwitcher(
-    new Renderable(game.world, tableScreenStyle),
-    tableSwitcherStyle,
-    owner,
-  );
-  const record = tableRecord(7, { lobbyId: 10, gameId: 16, maxPlayers, serverURL: "127.0.0.1:9" });
-  const opened = new TableOFC(switcher, ofcTableStyle, record, fakeTableRoot());
-  const connection = opened.gameSocketData!;
-  for (const name of ["sendWaitingListRequest", "sendChatMessageRequest", "sendQuitRequest"] as const)
-    vi.spyOn(connection, name).mockImplementation((request = {}) => {
-      sent.push([name, request.params ?? {}]);
-    });
-  await steps(game, 2);
-  return opened;
-}
+const open = (maxPlayers = 3) => openTestTable(game, sent, { maxPlayers });
 
 const history = () => table.dealerChat!;
 const counter = () => history().footer.lblInd.text;
@@ -222,11 +168,6 @@ describe("the open-face hand history", () => {
     expect(history().playersContainer).toHaveLength(2);
   });
 });
-
-const middle = (element: Parameters<typeof middleOf>[0]) => {
-  const { x, y } = middleOf(element);
-  return [x, y] as const;
-};
 
 describe("the open-face chat", () => {
   async function openChat() {
