@@ -8,10 +8,10 @@ import { installOfcScenario, type OfcScenarioOptions } from "../testkit/scenario
 import { installTableScenario } from "../testkit/scenarios/tableScenario";
 import {
   openPage,
+  restingElement,
   shownElement,
   tapMiddle,
   tapWhenStill,
-  typeIntoField,
   visibleElements,
 } from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
@@ -121,10 +121,22 @@ describe("an open-face table's chat", () => {
   it("sends nothing for blanks, sends '  hi  ' unchanged, and draws the echo as 'You'", async () => {
     await openRegular();
     await tapWhenStill(page, "btnChat");
-    await typeIntoField(page, "chatField", "   ");
+    await page.waitForTimeout(500);
+    // the field's page input may lie over the canvas there: the tap goes to whatever is on top;
+    // the field starts at the entry bar's left, level with the send button
+    const send = await restingElement(page, "btnSend");
+    const focusField = async () => {
+      await page.mouse.click(send.x / 3, send.y + send.height / 2, { delay: 60 });
+      await page.waitForFunction(() => document.activeElement?.tagName === "INPUT");
+    };
+    await focusField();
+    await page.keyboard.type("   ");
     await page.keyboard.press("Enter");
     await page.waitForTimeout(800);
     expect(requests(MessageTypes.CHAT_MESSAGE_REQUEST)).toEqual([]);
+    // the blanks stay in the field
+    await focusField();
+    expect(await page.evaluate(() => (document.activeElement as HTMLInputElement).value)).toBe("   ");
     await page.keyboard.press("Control+A");
     await page.keyboard.type("  hi  ");
     await page.keyboard.press("Enter");

@@ -6,7 +6,6 @@ import { userChatStyle } from "../../table/chat/userChatStyle";
 export const ofcUserChatStyle: Style = mergeStyles<Style>(mergeStyles<Style>({}, userChatStyle), {
   render: { background: "", bckAlpha: "0" },
   textArea: { position: { both: { width: "97%" } } },
-  inputField: { render: { height: 6, padding: 0 } },
   btnSend: { position: { both: { left: "84%" } } },
   scrollable: { position: { both: { width: "97%", height: "92%" } } },
 });
