@@ -6,7 +6,7 @@ const FOOTER_HEIGHT = 100;
 const fill: LayoutBlock = { left: "0", top: "0", width: "100%", height: "100%" };
 
 /** A card slot, and the step between two slots of a row. */
-export const HISTORY_CARD = { width: 62, height: 86, step: 68 } as const;
+export const HISTORY_CARD = { width: 52, height: 72, step: 56 } as const;
 const ROW_HEIGHT = HISTORY_CARD.height + 8;
 const ROW_TOP = { hand_3: 46, hand_2: 46 + ROW_HEIGHT, hand_1: 46 + 2 * ROW_HEIGHT } as const;
 const ROW_SLOTS = { hand_3: 3, hand_2: 5, hand_1: 5 } as const;
@@ -51,7 +51,7 @@ export const ofcHandHistoryStyle: Style = {
     hand_2: cardRow("hand_2"),
     hand_1: cardRow("hand_1"),
     dealerIcon: picture("DealerButton.png", "table_assets.png", {
-      left: "3% + 250",
+      left: "3% + 200",
       top: "6",
       width: "34",
       height: "34",
@@ -80,12 +80,12 @@ export const ofcHandHistoryStyle: Style = {
       "Discards",
       24,
       "#ffffff",
-      { left: "97% - 125", top: "122", anchorx: "0.5" },
+      { left: "97% - 95", top: "122", anchorx: "0.5" },
       { alpha: "0.6" },
     ),
     disCards: {
       ...picture("HandHistoryDiscardsBG.png", OFC, {
-        left: "97% - 125",
+        left: "97% - 95",
         top: "154",
         anchorx: "0.5",
         width: String(2 * HISTORY_CARD.step + 22),

@@ -2,7 +2,6 @@ import { vi } from "vitest";
 import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import { middleOf } from "../../../FrontEndComponents/ui/testing/middleOf";
 import { steps } from "../../../FrontEndComponents/ui/testing/testGame";
-import type { LobbyPort } from "../../../GameCommon-Client/poker/session/tableContracts";
 import { GameTableSwitcher } from "../../table/GameTableSwitcher";
 import { tableScreenStyle } from "../../table/tableScreenStyle";
 import { tableSwitcherStyle } from "../../table/tableSwitcherStyle";
@@ -97,9 +96,6 @@ export async function openTestTable(
   await steps(game, 2);
   return table;
 }
-
-/** The lobby port's menu of a table record, for the bar's slides. */
-export const lobbyMenuOf = (lobby: LobbyPort) => lobby.menu as { swipeUp: () => void; swipeDown: () => void };
 
 /** The middle of an element in page pixels, as `tap` takes it. */
 export function middle(element: Parameters<typeof middleOf>[0]): [number, number] {
