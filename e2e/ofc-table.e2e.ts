@@ -176,7 +176,7 @@ const middle = async (query: string) => {
 };
 
 describe("leaving an open-face table", () => {
-  it("Exit Table without a seat quits at once; the answer removes the table and leaves none of it behind", async () => {
+  it("Exit Table of the options menu without a seat quits at once; the answer removes the table and leaves none of it behind", async () => {
     await openLobbyOnOfc();
     await tapWhenStill(page, "Regular 1");
     await expect.poll(history, { timeout: 20_000 }).toContain(`postInit ${REGULAR}`);
@@ -189,6 +189,7 @@ describe("leaving an open-face table", () => {
       );
     expect(await parts()).toBeGreaterThan(0);
     await tapMiddle(page, await shownElement(page, "btnOptions"));
+    await tapWhenStill(page, "exitTableOfc");
     await expect
       .poll(() =>
         standIn.requestsOf(MessageTypes.QUIT_TABLE_REQUEST, tableNamespace(REGULAR)).map((r) => r.payload),

@@ -7,6 +7,7 @@ import { Label } from "../../FrontEndComponents/ui/Label";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../FrontEndComponents/ui/StyleEngine";
+import { widgetHost } from "../../FrontEndComponents/ui/widgetHost";
 import { ForcedLogoutReason } from "../../GameCommon-Client/poker/session/ForcedLogoutReason";
 import { isInvalidSessionClose } from "../../GameCommon-Client/poker/session/invalidSession";
 import type { ThemeEngineObject } from "../../GameCommon-Client/poker/session/LoginData";
@@ -17,6 +18,7 @@ import type { GameTableSwitcher } from "../table/GameTableSwitcher";
 import type { SwitchingAction, TableController } from "../table/TableController";
 import type { TableRoot } from "../table/TableRoot";
 import { tableToolTipStyle } from "../table/tableToolTipStyle";
+import { OfcBottomBar } from "./bar/OfcBottomBar";
 import { boardEntries } from "./board/boardEntries";
 import { OfcBoard } from "./board/OfcBoard";
 import type { OfcBoardView } from "./board/OfcBoardView";
@@ -34,10 +36,13 @@ import type {
   OfcSmilyPush,
   OfcThemePush,
 } from "./connection/ofcPushes";
+import type { OfcHandHistoryPanel } from "./history/OfcHandHistoryPanel";
 import { listOf } from "./listOf";
+import { OfcOptionsMenu } from "./menus/OfcOptionsMenu";
 import { applyNotesPush, notesMapOf, type OfcNotesMap } from "./notes/ofcNotes";
 import type { OfcPlayerRecord, OfcTableSnapshot } from "./ofcRecords";
 import { ofcTableStyle } from "./ofcTableStyle";
+import { OfcSidePanels } from "./panels/OfcSidePanels";
 import { OfcBoardStyleFactory } from "./styles/OfcBoardStyleFactory";
 
 const SLIDE_MS = 200;
@@ -92,6 +97,10 @@ export class TableOFC extends Renderable implements TableController {
   btnDealerChat: Button | null = null;
   btnGameStats: Button | null = null;
   btnOptions: Button | null = null;
+  bottomContainer: OfcBottomBar | null = null;
+  createMenuOptions: OfcOptionsMenu | null = null;
+  /** The hand-history and user-chat side panels. */
+  sidePanels: OfcSidePanels | null = null;
   toolTip: (Renderable & { label?: Label }) | null = null;
   startSwipeX?: number;
   resetTw?: Phaser.Tweens.Tween | null;
@@ -146,11 +155,11 @@ export class TableOFC extends Renderable implements TableController {
     const full = { position: { both: { left: "0", top: "0", width: "100%", height: "100%" } }, render: {} };
     this.topContainer = new Renderable(this, full);
     this.board = this.createBoard(this.topContainer, table);
+    this.bottomContainer = new OfcBottomBar(this);
+    this.bottomContainer.setSwipeable(table.lobbyIns?.menu);
     this.btnChat = this.cornerButton(style.chatButton, "btnChat", () => this.onChatUser());
     this.btnDealerChat = this.cornerButton(style.handHistory, "btnDealerChat", () => this.onChat());
     this.btnGameStats = this.cornerButton(style.statsBoardButton, "btnGameStats", () => this.onInfo());
-    // Until the options menu is drawn its button is the way out: Exit Table.
-    this.btnOptions = this.cornerButton(style.optionsButton, "btnOptions", () => this.onCloseTable());
     const toast = new Renderable(
       this,
       mergeStyles<Style>({}, { position: tableToolTipStyle.position, render: tableToolTipStyle.render }),
@@ -159,6 +168,14 @@ export class TableOFC extends Renderable implements TableController {
     const label = new Label(toast, mergeStyles<Style>({}, tableToolTipStyle.label), "");
     this.toolTip = Object.assign(toast, { label });
     toast.show(false);
+    this.createMenuOptions = new OfcOptionsMenu(
+      this,
+      style,
+      table.tableFSContainerWithMenu ?? this,
+      Number(table.gameId),
+    );
+    this.btnOptions = this.createMenuOptions.btnOptions;
+    this.sidePanels = new OfcSidePanels(widgetHost()?.world ?? null, this);
     this.alreadyBuilt = true;
     this._put();
   }
@@ -214,6 +231,10 @@ export class TableOFC extends Renderable implements TableController {
     if (theme) this.switcher.changeTableBg(Number(theme.backGroundType));
     for (const record of listOf(game.playerDetails)) if (record) this.applySnapshotFlags(record);
     for (const seat of listOf(game.reservedSeats)) this.board?.enableTakeSeat(Number(seat), true, 1);
+    this.bottomContainer?.updateWaitingList(snapshot, true);
+    if (game.playGroupId !== undefined && game.playGroupId !== null)
+      this.dealerChat?.onNewGame(game.playGroupId);
+    if (game.gameRunning && Number(game.gameState) < 4) this.dealerChat?.createCurrentGameObj(game);
     this.createCustomListener();
     this.events.emit("postInit");
     if (this.isDisconnected || !this.isSocketConnectionCreated) this.rootIns.serverReconnected();
@@ -293,6 +314,7 @@ export class TableOFC extends Renderable implements TableController {
         RESET_GAME_RESPONSE: (push) => this.onResetResponse(push),
         USER_SEAT_ACTION_RESPONSE: (push) => this.board?.disconnectionStatus(push),
         STATE_CHANGE_RESPONSE: (push) => this.board?.onStateChangeResponse(push),
+        WAITING_LIST_RESPONSE: (push) => this.bottomContainer?.updateWaitingList(push),
         CHAT_MESSAGE_RESPONSE: (push) => this.onChatMessageResponse(push),
         SMILY_RESPONSE: (push) => this.onSmilyResponse(push),
         AVATAR_RESPONSE: (push) => this.onAvatarResponse(push),
@@ -572,7 +594,10 @@ export class TableOFC extends Renderable implements TableController {
   onStartGameResponse(push: OfcHandPush): void {
     this.log("TableOFC::onStartGameResponse:");
     this.playGroupId = push.playGroupId ?? null;
-    if (push.playerDetails) this.board?.startGameResponse(push);
+    if (push.playerDetails) {
+      this.board?.startGameResponse(push);
+      this.dealerChat?.createCurrentGameObj(push);
+    }
   }
 
   onRoundAutoResponse(push: OfcHandPush): void {
@@ -594,6 +619,7 @@ export class TableOFC extends Renderable implements TableController {
       const own = this.isOwn(entry);
       this.rootIns.showGlowOnTab(this.tableId, own && !this.isReallyVisible(true));
       if (own) this.alertCountReached = false;
+      if (own) this.sidePanels?.hideUserChat();
       this.board?.showSeatTimer(entry);
     }
   }
@@ -616,6 +642,7 @@ export class TableOFC extends Renderable implements TableController {
     if (!this.sameHand(push.playGroupId)) return;
     if (this.isOwn(push)) this.rootIns.showLoader();
     this.board?.cardArrangeConfirmResponse(push);
+    this.dealerChat?.cardArrangeConfirmResponse(push);
   }
 
   onGameWinnerResponse(push: OfcHandPush & { finalResult?: OfcPlayerRecord[] }): void {
@@ -623,6 +650,7 @@ export class TableOFC extends Renderable implements TableController {
     if (!this.sameHand(push.playGroupId)) return;
     this.rootIns.showLoader();
     this.board?.gameWinnerResponse(push);
+    this.dealerChat?.updateWinDetails(push);
   }
 
   onResetResponse(push: OfcHandPush): void {
@@ -652,6 +680,9 @@ export class TableOFC extends Renderable implements TableController {
   // ---- social pushes ----------------------------------------------------------------------
 
   onChatMessageResponse(push: OfcChatPush): void {
+    const own = this.isOwn({ playerId: push.userId });
+    const avatar = this.board?.getValidatedAvatarNumber(push.avatarNumber, push.userId) ?? 17;
+    this.sidePanels?.addChatLine(push, own, avatar);
     const seat = Number(push.seatIndex);
     if (Number.isInteger(seat)) this.board?.showChatOnSeat(seat, String(push.message ?? ""));
   }
@@ -703,11 +734,43 @@ export class TableOFC extends Renderable implements TableController {
     toast.ease(parked, ["y"], TOAST_SLIDE_MS, "Linear");
   }
 
-  // ---- panels (drawn by their own parts) --------------------------------------------------
+  // ---- side panels, wait list and chat -----------------------------------------------------
 
-  onChat(): void {}
+  get chatsContainer(): Renderable | null {
+    return this.sidePanels?.chatsContainer ?? null;
+  }
 
-  onChatUser(): void {}
+  get userChatsContainer(): Renderable | null {
+    return this.sidePanels?.userChatsContainer ?? null;
+  }
+
+  get dealerChat(): OfcHandHistoryPanel | null {
+    return this.sidePanels?.dealerChat ?? null;
+  }
+
+  get gameId(): number {
+    return Number(this.startTableObject.gameId);
+  }
+
+  get maxPlayers(): number {
+    return Number(this.startTableObject.maxPlayers);
+  }
+
+  onChat(): void {
+    this.sidePanels?.onChat();
+  }
+
+  onChatUser(): void {
+    this.sidePanels?.onChatUser();
+  }
+
+  sendWaitingListRequest(add: boolean): void {
+    this.gameSocketData?.sendWaitingListRequest({ params: { add } });
+  }
+
+  sendChatMessageRequest(message: string): void {
+    this.gameSocketData?.sendChatMessageRequest({ params: { message } });
+  }
 
   onInfo(): void {}
 
@@ -779,12 +842,17 @@ export class TableOFC extends Renderable implements TableController {
     super.show(flag);
   }
 
-  hideMenu(): void {}
+  hideMenu(): void {
+    this.createMenuOptions?.hideMenu();
+  }
 
-  hideOnlyFloatingMenu(): void {}
+  hideOnlyFloatingMenu(): void {
+    this.createMenuOptions?.hideOnlyFloatingMenu();
+  }
 
   hideAllOpenMenu(): void {
     this.hideMenu();
+    this.sidePanels?.hideAll();
   }
 
   /** Open-face tables take no part in automatic switching: the host never asks this of them. */
@@ -797,9 +865,15 @@ export class TableOFC extends Renderable implements TableController {
     this.bag.dispose();
     this.toastHide = null;
     this.alreadyBuilt = false;
+    this.bottomContainer?.destroy();
     this.topContainer?.destroy();
     this.toolTip?.destroy();
+    this.sidePanels?.destroy();
+    this.createMenuOptions?.destroy();
     this.removeSocketListeners();
+    this.sidePanels = null;
+    this.createMenuOptions = null;
+    this.bottomContainer = null;
     this.topContainer = null;
     this.toolTip = null;
     this.board = null;

@@ -14,6 +14,7 @@ import {
   ofcSnapshot,
   ofcTurn,
 } from "./ofcFixtures";
+import { installOfcPanelsScript, playHistoryHands } from "./ofcPanelsScript";
 
 type Fields = Record<string, unknown>;
 
@@ -40,6 +41,10 @@ export interface OfcScenarioOptions {
   dealOwn?: boolean;
   /** Card moves are refused (read at each request): the answer carries the hand as it was. */
   refuseMoves?: boolean;
+  /** After the snapshot, this many scored hands are played at once, for the hand history. */
+  historyHands?: number;
+  /** Ids already on every table's wait list (read at each request). */
+  waitingList?: Array<number | string>;
 }
 
 const OWN_SEAT = 2;
@@ -91,6 +96,11 @@ export function installOfcScenario(standIn: OperatorStandIn, options: OfcScenari
     if (options.answerAfterMs) await new Promise((resolve) => setTimeout(resolve, options.answerAfterMs));
     const table = tableOf(context);
     const fields = { ...options.snapshotFields, ...options.tableFields?.[table] };
+    if (options.historyHands)
+      setTimeout(
+        () => playHistoryHands(standIn, table, types, playerId, options.historyHands ?? 0),
+        DEAL_AFTER_MS,
+      );
     if (!options.dealOwn)
       return ofcSnapshot(table, playerId, options.players ?? demoOpponents(), fields, types);
     hands.set(table, freshHand());
@@ -98,6 +108,14 @@ export function installOfcScenario(standIn: OperatorStandIn, options: OfcScenari
     const snapshot = ofcSnapshot(table, playerId, seatedPlayers(), fields, types);
     (snapshot.gameDetails as Record<string, unknown>).gameRoundNo = 1;
     return snapshot;
+  });
+  installOfcPanelsScript(standIn, {
+    types,
+    playerId,
+    namespaces,
+    get waitingList() {
+      return options.waitingList;
+    },
   });
   standIn.onRequest(namespaces, types.CARD_ARRANGEMENT_REQUEST, (request, context) => {
     const table = tableOf(context);

@@ -25,6 +25,7 @@ export interface OfcBoardView extends Renderable {
   getMySeatIndex(): number;
   getMyPlayerId(): unknown;
   getIsMyGame(): boolean;
+  getValidatedAvatarNumber(n?: unknown, playerId?: unknown): number;
   showPlayerOnSeat(seat: number, record: OfcPlayerRecord, isOwnJoin: boolean, isInit: boolean): void;
   removePlayerFromSeat(record: OfcPlayerRecord & { leaveSeat?: boolean }): void;
   enableTakeSeat(seat: number, show: boolean, mode: number): void;

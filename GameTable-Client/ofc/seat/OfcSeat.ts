@@ -48,7 +48,7 @@ export interface OfcSeatTable {
   alertCountReached: boolean;
   chatsContainer?: { isShown?: boolean } | null;
   userChatsContainer?: { isShown?: boolean } | null;
-  createMenuOptions?: { optionsMenu?: { isShown?: boolean } } | null;
+  createMenuOptions?: { optionsMenu?: { isShown?: boolean } | null } | null;
   emojiPopup?: SeatPopup | null;
   playerNotesPopup?: SeatPopup | null;
   hideAllOpenMenu(): void;

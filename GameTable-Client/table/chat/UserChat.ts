@@ -71,9 +71,11 @@ export class UserChat extends MessageList {
     this.innerHeightRatio = window.innerHeight;
     this.bodyScrollTop = document.body.scrollTop;
     this.entryArea = new Renderable(this, (this.style.textArea as Style | undefined) ?? {});
-    const fieldStyle = mergeStyles<Style>((this.style.inputField as Style | undefined) ?? {}, {
-      render: { max: CHAT_MESSAGE_MAX },
-    });
+    const max = this.inputMax;
+    const fieldStyle = mergeStyles<Style>(
+      (this.style.inputField as Style | undefined) ?? {},
+      max === undefined ? {} : { render: { max } },
+    );
     this.textEntry = new TextEntry(this.entryArea, fieldStyle);
     const field = this.textEntry.inputField;
     this.inputField = field;
@@ -86,6 +88,11 @@ export class UserChat extends MessageList {
     this.btnSend.group.name = "btnSend";
     this.sendError = new Label(this, (this.style.sendError as Style | undefined) ?? {}, "");
     super._build();
+  }
+
+  /** The longest text the field takes (none when undefined); read while the base constructor builds. */
+  protected get inputMax(): number | undefined {
+    return CHAT_MESSAGE_MAX;
   }
 
   private listenToField(field: InputField): void {

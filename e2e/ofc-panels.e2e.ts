@@ -1,0 +1,150 @@
+import type { Page } from "playwright-core";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
+import { tableNamespace } from "../testkit/namespaces";
+import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
+import { demoOpponents, ofcPlayer } from "../testkit/scenarios/ofcFixtures";
+import { installOfcScenario, type OfcScenarioOptions } from "../testkit/scenarios/ofcScenario";
+import { installTableScenario } from "../testkit/scenarios/tableScenario";
+import {
+  openPage,
+  restingElement,
+  shownElement,
+  tapMiddle,
+  tapWhenStill,
+  visibleElements,
+} from "./browserSession";
+import { clientAddress, fileStandIn } from "./fileStandIn";
+import { lobbyReady, startLobby } from "./lobbySession";
+
+const app = clientAddress();
+const standIn = fileStandIn();
+const SESSION = "e2e0ofcpanels#e2e0webtoken";
+const SHOTS = "build-cache/screenshots";
+const REGULAR = 701;
+const ofc: OfcScenarioOptions = {};
+let page: Page;
+
+beforeAll(async () => {
+  installLobbyScenario(standIn, { sessions: [SESSION] });
+  installTableScenario(standIn);
+  installOfcScenario(standIn, ofc);
+  await standIn.start();
+});
+
+afterEach(async () => {
+  await page?.context().close();
+  for (const key of Object.keys(ofc) as Array<keyof OfcScenarioOptions>) delete ofc[key];
+  standIn.clearRecords();
+});
+
+interface Hook {
+  game: { states: { get(key: string): unknown } };
+}
+
+const requests = (type: string) =>
+  standIn
+    .requestsOf(type, tableNamespace(REGULAR))
+    .map((request) => request.payload as Record<string, unknown>);
+
+/** The hand ids the open table's hand history holds. */
+const heldHands = () =>
+  page.evaluate(() => {
+    const state = (globalThis as unknown as { __lounge: Hook }).__lounge.game.states.get(
+      "gameTableState",
+    ) as {
+      gameTableSwitcher?: {
+        tables: Array<{ dealerChat?: { historyCards: Array<{ playGroupId: unknown }> } }>;
+      };
+    };
+    return (
+      state.gameTableSwitcher?.tables[0]?.dealerChat?.historyCards.map((entry) => entry.playGroupId) ?? []
+    );
+  });
+
+async function openRegular(): Promise<void> {
+  page = await openPage();
+  await startLobby(page, app, SESSION);
+  await lobbyReady(page);
+  await tapWhenStill(page, "ofcTab");
+  await tapWhenStill(page, "Regular 1");
+  await shownElement(page, "btnOptions");
+  await page.waitForTimeout(600);
+}
+
+describe("an open-face table's hand history", () => {
+  it("after 51 hands holds the last 50 and opens on the newest", async () => {
+    ofc.historyHands = 51;
+    await openRegular();
+    await expect.poll(() => heldHands().then((ids) => ids.at(-1)), { timeout: 60_000 }).toBe(5051);
+    expect(await heldHands()).toHaveLength(50);
+    await tapWhenStill(page, "btnDealerChat");
+    await shownElement(page, "50 of 50");
+    await shownElement(page, "Hand Id: 5051");
+    await shownElement(page, "+6 Scoop +3");
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${SHOTS}/ofc-hand-history-e2e.png` });
+    await tapWhenStill(page, "btnFirst");
+    await shownElement(page, "1 of 50");
+  });
+});
+
+describe("an open-face table's wait list and options menu", () => {
+  it("shows the wait-list texts, and a tap asks to join", async () => {
+    ofc.waitingList = [7, 8];
+    ofc.snapshotFields = { waitingListDetails: { waitingListButton: 1, waitingListPlayerId: [7, 8] } };
+    await openRegular();
+    await shownElement(page, "There are 2 player(s) in wait list");
+    await tapWhenStill(page, "Join Wait List");
+    await expect
+      .poll(() => requests(MessageTypes.WAITING_LIST_REQUEST))
+      .toEqual([expect.objectContaining({ add: true })]);
+    await shownElement(page, "You are in 3 Position");
+    await shownElement(page, "Unjoin Wait List");
+  });
+
+  it("Exit Next Hand in the hand sends its request once per tap", async () => {
+    ofc.players = [...demoOpponents(), ofcPlayer(1001, 2, "demo")];
+    await openRegular();
+    await tapMiddle(page, await shownElement(page, "btnOptions"));
+    await shownElement(page, "Exit Next Hand");
+    await page.screenshot({ path: `${SHOTS}/ofc-options-menu-e2e.png` });
+    await tapWhenStill(page, "exitNextRoundOfcToggle");
+    await expect
+      .poll(() => requests(MessageTypes.QUIT_TABLE_REQUEST))
+      .toEqual([expect.objectContaining({ isExitNextHand: true, isExit: false })]);
+    expect(await visibleElements(page, "exitNextRoundOfcToggle")).toEqual([]);
+  });
+});
+
+describe("an open-face table's chat", () => {
+  it("sends nothing for blanks, sends '  hi  ' unchanged, and draws the echo as 'You'", async () => {
+    await openRegular();
+    await tapWhenStill(page, "btnChat");
+    await page.waitForTimeout(500);
+    // the field's page input may lie over the canvas there: the tap goes to whatever is on top;
+    // the field starts at the entry bar's left, level with the send button
+    const send = await restingElement(page, "btnSend");
+    const focusField = async () => {
+      await page.mouse.click(send.x / 3, send.y + send.height / 2, { delay: 60 });
+      await page.waitForFunction(() => document.activeElement?.tagName === "INPUT");
+    };
+    await focusField();
+    await page.keyboard.type("   ");
+    await page.keyboard.press("Enter");
+    await page.waitForTimeout(800);
+    expect(requests(MessageTypes.CHAT_MESSAGE_REQUEST)).toEqual([]);
+    // the blanks stay in the field
+    await focusField();
+    expect(await page.evaluate(() => (document.activeElement as HTMLInputElement).value)).toBe("   ");
+    await page.keyboard.press("Control+A");
+    await page.keyboard.type("  hi  ");
+    await page.keyboard.press("Enter");
+    await expect
+      .poll(() => requests(MessageTypes.CHAT_MESSAGE_REQUEST))
+      .toEqual([expect.objectContaining({ message: "  hi  " })]);
+    await shownElement(page, "You");
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `${SHOTS}/ofc-chat-e2e.png` });
+  });
+});
