@@ -7,6 +7,7 @@ import { Label } from "../../FrontEndComponents/ui/Label";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../FrontEndComponents/ui/StyleEngine";
+import { widgetHost } from "../../FrontEndComponents/ui/widgetHost";
 import { ForcedLogoutReason } from "../../GameCommon-Client/poker/session/ForcedLogoutReason";
 import { isInvalidSessionClose } from "../../GameCommon-Client/poker/session/invalidSession";
 import type { ThemeEngineObject } from "../../GameCommon-Client/poker/session/LoginData";
@@ -38,6 +39,7 @@ import { listOf } from "./listOf";
 import { applyNotesPush, notesMapOf, type OfcNotesMap } from "./notes/ofcNotes";
 import type { OfcPlayerRecord, OfcTableSnapshot } from "./ofcRecords";
 import { ofcTableStyle } from "./ofcTableStyle";
+import { OfcSocialPopups } from "./popups/OfcSocialPopups";
 import { OfcBoardStyleFactory } from "./styles/OfcBoardStyleFactory";
 
 const SLIDE_MS = 200;
@@ -95,6 +97,8 @@ export class TableOFC extends Renderable implements TableController {
   toolTip: (Renderable & { label?: Label }) | null = null;
   startSwipeX?: number;
   resetTw?: Phaser.Tweens.Tween | null;
+  /** The seat popups, the stats panel and the promotion banner. */
+  socialPopups: OfcSocialPopups | null = null;
   private readonly bag = new CleanupBag();
   private toastHide: (() => void) | null = null;
   /** The table has been handed back to the host to go; nothing more is reported. */
@@ -161,6 +165,7 @@ export class TableOFC extends Renderable implements TableController {
     toast.show(false);
     this.alreadyBuilt = true;
     this._put();
+    this.socialPopups = new OfcSocialPopups(widgetHost()?.world ?? null, this);
   }
 
   /** The board, for the sizes that have a layout (two and three seats); none for another size. */
@@ -207,6 +212,7 @@ export class TableOFC extends Renderable implements TableController {
     this.playGroupId = null;
     const theme = snapshot.themeEngine;
     if (theme) this.applyTheme(theme);
+    this.socialPopups?.updateInitValue(snapshot);
     this.myPlayerId = snapshot.playerId;
     const game = snapshot.gameDetails ?? {};
     if (game.playGroupId !== undefined && game.playGroupId !== null) this.playGroupId = game.playGroupId;
@@ -277,6 +283,7 @@ export class TableOFC extends Renderable implements TableController {
         LEAVE_SEAT_RESPONSE: (push) => this.onLeaveSeatAutoResponse(push),
         QUIT_TABLE_RESPONSE: (push) => this.onQuitTableAutoResponse(push),
         TOPUP_RESPONSE: (push) => this.onTopupAutoResponse(push),
+        PROMOTIONAL_MESSAGE_RESPONSE: (push) => this.socialPopups?.onPromotionalMessageResponse(push),
         THRESHOLD_TIMER_RESPONSE: (push) => this.onThresholdTimerResponse(push),
         THRESHOLD_RESPONSE: (push) => this.onThresholdResponse(push),
         SITOUT_RESPONSE: (push) => this.onSitoutResponse(push),
@@ -594,6 +601,7 @@ export class TableOFC extends Renderable implements TableController {
       const own = this.isOwn(entry);
       this.rootIns.showGlowOnTab(this.tableId, own && !this.isReallyVisible(true));
       if (own) this.alertCountReached = false;
+      if (own) this.socialPopups?.closeStats();
       this.board?.showSeatTimer(entry);
     }
   }
@@ -709,7 +717,29 @@ export class TableOFC extends Renderable implements TableController {
 
   onChatUser(): void {}
 
-  onInfo(): void {}
+  onInfo(): void {
+    this.socialPopups?.onInfo();
+  }
+
+  gameStatsOfc(): void {
+    this.socialPopups?.gameStatsOfc();
+  }
+
+  get emojiPopup() {
+    return this.socialPopups?.emojiPopup ?? null;
+  }
+
+  get playerNotesPopup() {
+    return this.socialPopups?.playerNotesPopup ?? null;
+  }
+
+  sendSmileyRequest(smilyId: number): void {
+    this.socialPopups?.sendSmileyRequest(smilyId);
+  }
+
+  sendPlayerNotesRequest(...note: Parameters<OfcSocialPopups["sendPlayerNotesRequest"]>): void {
+    this.socialPopups?.sendPlayerNotesRequest(...note);
+  }
 
   // ---- closing ----------------------------------------------------------------------------
 
@@ -785,6 +815,7 @@ export class TableOFC extends Renderable implements TableController {
 
   hideAllOpenMenu(): void {
     this.hideMenu();
+    this.socialPopups?.hideAll();
   }
 
   /** Open-face tables take no part in automatic switching: the host never asks this of them. */
@@ -796,6 +827,8 @@ export class TableOFC extends Renderable implements TableController {
     if (!this.events) return;
     this.bag.dispose();
     this.toastHide = null;
+    this.socialPopups?.destroy();
+    this.socialPopups = null;
     this.alreadyBuilt = false;
     this.topContainer?.destroy();
     this.toolTip?.destroy();
