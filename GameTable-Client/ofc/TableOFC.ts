@@ -21,7 +21,8 @@ import { tableToolTipStyle } from "../table/tableToolTipStyle";
 import { boardEntries } from "./board/boardEntries";
 import { OfcBoard } from "./board/OfcBoard";
 import type { OfcBoardView } from "./board/OfcBoardView";
-import { GameSocketHandlerOFC } from "./connection/GameSocketHandlerOFC";
+import { createOfcConnection } from "./connection/createOfcConnection";
+import type { OfcConnection } from "./connection/ofcConnection";
 import type {
   OfcAvatarPush,
   OfcChatPush,
@@ -79,7 +80,7 @@ export class TableOFC extends Renderable implements TableController {
   /** The own turn's warning sounds when this many seconds are left. */
   readonly playerAlertCount = 5;
   alertCountReached = false;
-  gameSocketData: GameSocketHandlerOFC | null = null;
+  gameSocketData: OfcConnection | null = null;
   isDisconnected = false;
   isSocketConnectionCreated = false;
   socketConnectionErrorCount = 0;
@@ -128,7 +129,7 @@ export class TableOFC extends Renderable implements TableController {
       this.giveUp(TABLE_SIZE_REFUSED_TEXT);
       return;
     }
-    const connection = new GameSocketHandlerOFC();
+    const connection = createOfcConnection(this.topContainer);
     this.gameSocketData = connection;
     this.bag.add(connection.on(InternalEvents.GAME_TABLE_SOCKET_CONNECTED, () => this.onSocketConnected()));
     this.bag.add(connection.on("connect_error", () => this.onConnectError()));

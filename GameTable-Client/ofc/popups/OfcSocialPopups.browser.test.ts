@@ -19,7 +19,11 @@ import { ofcBoardTestGame } from "../testing/ofcTestBoard";
 import { PROMOTION_SHOWN_MS } from "./OfcSocialPopups";
 
 type Lounge = Awaited<ReturnType<typeof ofcBoardTestGame>>;
-type Sent = { params?: Record<string, unknown>; callBackMethod?: ((...a: unknown[]) => void) | null; onFailure?: ((e: unknown) => void) | null };
+type Sent = {
+  params?: Record<string, unknown>;
+  callBackMethod?: ((...a: unknown[]) => void) | null;
+  onFailure?: ((e: unknown) => void) | null;
+};
 const SHOTS = "../../../build-cache/screenshots";
 let game: Lounge;
 let root: TableRoot;
@@ -27,7 +31,18 @@ let table: TableOFC;
 const sent: Record<string, Sent[]> = {};
 
 const players = [
-  { playerId: 2002, seatIndex: 0, playerName: "Olivia", avatarNo: 4, levelConfigId: 3, currentBalance: 480, playerInfo: "Regular since 2019, plays the ultimate tables on weekends and likes to chat about fantasy land ".repeat(1) },
+  {
+    playerId: 2002,
+    seatIndex: 0,
+    playerName: "Olivia",
+    avatarNo: 4,
+    levelConfigId: 3,
+    currentBalance: 480,
+    playerInfo:
+      "Regular since 2019, plays the ultimate tables on weekends and likes to chat about fantasy land ".repeat(
+        1,
+      ),
+  },
   { playerId: 3003, seatIndex: 1, playerName: "Bruno", avatarNo: 9, levelConfigId: 5, currentBalance: 520 },
   { playerId: 1001, seatIndex: 2, playerName: "demo", avatarNo: 2, levelConfigId: 3, currentBalance: 500 },
 ];
@@ -69,8 +84,17 @@ beforeEach(async () => {
   vi.spyOn(GameSocketHandlerOFC.prototype, "createSocketConnection").mockReturnValue(true);
   record(["sendSmileyRequest", "sendPlayerNotesRequest", "sendUserProfitLossRequest"]);
   const owner = { removeTableUpdate: vi.fn(), showLoader: vi.fn(), autoSwitchingOn: () => false };
-  const switcher = new GameTableSwitcher(new Renderable(game.world, tableScreenStyle), tableSwitcherStyle, owner);
-  table = new TableOFC(switcher, ofcTableStyle, tableRecord(7, { lobbyId: 10, gameId: 16, maxPlayers: 3, serverURL: "127.0.0.1:9" }), root);
+  const switcher = new GameTableSwitcher(
+    new Renderable(game.world, tableScreenStyle),
+    tableSwitcherStyle,
+    owner,
+  );
+  table = new TableOFC(
+    switcher,
+    ofcTableStyle,
+    tableRecord(7, { lobbyId: 10, gameId: 16, maxPlayers: 3, serverURL: "127.0.0.1:9" }),
+    root,
+  );
   table.initResponseRecieved(null, snapshot());
   await steps(game, 3);
 });
@@ -175,8 +199,6 @@ describe("the emoji popup of an open-face table", () => {
     expect([popup.lblPlayerName.text, popup.lblExtraPlayerInfo.text]).toEqual(["demo", "no info"]);
     if (index === 0) await page.screenshot({ path: `${SHOTS}/ofc-emoji.png` });
     const button = popup.emojiButtons[index]!;
-    popup.scrollable.scrollTo?.(0, -button.y + 100);
-    await steps(game, 2);
     await tapOn(button);
     await stepUntil(game, () => sent.sendSmileyRequest!.length > 0);
     expect(sent.sendSmileyRequest!.map((r) => r.params)).toEqual([{ smilyId: id }]);
@@ -263,7 +285,9 @@ describe("the stats panel of an open-face table", () => {
     table.playGroupId = 5;
     table.onPlayerTurnTimerResponse({
       playGroupId: 5,
-      playerDetails: [{ playerId: 1001, seatIndex: 2, isStartTimer: true, totalTimer: 20, remainingTurnTimer: 20 }],
+      playerDetails: [
+        { playerId: 1001, seatIndex: 2, isStartTimer: true, totalTimer: 20, remainingTurnTimer: 20 },
+      ],
     });
     expect(panel.tint.isShown).toBe(false);
     await stepUntil(game, () => !panel.isShown);

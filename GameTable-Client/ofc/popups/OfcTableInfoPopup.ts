@@ -5,6 +5,7 @@ import { Scrollable } from "../../../FrontEndComponents/ui/Scrollable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles, numOr } from "../../../FrontEndComponents/ui/StyleEngine";
 import { slide } from "../../../FrontEndComponents/ui/slide";
+import { type InfoRow, stackRows } from "../../table/info/stackRows";
 import type { OfcTableSnapshot } from "../ofcRecords";
 import { ofcTableInfoStyle } from "./ofcTableInfoStyle";
 
@@ -19,8 +20,6 @@ export const FANTASY_TYPES: readonly string[] = [
   "Progressive",
   "Ultimate",
 ];
-
-type InfoRow = Renderable & { lblLeft: Label; lblRight: Label };
 
 /** A figure as the server sent it, with its unit; an absent one shows the unit alone. */
 const withUnit = (value: unknown, unit = "") => `${value ?? ""}${unit}`;
@@ -95,14 +94,7 @@ export class OfcTableInfoPopup extends Popup {
   /** Each row under the one before, centred, as high as its texts and at least 64. */
   repositionRows(): void {
     this.rowsChanged = false;
-    const spacing = numOr(this.repStyle.rowSpacing, 0);
-    let top = 0;
-    for (const row of this.rows) {
-      const height = Math.max(ROW_MIN_HEIGHT, ...[row.lblLeft, row.lblRight].map((l) => l.y + l.height));
-      const place = { top: String(top), height: String(height) };
-      row.setStyle({ position: { both: place, portrait: place } }, true, true, true);
-      top += height + spacing;
-    }
+    stackRows(this.rows, numOr(this.repStyle.rowSpacing, 0), ROW_MIN_HEIGHT);
     this.scrollable.updateSize();
   }
 
