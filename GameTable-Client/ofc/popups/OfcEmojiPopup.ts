@@ -26,6 +26,14 @@ export class OfcEmojiPopup extends EmojiPopup {
     this.btnMyStats.destroy();
   }
 
+  /** Each emoji is named by its number, 1 to 20. */
+  override makeBody(): void {
+    super.makeBody();
+    this.emojiButtons.forEach((button, id) => {
+      button.group.name = `emoji_${id + 1}`;
+    });
+  }
+
   /** The head from the own seat's record (`avatarNo`, `playerName`, `levelConfigId`, `playerInfo`). */
   override setData(record: OfcPlayerRecord): void {
     super.setData({
