@@ -6,6 +6,7 @@ import { StandInAnswer } from "../testkit/StandInAnswer";
 import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import { demoOpponents, ofcPlayer } from "../testkit/scenarios/ofcFixtures";
 import { installOfcScenario, type OfcScenarioOptions } from "../testkit/scenarios/ofcScenario";
+import { installOfcSocialScenario } from "../testkit/scenarios/ofcSocialScenario";
 import { openPage, restingElement, shownElement, tapMiddle, tapWhenStill } from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
 import { lobbyReady, startLobby } from "./lobbySession";
@@ -25,16 +26,8 @@ let notesAnswer: unknown = {};
 beforeAll(async () => {
   installLobbyScenario(standIn, { sessions: [SESSION] });
   installOfcScenario(standIn, ofc);
+  installOfcSocialScenario(standIn);
   standIn.onRequest(tableNamespace(REGULAR), MessageTypes.PLAYER_NOTES_REQUEST, () => notesAnswer);
-  standIn.onRequest(tableNamespace(REGULAR), MessageTypes.SMILY_REQUEST, () => ({}));
-  standIn.onRequest(tableNamespace(REGULAR), MessageTypes.USER_PROFIT_LOSS_REQUEST, () => ({
-    dataAvailable: 1,
-    usersProfitLossList: [
-      { userName: "Olivia", profit: -40.5 },
-      { userName: "Bruno", profit: 120 },
-      { userName: "demo", profit: 0 },
-    ],
-  }));
   await standIn.start();
 });
 

@@ -1,18 +1,16 @@
 import { Label } from "../../../FrontEndComponents/ui/Label";
-import type { Renderable } from "../../../FrontEndComponents/ui/Renderable";
+import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import { MockServiceOFC, replayTimersPending } from "./MockServiceOFC";
 
 export const OFFLINE_REPLAY_TEXT = "offline replay";
 
 const MARK = {
-  position: { both: { left: "50%", top: "11%", anchorx: "0.5" } },
-  render: {
-    fontName: "Avenir_book",
-    fontSize: "30",
-    fill: "#ffd24a",
-    stroke: "#000000",
-    strokeThickness: "4",
-  },
+  position: { both: { left: "50%", top: "11%", anchorx: "0.5", width: "260", height: "48" } },
+  render: { background: "#000000", bckAlpha: "0.6", radius: "24" },
+};
+const MARK_TEXT = {
+  position: { both: { left: "50%", top: "50%", anchorx: "0.5", anchory: "0.5" } },
+  render: { fontName: "Avenir_book", fontSize: "30", fill: "#ffd24a" },
 };
 
 /**
@@ -20,7 +18,11 @@ const MARK = {
  * replay build's page also tells how many replay timers are still pending.
  */
 export function openOfflineReplay(screen: Renderable | null): MockServiceOFC {
-  if (screen) new Label(screen, structuredClone(MARK), OFFLINE_REPLAY_TEXT).group.name = "offlineReplayMark";
+  if (screen) {
+    const mark = new Renderable(screen, structuredClone(MARK));
+    mark.group.name = "offlineReplayMark";
+    new Label(mark, structuredClone(MARK_TEXT), OFFLINE_REPLAY_TEXT);
+  }
   (globalThis as { __ofcReplay?: { pendingTimers(): number } }).__ofcReplay = {
     pendingTimers: replayTimersPending,
   };

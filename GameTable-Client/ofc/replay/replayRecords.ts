@@ -122,7 +122,7 @@ export function initAnswer(cast: ReplayCast, playGroupId: RecordId) {
     playerName: cast.playerName,
     waitingListDetails: { waitingListButton: 0, waitingListPlayerId: [] },
     tableDetails: {
-      tableName: "Offline Replay",
+      tableName: "Replay Table",
       minPlayers: 2,
       maxPlayers: 3,
       minBuyIn: BUY_IN,
