@@ -55,12 +55,13 @@ async function openTable(): Promise<void> {
 const notesArea = `#playerNotesTextAreaOFC_${REGULAR}`;
 
 describe("an open-face table's notes popup", () => {
-  it("a tap on another player opens the note in the page text area; Save Note sends the notes record", async () => {
+  it("a tap on another player opens the note in the page text area; with the colour switched off Save Note sends the notes record", async () => {
     await openTable();
     await tapWhenStill(page, "Olivia");
     await shownElement(page, "Save Note");
     await expect.poll(() => page.locator(notesArea).inputValue()).toBe("calls light");
     await page.screenshot({ path: `${SHOTS}/ofc-notes-e2e.png` });
+    await tapWhenStill(page, "checkBtnClr");
     await page.locator(notesArea).fill("raises every button");
     await tapWhenStill(page, "Save Note");
     await expect

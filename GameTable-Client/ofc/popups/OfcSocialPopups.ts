@@ -136,10 +136,13 @@ export class OfcSocialPopups {
     });
   }
 
-  /** An empty answer or one without data leaves the list as it is. */
+  /** An empty answer or one without data keeps no data and leaves the list as it is. */
   onUserProfitLossResponse(answer: unknown): void {
     const record = answer as ProfitLossAnswer | "" | null | undefined;
-    if (!record || typeof record !== "object" || Number(record.dataAvailable) === 0) return;
+    if (!record || typeof record !== "object" || Number(record.dataAvailable) === 0) {
+      this.gameStatsData = null;
+      return;
+    }
     this.gameStatsData = record;
     this.gameStatsPopup?.updateData(record.usersProfitLossList);
   }

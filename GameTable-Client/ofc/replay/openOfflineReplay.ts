@@ -5,12 +5,13 @@ import { MockServiceOFC, replayTimersPending } from "./MockServiceOFC";
 export const OFFLINE_REPLAY_TEXT = "offline replay";
 
 const MARK = {
-  position: { both: { left: "50%", top: "11%", anchorx: "0.5", width: "260", height: "48" } },
-  render: { background: "#000000", bckAlpha: "0.6", radius: "24" },
+  // in the free strip above the corner buttons
+  position: { both: { left: "50%", top: "4", anchorx: "0.5", width: "240", height: "40" } },
+  render: { background: "#000000", bckAlpha: "0.6", radius: "20" },
 };
 const MARK_TEXT = {
   position: { both: { left: "50%", top: "50%", anchorx: "0.5", anchory: "0.5" } },
-  render: { fontName: "Avenir_book", fontSize: "30", fill: "#ffd24a" },
+  render: { fontName: "Avenir_book", fontSize: "26", fill: "#ffd24a" },
 };
 
 /**
