@@ -69,7 +69,7 @@ describe("an open-face table's notes popup", () => {
       .toEqual([
         {
           playerName: "Olivia",
-          color: "#ff0000",
+          color: 0,
           message: "raises every button",
           notesType: "add",
           clickAction: "ADD_PLAYER",
