@@ -10,6 +10,8 @@ export default defineConfig({
   // the asset groups (built by npm run assets) are copied beside the page; public/ holds the page's own images
   // a release build checks the schemes of its hosts and tightens the page's security policy to them
   plugins: [operatorMessageTypes(), assetGroupsPlugin(), deploymentSettingsPlugin()],
+  // the offline replay of open-face tables is built in only by vite.replay.config.ts
+  define: { __USE_MOCKS__: "false" },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
   build: {

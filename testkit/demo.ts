@@ -19,6 +19,7 @@ import { DEMO_ACCOUNT, demoLoginData, demoTableList } from "./scenarios/lobbyFix
 import { installLobbyScenario } from "./scenarios/lobbyScenario";
 import { EXCLUDED_ACCOUNT, installLoginScenario, UNVERIFIED_ACCOUNT } from "./scenarios/loginScenario";
 import { installOfcScenario } from "./scenarios/ofcScenario";
+import { installOfcSocialScenario } from "./scenarios/ofcSocialScenario";
 import { installTableScenario } from "./scenarios/tableScenario";
 import { demoDetailsTournaments } from "./scenarios/tournamentDetailsFixtures";
 import { installTournamentDetailsScenario } from "./scenarios/tournamentDetailsScenario";
@@ -64,6 +65,7 @@ const dealer = new Dealer({
 installTableScenario(standIn, { types, dealer });
 // The open-face tables answer after the poker ones: the latest script of a namespace wins.
 const stopOfc = installOfcScenario(standIn, { types, turnEveryMs: 20_000, dealOwn: true });
+installOfcSocialScenario(standIn, { types });
 await standIn.start();
 console.log(`operator stand-in: sockets ${standIn.socketUrl}, web site http://${standIn.webHost}`);
 console.log(`demo account: ${DEMO_ACCOUNT.userName} / ${DEMO_ACCOUNT.password}`);

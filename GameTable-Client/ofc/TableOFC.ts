@@ -22,7 +22,8 @@ import { OfcBottomBar } from "./bar/OfcBottomBar";
 import { boardEntries } from "./board/boardEntries";
 import { OfcBoard } from "./board/OfcBoard";
 import type { OfcBoardView } from "./board/OfcBoardView";
-import { GameSocketHandlerOFC } from "./connection/GameSocketHandlerOFC";
+import { createOfcConnection } from "./connection/createOfcConnection";
+import type { OfcConnection } from "./connection/ofcConnection";
 import type {
   OfcAvatarPush,
   OfcChatPush,
@@ -43,6 +44,7 @@ import { applyNotesPush, notesMapOf, type OfcNotesMap } from "./notes/ofcNotes";
 import type { OfcPlayerRecord, OfcTableSnapshot } from "./ofcRecords";
 import { ofcTableStyle } from "./ofcTableStyle";
 import { OfcSidePanels } from "./panels/OfcSidePanels";
+import { OfcSocialPopups } from "./popups/OfcSocialPopups";
 import { OfcBoardStyleFactory } from "./styles/OfcBoardStyleFactory";
 
 const SLIDE_MS = 200;
@@ -82,7 +84,7 @@ export class TableOFC extends Renderable implements TableController {
   /** The own turn's warning sounds when this many seconds are left. */
   readonly playerAlertCount = 5;
   alertCountReached = false;
-  gameSocketData: GameSocketHandlerOFC | null = null;
+  gameSocketData: OfcConnection | null = null;
   isDisconnected = false;
   isSocketConnectionCreated = false;
   socketConnectionErrorCount = 0;
@@ -104,6 +106,8 @@ export class TableOFC extends Renderable implements TableController {
   toolTip: (Renderable & { label?: Label }) | null = null;
   startSwipeX?: number;
   resetTw?: Phaser.Tweens.Tween | null;
+  /** The seat popups, the stats panel and the promotion banner. */
+  socialPopups: OfcSocialPopups | null = null;
   private readonly bag = new CleanupBag();
   private toastHide: (() => void) | null = null;
   /** The table has been handed back to the host to go; nothing more is reported. */
@@ -133,7 +137,7 @@ export class TableOFC extends Renderable implements TableController {
       this.giveUp(TABLE_SIZE_REFUSED_TEXT);
       return;
     }
-    const connection = new GameSocketHandlerOFC();
+    const connection = createOfcConnection(this.topContainer);
     this.gameSocketData = connection;
     this.bag.add(connection.on(InternalEvents.GAME_TABLE_SOCKET_CONNECTED, () => this.onSocketConnected()));
     this.bag.add(connection.on("connect_error", () => this.onConnectError()));
@@ -178,6 +182,7 @@ export class TableOFC extends Renderable implements TableController {
     this.sidePanels = new OfcSidePanels(widgetHost()?.world ?? null, this);
     this.alreadyBuilt = true;
     this._put();
+    this.socialPopups = new OfcSocialPopups(widgetHost()?.world ?? null, this);
   }
 
   /** The board, for the sizes that have a layout (two and three seats); none for another size. */
@@ -224,6 +229,7 @@ export class TableOFC extends Renderable implements TableController {
     this.playGroupId = null;
     const theme = snapshot.themeEngine;
     if (theme) this.applyTheme(theme);
+    this.socialPopups?.updateInitValue(snapshot);
     this.myPlayerId = snapshot.playerId;
     const game = snapshot.gameDetails ?? {};
     if (game.playGroupId !== undefined && game.playGroupId !== null) this.playGroupId = game.playGroupId;
@@ -298,6 +304,7 @@ export class TableOFC extends Renderable implements TableController {
         LEAVE_SEAT_RESPONSE: (push) => this.onLeaveSeatAutoResponse(push),
         QUIT_TABLE_RESPONSE: (push) => this.onQuitTableAutoResponse(push),
         TOPUP_RESPONSE: (push) => this.onTopupAutoResponse(push),
+        PROMOTIONAL_MESSAGE_RESPONSE: (push) => this.socialPopups?.onPromotionalMessageResponse(push),
         THRESHOLD_TIMER_RESPONSE: (push) => this.onThresholdTimerResponse(push),
         THRESHOLD_RESPONSE: (push) => this.onThresholdResponse(push),
         SITOUT_RESPONSE: (push) => this.onSitoutResponse(push),
@@ -619,7 +626,10 @@ export class TableOFC extends Renderable implements TableController {
       const own = this.isOwn(entry);
       this.rootIns.showGlowOnTab(this.tableId, own && !this.isReallyVisible(true));
       if (own) this.alertCountReached = false;
-      if (own) this.sidePanels?.hideUserChat();
+      if (own) {
+        this.sidePanels?.hideUserChat();
+        this.socialPopups?.closeStats();
+      }
       this.board?.showSeatTimer(entry);
     }
   }
@@ -772,7 +782,29 @@ export class TableOFC extends Renderable implements TableController {
     this.gameSocketData?.sendChatMessageRequest({ params: { message } });
   }
 
-  onInfo(): void {}
+  onInfo(): void {
+    this.socialPopups?.onInfo();
+  }
+
+  gameStatsOfc(): void {
+    this.socialPopups?.gameStatsOfc();
+  }
+
+  get emojiPopup() {
+    return this.socialPopups?.emojiPopup ?? null;
+  }
+
+  get playerNotesPopup() {
+    return this.socialPopups?.playerNotesPopup ?? null;
+  }
+
+  sendSmileyRequest(smilyId: number): void {
+    this.socialPopups?.sendSmileyRequest(smilyId);
+  }
+
+  sendPlayerNotesRequest(...note: Parameters<OfcSocialPopups["sendPlayerNotesRequest"]>): void {
+    this.socialPopups?.sendPlayerNotesRequest(...note);
+  }
 
   // ---- closing ----------------------------------------------------------------------------
 
@@ -853,6 +885,7 @@ export class TableOFC extends Renderable implements TableController {
   hideAllOpenMenu(): void {
     this.hideMenu();
     this.sidePanels?.hideAll();
+    this.socialPopups?.hideAll();
   }
 
   /** Open-face tables take no part in automatic switching: the host never asks this of them. */
@@ -864,6 +897,8 @@ export class TableOFC extends Renderable implements TableController {
     if (!this.events) return;
     this.bag.dispose();
     this.toastHide = null;
+    this.socialPopups?.destroy();
+    this.socialPopups = null;
     this.alreadyBuilt = false;
     this.bottomContainer?.destroy();
     this.topContainer?.destroy();

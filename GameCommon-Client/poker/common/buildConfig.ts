@@ -11,8 +11,14 @@ export interface BuildConfig {
   version: string;
 }
 
+/** Set by the build (a Vite define): on only in the offline replay build, never by the page. */
+declare const __USE_MOCKS__: boolean | undefined;
+
+/** Open-face tables play the offline replay instead of their table server. */
+export const USE_MOCKS: boolean = typeof __USE_MOCKS__ !== "undefined" && __USE_MOCKS__ === true;
+
 export const buildConfig: Readonly<BuildConfig> = Object.freeze({
-  useMocks: false,
+  useMocks: USE_MOCKS,
   notificationsTopic: "Tavlora",
   updateFromCurrentServer: true,
   buildUpdateUrl: "/mobileAppbuild24052018/version.xml",

@@ -6,6 +6,7 @@ import { Scrollable } from "../../../FrontEndComponents/ui/Scrollable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles, numOr } from "../../../FrontEndComponents/ui/StyleEngine";
 import { CASH_LOBBY_ID } from "../tableObjectCheck";
+import { type InfoRow, stackRows } from "./stackRows";
 import { tableInfoPopupStyle } from "./tableInfoPopupStyle";
 import type {
   TableInfoInit,
@@ -33,7 +34,6 @@ const STANDING_FIRST_ROW = 4;
 const ELIMINATED_ROW = 12;
 const COLLECTED_ROW = 13;
 
-type InfoRow = Renderable & { lblLeft: Label; lblRight: Label };
 type Footer = Renderable & { lblFooter: Label };
 
 /**
@@ -99,14 +99,7 @@ export class TableInfoPopup extends Popup {
   /** Each row under the one before, as high as its texts and at least 64. */
   private restack(): void {
     this.rowsChanged = false;
-    const spacing = numOr(this.repStyle.rowSpacing, 0);
-    let top = 0;
-    for (const row of this.rows) {
-      const height = Math.max(ROW_MIN_HEIGHT, ...[row.lblLeft, row.lblRight].map((l) => l.y + l.height));
-      const place = { top: String(top), height: String(height) };
-      row.setStyle({ position: { both: place, portrait: place } }, true, true, true);
-      top += height + spacing;
-    }
+    stackRows(this.rows, numOr(this.repStyle.rowSpacing, 0), ROW_MIN_HEIGHT);
     this.scrollable?.updateSize();
   }
 

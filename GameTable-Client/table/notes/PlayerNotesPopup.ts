@@ -37,7 +37,13 @@ const PLACEHOLDER: PlayerNotesData = {
 
 const logNotes = Log.newLogger("player_notes");
 
-const hasColour = (colour: NoteColour | undefined | null): colour is string =>
+interface TextAreaPlace {
+  layerId: string;
+  areaId: string;
+  top: string;
+}
+
+export const hasColour = (colour: NoteColour | undefined | null): colour is string =>
   colour !== 0 && colour !== -1 && colour !== undefined && colour !== null && colour !== "" && colour !== "0";
 
 /**
@@ -81,7 +87,7 @@ export class PlayerNotesPopup extends TablePopup {
     this.hasRecord = false;
     this.playerData = { ...PLACEHOLDER };
     this.tint?.events.on("click", () => this._leave());
-    this.buildTextArea(tableId === "" ? "" : `_${tableId}`);
+    this.buildTextArea(this.textAreaPlace(tableId === "" ? "" : `_${tableId}`));
     this.checkBtnClr.updateActiveState(true);
     this.setSliderFrom(String(PLACEHOLDER.playerNotesColor));
     this.saveFailedPopup = new Popup(
@@ -97,15 +103,20 @@ export class PlayerNotesPopup extends TablePopup {
     this.show(false);
   }
 
-  private buildTextArea(idSuffix: string): void {
+  /** The page ids of the text area and its layer, and how far down the page it lies. */
+  protected textAreaPlace(idSuffix: string): TextAreaPlace {
+    return { layerId: `${LAYER_ID}${idSuffix}`, areaId: `${AREA_ID}${idSuffix}`, top: "29%" };
+  }
+
+  private buildTextArea(place: TextAreaPlace): void {
     const overlay = new TextAreaOverlay();
-    overlay.initialize(`${LAYER_ID}${idSuffix}`, `${AREA_ID}${idSuffix}`);
+    overlay.initialize(place.layerId, place.areaId);
     overlay.textAreaObjectsMerge(
       { rows: "4", cols: "50", maxlength: NOTE_MAX, placeholder: "Type here for player notes" },
       {
         width: "89%",
         height: "23%",
-        top: "29%",
+        top: place.top,
         left: "4%",
         background: "transparent",
         border: "none",
@@ -240,7 +251,7 @@ export class PlayerNotesPopup extends TablePopup {
     this.slider.setValue(colourToHue(colour));
   }
 
-  private drawRing(colour: NoteColour): void {
+  protected drawRing(colour: NoteColour): void {
     this.avatarRing.border = hasColour(colour) ? [RING_FULL, colour] : [0, "0"];
   }
 

@@ -62,11 +62,19 @@ export class GameStatsPopup extends Renderable {
       row.show(entry !== undefined);
       if (!entry) return;
       row.UserName.setText(listName(entry.userName));
-      const profit = signedProfit(entry.profit, fractionDigits);
+      const profit = this.profitText(entry.profit, fractionDigits);
       row.profitVal.setText(profit.text);
       const fill = profit.loss ? colours.lossVal : colours.profitVal;
       row.profitVal.setStyle({ render: { fill } }, true, false, true);
     });
+  }
+
+  /** A row's amount and whether it is a loss. */
+  protected profitText(
+    profit: ProfitLossEntry["profit"],
+    fractionDigits: number,
+  ): { text: string; loss: boolean } {
+    return signedProfit(profit, fractionDigits);
   }
 
   private showRows(rows: boolean): void {

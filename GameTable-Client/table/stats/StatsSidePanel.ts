@@ -19,18 +19,35 @@ export interface StatsPanelOwner extends TableInfoOwner {
 
 type Tab = "stats" | "info";
 
+/** The two pages a panel holds, built in its body: the info and (at a cash table) the stats. */
+export interface PanelPages<I extends Renderable, S extends Renderable> {
+  info(body: Renderable): I;
+  stats(body: Renderable): S;
+}
+
+const pokerPages = (
+  lobbyId: number | string,
+  owner: StatsPanelOwner,
+): PanelPages<TableInfoPopup, GameStatsPopup> => ({
+  info: (body) => new TableInfoPopup(body, lobbyId, owner),
+  stats: (body) => new GameStatsPopup(body, gameStatsPopupStyle),
+});
+
 /**
  * The drawer that slides in from the left edge over its tint: at a cash table the tabs "Stats"
  * (the players' profit and loss, with a refresh button) and "Info" (the table info); at a
  * tournament table the info under a plain "Info" title.
  */
-export class StatsSidePanel extends Renderable {
+export class StatsSidePanel<
+  I extends Renderable = TableInfoPopup,
+  S extends Renderable = GameStatsPopup,
+> extends Renderable {
   readonly isCash: boolean;
   tint!: Button;
   topBar!: Renderable;
   body!: Renderable;
-  gameInfoPopup!: TableInfoPopup;
-  gameStatsPopup: GameStatsPopup | null = null;
+  gameInfoPopup!: I;
+  gameStatsPopup: S | null = null;
   buttonStats: Button | null = null;
   buttonInfo: Button | null = null;
   highlightStats: Renderable | null = null;
@@ -45,6 +62,7 @@ export class StatsSidePanel extends Renderable {
     lobbyId: number | string,
     isCash: boolean,
     readonly owner: StatsPanelOwner,
+    pages?: PanelPages<I, S>,
   ) {
     super(root, style);
     this.isCash = isCash;
@@ -54,18 +72,18 @@ export class StatsSidePanel extends Renderable {
     this.tint = tint;
     // the tint lies under the panel
     this.swapChildren(true);
-    this.build(lobbyId);
+    this.build(pages ?? (pokerPages(lobbyId, owner) as unknown as PanelPages<I, S>));
     this.show(false);
   }
 
-  private build(lobbyId: number | string): void {
+  private build(pages: PanelPages<I, S>): void {
     const style = this.style;
     new Renderable(this, style.bg as Style);
     new Renderable(this, style.bgmask as Style)._makeClickable();
     const barStyle = style.topBar as Style;
     this.topBar = new Renderable(this, barStyle);
     this.body = new Renderable(this, style.body as Style);
-    this.gameInfoPopup = new TableInfoPopup(this.body, lobbyId, this.owner);
+    this.gameInfoPopup = pages.info(this.body);
     const part = (key: string) => mergeStyles<Style>({}, barStyle[key] as Style);
     const caption = (key: string) => String((barStyle[key] as Style).params?.[1] ?? "");
     if (!this.isCash) {
@@ -74,7 +92,7 @@ export class StatsSidePanel extends Renderable {
       this.gameInfoPopup.show(true);
       return;
     }
-    this.gameStatsPopup = new GameStatsPopup(this.body, gameStatsPopupStyle);
+    this.gameStatsPopup = pages.stats(this.body);
     this.highlightStats = new Renderable(this.topBar, part("highlight_stats"));
     this.highlightInfo = new Renderable(this.topBar, part("highlight_info"));
     this.buttonStats = new Button(

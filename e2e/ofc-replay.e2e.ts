@@ -1,0 +1,129 @@
+import { rmSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { build, type PreviewServer, preview } from "vite";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import type { FoundElement } from "../FrontEndComponents/engine/installInspectionHook";
+import { tableNamespace } from "../testkit/namespaces";
+import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
+import { installOfcScenario } from "../testkit/scenarios/ofcScenario";
+import { frames, openPage, restingElement, shownElement, tapWhenStill } from "./browserSession";
+import { fileStandIn } from "./fileStandIn";
+import { lobbyReady, startLobby } from "./lobbySession";
+
+const standIn = fileStandIn();
+const SESSION = "e2e0replay#e2e0webtoken";
+const SHOTS = "build-cache/screenshots";
+const REGULAR = 701;
+const FIRST_HAND = 880_001;
+const outDir = `dist-e2e/replay-${process.pid}`;
+let server: PreviewServer;
+let app: string;
+let page: Page;
+
+// The replay build of the client, pointed at this run's stand-in for its lobby.
+beforeAll(async () => {
+  installLobbyScenario(standIn, { sessions: [SESSION] });
+  installOfcScenario(standIn);
+  await standIn.start();
+  const settings = {
+    VITE_SOCKET_HOST: "127.0.0.1",
+    VITE_SOCKET_PORT: String(inject("socketPort")),
+    VITE_WEB_HOST: `127.0.0.1:${inject("webPort")}`,
+    VITE_INSPECTION_HOOK: "1",
+  };
+  const saved = Object.fromEntries(Object.keys(settings).map((name) => [name, process.env[name]]));
+  Object.assign(process.env, settings);
+  try {
+    await build({
+      configFile: "vite.replay.config.ts",
+      logLevel: "warn",
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    for (const [name, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  }
+  server = await preview({ logLevel: "warn", preview: { port: 0, host: "127.0.0.1" }, build: { outDir } });
+  app = `http://127.0.0.1:${(server.httpServer.address() as { port: number }).port}/mobile/`;
+}, 180_000);
+
+afterAll(async () => {
+  await page?.context().close();
+  await server?.close();
+  rmSync(outDir, { recursive: true, force: true });
+});
+
+interface ReplayTable {
+  playGroupId: number | null;
+  gameSocketData: { sendJoinTableRequest(request: { params: Record<string, unknown> }): void } | null;
+}
+
+/** The first open table's controller. */
+const onTable = <T>(read: (table: ReplayTable) => T) =>
+  page.evaluate(
+    `(${read.toString()})(globalThis.__lounge.game.states.get("gameTableState")?.gameTableSwitcher?.tables?.[0] ?? {})`,
+  ) as Promise<T>;
+
+const pendingTimers = () =>
+  page.evaluate(() =>
+    (globalThis as { __ofcReplay?: { pendingTimers(): number } }).__ofcReplay?.pendingTimers(),
+  );
+
+const middle = (e: FoundElement) => ({ x: e.x + e.width / 2, y: e.y + e.height / 2 });
+
+/** Dealt card `card` dragged by a finger onto the row slot `slot` ("position_handType"). */
+async function place(card: number, slot: string): Promise<void> {
+  const from = middle(await restingElement(page, `card_0_${card}`));
+  const to = middle(await shownElement(page, `cardBgHolder_${slot}`));
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await frames(page, 3);
+  await page.mouse.move(to.x, to.y, { steps: 12 });
+  await frames(page, 4);
+  await page.mouse.up();
+  await frames(page, 6);
+}
+
+describe("the offline replay build", () => {
+  it("plays a whole open-face hand with no table socket, marked as a replay, and leaves no timer once the table is gone", async () => {
+    page = await openPage();
+    await startLobby(page, app, SESSION);
+    await lobbyReady(page);
+    await tapWhenStill(page, "ofcTab");
+    await tapWhenStill(page, "Regular 1");
+    const mark = await restingElement(page, "offline replay");
+    expect([mark.x > 0, mark.x + mark.width < 400, mark.y > 0, mark.y < 400]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    await page.screenshot({ path: `${SHOTS}/ofc-replay-open.png` });
+    // the buy-in step is the table's own: the replay is asked for the seat directly
+    await onTable((table) =>
+      table.gameSocketData?.sendJoinTableRequest({ params: { seatIndex: 0, buyInAmount: 500 } }),
+    );
+    await restingElement(page, "card_0_4");
+    expect(await onTable((table) => table.playGroupId)).toBe(FIRST_HAND);
+    await page.waitForTimeout(400);
+    for (const [card, slot] of ["0_1", "1_1", "0_2", "1_2", "0_3"].entries()) await place(card, slot);
+    await tapWhenStill(page, "Confirm");
+    await page.screenshot({ path: `${SHOTS}/ofc-replay-confirmed.png` });
+    // the second street, then the result without a second confirmation, the reset and the next deal
+    await expect
+      .poll(() => onTable((table) => table.playGroupId), { timeout: 40_000, interval: 200 })
+      .toBeNull();
+    await page.screenshot({ path: `${SHOTS}/ofc-replay-reset.png` });
+    await expect.poll(() => onTable((table) => table.playGroupId), { timeout: 20_000 }).toBe(FIRST_HAND + 1);
+    expect(standIn.handshakes.filter((h) => h.namespace === tableNamespace(REGULAR))).toEqual([]);
+    expect(await pendingTimers()).toBeGreaterThan(0);
+    await tapWhenStill(page, "btnOptions");
+    await tapWhenStill(page, "Ok");
+    await expect
+      .poll(() => onTable((table) => (table as { playGroupId?: unknown }).playGroupId), { timeout: 20_000 })
+      .toBeUndefined();
+    await expect.poll(pendingTimers).toBe(0);
+  }, 150_000);
+});
