@@ -56,7 +56,7 @@ beforeAll(async () => {
     tournaments: [RUNNING],
     registered: [`${USER_ID}:${RUNNING.id}`],
   });
-  installTableScenario(standIn);
+  installTableScenario(standIn, { tournaments: [RUNNING] });
   await standIn.start();
 });
 
@@ -72,6 +72,16 @@ const classObj = (request: RecordedRequest | undefined) =>
   (request?.payload as { classObj?: Record<string, unknown> } | undefined)?.classObj;
 
 const tapOn = (query: string) => tapTextWhenStill(page, query);
+
+/** The name label of each open table's board, in the order the tables opened. */
+const boardNames = () =>
+  page.evaluate(() => {
+    type Open = { board: { tableNameInfo: { text: string } } | null };
+    const hook = (globalThis as unknown as { __lounge: { game: { states: { get(key: string): unknown } } } })
+      .__lounge;
+    const state = hook.game.states.get("gameTableState") as { gameTableSwitcher: { tables: Open[] } };
+    return state.gameTableSwitcher.tables.map((table) => table.board?.tableNameInfo.text);
+  });
 
 const loaderGone = () => expect.poll(() => loaderShown(page), { timeout: 20_000 }).toBe(false);
 
@@ -97,6 +107,8 @@ async function seatedAtTournamentTable(): Promise<void> {
 describe("the tournament lobby inside a tournament table", () => {
   it("shows the tournament's standings with money to the cent, and a table row asks to watch that table", async () => {
     await seatedAtTournamentTable();
+    // the board is named after the tournament, as its snapshot names it
+    expect(await boardNames()).toEqual([RUNNING.name]);
     await tapOn("tournamentDetailsButton");
     await expect
       .poll(() => standIn.requestsOf(MessageTypes.TOURNAMENT_DETAILS_REQUEST, TABLE).map(classObj))
@@ -120,6 +132,8 @@ describe("the tournament lobby inside a tournament table", () => {
     await expect
       .poll(() => standIn.requestsOf(MessageTypes.INIT_REQUEST).length, { timeout: 20_000 })
       .toBeGreaterThan(1);
+    // the watched table's board too
+    await expect.poll(boardNames, { timeout: 20_000 }).toEqual([RUNNING.name, RUNNING.name]);
   });
 
   it("a break push shows the break box with its digits; watching the table already shown sends nothing", async () => {
