@@ -17,8 +17,8 @@ const CYCLES = 100;
 /** Cycles before the heap baseline is taken: the engine's caches and pools have filled by then. */
 const WARM_UP = 5;
 const seed = fuzzSeed();
-let page: Page;
-let pageErrors: string[] = [];
+/** The page of the latest run of the test; a retry closes the one before. */
+let lastPage: Page | null = null;
 
 /** One stop of the stand-in: when, and whether a tab's list request is left unanswered by it. */
 interface Cycle {
@@ -74,17 +74,20 @@ const shortenReconnection = (p: Page): Promise<number> =>
       randomizationFactor(factor: number): unknown;
       nsps: object;
     };
-    const seen = new Set<object>();
-    let found = 0;
+    // Each object is walked again when reached by a shorter path: walked only from where it was
+    // met first, an object met deep down would hide what lies within the depth limit below it.
+    const shallowest = new Map<object, number>();
+    const found = new Set<Manager>();
     const visit = (value: unknown, depth: number) => {
-      if (typeof value !== "object" || value === null || seen.has(value) || depth > 10) return;
-      seen.add(value);
+      if (typeof value !== "object" || value === null || depth > 10) return;
+      if ((shallowest.get(value) ?? Number.POSITIVE_INFINITY) <= depth) return;
+      shallowest.set(value, depth);
       const manager = value as Manager;
       if (typeof manager.reconnectionDelay === "function" && typeof manager.nsps === "object") {
         manager.reconnectionDelay(50);
         manager.reconnectionDelayMax(200);
         manager.randomizationFactor(0);
-        found++;
+        found.add(manager);
         return;
       }
       // the engine's own display lists and caches hold no connection
@@ -102,11 +105,11 @@ const shortenReconnection = (p: Page): Promise<number> =>
     const game = (globalThis as unknown as { __lounge: { game: { states: { get(key: string): unknown } } } })
       .__lounge.game;
     visit(game.states.get("lobbyState"), 0);
-    return found;
+    return found.size;
   });
 
 /** The JS heap after a full collection, in bytes. */
-async function heapAfterCollection(): Promise<number> {
+async function heapAfterCollection(page: Page): Promise<number> {
   const session = await page.context().newCDPSession(page);
   await session.send("HeapProfiler.collectGarbage");
   const { usedSize } = await session.send("Runtime.getHeapUsage");
@@ -115,7 +118,13 @@ async function heapAfterCollection(): Promise<number> {
 }
 
 /** Back by itself: connected again, the list asked for once on the new connection, no popup, no loader. */
-async function expectBack(cycle: number, handshakesBefore: number, requestsBefore: number): Promise<void> {
+async function expectBack(
+  page: Page,
+  pageErrors: string[],
+  cycle: number,
+  handshakesBefore: number,
+  requestsBefore: number,
+): Promise<void> {
   const where = `seed ${seed}, cycle ${cycle} ${JSON.stringify(cycles[cycle])}`;
   const poll = { timeout: 20_000, interval: 20 };
   await expect
@@ -134,10 +143,16 @@ async function expectBack(cycle: number, handshakesBefore: number, requestsBefor
 }
 
 describe("kill-and-restart soak", () => {
-  it(`the lobby comes back by itself after each of ${CYCLES} stops of its servers`, async () => {
-    page = await openPage();
+  it(`the lobby comes back by itself after each of ${CYCLES} stops of its servers`, async ({ signal }) => {
+    // A retry starts afresh: no list held back, the servers up, no page of the run before connected.
+    holding = false;
+    await lastPage?.context().close();
+    await standIn.start();
+    standIn.clearRecords();
+    const page = await openPage();
+    lastPage = page;
+    const pageErrors: string[] = [];
     page.on("pageerror", (error) => pageErrors.push(error.message));
-    pageErrors = [];
     await startLobby(page, app, SESSION);
     await lobbyReady(page);
     expect(await shortenReconnection(page)).toBe(1);
@@ -145,38 +160,52 @@ describe("kill-and-restart soak", () => {
     let baseline = 0;
     let tab = 0;
     for (const [index, cycle] of cycles.entries()) {
-      if (index === WARM_UP) baseline = await heapAfterCollection();
+      // a run that timed out stops here, before it drives the servers under its retry
+      signal.throwIfAborted();
+      if (index === WARM_UP) baseline = await heapAfterCollection(page);
       const handshakesBefore = lobbyHandshakes().length;
       const requestsBefore = tableRequests().length;
       if (cycle.midRequest) {
         // alternate between two tabs, so each tap asks for a list
         const [name, lobbyId] = tab++ % 2 === 0 ? ["tournamentsTab", 2] : ["cashTab", 1];
         holding = true;
+        const tapAt = Date.now();
         await tapElement(page, name);
+        const since = (after: boolean) =>
+          tableRequests()
+            .slice(requestsBefore)
+            .filter((r) => r.time >= tapAt === after)
+            .map((r) => (r.payload as { classObj: { lobbyId: number } }).classObj.lobbyId);
         await expect
-          .poll(
-            () =>
-              tableRequests()
-                .slice(requestsBefore)
-                .map((r) => (r.payload as { classObj: { lobbyId: number } }).classObj.lobbyId),
-            {
-              timeout: 5_000,
-              message: `seed ${seed}, cycle ${index}: one tap, one request`,
-            },
-          )
+          .poll(() => since(true), {
+            timeout: 5_000,
+            message: `seed ${seed}, cycle ${index}: one tap, one request`,
+          })
           .toEqual([lobbyId]);
+        // a list asked for before the tap is the reconnection's, late: not the tap's second
+        expect(
+          since(false),
+          `seed ${seed}, cycle ${index}: a list asked for after the lobby was back`,
+        ).toEqual([]);
       }
       await page.waitForTimeout(cycle.stopAfter);
+      signal.throwIfAborted();
       await standIn.stopSockets();
       holding = false;
       await page.waitForTimeout(cycle.awayFor);
       await standIn.start();
-      await expectBack(index, handshakesBefore, requestsBefore + (cycle.midRequest ? 1 : 0));
+      await expectBack(
+        page,
+        pageErrors,
+        index,
+        handshakesBefore,
+        requestsBefore + (cycle.midRequest ? 1 : 0),
+      );
       if (index % 10 === 9)
         console.log(`soak: cycle ${index + 1} at ${((Date.now() - started) / 1000).toFixed(0)} s`);
     }
     console.log(`soak: ${CYCLES} cycles in ${((Date.now() - started) / 1000).toFixed(0)} s`);
-    const final = await heapAfterCollection();
+    const final = await heapAfterCollection(page);
     console.log(
       `soak heap: ${(baseline / 1e6).toFixed(1)} MB after ${WARM_UP} cycles, ${(final / 1e6).toFixed(1)} MB after ${CYCLES}`,
     );

@@ -26,7 +26,7 @@ interface Hook {
 
 beforeAll(async () => {
   installLobbyScenario(standIn, { sessions: [SESSION] });
-  installTableScenario(standIn);
+  installTableScenario(standIn, { tournaments: [{ id: TOURNAMENT.id, name: TOURNAMENT.tournamentName }] });
   await standIn.start();
 });
 

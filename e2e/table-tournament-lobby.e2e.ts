@@ -31,7 +31,7 @@ let page: Page;
 beforeAll(async () => {
   installLobbyScenario(standIn, { sessions: [SESSION] });
   serveRunningTournament(standIn, RUNNING, USER_ID);
-  installTableScenario(standIn);
+  installTableScenario(standIn, { tournaments: [RUNNING] });
   await standIn.start();
 });
 
@@ -47,6 +47,16 @@ const classObj = (request: RecordedRequest | undefined) =>
 
 const tapOn = (query: string) => tapTextWhenStill(page, query);
 
+/** The name label of each open table's board, in the order the tables opened. */
+const boardNames = () =>
+  page.evaluate(() => {
+    type Open = { board: { tableNameInfo: { text: string } } | null };
+    const hook = (globalThis as unknown as { __lounge: { game: { states: { get(key: string): unknown } } } })
+      .__lounge;
+    const state = hook.game.states.get("gameTableState") as { gameTableSwitcher: { tables: Open[] } };
+    return state.gameTableSwitcher.tables.map((table) => table.board?.tableNameInfo.text);
+  });
+
 /** From the lobby's tournament list, through the details' Join Now, to the player's tournament table. */
 async function seatedAtTournamentTable(): Promise<void> {
   page = await openTournamentTable(app, standIn, SESSION, RUNNING.name, TABLE);
@@ -55,6 +65,8 @@ async function seatedAtTournamentTable(): Promise<void> {
 describe("the tournament lobby inside a tournament table", () => {
   it("shows the tournament's standings with money to the cent, and a table row asks to watch that table", async () => {
     await seatedAtTournamentTable();
+    // the board is named after the tournament, as its snapshot names it
+    expect(await boardNames()).toEqual([RUNNING.name]);
     await tapOn("tournamentDetailsButton");
     await expect
       .poll(() => standIn.requestsOf(MessageTypes.TOURNAMENT_DETAILS_REQUEST, TABLE).map(classObj))
@@ -78,6 +90,8 @@ describe("the tournament lobby inside a tournament table", () => {
     await expect
       .poll(() => standIn.requestsOf(MessageTypes.INIT_REQUEST).length, { timeout: 20_000 })
       .toBeGreaterThan(1);
+    // the watched table's board too
+    await expect.poll(boardNames, { timeout: 20_000 }).toEqual([RUNNING.name, RUNNING.name]);
   });
 
   it("a break push shows the break box with its digits; watching the table already shown sends nothing", async () => {

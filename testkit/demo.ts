@@ -62,7 +62,7 @@ const dealer = new Dealer({
   player: { userId: demoLoginData("").userId, userName: DEMO_ACCOUNT.userName },
   balance: demoLoginData("").realBalance,
 });
-installTableScenario(standIn, { types, dealer });
+installTableScenario(standIn, { types, dealer, tournaments: demoTournaments });
 // The open-face tables answer after the poker ones: the latest script of a namespace wins.
 const stopOfc = installOfcScenario(standIn, { types, turnEveryMs: 20_000, dealOwn: true });
 installOfcSocialScenario(standIn, { types });

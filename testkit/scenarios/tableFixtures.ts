@@ -2,6 +2,7 @@
 import { MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
 import type { MessageTypeTable } from "../../FrontEndComponents/services/messageTypeCatalogue";
 import { demoCashTableListing } from "./lobbyFixtures";
+import { unlistedTournamentName } from "./tournamentDetailsFixtures";
 
 type Fields = Record<string, unknown>;
 type Id = number | string;
@@ -33,9 +34,14 @@ export const SETTINGS = {
 
 /**
  * The init answer's payload: the table as it stands, nobody seated but the watching player; a
- * cash table of the lobby's list has the size, name and stakes it is listed with.
+ * cash table of the lobby's list has the size, name and stakes it is listed with, a tournament
+ * table carries its tournament's name (`tournamentName`, by default that of an unlisted one).
  */
-export function initSnapshot(table: TableRef, player: { userId: number; userName: string }): Fields {
+export function initSnapshot(
+  table: TableRef,
+  player: { userId: number; userName: string },
+  tournamentName = unlistedTournamentName(table.tournamentId ?? ""),
+): Fields {
   const tournament = table.tournamentId !== undefined;
   const listed = tournament ? undefined : demoCashTableListing(table.tableId);
   const snapshot: Fields = {
@@ -67,6 +73,7 @@ export function initSnapshot(table: TableRef, player: { userId: number; userName
   if (tournament)
     Object.assign(snapshot, {
       tournamentId: Number(table.tournamentId),
+      tournamentName,
       tournamentDetails: { activeTournamentPlayersCount: 24 },
       multiDay: 0,
       multiDayPlayerCountForTerminate: 0,

@@ -6,7 +6,7 @@ import type { OperatorStandIn } from "../OperatorStandIn";
 import { StandInAnswer } from "../StandInAnswer";
 import type { RecordedRequest, RequestContext } from "../standInTypes";
 import { DEMO_ACCOUNT } from "./lobbyFixtures";
-import { initSnapshot, profitLossAnswer, userStatisticsAnswer } from "./tableFixtures";
+import { initSnapshot, profitLossAnswer, type TableRef, userStatisticsAnswer } from "./tableFixtures";
 import { sameSession } from "./tableRequests";
 import { installTableSocialScenario, notesOf, type SavedNotes } from "./tableSocialScenario";
 
@@ -26,6 +26,8 @@ export interface TableScenarioOptions {
   dealer?: Dealer;
   /** The player's notes on others, kept across connections (a fresh store by default). */
   notes?: SavedNotes;
+  /** The tournaments whose tables are served, for the names their snapshots carry. */
+  tournaments?: Array<{ id: number | string; name: string }>;
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -40,9 +42,11 @@ export function installTableScenario(standIn: OperatorStandIn, options: TableSce
   const player = options.player ?? { userId: 1001, userName: DEMO_ACCOUNT.userName };
   const isSession = options.isSession ?? ((id: string) => id !== "");
   const notes = options.notes ?? new Map();
-  const snapshotOf = (table: { tableId: string }) => {
+  const tournamentNames = new Map((options.tournaments ?? []).map((t) => [String(t.id), t.name]));
+  const snapshotOf = (table: TableRef) => {
     if (options.dealer?.deals(table.tableId)) return options.dealer.snapshot(table.tableId);
-    return { ...initSnapshot(table, player), ...options.snapshotFields };
+    const name = tournamentNames.get(String(table.tournamentId));
+    return { ...initSnapshot(table, player, name), ...options.snapshotFields };
   };
 
   const initAnswer = async (request: RecordedRequest, context: RequestContext) => {

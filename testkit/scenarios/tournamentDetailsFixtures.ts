@@ -23,6 +23,9 @@ export interface DetailsTournament {
   reEntries?: boolean;
 }
 
+/** The name of a tournament that a scenario was not given. */
+export const unlistedTournamentName = (id: number | string) => `Tournament ${id}`;
+
 /** A tournament as a satellite or parent entry of another's details. */
 function tournamentRef(t: DetailsTournament, serverURL: string) {
   return {

@@ -11,6 +11,7 @@ import {
   type PlayerStanding,
   tournamentTable,
   tournamentTableId,
+  unlistedTournamentName,
 } from "./tournamentDetailsFixtures";
 
 export interface TournamentDetailsScenarioOptions {
@@ -54,7 +55,7 @@ export function installTournamentDetailsScenario(
 
   const tournamentOf = (namespace: string): DetailsTournament => {
     const [, serverId = "", id = ""] = DETAILS_NAMESPACE.exec(namespace) ?? [];
-    return known.get(id) ?? { id, serverId, name: `Tournament ${id}`, status: 1 };
+    return known.get(id) ?? { id, serverId, name: unlistedTournamentName(id), status: 1 };
   };
   const standing = (t: DetailsTournament, payload: Payload): PlayerStanding => ({
     userName: String(payload.userName ?? "demo"),

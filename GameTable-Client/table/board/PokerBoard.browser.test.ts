@@ -134,6 +134,59 @@ describe("PokerBoard seat rotation", () => {
   });
 });
 
+describe("PokerBoard free seats", () => {
+  type Box = { left: number; top: number; right: number; bottom: number };
+  const boxOf = (shown: { getBounds(): Phaser.Geom.Rectangle }): Box => shown.getBounds();
+  // by more than rounding
+  const overlap = (a: Box, b: Box) =>
+    Math.min(a.right, b.right) - Math.max(a.left, b.left) > 0.5 &&
+    Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0.5;
+  const inside = (a: Box, b: Box) =>
+    a.left >= b.left && a.right <= b.right && a.top >= b.top && a.bottom <= b.bottom;
+  const seatBox = (s: PokerSeat): Box => {
+    const { x, y } = middleOf(s);
+    return { left: x - s.width / 2, top: y - s.height / 2, right: x + s.width / 2, bottom: y + s.height / 2 };
+  };
+  /** The shown graphic of a free seat with its caption's drawn text. */
+  const freeSeatLook = (s: PokerSeat) => {
+    const [icon, caption] = s.isTakeSeatPossible
+      ? [s.takeSeatIcon, s.takeSeatText]
+      : [s.emptySeatIcon, s.isReserved ? s.reservedText : s.emptyText];
+    const text = (caption as unknown as { lbl: Phaser.GameObjects.Text }).lbl;
+    return {
+      icon: boxOf(icon.img!),
+      text: boxOf(text),
+      shown: icon.isReallyVisible() && caption.isReallyVisible(),
+    };
+  };
+
+  it.each([2, 3, 4, 5, 6, 7, 8, 9])(
+    "at %i seats each free seat's caption shows under its picture in the seat box, neither covering the other",
+    async (seats) => {
+      const board = await drawBoard(seats);
+      const expectApart = async (graphics: string[]) => {
+        await steps(game, 3);
+        const free = board.seatList.filter((s) => !s.isPlayerAvailable);
+        expect(new Set(free.map(graphic))).toEqual(new Set(graphics));
+        for (const seat of free) {
+          const look = freeSeatLook(seat);
+          const where = `slot ${seat.tableIndex}, ${graphic(seat)}`;
+          expect(look.shown, where).toBe(true);
+          expect(overlap(look.icon, look.text), where).toBe(false);
+          expect(inside(look.text, seatBox(seat)), where).toBe(true);
+        }
+      };
+      // a watcher: take seat (also on the bottom slot), and one seat reserved
+      board.initResponseUpdate(snapshot([seats - 1], null), false);
+      board.seatList[1]!.showHideTakeSeatBtnGfx(true, 1);
+      await expectApart(["take", "reserved"]);
+      // the user sits: the free seats read "Empty"
+      board.showPlayerOnSeat(1, player(1, { userId: MY_USER_ID, userName: "me_player" }), true);
+      if (seats > 2) await expectApart(["empty"]);
+    },
+  );
+});
+
 describe("PokerBoard seat updates", () => {
   it.each([
     ["2", "Disconnect", false],

@@ -5,6 +5,7 @@ import { Renderable, type RenderableRoot } from "../../../FrontEndComponents/ui/
 import { Scrollable } from "../../../FrontEndComponents/ui/Scrollable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles, numOr } from "../../../FrontEndComponents/ui/StyleEngine";
+import { buildStarRow } from "../popups/starRow";
 import { TablePopup } from "../popups/TablePopup";
 import type { PokerPlayerRecord } from "../seat/PokerPlayerRecord";
 import { EmojiPopupStyle } from "./EmojiPopupStyle";
@@ -60,17 +61,9 @@ export class EmojiPopup extends TablePopup {
     this.avatar = new Renderable(this.head, avatarStyle);
     this.avatarBadge = new Renderable(this.avatar, avatarStyle.badge as Style);
     this.lblPlayerName = new Label(this.head, part("lblPlayerName"), "");
-    this.starsContainer = new Renderable(this.head, part("starsContainer"));
-    this.stars = [];
-    let left = 0;
-    for (let k = 0; k < STARS; k++) {
-      const star = new Renderable(
-        this.starsContainer,
-        mergeStyles<Style>(part("star"), { position: { both: { left: String(left) } } }),
-      );
-      this.stars.push(star);
-      left += star.width;
-    }
+    const row = buildStarRow(this.head, part("starsContainer"), part("star"), STARS);
+    this.starsContainer = row.container;
+    this.stars = row.stars;
     this.lblExtraPlayerInfo = new Label(this.head, part("lblExtraPlayerInfo"), "");
     this.btnMyStats = new Button(this.head, part("myStatsButton"), () => this.onMyStats());
     this.showPlayer(PLACEHOLDER);

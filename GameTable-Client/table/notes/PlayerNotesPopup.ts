@@ -8,6 +8,7 @@ import { Slider } from "../../../FrontEndComponents/ui/Slider";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
 import { loyaltyLevelName } from "../../../GameCommon-Client/poker/session/loyaltyLevels";
+import { buildStarRow } from "../popups/starRow";
 import { TablePopup } from "../popups/TablePopup";
 import { tablePopupStyle } from "../popups/tablePopupStyle";
 import { lockCanvasResize } from "../textInput/lockCanvasResize";
@@ -143,17 +144,9 @@ export class PlayerNotesPopup extends TablePopup {
     this.avatarBadge = new Renderable(this.head, part("avatarBadge"));
     this.lblPlayerName = new Label(this.head, part("lblPlayerName"), PLACEHOLDER.userName);
     this.lblVipLevel = new Label(this.head, part("lblVipLevel"), "");
-    this.starsContainer = new Renderable(this.head, part("starsContainer"));
-    this.stars = [];
-    let left = 0;
-    for (let k = 0; k < STARS; k++) {
-      const star = new Renderable(
-        this.starsContainer,
-        mergeStyles<Style>(part("star"), { position: { both: { left: String(left) } } }),
-      );
-      this.stars.push(star);
-      left += star.width;
-    }
+    const row = buildStarRow(this.head, part("starsContainer"), part("star"), STARS);
+    this.starsContainer = row.container;
+    this.stars = row.stars;
     this.lblExtraPlayerInfo = new Label(this.head, part("lblExtraPlayerInfo"), "");
   }
 

@@ -50,8 +50,9 @@ export class BoardPreview extends Renderable {
     const seat = new Renderable(this, { position: entry.position, render: {} });
     if (this.samplePlayers) drawSamplePlayer(seat, inner, slot);
     else {
-      AutoBuilder.make(seat, copy(inner.take_seat_icons));
-      AutoBuilder.make(seat, copy(inner.text_takeseat));
+      // the caption on its picture, as the seat builds it
+      const picture = AutoBuilder.make(seat, copy(inner.take_seat_icons));
+      AutoBuilder.make(picture, copy(inner.text_takeseat));
     }
     const betChip = AutoBuilder.make(this, copy(inner.chip_container));
     (betChip as Renderable & { chip_value?: { setText(text: string): void } }).chip_value?.setText("1.5K");

@@ -4,6 +4,9 @@ import { centredAt, pct, picture, squareAt, textLabel } from "./styleKit";
 
 const TABLE = "table_assets.png";
 
+/** Centred under the bottom edge of the parent. */
+const UNDER_PICTURE = { top: "100%", left: "50%", anchorx: "0.5", anchory: "0" };
+
 /** Fan angles of the backs and places of the faces, per game, card by card. */
 const BACK_ANGLES: Record<number, number[]> = {
   1: [-10, 15],
@@ -35,16 +38,17 @@ export const pokerSeatStyle: Style = {
     width: "116",
     height: "122",
   }),
+  // the captions hang from the bottom of their picture, whose "SIT" and lock they would cover
   text_takeseat: textLabel(
     "Take Seat",
     19,
     "#ffffff",
-    centredAt("86%", "50%", { wrap: "true", width: "100%" }),
+    { ...UNDER_PICTURE, wrap: "true", width: "100%" },
     {
       align: "center",
     },
   ),
-  text_reserved: textLabel("Reserved", 19, "#ffffff", centredAt("86%"), { align: "center" }),
+  text_reserved: textLabel("Reserved", 19, "#ffffff", UNDER_PICTURE, { align: "center" }),
   seatHolder: { position: { both: { left: "0", top: "0", width: "100%", height: "100%" } }, render: {} },
   text_username: textLabel("", 24, "#ffffff", centredAt("70%"), { align: "center", maxCharacter: "9" }),
   text_message: textLabel("", 22, "#7ED321", centredAt("70%"), { align: "center", maxCharacter: "9" }),

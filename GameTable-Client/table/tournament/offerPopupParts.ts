@@ -38,3 +38,19 @@ export const messageStyle = (): Style => ({
     { align: "center", wordWrapWidth: "100%" },
   ),
 });
+
+/** The frame of an offer popup of that size: centred, bordered, its body between head and buttons scrolling. */
+export const offerPopupFrame = (width: string, height: string): Style => ({
+  position: {
+    both: { left: "50%", top: "50%", anchorx: "0.5", anchory: "0.5", width, height, rowSpacing: "25" },
+    portrait: { width, height, rowSpacing: "25" },
+  },
+  render: { background: "#000", "border-color": "#0093e8", "border-width": "4", radius: "25" },
+  body: {
+    position: { both: { left: "0", width: "100%", height: "100% - 62 - 120", "min-height": "0", padY: "0" } },
+  },
+  scrollable: {
+    position: { both: { left: "0", top: "0", width: "100%", height: "100%" } },
+    render: {},
+  },
+});

@@ -1,21 +1,9 @@
 import type { Style } from "../../../FrontEndComponents/ui/Style";
-import { FONT, messageStyle, offerRowStyle, textStyle, titleStyle } from "./offerPopupParts";
+import { FONT, messageStyle, offerPopupFrame, offerRowStyle, textStyle, titleStyle } from "./offerPopupParts";
 
 /** The rebuy popup, manual and bust: rows, in bust mode a message and a countdown, one button face. */
 export const rebuyPopupStyle: Style = {
-  position: {
-    both: {
-      left: "50%",
-      top: "50%",
-      anchorx: "0.5",
-      anchory: "0.5",
-      width: "700",
-      height: "680",
-      rowSpacing: "25",
-    },
-    portrait: { width: "700", height: "680", rowSpacing: "25" },
-  },
-  render: { background: "#000", "border-color": "#0093e8", "border-width": "4", radius: "25" },
+  ...offerPopupFrame("700", "680"),
   head: {
     timerPng: {
       position: {
@@ -25,13 +13,6 @@ export const rebuyPopupStyle: Style = {
       lblTimer: textStyle(30, "#F8E71C", { left: "60", top: "50%", anchory: "0.5" }, { fontStyle: "bold" }),
     },
     lblTitle: titleStyle(),
-  },
-  body: {
-    position: { both: { left: "0", width: "100%", height: "100% - 62 - 120", "min-height": "0", padY: "0" } },
-  },
-  scrollable: {
-    position: { both: { left: "0", top: "0", width: "100%", height: "100%" } },
-    render: {},
   },
   scrollable_bust_rebuy: {
     position: { both: { left: "0", top: "0", width: "100%", height: "100%" } },
