@@ -69,18 +69,22 @@ function mergeRecords(
 
 /** A plain-data copy: records and lists are copied, functions and other objects are lost. */
 export function copyPlain<T>(value: T): T {
+  if (value === null || typeof value !== "object")
+    return (typeof value === "function" ? undefined : value) as T;
   if (Array.isArray(value)) return value.map((item) => copyPlain(item)) as T;
-  if (isPlainRecord(value)) {
-    const out: Record<string, unknown> = {};
-    for (const key of Object.keys(value)) {
-      const item = value[key];
-      if (item === undefined || typeof item === "function") continue;
-      if (item !== null && typeof item === "object" && !Array.isArray(item) && !isPlainRecord(item)) continue;
-      out[key] = copyPlain(item);
-    }
-    return out as T;
+  return (isPlainRecord(value) ? copyRecord(value) : value) as T;
+}
+
+function copyRecord(value: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) {
+    const item = value[key];
+    if (item === undefined || typeof item === "function") continue;
+    if (item === null || typeof item !== "object") out[key] = item;
+    else if (Array.isArray(item)) out[key] = item.map((entry) => copyPlain(entry));
+    else if (isPlainRecord(item)) out[key] = copyRecord(item);
   }
-  return typeof value === "function" ? (undefined as T) : value;
+  return out;
 }
 
 /** "" and absent count as not given for placement keys. */
