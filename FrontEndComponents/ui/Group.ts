@@ -5,6 +5,9 @@ export interface GroupOwner {
   width: number;
   height: number;
   update(): void;
+  /** Whether the owner has work for the next frame (absent: always). */
+  awake?: boolean;
+  wake?(): void;
 }
 
 /**
@@ -67,6 +70,13 @@ export class Group extends Phaser.GameObjects.Container {
     if (height > 0) this.scaleY = value / height;
   }
 
+  /** A child with work pending, or stepped by the engine, wakes the element it joins. */
+  addHandler(gameObject: Phaser.GameObjects.GameObject): void {
+    containerAddHandler.call(this, gameObject);
+    const child = gameObject as Phaser.GameObjects.GameObject & { preUpdate?: unknown };
+    if (child instanceof Group ? child.owner?.awake !== false : child.preUpdate) this.owner?.wake?.();
+  }
+
   setAnchorPosition(x: number, y: number): this {
     this._ax = x;
     this._ay = y;
@@ -100,9 +110,24 @@ export class Group extends Phaser.GameObjects.Container {
   }
 }
 
-// Rotation and scale setters keep the origin in step with the pivot.
+const containerAddHandler = (
+  Phaser.GameObjects.Container.prototype as unknown as {
+    addHandler(this: Phaser.GameObjects.Container, gameObject: Phaser.GameObjects.GameObject): void;
+  }
+).addHandler;
+
+/** After an engine property is set: rotation and scale keep the origin in step with the pivot; a group shown wakes its owner, whose subtree waited while hidden. */
+const afterSet: Record<string, (group: Group, value: unknown) => void> = {
+  rotation: (group) => group.syncOrigin(),
+  scaleX: (group) => group.syncOrigin(),
+  scaleY: (group) => group.syncOrigin(),
+  scale: (group) => group.syncOrigin(),
+  visible: (group, value) => {
+    if (value) group.owner?.wake?.();
+  },
+};
 const base = Phaser.GameObjects.Container.prototype;
-for (const name of ["rotation", "scaleX", "scaleY", "scale"]) {
+for (const [name, after] of Object.entries(afterSet)) {
   let proto: object | null = base;
   let descriptor: PropertyDescriptor | undefined;
   while (proto && !descriptor) {
@@ -114,9 +139,9 @@ for (const name of ["rotation", "scaleX", "scaleY", "scale"]) {
   Object.defineProperty(Group.prototype, name, {
     configurable: true,
     get,
-    set(this: Group, value: number) {
+    set(this: Group, value: unknown) {
       set.call(this, value);
-      this.syncOrigin();
+      after(this, value);
     },
   });
 }

@@ -33,6 +33,8 @@ export class Label extends Renderable {
     this.text = text || "";
     this.textPrev = this.text;
     this.dirtyProps = ["lblText"];
+    // the text changes through setText, which wakes the label
+    this.watchesProps = false;
     this.events.on("dirty", () => this.redraw(true));
     this.events.on("postRedraw", () => {
       this.calculateSize();
@@ -60,6 +62,7 @@ export class Label extends Renderable {
   setText(text: string): void {
     this.textPrev = this.text;
     this.text = text;
+    this.wake();
     if (this.lbl) {
       this.lbl.setText(text);
       this.measure();

@@ -8,6 +8,7 @@ import type { RenderBlock, Style } from "./Style";
 import { pixelAt, steps, testGame } from "./testing/testGame";
 
 type Lounge = Awaited<ReturnType<typeof testGame>>;
+type Tree = { top: Renderable; middle: Renderable; leaf: Renderable; label: Label };
 let game: Lounge;
 
 beforeEach(async () => {
@@ -166,6 +167,96 @@ describe("lazy redraw and reposition", () => {
     el.group.alpha = 0.2;
     el.redraw(true);
     expect(el.alpha).toBe(0.5);
+  });
+});
+
+describe("the frame walk skips subtrees with nothing pending", () => {
+  /** A top box holding a middle box holding a leaf box and a label: the deep elements a change reaches. */
+  async function idleTree() {
+    const top = box(null, { left: "0", top: "0", width: "300", height: "200" });
+    const middle = box(top, { left: "10", top: "10", width: "200", height: "100" });
+    const leaf = box(middle, { left: "0", top: "0", width: "20", height: "20" });
+    const label = new Label(middle, { position: { both: { left: "0", top: "50" } } }, "one");
+    await steps(game, 2);
+    return { top, middle, leaf, label };
+  }
+
+  const awakeIn = (tree: Record<string, Renderable>) =>
+    Object.entries(tree)
+      .filter(([, el]) => el.awake)
+      .map(([name]) => name);
+
+  it("leaves every element of an idle tree asleep, and the walk stops at the top", async () => {
+    const tree = await idleTree();
+    expect(awakeIn(tree)).toEqual([]);
+    const walked = vi.spyOn(tree.middle, "update");
+    await steps(game, 3);
+    expect(walked).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      "a style set deep in the tree is laid out",
+      (t: Tree) =>
+        t.leaf.setStyle({ position: { both: { left: "30", top: "0", width: "20", height: "20" } } }),
+      (t: Tree) => t.leaf.x === 30,
+    ],
+    [
+      "a deep label's new text is measured",
+      (t: Tree) => t.label.setText("a longer text"),
+      (t: Tree) => t.label.width > 60,
+    ],
+    [
+      "a frame listener added deep in the tree runs",
+      (t: Tree) => t.leaf.events.once("postUpdate", () => t.leaf.setId("seen")),
+      (t: Tree) => t.leaf.id === "seen",
+    ],
+    [
+      "a hidden parent's pending child is laid out once the parent is shown",
+      (t: Tree) => {
+        t.middle.show(false);
+        t.leaf.setStyle({ position: { both: { left: "40", top: "0", width: "20", height: "20" } } });
+        return steps(game, 2).then(() => {
+          expect(t.leaf.x).toBe(0);
+          t.middle.group.visible = true;
+        });
+      },
+      (t: Tree) => t.leaf.x === 40,
+    ],
+    [
+      "a child moved with work pending into an idle parent is laid out",
+      async (t: Tree) => {
+        const other = box(null, { left: "0", top: "300", width: "100", height: "100" });
+        await steps(game, 2);
+        t.leaf.setStyle({ position: { both: { left: "50", top: "0", width: "20", height: "20" } } });
+        t.leaf.changeRoot(other);
+      },
+      (t: Tree) => t.leaf.x === 50,
+    ],
+  ])("in the next frame: %s, and the tree sleeps again", async (_name, change, done) => {
+    const tree = await idleTree();
+    await change(tree);
+    await steps(game, 1);
+    expect(done(tree)).toBe(true);
+    await steps(game, 1);
+    expect(awakeIn(tree)).toEqual([]);
+  });
+
+  it("steps a class with its own update in every frame, and its ancestors with it", async () => {
+    const frames = { n: 0 };
+    class Ticking extends Renderable {
+      override update(): void {
+        super.update();
+        frames.n++;
+      }
+    }
+    const top = box(null, { left: "0", top: "0", width: "100", height: "100" });
+    new Ticking(top, { position: { both: { left: "0", top: "0" } } });
+    await steps(game, 2);
+    const before = frames.n;
+    await steps(game, 3);
+    expect(frames.n - before).toBe(3);
+    expect(top.awake).toBe(true);
   });
 });
 

@@ -16,7 +16,6 @@
  * "positionChanged", "sizeChanged", "dirty", "postUpdate", "easeStopped".
  * Backgrounds are drawn into canvas textures shared app-wide by key (`tmpBmds`).
  */
-import EventEmitter from "eventemitter3";
 import Phaser from "phaser";
 import { commitGenocide } from "../engine/displayFuncs";
 import { World } from "../engine/World";
@@ -24,6 +23,7 @@ import type { WorldChild } from "../engine/WorldChild";
 import { CleanupBag } from "../services/CleanupBag";
 import { Log } from "../services/Log";
 import { drawBck, leaveBitmap } from "./backgroundBitmaps";
+import { ElementEvents } from "./ElementEvents";
 import { type EaseFunction, type EaseHandle, ease, easeScale, stopEasing } from "./easing";
 import { Group } from "./Group";
 import { InputField } from "./InputField";
@@ -79,7 +79,7 @@ export class Renderable implements WorldChild, UiElement {
   group!: Group;
   style!: ProcessedStyle;
   fullStyle!: ProcessedStyle;
-  events = new EventEmitter();
+  events: ElementEvents = new ElementEvents(() => this.wake());
   /** What the element and its owner started (timers, tweens, listeners), stopped first by `destroy`. */
   readonly cleanup = new CleanupBag();
   width = -1;
@@ -88,9 +88,16 @@ export class Renderable implements WorldChild, UiElement {
   isPut = false;
   childCnt = 0;
   isShown = true;
-  shouldRedraw = false;
-  shouldReposition = false;
-  styleJustSet = false;
+  /**
+   * Whether the element or one below it has work for the next frame; the walk skips an element
+   * asleep with all of its subtree. Set by `wake`, cleared by an update that leaves nothing pending.
+   */
+  awake = true;
+  /** Walks every element every frame, asleep or not: the walk as it was, for measuring. */
+  static walkAsleep = false;
+  private redrawDue = false;
+  private repositionDue = false;
+  private justSet = false;
   dirtyProps: string[] = [];
   tmpProps: Record<string, unknown> = {};
   hasAuto = false;
@@ -108,12 +115,12 @@ export class Renderable implements WorldChild, UiElement {
   enforceCursor = false;
   _isClickable = false;
   _isAdvancedClickable = false;
-  _shouldTestClickable = false;
+  private pressTestDue = false;
   _testClickableIsDown = false;
   _testClickableFlag = false;
-  _shouldTestSimpleClickable = false;
+  private releaseTestDue = false;
   down = false;
-  downStarted = false;
+  private held = false;
   within = false;
   isDownActionTriggered = false;
 
@@ -166,6 +173,82 @@ export class Renderable implements WorldChild, UiElement {
     this.fullStyle = copyPlain(this.style);
     if (!this._build && this.group) this._put();
   }
+
+  // ---- pending work: each flag set wakes the element ----------------------------------------
+
+  get shouldRedraw(): boolean {
+    return this.redrawDue;
+  }
+  set shouldRedraw(value: boolean) {
+    this.redrawDue = value;
+    if (value) this.wake();
+  }
+  get shouldReposition(): boolean {
+    return this.repositionDue;
+  }
+  set shouldReposition(value: boolean) {
+    this.repositionDue = value;
+    if (value) this.wake();
+  }
+  get styleJustSet(): boolean {
+    return this.justSet;
+  }
+  set styleJustSet(value: boolean) {
+    this.justSet = value;
+    if (value) this.wake();
+  }
+  get _shouldTestClickable(): boolean {
+    return this.pressTestDue;
+  }
+  set _shouldTestClickable(value: boolean) {
+    this.pressTestDue = value;
+    if (value) this.wake();
+  }
+  get _shouldTestSimpleClickable(): boolean {
+    return this.releaseTestDue;
+  }
+  set _shouldTestSimpleClickable(value: boolean) {
+    this.releaseTestDue = value;
+    if (value) this.wake();
+  }
+  /** A press that started on the element and is still held (an advanced element is tested every frame then). */
+  get downStarted(): boolean {
+    return this.held;
+  }
+  set downStarted(value: boolean) {
+    this.held = value;
+    if (value) this.wake();
+  }
+
+  /** Marks the element and its ancestors for the next frame's walk. */
+  wake(): void {
+    let node: Renderable | null = this;
+    while (node && !node.awake) {
+      node.awake = true;
+      node = parentElementOf(node);
+    }
+  }
+
+  /**
+   * Whether the element wants an update in every frame by itself, with nothing set pending: a
+   * class with its own `update` does unless it says when (by overriding this and waking itself).
+   */
+  protected needsFrame(): boolean {
+    return updatesEveryFrame(this);
+  }
+
+  private keepsAwake(): boolean {
+    return (
+      this.needsFrame() ||
+      !this.isPut ||
+      (this.dirtyProps.length > 0 && this.watchesProps) ||
+      this.events.listenerCount("postUpdate") > 0 ||
+      (this._isAdvancedClickable && this.held)
+    );
+  }
+
+  /** Whether `dirtyProps` are compared in every frame; an element that wakes itself when they change turns it off. */
+  protected watchesProps = true;
 
   // ---- style and layout -------------------------------------------------------------------
 
@@ -336,23 +419,31 @@ export class Renderable implements WorldChild, UiElement {
     for (const child of this.objs.slice()) child.reposition(now);
   }
 
-  /** The per-frame step: pending redraw and reposition, dirty check, children top-most first, hit tests. */
+  /**
+   * The per-frame step: pending redraw and reposition, dirty check, children top-most first, hit
+   * tests. An element asleep (nothing pending in its subtree) returns at once.
+   */
   update(): void {
     const group = this.group;
     if (!group) return;
-    if (group.visible || !this.isPut || this.styleJustSet) {
-      if (this._shouldTestSimpleClickable && !this.isReallyVisible()) this._shouldTestSimpleClickable = false;
-      this.styleJustSet = false;
-      if (this.shouldRedraw) this._redraw();
-      if (this.shouldReposition && this.group) this._reposition();
+    if (!this.awake && !Renderable.walkAsleep) return;
+    this.awake = false;
+    // hidden, the subtree is not walked: what it has pending waits until the group is shown (which wakes it)
+    let below = false;
+    if (group.visible || !this.isPut || this.justSet) {
+      if (this.releaseTestDue && !this.isReallyVisible()) this.releaseTestDue = false;
+      this.justSet = false;
+      if (this.redrawDue) this._redraw();
+      if (this.repositionDue && this.group) this._reposition();
       if (!this.group) return;
       this.checkDirty();
       // A hidden element's one update after setStyle lays out itself only: its subtree waits.
-      if (this.group.visible || !this.isPut) this.updateChildren();
+      if (this.group.visible || !this.isPut) below = this.updateChildren();
       if (!this.group) return;
       this.runHitTests();
     }
     this.events?.emit("postUpdate");
+    if (this.group && (below || this.keepsAwake())) this.awake = true;
   }
 
   private checkDirty(): void {
@@ -367,18 +458,28 @@ export class Renderable implements WorldChild, UiElement {
     if (changed) this.events.emit("dirty");
   }
 
-  private updateChildren(): void {
+  /** Updates the children top-most first; whether any is still awake or is stepped by the engine. */
+  private updateChildren(): boolean {
     const list = this.group.list;
     const time = this.group.scene.sys.game.loop.time;
+    let awake = false;
     for (let i = list.length - 1; i >= 0; i--) {
       // A child's update may remove children.
-      if (!this.group) return;
+      if (!this.group) return false;
       if (i >= list.length) i = list.length - 1;
       const child = list[i] as Stepped | undefined;
       if (!child) continue;
-      if (child instanceof Group) child.owner?.update();
-      else child.preUpdate?.(time, FRAME_MS);
+      if (child instanceof Group) {
+        const owner = child.owner;
+        if (!owner) continue;
+        owner.update();
+        if ((owner as Partial<Renderable>).awake !== false) awake = true;
+      } else if (child.preUpdate) {
+        child.preUpdate(time, FRAME_MS);
+        awake = true;
+      }
     }
+    return awake;
   }
 
   private runHitTests(): void {
@@ -742,6 +843,29 @@ export class Renderable implements WorldChild, UiElement {
       if (fields[key] !== null && typeof fields[key] === "object") fields[key] = null;
     }
   }
+}
+
+/** The element whose group holds this one's, through any plain containers between. */
+function parentElementOf(el: Renderable): Renderable | null {
+  let container = el.group?.parentContainer ?? null;
+  while (container) {
+    if (container instanceof Group && container.owner instanceof Renderable) return container.owner;
+    container = container.parentContainer;
+  }
+  return null;
+}
+
+const ownUpdate = new WeakMap<object, boolean>();
+
+/** Whether the element's class has an `update` of its own (run in every frame). */
+function updatesEveryFrame(el: Renderable): boolean {
+  const type = el.constructor;
+  let own = ownUpdate.get(type);
+  if (own === undefined) {
+    own = Object.getPrototypeOf(el).update !== Renderable.prototype.update;
+    ownUpdate.set(type, own);
+  }
+  return own;
 }
 
 function sceneOf(root: RenderableRoot): Phaser.Scene | null {

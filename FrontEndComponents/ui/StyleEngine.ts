@@ -8,7 +8,6 @@
  *   `this`, `root`, `world` or the element with that id; there is no unary minus ("0-400").
  * - `setStyle(el, style, redraw, reposition, merge)`: copies (or merges) and processes a style.
  */
-import deepmerge from "deepmerge";
 import type { World } from "../engine/World";
 import { Log } from "../services/Log";
 import type { LayoutBlock, ProcessedStyle, RenderBlock, Style } from "./Style";
@@ -38,27 +37,54 @@ export function simpleStyle(
 
 /** `b` deep-merged over `a` into a new record; neither input changes. */
 export function mergeStyles<T extends object>(a?: T, b?: T): T {
-  return deepmerge<T>((a ?? emptyStyle()) as Partial<T>, (b ?? emptyStyle()) as Partial<T>, {
-    isMergeableObject: (value) => Array.isArray(value) || isPlainRecord(value),
-    arrayMerge: (_target, source, options) =>
-      source.map((item) => options?.cloneUnlessOtherwiseSpecified(item, options) ?? item),
-  });
+  return mergeRecords(
+    (a ?? emptyStyle()) as Record<string, unknown>,
+    (b ?? emptyStyle()) as Record<string, unknown>,
+  ) as T;
+}
+
+/** Records and lists copied all the way down; other values (functions, engine objects) as they are. */
+function cloneValue(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(cloneValue);
+  if (isPlainRecord(value)) return mergeRecords(value, null);
+  return value;
+}
+
+/** A new record: `over` merged into a copy of `under`; a list or a value of `over` replaces what `under` has. */
+function mergeRecords(
+  under: Record<string, unknown>,
+  over: Record<string, unknown> | null,
+): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(under)) if (key !== "__proto__") out[key] = cloneValue(under[key]);
+  if (!over) return out;
+  for (const key of Object.keys(over)) {
+    if (key === "__proto__") continue;
+    const value = over[key];
+    const below = under[key];
+    out[key] = isPlainRecord(value) && isPlainRecord(below) ? mergeRecords(below, value) : cloneValue(value);
+  }
+  return out;
 }
 
 /** A plain-data copy: records and lists are copied, functions and other objects are lost. */
 export function copyPlain<T>(value: T): T {
+  if (value === null || typeof value !== "object")
+    return (typeof value === "function" ? undefined : value) as T;
   if (Array.isArray(value)) return value.map((item) => copyPlain(item)) as T;
-  if (isPlainRecord(value)) {
-    const out: Record<string, unknown> = {};
-    for (const key of Object.keys(value)) {
-      const item = value[key];
-      if (item === undefined || typeof item === "function") continue;
-      if (item !== null && typeof item === "object" && !Array.isArray(item) && !isPlainRecord(item)) continue;
-      out[key] = copyPlain(item);
-    }
-    return out as T;
+  return (isPlainRecord(value) ? copyRecord(value) : value) as T;
+}
+
+function copyRecord(value: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) {
+    const item = value[key];
+    if (item === undefined || typeof item === "function") continue;
+    if (item === null || typeof item !== "object") out[key] = item;
+    else if (Array.isArray(item)) out[key] = item.map((entry) => copyPlain(entry));
+    else if (isPlainRecord(item)) out[key] = copyRecord(item);
   }
-  return typeof value === "function" ? (undefined as T) : value;
+  return out;
 }
 
 /** "" and absent count as not given for placement keys. */
@@ -105,8 +131,8 @@ export function setStyle(
   position.landscape = mergeStyles<LayoutBlock>(position.both, position.landscape ?? {});
   const render = el.style.render;
   preprocessStyle(el, position.both, render);
-  preprocessStyle(el, position.portrait, mergeStyles<RenderBlock>(render, render.portrait ?? {}));
-  preprocessStyle(el, position.landscape, mergeStyles<RenderBlock>(render, render.landscape ?? {}));
+  preprocessStyle(el, position.portrait, render);
+  preprocessStyle(el, position.landscape, render);
   const layout = el.repStyle;
   el.hasAuto = layout.autoHeight === "true" || layout.autoWidth === "true";
   if (redraw) el.redraw();

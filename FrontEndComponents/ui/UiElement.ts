@@ -33,9 +33,8 @@ export interface BoundingBox {
 export interface SharedBitmap {
   key: string;
   texture: Phaser.Textures.CanvasTexture;
+  /** Equal keys draw equal pictures: the elements drawing this one. */
   owners: UiElement[];
-  /** The picture is in the bitmap (equal keys draw equal pictures). */
-  drawn: boolean;
 }
 
 /**

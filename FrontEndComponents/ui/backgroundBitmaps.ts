@@ -51,7 +51,17 @@ export function leaveBitmap(el: UiElement, key: string | undefined): void {
   }
 }
 
-function joinBitmap(el: UiElement, key: string, width: number, height: number): SharedBitmap {
+/**
+ * The shared bitmap of `key`, joined by `el`; a new one is painted on its canvas before it becomes
+ * a texture, so the picture goes to the GPU once.
+ */
+function joinBitmap(
+  el: UiElement,
+  key: string,
+  width: number,
+  height: number,
+  draw: (ctx: CanvasRenderingContext2D) => void,
+): SharedBitmap {
   const known = tmpBmds.get(key);
   if (known && known.texture.manager === el.group.scene.textures) {
     if (!known.owners.includes(el)) known.owners.push(el);
@@ -60,21 +70,31 @@ function joinBitmap(el: UiElement, key: string, width: number, height: number): 
   const textures = el.group.scene.textures;
   const textureKey = TEXTURE_PREFIX + key;
   if (textures.exists(textureKey)) textures.remove(textureKey);
-  const texture = textures.createCanvas(
-    textureKey,
+  const canvas = Phaser.Display.Canvas.CanvasPool.create(
+    textures,
     Math.max(1, Math.ceil(width)),
     Math.max(1, Math.ceil(height)),
   );
-  if (!texture) throw new Error(`cannot create the background bitmap ${key}`);
-  const bitmap: SharedBitmap = { key, texture, owners: [el], drawn: false };
+  const ctx = canvas.getContext("2d");
+  if (ctx) draw(ctx);
+  const texture = ctx ? textures.addCanvas(textureKey, canvas) : null;
+  if (!texture) {
+    Phaser.Display.Canvas.CanvasPool.remove(canvas);
+    throw new Error(`cannot create the background bitmap ${key}`);
+  }
+  const bitmap: SharedBitmap = { key, texture, owners: [el] };
   tmpBmds.set(key, bitmap);
   return bitmap;
 }
 
-function paint(bitmap: SharedBitmap, render: RenderBlock, el: UiElement, flags: Flags, b: number): void {
+function paint(
+  ctx: CanvasRenderingContext2D,
+  render: RenderBlock,
+  el: UiElement,
+  flags: Flags,
+  b: number,
+): void {
   const { width: w, height: h } = el;
-  const ctx = bitmap.texture.context;
-  ctx.clearRect(0, 0, bitmap.texture.width, bitmap.texture.height);
   ctx.fillStyle = f.appendHex(render.background);
   const gradient = render.gradient;
   if (flags.gradient && gradient) {
@@ -105,8 +125,6 @@ function paint(bitmap: SharedBitmap, render: RenderBlock, el: UiElement, flags: 
     if (fill) ctx.fillRect(b, b, w, h);
     if (flags.border) ctx.strokeRect(b, b, w, h);
   }
-  bitmap.texture.refresh();
-  bitmap.drawn = true;
 }
 
 interface Flags {
@@ -139,10 +157,11 @@ export function drawBck(el: UiElement, render: RenderBlock, _layout: LayoutBlock
   const scene = el.group.scene;
   let image: Phaser.GameObjects.Image;
   try {
-    const bitmap = joinBitmap(el, key, shaped ? w + 2 * b : 1, shaped ? h + 2 * b : 1);
+    const bitmap = joinBitmap(el, key, shaped ? w + 2 * b : 1, shaped ? h + 2 * b : 1, (ctx) =>
+      paint(ctx, render, el, flags, b),
+    );
     el.bmdPrevNameKey = key;
     el.bmd = bitmap;
-    if (!bitmap.drawn) paint(bitmap, render, el, flags, b);
     image = new Phaser.GameObjects.Image(scene, -b, -b, bitmap.texture.key);
   } catch (error) {
     Log.error("error in bck:", error);

@@ -212,6 +212,8 @@ describe("the tables behind the one in front", () => {
     const seatUpdates = behind.map((table) => vi.spyOn(table.board!.seatList[1]!, "update"));
     const frontUpdate = vi.spyOn(tables[3]!.board!, "update");
     const drawn = [...(await drawnInAFrame())];
+    // work pending on every board: only the front one's is done
+    for (const table of tables) table.board!.seatList[1]!.redraw();
     await steps(game, 4);
     for (const table of behind) expect(drawn.filter((object) => under(object, table))).toEqual([]);
     expect(drawn.filter((object) => under(object, tables[3]!)).length).toBeGreaterThan(50);

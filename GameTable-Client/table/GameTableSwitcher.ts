@@ -307,7 +307,8 @@ export class GameTableSwitcher extends Renderable {
   hideAllOpenMenu(): void {
     for (const table of this.tables) {
       table.hideAllOpenMenu();
-      const notes = table.playerNotesPopup;
+      // a popup built on first use is not built for this
+      const notes = table.builtNotesPopup !== undefined ? table.builtNotesPopup : table.playerNotesPopup;
       const area = notes?.playerNotesTextArea?.txtArea;
       if (notes && !notes.isShown && area?.style.display === "block") area.style.display = "none";
     }

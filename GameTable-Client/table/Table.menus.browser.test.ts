@@ -209,6 +209,21 @@ describe("chat and notes at the table", () => {
     expect(table.tableData!.players!.Nobody).toBeUndefined();
   });
 
+  it("the notes popup and the hand rankings are built when first asked for and freed with the table", async () => {
+    expect([table.builtNotesPopup, table.handRankingPopup]).toEqual([null, null]);
+    table.handRanks();
+    const notes = table.panels!.playerNotesPopup;
+    await steps(game, 2);
+    const rankings = table.handRankingPopup!;
+    expect(table.builtNotesPopup).toBe(notes);
+    expect(table.playerNotesPopup).toBe(notes);
+    expect(rankings.isReallyVisible(false)).toBe(true);
+    table.handRanks();
+    expect(table.handRankingPopup).toBe(rankings);
+    table.destroy();
+    expect([rankings.group, notes.group]).toEqual([null, null]);
+  });
+
   it("a saved note is sent and kept in the table's copy at once", () => {
     table.sendPlayerNotesRequest("Olivia", "#123456", "bluffs", () => {});
     expect(sent).toEqual([["sendPlayerNotesRequest", ["Olivia", "#123456", "bluffs"]]]);

@@ -260,6 +260,10 @@ export class Table extends Renderable implements TableController, ActionBarTable
     return (this.panels?.playerNotesPopup as unknown as NotesPopupView | undefined) ?? null;
   }
 
+  get builtNotesPopup(): NotesPopupView | null {
+    return (this.panels?.builtNotesPopup as unknown as NotesPopupView | null | undefined) ?? null;
+  }
+
   get gameId(): number {
     return Number(this.startTableObject.gameId);
   }
@@ -378,7 +382,6 @@ export class Table extends Renderable implements TableController, ActionBarTable
       });
       lobbyButton.group.name = "tournamentDetailsButton";
     }
-    this.handRankingPopup = new HandRankingPopup(world, this);
     this.panels = new TablePanels(world, this);
     this.dealerChat = this.panels.dealerChat;
     this._put();
@@ -1766,7 +1769,9 @@ export class Table extends Renderable implements TableController, ActionBarTable
 
   handRanks(): void {
     this.hideMenu();
-    this.handRankingPopup?.show(true);
+    // built on first use: few players open it
+    this.handRankingPopup ??= new HandRankingPopup(widgetHost()?.world ?? null, this);
+    this.handRankingPopup.show(true);
   }
 
   /** The site's page for buying chips: the shell opens it; a browser opens it after the tap. */

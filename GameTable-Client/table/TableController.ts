@@ -18,6 +18,8 @@ export interface FeltStyle {
  * drawn element in the switcher that builds itself in `init`, slides, and emits "postInit" after
  * each init answer and (poker only) "sequentialAction" (action, id, flag).
  */
+type NotesPopupState = { isShown?: boolean; playerNotesTextArea?: { txtArea?: HTMLElement | null } };
+
 export interface TableController extends Renderable {
   readonly startTableObject: TableObject;
   /** The table shown now (a tournament may move the player). */
@@ -26,7 +28,9 @@ export interface TableController extends Renderable {
   startSwipeX?: number;
   resetTw?: Phaser.Tweens.Tween | null;
   board?: { fullStyle: FeltStyle } | null;
-  playerNotesPopup?: { isShown?: boolean; playerNotesTextArea?: { txtArea?: HTMLElement | null } } | null;
+  playerNotesPopup?: NotesPopupState | null;
+  /** A table that builds its notes popup on first use (through `playerNotesPopup`): the popup if built. */
+  readonly builtNotesPopup?: NotesPopupState | null;
   init(table: TableObject): void;
   enter(ms?: number, stepsLeft?: number): void;
   leaveLeft(ms?: number, done?: () => void): void;

@@ -46,7 +46,7 @@ export default async function ofcDrag(): Promise<BenchFigure[]> {
       ratioFigure(
         "open-face table dragging / empty scene",
         rounds.map((r) => r.first / r.second),
-        { atMost: 12 },
+        { atMost: 2 },
       ),
       ratioFigure(
         "open-face table dragging / the same table idle",

@@ -67,6 +67,7 @@ export class OfcDraggableCard extends CardView {
     this.isClickAction = true;
     dragHost().isCardDragStarted = true;
     this.isDragStarted = true;
+    this.wake();
     this.events.emit("onDragStart", this);
     const pointer = pointerState();
     this.startMouseX = pointer.x;
@@ -78,6 +79,11 @@ export class OfcDraggableCard extends CardView {
 
   override onUp(): void {
     if (this.isEnableInstanceUp && this.isDragStarted) this.resetDragAction();
+  }
+
+  /** A card follows the pointer in every frame of its drag only. */
+  protected override needsFrame(): boolean {
+    return this.isDragStarted;
   }
 
   override update(): void {

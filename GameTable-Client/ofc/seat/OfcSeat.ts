@@ -384,6 +384,7 @@ export class OfcSeat extends Button {
     this.messageToggleCnt = -1;
     if (show && (autoHide || animate)) {
       this.messageToggleCnt = 0;
+      this.wake();
       this.messageToggleAutoHide = autoHide;
     }
   }
@@ -401,6 +402,7 @@ export class OfcSeat extends Button {
 
   showHideTimer(show = false): void {
     this.timerStarted = show;
+    if (show) this.wake();
     this.playerTimer.show(show);
     this.playerTimerTextBg.show(show);
     this.playerTimerText.show(show);
@@ -555,6 +557,11 @@ export class OfcSeat extends Button {
   }
 
   // ---- frame step and teardown --------------------------------------------------------------
+
+  /** The seat's own step has work while its turn ring runs or its message swaps. */
+  protected override needsFrame(): boolean {
+    return this.timerStarted || this.messageToggleCnt >= 0;
+  }
 
   override update(): void {
     super.update();

@@ -262,7 +262,10 @@ export class BoardBets {
     chip.easeCompleteCallBack(() => {
       chip.easeCompleteCallBack(null);
       if (!pots) return;
-      if (isLast) board.sidePotDatas = pots;
+      if (isLast) {
+        board.sidePotDatas = pots;
+        board.wake();
+      }
       chip.setStyle(chip.fullStyle);
       chip.updateChipValue(0);
       chip.show(false);

@@ -101,8 +101,10 @@ export class BoardShowdown {
     board.winnerResponseData = record;
     this.resetBoardOnWinningAnimation(record);
     board.returnChipToPlayer(record);
-    if (!board.moveAllChipToPot(record.potBetOrder, record.potAmount))
+    if (!board.moveAllChipToPot(record.potBetOrder, record.potAmount)) {
       board.isShowWinningCardAnimation = true;
+      board.wake();
+    }
   }
 
   resetBoardOnWinningAnimation(record: WinnerRecord | null): void {

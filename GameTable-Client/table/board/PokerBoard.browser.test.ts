@@ -1,6 +1,8 @@
 import Phaser from "phaser";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
+import { Group } from "../../../FrontEndComponents/ui/Group";
+import type { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import { middleOf } from "../../../FrontEndComponents/ui/testing/middleOf";
 import { steps, stepUntil, tap } from "../../../FrontEndComponents/ui/testing/testGame";
 import { pageGlobals } from "../../../GameCommon-Client/poker/common/pageGlobals";
@@ -382,6 +384,40 @@ describe("PokerBoard turn timers", () => {
     await steps(game, 3);
     // total less the whole seconds begun: 10 s have passed and the 11th has begun
     expect(table.named("updateExtraTimer").at(-1)).toEqual([19]);
+  });
+});
+
+/** The elements of the board the next frame's walk would visit (a hidden group's subtree waits). */
+function awakeUnder(board: PokerBoard): string[] {
+  const awake: string[] = [];
+  const visit = (el: Renderable) => {
+    if (el.awake) awake.push(el.group.name || el.constructor.name);
+    if (el.group.visible)
+      for (const child of el.group.list)
+        if (child instanceof Group && child.owner) visit(child.owner as Renderable);
+  };
+  visit(board);
+  return awake;
+}
+
+describe("PokerBoard in the frame walk", () => {
+  it("a full idle board has nothing for the walk; a turn timer started on it runs down, then it sleeps again", async () => {
+    const board = await drawBoard(9);
+    board.initResponseUpdate(snapshot([0, 1, 2, 3, 4, 5, 6, 7, 8], 4), false);
+    await steps(game, 3);
+    expect(awakeUnder(board)).toEqual([]);
+    board.showTimerUpdates({
+      tableIndex: 1,
+      userId: 101,
+      timerStatus: 0,
+      timeCounter: 1.3,
+      totalTimerValue: 15,
+    });
+    const seat = board.seatList.find((s) => s.timerStarted)!;
+    await stepUntil(game, () => seat.playerTimerText.text === "1", 3000);
+    await stepUntil(game, () => !seat.timerStarted, 3000);
+    await steps(game, 2);
+    expect(awakeUnder(board)).toEqual([]);
   });
 });
 

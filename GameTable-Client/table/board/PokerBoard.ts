@@ -597,6 +597,11 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
     return this.isReallyVisible(true) && !isPageHidden();
   }
 
+  /** The board's own step has work only while pots or the winning cards wait to be shown. */
+  protected override needsFrame(): boolean {
+    return this.sidePotDatas !== null || this.isShowWinningCardAnimation;
+  }
+
   override update(): void {
     // Pots shown this frame are laid out with the board's children, not a frame late.
     this.bets.update();

@@ -52,7 +52,7 @@ export class TablePanels {
   readonly dealerChat: HandHistoryPanel;
   readonly userChatContainer: SidePanel;
   readonly userChat: UserChat;
-  readonly playerNotesPopup: PlayerNotesPopup;
+  private notesPopup: PlayerNotesPopup | null = null;
   private readonly pendingShows = new Set<() => void>();
 
   constructor(
@@ -78,14 +78,27 @@ export class TablePanels {
       sendChatMessageRequest: (text, done) => table.sendChatMessageRequest(text, done),
     });
     this.userChat._makeClickable();
-    this.playerNotesPopup = new PlayerNotesPopup(
-      world,
-      null,
-      (userName, color, text, done) => table.sendPlayerNotesRequest(userName, color, text, done),
-      table.tableId,
-    );
+    this.world = root;
     this.hideUserChat();
     this.dealerChat.show(true, this.handHistoryContainer.isShown);
+  }
+
+  private readonly world: RenderableRoot;
+
+  /** The seats' notes popup, built the first time a seat opens it. */
+  get playerNotesPopup(): PlayerNotesPopup {
+    this.notesPopup ??= new PlayerNotesPopup(
+      this.world,
+      null,
+      (userName, color, text, done) => this.table.sendPlayerNotesRequest(userName, color, text, done),
+      this.table.tableId,
+    );
+    return this.notesPopup;
+  }
+
+  /** The notes popup if a seat has opened it. */
+  get builtNotesPopup(): PlayerNotesPopup | null {
+    return this.notesPopup;
   }
 
   private createHandHistoryContainer(root: RenderableRoot): HistoryContainer {
@@ -218,7 +231,8 @@ export class TablePanels {
 
   destroy(): void {
     this.cancelPendingShows();
-    this.playerNotesPopup.destroy();
+    this.notesPopup?.destroy();
+    this.notesPopup = null;
     this.userChat.destroy();
     this.dealerChat.destroy();
     this.userChatContainer.destroy();

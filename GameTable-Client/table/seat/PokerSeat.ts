@@ -455,7 +455,10 @@ export class PokerSeat extends Button {
     this.msgFrames = -1;
     this.msgAutoHide = autoHide;
     this.msgAlternate = animate;
-    if (show && (autoHide || animate)) this.msgFrames = 0;
+    if (show && (autoHide || animate)) {
+      this.msgFrames = 0;
+      this.wake();
+    }
   }
 
   showFold(on = false): void {
@@ -490,6 +493,7 @@ export class PokerSeat extends Button {
 
   showHideTimer(on = false): void {
     this.timerStarted = on;
+    if (on) this.wake();
     this.playerTimer.show(on);
     this.playerTimerTextBg.show(on);
     this.playerTimerText.show(on);
@@ -812,6 +816,11 @@ export class PokerSeat extends Button {
   }
 
   // ---- frame step and teardown --------------------------------------------------------------
+
+  /** The seat's own step has work while its turn timer runs or its message swaps. */
+  protected override needsFrame(): boolean {
+    return this.timerStarted || this.msgFrames >= 0;
+  }
 
   override update(): void {
     super.update();
