@@ -6,11 +6,14 @@ import type { OfcBuyInOffer } from "../money/OfcBuyInOffer";
 import { drawOfcBoard, ofcBoardTestGame } from "../testing/ofcTestBoard";
 import { type OfcBuyInCallback, OfcBuyInPopup, ofcAntiBankingText } from "./OfcBuyInPopup";
 import { ofcBuyInPopupStyle } from "./ofcBuyInPopupStyle";
+import { PopupCountdown } from "./PopupCountdown";
 
 type Lounge = Awaited<ReturnType<typeof ofcBoardTestGame>>;
 let game: Lounge;
 let popup: OfcBuyInPopup;
 let callback: ReturnType<typeof vi.fn<OfcBuyInCallback>>;
+/** The clock the countdown reads. */
+let now: number;
 
 const snapshot = (fields: Record<string, unknown> = {}) => ({
   tableDetails: { tableName: "Regular 1", fantasyGroup: 1, antiBankingTime: 30, ...fields },
@@ -26,20 +29,23 @@ const offer = (fields: OfcBuyInOffer = {}): OfcBuyInOffer => ({
 });
 
 beforeEach(async () => {
+  now = 1_000_000;
   game = await ofcBoardTestGame();
   callback = vi.fn<OfcBuyInCallback>();
   popup = new OfcBuyInPopup(game.world, ofcBuyInPopupStyle, null, callback);
+  popup.countdown = new PopupCountdown(() => now);
 });
 
 afterEach(() => {
   setPageHidden(false);
-  vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 async function open(data: OfcBuyInOffer, isBuyin = true, table = snapshot()): Promise<void> {
   popup.setData(data, isBuyin, table);
   popup.showHideTimer(true, Number(data.reserveTime ?? 0));
   popup.show(true);
+  now += 5;
   await steps(game, 20);
 }
 
@@ -55,6 +61,7 @@ describe("OfcBuyInPopup", () => {
     popup.destroy();
     await drawOfcBoard(game, 3);
     popup = new OfcBuyInPopup(game.world, ofcBuyInPopupStyle, null, callback);
+    popup.countdown = new PopupCountdown(() => now);
     await open(offer({ buyInChange: true }), true, snapshot({ fantasyGroup: 2 }));
     await page.screenshot({ path: "../../../build-cache/screenshots/ofc-buy-in-popup.png" });
     expect(head().buyin.text).toBe("Buy-in");
@@ -143,11 +150,15 @@ describe("OfcBuyInPopup", () => {
     expect(popup.isShown).toBe(false);
   });
 
-  it("counts down from the clock: 0s at the deadline, after a hidden page, and it stays open", async () => {
+  it("counts down from the clock; after a hidden page past the deadline it reads 0s, stops and stays open", async () => {
     await open(offer({ reserveTime: 3 }));
     expect(head().timer.label.text).toBe("2s");
+    now += 1000;
+    await steps(game, 1);
+    expect([head().timer.label.text, popup.countdown.running]).toEqual(["1s", true]);
+    // frames held up past the deadline: the next one reads 0 and the countdown ends
     setPageHidden(true);
-    await new Promise((resolve) => setTimeout(resolve, 3100));
+    now += 5000;
     setPageHidden(false);
     await steps(game, 2);
     expect(head().timer.label.text).toBe("0s");

@@ -50,7 +50,8 @@ const known = (value: unknown) => value !== undefined && value !== null && value
 export class OfcBuyInPopup extends OverlayPopup<Parts> {
   offer: OfcBuyInOffer = {};
   isBuyin = true;
-  readonly countdown = new PopupCountdown();
+  /** Read from the clock on every frame (tests hand in their own clock). */
+  countdown = new PopupCountdown();
   private entryTween: Phaser.Tweens.Tween | null = null;
 
   constructor(

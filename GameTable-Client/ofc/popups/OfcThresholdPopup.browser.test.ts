@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { middleOf } from "../../../FrontEndComponents/ui/testing/middleOf";
 import { steps, stepUntil, tap } from "../../../FrontEndComponents/ui/testing/testGame";
 import { drawOfcBoard, ofcBoardTestGame } from "../testing/ofcTestBoard";
 import { OfcThresholdPopup, thresholdText } from "./OfcThresholdPopup";
+import { PopupCountdown } from "./PopupCountdown";
 
 type Lounge = Awaited<ReturnType<typeof ofcBoardTestGame>>;
 let game: Lounge;
@@ -11,17 +12,26 @@ let popup: OfcThresholdPopup;
 const table = { sendThresholdRequest: vi.fn() };
 const record = { seatIndex: 2, thresholdAmount: 50, remainingThresholdTime: 20 };
 
+let now: number;
+
 beforeEach(async () => {
+  now = 1_000_000;
   game = await ofcBoardTestGame();
   table.sendThresholdRequest.mockClear();
   await drawOfcBoard(game, 3);
   popup = new OfcThresholdPopup(game.world, table);
+  popup.countdown = new PopupCountdown(() => now);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 async function open(): Promise<void> {
   popup.setData(record);
   expect(popup.parts.head.timer.label.text).toBe("20s");
   popup.showHidePopup(true, record);
+  now += 5;
   await steps(game, 3);
 }
 

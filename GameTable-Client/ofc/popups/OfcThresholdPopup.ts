@@ -29,7 +29,8 @@ type Parts = {
  */
 export class OfcThresholdPopup extends OverlayPopup<Parts> {
   record: OfcPlayerRecord | null = null;
-  readonly countdown = new PopupCountdown();
+  /** Read from the clock on every frame (tests hand in their own clock). */
+  countdown = new PopupCountdown();
   protected override raiseOnShow = false;
 
   constructor(
