@@ -13,6 +13,8 @@ export interface OfcFlowHost {
   readonly gameSocketData: GameSocketHandlerOFC | null;
   readonly tableData: OfcTableSnapshot | null;
   playGroupId: RecordId | null;
+  /** The own turn's warning has sounded (cleared when a new own turn starts). */
+  alertCountReached: boolean;
   reserveSeatState: number | null;
   reserveSeatStateSeatIndex: number | null;
   /** The own server seat, -1 without one. */

@@ -64,6 +64,8 @@ export class OfcDealer {
   readonly seats = new Map<number, OfcDealerSeat>();
   hand: Hand | null = null;
   handsDealt = 0;
+  /** The last hand's results as pushed. */
+  lastResults: Fields[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly random: () => number;
   private dealerSeat = -1;
@@ -226,13 +228,17 @@ export class OfcDealer {
     return {};
   }
 
-  private quit(body: Fields): Fields {
+  /** The player leaves the seat; a hand under way finishes their rows for them. */
+  standUp(): void {
     const seat = this.human;
-    if (seat) {
-      this.seats.delete(seat.seatIndex);
-      this.human = null;
-      this.send(this.types.QUIT_TABLE_RESPONSE, { playerId: this.me, leaveSeat: true });
-    }
+    if (!seat) return;
+    this.seats.delete(seat.seatIndex);
+    this.human = null;
+    this.send(this.types.QUIT_TABLE_RESPONSE, { playerId: this.me, leaveSeat: true });
+  }
+
+  private quit(body: Fields): Fields {
+    this.standUp();
     return { playerId: this.me, isExit: body.isExit, isExitNextHand: body.isExitNextHand, showMenu: true };
   }
 
@@ -446,6 +452,7 @@ export class OfcDealer {
     });
     // a table whose every hand is foul pays nothing and shows no amounts
     const isFoulHands = results.every((result) => result.isFoul) ? 1 : 0;
+    this.lastResults = finalResult;
     this.send(this.types.GAME_WINNER_RESPONSE, { playGroupId: hand.id, isFoulHands, finalResult });
     this.later(() => this.reset(), this.options.resultMs ?? 6000);
   }

@@ -42,7 +42,10 @@ export class OfcHandFlow {
       }
       const own = host.isOwn(entry);
       host.rootIns.showGlowOnTab(host.tableId, own && !host.isReallyVisible(true));
-      if (own) this.sounds.play("turn");
+      if (own) {
+        host.alertCountReached = false;
+        this.sounds.play("turn");
+      }
       host.board?.showSeatTimer(entry);
     }
     return true;
