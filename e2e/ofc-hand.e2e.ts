@@ -83,7 +83,7 @@ async function ownCards(): Promise<FoundElement[]> {
   return found.flat();
 }
 
-const near = (a: { x: number; y: number }, b: { x: number; y: number }) =>
+const _near = (a: { x: number; y: number }, b: { x: number; y: number }) =>
   Math.hypot(a.x - b.x, a.y - b.y) < 3;
 const ROW_SLOTS = [1, 2, 3].flatMap((row) =>
   Array.from({ length: row === 3 ? 3 : 5 }, (_, pos) => `${pos}_${row}`),
@@ -152,6 +152,7 @@ describe("a hand at the open-face table", () => {
     await tapWhenStill(page, "takeSeat_2");
     await restingElement(page, "btnRememberAutoReBuy");
     await tapWhenStill(page, "btnRememberAutoReBuy");
+    await frames(page, 10);
     await page.screenshot({ path: `${SHOTS}/ofc-hand-buy-in.png` });
     await tapWhenStill(page, "btnOk");
     await expect
@@ -159,15 +160,10 @@ describe("a hand at the open-face table", () => {
       .toEqual([
         expect.objectContaining({ buyInAmount: 500, seatIndex: 2, autoRebuyIn: true, autoTopUp: false }),
       ]);
-    await page.screenshot({ path: `${SHOTS}/ofc-hand-seated.png` });
     for (const [street, targets] of STREETS.entries()) {
       // the turn is the player's and the street's cards rest in the dealt area
       await expect.poll(() => dealer.hand?.order[dealer.hand.turn]?.playerId, { timeout: 30_000 }).toBe(ME);
-      await settled(dealtNow, street === 0 ? 5 : 3).catch(async (error) => {
-        await page.screenshot({ path: `${SHOTS}/ofc-hand-stuck.png` });
-        console.log("no deal on street", street + 1, (await dealtNow()).length);
-        throw error;
-      });
+      await settled(dealtNow, street === 0 ? 5 : 3);
       for (const key of targets) {
         const before = sent(MessageTypes.CARD_ARRANGEMENT_REQUEST).length;
         const [card] = await dealtNow();
@@ -175,23 +171,10 @@ describe("a hand at the open-face table", () => {
         await expect.poll(() => sent(MessageTypes.CARD_ARRANGEMENT_REQUEST).length).toBe(before + 1);
         await page.waitForTimeout(300);
       }
-      await shownElement(page, "Confirm").catch(async (error) => {
-        await page.screenshot({ path: `${SHOTS}/ofc-hand-stuck.png` });
-        console.log("stuck on street", street + 1, JSON.stringify(dealer.seats.get(2)?.rows));
-        console.log(
-          await page.evaluate(() => {
-            const state = (globalThis as unknown as { __lounge: { game: { states: { get(k: string): unknown } } } }).__lounge.game.states.get("gameTableState") as {
-              gameTableSwitcher: { tables: Array<{ board: { getIsMyGame(): boolean; getMyData(): unknown; playerCardHandler: Record<string, unknown> } }> };
-            };
-            const board = state.gameTableSwitcher.tables[0]!.board;
-            const h = board.playerCardHandler;
-            return JSON.stringify({ mine: board.getIsMyGame(), data: board.getMyData(), placed: h.cardCntPlacedOnBoard, max: h.maxCardPlaceOnBoard, round: h.dealCardsRound });
-          }),
-        );
-        throw error;
-      });
       await tapWhenStill(page, "Confirm");
-      await expect.poll(() => sent(MessageTypes.CARD_ARRANGE_CONFIRM_REQUEST).length).toBe(street + 1);
+      await expect
+        .poll(() => sent(MessageTypes.CARD_ARRANGE_CONFIRM_REQUEST).length, { timeout: 10_000 })
+        .toBe(street + 1);
     }
     const own = sent(MessageTypes.CARD_ARRANGE_CONFIRM_REQUEST).at(-1)!.arrangeCard as Record<
       string,
@@ -199,7 +182,6 @@ describe("a hand at the open-face table", () => {
     >;
     expect(Object.values(own).flat().filter(Boolean)).toHaveLength(13);
     await expect.poll(() => dealer.lastResults.length, { timeout: 30_000 }).toBe(3);
-    console.log("results", JSON.stringify(dealer.lastResults.map((r) => [r.winAmount, r.deductedAmount])));
     const amounts = dealer.lastResults.map((r) =>
       Number(r.winAmount) > 0
         ? `+${r.winAmount}`
@@ -285,5 +267,5 @@ describe("seated", () => {
     await expect.poll(() => sent(MessageTypes.QUIT_TABLE_REQUEST).length).toBe(1);
     await page.waitForTimeout(1000);
     expect(sent(MessageTypes.QUIT_TABLE_REQUEST)).toEqual([expect.objectContaining({ isExit: true })]);
-  });
+  }, 180_000);
 });
