@@ -12,6 +12,7 @@ import {
 import { Dealer } from "./dealer/Dealer";
 import { demoDealtTables } from "./dealer/demoTables";
 import { OperatorStandIn } from "./OperatorStandIn";
+import { demoOfcDealer } from "./ofcDealer/demoOfcTable";
 import { installAccountPopupsScenario } from "./scenarios/accountPopupsScenario";
 import { installAccountScenario, RESET_EMAIL } from "./scenarios/accountScenario";
 import { installBannerScenario } from "./scenarios/bannersScenario";
@@ -66,6 +67,8 @@ installTableScenario(standIn, { types, dealer, tournaments: demoTournaments });
 // The open-face tables answer after the poker ones: the latest script of a namespace wins.
 const stopOfc = installOfcScenario(standIn, { types, turnEveryMs: 20_000, dealOwn: true });
 installOfcSocialScenario(standIn, { types });
+// "Lisbon": two demo players play open-face hands, and the player can take the free seat.
+const stopOfcDealer = demoOfcDealer({ types }).install(standIn);
 await standIn.start();
 console.log(`operator stand-in: sockets ${standIn.socketUrl}, web site http://${standIn.webHost}`);
 console.log(`demo account: ${DEMO_ACCOUNT.userName} / ${DEMO_ACCOUNT.password}`);
@@ -79,6 +82,7 @@ console.log(
 async function shutdown() {
   stopScenario();
   stopOfc();
+  stopOfcDealer();
   await standIn.stop();
   process.exit(0);
 }

@@ -1,23 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
-import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import { steps, testGame } from "../../FrontEndComponents/ui/testing/testGame";
-import { GameTableSwitcher } from "../table/GameTableSwitcher";
+import type { GameTableSwitcher } from "../table/GameTableSwitcher";
 import type { TableRoot } from "../table/TableRoot";
-import { tableScreenStyle } from "../table/tableScreenStyle";
-import { tableSwitcherStyle } from "../table/tableSwitcherStyle";
 import { fakeTableRoot } from "../table/testing/fakeLobby";
 import { loadTableAssets } from "../table/testing/tableAssets";
-import { tableRecord } from "../table/testing/tableRecords";
 import { GameSocketHandlerOFC } from "./connection/GameSocketHandlerOFC";
-import { ofcTableStyle } from "./ofcTableStyle";
 import {
   NOT_ABLE_TO_CONNECT_TEXT,
   TABLE_LINE_LOST_TEXT,
   TABLE_SERVER_REFUSED_TEXT,
   TABLE_SIZE_REFUSED_TEXT,
-  TableOFC,
+  type TableOFC,
 } from "./TableOFC";
+import { ofcSnapshotOf, openOfcTestTable } from "./testing/ofcTestTable";
 
 type Lounge = Awaited<ReturnType<typeof testGame>>;
 let game: Lounge;
@@ -25,24 +21,12 @@ let root: TableRoot;
 let switcher: GameTableSwitcher;
 let table: TableOFC;
 
-const snapshot = (fields: Record<string, unknown> = {}) => ({
-  type: "InitRequest",
-  error: 0,
-  playerId: 1001,
-  tableDetails: { tableName: "Regular 1", fantasyGroup: 1 },
-  gameDetails: { playerDetails: [], reservedSeats: [] },
-  ...fields,
-});
-
-const ofcRecord = (id: number, extra = {}) =>
-  tableRecord(id, { lobbyId: 10, gameId: 16, maxPlayers: 3, serverURL: "127.0.0.1:9", ...extra });
+const snapshot = ofcSnapshotOf;
 
 async function open(extra = {}): Promise<TableOFC> {
-  const owner = { removeTableUpdate: vi.fn(), showLoader: vi.fn(), autoSwitchingOn: () => false };
-  switcher = new GameTableSwitcher(new Renderable(game.world, tableScreenStyle), tableSwitcherStyle, owner);
-  const opened = new TableOFC(switcher, ofcTableStyle, ofcRecord(7, extra), root);
-  await steps(game, 1);
-  return opened;
+  const opened = await openOfcTestTable(game, root, extra);
+  switcher = opened.switcher;
+  return opened.table;
 }
 
 beforeEach(async () => {
@@ -182,7 +166,7 @@ describe("a hand's pushes", () => {
     ["the current hand", 12, true],
   ])("a turn of %s starts the seat's timer: %s", (_kind, id, started) => {
     table.initResponseRecieved(null, seated);
-    table.onPlayerTurnTimerResponse(turn(id));
+    table.hand!.onPlayerTurnTimerResponse(turn(id));
     expect(
       (table.board as unknown as { seatList: Array<{ timerStarted: boolean }> }).seatList[0]!.timerStarted,
     ).toBe(started);
@@ -191,7 +175,7 @@ describe("a hand's pushes", () => {
   it("after a reset a late turn of the old hand is ignored", () => {
     table.initResponseRecieved(null, seated);
     table.onResetResponse({});
-    table.onPlayerTurnTimerResponse(turn(12));
+    table.hand!.onPlayerTurnTimerResponse(turn(12));
     expect(
       (table.board as unknown as { seatList: Array<{ timerStarted: boolean }> }).seatList[0]!.timerStarted,
     ).toBe(false);
@@ -199,9 +183,9 @@ describe("a hand's pushes", () => {
 
   it("a fantasy-land check that reports a foul lets the next Confirm confirm", () => {
     table.initResponseRecieved(null, seated);
-    table.onFantasyConfirmResponse({ foul: true });
+    table.hand!.onFantasyConfirmResponse({ foul: true });
     expect(table.board?.isFoul).toBe(true);
-    table.onFantasyConfirmResponse({ foul: false });
+    table.hand!.onFantasyConfirmResponse({ foul: false });
     expect(table.board?.isFoul).toBe(false);
   });
 });
@@ -225,6 +209,7 @@ describe("malformed pushes", () => {
       "TOPUP_RESPONSE",
       "THRESHOLD_TIMER_RESPONSE",
       "THRESHOLD_RESPONSE",
+      "BUST_POPUP_RESPONSE",
       "SITOUT_RESPONSE",
       "PLAYER_READYBUTTON_RESPONSE",
       "PLAYER_AUTOREADY_RESPONSE",
@@ -260,7 +245,7 @@ describe("closing", () => {
     const remove = vi.spyOn(switcher, "removeTable");
     table.onCloseTable();
     expect(quit.mock.calls[0]![0]!.params).toEqual({ isExitNextHand: false, isExit: true });
-    table.onQuitTableResponseRecieved({ playerId: 1001, isExit: true, isExitNextHand: false });
+    table.seats!.onQuitTableResponseRecieved({ playerId: 1001, isExit: true, isExitNextHand: false });
     expect(root.showCardOnTab).toHaveBeenCalledWith(7);
     expect(remove).toHaveBeenCalledWith(table);
   });
@@ -268,9 +253,9 @@ describe("closing", () => {
   it("the player's own quit push removes the table; another player's does not", () => {
     const remove = vi.spyOn(switcher, "removeTable").mockImplementation(() => {});
     table.initResponseRecieved(null, snapshot());
-    table.onQuitTableAutoResponse({ playerId: 2002, leaveSeat: true });
+    table.seats!.onQuitTableAutoResponse({ playerId: 2002, leaveSeat: true });
     expect(remove).not.toHaveBeenCalled();
-    table.onQuitTableAutoResponse({ playerId: 1001, leaveSeat: true });
+    table.seats!.onQuitTableAutoResponse({ playerId: 1001, leaveSeat: true });
     expect(remove).toHaveBeenCalledTimes(1);
   });
 

@@ -1,7 +1,6 @@
 import { CleanupBag } from "../../FrontEndComponents/services/CleanupBag";
 import { InternalEvents } from "../../FrontEndComponents/services/InternalEvents";
 import { Log } from "../../FrontEndComponents/services/Log";
-import type { SocketCallback } from "../../FrontEndComponents/services/socketTypes";
 import { Button } from "../../FrontEndComponents/ui/Button";
 import { Label } from "../../FrontEndComponents/ui/Label";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
@@ -28,18 +27,17 @@ import type {
   OfcAvatarPush,
   OfcChatPush,
   OfcHandPush,
-  OfcJoinPush,
-  OfcLeavePush,
   OfcNotesPush,
-  OfcPlayerPush,
-  OfcPush,
-  OfcReservePush,
   OfcSmilyPush,
   OfcThemePush,
 } from "./connection/ofcPushes";
+import { OfcHandFlow } from "./hand/OfcHandFlow";
 import type { OfcHandHistoryPanel } from "./history/OfcHandHistoryPanel";
 import { listOf } from "./listOf";
 import { OfcOptionsMenu } from "./menus/OfcOptionsMenu";
+import { awaitedRequest } from "./money/awaitedRequest";
+import { OfcMoneyFlow } from "./money/OfcMoneyFlow";
+import { OfcSeatFlow } from "./money/OfcSeatFlow";
 import { applyNotesPush, notesMapOf, type OfcNotesMap } from "./notes/ofcNotes";
 import type { OfcPlayerRecord, OfcTableSnapshot } from "./ofcRecords";
 import { ofcTableStyle } from "./ofcTableStyle";
@@ -61,10 +59,6 @@ export const TABLE_LINE_LOST_TEXT = "The connection to the table was lost. Pleas
 export const LEAVE_SEAT_IN_HAND_TEXT =
   "Exiting this table will result in your cards being auto arranged. \nAre you sure you want to leave seat?";
 export const LEAVE_SEAT_TEXT = "Are you sure you want to leave your \nseat?";
-export const RESERVE_REFUSED_TEXTS: Readonly<Record<number, string>> = Object.freeze({
-  107: "Your balance is insufficient to sit at this table",
-  108: "Seat Already Reserved",
-});
 
 /**
  * One open-face table: its screen, its connection with the init request on every connect, the
@@ -108,6 +102,9 @@ export class TableOFC extends Renderable implements TableController {
   resetTw?: Phaser.Tweens.Tween | null;
   /** The seat popups, the stats panel and the promotion banner. */
   socialPopups: OfcSocialPopups | null = null;
+  seats: OfcSeatFlow | null = null;
+  money: OfcMoneyFlow | null = null;
+  hand: OfcHandFlow | null = null;
   private readonly bag = new CleanupBag();
   private toastHide: (() => void) | null = null;
   /** The table has been handed back to the host to go; nothing more is reported. */
@@ -161,6 +158,9 @@ export class TableOFC extends Renderable implements TableController {
     this.board = this.createBoard(this.topContainer, table);
     this.bottomContainer = new OfcBottomBar(this);
     this.bottomContainer.setSwipeable(table.lobbyIns?.menu);
+    this.money = new OfcMoneyFlow(this, widgetHost()?.world ?? null);
+    this.seats = new OfcSeatFlow(this, this.money);
+    this.hand = new OfcHandFlow(this);
     this.btnChat = this.cornerButton(style.chatButton, "btnChat", () => this.onChatUser());
     this.btnDealerChat = this.cornerButton(style.handHistory, "btnDealerChat", () => this.onChat());
     this.btnGameStats = this.cornerButton(style.statsBoardButton, "btnGameStats", () => this.onInfo());
@@ -265,6 +265,7 @@ export class TableOFC extends Renderable implements TableController {
       else board.showHideSitoutIcon(seat, true);
     }
     if (Number(record.cashBust) === 1 && !own) board.showHideSitoutIcon(seat, true);
+    if (record.isThreshold === true && own) this.money?.showThreshold(record);
     if (record.isThreshold === true && !own) {
       board.showHideThresholdMsg(seat, true);
       board.showSeatTimer(record);
@@ -299,23 +300,24 @@ export class TableOFC extends Renderable implements TableController {
     this.customListenerCreated = true;
     this.bag.add(
       this.gameSocketData.onPushes({
-        RESERVE_SEAT_RESPONSE: (push) => this.onReserveSeatAutoResponse(push),
-        JOIN_SEAT_RESPONSE: (push) => this.onJoinTableAutoResponse(push),
-        LEAVE_SEAT_RESPONSE: (push) => this.onLeaveSeatAutoResponse(push),
-        QUIT_TABLE_RESPONSE: (push) => this.onQuitTableAutoResponse(push),
-        TOPUP_RESPONSE: (push) => this.onTopupAutoResponse(push),
+        RESERVE_SEAT_RESPONSE: (push) => this.seats?.onReserveSeatAutoResponse(push),
+        JOIN_SEAT_RESPONSE: (push) => this.seats?.onJoinTableAutoResponse(push),
+        LEAVE_SEAT_RESPONSE: (push) => this.seats?.onLeaveSeatAutoResponse(push),
+        QUIT_TABLE_RESPONSE: (push) => this.seats?.onQuitTableAutoResponse(push),
+        TOPUP_RESPONSE: (push) => this.money?.onTopupAutoResponse(push),
         PROMOTIONAL_MESSAGE_RESPONSE: (push) => this.socialPopups?.onPromotionalMessageResponse(push),
-        THRESHOLD_TIMER_RESPONSE: (push) => this.onThresholdTimerResponse(push),
-        THRESHOLD_RESPONSE: (push) => this.onThresholdResponse(push),
-        SITOUT_RESPONSE: (push) => this.onSitoutResponse(push),
-        PLAYER_READYBUTTON_RESPONSE: (push) => this.onPlayerReadyButtonResponse(push),
-        PLAYER_AUTOREADY_RESPONSE: (push) => this.onAutoReadyResponse(push),
+        THRESHOLD_TIMER_RESPONSE: (push) => this.money?.onThresholdTimerResponse(push),
+        THRESHOLD_RESPONSE: (push) => this.money?.onThresholdResponse(push),
+        BUST_POPUP_RESPONSE: (push) => this.money?.onBustPopupResponse(push),
+        SITOUT_RESPONSE: (push) => this.seats?.onSitoutResponse(push),
+        PLAYER_READYBUTTON_RESPONSE: (push) => this.seats?.onPlayerReadyButtonResponse(push),
+        PLAYER_AUTOREADY_RESPONSE: (push) => this.seats?.onAutoReadyResponse(push),
         START_GAME_RESPONSE: (push) => this.onStartGameResponse(push),
         START_FANTASY_RESPONSE: (push) => this.board?.startFantasyResponse(push),
-        ROUND_RESPONSE: (push) => this.onRoundAutoResponse(push),
+        ROUND_RESPONSE: (push) => this.hand?.onRoundAutoResponse(push),
         PLAYER_TURN_RESPONSE: (push) => this.onPlayerTurnTimerResponse(push),
-        CARD_ARRANGE_RESPONSE: (push) => this.onCardArrangeAutoResponse(push),
-        FANTASY_CARD_VALIDATE_RESPONSE: (push) => this.onFantasyConfirmResponse(push),
+        CARD_ARRANGE_RESPONSE: (push) => this.hand?.onCardArrangeAutoResponse(push),
+        FANTASY_CARD_VALIDATE_RESPONSE: (push) => this.hand?.onFantasyConfirmResponse(push),
         CARD_ARRANGE_CONFIRM_RESPONSE: (push) => this.onCardArrangeConfirmAutoResponse(push),
         GAME_WINNER_RESPONSE: (push) => this.onGameWinnerResponse(push),
         RESET_GAME_RESPONSE: (push) => this.onResetResponse(push),
@@ -342,6 +344,7 @@ export class TableOFC extends Renderable implements TableController {
 
   onDisconnectHandler(event: { reason?: unknown }): void {
     this.isDisconnected = true;
+    this.money?.onDisconnected();
     if (isInvalidSessionClose(event))
       this.rootIns.serverConnectedError(ForcedLogoutReason.INVALID_SESSION, true);
     else this.rootIns.serverDisconnected();
@@ -385,7 +388,7 @@ export class TableOFC extends Renderable implements TableController {
     return this.board?.getMySeatIndex() ?? -1;
   }
 
-  private isOwn(record: { playerId?: RecordId } | null | undefined): boolean {
+  isOwn(record: { playerId?: RecordId } | null | undefined): boolean {
     return (
       record?.playerId !== undefined &&
       this.myPlayerId !== undefined &&
@@ -393,274 +396,59 @@ export class TableOFC extends Renderable implements TableController {
     );
   }
 
-  private sameHand(id: unknown): boolean {
-    return this.playGroupId !== null && id === this.playGroupId;
-  }
-
   sendReserveSeatRequest(seatIndex: number, reserve: boolean): void {
-    this.log("sendReserveSeatRequest:", seatIndex);
-    this.hideMenu();
-    this.rootIns.showLoader(true);
-    this.gameSocketData?.sendReserveSeatRequest({ params: { seatIndex, reserve } });
+    this.seats?.sendReserveSeatRequest(seatIndex, reserve);
   }
 
   quitTableRequest(isExitNextHand = false, isExit = false): void {
-    this.gameSocketData?.sendQuitRequest({
-      params: { isExitNextHand, isExit },
-      callBackMethod: (_error, answer) => this.onQuitTableResponseRecieved(answer),
-    });
+    this.seats?.quitTableRequest(isExitNextHand, isExit);
   }
 
   sitoutNextHandRequest(sitOutCheckBox = false): void {
-    if (this.mySeat < 0) return;
-    this.rootIns.showLoader(true, true);
-    this.gameSocketData?.sendSitoutNexthandRequest({
-      params: { sitOutCheckBox, seatIndex: this.mySeat },
-      callBackMethod: (_error, answer) => {
-        if (answer && typeof answer === "object") this.onSitoutResponse(answer as OfcPlayerPush);
-        this.rootIns.showLoader();
-      },
-    });
+    this.seats?.sitoutNextHandRequest(sitOutCheckBox);
   }
 
   sendPlayerReadyButtonRequest(): void {
-    this.sendSeated((request) => this.gameSocketData?.sendPlayerReadyButtonRequest(request), {
-      isReady: true,
-    });
+    this.seats?.sendPlayerReadyButtonRequest();
   }
 
   sendPlayerAutoReadyRequest(autoReady: boolean): void {
-    this.sendSeated((request) => this.gameSocketData?.sendPlayerAutoReadyRequest(request), { autoReady });
+    this.seats?.sendPlayerAutoReadyRequest(autoReady);
+  }
+
+  onTopup(override = 0): void {
+    this.money?.onTopup(override);
+  }
+
+  bustRequest(): void {
+    this.money?.bustRequest();
   }
 
   sendCardArrangementRequest(body: Record<string, unknown>): void {
     this.log("sendCardArrangementRequest:");
     this.gameSocketData?.sendCardArrangementRequest({
       params: body,
-      callBackMethod: (_error, answer) => this.onCardArrangementResponse(answer),
+      callBackMethod: (_error, answer) => this.hand?.onCardArrangementResponse(answer),
     });
-  }
-
-  /** The moves' answer: the loader goes, and the player's hand stands as the server holds it. */
-  onCardArrangementResponse(answer: unknown): void {
-    if (!answer || typeof answer !== "object") return;
-    this.rootIns.showLoader();
-    this.board?.cardArrangeResponse(answer as OfcPlayerRecord);
   }
 
   sendCardArrangementConfirmRequest(body: Record<string, unknown>): void {
     this.log("sendCardArrangementConfirmRequest:");
     this.rootIns.showLoader(true, false, 0);
-    this.gameSocketData?.sendCardArrangementConfirmRequest({ params: body });
+    this.gameSocketData?.sendCardArrangementConfirmRequest(this.blockedUntilAnswer(body));
   }
 
   sendCardArrangementValidateConfirmRequest(body: Record<string, unknown>): void {
     this.log("sendCardArrangementValidateConfirmRequest:");
     this.rootIns.showLoader(true, false, 0);
-    this.gameSocketData?.sendCardArrangementValidateConfirmRequest({ params: body });
+    this.gameSocketData?.sendCardArrangementValidateConfirmRequest(this.blockedUntilAnswer(body));
   }
 
-  private sendSeated(
-    send: (request: { params: Record<string, unknown>; callBackMethod?: SocketCallback | null }) => void,
-    fields: Record<string, unknown>,
-  ): void {
-    if (this.mySeat < 0) return;
-    send({ params: { seatIndex: this.mySeat, ...fields } });
-  }
-
-  // ---- seat pushes ------------------------------------------------------------------------
-
-  onReserveSeatAutoResponse(push: OfcReservePush): void {
-    const board = this.board;
-    const seat = Number(push.seatIndex);
-    board?.userSeatActionRecieved(push);
-    board?.enableTakeSeat(seat, true, 0);
-    if (this.isOwn(push)) {
-      this.rootIns.showLoader();
-      if (push.reserve !== true) return;
-      if (Number(push.error) === 1) {
-        const text = RESERVE_REFUSED_TEXTS[Number(push.errorCode)] ?? String(push.errorMsg ?? "");
-        if (Number(push.errorCode) !== 124) this.rootIns.showInfoPopup(true, text);
-        return;
-      }
-      board?.enableTakeSeat(seat, true, 1);
-      return;
-    }
-    if (push.reserve === true) {
-      this.reserveSeatState = 1;
-      this.reserveSeatStateSeatIndex = seat;
-      board?.enableTakeSeat(seat, true, 1);
-    } else if (this.reserveSeatStateSeatIndex === seat) {
-      this.reserveSeatState = null;
-      this.reserveSeatStateSeatIndex = null;
-    }
-  }
-
-  onJoinTableAutoResponse(push: OfcJoinPush): void {
-    this.log("TableOFC::onJoinTableAutoResponse:");
-    const own = this.isOwn(push);
-    if (own && Number(push.error) === 1) {
-      this.rootIns.showInfoPopup(true, String(push.errorMsg ?? ""));
-      return;
-    }
-    if (own) {
-      this.board?.showHideAutoReadyBtn(true);
-      this.board?.enableDisableReadyBtn(Boolean(push.autoReady));
-      this.rootIns.showLoader();
-    }
-    this.board?.showPlayerOnSeat(Number(push.seatIndex), push, own, false);
-    this.reserveSeatState = null;
-    this.reserveSeatStateSeatIndex = null;
-  }
-
-  onLeaveSeatAutoResponse(push: OfcLeavePush): void {
-    this.log("TableOFC::onLeaveSeatAutoResponse:");
-    const seat = Number(push.seatIndex);
-    this.board?.showHideThresholdMsg(seat, false);
-    this.board?.hideSeatTimer(seat);
-    this.board?.removePlayerFromSeat(push);
-  }
-
-  onQuitTableAutoResponse(push: OfcLeavePush): void {
-    this.board?.removePlayerFromSeat(push);
-    if (!this.isOwn(push)) return;
-    this.hideAllOpenMenu();
-    this.removeTable();
-  }
-
-  onQuitTableResponseRecieved(answer: unknown): void {
-    this.log("onQuitTableResponseRecieved:", answer);
-    if (!answer || typeof answer !== "object") return;
-    const record = answer as OfcPlayerPush & { isExit?: boolean };
-    if (this.isOwn(record)) {
-      if (record.isExitNextHand === true && this.board?.btnSitoutNextHand?.isShown)
-        this.showSitoutNextHandBtn(false);
-      this.showExitNextHandBtn(record.isExitNextHand === true);
-    }
-    if (record.isExit === true) this.removeTable();
-  }
-
-  onTopupAutoResponse(push: OfcPlayerPush): void {
-    this.log("onTopupAutoResponse:");
-    const own = this.isOwn(push);
-    if (Number(push.status) === 1) {
-      if (own) this.showToolTip(true, "Topup Successful", true);
-      this.board?.updateBuyinBalance(Number(push.seatIndex), push.currentBalance);
-    } else if (own) this.showToolTip(true, "Topup Failed", true);
-  }
-
-  onThresholdTimerResponse(push: OfcPlayerPush): void {
-    if (!push) return;
-    const seat = Number(push.seatIndex);
-    if (this.mySeat >= 0 && seat === this.mySeat) return;
-    this.board?.showSeatTimer(push);
-    this.board?.showHideThresholdMsg(seat, Number(push.remainingThresholdTime) !== 0);
-  }
-
-  onThresholdResponse(push: OfcPlayerPush): void {
-    const seat = Number(push.seatIndex);
-    this.board?.showHideThresholdMsg(seat, false);
-    this.board?.hideSeatTimer(seat);
-    this.onTopupAutoResponse(push);
-  }
-
-  onSitoutResponse(push: OfcPlayerPush): void {
-    const own = this.isOwn(push);
-    if (own) {
-      if (push.sitOutCheckBox === true && this.board?.btnExitNextHand?.isShown)
-        this.showExitNextHandBtn(false);
-      this.showSitoutNextHandBtn(push.sitOutCheckBox === true);
-    }
-    const seat = Number(push.seatIndex);
-    if (push.isSitOut === true) {
-      if (own) this.board?.showHideJoinNowBtn(seat, true);
-      else this.board?.showHideSitoutIcon(seat, true);
-    } else {
-      this.board?.showHideSitoutIcon(seat, false);
-      this.board?.showHideJoinNowBtn(seat, false);
-    }
-  }
-
-  onPlayerReadyButtonResponse(push: OfcPlayerPush): void {
-    const seat = Number(push.seatIndex);
-    const on = push.readyButton === true;
-    if (on && this.isOwn(push)) this.board?.showHideReadyBtn(seat, true);
-    else if (on) this.board?.showHideReadyMsg(seat, true);
-    else {
-      this.board?.showHideReadyBtn(seat, false);
-      this.board?.showHideReadyMsg(seat, false);
-    }
-  }
-
-  onAutoReadyResponse(push: OfcPlayerPush): void {
-    this.board?.enableDisableReadyBtn(Boolean(push.autoReady));
-  }
-
-  // ---- hand pushes ------------------------------------------------------------------------
-
-  onStartGameResponse(push: OfcHandPush): void {
-    this.log("TableOFC::onStartGameResponse:");
-    this.playGroupId = push.playGroupId ?? null;
-    if (push.playerDetails) {
-      this.board?.startGameResponse(push);
-      this.dealerChat?.createCurrentGameObj(push);
-    }
-  }
-
-  onRoundAutoResponse(push: OfcHandPush): void {
-    this.log("TableOFC::onRoundAutoResponse:");
-    if (!this.sameHand(push.playGroupId)) return;
-    this.rootIns.showLoader();
-    this.board?.showRoundActionResponse(push);
-  }
-
-  onPlayerTurnTimerResponse(push: OfcHandPush): void {
-    this.log("TableOFC::onPlayerTurnTimerResponse:");
-    if (!this.sameHand(push.playGroupId)) return;
-    for (const entry of listOf(push.playerDetails)) {
-      if (!entry) continue;
-      if (entry.isStartTimer !== true) {
-        this.board?.hideSeatTimer(Number(entry.seatIndex));
-        continue;
-      }
-      const own = this.isOwn(entry);
-      this.rootIns.showGlowOnTab(this.tableId, own && !this.isReallyVisible(true));
-      if (own) this.alertCountReached = false;
-      if (own) {
-        this.sidePanels?.hideUserChat();
-        this.socialPopups?.closeStats();
-      }
-      this.board?.showSeatTimer(entry);
-    }
-  }
-
-  onCardArrangeAutoResponse(push: OfcPlayerPush): void {
-    if (!this.sameHand(push.playGroupId) || !this.isOwn(push)) return;
-    this.rootIns.showLoader();
-    this.board?.cardArrangeResponse(push);
-  }
-
-  /** The fantasy-land arrangement's check: a foul is kept, so that the next Confirm confirms it. */
-  onFantasyConfirmResponse(push: OfcPush): void {
-    this.log("onFantasyConfirmResponse:");
-    this.rootIns.showLoader();
-    if (this.board) this.board.isFoul = push.foul === true;
-  }
-
-  onCardArrangeConfirmAutoResponse(push: OfcPlayerPush): void {
-    this.log("cardArrangeConfirmResponse:");
-    if (!this.sameHand(push.playGroupId)) return;
-    if (this.isOwn(push)) this.rootIns.showLoader();
-    this.board?.cardArrangeConfirmResponse(push);
-    this.dealerChat?.cardArrangeConfirmResponse(push);
-  }
-
-  onGameWinnerResponse(push: OfcHandPush & { finalResult?: OfcPlayerRecord[] }): void {
-    this.log("TableOFC::onGameWinnerResponse:");
-    if (!this.sameHand(push.playGroupId)) return;
-    this.rootIns.showLoader();
-    this.board?.gameWinnerResponse(push);
-    this.dealerChat?.updateWinDetails(push);
+  /** The pushes that follow answer a confirm; without an answer the input blocker still goes. */
+  private blockedUntilAnswer(body: Record<string, unknown>) {
+    return awaitedRequest(body, (answer) => {
+      if (answer === undefined) this.rootIns.showLoader();
+    });
   }
 
   onResetResponse(push: OfcHandPush): void {
@@ -670,10 +458,11 @@ export class TableOFC extends Renderable implements TableController {
 
   /** Between hands (full: after a lost line, before the new snapshot). */
   resetTable(full = false, data: OfcHandPush | null = null): void {
+    this.hand?.reset();
     this.playGroupId = null;
+    this.money?.reset(full);
     this.showExitNextHandBtn(false);
     this.showSitoutNextHandBtn(false);
-    if (full) this.rootIns.showLoader();
     this.board?.resetResponse(full, data);
   }
 
@@ -687,12 +476,44 @@ export class TableOFC extends Renderable implements TableController {
     this.board?.btnSitoutNextHand?.show(flag);
   }
 
+  /** The bottom bar's "Join Back" button (drawn by the bottom bar). */
+  hideShowJoinBack(flag = false): void {
+    this.bottomContainer?.showHideJoinBack(flag);
+  }
+
+  // ---- hand pushes: the hand flow takes them, the history follows the ones it took ------
+
+  onStartGameResponse(push: Parameters<OfcHandFlow["onStartGameResponse"]>[0]): void {
+    if (this.hand?.onStartGameResponse(push)) this.dealerChat?.createCurrentGameObj(push);
+  }
+
+  onPlayerTurnTimerResponse(push: Parameters<OfcHandFlow["onPlayerTurnTimerResponse"]>[0]): void {
+    this.hand?.onPlayerTurnTimerResponse(push);
+  }
+
+  onCardArrangeConfirmAutoResponse(
+    push: Parameters<OfcHandFlow["onCardArrangeConfirmAutoResponse"]>[0],
+  ): void {
+    if (this.hand?.onCardArrangeConfirmAutoResponse(push)) this.dealerChat?.cardArrangeConfirmResponse(push);
+  }
+
+  onGameWinnerResponse(push: Parameters<OfcHandFlow["onGameWinnerResponse"]>[0]): void {
+    if (this.hand?.onGameWinnerResponse(push)) this.dealerChat?.updateWinDetails(push);
+  }
+
+  /** The player's own turn starts: the chat and stats panels make way for the board. */
+  onOwnTurn(): void {
+    this.sidePanels?.hideUserChat();
+    this.socialPopups?.closeStats();
+  }
+
   // ---- social pushes ----------------------------------------------------------------------
 
   onChatMessageResponse(push: OfcChatPush): void {
     const own = this.isOwn({ playerId: push.userId });
     const avatar = this.board?.getValidatedAvatarNumber(push.avatarNumber, push.userId) ?? 17;
     this.sidePanels?.addChatLine(push, own, avatar);
+    this.hand?.sounds.play("chat");
     const seat = Number(push.seatIndex);
     if (Number.isInteger(seat)) this.board?.showChatOnSeat(seat, String(push.message ?? ""));
   }
@@ -823,7 +644,7 @@ export class TableOFC extends Renderable implements TableController {
   }
 
   /** The tab's cards cleared, and the switcher slides the table up and destroys it (once). */
-  private removeTable(): void {
+  removeTable(): void {
     this.rootIns.showCardOnTab(this.tableId);
     this.switcher.removeTable(this);
   }
@@ -909,6 +730,9 @@ export class TableOFC extends Renderable implements TableController {
     this.sidePanels = null;
     this.createMenuOptions = null;
     this.bottomContainer = null;
+    this.money?.destroy();
+    this.hand?.destroy();
+    this.money = this.seats = this.hand = null;
     this.topContainer = null;
     this.toolTip = null;
     this.board = null;

@@ -223,6 +223,8 @@ const OFC_TABLES = [
   { id: 701, tournamentName: "Regular 1", fantasyGroupId: 1, pointValue: 1 },
   { id: 702, tournamentName: "Progressive 1", fantasyGroupId: 2, pointValue: 2 },
   { id: 703, tournamentName: "Ultimate 1", fantasyGroupId: 3, pointValue: 5 },
+  // dealt by the stand-in's open-face dealer
+  { id: 704, tournamentName: "Lisbon", fantasyGroupId: 1, pointValue: 1 },
 ];
 
 /** Totals shown in the lobby header. */

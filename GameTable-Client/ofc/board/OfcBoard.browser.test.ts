@@ -72,14 +72,14 @@ describe("seat rotation", () => {
     expect(icons()).toEqual(["", "reserved", "empty"]);
   });
 
-  it("the player's own leave record unseats the player even when the seat stays drawn", async () => {
+  it("the player's own leave record unseats the player and clears the seat, whatever leaveSeat says", async () => {
     board = await drawOfcBoard(game, 2, table);
     board.initResponseUpdate(snapshot([ofcPlayer(ME, 1, "demo")]), false);
     board.showHideAutoReadyBtn(true);
     board.removePlayerFromSeat({ playerId: ME, leaveSeat: false });
     expect(board.getMySeatIndex()).toBe(-1);
     expect(board.autoReadyButtonContainer.isShown).toBe(false);
-    expect(names()).toEqual(["demo", ""]);
+    expect(names()).toEqual(["", ""]);
   });
 
   it("a tap on a free seat shows the reserved mark at once and asks for the seat", async () => {

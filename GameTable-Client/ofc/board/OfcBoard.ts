@@ -367,7 +367,8 @@ export class OfcBoard extends Renderable implements OfcBoardView {
   }
 
   removePlayerFromSeat(record: OfcPlayerRecord & { leaveSeat?: boolean }): void {
-    if (record.leaveSeat === true)
+    // the own record always unseats the player, so its seat goes with it: drawing and index agree
+    if (record.leaveSeat === true || this.isMine(record.playerId))
       for (const seat of this.seatList) {
         if (!seat.isPlayerAvailable || keyOf(seat.seatParams.playerId) !== keyOf(record.playerId)) continue;
         seat.showHideSeat();

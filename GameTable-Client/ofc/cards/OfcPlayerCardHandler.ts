@@ -607,7 +607,8 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
             this.enableDragForCardIns(card, movable);
             this.flyCard(card, this.playerCardBgStyleList[0]?.get(key), FLIGHT_MS);
           }
-          element.isDisable = !movable;
+          // an empty slot stays open for the next street's cards
+          element.isDisable = text !== "" && !movable;
         } else if (text) {
           const card = this.takeCard(slot, text);
           if (card)

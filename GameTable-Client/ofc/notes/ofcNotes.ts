@@ -58,14 +58,15 @@ export function setPlayerNotes(notes: OfcNotesMap, record: OfcPlayerRecord, data
 
 /**
  * A notes push: the entry named `playerName` takes the pushed colour and message, from `players`
- * itself when it carries them, else from its entry of that name. A name without an entry changes nothing.
+ * itself when it carries them, else from its entry of that name. A first note on a player adds the entry.
  */
 export function applyNotesPush(notes: OfcNotesMap, playerName: unknown, players: unknown): void {
   const name = String(playerName ?? "");
-  const entry = notes[name];
-  if (!entry || !isRecord(players)) return;
+  if (name === "" || !isRecord(players)) return;
   const source = "color" in players || "message" in players ? players : players[name];
   if (!isRecord(source)) return;
+  notes[name] ??= {};
+  const entry = notes[name];
   entry.color = source.color as OfcNote["color"];
   entry.message = source.message as string;
 }

@@ -1,8 +1,9 @@
 import { vi } from "vitest";
 import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import { middleOf } from "../../../FrontEndComponents/ui/testing/middleOf";
-import { steps } from "../../../FrontEndComponents/ui/testing/testGame";
+import { steps, type testGame } from "../../../FrontEndComponents/ui/testing/testGame";
 import { GameTableSwitcher } from "../../table/GameTableSwitcher";
+import type { TableRoot } from "../../table/TableRoot";
 import { tableScreenStyle } from "../../table/tableScreenStyle";
 import { tableSwitcherStyle } from "../../table/tableSwitcherStyle";
 import { fakeTableRoot } from "../../table/testing/fakeLobby";
@@ -101,4 +102,30 @@ export async function openTestTable(
 export function middle(element: Parameters<typeof middleOf>[0]): [number, number] {
   const { x, y } = middleOf(element);
   return [x, y];
+}
+
+type Lounge = Awaited<ReturnType<typeof testGame>>;
+
+/** Open-face table 7 (three seats unless `extra` says) in a switcher of its own, built and drawn once. */
+export async function openOfcTestTable(
+  game: Lounge,
+  root: TableRoot,
+  extra: Record<string, unknown> = {},
+): Promise<{ table: TableOFC; switcher: GameTableSwitcher }> {
+  const owner = { removeTableUpdate: vi.fn(), showLoader: vi.fn(), autoSwitchingOn: () => false };
+  const switcher = new GameTableSwitcher(
+    new Renderable(game.world, tableScreenStyle),
+    tableSwitcherStyle,
+    owner,
+  );
+  const record = tableRecord(7, {
+    lobbyId: 10,
+    gameId: 16,
+    maxPlayers: 3,
+    serverURL: "127.0.0.1:9",
+    ...extra,
+  });
+  const table = new TableOFC(switcher, ofcTableStyle, record, root);
+  await steps(game, 1);
+  return { table, switcher };
 }

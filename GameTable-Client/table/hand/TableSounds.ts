@@ -3,7 +3,7 @@ import { isPageHidden } from "../../../FrontEndComponents/services/pageVisibilit
 import { pageGlobals } from "../../../GameCommon-Client/poker/common/pageGlobals";
 
 /** The table sounds by their keys in the session's sound set. */
-export type TableSoundKey = "turn" | "bet" | "fold" | "check" | "deal" | "win" | "chat";
+export type TableSoundKey = "turn" | "bet" | "fold" | "check" | "deal" | "win" | "chat" | "FoulHand";
 
 interface Playable {
   play(): unknown;

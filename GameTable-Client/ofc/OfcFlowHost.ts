@@ -1,0 +1,36 @@
+import type { RecordId } from "../../GameCommon-Client/poker/session/recordId";
+import type { TableRoot } from "../table/TableRoot";
+import type { OfcBoardView } from "./board/OfcBoardView";
+import type { OfcConnection } from "./connection/ofcConnection";
+import type { OfcTableSnapshot } from "./ofcRecords";
+
+/** What the open-face table's seat, money and hand flows use of their table. */
+export interface OfcFlowHost {
+  readonly log: (...args: unknown[]) => void;
+  readonly rootIns: TableRoot;
+  readonly tableId: RecordId;
+  readonly board: OfcBoardView | null;
+  readonly gameSocketData: OfcConnection | null;
+  readonly tableData: OfcTableSnapshot | null;
+  playGroupId: RecordId | null;
+  /** The own turn's warning has sounded (cleared when a new own turn starts). */
+  alertCountReached: boolean;
+  reserveSeatState: number | null;
+  reserveSeatStateSeatIndex: number | null;
+  /** The own server seat, -1 without one. */
+  readonly mySeat: number;
+  isOwn(record: { playerId?: RecordId } | null | undefined): boolean;
+  isReallyVisible(checkOnScreen?: boolean): boolean;
+  hideMenu(): void;
+  hideAllOpenMenu(): void;
+  showToolTip(show?: boolean, text?: string, autoHide?: boolean): void;
+  showExitNextHandBtn(flag?: boolean): void;
+  showSitoutNextHandBtn(flag?: boolean): void;
+  hideShowJoinBack(flag?: boolean): void;
+  /** The player's own turn starts. */
+  onOwnTurn(): void;
+  sendReserveSeatRequest(seatIndex: number, reserve: boolean): void;
+  exitFromTable(): void;
+  /** The table leaves the switcher (its tab's cards cleared). */
+  removeTable(): void;
+}

@@ -1,0 +1,109 @@
+import type { RecordId } from "../../../GameCommon-Client/poker/session/recordId";
+import { TableSounds } from "../../table/hand/TableSounds";
+import type { OfcArrangePush, OfcHandPush, OfcPush, OfcWinnerPush } from "../connection/ofcPushes";
+import { listOf } from "../listOf";
+import type { OfcFlowHost } from "../OfcFlowHost";
+import type { OfcPlayerRecord } from "../ofcRecords";
+
+/**
+ * A hand at an open-face table from its start to its reset: the pushes of the current hand
+ * (`playGroupId` equal in value and kind) go to the board, others are dropped; sounds play only
+ * while the table is in view. Each handler tells whether the push was taken.
+ */
+export class OfcHandFlow {
+  readonly sounds: TableSounds;
+
+  constructor(private readonly host: OfcFlowHost) {
+    this.sounds = new TableSounds(() => host.isReallyVisible(true));
+  }
+
+  /** Strict: the number 4001 and the text "4001" are different hands. */
+  sameHand(id: RecordId | null | undefined): boolean {
+    return this.host.playGroupId !== null && id === this.host.playGroupId;
+  }
+
+  onStartGameResponse(push: OfcHandPush): boolean {
+    this.host.log("TableOFC::onStartGameResponse:");
+    this.host.playGroupId = push.playGroupId ?? null;
+    if (!push.playerDetails) return false;
+    this.host.board?.startGameResponse(push);
+    return true;
+  }
+
+  onPlayerTurnTimerResponse(push: OfcHandPush): boolean {
+    const host = this.host;
+    host.log("TableOFC::onPlayerTurnTimerResponse:");
+    if (!this.sameHand(push.playGroupId)) return false;
+    for (const entry of listOf(push.playerDetails)) {
+      if (!entry) continue;
+      if (entry.isStartTimer !== true) {
+        host.board?.hideSeatTimer(Number(entry.seatIndex));
+        continue;
+      }
+      const own = host.isOwn(entry);
+      host.rootIns.showGlowOnTab(host.tableId, own && !host.isReallyVisible(true));
+      if (own) {
+        host.alertCountReached = false;
+        this.sounds.play("turn");
+        host.onOwnTurn();
+      }
+      host.board?.showSeatTimer(entry);
+    }
+    return true;
+  }
+
+  onCardArrangementResponse(answer: unknown): void {
+    if (!answer || typeof answer !== "object") return;
+    this.host.rootIns.showLoader();
+    this.host.board?.cardArrangeResponse(answer as OfcPlayerRecord);
+  }
+
+  onCardArrangeAutoResponse(push: OfcArrangePush): boolean {
+    if (!this.sameHand(push.playGroupId) || !this.host.isOwn(push)) return false;
+    this.onCardArrangementResponse(push);
+    return true;
+  }
+
+  /** The fantasy-land check: a foul is kept, so that the next Confirm confirms it. */
+  onFantasyConfirmResponse(push: OfcPush): boolean {
+    this.host.log("onFantasyConfirmResponse:");
+    this.host.rootIns.showLoader();
+    if (this.host.board) this.host.board.isFoul = push.foul === true;
+    return push.foul === true;
+  }
+
+  onCardArrangeConfirmAutoResponse(push: OfcArrangePush & OfcPlayerRecord): boolean {
+    this.host.log("cardArrangeConfirmResponse:");
+    if (!this.sameHand(push.playGroupId)) return false;
+    if (this.host.isOwn(push)) this.host.rootIns.showLoader();
+    this.host.board?.cardArrangeConfirmResponse(push);
+    return true;
+  }
+
+  onRoundAutoResponse(push: OfcHandPush): boolean {
+    this.host.log("TableOFC::onRoundAutoResponse:");
+    if (!this.sameHand(push.playGroupId)) return false;
+    this.host.rootIns.showLoader();
+    this.host.board?.showRoundActionResponse(push);
+    return true;
+  }
+
+  onGameWinnerResponse(push: OfcWinnerPush): boolean {
+    this.host.log("TableOFC::onGameWinnerResponse:");
+    if (!this.sameHand(push.playGroupId)) return false;
+    this.sounds.play(Number(push.isFoulHands) === 1 ? "FoulHand" : "win");
+    this.host.rootIns.showLoader();
+    this.host.board?.gameWinnerResponse(push);
+    return true;
+  }
+
+  /** Between hands: the hand id goes, and its delayed sounds with it. */
+  reset(): void {
+    this.host.playGroupId = null;
+    this.sounds.cancelHand();
+  }
+
+  destroy(): void {
+    this.sounds.destroy();
+  }
+}

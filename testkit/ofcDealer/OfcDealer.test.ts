@@ -1,0 +1,129 @@
+import { io, type Socket } from "socket.io-client";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MessageTypes as T } from "../../FrontEndComponents/services/MessageTypes";
+import { tableNamespace } from "../namespaces";
+import { OperatorStandIn } from "../OperatorStandIn";
+import { demoOfcDealer, LISBON_DECK } from "./demoOfcTable";
+import type { OfcDealer } from "./OfcDealer";
+
+type Fields = Record<string, unknown>;
+const SESSION = "ofc0dealer";
+const ME = 1001;
+let standIn: OperatorStandIn;
+let dealer: OfcDealer;
+let stop: () => void;
+let socket: Socket;
+const pushes: Fields[] = [];
+
+beforeEach(async () => {
+  standIn = new OperatorStandIn();
+  dealer = demoOfcDealer({ stepMs: 5, resultMs: 5, turnSeconds: 60, decks: [LISBON_DECK] });
+  stop = dealer.install(standIn);
+  await standIn.start();
+  pushes.length = 0;
+  socket = io(standIn.socketUrl + tableNamespace(dealer.options.tableId), {
+    transports: ["websocket"],
+    forceNew: true,
+    reconnection: false,
+    query: { cookie: `authToken=${SESSION}` },
+  });
+  socket.on("response", (text: string) => pushes.push(JSON.parse(text) as Fields));
+});
+
+afterEach(async () => {
+  stop();
+  socket.disconnect();
+  await standIn.stop();
+});
+
+function request(type: string, fields: Fields = {}): Promise<Fields> {
+  return new Promise((resolve) =>
+    socket.emit("request", { type, ...fields, sessionId: SESSION }, (_error: unknown, text: string) =>
+      resolve(JSON.parse(text) as Fields),
+    ),
+  );
+}
+
+const pushed = (type: string) => pushes.filter((push) => push.type === type);
+const until = (check: () => boolean) => vi.waitFor(() => expect(check()).toBe(true), { timeout: 5000 });
+const ownTurn = () => {
+  const turn = pushes.at(-1);
+  return turn?.type === T.PLAYER_TURN_RESPONSE && (turn.playerDetails as Fields[])[0]?.playerId === ME;
+};
+
+describe("the open-face dealer", () => {
+  it("the demo players play a hand among themselves, settled so that the points add up to nothing", async () => {
+    await request(T.INIT_REQUEST);
+    await until(() => pushed(T.GAME_WINNER_RESPONSE).length >= 1);
+    expect(pushed(T.ROUND_RESPONSE).map((push) => push.gameRoundNo)).toEqual([2, 3, 4, 5]);
+    const results = pushed(T.GAME_WINNER_RESPONSE)[0]!.finalResult as Array<{
+      handDetails: Fields;
+      winAmount: number;
+      deductedAmount: number;
+    }>;
+    expect(results).toHaveLength(2);
+    expect(results.reduce((sum, r) => sum + Number(r.handDetails.totalPoints), 0)).toBe(0);
+    for (const r of results) {
+      const cards = ["backhand", "middlehand", "fronthand"].flatMap(
+        (key) => (r.handDetails[key] as { cards: string[] }).cards,
+      );
+      expect(cards.filter(Boolean)).toHaveLength(13);
+      expect(r.winAmount === 0 || r.deductedAmount === 0).toBe(true);
+    }
+  });
+
+  it("the player reserves, joins and plays the next hand: moves answered, a bad confirm auto-placed", async () => {
+    await request(T.INIT_REQUEST);
+    await request(T.RESERVE_REQUEST, { seatIndex: 2, reserve: true });
+    expect(pushed(T.RESERVE_SEAT_RESPONSE).at(-1)).toMatchObject({
+      seatIndex: 2,
+      error: 0,
+      maxBuyIn: 500,
+      reserveTime: 30,
+    });
+    await request(T.RESERVE_REQUEST, { seatIndex: 0, reserve: true });
+    expect(pushed(T.RESERVE_SEAT_RESPONSE).at(-1)).toMatchObject({ seatIndex: 0, error: 1, errorCode: 108 });
+    await request(T.JOIN_SEAT_REQUEST, {
+      seatIndex: 2,
+      buyInAmount: 500,
+      autoRebuyIn: true,
+      autoTopUp: false,
+    });
+    expect(pushed(T.JOIN_SEAT_RESPONSE).at(-1)).toMatchObject({
+      playerId: ME,
+      seatIndex: 2,
+      currentBalance: 500,
+    });
+    // the hand under way ends among the others; the next one deals the player in
+    await until(() =>
+      pushed(T.START_GAME_RESPONSE).some((push) => (push.playerDetails as Fields[]).length === 3),
+    );
+    await until(ownTurn);
+    const own = dealer.seats.get(2)!;
+    const [card] = own.dealt;
+    const moved = await request(T.CARD_ARRANGEMENT_REQUEST, {
+      arrangeCards: [
+        { card, swapCardValue: "", from: { handType: 0, position: 0 }, to: { handType: 1, position: 0 } },
+      ],
+    });
+    expect(moved.errorCode).toBe(100);
+    const refused = await request(T.CARD_ARRANGEMENT_REQUEST, {
+      arrangeCards: [
+        {
+          card: "spade_2",
+          swapCardValue: "",
+          from: { handType: 0, position: 4 },
+          to: { handType: 3, position: 0 },
+        },
+      ],
+    });
+    expect(refused.errorCode).toBe(101);
+    await request(T.CARD_ARRANGE_CONFIRM_REQUEST, { arrangeCard: { backhand: [card] }, discardCard: [] });
+    const confirmed = pushed(T.CARD_ARRANGE_CONFIRM_RESPONSE).at(-1)!;
+    expect(confirmed.playerId).toBe(ME);
+    const hand = confirmed.handDetails as Record<string, { cards: string[] }>;
+    expect(
+      ["backhand", "middlehand", "fronthand"].flatMap((key) => hand[key]!.cards).filter(Boolean),
+    ).toHaveLength(5);
+  });
+});
