@@ -63,7 +63,13 @@ const dealer = new Dealer({
 });
 installTableScenario(standIn, { types, dealer });
 // The open-face tables answer after the poker ones: the latest script of a namespace wins.
-const stopOfc = installOfcScenario(standIn, { types, turnEveryMs: 20_000, dealOwn: true });
+// "Ultimate 1" deals the player a fantasy-land hand of 14 cards.
+const stopOfc = installOfcScenario(standIn, {
+  types,
+  turnEveryMs: 20_000,
+  dealOwn: true,
+  fantasyTables: { "703": 14 },
+});
 await standIn.start();
 console.log(`operator stand-in: sockets ${standIn.socketUrl}, web site http://${standIn.webHost}`);
 console.log(`demo account: ${DEMO_ACCOUNT.userName} / ${DEMO_ACCOUNT.password}`);

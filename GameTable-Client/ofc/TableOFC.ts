@@ -38,6 +38,12 @@ import { listOf } from "./listOf";
 import { applyNotesPush, notesMapOf, type OfcNotesMap } from "./notes/ofcNotes";
 import type { OfcPlayerRecord, OfcTableSnapshot } from "./ofcRecords";
 import { ofcTableStyle } from "./ofcTableStyle";
+import { OfcFantasyFoulPopup } from "./popups/OfcFantasyFoulPopup";
+import { OfcLeaveSeatPopup } from "./popups/OfcLeaveSeatPopup";
+import { OfcRulesPopup } from "./popups/OfcRulesPopup";
+import { ofcFoulHandPopupStyle } from "./popups/ofcFoulHandPopupStyle";
+import { ofcLeaveSeatPopupStyle } from "./popups/ofcLeaveSeatPopupStyle";
+import { ofcRulesPopupStyle } from "./popups/ofcRulesPopupStyle";
 import { OfcBoardStyleFactory } from "./styles/OfcBoardStyleFactory";
 
 const SLIDE_MS = 200;
@@ -93,6 +99,9 @@ export class TableOFC extends Renderable implements TableController {
   btnGameStats: Button | null = null;
   btnOptions: Button | null = null;
   toolTip: (Renderable & { label?: Label }) | null = null;
+  ofcRulesPopup: OfcRulesPopup | null = null;
+  fantasyFoulPopup: OfcFantasyFoulPopup | null = null;
+  leaveSeatPopup: OfcLeaveSeatPopup | null = null;
   startSwipeX?: number;
   resetTw?: Phaser.Tweens.Tween | null;
   private readonly bag = new CleanupBag();
@@ -159,8 +168,22 @@ export class TableOFC extends Renderable implements TableController {
     const label = new Label(toast, mergeStyles<Style>({}, tableToolTipStyle.label), "");
     this.toolTip = Object.assign(toast, { label });
     toast.show(false);
+    this.createWorldPopups();
     this.alreadyBuilt = true;
     this._put();
+  }
+
+  /** The popups that live on the world layer above every table, built once. */
+  private createWorldPopups(): void {
+    const board = this.board;
+    this.ofcRulesPopup = new OfcRulesPopup(null, ofcRulesPopupStyle);
+    this.fantasyFoulPopup = new OfcFantasyFoulPopup(
+      null,
+      ofcFoulHandPopupStyle,
+      () => board?.resetFantasyFoul(),
+      () => board?.checkConfirmClickFun(),
+    );
+    this.leaveSeatPopup = new OfcLeaveSeatPopup(null, ofcLeaveSeatPopupStyle, () => this.exitFromTable());
   }
 
   /** The board, for the sizes that have a layout (two and three seats); none for another size. */
@@ -608,13 +631,16 @@ export class TableOFC extends Renderable implements TableController {
   onFantasyConfirmResponse(push: OfcPush): void {
     this.log("onFantasyConfirmResponse:");
     this.rootIns.showLoader();
-    if (this.board) this.board.isFoul = push.foul === true;
+    const foul = push.foul === true;
+    this.board?.fantasyValidated(foul);
+    if (foul) this.fantasyFoulPopup?.show(true);
   }
 
   onCardArrangeConfirmAutoResponse(push: OfcPlayerPush): void {
     this.log("cardArrangeConfirmResponse:");
     if (!this.sameHand(push.playGroupId)) return;
     if (this.isOwn(push)) this.rootIns.showLoader();
+    if (this.isOwn(push) && this.fantasyFoulPopup?.isShown) this.fantasyFoulPopup.hide();
     this.board?.cardArrangeConfirmResponse(push);
   }
 
@@ -719,8 +745,8 @@ export class TableOFC extends Renderable implements TableController {
       this.exitFromTable();
       return;
     }
-    const text = this.board?.getIsMyGame() ? LEAVE_SEAT_IN_HAND_TEXT : LEAVE_SEAT_TEXT;
-    this.rootIns.showWarnPopup(true, text, () => this.exitFromTable());
+    this.leaveSeatPopup?.setData(this.board?.isPlayerInGame ? LEAVE_SEAT_IN_HAND_TEXT : LEAVE_SEAT_TEXT);
+    this.leaveSeatPopup?.show(true);
   }
 
   exitFromTable(): void {
@@ -785,6 +811,7 @@ export class TableOFC extends Renderable implements TableController {
 
   hideAllOpenMenu(): void {
     this.hideMenu();
+    this.ofcRulesPopup?.leave();
   }
 
   /** Open-face tables take no part in automatic switching: the host never asks this of them. */
@@ -799,6 +826,7 @@ export class TableOFC extends Renderable implements TableController {
     this.alreadyBuilt = false;
     this.topContainer?.destroy();
     this.toolTip?.destroy();
+    for (const popup of [this.ofcRulesPopup, this.fantasyFoulPopup, this.leaveSeatPopup]) popup?.destroy();
     this.removeSocketListeners();
     this.topContainer = null;
     this.toolTip = null;
