@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
-import { middleOf } from "../../../FrontEndComponents/ui/testing/middleOf";
-import { dragTo, hold, press, release } from "../../../FrontEndComponents/ui/testing/pointer";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
+import { middleOf } from "../../../FrontEndComponents/ui/testing/middleOf";
+import { dragTo, hold, press, release } from "../../../FrontEndComponents/ui/testing/pointer";
 import { steps, stepUntil, tap } from "../../../FrontEndComponents/ui/testing/testGame";
 import { ofcBoardTestGame } from "../testing/ofcTestBoard";
 import { OfcRulesPopup } from "./OfcRulesPopup";
