@@ -132,6 +132,8 @@ describe("a fantasy-land hand", () => {
       const xs = fan.map((card) => card!.x);
       expect(xs.slice(1).every((x, n) => x > xs[n]!)).toBe(true);
       await page.screenshot({ path: `${SHOTS}/ofc-fantasy-fan.png` });
+      // the chat buttons make room for the hand-type bar
+      expect(await visibleElements(page, "btnChat")).toEqual([]);
 
       const spades = [0, 1, 2, 3, 4];
       const low = [5, 8, 10, 11, 12];
@@ -192,6 +194,7 @@ describe("a fantasy-land hand", () => {
         .poll(async () => (await visibleElements(page, "btn_4")).length, { timeout: 10_000 })
         .toBe(0);
       expect(await visibleElements(page, "Foul Hand")).toEqual([]);
+      await shownElement(page, "btnChat");
     },
     LONG,
   );

@@ -731,6 +731,12 @@ export class TableOFC extends Renderable implements TableController {
 
   // ---- panels (drawn by their own parts) --------------------------------------------------
 
+  /** The hand-history and chat buttons; hidden while the player arranges a fantasy-land hand. */
+  showChatButtons(flag = false): void {
+    this.btnChat?.show(flag);
+    this.btnDealerChat?.show(flag);
+  }
+
   onChat(): void {}
 
   onChatUser(): void {}

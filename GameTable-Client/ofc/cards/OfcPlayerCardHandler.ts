@@ -951,7 +951,8 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
     }
     this.resetBgSelectionGlow(0);
     if (this.isMyFantasy && isDealtKey(from)) {
-      if (wasClick && group.length <= 1) this.fantasy?.onFanCardTapped(code);
+      // a tap on a card raised by a pick starts a fresh tap selection with it
+      if (wasClick) this.fantasy?.onFanCardTapped(code);
       else {
         this.fantasy?.rearrangeFantasyCards();
         this.fantasy?.showFantasyApplyAndRejectButton(0);

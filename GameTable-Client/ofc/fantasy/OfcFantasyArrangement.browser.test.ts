@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { middleOf } from "../../../FrontEndComponents/ui/testing/middleOf";
-import { steps, stepUntil, tap } from "../../../FrontEndComponents/ui/testing/testGame";
+import { setPageHidden, steps, stepUntil, tap } from "../../../FrontEndComponents/ui/testing/testGame";
 import { FANTASY_DEAL, handStrengthOf } from "../../../testkit/scenarios/ofcFantasyHand";
 import { ofcHand, ofcPlayer, ofcSnapshot } from "../../../testkit/scenarios/ofcFixtures";
 import type { OfcBoard, OfcBoardTable } from "../board/OfcBoard";
@@ -100,7 +100,7 @@ describe("the fantasy-land fan", () => {
     expect(fanCodes()).toEqual(fan);
     const xs = fan.map((code) => own(code).group.ax);
     const step = board.width * 0.06;
-    xs.slice(1).forEach((x, i) => expect(x - xs[i]!).toBeCloseTo(step, 0));
+    for (const [i, x] of xs.slice(1).entries()) expect(x - xs[i]!).toBeCloseTo(step, 0);
     expect(new Set(fan.map((code) => Math.round(own(code).group.ay))).size).toBe(1);
     expect(handler.maxCardPlaceOnBoard).toBe(13);
     expect(fantasy.controls.fantacyHandRankTypes.isShown).toBe(true);
@@ -171,6 +171,33 @@ describe("the fantasy-land fan", () => {
   });
 });
 
+describe("the curtain", () => {
+  it("closes over the screen, hides the chat buttons when shut, opens again and hides", async () => {
+    const chat = vi.fn();
+    (table as { showChatButtons?: (flag: boolean) => void }).showChatButtons = chat;
+    const curtain = fantasy.curtain;
+    fantasy.fantasy_Animation_Show();
+    expect(curtain.isShown).toBe(true);
+    await stepUntil(game, () => chat.mock.calls.length > 0, 2000);
+    expect(chat).toHaveBeenLastCalledWith(false);
+    expect(curtain.top_image.group.ay).toBeCloseTo(game.world!.height * 0.25, -1);
+    await stepUntil(game, () => !curtain.isShown, 4000);
+    expect(curtain.top_image.group.ay).toBeLessThan(0);
+  });
+
+  it("on a hidden page it does not wait: the buttons go and the curtain stays hidden", () => {
+    const chat = vi.fn();
+    (table as { showChatButtons?: (flag: boolean) => void }).showChatButtons = chat;
+    setPageHidden(true);
+    try {
+      fantasy.fantasy_Animation_Show();
+    } finally {
+      setPageHidden(false);
+    }
+    expect([chat.mock.calls, fantasy.curtain.isShown]).toEqual([[[false]], false]);
+  });
+});
+
 describe("picking cards", () => {
   it("a hand-type button steps through its combinations and wraps; another button starts at its first", async () => {
     await dealFan(14);
@@ -209,7 +236,9 @@ describe("picking cards", () => {
     fantasy.onFanCardTapped(fan[1]!);
     expect(raised()).toEqual([fan[0], fan[2], fan[3], fan[4]]);
     await pick(3);
-    fantasy.onFanCardTapped("club_9");
+    // pressed and let go without moving: a click on a card the pick raised
+    handler.onDragStart(own("club_9") as never);
+    handler.onDragStop(own("club_9") as never, true);
     expect(raised()).toEqual(["club_9"]);
   });
 });

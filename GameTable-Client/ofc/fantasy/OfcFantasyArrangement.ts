@@ -1,10 +1,10 @@
 import type { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
-import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
 import type { CardView } from "../../table/cards/CardView";
 import { isDealtKey, slotRef } from "../cards/ofcSlots";
 import { listOf } from "../listOf";
 import type { OfcArrangeMove, OfcCardCode, OfcHandRecord, OfcPlayerRecord } from "../ofcRecords";
+import { stylesOver } from "../stylesOver";
 import { type FanBase, type FanPlace, fanPlaces, raisedPlace, sortFan } from "./fanLayout";
 import type { HandStrength, HandTypePick } from "./handTypes";
 import { nextPick } from "./handTypes";
@@ -39,8 +39,7 @@ export interface FantasyHost extends Renderable {
 }
 
 const isOn = (value: unknown) => value === true || value === 1 || value === "1";
-const copy = (...styles: unknown[]): Style =>
-  styles.reduce<Style>((all, s) => mergeStyles<Style>(all, mergeStyles<Style>({}, (s as Style) ?? {})), {});
+const copy = stylesOver;
 const codesOf = (list: unknown): OfcCardCode[] =>
   listOf(list as OfcCardCode[]).filter((c): c is string => typeof c === "string" && c !== "");
 

@@ -2,7 +2,7 @@ import { Button } from "../../../FrontEndComponents/ui/Button";
 import { Label } from "../../../FrontEndComponents/ui/Label";
 import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
-import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
+import { stylesOver } from "../stylesOver";
 import { combinationsOf, HAND_TYPE_BUTTONS, type HandStrength } from "./handTypes";
 import { ofcFantasyControlsStyle } from "./ofcFantasyControlsStyle";
 
@@ -21,8 +21,7 @@ interface RowButtons {
   reject: Button;
 }
 
-const copy = (...styles: unknown[]): Style =>
-  styles.reduce<Style>((all, s) => mergeStyles<Style>(all, mergeStyles<Style>({}, (s as Style) ?? {})), {});
+const copy = stylesOver;
 
 /**
  * The own fantasy hand's controls, all hidden when built: the Rank/Suits switch at the left,

@@ -1,14 +1,13 @@
 import { isPageHidden } from "../../../FrontEndComponents/services/pageVisibility";
 import { Renderable, type RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
-import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
+import { stylesOver } from "../stylesOver";
 import { ofcFantasyCurtainStyle } from "./ofcFantasyCurtainStyle";
 
 const SLIDE_MS = 200;
 const CLOSED_MS = 1000;
 
-const copy = (...styles: unknown[]): Style =>
-  styles.reduce<Style>((all, s) => mergeStyles<Style>(all, mergeStyles<Style>({}, (s as Style) ?? {})), {});
+const copy = stylesOver;
 
 /** The fantasy-land curtain: its halves slide in, rest a second and slide out; hidden at rest. */
 export class OfcFantasyCurtain extends Renderable {

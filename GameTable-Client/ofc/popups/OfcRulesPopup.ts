@@ -3,7 +3,7 @@ import type { Button } from "../../../FrontEndComponents/ui/Button";
 import { Renderable, type RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
 import { Scrollable } from "../../../FrontEndComponents/ui/Scrollable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
-import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
+import { stylesOver } from "../stylesOver";
 
 type Tab = "Points" | "Rules" | "Variants";
 const TABS: readonly Tab[] = ["Points", "Rules", "Variants"];
@@ -15,8 +15,7 @@ type Panel = Button & {
   };
 };
 
-const copy = (...styles: unknown[]): Style =>
-  styles.reduce<Style>((all, s) => mergeStyles<Style>(all, mergeStyles<Style>({}, (s as Style) ?? {})), {});
+const copy = stylesOver;
 
 /**
  * "OFC RULES": a picture per tab (Points, Rules, Variants) in a scroll view. Each opening builds
