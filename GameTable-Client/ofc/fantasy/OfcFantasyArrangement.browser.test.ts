@@ -307,8 +307,8 @@ describe("rows", () => {
 });
 
 describe("validate, then confirm", () => {
-  const place13 = async () => {
-    await dealFan(14);
+  const place13 = async (count = 14) => {
+    await dealFan(count);
     for (const [button, row] of [
       [5, 1],
       [6, 2],
@@ -341,6 +341,30 @@ describe("validate, then confirm", () => {
     board.fantasyValidated(false);
     expect(table.sendCardArrangementConfirmRequest).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [13, []],
+    [17, ["diamond_2", "club_3", "heart_4", "diamond_13"]],
+  ])(
+    "%s cards dealt: the cards left in the fan are the discards, and all of them show once confirmed",
+    async (count, discards) => {
+      await place13(count);
+      expect(handler.getPlayerDiscards().sort()).toEqual(discards.slice().sort());
+      board.cardArrangeConfirmResponse({
+        playerId: ME,
+        seatIndex: 0,
+        handDetails: { ...ofcHand(), isFantasy: true, tableCards: [], discardCards: discards },
+      } as never);
+      await steps(game, 30);
+      const places = [0, 1, 2, 3].map((k) => handler.discardStyleList.get(`0_${k}`)!);
+      discards.forEach((code, k) => {
+        const card = own(code);
+        expect(card.isShown).toBe(true);
+        expect(card.placedPos).toBe("");
+        expect(card.style.position?.both).toMatchObject(places[k]!.position!.both!);
+      });
+    },
+  );
 
   it("after a foul Confirm confirms at once; after Re-arrange it checks again", async () => {
     await place13();
