@@ -65,7 +65,13 @@ const dealer = new Dealer({
 });
 installTableScenario(standIn, { types, dealer, tournaments: demoTournaments });
 // The open-face tables answer after the poker ones: the latest script of a namespace wins.
-const stopOfc = installOfcScenario(standIn, { types, turnEveryMs: 20_000, dealOwn: true });
+// "Ultimate 1" deals the player a fantasy-land hand of 14 cards.
+const stopOfc = installOfcScenario(standIn, {
+  types,
+  turnEveryMs: 20_000,
+  dealOwn: true,
+  fantasyTables: { "703": 14 },
+});
 installOfcSocialScenario(standIn, { types });
 // "Lisbon": two demo players play open-face hands, and the player can take the free seat.
 const stopOfcDealer = demoOfcDealer({ types }).install(standIn);

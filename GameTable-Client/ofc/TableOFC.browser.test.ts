@@ -181,12 +181,30 @@ describe("a hand's pushes", () => {
     ).toBe(false);
   });
 
-  it("a fantasy-land check that reports a foul lets the next Confirm confirm", () => {
+  it("a foul check opens Foul Hand, whose Confirm confirms; the own confirmed street closes it", () => {
     table.initResponseRecieved(null, seated);
-    table.hand!.onFantasyConfirmResponse({ foul: true });
-    expect(table.board?.isFoul).toBe(true);
-    table.hand!.onFantasyConfirmResponse({ foul: false });
-    expect(table.board?.isFoul).toBe(false);
+    const confirm = vi.spyOn(table, "sendCardArrangementConfirmRequest");
+    table.onFantasyConfirmResponse({ foul: true });
+    expect([table.board?.isFoul, table.fantasyFoulPopup?.isShown]).toEqual([true, true]);
+    table.fantasyFoulPopup?.onConfirm();
+    expect(confirm).toHaveBeenCalledTimes(1);
+    table.onFantasyConfirmResponse({ foul: true });
+    table.onCardArrangeConfirmAutoResponse({ playGroupId: 12, playerId: 1001, seatIndex: 0 });
+    expect(table.fantasyFoulPopup?.isShown).toBe(false);
+    table.onFantasyConfirmResponse({ foul: true });
+    table.fantasyFoulPopup?.onRearrange();
+    expect([table.board?.isFoul, table.fantasyFoulPopup?.isShown]).toEqual([false, false]);
+  });
+
+  it("a clean check with no check asked for confirms nothing", () => {
+    table.initResponseRecieved(null, seated);
+    const confirm = vi.spyOn(table, "sendCardArrangementConfirmRequest");
+    table.onFantasyConfirmResponse({ foul: false });
+    expect([table.board?.isFoul, table.fantasyFoulPopup?.isShown, confirm.mock.calls.length]).toEqual([
+      false,
+      false,
+      0,
+    ]);
   });
 });
 
@@ -250,6 +268,28 @@ describe("closing", () => {
     expect(remove).toHaveBeenCalledWith(table);
   });
 
+  it.each([
+    [
+      "in the running hand",
+      true,
+      "Exiting this table will result in your cards being auto arranged. \nAre you sure you want to leave seat?",
+    ],
+    ["out of the hand", false, "Are you sure you want to leave your \nseat?"],
+  ])("Exit Table asks a seated player %s first; Ok quits", (_name, inGame, text) => {
+    const me = { playerId: 1001, seatIndex: 1, playerName: "demo", isPlayerInGame: inGame };
+    table.initResponseRecieved(
+      null,
+      snapshot({ gameDetails: { playGroupId: 12, gameRunning: true, gameState: 2, playerDetails: [me] } }),
+    );
+    const quit = vi.spyOn(table.gameSocketData!, "sendQuitRequest");
+    table.onCloseTable();
+    const popup = table.leaveSeatPopup!;
+    expect([popup.isShown, popup.parts.body.bodyMsg.text, quit.mock.calls.length]).toEqual([true, text, 0]);
+    popup.onOk();
+    popup.onOk();
+    expect(quit).toHaveBeenCalledTimes(1);
+  });
+
   it("the player's own quit push removes the table; another player's does not", () => {
     const remove = vi.spyOn(switcher, "removeTable").mockImplementation(() => {});
     table.initResponseRecieved(null, snapshot());
@@ -264,6 +304,9 @@ describe("closing", () => {
     const before = clock._active.length + clock._pendingInsertion.length;
     table.initResponseRecieved(null, snapshot());
     table.showToolTip(true, "Topup Successful", true);
+    table.ofcRulesPopup?.createBg();
+    table.hideAllOpenMenu();
+    expect(table.ofcRulesPopup?.mainContainer?.isShown).toBe(false);
     const connection = table.gameSocketData!;
     const destroyed = vi.spyOn(connection, "destroy");
     table.destroy();
@@ -271,5 +314,7 @@ describe("closing", () => {
     expect(destroyed).toHaveBeenCalled();
     expect(clock._active.length + clock._pendingInsertion.length).toBeLessThanOrEqual(before);
     expect(game.world!.scene.children.getByName("table_7")).toBeNull();
+    for (const name of ["fantasyFoulPopup", "leaveSeatPopup", "ofcRulesPopup"])
+      expect(game.world!.scene.children.getByName(name)).toBeNull();
   });
 });

@@ -28,6 +28,7 @@ import type {
   OfcChatPush,
   OfcHandPush,
   OfcNotesPush,
+  OfcPush,
   OfcSmilyPush,
   OfcThemePush,
 } from "./connection/ofcPushes";
@@ -42,7 +43,13 @@ import { applyNotesPush, notesMapOf, type OfcNotesMap } from "./notes/ofcNotes";
 import type { OfcPlayerRecord, OfcTableSnapshot } from "./ofcRecords";
 import { ofcTableStyle } from "./ofcTableStyle";
 import { OfcSidePanels } from "./panels/OfcSidePanels";
+import { OfcFantasyFoulPopup } from "./popups/OfcFantasyFoulPopup";
+import { OfcLeaveSeatPopup } from "./popups/OfcLeaveSeatPopup";
+import { OfcRulesPopup } from "./popups/OfcRulesPopup";
 import { OfcSocialPopups } from "./popups/OfcSocialPopups";
+import { ofcFoulHandPopupStyle } from "./popups/ofcFoulHandPopupStyle";
+import { ofcLeaveSeatPopupStyle } from "./popups/ofcLeaveSeatPopupStyle";
+import { ofcRulesPopupStyle } from "./popups/ofcRulesPopupStyle";
 import { OfcBoardStyleFactory } from "./styles/OfcBoardStyleFactory";
 
 const SLIDE_MS = 200;
@@ -98,6 +105,9 @@ export class TableOFC extends Renderable implements TableController {
   /** The hand-history and user-chat side panels. */
   sidePanels: OfcSidePanels | null = null;
   toolTip: (Renderable & { label?: Label }) | null = null;
+  ofcRulesPopup: OfcRulesPopup | null = null;
+  fantasyFoulPopup: OfcFantasyFoulPopup | null = null;
+  leaveSeatPopup: OfcLeaveSeatPopup | null = null;
   startSwipeX?: number;
   resetTw?: Phaser.Tweens.Tween | null;
   /** The seat popups, the stats panel and the promotion banner. */
@@ -180,9 +190,23 @@ export class TableOFC extends Renderable implements TableController {
     );
     this.btnOptions = this.createMenuOptions.btnOptions;
     this.sidePanels = new OfcSidePanels(widgetHost()?.world ?? null, this);
+    this.createWorldPopups();
     this.alreadyBuilt = true;
     this._put();
     this.socialPopups = new OfcSocialPopups(widgetHost()?.world ?? null, this);
+  }
+
+  /** The popups that live on the world layer above every table, built once. */
+  private createWorldPopups(): void {
+    const board = this.board;
+    this.ofcRulesPopup = new OfcRulesPopup(null, ofcRulesPopupStyle);
+    this.fantasyFoulPopup = new OfcFantasyFoulPopup(
+      null,
+      ofcFoulHandPopupStyle,
+      () => board?.resetFantasyFoul(),
+      () => board?.checkConfirmClickFun(),
+    );
+    this.leaveSeatPopup = new OfcLeaveSeatPopup(null, ofcLeaveSeatPopupStyle, () => this.exitFromTable());
   }
 
   /** The board, for the sizes that have a layout (two and three seats); none for another size. */
@@ -317,7 +341,7 @@ export class TableOFC extends Renderable implements TableController {
         ROUND_RESPONSE: (push) => this.hand?.onRoundAutoResponse(push),
         PLAYER_TURN_RESPONSE: (push) => this.onPlayerTurnTimerResponse(push),
         CARD_ARRANGE_RESPONSE: (push) => this.hand?.onCardArrangeAutoResponse(push),
-        FANTASY_CARD_VALIDATE_RESPONSE: (push) => this.hand?.onFantasyConfirmResponse(push),
+        FANTASY_CARD_VALIDATE_RESPONSE: (push) => this.onFantasyConfirmResponse(push),
         CARD_ARRANGE_CONFIRM_RESPONSE: (push) => this.onCardArrangeConfirmAutoResponse(push),
         GAME_WINNER_RESPONSE: (push) => this.onGameWinnerResponse(push),
         RESET_GAME_RESPONSE: (push) => this.onResetResponse(push),
@@ -491,10 +515,21 @@ export class TableOFC extends Renderable implements TableController {
     this.hand?.onPlayerTurnTimerResponse(push);
   }
 
+  /** The fantasy-land check: a foul opens the foul popup; a clean one lets the board confirm. */
+  onFantasyConfirmResponse(push: OfcPush): void {
+    this.log("onFantasyConfirmResponse:");
+    this.rootIns.showLoader();
+    const foul = push.foul === true;
+    this.board?.fantasyValidated(foul);
+    if (foul) this.fantasyFoulPopup?.show(true);
+  }
+
   onCardArrangeConfirmAutoResponse(
     push: Parameters<OfcHandFlow["onCardArrangeConfirmAutoResponse"]>[0],
   ): void {
-    if (this.hand?.onCardArrangeConfirmAutoResponse(push)) this.dealerChat?.cardArrangeConfirmResponse(push);
+    if (!this.hand?.onCardArrangeConfirmAutoResponse(push)) return;
+    if (this.isOwn(push) && this.fantasyFoulPopup?.isShown) this.fantasyFoulPopup.hide();
+    this.dealerChat?.cardArrangeConfirmResponse(push);
   }
 
   onGameWinnerResponse(push: Parameters<OfcHandFlow["onGameWinnerResponse"]>[0]): void {
@@ -582,6 +617,11 @@ export class TableOFC extends Renderable implements TableController {
   get gameId(): number {
     return Number(this.startTableObject.gameId);
   }
+  /** The hand-history and chat buttons; hidden while the player arranges a fantasy-land hand. */
+  showChatButtons(flag = false): void {
+    this.btnChat?.show(flag);
+    this.btnDealerChat?.show(flag);
+  }
 
   get maxPlayers(): number {
     return Number(this.startTableObject.maxPlayers);
@@ -635,8 +675,8 @@ export class TableOFC extends Renderable implements TableController {
       this.exitFromTable();
       return;
     }
-    const text = this.board?.getIsMyGame() ? LEAVE_SEAT_IN_HAND_TEXT : LEAVE_SEAT_TEXT;
-    this.rootIns.showWarnPopup(true, text, () => this.exitFromTable());
+    this.leaveSeatPopup?.setData(this.board?.isPlayerInGame ? LEAVE_SEAT_IN_HAND_TEXT : LEAVE_SEAT_TEXT);
+    this.leaveSeatPopup?.show(true);
   }
 
   exitFromTable(): void {
@@ -707,6 +747,7 @@ export class TableOFC extends Renderable implements TableController {
     this.hideMenu();
     this.sidePanels?.hideAll();
     this.socialPopups?.hideAll();
+    this.ofcRulesPopup?.leave();
   }
 
   /** Open-face tables take no part in automatic switching: the host never asks this of them. */
@@ -726,6 +767,7 @@ export class TableOFC extends Renderable implements TableController {
     this.toolTip?.destroy();
     this.sidePanels?.destroy();
     this.createMenuOptions?.destroy();
+    for (const popup of [this.ofcRulesPopup, this.fantasyFoulPopup, this.leaveSeatPopup]) popup?.destroy();
     this.removeSocketListeners();
     this.sidePanels = null;
     this.createMenuOptions = null;

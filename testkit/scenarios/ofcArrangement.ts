@@ -1,4 +1,5 @@
 /** The stand-in's copy of the player's open-face hand: the server's side of moves and confirms. */
+import { handStrengthOf } from "./ofcFantasyHand";
 import { ofcHand } from "./ofcFixtures";
 
 type Fields = Record<string, unknown>;
@@ -13,12 +14,26 @@ export const OWN_DEAL = ["spade_14", "heart_13", "club_12", "diamond_11", "spade
 export interface OwnHand {
   rows: Record<string, string[]>;
   dealt: string[];
+  /** Fantasy land: `dealt` is the fan, where a card has no fixed place. */
+  fan?: boolean;
 }
 
-export const freshHand = (): OwnHand => ({
+export const freshHand = (fan: string[] | null = null): OwnHand => ({
   rows: { backhand: ["", "", "", "", ""], middlehand: ["", "", "", "", ""], fronthand: ["", "", ""] },
-  dealt: OWN_DEAL.slice(),
+  dealt: (fan ?? OWN_DEAL).slice(),
+  ...(fan ? { fan: true } : {}),
 });
+
+/** A fan place: a card leaves it from wherever it lies, and one comes in at its end. */
+function fanPlace(hand: OwnHand, card: string): { get(): string; set(code: string): void } {
+  return {
+    get: () => (hand.dealt.includes(card) ? card : ""),
+    set: (code) => {
+      hand.dealt = hand.dealt.filter((c) => c !== card);
+      if (code) hand.dealt.push(code);
+    },
+  };
+}
 
 function placeOf(hand: OwnHand, at: Place): { get(): string; set(code: string): void } | null {
   const list = at.handType === 0 ? hand.dealt : hand.rows[ROW_KEYS[at.handType] ?? ""];
@@ -32,8 +47,13 @@ export function applyMoves(hand: OwnHand, moves: unknown): OwnHand | null {
   if (!Array.isArray(moves)) return null;
   const next: OwnHand = structuredClone(hand);
   for (const move of moves as Move[]) {
-    const from = placeOf(next, move?.from ?? { handType: -1, position: -1 });
-    const to = placeOf(next, move?.to ?? { handType: -1, position: -1 });
+    const inFan = (at: Place | undefined) => next.fan === true && Number(at?.handType) === 0;
+    const from = inFan(move?.from)
+      ? fanPlace(next, move.card)
+      : placeOf(next, move?.from ?? { handType: -1, position: -1 });
+    const to = inFan(move?.to)
+      ? fanPlace(next, move.swapCardValue ?? "")
+      : placeOf(next, move?.to ?? { handType: -1, position: -1 });
     if (!from || !to || from.get() !== move.card || to.get() !== (move.swapCardValue ?? "")) return null;
     from.set(move.swapCardValue ?? "");
     to.set(move.card);
@@ -43,7 +63,8 @@ export function applyMoves(hand: OwnHand, moves: unknown): OwnHand | null {
 
 /** The hand as a `handDetails` record: placed cards of this street movable. */
 export function handRecord(hand: OwnHand): Fields {
-  const record = ofcHand(hand.rows.backhand, hand.rows.middlehand, hand.rows.fronthand, hand.dealt);
+  const record = ofcHand(hand.rows.backhand, hand.rows.middlehand, hand.rows.fronthand, hand.dealt.slice());
+  if (hand.fan) Object.assign(record, { isFantasy: true, handStrength: handStrengthOf(hand.dealt) });
   for (const key of Object.values(ROW_KEYS)) {
     const row = record[key] as Fields;
     row.cards = hand.rows[key]!.slice();

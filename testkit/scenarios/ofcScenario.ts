@@ -5,6 +5,7 @@ import type { OperatorStandIn } from "../OperatorStandIn";
 import { StandInAnswer } from "../StandInAnswer";
 import type { RecordedRequest, RequestContext } from "../standInTypes";
 import { applyMoves, confirmedRecord, freshHand, handRecord, OWN_DEAL, type OwnHand } from "./ofcArrangement";
+import { FANTASY_DEAL, handStrengthOf } from "./ofcFantasyHand";
 import {
   demoOpponents,
   OFC_DEMO_TABLES,
@@ -45,6 +46,12 @@ export interface OfcScenarioOptions {
   historyHands?: number;
   /** Ids already on every table's wait list (read at each request). */
   waitingList?: Array<number | string>;
+  /** With `dealOwn`, the player's hand is a fantasy-land fan of this many cards, 13 to 17 (read at each init). */
+  fantasyCards?: number;
+  /** With `fantasyCards`, by table id (read at each init). */
+  fantasyTables?: Record<string, number>;
+  /** The fantasy-land check finds the hand foul (read at each request). */
+  foulOnValidate?: boolean;
 }
 
 const OWN_SEAT = 2;
@@ -74,20 +81,29 @@ export function installOfcScenario(standIn: OperatorStandIn, options: OfcScenari
     ofcPlayer(3003, 1, "Bruno"),
     ofcPlayer(playerId, OWN_SEAT, "demo"),
   ];
-  // street 1: five cards each, the others' face down
-  const startOfHand = () =>
+  // street 1: five cards each, the others' face down; a fantasy hand gets its whole fan
+  const startOfHand = (fan: string[] | null) =>
     ofcPush(types.START_GAME_RESPONSE, {
       playGroupId: HAND_ID,
       gameRoundNo: 1,
-      playerDetails: seatedPlayers().map((player) => ({
-        ...player,
-        handDetails: {
-          ...ofcHand(),
-          noOfCardsDealt: 5,
-          tableCards: player.playerId === playerId ? OWN_DEAL.slice() : Array(5).fill("card_back"),
-        },
-      })),
+      playerDetails: seatedPlayers().map((player) => {
+        const own = player.playerId === playerId;
+        const fields =
+          own && fan
+            ? {
+                isFantasy: true,
+                noOfCardsDealt: fan.length,
+                tableCards: fan.slice(),
+                handStrength: handStrengthOf(fan),
+              }
+            : { noOfCardsDealt: 5, tableCards: own ? OWN_DEAL.slice() : Array(5).fill("card_back") };
+        return { ...player, handDetails: { ...ofcHand(), ...fields } };
+      }),
     });
+  const fanOf = (table: string): string[] | null => {
+    const count = options.fantasyTables?.[table] ?? options.fantasyCards;
+    return count ? FANTASY_DEAL.slice(0, Math.min(Math.max(count, 13), FANTASY_DEAL.length)) : null;
+  };
 
   standIn.onRequest(namespaces, types.INIT_REQUEST, async (request, context) => {
     const sessionId = String(payloadOf(request).sessionId ?? "");
@@ -103,8 +119,12 @@ export function installOfcScenario(standIn: OperatorStandIn, options: OfcScenari
       );
     if (!options.dealOwn)
       return ofcSnapshot(table, playerId, options.players ?? demoOpponents(), fields, types);
-    hands.set(table, freshHand());
-    setTimeout(() => standIn.push(tableNamespace(table), startOfHand()), DEAL_AFTER_MS);
+    const fan = fanOf(table);
+    hands.set(table, freshHand(fan));
+    setTimeout(() => {
+      if (fan) standIn.push(tableNamespace(table), ofcPush(types.START_FANTASY_RESPONSE, { playerId }));
+      standIn.push(tableNamespace(table), startOfHand(fan));
+    }, DEAL_AFTER_MS);
     const snapshot = ofcSnapshot(table, playerId, seatedPlayers(), fields, types);
     (snapshot.gameDetails as Record<string, unknown>).gameRoundNo = 1;
     return snapshot;
@@ -133,13 +153,18 @@ export function installOfcScenario(standIn: OperatorStandIn, options: OfcScenari
     };
   });
   standIn.onRequest(namespaces, types.CARD_ARRANGE_CONFIRM_REQUEST, (request, context) => {
+    const fantasy = hands.get(tableOf(context))?.fan === true;
     context.reply(
       ofcPush(types.CARD_ARRANGE_CONFIRM_RESPONSE, {
         playGroupId: HAND_ID,
         ...ofcPlayer(playerId, OWN_SEAT, "demo"),
-        handDetails: confirmedRecord(payloadOf(request)),
+        handDetails: { ...confirmedRecord(payloadOf(request)), isFantasy: fantasy },
       }),
     );
+    return {};
+  });
+  standIn.onRequest(namespaces, types.FANTASY_CARD_VALIDATE_REQUEST, (_request, context) => {
+    context.reply(ofcPush(types.FANTASY_CARD_VALIDATE_RESPONSE, { foul: options.foulOnValidate === true }));
     return {};
   });
   standIn.onRequest(namespaces, types.QUIT_TABLE_REQUEST, (request) => {

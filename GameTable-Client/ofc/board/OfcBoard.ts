@@ -73,6 +73,8 @@ export class OfcBoard extends Renderable implements OfcBoardView {
   isPlayerInGame = false;
   isFantasy = false;
   isFoul = false;
+  /** The arrangement sent for the fantasy-land check, until its answer. */
+  private validatedBody: Record<string, unknown> | null = null;
   playerCardHandler!: OfcCardHandler;
   sitOutIconList: Badge[] = [];
   readyMsgList: Badge[] = [];
@@ -520,9 +522,24 @@ export class OfcBoard extends Renderable implements OfcBoardView {
       discardCard: this.playerCardHandler.getPlayerDiscards(),
     };
     if (this.isFantasy && !this.isFoul) {
+      this.validatedBody = body;
       this.tableIns.sendCardArrangementValidateConfirmRequest(body);
       return;
     }
+    this.validatedBody = null;
+    this.showHideConfirmButton(false);
+    this.tableIns.sendCardArrangementConfirmRequest(body);
+  }
+
+  /**
+   * The server's check of the fantasy-land hand. A foul waits for the player's choice; a clean
+   * hand is confirmed as it was checked, since only the confirmation ends the player's turn.
+   */
+  fantasyValidated(foul: boolean): void {
+    this.isFoul = foul;
+    const body = this.validatedBody;
+    if (foul || !body) return;
+    this.validatedBody = null;
     this.showHideConfirmButton(false);
     this.tableIns.sendCardArrangementConfirmRequest(body);
   }
@@ -590,6 +607,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     this.isGameRunning = true;
     this.isFantasy = false;
     this.isFoul = false;
+    this.validatedBody = null;
     this.isPlayerInGame = false;
     this.showTablePlayGroupId(push.playGroupId ?? "");
     for (const entry of listOf(push.playerDetails)) {

@@ -8,6 +8,10 @@ export interface OfcBoardView extends Renderable {
   fullStyle: FeltStyle & Renderable["fullStyle"];
   isFoul: boolean;
   isPlayerInGame: boolean;
+  getIsMyGame(): boolean;
+  resetFantasyFoul(): void;
+  checkConfirmClickFun(): void;
+  fantasyValidated(foul: boolean): void;
   readonly btnExitNextHand: Renderable | null;
   readonly btnSitoutNextHand: Renderable | null;
   /** The players placed. */
@@ -24,7 +28,6 @@ export interface OfcBoardView extends Renderable {
   getRealSeatIndex(seat: unknown): number | undefined;
   getMySeatIndex(): number;
   getMyPlayerId(): unknown;
-  getIsMyGame(): boolean;
   getValidatedAvatarNumber(n?: unknown, playerId?: unknown): number;
   showPlayerOnSeat(seat: number, record: OfcPlayerRecord, isOwnJoin: boolean, isInit: boolean): void;
   removePlayerFromSeat(record: OfcPlayerRecord & { leaveSeat?: boolean }): void;

@@ -11,6 +11,7 @@ import { validCardCode } from "../../table/board/assetKeys";
 import { CardView } from "../../table/cards/CardView";
 import type { OfcCardHandler } from "../board/OfcCardHandler";
 import type { OfcHandPush, OfcWinnerPush } from "../connection/ofcPushes";
+import { OfcFantasyArrangement } from "../fantasy/OfcFantasyArrangement";
 import { listOf } from "../listOf";
 import type {
   OfcArrangeBody,
@@ -135,8 +136,8 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
   openResetStylePos = { startX: 0, endX: 0, startY: 0, endY: 0 };
   isAlreadyBoardReset = false;
   isResetPlayerStyles = false;
-  isMyFantasy = false;
-  fantasySelectedHandStrength = { idx: -1, count: 0 };
+  /** The fantasy-land mode; built with the controls. */
+  fantasy: OfcFantasyArrangement | null = null;
   private limits = { top: 0, bottom: 0, left: 0, right: 0 };
   private dealSound: { remove(dispatch?: boolean): void } | null = null;
   private readonly board: ArrangementBoard;
@@ -250,7 +251,13 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
     });
   }
 
-  createFantacyHandRankingBtns(): void {}
+  createFantacyHandRankingBtns(): void {
+    this.fantasy = new OfcFantasyArrangement(this);
+  }
+
+  get isMyFantasy(): boolean {
+    return this.fantasy?.isMyFantasy ?? false;
+  }
 
   // ---- shared operations ----------------------------------------------------------------------
 
@@ -405,7 +412,6 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
   }
 
   dealPlayerCards(push: OfcHandPush): void {
-    this.fantasySelectedHandStrength = { idx: -1, count: 0 };
     this.isAlreadyBoardReset = false;
     this.dealCardsRound = Number(push.gameRoundNo) || 1;
     const records = listOf(push.playerDetails).filter((r): r is OfcPlayerRecord => Boolean(r));
@@ -413,7 +419,7 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
     for (const record of records)
       if (this.isMine(record)) {
         sounds = Number(record.handDetails?.noOfCardsDealt) || 0;
-        this.isMyFantasy = false;
+        this.fantasy?.clearOwn();
         this.setQuotas();
       }
     const step = records.some((r) => isOn(r.handDetails?.isFantasy)) ? FANTASY_DEAL_STEP_MS : DEAL_STEP_MS;
@@ -421,17 +427,20 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
       const slot = this.board.getRealSeatIndex(record.seatIndex);
       if (slot === undefined) return;
       const mine = slot === 0 && this.isMine(record);
-      if (mine) {
-        this.cardCntPlacedOnBoard = 0;
-        this.isMyFantasy = isOn(record.handDetails?.isFantasy);
-      } else if (isOn(record.handDetails?.isFantasy))
+      if (mine) this.cardCntPlacedOnBoard = 0;
+      else if (isOn(record.handDetails?.isFantasy))
         this.board.showFantasyMessage(Number(record.seatIndex), true);
+      const fan = this.fantasy?.layFan(slot, record, mine) ?? null;
+      if (fan && mine) this.fantasy?.startOwnDeal(record, fan.codes);
       let last = 0;
-      listOf(record.handDetails?.tableCards).forEach((code, i) => {
+      (fan?.codes ?? listOf(record.handDetails?.tableCards)).forEach((code, i) => {
         if (typeof code !== "string") return;
         let target: Style | undefined;
         let key: string | null;
-        if (mine) {
+        if (fan) {
+          target = fan.places[i];
+          key = `${i}_0`;
+        } else if (mine) {
           const place = this.playerCardDeckStyleList[0]?.[i];
           if (!place || i >= this.openBoardPlayerCards) return;
           place.cardValue = code;
@@ -458,7 +467,9 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
           if (code === "" || code === CARD_BACK) return;
           card.flipAnimationCompleteCallBack(() => card.resetScaledCard());
           this.showFace(card, code, true);
-          if (mine) this.enableDragForCardIns(card, true);
+          if (!mine) return;
+          this.enableDragForCardIns(card, true);
+          this.fantasy?.ownCardLanded(code);
         });
       });
       if (mine) this.playDealSound(last, sounds);
@@ -485,21 +496,30 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
     if (gameDetails?.gameRoundNo !== undefined) this.dealCardsRound = Number(gameDetails.gameRoundNo) || 1;
     const mine = slot === 0 && this.isMine(record);
     if (mine) {
-      this.isMyFantasy = false;
-      this.fantasySelectedHandStrength = { idx: -1, count: 0 };
+      this.fantasy?.clearOwn();
       this.setQuotas();
       this.cardCntPlacedOnBoard = 0;
     }
     const hand = record.handDetails;
     if (!hand) return;
+    const fan = this.fantasy?.layFan(slot, record, mine) ?? null;
     ROWS.forEach(([handType, rowKey], k) => {
       const row = hand[rowKey];
       const line = this.rowLine(row);
       if (line) this.updateRankMessage(slot, k + 1, true, line);
       this.layRow(slot, handType, row, mine, false);
     });
-    listOf(hand.tableCards).forEach((code, i) => {
+    (fan?.codes ?? listOf(hand.tableCards)).forEach((code, i) => {
       if (!code || typeof code !== "string") return;
+      if (fan) {
+        const card = this.takeCard(slot, code);
+        if (!card) return;
+        this.putCard(card, fan.places[i], code);
+        if (!mine) return;
+        card.placedPos = `${i}_0`;
+        this.enableDragForCardIns(card, true);
+        return;
+      }
       if (mine) {
         const place = this.playerCardDeckStyleList[0]?.[i];
         const card = place && this.takeCard(0, code);
@@ -523,6 +543,10 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
     const total = this.totalLine(hand.totalRoyaltyPoints, hand.scoopPoints);
     if (total) this.updateRankMessage(slot, 4, true, total);
     this.showConfirmButton();
+    if (fan && mine) {
+      this.fantasy?.ownRebuilt(hand);
+      this.fantasy?.showFantasyApplyAndRejectButton(0);
+    }
   }
 
   private totalLine(points: unknown, scoop: unknown): string {
@@ -574,6 +598,7 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
     const hand = record.handDetails ?? {};
     const mine = slot === 0 && this.isMine(record);
     const registry = this.activePlayerCardList[slot];
+    if (mine && this.isMyFantasy) this.fantasy?.closeControls();
     if (mine) {
       this.cardCntPlacedOnBoard = 0;
       listOf(hand.discardCards)
@@ -677,7 +702,7 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
     if (this.isAlreadyBoardReset) return Promise.resolve();
     for (const registry of this.activePlayerCardList) registry.clear();
     this.cardCntPlacedOnBoard = 0;
-    this.fantasySelectedHandStrength = { idx: -1, count: 0 };
+    this.fantasy?.reset();
     this.dealSound?.remove(false);
     this.dealSound = null;
     this.seatStyles.forEach((_, slot) => {
@@ -714,11 +739,25 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
     this.isResetPlayerStyles = true;
   }
 
-  changeMyBgStyleForFantasy(_toFantasy: boolean): Promise<void> {
+  /** The own row slots, their card styles and the cards lying in them move to the fantasy rows or back. */
+  changeMyBgStyleForFantasy(toFantasy = false): Promise<void> {
+    const inner = this.seatStyles[0] ?? {};
+    for (const [key, styles] of this.playerCardMergedStyles[0] ?? []) {
+      const place = toFantasy ? styles.fBg : styles.bg;
+      const cardStyle = over(inner.card_holder, place);
+      this.playerCardBgStyleList[0]?.set(key, cardStyle);
+      const element = this.playerCardBgInsList[0]?.get(key);
+      element?.setStyle(over(inner.cardBgHolder, place));
+      const code = element?.cardValue;
+      const card = code ? this.activePlayerCardList[0]?.get(code) : undefined;
+      if (card && card.placedPos === key) card.setStyle(copy(cardStyle));
+    }
     return Promise.resolve();
   }
 
-  fantasy_Animation_Show(): void {}
+  fantasy_Animation_Show(): void {
+    this.fantasy?.fantasy_Animation_Show();
+  }
 
   getArrangedPlayerCards(slot = 0): {
     backhand: OfcCardCode[];
@@ -787,7 +826,7 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
 
   onDragStart(card: OwnCard): void {
     this.computeLimits();
-    card.dragWithOtherCards = [];
+    card.dragWithOtherCards = (this.fantasy?.dragGroup(card.getCardData() ?? "") ?? []) as OfcDraggableCard[];
     card.selectedBgKey = "";
     card.selectedStartStyle = copy(card.style);
     card.dragStarted = true;
@@ -826,7 +865,14 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
     if (best !== null && bestDistance > 0 && bestDistance < SNAP_DISTANCE) {
       const element = this.playerCardBgInsList[0]?.get(best);
       card.selectedBgKey = best;
-      if (element?.cardValue === "") element.selectionGlow?.show(true);
+      const group = card.dragWithOtherCards.length;
+      if (group > 1) {
+        const { empty } = this.getBgStatusListByRow(0, slotRef(best)?.handType ?? -1);
+        if (group <= empty.length) {
+          card.emptyList = empty.slice(0, group);
+          for (const key of card.emptyList) this.playerCardBgInsList[0]?.get(key)?.selectionGlow?.show(true);
+        }
+      } else if (element?.cardValue === "") element.selectionGlow?.show(true);
       if (best === card.placedPos) card.selectedBgKey = "";
     }
     const zone = this.openResetStylePos;
@@ -851,7 +897,7 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
     return undefined;
   }
 
-  onDragStop(card: OwnCard, _wasClick: boolean): void {
+  onDragStop(card: OwnCard, wasClick: boolean): void {
     if (!card.dragStarted) return;
     card.dragStarted = false;
     const target = card.selectedBgKey;
@@ -861,15 +907,26 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
     const slots = this.playerCardBgInsList[0];
     const targetSlot = target ? slots?.get(target) : undefined;
     let move: OfcArrangeMove | null = null;
+    const group = card.dragWithOtherCards;
     if (card.cardDragBottom) {
       card.cardDragBottom = false;
-      const position = this.getEmptyOpenCardListKey(card, 0);
+      const position = this.isMyFantasy ? 0 : this.getEmptyOpenCardListKey(card, 0);
       const source = slots?.get(from);
       if (position !== undefined && source) {
         source.streetEnableGlow?.show(false);
         source.cardValue = "";
         card.placedPos = `${position}_0`;
         move = this.moveOf(code, "", from, card.placedPos);
+      }
+    } else if (this.isMyFantasy && group.length > 1 && target) {
+      const moves = card.emptyList.map((key, i) => {
+        const dragged = group[i] as OwnCard;
+        return this.moveOf(dragged.getCardData() ?? "", "", dragged.placedPos, key);
+      });
+      card.emptyList = [];
+      if (moves.length > 0) {
+        this.sendCardArrangementRequest(moves.filter((m): m is OfcArrangeMove => m !== null));
+        return;
       }
     } else if (targetSlot && targetSlot.cardValue !== "") {
       const swapped = targetSlot.cardValue;
@@ -893,8 +950,17 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
       this.sendCardArrangementRequest([move]);
       return;
     }
-    if (card.selectedStartStyle) card.ease(copy(card.selectedStartStyle), ["x", "y"], RETURN_MS, FLIGHT_EASE);
     this.resetBgSelectionGlow(0);
+    if (this.isMyFantasy && isDealtKey(from)) {
+      // a tap on a card raised by a pick starts a fresh tap selection with it
+      if (wasClick) this.fantasy?.onFanCardTapped(code);
+      else {
+        this.fantasy?.rearrangeFantasyCards();
+        this.fantasy?.showFantasyApplyAndRejectButton(0);
+      }
+      return;
+    }
+    if (card.selectedStartStyle) card.ease(copy(card.selectedStartStyle), ["x", "y"], RETURN_MS, FLIGHT_EASE);
   }
 
   /** The place a card leaves: a row slot loses its card and glow, a dealt position its card. */
@@ -902,7 +968,9 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
     const ref = slotRef(key);
     if (!ref) return;
     if (ref.handType === 0) {
-      const place = this.playerCardDeckStyleList[0]?.[ref.position];
+      const place = this.isMyFantasy
+        ? this.fantasy?.placeOf(key)
+        : this.playerCardDeckStyleList[0]?.[ref.position];
       if (place) place.cardValue = "";
       return;
     }
@@ -935,6 +1003,11 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
     holder?: { cardValue: string };
   } {
     if (Number(ref.handType) === 0) {
+      if (this.isMyFantasy) {
+        // the fan is re-laid from the answer: nothing flies into it
+        const place = this.fantasy?.placeOf(slotKey(Number(ref.position), 0));
+        return { holder: place };
+      }
       const place = this.playerCardDeckStyleList[0]?.[Number(ref.position)];
       return { style: place?.style, holder: place };
     }
@@ -952,21 +1025,23 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
       if (card) card.placedPos = slotKey(move.to.position, move.to.handType);
       if (body.resetHandType === -1 && target.holder) target.holder.cardValue = move.card;
       if (source.holder) source.holder.cardValue = "";
-      if (card) this.flyCard(card, target.style, MOVE_MS);
+      if (card && target.style) this.flyCard(card, target.style, MOVE_MS);
       if (swapped) {
         if (source.holder) source.holder.cardValue = move.swapCardValue;
         swapped.placedPos = slotKey(move.from.position, move.from.handType);
-        this.flyCard(swapped, source.style, MOVE_MS);
+        if (source.style) this.flyCard(swapped, source.style, MOVE_MS);
       }
     }
     this.updateMyArrangedCardCnt(0);
   }
 
-  cardArrangeResponse(record: OfcPlayerRecord): void {
+  cardArrangeResponse(record: OfcPlayerRecord & { arrangeCards?: unknown }): void {
     if (!this.isMine(record)) return;
     if (Number(record.errorCode) !== 100) this.restoreFromServer(record.handDetails);
+    this.fantasy?.answered(record.arrangeCards, record.handDetails);
     this.resetBgSelectionGlow(0);
     this.showConfirmButton();
+    this.fantasy?.showFantasyApplyAndRejectButton(0);
   }
 
   /** The own arrangement as the server holds it, after a refused move. */
@@ -1011,6 +1086,18 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
       });
     }
     for (const element of this.playerCardBgInsList[0]?.values() ?? []) element.streetEnableGlow?.show(false);
+    if (this.isMyFantasy && this.fantasy) {
+      this.fantasy.restoreFan(hand, (code, place, key) => {
+        const card = registry?.get(code);
+        if (!card) return;
+        card.placedPos = key;
+        settle(card, place);
+        this.showFace(card, code);
+        this.enableDragForCardIns(card, true);
+      });
+      this.updateMyArrangedCardCnt(0);
+      return;
+    }
     listOf(hand.tableCards).forEach((code, i) => {
       const place = this.playerCardDeckStyleList[0]?.[i];
       const card = typeof code === "string" && code ? registry?.get(code) : undefined;
@@ -1038,6 +1125,8 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
     this.messagesLayer?.destroy();
     for (const element of this.discardCardsContainer) element.destroy();
     this.discardCardsContainer = [];
+    this.fantasy?.destroy();
+    this.fantasy = null;
     this.activePlayerCardList = [];
     super.destroy();
   }

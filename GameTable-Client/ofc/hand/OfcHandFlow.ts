@@ -1,6 +1,6 @@
 import type { RecordId } from "../../../GameCommon-Client/poker/session/recordId";
 import { TableSounds } from "../../table/hand/TableSounds";
-import type { OfcArrangePush, OfcHandPush, OfcPush, OfcWinnerPush } from "../connection/ofcPushes";
+import type { OfcArrangePush, OfcHandPush, OfcWinnerPush } from "../connection/ofcPushes";
 import { listOf } from "../listOf";
 import type { OfcFlowHost } from "../OfcFlowHost";
 import type { OfcPlayerRecord } from "../ofcRecords";
@@ -62,14 +62,6 @@ export class OfcHandFlow {
     if (!this.sameHand(push.playGroupId) || !this.host.isOwn(push)) return false;
     this.onCardArrangementResponse(push);
     return true;
-  }
-
-  /** The fantasy-land check: a foul is kept, so that the next Confirm confirms it. */
-  onFantasyConfirmResponse(push: OfcPush): boolean {
-    this.host.log("onFantasyConfirmResponse:");
-    this.host.rootIns.showLoader();
-    if (this.host.board) this.host.board.isFoul = push.foul === true;
-    return push.foul === true;
   }
 
   onCardArrangeConfirmAutoResponse(push: OfcArrangePush & OfcPlayerRecord): boolean {

@@ -12,7 +12,14 @@ type Lounge = Awaited<ReturnType<typeof testGame>>;
 
 const IMAGES: Array<[string, string]> = [
   ...Array.from({ length: 5 }, (_, i): [string, string] => [`ofc_board_p_${i}.jpg`, "assetscommon"]),
-  ["FoulHand.png", "assetstable"],
+  ...[
+    "FoulHand.png",
+    "OFCPoints.png",
+    "OFCRules.png",
+    "OFCVariants.png",
+    "preview-gallery-FantasyAnimationTop.jpg",
+    "preview-gallery-FantasyAnimationBottom.jpg",
+  ].map((key): [string, string] => [key, "assetstable"]),
 ];
 
 /** The shared test game with the open-face board's art loaded. */
