@@ -233,6 +233,15 @@ describe("the frame walk skips subtrees with nothing pending", () => {
       },
       (t: Tree) => t.leaf.x === 50,
     ],
+    [
+      "work given to an element still marked awake under an asleep parent reaches the walk",
+      (t: Tree) => {
+        // e.g. left awake below a parent that slept while hidden
+        t.leaf.awake = true;
+        t.leaf.setStyle({ position: { both: { left: "60", top: "0", width: "20", height: "20" } } });
+      },
+      (t: Tree) => t.leaf.x === 60,
+    ],
   ])("in the next frame: %s, and the tree sleeps again", async (_name, change, done) => {
     const tree = await idleTree();
     await change(tree);

@@ -222,8 +222,10 @@ export class Renderable implements WorldChild, UiElement {
 
   /** Marks the element and its ancestors for the next frame's walk. */
   wake(): void {
+    // Up to the top, not just to the first awake element: an element moved under another parent
+    // may be awake below an asleep one.
     let node: Renderable | null = this;
-    while (node && !node.awake) {
+    while (node) {
       node.awake = true;
       node = parentElementOf(node);
     }

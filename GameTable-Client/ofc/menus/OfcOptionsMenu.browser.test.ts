@@ -124,15 +124,12 @@ describe("the open-face options menu", () => {
     expect(sent).toEqual([["sendSitoutNexthandRequest", { sitOutCheckBox: true, seatIndex: 2 }]]);
   });
 
-  it("OFC Rules and Top Up without a target only close the menu", async () => {
+  it("OFC Rules closes the menu and opens the rules popup", async () => {
     table.initResponseRecieved(null, inHand);
+    const rules = vi.spyOn(table.ofcRulesPopup!, "createBg");
     await tapOptions();
     await tapEntry("rulesOfc");
     expect(menu().optionsMenu!.shown).toBe(false);
-    const rules = { createBg: vi.fn() };
-    Object.assign(table, { ofcRulesPopup: rules });
-    await tapOptions();
-    await tapEntry("rulesOfc");
-    expect(rules.createBg).toHaveBeenCalledTimes(1);
+    expect(rules).toHaveBeenCalledTimes(1);
   });
 });
