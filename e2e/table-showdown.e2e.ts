@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { Dealer } from "../testkit/dealer/Dealer";
 import type { DealtTableConfig } from "../testkit/dealer/dealerTypes";
@@ -63,15 +63,22 @@ const SECOND_HAND = PORTO * 100000 + 2;
 const tableScenario: TableScenarioOptions = {};
 let page: Page;
 
-beforeAll(async () => {
-  installLobbyScenario(standIn, { sessions: [SESSION] });
+/** A dealer at its first fixed hand, answering in place of any earlier one (a retried test starts over). */
+function freshDealer(): void {
+  tableScenario.dealer?.stop();
   const dealer = new Dealer({
     tables: [porto],
     player: ME,
     balance: 2500,
     pace: { botMs: 700, streetMs: 900, showdownMs: 7000, nextHandMs: 2500 },
   });
+  if (tableScenario.dealer) dealer.install(standIn);
   tableScenario.dealer = dealer;
+}
+
+beforeAll(async () => {
+  installLobbyScenario(standIn, { sessions: [SESSION] });
+  freshDealer();
   installTableScenario(standIn, tableScenario);
   await standIn.start();
 });
@@ -150,6 +157,8 @@ type BoardView = Awaited<ReturnType<typeof boardView>>;
 const seat = (view: BoardView, name: string) => view.seats.find((s) => s.name === name)!;
 
 describe("hands dealt at a cash table", () => {
+  beforeEach(freshDealer);
+
   it("three players all in for different amounts: each pot goes to its winner with the pushed balances; the next hand starts clean", async () => {
     // Porto's row in the blind group's popup: its seats
     page = await openCashTable(app, standIn, SESSION, ["1/2", "2/6"], PORTO);

@@ -47,11 +47,12 @@ describe("OfcThresholdPopup", () => {
   it("Top-up and Cancel answer with the amount, again on each tap, and the popup waits with its countdown frozen", async () => {
     await open();
     const { btnOk, btnCancel } = popup.parts.tail;
-    for (const button of [btnOk, btnCancel, btnOk]) {
+    // each tap answered before the next, as a player taps
+    for (const [i, button] of [btnOk, btnCancel, btnOk].entries()) {
       const at = middleOf(button);
       await tap(game, at.x, at.y);
+      await stepUntil(game, () => table.sendThresholdRequest.mock.calls.length === i + 1);
     }
-    await stepUntil(game, () => table.sendThresholdRequest.mock.calls.length === 3);
     expect(table.sendThresholdRequest.mock.calls).toEqual([
       [50, true],
       [50, false],
