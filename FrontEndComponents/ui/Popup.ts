@@ -22,12 +22,12 @@
  */
 import type Phaser from "phaser";
 import { Log } from "../services/Log";
-import { isPageHidden } from "../services/pageVisibility";
 import { Button } from "./Button";
 import { Label } from "./Label";
 import { Renderable, type RenderableRoot } from "./Renderable";
 import type { Style } from "./Style";
 import { mergeStyles, numOr } from "./StyleEngine";
+import { scaleBackOut } from "./scaleBackOut";
 
 /** A button of the popup: `style` is merged over `basicButton` (in place); `action` runs after the popup has left. */
 export interface PopupButtonSpec {
@@ -298,22 +298,10 @@ export class Popup extends Renderable {
 
   /** Scales the box to `scale` in 400 ms with back-out easing; on a hidden page it lands at once. */
   private animateScale(scale: number, done: () => void): void {
-    const group = this.group;
-    if (isPageHidden()) {
-      group.setScale(scale);
+    let tween: Phaser.Tweens.Tween | null = null;
+    tween = scaleBackOut(this.group, scale, ANIMATION_MS, () => {
+      if (this.tw === tween) this.tw = null;
       done();
-      return;
-    }
-    const tween = group.scene.tweens.add({
-      targets: group,
-      scaleX: scale,
-      scaleY: scale,
-      duration: ANIMATION_MS,
-      ease: "Back.easeOut",
-      onComplete: () => {
-        if (this.tw === tween) this.tw = null;
-        done();
-      },
     });
     this.tw = tween;
   }

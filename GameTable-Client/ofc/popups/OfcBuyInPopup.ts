@@ -1,9 +1,9 @@
 import type Phaser from "phaser";
-import { isPageHidden } from "../../../FrontEndComponents/services/pageVisibility";
 import type { Button } from "../../../FrontEndComponents/ui/Button";
 import type { Label } from "../../../FrontEndComponents/ui/Label";
 import type { Renderable, RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
+import { scaleBackOut } from "../../../FrontEndComponents/ui/scaleBackOut";
 import { OverlayPopup } from "../../table/popups/OverlayPopup";
 import type { OfcBuyInOffer } from "../money/OfcBuyInOffer";
 import type { OfcTableSnapshot } from "../ofcRecords";
@@ -152,22 +152,12 @@ export class OfcBuyInPopup extends OverlayPopup<Parts> {
 
   private grow(): void {
     this.entryTween?.stop();
-    const group = this.popupBg.group;
-    if (isPageHidden()) {
-      group.setScale(1);
-      return;
-    }
-    group.setScale(0);
-    this.entryTween = group.scene.tweens.add({
-      targets: group,
-      scaleX: 1,
-      scaleY: 1,
-      duration: ENTRY_MS,
-      ease: "Back.easeOut",
-      onComplete: () => {
-        this.entryTween = null;
-      },
+    this.popupBg.group.setScale(0);
+    let tween: Phaser.Tweens.Tween | null = null;
+    tween = scaleBackOut(this.popupBg.group, 1, ENTRY_MS, () => {
+      if (this.entryTween === tween) this.entryTween = null;
     });
+    this.entryTween = tween;
   }
 
   override destroy(): void {

@@ -1,5 +1,4 @@
 import type Phaser from "phaser";
-import { isPageHidden } from "../../../FrontEndComponents/services/pageVisibility";
 import { AutoBuilder } from "../../../FrontEndComponents/ui/AutoBuilder";
 import { Button } from "../../../FrontEndComponents/ui/Button";
 import type { Label } from "../../../FrontEndComponents/ui/Label";
@@ -7,6 +6,7 @@ import { Renderable, type RenderableRoot } from "../../../FrontEndComponents/ui/
 import type { Slider } from "../../../FrontEndComponents/ui/Slider";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
+import { scaleBackOut } from "../../../FrontEndComponents/ui/scaleBackOut";
 import type { TextEntry } from "../../../FrontEndComponents/ui/TextEntry";
 import { widgetHost } from "../../../FrontEndComponents/ui/widgetHost";
 
@@ -197,22 +197,12 @@ export class BuyInPopup extends Renderable {
   /** The background grows from nothing to its size. */
   private grow(): void {
     this.entryTween?.stop();
-    const group = this.popupBg.group;
-    if (isPageHidden()) {
-      group.setScale(1);
-      return;
-    }
-    group.setScale(0);
-    this.entryTween = group.scene.tweens.add({
-      targets: group,
-      scaleX: 1,
-      scaleY: 1,
-      duration: ENTRY_MS,
-      ease: "Back.easeOut",
-      onComplete: () => {
-        this.entryTween = null;
-      },
+    this.popupBg.group.setScale(0);
+    let tween: Phaser.Tweens.Tween | null = null;
+    tween = scaleBackOut(this.popupBg.group, 1, ENTRY_MS, () => {
+      if (this.entryTween === tween) this.entryTween = null;
     });
+    this.entryTween = tween;
   }
 
   override destroy(): void {

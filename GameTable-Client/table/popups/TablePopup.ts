@@ -12,13 +12,13 @@
  * subclass's build sets are `declare`d there: the build runs inside this constructor.
  */
 import type Phaser from "phaser";
-import { isPageHidden } from "../../../FrontEndComponents/services/pageVisibility";
 import { Button } from "../../../FrontEndComponents/ui/Button";
 import { Popup } from "../../../FrontEndComponents/ui/Popup";
 import type { RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
 import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
+import { scaleBackOut } from "../../../FrontEndComponents/ui/scaleBackOut";
 import { tablePopupStyle } from "./tablePopupStyle";
 
 export const ENTRY_ANIMATION_MS = 300;
@@ -34,23 +34,11 @@ export class TablePopup extends Popup {
   /** Grows the popup from nothing to its size; `callback` runs once, when it has. */
   startEntryAnimation(callback?: () => void): void {
     this.entryTween?.stop();
-    const group = this.group;
-    group.setScale(0);
-    if (isPageHidden()) {
-      group.setScale(1);
+    this.group.setScale(0);
+    let tween: Phaser.Tweens.Tween | null = null;
+    tween = scaleBackOut(this.group, 1, ENTRY_ANIMATION_MS, () => {
+      if (this.entryTween === tween) this.entryTween = null;
       callback?.();
-      return;
-    }
-    const tween = group.scene.tweens.add({
-      targets: group,
-      scaleX: 1,
-      scaleY: 1,
-      duration: ENTRY_ANIMATION_MS,
-      ease: "Back.easeOut",
-      onComplete: () => {
-        if (this.entryTween === tween) this.entryTween = null;
-        callback?.();
-      },
     });
     this.entryTween = tween;
   }
