@@ -114,6 +114,18 @@ const tapOn = async (el: Parameters<typeof middleOf>[0], at = middleOf(el)) => {
 const tapTint = (tint: Renderable) => tapOn(tint, { x: middleOf(tint).x, y: 20 });
 const seat = (slot: number) => (table.board as unknown as { seatList: Renderable[] }).seatList[slot]!;
 const social = () => table.socialPopups!;
+/** A tap on a seat, and the notes popup open over it. */
+const openNotes = async (slot: number) => {
+  await tapOn(seat(slot));
+  await stepUntil(game, () => social().playerNotesPopup.isShown);
+};
+/** A tap on Save Note, answered by a request or by the failure popup. */
+const saveNote = async () => {
+  const before = sent.sendPlayerNotesRequest!.length;
+  const popup = social().playerNotesPopup;
+  await tapOn(popup.buttons[0]!);
+  await stepUntil(game, () => sent.sendPlayerNotesRequest!.length > before || popup.saveFailedPopup.isShown);
+};
 const textArea = () => social().playerNotesPopup.playerNotesTextArea.txtArea!;
 
 describe("the notes popup of an open-face table", () => {
@@ -133,15 +145,16 @@ describe("the notes popup of an open-face table", () => {
     expect(popup.lblExtraPlayerInfo.text).toBe(players[0]!.playerInfo!.slice(0, 70));
     await page.screenshot({ path: `${SHOTS}/ofc-player-notes.png` });
     await tapTint(popup.tint!);
-    expect([popup.isShown, textArea().style.display]).toEqual([false, "none"]);
+    await stepUntil(game, () => !popup.isShown);
+    expect(textArea().style.display).toBe("none");
     expect(sent.sendPlayerNotesRequest).toEqual([]);
   });
 
   it("saves the note and keeps a stored pale colour as stored; a moved slider gives the new hue", async () => {
-    await tapOn(seat(1));
+    await openNotes(1);
     const popup = social().playerNotesPopup;
     textArea().value = "bluffs the river";
-    await tapOn(popup.buttons[0]!);
+    await saveNote();
     expect(sent.sendPlayerNotesRequest!.map((r) => r.params)).toEqual([
       {
         playerName: "Olivia",
@@ -153,23 +166,23 @@ describe("the notes popup of an open-face table", () => {
       },
     ]);
     expect(table.notes.Olivia).toEqual({ color: "#ccddee", message: "bluffs the river" });
-    await tapOn(seat(1));
+    await openNotes(1);
     const knob = middleOf(popup.slider);
     await press(game, knob.x - 200, knob.y);
     await dragTo(game, knob.x + 120, knob.y, 4);
     await release(game);
-    await tapOn(popup.buttons[0]!);
+    await saveNote();
     const colour = sent.sendPlayerNotesRequest![1]!.params!.color;
     expect(colour).not.toBe("#ccddee");
     expect(String(colour)).toMatch(/^#[0-9a-f]{6}$/);
   });
 
   it("turned off, saves colour 0; a save that fails puts the note back and says so", async () => {
-    await tapOn(seat(1));
+    await openNotes(1);
     const popup = social().playerNotesPopup;
     await tapOn(popup.checkBtnClr);
     textArea().value = "changed";
-    await tapOn(popup.buttons[0]!);
+    await saveNote();
     const request = sent.sendPlayerNotesRequest![0]!;
     expect(request.params).toMatchObject({ color: 0, message: "changed" });
     expect(table.notes.Olivia).toEqual({ color: 0, message: "changed" });
@@ -182,8 +195,8 @@ describe("the notes popup of an open-face table", () => {
 
   it("a table without a line says the note was not saved", async () => {
     table.removeSocketListeners();
-    await tapOn(seat(2));
-    await tapOn(social().playerNotesPopup.buttons[0]!);
+    await openNotes(2);
+    await saveNote();
     expect(social().playerNotesPopup.saveFailedPopup.isShown).toBe(true);
   });
 });
@@ -208,9 +221,11 @@ describe("the emoji popup of an open-face table", () => {
   it("has no My Stats button, and a tap on the tint closes it without sending", async () => {
     await tapOn(seat(0));
     const popup = social().emojiPopup;
+    await stepUntil(game, () => popup.isShown && popup.group.scale === 1);
     expect(popup.btnMyStats.group).toBeFalsy();
     await tapTint(popup.tint!);
-    expect([popup.isShown, sent.sendSmileyRequest]).toEqual([false, []]);
+    await stepUntil(game, () => !popup.isShown);
+    expect(sent.sendSmileyRequest).toEqual([]);
   });
 });
 
@@ -303,7 +318,7 @@ describe("the promotion banner of an open-face table", () => {
     expect(banner.parts.body.bodyMsg.text).toBe(text);
     await page.screenshot({ path: `${SHOTS}/ofc-promotion.png` });
     await tapOn(banner.parts.head.btnPopupClose);
-    expect(banner.isShown).toBe(false);
+    await stepUntil(game, () => !banner.isShown);
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     table.socialPopups!.onPromotionalMessageResponse({ messageDesc: "first" });
     vi.advanceTimersByTime(5000);
