@@ -1,14 +1,13 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import type { FoundElement } from "../FrontEndComponents/engine/installInspectionHook";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { tableNamespace } from "../testkit/namespaces";
 import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import { OWN_DEAL } from "../testkit/scenarios/ofcArrangement";
 import { installOfcScenario, type OfcScenarioOptions } from "../testkit/scenarios/ofcScenario";
-import { frames, openPage, restingElement, shownElement, tapWhenStill } from "./browserSession";
+import { frames, restingElement, shownElement, tapWhenStill } from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
-import { lobbyReady, startLobby } from "./lobbySession";
+import { middleOfFound as middle, openOfcLobby } from "./ofcSession";
 
 const app = clientAddress();
 const standIn = fileStandIn();
@@ -32,15 +31,10 @@ afterEach(async () => {
 
 const moves = () => standIn.requestsOf(MessageTypes.CARD_ARRANGEMENT_REQUEST, tableNamespace(REGULAR));
 const confirms = () => standIn.requestsOf(MessageTypes.CARD_ARRANGE_CONFIRM_REQUEST, tableNamespace(REGULAR));
-const middle = (e: FoundElement) => ({ x: e.x + e.width / 2, y: e.y + e.height / 2 });
 
 /** Sits at the demo's regular table until the five dealt cards have landed face up. */
 async function dealtTable(): Promise<void> {
-  page = await openPage();
-  await startLobby(page, app, SESSION);
-  await lobbyReady(page);
-  await tapWhenStill(page, "ofcTab");
-  await tapWhenStill(page, "Regular 1");
+  page = await openOfcLobby(app, SESSION, "Regular 1");
   await shownElement(page, "card_0_4");
   await restingElement(page, "card_0_4");
   await page.waitForTimeout(400);

@@ -9,7 +9,6 @@ import { demoOpponents, ofcPlayer } from "../testkit/scenarios/ofcFixtures";
 import { installOfcScenario, type OfcScenarioOptions } from "../testkit/scenarios/ofcScenario";
 import {
   frames,
-  openPage,
   restingElement,
   shownElement,
   tapMiddle,
@@ -17,7 +16,7 @@ import {
   visibleElements,
 } from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
-import { lobbyReady, startLobby } from "./lobbySession";
+import { middleOfFound as middle, openOfcLobby } from "./ofcSession";
 
 const app = clientAddress();
 const standIn = fileStandIn();
@@ -41,7 +40,6 @@ afterEach(async () => {
 
 const sentOf = (type: string) => standIn.requestsOf(type, tableNamespace(REGULAR));
 const moves = () => sentOf(MessageTypes.CARD_ARRANGEMENT_REQUEST);
-const middle = (e: FoundElement) => ({ x: e.x + e.width / 2, y: e.y + e.height / 2 });
 type InspectionHook = { find(query: string): FoundElement[] };
 const FAN = 14;
 /** A whole fantasy hand is many taps; on a loaded machine each waits for the screen to settle. */
@@ -52,11 +50,7 @@ const LEAVE_SEAT_TEXT = "Are you sure you want to leave your \nseat?";
 
 /** The demo's regular table, opened from the lobby. */
 async function openTable(): Promise<void> {
-  page = await openPage();
-  await startLobby(page, app, SESSION);
-  await lobbyReady(page);
-  await tapWhenStill(page, "ofcTab");
-  await tapWhenStill(page, "Regular 1");
+  page = await openOfcLobby(app, SESSION, "Regular 1");
 }
 
 /** Sits at the table until the fan has landed and its controls show. */

@@ -8,7 +8,6 @@ import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import { ofcPush } from "../testkit/scenarios/ofcFixtures";
 import {
   frames,
-  openPage,
   restingElement,
   shownElement,
   tapMiddle,
@@ -16,7 +15,7 @@ import {
   visibleElements,
 } from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
-import { lobbyReady, startLobby } from "./lobbySession";
+import { middleOfFound as middle, openOfcLobby } from "./ofcSession";
 
 const app = clientAddress();
 const standIn = fileStandIn();
@@ -65,15 +64,10 @@ afterEach(async () => {
 
 const sent = (type: string) =>
   standIn.requestsOf(type, TABLE).map((request) => request.payload as Record<string, unknown>);
-const middle = (e: FoundElement) => ({ x: e.x + e.width / 2, y: e.y + e.height / 2 });
 const slotMiddle = async (key: string) => middle(await shownElement(page, `cardBgHolder_${key}`));
 
 async function openLisbon(): Promise<void> {
-  page = await openPage();
-  await startLobby(page, app, SESSION);
-  await lobbyReady(page);
-  await tapWhenStill(page, "ofcTab");
-  await tapWhenStill(page, LISBON_TABLE.name);
+  page = await openOfcLobby(app, SESSION, LISBON_TABLE.name);
   await shownElement(page, "takeSeat_2", 30_000);
 }
 

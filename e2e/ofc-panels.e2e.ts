@@ -6,16 +6,9 @@ import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import { demoOpponents, ofcPlayer } from "../testkit/scenarios/ofcFixtures";
 import { installOfcScenario, type OfcScenarioOptions } from "../testkit/scenarios/ofcScenario";
 import { installTableScenario } from "../testkit/scenarios/tableScenario";
-import {
-  openPage,
-  restingElement,
-  shownElement,
-  tapMiddle,
-  tapWhenStill,
-  visibleElements,
-} from "./browserSession";
+import { restingElement, shownElement, tapMiddle, tapWhenStill, visibleElements } from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
-import { lobbyReady, startLobby } from "./lobbySession";
+import { openOfcLobby } from "./ofcSession";
 
 const app = clientAddress();
 const standIn = fileStandIn();
@@ -63,11 +56,7 @@ const heldHands = () =>
   });
 
 async function openRegular(): Promise<void> {
-  page = await openPage();
-  await startLobby(page, app, SESSION);
-  await lobbyReady(page);
-  await tapWhenStill(page, "ofcTab");
-  await tapWhenStill(page, "Regular 1");
+  page = await openOfcLobby(app, SESSION, "Regular 1");
   await shownElement(page, "btnOptions");
   await page.waitForTimeout(600);
 }

@@ -7,9 +7,9 @@ import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import { demoOpponents, ofcPlayer } from "../testkit/scenarios/ofcFixtures";
 import { installOfcScenario, type OfcScenarioOptions } from "../testkit/scenarios/ofcScenario";
 import { installOfcSocialScenario } from "../testkit/scenarios/ofcSocialScenario";
-import { openPage, restingElement, shownElement, tapMiddle, tapWhenStill } from "./browserSession";
+import { restingElement, shownElement, tapMiddle, tapWhenStill } from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
-import { lobbyReady, startLobby } from "./lobbySession";
+import { openOfcLobby } from "./ofcSession";
 
 const app = clientAddress();
 const standIn = fileStandIn();
@@ -44,11 +44,7 @@ const requests = (type: string) =>
 
 /** The demo's regular open-face table, opened from the lobby, with the player in seat 2. */
 async function openTable(): Promise<void> {
-  page = await openPage();
-  await startLobby(page, app, SESSION);
-  await lobbyReady(page);
-  await tapWhenStill(page, "ofcTab");
-  await tapWhenStill(page, "Regular 1");
+  page = await openOfcLobby(app, SESSION, "Regular 1");
   await restingElement(page, "Olivia");
 }
 

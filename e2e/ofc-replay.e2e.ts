@@ -2,13 +2,12 @@ import { rmSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { build, type PreviewServer, preview } from "vite";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import type { FoundElement } from "../FrontEndComponents/engine/installInspectionHook";
 import { tableNamespace } from "../testkit/namespaces";
 import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import { installOfcScenario } from "../testkit/scenarios/ofcScenario";
-import { frames, openPage, restingElement, shownElement, tapWhenStill } from "./browserSession";
+import { frames, restingElement, shownElement, tapWhenStill } from "./browserSession";
 import { fileStandIn } from "./fileStandIn";
-import { lobbyReady, startLobby } from "./lobbySession";
+import { middleOfFound as middle, openOfcLobby } from "./ofcSession";
 
 const standIn = fileStandIn();
 const SESSION = "e2e0replay#e2e0webtoken";
@@ -71,8 +70,6 @@ const pendingTimers = () =>
     (globalThis as { __ofcReplay?: { pendingTimers(): number } }).__ofcReplay?.pendingTimers(),
   );
 
-const middle = (e: FoundElement) => ({ x: e.x + e.width / 2, y: e.y + e.height / 2 });
-
 /** Dealt card `card` dragged by a finger onto the row slot `slot` ("position_handType"). */
 async function place(card: number, slot: string): Promise<void> {
   const from = middle(await restingElement(page, `card_0_${card}`));
@@ -88,11 +85,7 @@ async function place(card: number, slot: string): Promise<void> {
 
 describe("the offline replay build", () => {
   it("plays a whole open-face hand with no table socket, marked as a replay, and leaves no timer once the table is gone", async () => {
-    page = await openPage();
-    await startLobby(page, app, SESSION);
-    await lobbyReady(page);
-    await tapWhenStill(page, "ofcTab");
-    await tapWhenStill(page, "Regular 1");
+    page = await openOfcLobby(app, SESSION, "Regular 1");
     const mark = await restingElement(page, "offline replay");
     expect([mark.x > 0, mark.x + mark.width < 400, mark.y > 0, mark.y < 400]).toEqual([
       true,

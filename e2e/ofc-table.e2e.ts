@@ -7,9 +7,9 @@ import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import { demoOpponents, ofcHand, ofcPlayer, ofcPush, ofcTurn } from "../testkit/scenarios/ofcFixtures";
 import { installOfcScenario, type OfcScenarioOptions } from "../testkit/scenarios/ofcScenario";
 import { installTableScenario } from "../testkit/scenarios/tableScenario";
-import { openPage, shownElement, tapMiddle, tapWhenStill, visibleElements } from "./browserSession";
+import { shownElement, tapMiddle, tapWhenStill, visibleElements } from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
-import { lobbyReady, startLobby } from "./lobbySession";
+import { openOfcLobby } from "./ofcSession";
 
 const app = clientAddress();
 const standIn = fileStandIn();
@@ -53,10 +53,7 @@ const ownTopup = () =>
   ofcPush(MessageTypes.TOPUP_RESPONSE, { status: 1, playerId: 1001, seatIndex: 2, currentBalance: 600 });
 
 async function openLobbyOnOfc(): Promise<void> {
-  page = await openPage();
-  await startLobby(page, app, SESSION);
-  await lobbyReady(page);
-  await tapWhenStill(page, "ofcTab");
+  page = await openOfcLobby(app, SESSION);
   await shownElement(page, "Regular 1");
 }
 
