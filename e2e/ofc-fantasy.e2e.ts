@@ -208,6 +208,7 @@ describe("Exit Table", () => {
     await shownElement(page, "demo");
     await page.waitForTimeout(1000);
     await tapMiddle(page, await shownElement(page, "btnOptions"));
+    await tapWhenStill(page, "exitTableOfc");
     await shownElement(page, "Exit Table");
     const body = await shownElement(page, text.split("\n")[0]!);
     expect(body.text).toBe(text);

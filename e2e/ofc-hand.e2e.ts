@@ -254,7 +254,8 @@ describe("seated", () => {
     );
     await expect.poll(async () => (await visibleElements(page, "Threshold")).length).toBe(0);
     await tapMiddle(page, await shownElement(page, "btnOptions"));
-    const ok = await restingElement(page, "Ok");
+    await tapWhenStill(page, "exitTableOfc");
+    const ok = await restingElement(page, "btnOk");
     const at = middle(ok);
     await page.mouse.click(at.x, at.y);
     await page.mouse.click(at.x, at.y);
