@@ -113,7 +113,8 @@ describe("the offline replay build", () => {
     expect(standIn.handshakes.filter((h) => h.namespace === tableNamespace(REGULAR))).toEqual([]);
     expect(await pendingTimers()).toBeGreaterThan(0);
     await tapWhenStill(page, "btnOptions");
-    await tapWhenStill(page, "Ok");
+    await tapWhenStill(page, "exitTableOfc");
+    await tapWhenStill(page, "btnOk");
     await expect
       .poll(() => onTable((table) => (table as { playGroupId?: unknown }).playGroupId), { timeout: 20_000 })
       .toBeUndefined();
