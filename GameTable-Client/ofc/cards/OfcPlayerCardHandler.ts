@@ -635,20 +635,19 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
           // an empty slot stays open for the next street's cards
           element.isDisable = text !== "" && !movable;
         } else if (text) {
-          const card = this.takeCard(slot, text);
-          if (card)
-            this.putCard(
-              card,
-              this.playerCardBgStyleList[slot]?.get(key),
-              text,
-              row?.currentCards?.[position] === 1,
-            );
+          this.placeRowCard(slot, key, text, row?.currentCards?.[position] === 1);
         }
         element.cardValue = text;
         element.streetEnableGlow?.show(false);
       });
     });
     this.updateRankMessage(slot, 4, false);
+  }
+
+  /** A seat's card laid on its row slot `key` at once. */
+  private placeRowCard(slot: number, key: string, code: string, fresh: boolean): void {
+    const card = this.takeCard(slot, code);
+    if (card) this.putCard(card, this.playerCardBgStyleList[slot]?.get(key), code, fresh);
   }
 
   showWinnerDataUpdate(result: OfcPlayerRecord, push: OfcWinnerPush): void {
@@ -684,14 +683,7 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
         const key = slotKey(position, handType);
         const element = this.playerCardBgInsList[slot]?.get(key);
         if (!element || !code || typeof code !== "string") return;
-        const card = this.takeCard(slot, code);
-        if (card)
-          this.putCard(
-            card,
-            this.playerCardBgStyleList[slot]?.get(key),
-            code,
-            row?.currentCards?.[position] === 1,
-          );
+        this.placeRowCard(slot, key, code, row?.currentCards?.[position] === 1);
         element.cardValue = code;
         element.streetEnableGlow?.show(false);
       });
