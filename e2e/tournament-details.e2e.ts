@@ -286,14 +286,18 @@ describe("the tournament details screen", () => {
     await page.screenshot({ path: `${SHOTS}/tournament-details-structure-e2e.png` });
     await tapOn("Prize");
     // the value stands over its caption: the price list's length
-    const caption = await shown("Number of places paid");
-    const places = (await visible("9")).filter(
-      (e) =>
-        e.text === "9" &&
-        Math.abs(e.x + e.width / 2 - (caption.x + caption.width / 2)) < 20 &&
-        e.y < caption.y,
-    );
-    expect(places.length).toBe(1);
+    // polled: the tab slides in, and the two reads are moments apart until it settles
+    await expect
+      .poll(async () => {
+        const caption = await shown("Number of places paid");
+        return (await visible("9")).filter(
+          (e) =>
+            e.text === "9" &&
+            Math.abs(e.x + e.width / 2 - (caption.x + caption.width / 2)) < 20 &&
+            e.y < caption.y,
+        ).length;
+      })
+      .toBe(1);
     await tapOn("Tables");
     await tapOn("Table 2");
     await expect
