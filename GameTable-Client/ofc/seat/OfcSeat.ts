@@ -1,19 +1,15 @@
 import Phaser from "phaser";
-import { CleanupBag } from "../../../FrontEndComponents/services/CleanupBag";
 import { Log } from "../../../FrontEndComponents/services/Log";
-import { isPageHidden } from "../../../FrontEndComponents/services/pageVisibility";
 import { f } from "../../../FrontEndComponents/services/Utils";
 import { AutoBuilder } from "../../../FrontEndComponents/ui/AutoBuilder";
-import { Button } from "../../../FrontEndComponents/ui/Button";
 import type { Label } from "../../../FrontEndComponents/ui/Label";
 import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
 import { config } from "../../../GameCommon-Client/poker/common/config";
-import { pageGlobals } from "../../../GameCommon-Client/poker/common/pageGlobals";
 import { keyOf, type RecordId } from "../../../GameCommon-Client/poker/session/recordId";
-import { type RingPainter, SeatRing, swapFrame } from "../../table/seat/SeatRing";
-import { emojiOfId, popChatBubble, SeatEmoji } from "../../table/seat/seatSocial";
+import { SeatBase } from "../../table/seat/SeatBase";
+import type { RingPainter } from "../../table/seat/SeatRing";
 import { seatName } from "../../table/seat/seatTexts";
 import { getPlayerNotes, type OfcNotesData, type OfcNotesMap, setPlayerNotes } from "../notes/ofcNotes";
 import type { OfcPlayerRecord } from "../ofcRecords";
@@ -21,7 +17,6 @@ import type { OfcSeatLayoutEntry } from "../styles/ofcSeatLayouts";
 
 const logSeat = Log.newLogger("OfcSeat");
 
-const NOTES_ARC_RADIUS = 20;
 const RING_FILL = 0xf8e71c;
 
 /** The ring fills clockwise from twelve o'clock, full at the end of the turn. */
@@ -64,137 +59,52 @@ export interface OfcSeatBoard {
   seatReserveRequest(seatIndex: number, reserve: boolean): void;
 }
 
-type WithLabel = Renderable & { label?: Label };
-
 /**
  * One place at an open-face table: a take-seat, reserved or empty icon while free; the player's
  * avatar, name, points, message, turn ring with its countdown, chat bubble, emoji and notes mark
  * while taken. The whole place is one button. It holds no cards and decides nothing.
  */
-export class OfcSeat extends Button {
-  /** The board being built passes itself to `_build`, which runs inside the button's constructor. */
-  private static building: (Renderable & OfcSeatBoard) | null = null;
-
-  declare board: Renderable & OfcSeatBoard;
+export class OfcSeat extends SeatBase<Renderable & OfcSeatBoard, OfcPlayerRecord> {
   declare seatIndex: number;
-  declare shuffledIndex: number;
-  declare seatParams: OfcPlayerRecord;
-  declare isPlayerAvailable: boolean;
-  declare isTakeSeatPossible: boolean;
-  declare isReserved: boolean;
-  declare isEmpty: boolean;
-  declare timerStarted: boolean;
-  declare timeCounterStarted: number;
-  declare totalTimerValue: number;
   declare maxcharPlayerName: number;
-  declare messageToggleCnt: number;
-  declare messageToggleAutoHide: boolean;
-  declare gameId: number;
-  declare lobbyId: number;
-  declare private inner: Record<string, Style>;
-  declare private bag: CleanupBag;
-  declare private lastCountDrawn: number;
-  declare private ring: SeatRing;
-  declare private bubbleHide: (() => void) | null;
-  declare private emojiPlayer: SeatEmoji;
-  declare private notesGfx: Phaser.GameObjects.Graphics | null;
-
-  declare takeSeatIcon: Renderable;
-  declare emptySeatIcon: Renderable;
   declare reservedSeatIcon: Renderable;
-  declare seatContainer: Renderable;
-  declare chatBubble: WithLabel;
-  declare avatarGlow: Renderable;
-  declare avatarBgIcon: Renderable;
-  declare avatarIcon: Renderable;
-  declare winDollarAnim: Renderable;
-  declare emojiBgrd: Renderable;
-  declare emoji: Renderable;
-  declare playerTimer: Renderable;
-  declare playerTimerTextBg: Renderable;
-  declare playerTimerContent0: Renderable;
-  declare playerTimerContent1: Renderable;
-  declare playerTimerText: Label;
-  declare avatarBgIconInactive: Renderable;
   declare playerInfoShadow: Renderable;
-  declare playerInfoContainer: Renderable;
-  declare userNameLabel: Label;
-  declare seatMessage: Label;
   declare pointsLabel: Label;
-  declare playerInfoContainerInactive: Renderable;
-  declare badgeIcon: Renderable;
-  declare playerNotesArc: Renderable;
-  declare arcText: Label;
 
   constructor(board: Renderable & OfcSeatBoard, entry: OfcSeatLayoutEntry, slot: number) {
-    OfcSeat.building = board;
-    super(board, entry);
+    super(board, entry, slot);
     this.seatIndex = slot;
-    this.shuffledIndex = slot;
     this.group.name = `ofcSeat_${slot}`;
     this.takeSeatIcon.group.name = `takeSeat_${slot}`;
     this.reservedSeatIcon.group.name = `reservedSeat_${slot}`;
     this.playerTimerText.group.name = `seatTimer_${slot}`;
   }
 
+  protected seatLog(format: string, ...args: unknown[]): void {
+    logSeat(format, ...args);
+  }
+
   // ---- build --------------------------------------------------------------------------------
 
-  override _build(): void {
-    const board = OfcSeat.building!;
-    OfcSeat.building = null;
-    this.board = board;
-    this.init();
+  protected buildSeat(): void {
+    this.maxcharPlayerName = 9;
     this.build();
     this._put();
     this.showHideTakeSeatBtnGfx(true, 0);
     this.showHideSeat();
   }
 
-  private init(): void {
-    this.bag = new CleanupBag();
-    this.inner = (mergeStyles<Style>({}, this.style).inner_icon_styles ?? {}) as Record<string, Style>;
-    this.seatParams = {};
-    this.isPlayerAvailable = false;
-    this.isTakeSeatPossible = false;
-    this.isReserved = false;
-    this.isEmpty = false;
-    this.timerStarted = false;
-    this.timeCounterStarted = 0;
-    this.totalTimerValue = 0;
-    this.lastCountDrawn = Number.NaN;
-    this.messageToggleCnt = -1;
-    this.messageToggleAutoHide = false;
-    this.maxcharPlayerName = 9;
-    this.gameId = Number(this.board.tableObj.gameId);
-    this.lobbyId = Number(this.board.tableObj.lobbyId);
-    this.bubbleHide = null;
-    this.notesGfx = null;
-  }
-
-  private part(key: string, over?: Style): Style {
-    const base = mergeStyles<Style>({}, this.inner[key] ?? {});
-    return over ? mergeStyles<Style>(base, over) : base;
-  }
-
   private build(): void {
     this.takeSeatIcon = new Renderable(this, this.part("take_seat_icons"));
     this.emptySeatIcon = new Renderable(this, this.part("empty_seat_icons"));
     this.reservedSeatIcon = new Renderable(this, this.part("reserved_seat_icons"));
-    const c = new Renderable(this, this.part("seatHolder"));
-    this.seatContainer = c;
-    this.chatBubble = AutoBuilder.make(c, this.part("chat_bubble")) as WithLabel;
-    this.chatBubble.show(false);
+    const c = this.buildContainer();
     // the bottom place lays its avatar under the name box, the others over it
     if (this.fullStyle.seatIndex === undefined || Number(this.fullStyle.seatIndex) <= 0) this.buildAvatar(c);
     this.playerInfoShadow = new Renderable(c, this.part("playerInfoBg_bg"));
     this.playerInfoContainer = new Renderable(c, this.part("playerInfoBg"));
     this.maxcharPlayerName = this.nameLimit();
-    this.userNameLabel = AutoBuilder.make(this.playerInfoContainer, this.part("text_username")) as Label;
-    this.seatMessage = AutoBuilder.make(
-      this.playerInfoContainer,
-      mergeStyles<Style>(this.part("text_username"), this.part("text_message")),
-    ) as Label;
-    this.seatMessage.show(false);
+    this.buildNameLabels(this.playerInfoContainer);
     this.pointsLabel = AutoBuilder.make(this.playerInfoContainer, this.part("text_points")) as Label;
     const inactiveBox = mergeStyles<Style>(this.part("playerInfoBg"), this.part("playerInfoBgInactive"));
     inactiveBox.render = { ...inactiveBox.render, "border-width": "0" };
@@ -202,48 +112,17 @@ export class OfcSeat extends Button {
     this.playerInfoContainerInactive.show(false);
     if (Number(this.fullStyle.seatIndex) > 0) this.buildAvatar(c);
     this.badgeIcon = new Renderable(c, this.part("badge_icons"));
-    this.playerNotesArc = new Renderable(c, this.part("player_notes_arc"));
-    this.arcText = AutoBuilder.make(c, this.part("player_notes_arc_text")) as Label;
-    this.playerNotesArc.show(false);
-    this.arcText.show(false);
+    this.buildNotesMark(c);
     this.showHideTimer(false);
   }
 
   private buildAvatar(c: Renderable): void {
-    this.avatarGlow = new Renderable(c, this.part("avatarGlow"));
-    this.avatarGlow.show(false);
-    const holder = mergeStyles<Style>(this.part("take_seat_icons"), this.part("avatarBg"));
-    this.avatarBgIcon = new Renderable(c, holder);
-    this.avatarIcon = new Renderable(this.avatarBgIcon, this.part("avatar_image"));
+    const holder = this.buildAvatarHolder(c);
     this.winDollarAnim = new Renderable(c, this.part("winDollarAnim"));
     this.winDollarAnim.show(false);
-    this.emojiBgrd = new Renderable(this, this.part("emojiBgrd"));
-    this.emojiBgrd.show(false);
-    this.emoji = new Renderable(this, this.part("emoji"));
-    this.emoji.show(false);
-    this.emojiPlayer = new SeatEmoji(this.emoji, this.emojiBgrd, () => this.bag);
-    this.playerTimer = new Renderable(c, this.part("playerTimer"));
-    this.playerTimerTextBg = new Renderable(c, this.part("timerTextStyle_bg"));
-    const half = this.part("playerTimerBg");
-    this.playerTimerContent0 = new Renderable(this.playerTimer, half);
-    this.playerTimerContent1 = new Renderable(
-      this.playerTimer,
-      mergeStyles<Style>(half, this.part("playerTimerBg1")),
-    );
-    this.playerTimerText = AutoBuilder.make(c, this.part("timerTextStyle")) as Label;
-    this.ring = new SeatRing(this.playerTimer, () => this.bag, paintArc);
+    this.buildEmojiAndTimer(c, paintArc);
     this.avatarBgIconInactive = new Renderable(c, mergeStyles<Style>(holder, this.part("avatarBgInactive")));
     this.avatarBgIconInactive.show(false);
-  }
-
-  private nameLimit(): number {
-    try {
-      const limit = Number.parseInt(String(this.inner.text_username!.render!.maxCharacter), 10);
-      return Number.isNaN(limit) ? 9 : limit;
-    } catch (error) {
-      logSeat("Error: %s", error);
-      return 9;
-    }
   }
 
   // ---- free place and occupant --------------------------------------------------------------
@@ -314,11 +193,7 @@ export class OfcSeat extends Button {
   showHideAvatar(show = false, avatarNumber: unknown = 1): void {
     const number = this.board.getValidatedAvatarNumber(avatarNumber, this.seatParams.playerId);
     this.seatParams.avatarNo = number;
-    if (!show) return;
-    const home = String(this.avatarIcon.fullStyle.render.image ?? "Group 1.png");
-    this.avatarIcon.setStyle(
-      mergeStyles<Style>(this.avatarIcon.style, { render: { image: home.replace("1", String(number)) } }),
-    );
+    if (show) this.showAvatarImage(number);
   }
 
   /** A newer record merged in; its hand replaces the old one whole. */
@@ -328,14 +203,6 @@ export class OfcSeat extends Button {
     this.seatParams = merged;
     this.seatParams.avatarNo = this.board.getValidatedAvatarNumber(merged.avatarNo, merged.playerId);
     this.updateBuyinBalance(Number(merged.currentBalance ?? 0));
-  }
-
-  updateShuffledIndex(serverSeat: number): void {
-    this.shuffledIndex = serverSeat;
-  }
-
-  updateBetAmount(amount: number): void {
-    this.seatParams.betAmount = amount;
   }
 
   updateDisconnectState(flag: boolean): void {
@@ -358,10 +225,6 @@ export class OfcSeat extends Button {
     if (this.seatParams && typeof this.seatParams === "object") this.seatParams[key] = flag;
   }
 
-  getData(): OfcPlayerRecord {
-    return this.seatParams;
-  }
-
   /** Between hands. */
   resetSeatForNextRound(): void {
     this.showHideInactive(false);
@@ -374,116 +237,24 @@ export class OfcSeat extends Button {
     if (details?.gameRunning) details.gameRunning = false;
   }
 
-  // ---- message in place of the name ---------------------------------------------------------
-
-  showHideSeatMessage(show = false, text = "", autoHide = false, animate = false): void {
-    this.seatMessage.stopEasing(false);
-    if (text !== "") this.seatMessage.setText(text);
-    this.seatMessage.show(show);
-    this.userNameLabel.show(!show);
-    this.messageToggleCnt = -1;
-    if (show && (autoHide || animate)) {
-      this.messageToggleCnt = 0;
-      this.wake();
-      this.messageToggleAutoHide = autoHide;
-    }
-  }
-
-  private stepMessageSwap(): void {
-    const step = swapFrame(this.messageToggleCnt, this.messageToggleAutoHide);
-    this.messageToggleCnt = step.count;
-    if (!step.swap || !this.isReallyVisible(true) || isPageHidden()) return;
-    const message = this.seatMessage.isShown;
-    this.seatMessage.show(!message);
-    this.userNameLabel.show(message);
-  }
-
   // ---- turn ring ----------------------------------------------------------------------------
 
-  showHideTimer(show = false): void {
-    this.timerStarted = show;
-    if (show) this.wake();
-    this.playerTimer.show(show);
-    this.playerTimerTextBg.show(show);
-    this.playerTimerText.show(show);
-    this.avatarGlow.show(false);
-    // the ring is drawn as a sweep: the two half pictures stay hidden
-    this.playerTimerContent0.show(false);
-    this.playerTimerContent1.show(false);
-    if (show) {
-      this.ring.ensure(() => this.timerStarted);
-      return;
-    }
-    this.playerTimerText.setText("");
-    this.lastCountDrawn = Number.NaN;
-    this.ring.clear();
+  /** Before a count is drawn. */
+  protected override get idleTurnCounter(): number {
+    return -1;
   }
 
-  /** The last whole-second count drawn. */
-  get playerTurnCounter(): number {
-    return Number.isNaN(this.lastCountDrawn) ? -1 : this.lastCountDrawn;
+  /** With 5 seconds left the alert is due again, whatever an earlier turn did. */
+  protected override onCountDrawn(left: number): void {
+    if (left !== 5) return;
+    this.board.tableIns.alertCountReached = false;
+    this.checkAlert(5);
   }
 
-  /** The elapsed seconds of the turn: the ring turns, and the countdown changes on a new whole second. */
-  set playerTurnCounter(elapsed: number) {
-    if (!this.timerStarted) return;
-    const total = this.totalTimerValue;
-    if (total > 0) this.ring.draw(Math.min(360, Math.max(0, (elapsed / total) * 360)));
-    const count = Math.ceil(elapsed);
-    if (count === this.lastCountDrawn) return;
-    this.lastCountDrawn = count;
-    const remaining = total - count;
-    if (remaining < 0) {
-      this.showHideTimer(false);
-      return;
-    }
-    this.playerTimerText.setText(String(remaining));
-    if (remaining === 5) {
-      this.board.tableIns.alertCountReached = false;
-      this.checkAlert(5);
-    }
-  }
-
-  private stepTimer(): void {
-    if (!this.timerStarted) return;
-    this.ring.ensure(() => this.timerStarted);
-    const elapsed = (Date.now() - this.timeCounterStarted) / 1000;
-    this.playerTurnCounter = elapsed;
-    if (this.timerStarted) this.checkAlert(this.totalTimerValue - Math.ceil(elapsed));
-  }
-
-  /** The viewer's own turn sounds once when its table's alert count of seconds is left. */
-  private checkAlert(left: number): void {
-    const table = this.board.tableIns;
-    const mine = table.tableData?.playerId;
-    if (mine === undefined || this.seatParams.playerId === undefined) return;
-    if (keyOf(this.seatParams.playerId) !== keyOf(mine)) return;
-    if (left !== table.playerAlertCount || table.alertCountReached) return;
-    table.alertCountReached = true;
-    const sound = (pageGlobals.game as { sounds?: Record<string, { play?: () => void }> } | undefined)?.sounds
-      ?.turn;
-    if (sound?.play && this.isReallyVisible(true) && !isPageHidden()) sound.play();
-  }
-
-  // ---- chat bubble and emoji ----------------------------------------------------------------
-
-  showChatMessage(text: string): void {
-    this.bubbleHide = popChatBubble(this.chatBubble, text, () => this.bag, this.bubbleHide);
-  }
-
-  /** An emoji id as a number or as text ("3?smilies"), clamped into the emoji table. */
-  showEmoji(smilyId: string | number): void {
-    if (isPageHidden() || !this.isReallyVisible(false)) return;
-    const entry = emojiOfId(smilyId);
-    if (!entry) {
-      logSeat("couldn't find emoji with name: %s", smilyId);
-      return;
-    }
-    this.emojiPlayer.play(entry);
-  }
-
-  hideEmoji(): void {
-    this.emojiPlayer.hide();
+  protected isViewerSeat(): boolean {
+    const mine = this.board.tableIns.tableData?.playerId;
+    if (mine === undefined || this.seatParams.playerId === undefined) return false;
+    return keyOf(this.seatParams.playerId) === keyOf(mine);
   }
 
   // ---- player notes -------------------------------------------------------------------------
@@ -506,31 +277,18 @@ export class OfcSeat extends Button {
     this.playerInfoContainer.border = marked ? [100, String(colour)] : [0, "0"];
   }
 
-  showHidePlayerNotesArc(show: boolean, colour: string | number = 0): void {
-    this.notesGfx?.destroy();
-    const g = new Phaser.GameObjects.Graphics(this.playerNotesArc.group.scene);
-    const fill =
-      typeof colour === "string" && /^#[0-9a-f]{6}$/i.test(colour) ? f.hushToZeroX(colour) : 0xffffff;
-    g.fillStyle(fill, 1);
-    g.slice(0, 0, NOTES_ARC_RADIUS, 1.61, 0, true);
-    g.fillPath();
-    this.playerNotesArc.add(g);
-    this.notesGfx = g;
-    this.playerNotesArc.show(show);
-    this.arcText.show(show);
+  protected notesFill(colour: string | number): number {
+    return typeof colour === "string" && /^#[0-9a-f]{6}$/i.test(colour) ? f.hushToZeroX(colour) : 0xffffff;
   }
 
   onPlayerNotesResponse(): void {
-    if (!this.isPlayerAvailable) return;
-    const mine = this.board.tableIns.tableData?.playerId;
-    if (mine !== undefined && keyOf(this.seatParams.playerId) === keyOf(mine)) return;
+    if (!this.isPlayerAvailable || this.isViewerSeat()) return;
     this.displayPlayerNotesArc();
   }
 
   // ---- taps ---------------------------------------------------------------------------------
 
-  override onClick(): void {
-    logSeat("seat on click");
+  protected closeOpenMenus(): boolean {
     const table = this.board.tableIns;
     if (
       table.chatsContainer?.isShown ||
@@ -538,49 +296,19 @@ export class OfcSeat extends Button {
       table.createMenuOptions?.optionsMenu?.isShown
     ) {
       table.hideAllOpenMenu();
-      return;
+      return true;
     }
-    if (this.isTakeSeatPossible) {
-      this.showHideTakeSeatBtnGfx(true, 1);
-      this.board.seatReserveRequest(this.shuffledIndex, true);
-      return;
-    }
-    if (!this.isPlayerAvailable) return;
-    const mine = table.tableData?.playerId;
-    if (mine !== undefined && keyOf(this.seatParams.playerId) === keyOf(mine)) {
-      table.emojiPopup?.setData(this.seatParams);
-      table.emojiPopup?.show(true);
-    } else if (!this.board.isAnonymousTable) {
-      table.playerNotesPopup?.setData(this.getPlayerNotes(this.seatParams), this, this.seatParams.avatarNo);
-      table.playerNotesPopup?.show(true);
-    }
+    return false;
   }
 
-  // ---- frame step and teardown --------------------------------------------------------------
-
-  /** The seat's own step has work while its turn ring runs or its message swaps. */
-  protected override needsFrame(): boolean {
-    return this.timerStarted || this.messageToggleCnt >= 0;
+  protected get notesAvatarNumber(): number | undefined {
+    return this.seatParams.avatarNo;
   }
 
-  override update(): void {
-    super.update();
-    if (!this.group) return;
-    this.stepMessageSwap();
-    this.stepTimer();
-  }
+  // ---- layout -------------------------------------------------------------------------------
 
   /** Lays the seat out at once rather than at its next frame. */
   override reposition(_now = false): void {
     super.reposition(true);
-  }
-
-  override destroy(): void {
-    if (!this.events) return;
-    this.bag.dispose();
-    this.ring.destroy();
-    this.notesGfx?.destroy();
-    this.notesGfx = null;
-    super.destroy();
   }
 }
