@@ -14,6 +14,7 @@ import { keyOf, type RecordId } from "../../GameCommon-Client/poker/session/reco
 import type { TableObject } from "../../GameCommon-Client/poker/session/tableContracts";
 import { easeThen } from "../table/easeThen";
 import type { GameTableSwitcher } from "../table/GameTableSwitcher";
+import { TableBase } from "../table/TableBase";
 import type { SwitchingAction, TableController } from "../table/TableController";
 import type { TableRoot } from "../table/TableRoot";
 import { tableToolTipStyle } from "../table/tableToolTipStyle";
@@ -72,11 +73,8 @@ export const LEAVE_SEAT_TEXT = "Are you sure you want to leave your \nseat?";
  * snapshot, the lost line and its recovery through the lobby, the seat pushes that the board
  * draws, and closing. It takes no part in automatic table switching.
  */
-export class TableOFC extends Renderable implements TableController {
-  readonly log: (...args: unknown[]) => void;
-  readonly startTableObject: TableObject;
+export class TableOFC extends TableBase implements TableController {
   tableObject: TableObject | null = null;
-  tableId: RecordId;
   playGroupId: RecordId | null = null;
   tableData: OfcTableSnapshot | null = null;
   /** The player's notes on the others, by name. */
@@ -120,17 +118,8 @@ export class TableOFC extends Renderable implements TableController {
   /** The table has been handed back to the host to go; nothing more is reported. */
   private given = false;
 
-  constructor(
-    readonly switcher: GameTableSwitcher,
-    style: Style,
-    table: TableObject,
-    readonly rootIns: TableRoot,
-  ) {
-    super(switcher, style);
-    this.log = Log.newLogger(`table_${table.id}`);
-    Log.important("TableOFC %s constructor", table.id);
-    this.startTableObject = table;
-    this.tableId = table.id;
+  constructor(switcher: GameTableSwitcher, style: Style, table: TableObject, rootIns: TableRoot) {
+    super("TableOFC", switcher, style, table, rootIns);
     switcher.add(this.group, true);
   }
 
@@ -310,12 +299,6 @@ export class TableOFC extends Renderable implements TableController {
     this.board?.updateThemeBg(theme.tableType, theme.backGroundType);
     this.switcher.changeTableBg(Number(theme.backGroundType));
     this.board?.updateColorDeck(theme.frontCardType, theme.backCardType);
-  }
-
-  /** The app's sound follows `soundType`: 1 on, anything else off. */
-  soundOnOffUpdate(settings: ThemeEngineObject): void {
-    const sound = this.group?.scene?.sound;
-    if (sound) sound.mute = Number(settings.soundType) !== 1;
   }
 
   /** The pushes the table follows, subscribed once for its life. */

@@ -60,6 +60,7 @@ import { OwnedWarnPopup } from "./popups/OwnedWarnPopup";
 import { TableStatsPanels } from "./stats/TableStatsPanels";
 import { BoardStyleFactory } from "./styles/BoardStyleFactory";
 import { pokerBoardStyle } from "./styles/pokerBoardStyle";
+import { TableBase } from "./TableBase";
 import type { FeltStyle, SwitchingAction, TableController } from "./TableController";
 import type { TableRoot } from "./TableRoot";
 import { TableToast } from "./TableToast";
@@ -162,11 +163,8 @@ interface SeatData {
  * bar, the player's requests, the seat and the chips, resets, moves to another tournament table
  * and closing.
  */
-export class Table extends Renderable implements TableController, ActionBarTable, BoardTable {
-  readonly log: (...args: unknown[]) => void;
-  readonly startTableObject: TableObject;
+export class Table extends TableBase implements TableController, ActionBarTable, BoardTable {
   tableObject: TableObject | null = null;
-  tableId: RecordId;
   fractionDigits = 0;
   isRoundVal = true;
   tableData: TableData | null = null;
@@ -233,17 +231,8 @@ export class Table extends Renderable implements TableController, ActionBarTable
   private warnPopup: OwnedWarnPopup | null = null;
   private pushesOff: (() => void) | null = null;
 
-  constructor(
-    readonly switcher: GameTableSwitcher,
-    style: Style,
-    table: TableObject,
-    readonly rootIns: TableRoot,
-  ) {
-    super(switcher, style);
-    this.log = Log.newLogger(`table_${table.id}`);
-    Log.important("Table %s constructor", table.id);
-    this.startTableObject = table;
-    this.tableId = table.id;
+  constructor(switcher: GameTableSwitcher, style: Style, table: TableObject, rootIns: TableRoot) {
+    super("Table", switcher, style, table, rootIns);
     switcher.add(this.group, true);
   }
 
@@ -612,12 +601,6 @@ export class Table extends Renderable implements TableController, ActionBarTable
     if (Number(this.autoBurstSitOut) === 1) this.showBusted(true);
     if (this.isSeated) this.sitoutStatus(snapshot.sitOutCheckBox);
     if (board?.isWinTheButton) this.showDealerAvatars(list as TablePush[]);
-  }
-
-  /** The session's sound follows `soundType`: 1 on, anything else off, for the whole app. */
-  soundOnOffUpdate(settings: ThemeEngineObject): void {
-    const sound = this.group?.scene?.sound;
-    if (sound) sound.mute = Number(settings.soundType) !== 1;
   }
 
   /** The pushes the table follows, subscribed once for its life. */
