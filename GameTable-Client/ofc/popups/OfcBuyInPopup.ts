@@ -1,9 +1,8 @@
-import type Phaser from "phaser";
 import type { Button } from "../../../FrontEndComponents/ui/Button";
 import type { Label } from "../../../FrontEndComponents/ui/Label";
 import type { Renderable, RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
-import { scaleBackOut } from "../../../FrontEndComponents/ui/scaleBackOut";
+import { GrowTween } from "../../table/popups/GrowTween";
 import { OverlayPopup } from "../../table/popups/OverlayPopup";
 import type { OfcBuyInOffer } from "../money/OfcBuyInOffer";
 import type { OfcTableSnapshot } from "../ofcRecords";
@@ -52,7 +51,7 @@ export class OfcBuyInPopup extends OverlayPopup<Parts> {
   isBuyin = true;
   /** Read from the clock on every frame (tests hand in their own clock). */
   countdown = new PopupCountdown();
-  private entryTween: Phaser.Tweens.Tween | null = null;
+  private readonly entry = new GrowTween(ENTRY_MS);
 
   constructor(
     root: RenderableRoot | null | undefined,
@@ -109,7 +108,7 @@ export class OfcBuyInPopup extends OverlayPopup<Parts> {
 
   override show(visible = false): void {
     super.show(visible);
-    if (visible) this.grow();
+    if (visible) this.entry.play(this.popupBg.group);
   }
 
   /** Closes without reporting: the countdown stops and both switches go back off. */
@@ -150,20 +149,9 @@ export class OfcBuyInPopup extends OverlayPopup<Parts> {
     if (text !== null) this.parts.head?.timer.label.setText(text);
   }
 
-  private grow(): void {
-    this.entryTween?.stop();
-    this.popupBg.group.setScale(0);
-    let tween: Phaser.Tweens.Tween | null = null;
-    tween = scaleBackOut(this.popupBg.group, 1, ENTRY_MS, () => {
-      if (this.entryTween === tween) this.entryTween = null;
-    });
-    this.entryTween = tween;
-  }
-
   override destroy(): void {
     if (!this.events) return;
-    this.entryTween?.stop();
-    this.entryTween = null;
+    this.entry.stop();
     super.destroy();
   }
 }

@@ -1,4 +1,3 @@
-import type Phaser from "phaser";
 import { AutoBuilder } from "../../../FrontEndComponents/ui/AutoBuilder";
 import { Button } from "../../../FrontEndComponents/ui/Button";
 import type { Label } from "../../../FrontEndComponents/ui/Label";
@@ -6,9 +5,9 @@ import { Renderable, type RenderableRoot } from "../../../FrontEndComponents/ui/
 import type { Slider } from "../../../FrontEndComponents/ui/Slider";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
-import { scaleBackOut } from "../../../FrontEndComponents/ui/scaleBackOut";
 import type { TextEntry } from "../../../FrontEndComponents/ui/TextEntry";
 import { widgetHost } from "../../../FrontEndComponents/ui/widgetHost";
+import { GrowTween } from "../popups/GrowTween";
 
 export const BUY_IN_STEP = 4;
 const ENTRY_MS = 300;
@@ -69,7 +68,7 @@ export class BuyInPopup extends Renderable {
   body!: Body;
   tail!: Tail;
   private lastFieldText = "";
-  private entryTween: Phaser.Tweens.Tween | null = null;
+  private readonly entry = new GrowTween(ENTRY_MS);
 
   constructor(
     root: RenderableRoot | null | undefined,
@@ -146,7 +145,7 @@ export class BuyInPopup extends Renderable {
     this.swapChildren(true);
     this.left = false;
     super.show(true);
-    this.grow();
+    this.entry.play(this.popupBg.group);
   }
 
   /** The popup has left: hidden, and OK and cancel do nothing until it is shown again. */
@@ -194,21 +193,9 @@ export class BuyInPopup extends Renderable {
     this.lastFieldText = field.value;
   }
 
-  /** The background grows from nothing to its size. */
-  private grow(): void {
-    this.entryTween?.stop();
-    this.popupBg.group.setScale(0);
-    let tween: Phaser.Tweens.Tween | null = null;
-    tween = scaleBackOut(this.popupBg.group, 1, ENTRY_MS, () => {
-      if (this.entryTween === tween) this.entryTween = null;
-    });
-    this.entryTween = tween;
-  }
-
   override destroy(): void {
     if (!this.events) return;
-    this.entryTween?.stop();
-    this.entryTween = null;
+    this.entry.stop();
     super.destroy();
   }
 }

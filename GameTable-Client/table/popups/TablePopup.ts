@@ -11,20 +11,20 @@
  * button (which calls `onCancel`, then leaves: event "leave", then hidden). Fields that a
  * subclass's build sets are `declare`d there: the build runs inside this constructor.
  */
-import type Phaser from "phaser";
 import { Button } from "../../../FrontEndComponents/ui/Button";
 import { Popup } from "../../../FrontEndComponents/ui/Popup";
 import type { RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
 import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
-import { scaleBackOut } from "../../../FrontEndComponents/ui/scaleBackOut";
+import { GrowTween } from "./GrowTween";
 import { tablePopupStyle } from "./tablePopupStyle";
 
 export const ENTRY_ANIMATION_MS = 300;
 
 export class TablePopup extends Popup {
-  declare private entryTween: Phaser.Tweens.Tween | null;
+  /** Made on the first entry: the popup is built inside its base constructor. */
+  declare private entry: GrowTween | undefined;
 
   constructor(root: RenderableRoot | null | undefined, style: Style = {}) {
     super(root, mergeStyles<Style>(tablePopupStyle, style), "", "", [], [], -1);
@@ -33,14 +33,8 @@ export class TablePopup extends Popup {
 
   /** Grows the popup from nothing to its size; `callback` runs once, when it has. */
   startEntryAnimation(callback?: () => void): void {
-    this.entryTween?.stop();
-    this.group.setScale(0);
-    let tween: Phaser.Tweens.Tween | null = null;
-    tween = scaleBackOut(this.group, 1, ENTRY_ANIMATION_MS, () => {
-      if (this.entryTween === tween) this.entryTween = null;
-      callback?.();
-    });
-    this.entryTween = tween;
+    this.entry ??= new GrowTween(ENTRY_ANIMATION_MS);
+    this.entry.play(this.group, callback);
   }
 
   /** The head, and the close button as the popup's own child. */
@@ -67,8 +61,7 @@ export class TablePopup extends Popup {
 
   override destroy(): void {
     if (!this.events) return;
-    this.entryTween?.stop();
-    this.entryTween = null;
+    this.entry?.stop();
     super.destroy();
   }
 }
