@@ -1,5 +1,5 @@
 import type { Style } from "../../../FrontEndComponents/ui/Style";
-import { imageButtonStyle, labelStyle, tintStyle } from "../../table/popups/popupStyleParts";
+import { countdownStyle, imageButtonStyle, labelStyle, tintStyle } from "../../table/popups/popupStyleParts";
 
 const OFC = "table_assets_ofc.png";
 const TABLE = "table_assets.png";
@@ -38,13 +38,7 @@ export const ofcBuyInPopupStyle: Style = {
     buyin: labelStyle("Buy-in", { left: "50%", top: "40", anchorx: "0.5", anchory: "0.5" }, 40, "#ffffff", {
       fontStyle: "bold",
     }),
-    timer: {
-      position: {
-        both: { right: "90", top: "40", anchorx: "1", anchory: "0.5", width: "110", height: "60" },
-      },
-      render: {},
-      label: labelStyle("35", { right: "0", top: "50%", anchorx: "1", anchory: "0.5" }, 48, "#F8E71C"),
-    },
+    timer: countdownStyle("90", "40"),
     btnPopupClose: imageButtonStyle("CloseIcon.png", OFC, {
       right: "20",
       top: "40",

@@ -1,5 +1,11 @@
 import type { Style } from "../../../FrontEndComponents/ui/Style";
-import { bandStyle, imageButtonStyle, labelStyle, tintStyle } from "../../table/popups/popupStyleParts";
+import {
+  bandStyle,
+  countdownStyle,
+  imageButtonStyle,
+  labelStyle,
+  tintStyle,
+} from "../../table/popups/popupStyleParts";
 
 const OFC = "table_assets_ofc.png";
 const answer = (image: string, left: string, caption: string) =>
@@ -26,13 +32,7 @@ export const ofcThresholdPopupStyle: Style = {
     titleMsg: labelStyle("", { left: "50%", top: "50%", anchorx: "0.5", anchory: "0.5" }, 37, "#ffffff", {
       align: "center",
     }),
-    timer: {
-      position: {
-        both: { right: "30", top: "50%", anchorx: "1", anchory: "0.5", width: "110", height: "60" },
-      },
-      render: {},
-      label: labelStyle("35", { right: "0", top: "50%", anchorx: "1", anchory: "0.5" }, 48, "#F8E71C"),
-    },
+    timer: countdownStyle("30", "50%"),
   }),
   body: bandStyle("110", "190", {
     bodyMsg: labelStyle("", { left: "50%", top: "50%", anchorx: "0.5", anchory: "0.5" }, 34, "#ffffff", {

@@ -23,6 +23,13 @@ export const labelStyle = (
   render: { fontName: FONT, fontSize: String(fontSize), fill, ...extra },
 });
 
+/** A popup's countdown: its first text "35" in 48 px yellow, at the right end of a 110 × 60 box. */
+export const countdownStyle = (right: string, top: string): Style => ({
+  position: { both: { right, top, anchorx: "1", anchory: "0.5", width: "110", height: "60" } },
+  render: {},
+  label: labelStyle("35", { right: "0", top: "50%", anchorx: "1", anchory: "0.5" }, 48, "#F8E71C"),
+});
+
 /** An image button for AutoBuilder; its action is wired by the popup. */
 export const imageButtonStyle = (
   image: string,
