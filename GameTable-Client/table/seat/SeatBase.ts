@@ -21,7 +21,7 @@ interface SeatTapPopup {
 }
 
 /** What every seat reads of its table: the turn alert and the popups a tap opens. */
-export interface SeatBaseTable {
+interface SeatBaseTable {
   readonly playerAlertCount: number;
   alertCountReached: boolean;
   emojiPopup?: SeatTapPopup | null;
@@ -29,7 +29,7 @@ export interface SeatBaseTable {
 }
 
 /** What every seat reads of the board that built it. */
-export type SeatBaseBoard = Renderable & {
+type SeatBaseBoard = Renderable & {
   tableObj: { gameId?: unknown; lobbyId?: unknown };
   tableIns: SeatBaseTable;
   isAnonymousTable: boolean;
@@ -37,9 +37,9 @@ export type SeatBaseBoard = Renderable & {
 };
 
 /** The player record a seat keeps; the seat writes the bet into it. */
-export type SeatRecord = { betAmount?: unknown; [field: string]: unknown };
+type SeatRecord = { betAmount?: unknown; [field: string]: unknown };
 
-export type SeatLabelHolder = Renderable & { label?: Label };
+type SeatLabelHolder = Renderable & { label?: Label };
 
 /**
  * What the poker and open-face seats share: the whole place is one button; the free-place flags,
