@@ -324,6 +324,9 @@ describe("timers", () => {
 });
 
 describe("demo players alone", () => {
+  /** Hands enough for a demo player to lose all his chips and be bought back in. */
+  const DEMO_HANDS = 20;
+
   it.each([1, 2])(
     "play one seeded hand after another at game %i, each from its start to its reset",
     (gameId) => {
@@ -337,17 +340,19 @@ describe("demo players alone", () => {
         { gameId, bots, decks: [] },
         { botMs: 1, streetMs: 2, showdownMs: 1, nextHandMs: 1 },
       );
+      const resets = () => pushes().filter((p) => p.action === T.RESET_RESPONSE).length;
       table.wake();
-      vi.advanceTimersByTime(3000);
+      // the fake clock runs on until the hands are over, or the 3 s in which they fit are up
+      const start = Date.now();
+      while (resets() < DEMO_HANDS && Date.now() - start < 3000) vi.advanceTimersByTime(10);
       table.stop();
       const hands = new Map<unknown, string[]>();
       for (const push of pushes()) {
         if (push.action === T.RESET_RESPONSE) continue;
         hands.set(push.playGroupId, [...(hands.get(push.playGroupId) ?? []), String(push.action)]);
       }
-      const resets = pushes().filter((p) => p.action === T.RESET_RESPONSE).length;
-      expect(resets).toBeGreaterThan(3);
-      for (const actions of [...hands.values()].slice(0, resets)) {
+      expect(resets()).toBeGreaterThanOrEqual(DEMO_HANDS);
+      for (const actions of [...hands.values()].slice(0, DEMO_HANDS)) {
         expect(actions[0]).toBe(T.SPECTATOR_RESPONSE);
         expect(actions.at(-1)).toBe(T.WINNER_RESPONSE);
         expect(actions.filter((a) => a === T.WINNER_RESPONSE)).toHaveLength(1);

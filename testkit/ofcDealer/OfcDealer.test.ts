@@ -72,6 +72,20 @@ describe("the open-face dealer", () => {
     }
   });
 
+  it("hides the others' discards during the hand and shows every hand's discards in the results", async () => {
+    await request(T.INIT_REQUEST);
+    await until(() => pushed(T.GAME_WINNER_RESPONSE).length >= 1);
+    const discardsOf = (record: Fields) => (record.handDetails as { discardCards: string[] }).discardCards;
+    const confirmed = pushed(T.CARD_ARRANGE_CONFIRM_RESPONSE).flatMap(discardsOf);
+    expect(confirmed.length).toBeGreaterThan(0);
+    expect(new Set(confirmed)).toEqual(new Set(["card_back"]));
+    const results = pushed(T.GAME_WINNER_RESPONSE)[0]!.finalResult as Fields[];
+    for (const discards of results.map(discardsOf)) {
+      expect(discards).toHaveLength(4);
+      for (const code of discards) expect(code).toMatch(/^(spade|heart|club|diamond)_\d+$/);
+    }
+  });
+
   it("the player reserves, joins and plays the next hand: moves answered, a bad confirm auto-placed", async () => {
     await request(T.INIT_REQUEST);
     await request(T.RESERVE_REQUEST, { seatIndex: 2, reserve: true });

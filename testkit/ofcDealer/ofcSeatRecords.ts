@@ -22,11 +22,12 @@ export interface OfcDealerSeat {
   inHand: boolean;
 }
 
-/** The hand as the seat's owner (`open`) or another player sees it. */
+/** The hand as the seat's owner (`open`) or another player sees it; the results show every hand. */
 export function seatHand(seat: OfcDealerSeat, open: boolean, result?: SeatResult): Fields {
+  const shown = open || result !== undefined;
   const record: Fields = {
-    tableCards: seat.dealt.map((code) => (open ? code : "card_back")),
-    discardCards: open ? seat.discards.slice() : seat.discards.map(() => "card_back"),
+    tableCards: seat.dealt.map((code) => (shown ? code : "card_back")),
+    discardCards: shown ? seat.discards.slice() : seat.discards.map(() => "card_back"),
     noOfCardsDealt: seat.dealt.length,
     isFantasy: false,
     isFoul: result?.isFoul ?? false,

@@ -158,6 +158,9 @@ describe("the offline replay's hand", () => {
     const [mine, theirs] = winner.finalResult as Fields[];
     expect([mine!.winAmount, mine!.deductedAmount, theirs!.winAmount]).toEqual([36, 0, 0]);
     expect(((mine!.handDetails as Fields).backhand as Fields).cards).not.toContain("");
+    // the result shows the opponent's hand, discards included
+    expect((theirs!.handDetails as Fields).discardCards).toHaveLength(4);
+    expect((theirs!.handDetails as Fields).discardCards).not.toContain("card_back");
     vi.advanceTimersByTime(5000);
     expect(taken()).toEqual(["RESET_GAME_RESPONSE"]);
     vi.advanceTimersByTime(3000);

@@ -49,6 +49,8 @@ const OPPONENT_FINAL = {
   middlehand: ["spade_12", "club_12", "diamond_6", "club_5", "diamond_4"],
   fronthand: ["club_11", "diamond_10", "spade_2"],
 };
+/** What the opponent threw away, hidden on every street and shown with the result. */
+const OPPONENT_DISCARDS: OfcCardCode[] = ["spade_13", "club_7", "diamond_3", "heart_9"];
 
 const row = (cards: OfcCardCode[], locked = false, extra: Partial<OfcRowRecord> = {}): OfcRowRecord => ({
   cards,
@@ -341,7 +343,7 @@ export function winnerPush(
           winPoints: own ? 1 : 0,
         }),
         fronthand: row(hand.fronthand, true, { winType: types[2], handPoints: sign, winPoints: own ? 1 : 0 }),
-        discardCards: own ? [...discards, ...FILLER.slice(-4)].slice(0, 4) : Array(4).fill("card_back"),
+        discardCards: own ? [...discards, ...FILLER.slice(-4)].slice(0, 4) : OPPONENT_DISCARDS.slice(),
         totalRoyaltyPoints: own ? 2 : 0,
         totalPoints: sign * points,
         isFantasy: false,

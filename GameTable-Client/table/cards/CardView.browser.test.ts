@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { setPageHidden, steps, stepUntil, tap } from "../../../FrontEndComponents/ui/testing/testGame";
 import { pokerSeatStyle } from "../styles/pokerSeatStyle";
@@ -126,22 +126,49 @@ describe("CardView faces", () => {
 });
 
 describe("CardView flip", () => {
-  /** Times (ms after the flip starts) of the face swap and of the end, read in every step. */
+  /** One frame of the stepped clock, in ms. */
+  const FRAME_MS = 16;
+  let clock = 0;
+
+  // Tweens take their time from Date.now: held still, it moves one frame per step, so the flip's
+  // times are the same on a busy machine as on an idle one.
+  beforeEach(async () => {
+    clock = Date.now();
+    vi.spyOn(Date, "now").mockImplementation(() => clock);
+    await frame();
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  async function frame(): Promise<void> {
+    clock += FRAME_MS;
+    await steps(game, 1);
+  }
+
+  /** Steps the clock frame by frame until `check` holds; fails after 2 s of it. */
+  async function framesUntil(check: () => boolean): Promise<void> {
+    const t0 = clock;
+    while (!check()) {
+      if (clock - t0 > 2000) throw new Error("not met in 2 s of frames");
+      await frame();
+    }
+  }
+
+  /** Times (ms of the stepped clock after the flip starts) of the face swap and of the end. */
   async function timeFlip(c: CardView, start: () => void) {
     const before = c.isOpenCardVisible;
     const ended = vi.fn();
     c.flipAnimationCompleteCallBack(ended);
-    const t0 = performance.now();
+    const t0 = clock;
     start();
     let swappedAt = -1;
     let thinnest = 1;
     while (!ended.mock.calls.length) {
-      await steps(game, 1);
+      await frame();
       thinnest = Math.min(thinnest, c.group.scaleX);
-      if (swappedAt < 0 && c.openCard!.isShown !== before) swappedAt = performance.now() - t0;
-      if (performance.now() - t0 > 2000) throw new Error("flip did not end");
+      if (swappedAt < 0 && c.openCard!.isShown !== before) swappedAt = clock - t0;
+      if (clock - t0 > 2000) throw new Error("flip did not end");
     }
-    return { swappedAt, endedAt: performance.now() - t0, thinnest, ended };
+    return { swappedAt, endedAt: clock - t0, thinnest, ended };
   }
 
   it.each([
@@ -152,11 +179,12 @@ describe("CardView flip", () => {
     c.updateOpenCard("heart_5");
     if (toOpen) c.showCloseCard(true);
     else c.showOpenCard(true);
-    await steps(game, 2);
+    await frame();
+    await frame();
     const { swappedAt, endedAt, thinnest, ended } = await timeFlip(c, () =>
       toOpen ? c.showOpenCard(true, true) : c.showCloseCard(true, true),
     );
-    // one frame of slack on each side (software WebGL steps at ~60 Hz)
+    // one frame of slack on each side
     expect(swappedAt).toBeGreaterThan(swapMs - 20);
     expect(swappedAt).toBeLessThan(swapMs + 60);
     expect(endedAt).toBeGreaterThan(endMs - 20);
@@ -188,18 +216,21 @@ describe("CardView flip", () => {
     const c = card();
     c.updateOpenCard("heart_5");
     c.showCloseCard(true);
-    await steps(game, 2);
+    await frame();
+    await frame();
     const ended = vi.fn();
     c.flipAnimationCompleteCallBack(ended);
     c.showOpenCard(true, true);
-    await stepUntil(game, () => c.group.scaleX < 0.9);
+    await framesUntil(() => c.group.scaleX < 0.9);
     c.showCloseCard(true);
     expect(c.group.scaleX).toBe(1);
     expect(shown(c)).toEqual([false, true]);
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    await steps(game, 2);
+    // well past the end the flip would have had
+    const stopped = clock;
+    await framesUntil(() => clock - stopped >= 400);
     expect(ended).not.toHaveBeenCalled();
     expect(shown(c)).toEqual([false, true]);
+    expect(c.group.scaleX).toBe(1);
   });
 });
 
