@@ -65,6 +65,7 @@ export class Label extends Renderable {
     this.wake();
     if (this.lbl) {
       this.lbl.setText(text);
+      showsText(this.lbl);
       this.measure();
     } else if (text !== "" && this.isPut && this.group) {
       // an empty label has no text object yet: its first text makes it
@@ -135,6 +136,7 @@ export class Label extends Renderable {
       text.setText(this.text);
     }
     this.textStyleKey = styleKey;
+    showsText(text);
     rememberMetrics(text);
     text.setOrigin(anchor(layout.anchorx), anchor(layout.anchory));
     this.measure();
@@ -204,6 +206,11 @@ function withMetrics(
 function rememberMetrics(text: Phaser.GameObjects.Text): void {
   const font = fontOf(text.style);
   if (!metricsByFont.has(font)) metricsByFont.set(font, text.style.getTextMetrics());
+}
+
+/** An empty text draws nothing but would still bind its texture in every frame. */
+function showsText(text: Phaser.GameObjects.Text): void {
+  text.visible = text.text !== "";
 }
 
 function anchor(value: unknown): number {

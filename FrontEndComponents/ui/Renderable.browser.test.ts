@@ -92,6 +92,27 @@ describe("shared background bitmaps", () => {
     expect((await pixelAt(game, 200, 100))[1]).toBeGreaterThan(200);
   });
 
+  it("makes no picture for a background that paints nothing, and draws the border once its colour is set", async () => {
+    const el = box(
+      null,
+      { left: "0", top: "0", width: "100", height: "40" },
+      { radius: "5", "border-width": "4", "border-color": "0" },
+    );
+    await steps(game, 1);
+    expect([el.bck, el.bmdPrevNameKey]).toEqual([undefined, undefined]);
+    el.border = [100, "#00ff00"];
+    await steps(game, 1);
+    expect(el.bck).toBeDefined();
+    expect((await pixelAt(game, 50, 0))[1]).toBeGreaterThan(200);
+    const key = el.bmdPrevNameKey!;
+    el.border = [100, "0"];
+    await steps(game, 1);
+    // the coloured border goes with its bitmap
+    expect(el.bck).toBeUndefined();
+    expect(tmpBmds.has(key)).toBe(false);
+    expect(await pixelAt(game, 50, 0)).toEqual([0, 0, 0]);
+  });
+
   it.each([
     ["0.01", 0.01],
     ["0", 1],
@@ -429,6 +450,23 @@ describe("labels", () => {
     expect(edge.x2 - text.right).toBeCloseTo(8, 0);
     expect(text.top - edge.y1).toBeCloseTo(10, 0);
     expect(edge.y2 - text.bottom).toBeCloseTo(10, 0);
+  });
+
+  it("draws an emptied text no more, keeping its size, and draws it again with its next text", async () => {
+    const label = new Label(null, labelStyle({}, { fontSize: "40", fill: "#ffffff" }), "MMMM");
+    await steps(game, 1);
+    const full = label.width;
+    label.setText("");
+    await steps(game, 1);
+    const empty = [label.width, label.height];
+    expect(label.lbl!.visible).toBe(false);
+    expect(empty[0]).toBeLessThan(full);
+    label.redraw(true);
+    expect([label.lbl!.visible, label.width, label.height]).toEqual([false, ...empty]);
+    label.setText("MMMM");
+    await steps(game, 1);
+    expect([label.lbl!.visible, label.width]).toEqual([true, full]);
+    expect((await pixelAt(game, 10, 20))[0]).toBeGreaterThan(100);
   });
 
   it("makes no text object while empty once its style is known, sized and placed as one that has it", async () => {

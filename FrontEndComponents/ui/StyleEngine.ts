@@ -160,11 +160,21 @@ export function preprocessStyle(el: UiElement, layout: LayoutBlock, _render: Ren
     }
   }
   // An element placed by its far edge hangs from it unless the style says otherwise.
-  const effective = el.repStyle;
-  if (given(layout.bottom) && given(effective.bottom) && !given(layout.top) && layout.anchory === undefined) {
+  // (the effective layout is read only when a far edge is given: reading it makes a new record)
+  if (
+    given(layout.bottom) &&
+    !given(layout.top) &&
+    layout.anchory === undefined &&
+    given(el.repStyle.bottom)
+  ) {
     layout.anchory = 1;
   }
-  if (given(layout.right) && given(effective.right) && !given(layout.left) && layout.anchorx === undefined) {
+  if (
+    given(layout.right) &&
+    !given(layout.left) &&
+    layout.anchorx === undefined &&
+    given(el.repStyle.right)
+  ) {
     layout.anchorx = 1;
   }
 }

@@ -134,6 +134,13 @@ interface Flags {
   rounded: boolean;
 }
 
+/** Whether a background leaves a pixel: a fill, a gradient or a border of a colour that shows. */
+function paintsAnything(render: RenderBlock, flags: Flags): boolean {
+  if (flags.gradient) return true;
+  if (flags.fill && f.appendHex(render.background) !== "transparent") return true;
+  return flags.border && f.appendHex(render["border-color"]) !== "transparent";
+}
+
 /** Draws the element's background (colour, gradient, border, rounded corners) from its shared bitmap. */
 export function drawBck(el: UiElement, render: RenderBlock, _layout: LayoutBlock): void {
   el.bmd = undefined;
@@ -147,6 +154,14 @@ export function drawBck(el: UiElement, render: RenderBlock, _layout: LayoutBlock
   };
   const { width: w, height: h } = el;
   if (!(w > 0 && h > 0 && (flags.fill || flags.gradient || flags.border || flags.rounded))) return;
+  if (!paintsAnything(render, flags)) {
+    // nothing to see: no texture to bind in every frame (a border colour set later draws it again)
+    el.bck?.destroy();
+    el.bck = undefined;
+    leaveBitmap(el, el.bmdPrevNameKey);
+    el.bmdPrevNameKey = undefined;
+    return;
+  }
   const b = flags.border ? num(borderWidth) : 0;
   const shaped = flags.border || flags.rounded || flags.gradient;
   const key = bitmapKey(render, b, w, h);
