@@ -14,14 +14,7 @@ import {
   UNVERIFIED_ACCOUNT,
   UNVERIFIED_TEXT,
 } from "../testkit/scenarios/loginScenario";
-import {
-  openPage,
-  shownElement,
-  tapElement,
-  typeIntoField,
-  visibleElements,
-  waitForState,
-} from "./browserSession";
+import { openLoginScreen, shownElement, tapElement, typeIntoField, visibleElements } from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
 
 const app = clientAddress();
@@ -55,10 +48,7 @@ const accountCalls = (task: string) =>
   );
 
 async function start(): Promise<void> {
-  page = await openPage();
-  await page.goto(app);
-  await waitForState(page, "authenticationState");
-  await shownElement(page, "submitBtn");
+  page = await openLoginScreen(app);
 }
 
 /** Waits until the page has slid in: its element stands at the screen's left edge or beyond. */

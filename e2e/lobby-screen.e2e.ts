@@ -12,13 +12,14 @@ import { serveTournamentList } from "../testkit/scenarios/tournamentListScript";
 import type { RecordedRequest } from "../testkit/standInTypes";
 import {
   logInAsDemoPlayer,
-  openPage,
+  openLoginScreen,
   shownElement,
   tapElement,
   tapMiddle,
   visibleElements,
 } from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
+import { loaderGone as loaderIsGone } from "./lobbySession";
 
 const app = clientAddress();
 const standIn = fileStandIn();
@@ -109,20 +110,12 @@ async function typeLogin(): Promise<void> {
 }
 
 async function logIn(): Promise<void> {
-  page = await openPage();
-  await page.goto(app);
+  page = await openLoginScreen(app);
   await typeLogin();
 }
 
 /** The loading overlay takes every tap while it is up. */
-const loaderGone = () =>
-  page.waitForFunction(
-    () =>
-      !(globalThis as unknown as { __lounge: { game: { isLoaderShown?: boolean } } }).__lounge.game
-        .isLoaderShown,
-    undefined,
-    { timeout: 20_000 },
-  );
+const loaderGone = () => loaderIsGone(page);
 
 /** The banner's container has slid into view (the slide takes half a second). */
 async function bannerInView(): Promise<void> {

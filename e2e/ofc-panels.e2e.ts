@@ -1,35 +1,15 @@
 import type { Page } from "playwright-core";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { tableNamespace } from "../testkit/namespaces";
-import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import { demoOpponents, ofcPlayer } from "../testkit/scenarios/ofcFixtures";
-import { installOfcScenario, type OfcScenarioOptions } from "../testkit/scenarios/ofcScenario";
-import { installTableScenario } from "../testkit/scenarios/tableScenario";
 import { restingElement, shownElement, tapMiddle, tapWhenStill, visibleElements } from "./browserSession";
-import { clientAddress, fileStandIn } from "./fileStandIn";
-import { openOfcLobby } from "./ofcSession";
+import { ofcRoom } from "./ofcSession";
 
-const app = clientAddress();
-const standIn = fileStandIn();
-const SESSION = "e2e0ofcpanels#e2e0webtoken";
+const { standIn, ofc, open } = ofcRoom("e2e0ofcpanels#e2e0webtoken", { withPoker: true });
 const SHOTS = "build-cache/screenshots";
 const REGULAR = 701;
-const ofc: OfcScenarioOptions = {};
 let page: Page;
-
-beforeAll(async () => {
-  installLobbyScenario(standIn, { sessions: [SESSION] });
-  installTableScenario(standIn);
-  installOfcScenario(standIn, ofc);
-  await standIn.start();
-});
-
-afterEach(async () => {
-  await page?.context().close();
-  for (const key of Object.keys(ofc) as Array<keyof OfcScenarioOptions>) delete ofc[key];
-  standIn.clearRecords();
-});
 
 interface Hook {
   game: { states: { get(key: string): unknown } };
@@ -56,7 +36,7 @@ const heldHands = () =>
   });
 
 async function openRegular(): Promise<void> {
-  page = await openOfcLobby(app, SESSION, "Regular 1");
+  page = await open("Regular 1");
   await shownElement(page, "btnOptions");
   await page.waitForTimeout(600);
 }

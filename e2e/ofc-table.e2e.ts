@@ -1,36 +1,17 @@
 import type { Page } from "playwright-core";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { tableNamespace } from "../testkit/namespaces";
 import { StandInAnswer } from "../testkit/StandInAnswer";
-import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import { demoOpponents, ofcHand, ofcPlayer, ofcPush, ofcTurn } from "../testkit/scenarios/ofcFixtures";
-import { installOfcScenario, type OfcScenarioOptions } from "../testkit/scenarios/ofcScenario";
-import { installTableScenario } from "../testkit/scenarios/tableScenario";
 import { shownElement, tapMiddle, tapWhenStill, visibleElements } from "./browserSession";
-import { clientAddress, fileStandIn } from "./fileStandIn";
-import { openOfcLobby } from "./ofcSession";
+import { ofcRoom } from "./ofcSession";
 
-const app = clientAddress();
-const standIn = fileStandIn();
 const SESSION = "e2e0ofc#e2e0webtoken";
+const { standIn, ofc, open } = ofcRoom(SESSION, { withPoker: true });
 const SHOTS = "build-cache/screenshots";
 const REGULAR = 701;
-const ofc: OfcScenarioOptions = {};
 let page: Page;
-
-beforeAll(async () => {
-  installLobbyScenario(standIn, { sessions: [SESSION] });
-  installTableScenario(standIn);
-  installOfcScenario(standIn, ofc);
-  await standIn.start();
-});
-
-afterEach(async () => {
-  await page?.context().close();
-  for (const key of Object.keys(ofc) as Array<keyof OfcScenarioOptions>) delete ofc[key];
-  standIn.clearRecords();
-});
 
 interface Hook {
   game: { states: { get(key: string): unknown } };
@@ -53,7 +34,7 @@ const ownTopup = () =>
   ofcPush(MessageTypes.TOPUP_RESPONSE, { status: 1, playerId: 1001, seatIndex: 2, currentBalance: 600 });
 
 async function openLobbyOnOfc(): Promise<void> {
-  page = await openOfcLobby(app, SESSION);
+  page = await open();
   await shownElement(page, "Regular 1");
 }
 

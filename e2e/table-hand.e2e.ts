@@ -1,9 +1,8 @@
 import type { Page } from "playwright-core";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { FoundElement } from "../FrontEndComponents/engine/installInspectionHook";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { tableNamespace } from "../testkit/namespaces";
-import { installLobbyScenario, type LobbyScenarioOptions } from "../testkit/scenarios/lobbyScenario";
 import {
   actionOf,
   handReset,
@@ -14,40 +13,30 @@ import {
   turnOf,
   winnerOf,
 } from "../testkit/scenarios/scriptedHandScenario";
-import { installTableScenario, type TableScenarioOptions } from "../testkit/scenarios/tableScenario";
 import { shownElement, tapMiddle, visibleElements } from "./browserSession";
-import { clientAddress, fileStandIn } from "./fileStandIn";
 import {
   openCashTable,
   playedSounds,
+  pokerRoom,
   readFrontTable,
   requestsSent,
   type TableHook,
   tapLowestWhenStill,
 } from "./tableSession";
 
-const app = clientAddress();
-const standIn = fileStandIn();
 const SESSION = "e2e0hand#e2e0webtoken";
-const scenario: LobbyScenarioOptions = { sessions: [SESSION] };
-const tableScenario: TableScenarioOptions = {};
 const ME = { userId: 1001, userName: "demo" };
 const OLIVIA = { userId: 2002, userName: "Olivia" };
 const BRUNO = { userId: 3003, userName: "Bruno" };
 const CARLA = { userId: 4004, userName: "Carla" };
 let page: Page;
 
-beforeAll(async () => {
-  installLobbyScenario(standIn, scenario);
-  installTableScenario(standIn, tableScenario);
-  installScriptedHandScenario(standIn, { player: ME });
-  await standIn.start();
-});
-
-afterEach(async () => {
-  await page?.context().close();
-  tableScenario.snapshotFields = undefined;
-  standIn.clearRecords();
+const {
+  app,
+  standIn,
+  table: tableScenario,
+} = pokerRoom(SESSION, {
+  after: (standIn) => installScriptedHandScenario(standIn, { player: ME }),
 });
 
 /** The front table's controller, through the game-table state (read in the page). */

@@ -1,9 +1,8 @@
 import type { Page } from "playwright-core";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { FoundElement } from "../FrontEndComponents/engine/installInspectionHook";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { tableNamespace } from "../testkit/namespaces";
-import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import {
   actionOf,
   handReset,
@@ -13,19 +12,16 @@ import {
   winnerOf,
 } from "../testkit/scenarios/scriptedHandScenario";
 import { tablePush } from "../testkit/scenarios/tableFixtures";
-import { installTableScenario, type TableScenarioOptions } from "../testkit/scenarios/tableScenario";
 import { shownElement, visibleElements } from "./browserSession";
-import { clientAddress, fileStandIn } from "./fileStandIn";
 import {
   openCashTable,
   playedSounds,
+  pokerRoom,
   requestsSent,
   type TableHook,
   tapLowestWhenStill,
 } from "./tableSession";
 
-const app = clientAddress();
-const standIn = fileStandIn();
 const SESSION = "e2e0panels#e2e0webtoken";
 const TABLE = 511;
 const ME = { userId: 1001, userName: "demo" };
@@ -34,20 +30,10 @@ const BRUNO = { userId: 3003, userName: "Bruno" };
 const me = handSeat(ME, 4, 400);
 const olivia = handSeat(OLIVIA, 1, 400);
 const bruno = handSeat(BRUNO, 2, 350);
-const tableScenario: TableScenarioOptions = {
-  snapshotFields: { spectators: { details: [me, olivia, bruno] } },
-};
 let page: Page;
 
-beforeAll(async () => {
-  installLobbyScenario(standIn, { sessions: [SESSION] });
-  installTableScenario(standIn, tableScenario);
-  await standIn.start();
-});
-
-afterEach(async () => {
-  await page?.context().close();
-  standIn.clearRecords();
+const { app, standIn } = pokerRoom(SESSION, {
+  table: { snapshotFields: { spectators: { details: [me, olivia, bruno] } } },
 });
 
 /** The seat of a user as the page's front table draws it. */
