@@ -14,7 +14,14 @@ import {
   UNVERIFIED_ACCOUNT,
   UNVERIFIED_TEXT,
 } from "../testkit/scenarios/loginScenario";
-import { openLoginScreen, shownElement, tapElement, typeIntoField, visibleElements } from "./browserSession";
+import {
+  openLoginScreen,
+  restingElement,
+  shownElement,
+  tapElement,
+  typeIntoField,
+  visibleElements,
+} from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
 
 const app = clientAddress();
@@ -58,8 +65,7 @@ async function slidIn(query: string): Promise<void> {
       .__lounge;
     return hook?.find(q).some((element) => element.visible && element.x >= 0) ?? false;
   }, query);
-  // one more ease frame apart, the page stands still
-  await page.waitForTimeout(300);
+  await restingElement(page, query);
 }
 
 async function isShown(query: string): Promise<boolean> {

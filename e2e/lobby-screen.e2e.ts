@@ -11,11 +11,13 @@ import { installLoginScenario } from "../testkit/scenarios/loginScenario";
 import { serveTournamentList } from "../testkit/scenarios/tournamentListScript";
 import type { RecordedRequest } from "../testkit/standInTypes";
 import {
+  frames,
   logInAsDemoPlayer,
   openLoginScreen,
+  restingPick,
   shownElement,
-  tapElement,
   tapMiddle,
+  tapWhenStill,
   visibleElements,
 } from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
@@ -120,7 +122,18 @@ const loaderGone = () => loaderIsGone(page);
 /** The banner's container has slid into view (the slide takes half a second). */
 async function bannerInView(): Promise<void> {
   await expect.poll(bannerShown, { timeout: 10_000 }).toBe(true);
-  await page.waitForTimeout(700);
+  await bannerStill();
+}
+
+/** The banner's container has no slide running. */
+async function bannerStill(): Promise<void> {
+  // a slide starts at the frame after its class changes
+  await frames(page, 2);
+  await page.waitForFunction(() =>
+    (document.getElementById("domLobbyPopupContainer")?.getAnimations({ subtree: true }) ?? []).every(
+      (animation) => animation.playState !== "running",
+    ),
+  );
 }
 
 const bannerShown = () =>
@@ -133,8 +146,7 @@ async function closeBanner(): Promise<void> {
   await bannerInView();
   await page.click("#domLobbyPopupBG", { position: { x: 10, y: 10 } });
   await expect.poll(bannerShown).toBe(false);
-  // the slide out of view takes half a second
-  await page.waitForTimeout(700);
+  await bannerStill();
   await loaderGone();
 }
 
@@ -145,16 +157,13 @@ async function logInPastBanner(): Promise<void> {
 
 /** Taps the shown element whose whole text is `text`. */
 async function tapExact(text: string): Promise<void> {
-  await shownElement(page, text);
-  const element = (await visibleElements(page, text)).find((found) => found.text === text)!;
-  await tapMiddle(page, element);
-  await page.waitForTimeout(100);
+  await tapMiddle(page, await restingPick(page, text, { exact: true }));
 }
 
-/** Taps a drawn element once the loader is down. */
+/** Taps a drawn element once the loader is down and the element rests. */
 async function tapOn(name: string): Promise<void> {
   await loaderGone();
-  await tapElement(page, name);
+  await tapWhenStill(page, name);
 }
 
 /** Taps a main or sub-tab once the loader is down, and waits for the loader to go again. */

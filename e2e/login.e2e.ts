@@ -101,9 +101,7 @@ describe("login", () => {
     await start();
     await tapOn("submitBtn");
     await shown("Username");
-    await page.waitForTimeout(500);
-    const required = await visible(" is required");
-    expect(required).toHaveLength(2);
+    await expect.poll(async () => (await visible(" is required")).length).toBe(2);
     expect(lobbyHandshakes()).toEqual([]);
   });
 

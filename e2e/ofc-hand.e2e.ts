@@ -6,14 +6,7 @@ import { tableNamespace } from "../testkit/namespaces";
 import { demoOfcDealer, LISBON_DECK, LISBON_TABLE } from "../testkit/ofcDealer/demoOfcTable";
 import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import { ofcPush } from "../testkit/scenarios/ofcFixtures";
-import {
-  frames,
-  restingElement,
-  shownElement,
-  tapMiddle,
-  tapWhenStill,
-  visibleElements,
-} from "./browserSession";
+import { frames, restingElement, shownElement, tapWhenStill, visibleElements } from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
 import { middleOfFound as middle, openOfcLobby } from "./ofcSession";
 
@@ -253,7 +246,7 @@ describe("seated", () => {
       }),
     );
     await expect.poll(async () => (await visibleElements(page, "Threshold")).length).toBe(0);
-    await tapMiddle(page, await shownElement(page, "btnOptions"));
+    await tapWhenStill(page, "btnOptions");
     await tapWhenStill(page, "exitTableOfc");
     const ok = await restingElement(page, "btnOk");
     const at = middle(ok);

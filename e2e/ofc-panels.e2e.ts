@@ -3,8 +3,8 @@ import { describe, expect, it } from "vitest";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { tableNamespace } from "../testkit/namespaces";
 import { demoOpponents, ofcPlayer } from "../testkit/scenarios/ofcFixtures";
-import { restingElement, shownElement, tapMiddle, tapWhenStill, visibleElements } from "./browserSession";
-import { ofcRoom } from "./ofcSession";
+import { restingElement, shownElement, tapWhenStill, visibleElements } from "./browserSession";
+import { ofcRoom, ofcTableReady } from "./ofcSession";
 
 const { standIn, ofc, open } = ofcRoom("e2e0ofcpanels#e2e0webtoken", { withPoker: true });
 const SHOTS = "build-cache/screenshots";
@@ -37,8 +37,7 @@ const heldHands = () =>
 
 async function openRegular(): Promise<void> {
   page = await open("Regular 1");
-  await shownElement(page, "btnOptions");
-  await page.waitForTimeout(600);
+  await ofcTableReady(page);
 }
 
 describe("an open-face table's hand history", () => {
@@ -75,7 +74,7 @@ describe("an open-face table's wait list and options menu", () => {
   it("Exit Next Hand in the hand sends its request once per tap", async () => {
     ofc.players = [...demoOpponents(), ofcPlayer(1001, 2, "demo")];
     await openRegular();
-    await tapMiddle(page, await shownElement(page, "btnOptions"));
+    await tapWhenStill(page, "btnOptions");
     await shownElement(page, "Exit Next Hand");
     await page.screenshot({ path: `${SHOTS}/ofc-options-menu-e2e.png` });
     await tapWhenStill(page, "exitNextRoundOfcToggle");
@@ -90,7 +89,6 @@ describe("an open-face table's chat", () => {
   it("sends nothing for blanks, sends '  hi  ' unchanged, and draws the echo as 'You'", async () => {
     await openRegular();
     await tapWhenStill(page, "btnChat");
-    await page.waitForTimeout(500);
     // the field's page input may lie over the canvas there: the tap goes to whatever is on top;
     // the field starts at the entry bar's left, level with the send button
     const send = await restingElement(page, "btnSend");

@@ -4,8 +4,8 @@ import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { tableNamespace } from "../testkit/namespaces";
 import { StandInAnswer } from "../testkit/StandInAnswer";
 import { demoOpponents, ofcHand, ofcPlayer, ofcPush, ofcTurn } from "../testkit/scenarios/ofcFixtures";
-import { shownElement, tapMiddle, tapWhenStill, visibleElements } from "./browserSession";
-import { ofcRoom } from "./ofcSession";
+import { restingElement, shownElement, tapWhenStill, visibleElements } from "./browserSession";
+import { middleOfFound, ofcRoom, ofcTableReady } from "./ofcSession";
 
 const SESSION = "e2e0ofc#e2e0webtoken";
 const { standIn, ofc, open } = ofcRoom(SESSION, { withPoker: true });
@@ -148,17 +148,15 @@ const countdownOf = (slot: number) =>
     return state.gameTableSwitcher?.tables[0]?.board?.seatList[at]?.playerTimerText.text ?? "";
   }, slot);
 
-const middle = async (query: string) => {
-  const found = await shownElement(page, query);
-  return { x: found.x + found.width / 2, y: found.y + found.height / 2 };
-};
+/** The middle of an element once it rests. */
+const middle = async (query: string) => middleOfFound(await restingElement(page, query));
 
 describe("leaving an open-face table", () => {
   it("Exit Table of the options menu without a seat quits at once; the answer removes the table and leaves none of it behind", async () => {
     await openLobbyOnOfc();
     await tapWhenStill(page, "Regular 1");
     await expect.poll(history, { timeout: 20_000 }).toContain(`postInit ${REGULAR}`);
-    await page.waitForTimeout(600);
+    await ofcTableReady(page);
     const parts = () =>
       page.evaluate(
         (name) =>
@@ -166,7 +164,7 @@ describe("leaving an open-face table", () => {
         `table_${REGULAR}`,
       );
     expect(await parts()).toBeGreaterThan(0);
-    await tapMiddle(page, await shownElement(page, "btnOptions"));
+    await tapWhenStill(page, "btnOptions");
     await tapWhenStill(page, "exitTableOfc");
     await expect
       .poll(() =>
@@ -202,7 +200,7 @@ describe("an open-face table's board", () => {
     await openLobbyOnOfc();
     await tapWhenStill(page, "Regular 1");
     await expect.poll(history, { timeout: 20_000 }).toContain(`postInit ${REGULAR}`);
-    await page.waitForTimeout(600);
+    await ofcTableReady(page);
     const [me, left, right] = [await middle("demo"), await middle("Olivia"), await middle("Bruno")];
     expect(me.y).toBeGreaterThan(left.y);
     expect(me.y).toBeGreaterThan(right.y);
@@ -226,8 +224,8 @@ describe("an open-face table's board", () => {
     await openLobbyOnOfc();
     await tapWhenStill(page, "Regular 1");
     await expect.poll(history, { timeout: 20_000 }).toContain(`postInit ${REGULAR}`);
-    await page.waitForTimeout(600);
-    await tapMiddle(page, await shownElement(page, "takeSeat_2"));
+    await ofcTableReady(page);
+    await tapWhenStill(page, "takeSeat_2");
     await expect
       .poll(() =>
         standIn.requestsOf(MessageTypes.RESERVE_REQUEST, tableNamespace(REGULAR)).map((r) => r.payload),

@@ -13,7 +13,7 @@ import {
   turnOf,
   winnerOf,
 } from "../testkit/scenarios/scriptedHandScenario";
-import { shownElement, tapMiddle, visibleElements } from "./browserSession";
+import { restingElement, shownElement, tapMiddle, visibleElements } from "./browserSession";
 import {
   openCashTable,
   playedSounds,
@@ -73,9 +73,8 @@ const tapWhenStill = (query: string, exact = false) => tapLowestWhenStill(page, 
 
 /** Taps the "Take Seat" caption of a display slot: the one nearest the middle of the slot's seat. */
 async function tapTakeSeat(slot: number): Promise<void> {
-  await shownElement(page, "Take Seat");
-  await page.waitForTimeout(900);
-  const seat = (await visibleElements(page, `seat_${slot}`))[0]!;
+  await restingElement(page, "Take Seat");
+  const seat = await restingElement(page, `seat_${slot}`);
   const middle = (el: FoundElement) => [el.x + el.width / 2, el.y + el.height / 2] as const;
   const [sx, sy] = middle(seat);
   const captions = await visibleElements(page, "Take Seat");
@@ -113,8 +112,9 @@ describe("a hand at a cash table", () => {
       .poll(() => sentOf("JOIN_TABLE_REQUEST", TABLE))
       .toEqual([{ tempBalance: "400", tableIndex: 4, autoBuyIn: false }]);
     // the player's seat turns to the bottom
-    const mine = await shownElement(page, "demo");
-    expect(mine.y).toBeGreaterThan((await shownElement(page, "Olivia")).y);
+    // the seats turn: each is read where it comes to rest
+    const mine = await restingElement(page, "demo");
+    expect(mine.y).toBeGreaterThan((await restingElement(page, "Olivia")).y);
 
     const me = handSeat(ME, 4, 400);
     const olivia = handSeat(OLIVIA, 1, 400);

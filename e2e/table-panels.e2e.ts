@@ -12,7 +12,7 @@ import {
   winnerOf,
 } from "../testkit/scenarios/scriptedHandScenario";
 import { tablePush } from "../testkit/scenarios/tableFixtures";
-import { shownElement, visibleElements } from "./browserSession";
+import { restingElement, shownElement, visibleElements } from "./browserSession";
 import {
   openCashTable,
   playedSounds,
@@ -142,19 +142,18 @@ describe("the table's chat", () => {
     await tapWhenStill("chatButton");
     await shownElement(page, "hi there");
     const sendText = "nice hand";
-    await page.waitForTimeout(500);
     // the field's page input may lie over the canvas there: the tap goes to whatever is on top
-    const field = await shownElement(page, "chatField");
+    const field = await restingElement(page, "chatField");
     await page.mouse.click(field.x + field.width / 2, field.y + field.height / 2, { delay: 60 });
     await page.waitForFunction(() => document.activeElement?.tagName === "INPUT");
     await page.keyboard.type(sendText);
     await tapWhenStill("btnSend");
     await expect.poll(() => sentOf("CHAT_MESSAGE_REQUEST")).toEqual([{ message: sendText }]);
     await expect.poll(async () => (await visibleElements(page, sendText)).length).toBeGreaterThan(0);
-    await page.waitForTimeout(600);
-    const [mine] = await visibleElements(page, sendText);
-    const [theirs] = await visibleElements(page, "hi there");
-    expect(middleX(mine!)).toBeGreaterThan(middleX(theirs!));
+    // the lines slide into the list: each is read where it comes to rest
+    const mine = await restingElement(page, sendText);
+    const theirs = await restingElement(page, "hi there");
+    expect(middleX(mine)).toBeGreaterThan(middleX(theirs));
     await page.waitForTimeout(500);
     await page.screenshot({ path: "build-cache/screenshots/table-chat-panel.png" });
   });
