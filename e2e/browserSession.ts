@@ -104,7 +104,7 @@ export async function tapMiddle(page: Page, element: FoundElement): Promise<void
  * A press and release at a point; the finger rests until the page has drawn two frames, so that
  * a loaded machine's slow frames cannot see the press and the release as one.
  */
-export async function pressAt(page: Page, point: { x: number; y: number }): Promise<void> {
+async function pressAt(page: Page, point: { x: number; y: number }): Promise<void> {
   await page.mouse.move(point.x, point.y);
   await page.mouse.down();
   await frames(page, 2);
