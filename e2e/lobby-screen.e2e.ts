@@ -125,13 +125,14 @@ async function bannerInView(): Promise<void> {
   await bannerStill();
 }
 
-/** The banner's container has no slide running. */
+/** The banner's container has no slide running (its button's pulse never ends and does not count). */
 async function bannerStill(): Promise<void> {
   // a slide starts at the frame after its class changes
   await frames(page, 2);
   await page.waitForFunction(() =>
     (document.getElementById("domLobbyPopupContainer")?.getAnimations({ subtree: true }) ?? []).every(
-      (animation) => animation.playState !== "running",
+      (animation) =>
+        animation.playState !== "running" || animation.effect?.getTiming().iterations === Infinity,
     ),
   );
 }
