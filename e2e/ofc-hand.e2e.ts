@@ -150,13 +150,13 @@ describe("a hand at the open-face table", () => {
     for (const [street, targets] of STREETS.entries()) {
       // the turn is the player's and the street's cards rest in the dealt area
       await expect.poll(() => dealer.hand?.order[dealer.hand.turn]?.playerId, { timeout: 30_000 }).toBe(ME);
-      await settled(dealtNow, street === 0 ? 5 : 3);
-      for (const key of targets) {
+      const dealt = street === 0 ? 5 : 3;
+      for (const [placed, key] of targets.entries()) {
         const before = sent(MessageTypes.CARD_ARRANGEMENT_REQUEST).length;
-        const [card] = await dealtNow();
+        // the cards left close up after each move: the next is taken where it rests
+        const [card] = await settled(dealtNow, dealt - placed);
         await drag(card!, key);
         await expect.poll(() => sent(MessageTypes.CARD_ARRANGEMENT_REQUEST).length).toBe(before + 1);
-        await page.waitForTimeout(300);
       }
       await tapWhenStill(page, "Confirm");
       await expect
