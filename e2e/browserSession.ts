@@ -102,22 +102,20 @@ export async function tapMiddle(page: Page, element: FoundElement): Promise<void
 
 /**
  * A press and release at a point; the finger rests until the page has drawn two frames, so that
- * a loaded machine's slow frames cannot see the press and the release as one.
+ * a loaded machine's slow frames cannot see the press and the release as one, and the next step
+ * waits for two more, so that the client has taken the release.
  */
 async function pressAt(page: Page, point: { x: number; y: number }): Promise<void> {
   await page.mouse.move(point.x, point.y);
   await page.mouse.down();
   await frames(page, 2);
   await page.mouse.up();
+  await frames(page, 2);
 }
 
-/** A finger on the middle of the element; it rests a moment, so the frame between sees the press. */
+/** A finger on the middle of the element as soon as it shows. */
 export async function tapElement(page: Page, query: string): Promise<void> {
   await tapMiddle(page, await shownElement(page, query));
-  // a person's next tap comes after the client's frames have taken this one
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(null)))),
-  );
 }
 
 /** Taps a text field, waits for its page input to take the focus, and types. */

@@ -415,5 +415,6 @@ describe("filters and sort", () => {
     expect(
       await page.evaluate(() => JSON.parse(localStorage.getItem("selectedSortedDatas") ?? "{}").cash),
     ).toEqual([["smallBlind", false]]);
-  });
+    // two logins and a dozen taps, each waiting for its element to rest
+  }, 120_000);
 });

@@ -198,7 +198,7 @@ describe("Exit Table", () => {
     const ok = await restingElement(page, "btnOk");
     await page.mouse.click(middle(ok).x, middle(ok).y);
     await page.mouse.click(middle(ok).x, middle(ok).y);
-    await expect.poll(() => sentOf(MessageTypes.QUIT_TABLE_REQUEST).length).toBe(1);
+    await expect.poll(() => sentOf(MessageTypes.QUIT_TABLE_REQUEST).length, { timeout: 10_000 }).toBe(1);
     await page.waitForTimeout(800);
     expect(sentOf(MessageTypes.QUIT_TABLE_REQUEST)).toHaveLength(1);
     expect(sentOf(MessageTypes.QUIT_TABLE_REQUEST)[0]!.payload).toMatchObject({

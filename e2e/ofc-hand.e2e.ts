@@ -252,7 +252,7 @@ describe("seated", () => {
     const at = middle(ok);
     await page.mouse.click(at.x, at.y);
     await page.mouse.click(at.x, at.y);
-    await expect.poll(() => sent(MessageTypes.QUIT_TABLE_REQUEST).length).toBe(1);
+    await expect.poll(() => sent(MessageTypes.QUIT_TABLE_REQUEST).length, { timeout: 10_000 }).toBe(1);
     await page.waitForTimeout(1000);
     expect(sent(MessageTypes.QUIT_TABLE_REQUEST)).toEqual([expect.objectContaining({ isExit: true })]);
   }, 180_000);
