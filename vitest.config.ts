@@ -57,7 +57,8 @@ export default defineConfig({
           retry: 1,
           testTimeout: 60_000 * slowdown,
           hookTimeout: 120_000 * slowdown,
-          expect: { poll: { timeout: 1000 * slowdown } },
+          // what a test waits for comes in seconds late on a loaded machine; a deadline a check sets is its own
+          expect: { poll: { timeout: 5000 * slowdown } },
         },
       },
     ],

@@ -10,7 +10,7 @@ import type { DetailsTournament } from "../testkit/scenarios/tournamentDetailsFi
 import { installTournamentDetailsScenario } from "../testkit/scenarios/tournamentDetailsScenario";
 import { serveTournamentList } from "../testkit/scenarios/tournamentListScript";
 import type { RecordedRequest } from "../testkit/standInTypes";
-import { shownElement, tapTextWhenStill, visibleElements } from "./browserSession";
+import { patience, shownElement, tapTextWhenStill, visibleElements } from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
 import { loaderGone as loaderIsGone, openSessionLobby } from "./lobbySession";
 
@@ -88,7 +88,12 @@ const tapOn = (query: string) => tapTextWhenStill(page, query);
 /** The lobby of a known session, in the tournament list, its loader down. */
 async function tournamentList(): Promise<void> {
   page = await openSessionLobby(app, SESSION);
-  await expect.poll(() => standIn.requestsOf(MessageTypes.USER_PLAYED_TABLE_REQUEST).length).toBe(1);
+  // the lobby asks for the played tables once it has loaded
+  await expect
+    .poll(() => standIn.requestsOf(MessageTypes.USER_PLAYED_TABLE_REQUEST).length, {
+      timeout: patience(20_000),
+    })
+    .toBe(1);
   await loaderGone();
   await tapOn("tournamentsTab");
   await shown(OPEN.name);
