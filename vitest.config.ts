@@ -2,6 +2,9 @@ import { playwright } from "@vitest/browser-playwright";
 import { defineConfig } from "vitest/config";
 import { chromiumArgs, chromiumPath } from "./tools/chromiumPath.ts";
 
+/** E2E_CPU_SLOWDOWN=4 runs the e2e pages' scripts four times slower; their tests get that much longer. */
+const slowdown = Math.max(1, Number(process.env.E2E_CPU_SLOWDOWN) || 1);
+
 const sources = [
   "FrontEndComponents",
   "GameCommon-Client",
@@ -52,8 +55,10 @@ export default defineConfig({
           fileParallelism: false,
           // a whole browser against real sockets: a test that fails from a starved machine gets one more run
           retry: 1,
-          testTimeout: 60_000,
-          hookTimeout: 120_000,
+          testTimeout: 60_000 * slowdown,
+          hookTimeout: 120_000 * slowdown,
+          // what a test waits for comes in seconds late on a loaded machine; a deadline a check sets is its own
+          expect: { poll: { timeout: 5000 * slowdown } },
         },
       },
     ],

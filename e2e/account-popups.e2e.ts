@@ -13,16 +13,9 @@ import { DEMO_ACCOUNT, demoBalances } from "../testkit/scenarios/lobbyFixtures";
 import { forcedLogout, lobbyPush } from "../testkit/scenarios/lobbyPushes";
 import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import { installLoginScenario } from "../testkit/scenarios/loginScenario";
-import {
-  openPage,
-  restingElement,
-  shownElement,
-  tapWhenStill,
-  typeIntoField,
-  visibleElements,
-} from "./browserSession";
+import { restingElement, shownElement, tapWhenStill, typeIntoField, visibleElements } from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
-import { gone as goneFrom, type LobbyHook, loaderShown, lobbyReady, startLobby } from "./lobbySession";
+import { gone as goneFrom, type LobbyHook, loaderShown, openLobby } from "./lobbySession";
 
 const app = clientAddress();
 const standIn = fileStandIn();
@@ -46,9 +39,7 @@ afterEach(async () => {
 });
 
 async function inLobby(): Promise<void> {
-  page = await openPage();
-  await startLobby(page, app, SESSION);
-  await lobbyReady(page);
+  page = await openLobby(app, SESSION);
 }
 
 const tap = (query: string) => tapWhenStill(page, query);

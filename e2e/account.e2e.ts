@@ -15,12 +15,12 @@ import {
   UNVERIFIED_TEXT,
 } from "../testkit/scenarios/loginScenario";
 import {
-  openPage,
+  openLoginScreen,
+  restingElement,
   shownElement,
   tapElement,
   typeIntoField,
   visibleElements,
-  waitForState,
 } from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
 
@@ -55,10 +55,7 @@ const accountCalls = (task: string) =>
   );
 
 async function start(): Promise<void> {
-  page = await openPage();
-  await page.goto(app);
-  await waitForState(page, "authenticationState");
-  await shownElement(page, "submitBtn");
+  page = await openLoginScreen(app);
 }
 
 /** Waits until the page has slid in: its element stands at the screen's left edge or beyond. */
@@ -68,8 +65,7 @@ async function slidIn(query: string): Promise<void> {
       .__lounge;
     return hook?.find(q).some((element) => element.visible && element.x >= 0) ?? false;
   }, query);
-  // one more ease frame apart, the page stands still
-  await page.waitForTimeout(300);
+  await restingElement(page, query);
 }
 
 async function isShown(query: string): Promise<boolean> {

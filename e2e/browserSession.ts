@@ -21,12 +21,30 @@ export async function openPage(viewport = { width: 400, height: 800 }): Promise<
   };
   const page = await context.newPage();
   page.on("pageerror", (error) => console.error("page error:", error.message));
+  await slowDown(page);
   return page;
+}
+
+/** E2E_CPU_SLOWDOWN=4 runs the pages' scripts four times slower, as on a loaded CI machine. */
+const SLOWDOWN = Math.max(1, Number(process.env.E2E_CPU_SLOWDOWN) || 1);
+
+/** A deadline for the client, longer by the slowdown the pages run under. */
+export const patience = (ms: number): number => ms * SLOWDOWN;
+
+async function slowDown(page: Page): Promise<void> {
+  if (SLOWDOWN === 1) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: SLOWDOWN });
+}
+
+/** Closes every page the file's browser has open (their secret scan reads them first). */
+export async function closePages(): Promise<void> {
+  for (const context of browser?.contexts() ?? []) await context.close();
 }
 
 /** Closes the file's browser, then fails the file if the client wrote a secret anywhere. */
 export async function closeBrowser(): Promise<void> {
-  for (const context of browser?.contexts() ?? []) await context.close();
+  await closePages();
   await browser?.close();
   browser = null;
   checkSecrets();
@@ -36,7 +54,7 @@ export async function closeBrowser(): Promise<void> {
 export type ClientView = Page | Frame;
 
 /** Waits until the running screen state is `key`. */
-export async function waitForState(page: ClientView, key: string, timeout = 20_000): Promise<void> {
+export async function waitForState(page: ClientView, key: string, timeout = patience(20_000)): Promise<void> {
   await page.waitForFunction(
     (expected) => (globalThis as { __lounge?: { state(): string | null } }).__lounge?.state() === expected,
     key,
@@ -56,7 +74,11 @@ export async function visibleElements(page: ClientView, query: string): Promise<
 }
 
 /** Waits until an element with that text or name shows, and returns it. */
-export async function shownElement(page: ClientView, query: string, timeout = 20_000): Promise<FoundElement> {
+export async function shownElement(
+  page: ClientView,
+  query: string,
+  timeout = patience(20_000),
+): Promise<FoundElement> {
   await page.waitForFunction(
     (q) =>
       (globalThis as unknown as { __lounge?: InspectionHook }).__lounge
@@ -73,18 +95,27 @@ export async function tapMiddle(page: Page, element: FoundElement): Promise<void
   const point = { x: element.x + element.width / 2, y: element.y + element.height / 2 };
   // a tap on the splash still leaving over the canvas would be lost
   await page.waitForFunction(({ x, y }) => document.elementFromPoint(x, y)?.tagName === "CANVAS", point, {
-    timeout: 10_000,
+    timeout: patience(10_000),
   });
-  await page.mouse.click(point.x, point.y, { delay: 60 });
+  await pressAt(page, point);
 }
 
-/** A finger on the middle of the element; it rests a moment, so the frame between sees the press. */
+/**
+ * A press and release at a point; the finger rests until the page has drawn two frames, so that
+ * a loaded machine's slow frames cannot see the press and the release as one, and the next step
+ * waits for two more, so that the client has taken the release.
+ */
+async function pressAt(page: Page, point: { x: number; y: number }): Promise<void> {
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.down();
+  await frames(page, 2);
+  await page.mouse.up();
+  await frames(page, 2);
+}
+
+/** A finger on the middle of the element as soon as it shows. */
 export async function tapElement(page: Page, query: string): Promise<void> {
   await tapMiddle(page, await shownElement(page, query));
-  // a person's next tap comes after the client's frames have taken this one
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(null)))),
-  );
 }
 
 /** Taps a text field, waits for its page input to take the focus, and types. */
@@ -97,6 +128,15 @@ export async function typeIntoField(page: Page, query: string, text: string): Pr
   );
   await before.dispose();
   await page.keyboard.type(text);
+}
+
+/** A new page on the client at `address`, its login screen up. */
+export async function openLoginScreen(address: string): Promise<Page> {
+  const page = await openPage();
+  await page.goto(address);
+  await waitForState(page, "authenticationState");
+  await shownElement(page, "submitBtn");
+  return page;
 }
 
 /** Types the demo account into the login screen as a player would and waits for the lobby state. */
@@ -121,22 +161,65 @@ export const frames = (page: Page, count: number): Promise<void> =>
     count,
   );
 
-/** Waits until an element has stopped moving (popups slide and grow in) and returns where it rests. */
-export async function restingElement(page: Page, query: string): Promise<FoundElement> {
+/** Which of the shown elements found for a query is meant: the first, after these rules. */
+export interface ElementPick {
+  /** Only those whose text is exactly the query. */
+  exact?: boolean;
+  /** Those whose text is exactly the query, if there are any. */
+  preferExact?: boolean;
+  /** The lowest on the screen (an action bar's button rather than a popup's title). */
+  lowest?: boolean;
+}
+
+/**
+ * Waits until the element `pick` means has held its place and size over several frames and at
+ * least 400 ms (popups slide and grow in, some after a delay), and returns where it rests; one
+ * that never settles is taken where it is after 15 s. Watched frame by frame in the page, so a
+ * slow machine's long frames cannot pass for stillness.
+ */
+export async function restingPick(page: Page, query: string, pick: ElementPick = {}): Promise<FoundElement> {
   await shownElement(page, query);
-  await frames(page, 30);
-  let element = (await visibleElements(page, query))[0]!;
-  for (let i = 0; i < 20; i++) {
-    await page.waitForTimeout(120);
-    const now = (await visibleElements(page, query))[0] ?? element;
-    const still = ["x", "y", "width", "height"].every(
-      (key) => Math.abs(now[key as "x"] - element[key as "x"]) < 0.5,
-    );
-    element = now;
-    if (still) break;
-  }
+  const { element, settled } = await page.evaluate(
+    ({ q, rule, giveUp }) =>
+      new Promise<{ element?: FoundElement; settled: boolean }>((resolve) => {
+        const hook = (globalThis as unknown as { __lounge: InspectionHook }).__lounge;
+        const choose = () => {
+          let found = hook.find(q).filter((e) => e.visible && e.width > 0);
+          const exact = found.filter((e) => e.text === q);
+          if (rule.exact || (rule.preferExact && exact.length > 0)) found = exact;
+          if (rule.lowest) found.sort((a, b) => b.y - a.y);
+          return found[0];
+        };
+        const begun = performance.now();
+        let last: FoundElement | undefined;
+        let since = begun;
+        let stillFrames = 0;
+        const step = () => {
+          const now = choose();
+          const moved =
+            !now ||
+            !last ||
+            (["x", "y", "width", "height"] as const).some((key) => Math.abs(now[key] - last![key]) >= 0.5);
+          if (moved) {
+            last = now ?? last;
+            since = performance.now();
+            stillFrames = 0;
+          } else stillFrames++;
+          const settled = now !== undefined && stillFrames >= 6 && performance.now() - since >= 400;
+          if (settled || performance.now() - begun > giveUp) resolve({ element: now ?? last, settled });
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    { q: query, rule: pick, giveUp: patience(15_000) },
+  );
+  if (!element) throw new Error(`nothing shown for "${query}" ${JSON.stringify(pick)}`);
+  if (!settled) console.warn(`"${query}" still moves after ${patience(15_000)} ms; taken where it is`);
   return element;
 }
+
+/** Waits until an element has stopped moving (popups slide and grow in) and returns where it rests. */
+export const restingElement = (page: Page, query: string): Promise<FoundElement> => restingPick(page, query);
 
 /** Taps the middle of an element once it has stopped moving (popups grow in over 400 ms). */
 export async function tapWhenStill(page: Page, query: string): Promise<void> {
@@ -145,19 +228,7 @@ export async function tapWhenStill(page: Page, query: string): Promise<void> {
 
 /** Taps the shown element with exactly that text (else the first that contains it) once it rests. */
 export async function tapTextWhenStill(page: Page, query: string): Promise<void> {
-  await shownElement(page, query);
-  let element: FoundElement | undefined;
-  for (let i = 0; i < 20; i++) {
-    await page.waitForTimeout(120);
-    const found = await visibleElements(page, query);
-    const now = found.find((e) => e.text === query) ?? found[0]!;
-    const still =
-      element !== undefined &&
-      ["x", "y", "width", "height"].every((key) => Math.abs(now[key as "x"] - element![key as "x"]) < 0.5);
-    element = now;
-    if (still) break;
-  }
-  await tapMiddle(page, element!);
+  await tapMiddle(page, await restingPick(page, query, { preferExact: true }));
 }
 
 /** Starts the lobby state over the login screen with login data whose session the stand-in knows. */

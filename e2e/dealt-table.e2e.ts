@@ -7,8 +7,9 @@ import { tableNamespace } from "../testkit/namespaces";
 import { demoLoginData } from "../testkit/scenarios/lobbyFixtures";
 import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import { installTableScenario } from "../testkit/scenarios/tableScenario";
-import { openPage, shownElement, startLobbyAs, tapWhenStill, waitForState } from "./browserSession";
+import { shownElement, tapWhenStill } from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
+import { openSessionLobby } from "./lobbySession";
 
 const app = clientAddress();
 const standIn = fileStandIn();
@@ -35,10 +36,7 @@ afterEach(async () => {
 
 describe("a dealt Omaha table", () => {
   it("opens on the hand that is running, with its demo players seated, and stays open through the next hands", async () => {
-    page = await openPage();
-    await page.goto(app);
-    await waitForState(page, "authenticationState");
-    await startLobbyAs(page, demoLoginData(SESSION));
+    page = await openSessionLobby(app, SESSION);
     await tapWhenStill(page, "2/4");
     // Madeira's row in the blind group's popup: its seats
     await tapWhenStill(page, "4/6");

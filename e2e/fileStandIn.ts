@@ -1,6 +1,7 @@
-import { afterAll, inject } from "vitest";
+import { afterAll, afterEach, beforeAll, inject } from "vitest";
 import { OperatorStandIn } from "../testkit/OperatorStandIn";
-import { closeBrowser } from "./browserSession";
+import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
+import { closeBrowser, closePages } from "./browserSession";
 import { learnSecretsFrom } from "./secretWatch";
 
 /** The address of the client in the e2e build. */
@@ -22,4 +23,37 @@ export function fileStandIn(): OperatorStandIn {
     }
   });
   return standIn;
+}
+
+/** A file's stand-in with the script options its tests may change, and the client's address. */
+export interface ScriptedFile<Options> {
+  app: string;
+  standIn: OperatorStandIn;
+  options: Options;
+}
+
+/**
+ * The stand-in of an e2e file whose lobby knows `session`, scripted by `install` with a copy of
+ * `start` that the tests may change; after each test the pages close, the options are set back
+ * to `start` and the records cleared.
+ */
+export function scriptedFile<Options extends object>(
+  session: string,
+  start: Options,
+  install: (standIn: OperatorStandIn, options: Options) => void,
+): ScriptedFile<Options> {
+  const standIn = fileStandIn();
+  const options = { ...start };
+  beforeAll(async () => {
+    installLobbyScenario(standIn, { sessions: [session] });
+    install(standIn, options);
+    await standIn.start();
+  });
+  afterEach(async () => {
+    await closePages();
+    for (const key of Object.keys(options)) delete options[key as keyof Options];
+    Object.assign(options, start);
+    standIn.clearRecords();
+  });
+  return { app: clientAddress(), standIn, options };
 }

@@ -7,22 +7,9 @@ import { demoTournamentTable } from "../testkit/scenarios/lobbyFixtures";
 import { tournamentTableStart } from "../testkit/scenarios/lobbyPushes";
 import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import { installTableScenario } from "../testkit/scenarios/tableScenario";
-import {
-  frames,
-  openPage,
-  restingElement,
-  shownElement,
-  tapWhenStill,
-  visibleElements,
-} from "./browserSession";
+import { frames, restingElement, shownElement, tapWhenStill, visibleElements } from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
-import {
-  gone as goneFrom,
-  type LobbyHook,
-  lobbyReady,
-  tablesOpen as openTables,
-  startLobby,
-} from "./lobbySession";
+import { gone as goneFrom, type LobbyHook, openLobby, tablesOpen as openTables } from "./lobbySession";
 
 const app = clientAddress();
 const standIn = fileStandIn();
@@ -44,9 +31,7 @@ afterEach(async () => {
 });
 
 async function inLobby(): Promise<void> {
-  page = await openPage();
-  await startLobby(page, app, SESSION);
-  await lobbyReady(page);
+  page = await openLobby(app, SESSION);
 }
 
 const tap = (query: string) => tapWhenStill(page, query);

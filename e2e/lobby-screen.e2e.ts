@@ -11,14 +11,17 @@ import { installLoginScenario } from "../testkit/scenarios/loginScenario";
 import { serveTournamentList } from "../testkit/scenarios/tournamentListScript";
 import type { RecordedRequest } from "../testkit/standInTypes";
 import {
+  frames,
   logInAsDemoPlayer,
-  openPage,
+  openLoginScreen,
+  restingPick,
   shownElement,
-  tapElement,
   tapMiddle,
+  tapWhenStill,
   visibleElements,
 } from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
+import { loaderGone as loaderIsGone } from "./lobbySession";
 
 const app = clientAddress();
 const standIn = fileStandIn();
@@ -109,25 +112,29 @@ async function typeLogin(): Promise<void> {
 }
 
 async function logIn(): Promise<void> {
-  page = await openPage();
-  await page.goto(app);
+  page = await openLoginScreen(app);
   await typeLogin();
 }
 
 /** The loading overlay takes every tap while it is up. */
-const loaderGone = () =>
-  page.waitForFunction(
-    () =>
-      !(globalThis as unknown as { __lounge: { game: { isLoaderShown?: boolean } } }).__lounge.game
-        .isLoaderShown,
-    undefined,
-    { timeout: 20_000 },
-  );
+const loaderGone = () => loaderIsGone(page);
 
 /** The banner's container has slid into view (the slide takes half a second). */
 async function bannerInView(): Promise<void> {
   await expect.poll(bannerShown, { timeout: 10_000 }).toBe(true);
-  await page.waitForTimeout(700);
+  await bannerStill();
+}
+
+/** The banner's container has no slide running (its button's pulse never ends and does not count). */
+async function bannerStill(): Promise<void> {
+  // a slide starts at the frame after its class changes
+  await frames(page, 2);
+  await page.waitForFunction(() =>
+    (document.getElementById("domLobbyPopupContainer")?.getAnimations({ subtree: true }) ?? []).every(
+      (animation) =>
+        animation.playState !== "running" || animation.effect?.getTiming().iterations === Infinity,
+    ),
+  );
 }
 
 const bannerShown = () =>
@@ -140,8 +147,7 @@ async function closeBanner(): Promise<void> {
   await bannerInView();
   await page.click("#domLobbyPopupBG", { position: { x: 10, y: 10 } });
   await expect.poll(bannerShown).toBe(false);
-  // the slide out of view takes half a second
-  await page.waitForTimeout(700);
+  await bannerStill();
   await loaderGone();
 }
 
@@ -152,16 +158,13 @@ async function logInPastBanner(): Promise<void> {
 
 /** Taps the shown element whose whole text is `text`. */
 async function tapExact(text: string): Promise<void> {
-  await shownElement(page, text);
-  const element = (await visibleElements(page, text)).find((found) => found.text === text)!;
-  await tapMiddle(page, element);
-  await page.waitForTimeout(100);
+  await tapMiddle(page, await restingPick(page, text, { exact: true }));
 }
 
-/** Taps a drawn element once the loader is down. */
+/** Taps a drawn element once the loader is down and the element rests. */
 async function tapOn(name: string): Promise<void> {
   await loaderGone();
-  await tapElement(page, name);
+  await tapWhenStill(page, name);
 }
 
 /** Taps a main or sub-tab once the loader is down, and waits for the loader to go again. */
@@ -412,5 +415,6 @@ describe("filters and sort", () => {
     expect(
       await page.evaluate(() => JSON.parse(localStorage.getItem("selectedSortedDatas") ?? "{}").cash),
     ).toEqual([["smallBlind", false]]);
-  });
+    // two logins and a dozen taps, each waiting for its element to rest
+  }, 120_000);
 });

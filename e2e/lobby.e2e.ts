@@ -10,7 +10,7 @@ import { installLoginScenario } from "../testkit/scenarios/loginScenario";
 import { timeRemain } from "../testkit/scenarios/tableFixtures";
 import { installTableScenario, type TableScenarioOptions } from "../testkit/scenarios/tableScenario";
 import {
-  openPage,
+  openLoginScreen,
   shownElement,
   tapElement,
   tapWhenStill,
@@ -23,8 +23,8 @@ import {
   disconnectShown as lobbyDisconnectShown,
   lobbyLoaded,
   lobbyReady as lobbyReadyIn,
+  openSessionLobby,
   tablesOpen as openTables,
-  startLobby as startSessionLobby,
 } from "./lobbySession";
 
 const app = clientAddress();
@@ -71,10 +71,7 @@ const visible = (query: string) => visibleElements(page, query);
 const tapOn = (query: string) => tapWhenStill(page, query);
 
 async function openApp(): Promise<void> {
-  page = await openPage();
-  await page.goto(app);
-  await waitForState(page, "authenticationState");
-  await shown("Log in");
+  page = await openLoginScreen(app);
 }
 
 /** Logs the demo account in through the login screen. */
@@ -88,8 +85,7 @@ async function logInAsPlayer(): Promise<void> {
 
 /** Starts the lobby state over the login screen with a session the stand-in knows. */
 async function startLobby(): Promise<void> {
-  page = await openPage();
-  await startSessionLobby(page, app, SESSION);
+  page = await openSessionLobby(app, SESSION);
 }
 
 const lobbyIn = () => lobbyLoaded(page);

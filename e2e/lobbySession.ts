@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import type { FoundElement } from "../FrontEndComponents/engine/installInspectionHook";
 import { demoLoginData } from "../testkit/scenarios/lobbyFixtures";
-import { frames, shownElement, waitForState } from "./browserSession";
+import { frames, openPage, patience, shownElement, startLobbyAs, waitForState } from "./browserSession";
 
 /** What the lobby tests read of the running client through the inspection hook. */
 export interface LobbyHook {
@@ -25,16 +25,25 @@ export async function startLobby(page: Page, app: string, sessionId: string): Pr
   await page.goto(app);
   await waitForState(page, "authenticationState");
   await shownElement(page, "Log in");
-  await page.evaluate((loginData) => {
-    const game = (globalThis as unknown as { __lounge: LobbyHook }).__lounge.game;
-    game.loginData = loginData;
-    game.states.start("lobbyState", false);
-  }, demoLoginData(sessionId));
-  await waitForState(page, "lobbyState");
+  await startLobbyAs(page, demoLoginData(sessionId));
+}
+
+/** A new page, logged in with `sessionId`, in the lobby state (its data may still be on the way). */
+export async function openSessionLobby(app: string, sessionId: string): Promise<Page> {
+  const page = await openPage();
+  await startLobby(page, app, sessionId);
+  return page;
+}
+
+/** A new page, logged in with `sessionId`, on the lobby once it has come in and its loader is down. */
+export async function openLobby(app: string, sessionId: string): Promise<Page> {
+  const page = await openSessionLobby(app, sessionId);
+  await lobbyReady(page);
+  return page;
 }
 
 /** The lobby's first data has come in and it has slid in. */
-export const lobbyLoaded = (page: Page, timeout = 20_000) =>
+export const lobbyLoaded = (page: Page, timeout = patience(20_000)) =>
   page.waitForFunction(
     () =>
       (
@@ -47,7 +56,7 @@ export const lobbyLoaded = (page: Page, timeout = 20_000) =>
   );
 
 /** The lobby has come in and its loader is down (the played tables have been asked for). */
-export async function lobbyReady(page: Page, timeout = 20_000): Promise<void> {
+export async function lobbyReady(page: Page, timeout = patience(20_000)): Promise<void> {
   await lobbyLoaded(page, timeout);
   await page.waitForFunction(
     () =>
@@ -78,6 +87,14 @@ export const loaderShown = (page: Page): Promise<boolean> =>
     Boolean((globalThis as unknown as { __lounge: LobbyHook }).__lounge.game.isLoaderShown),
   );
 
+/** Waits until the loading overlay is down (it takes every tap while it is up). */
+export const loaderGone = (page: Page, timeout = patience(20_000)) =>
+  page.waitForFunction(
+    () => !(globalThis as unknown as { __lounge: LobbyHook }).__lounge.game.isLoaderShown,
+    undefined,
+    { timeout },
+  );
+
 /** Own property names of the built-in prototypes, to see whether anything was added to one. */
 export const prototypeKeys = (page: Page): Promise<Record<string, string[]>> =>
   page.evaluate(() => {
@@ -106,7 +123,7 @@ export const gone = (page: Page, query: string) =>
     (q) =>
       !(globalThis as unknown as { __lounge: LobbyHook }).__lounge.find(q).some((element) => element.visible),
     query,
-    { timeout: 10_000 },
+    { timeout: patience(10_000) },
   );
 
 /** Waits until `count` tables have answered their init request and the table screen shows, then lets it settle. */
@@ -121,7 +138,7 @@ export async function tablesOpen(page: Page, count: number): Promise<void> {
       );
     },
     count,
-    { timeout: 20_000 },
+    { timeout: patience(20_000) },
   );
   await frames(page, 30);
 }

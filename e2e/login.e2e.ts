@@ -14,7 +14,7 @@ import {
   UNVERIFIED_TEXT,
 } from "../testkit/scenarios/loginScenario";
 import {
-  openPage,
+  openLoginScreen,
   shownElement,
   tapElement,
   typeIntoField,
@@ -50,10 +50,7 @@ const typeInto = (field: "username" | "password", text: string) => typeIntoField
 
 /** A fresh start of the client, at the login screen. */
 async function start(query = ""): Promise<void> {
-  page = await openPage();
-  await page.goto(app + query);
-  await waitForState(page, "authenticationState");
-  await shown("submitBtn");
+  page = await openLoginScreen(app + query);
 }
 
 async function logIn(userName: string, password: string): Promise<void> {
@@ -104,9 +101,7 @@ describe("login", () => {
     await start();
     await tapOn("submitBtn");
     await shown("Username");
-    await page.waitForTimeout(500);
-    const required = await visible(" is required");
-    expect(required).toHaveLength(2);
+    await expect.poll(async () => (await visible(" is required")).length).toBe(2);
     expect(lobbyHandshakes()).toEqual([]);
   });
 

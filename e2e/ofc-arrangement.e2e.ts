@@ -1,40 +1,22 @@
 import type { Page } from "playwright-core";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { tableNamespace } from "../testkit/namespaces";
-import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import { OWN_DEAL } from "../testkit/scenarios/ofcArrangement";
-import { installOfcScenario, type OfcScenarioOptions } from "../testkit/scenarios/ofcScenario";
 import { frames, restingElement, shownElement, tapWhenStill } from "./browserSession";
-import { clientAddress, fileStandIn } from "./fileStandIn";
-import { middleOfFound as middle, openOfcLobby } from "./ofcSession";
+import { middleOfFound as middle, ofcRoom } from "./ofcSession";
 
-const app = clientAddress();
-const standIn = fileStandIn();
-const SESSION = "e2e0arrange#e2e0webtoken";
+const { standIn, ofc, open } = ofcRoom("e2e0arrange#e2e0webtoken", { ofc: { dealOwn: true } });
 const SHOTS = "build-cache/screenshots";
 const REGULAR = 701;
-const ofc: OfcScenarioOptions = { dealOwn: true };
 let page: Page;
-
-beforeAll(async () => {
-  installLobbyScenario(standIn, { sessions: [SESSION] });
-  installOfcScenario(standIn, ofc);
-  await standIn.start();
-});
-
-afterEach(async () => {
-  await page?.context().close();
-  ofc.refuseMoves = false;
-  standIn.clearRecords();
-});
 
 const moves = () => standIn.requestsOf(MessageTypes.CARD_ARRANGEMENT_REQUEST, tableNamespace(REGULAR));
 const confirms = () => standIn.requestsOf(MessageTypes.CARD_ARRANGE_CONFIRM_REQUEST, tableNamespace(REGULAR));
 
 /** Sits at the demo's regular table until the five dealt cards have landed face up. */
 async function dealtTable(): Promise<void> {
-  page = await openOfcLobby(app, SESSION, "Regular 1");
+  page = await open("Regular 1");
   await shownElement(page, "card_0_4");
   await restingElement(page, "card_0_4");
   await page.waitForTimeout(400);

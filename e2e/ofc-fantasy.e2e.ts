@@ -1,12 +1,10 @@
 import type { Page } from "playwright-core";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { FoundElement } from "../FrontEndComponents/engine/installInspectionHook";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { tableNamespace } from "../testkit/namespaces";
-import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import { FANTASY_DEAL } from "../testkit/scenarios/ofcFantasyHand";
 import { demoOpponents, ofcPlayer } from "../testkit/scenarios/ofcFixtures";
-import { installOfcScenario, type OfcScenarioOptions } from "../testkit/scenarios/ofcScenario";
 import {
   frames,
   restingElement,
@@ -15,28 +13,12 @@ import {
   tapWhenStill,
   visibleElements,
 } from "./browserSession";
-import { clientAddress, fileStandIn } from "./fileStandIn";
-import { middleOfFound as middle, openOfcLobby } from "./ofcSession";
+import { middleOfFound as middle, ofcRoom, ofcTableReady } from "./ofcSession";
 
-const app = clientAddress();
-const standIn = fileStandIn();
-const SESSION = "e2e0fantasy#e2e0webtoken";
+const { standIn, ofc, open } = ofcRoom("e2e0fantasy#e2e0webtoken");
 const SHOTS = "build-cache/screenshots";
 const REGULAR = 701;
-const ofc: OfcScenarioOptions = {};
 let page: Page;
-
-beforeAll(async () => {
-  installLobbyScenario(standIn, { sessions: [SESSION] });
-  installOfcScenario(standIn, ofc);
-  await standIn.start();
-});
-
-afterEach(async () => {
-  await page?.context().close();
-  for (const key of Object.keys(ofc) as Array<keyof OfcScenarioOptions>) delete ofc[key];
-  standIn.clearRecords();
-});
 
 const sentOf = (type: string) => standIn.requestsOf(type, tableNamespace(REGULAR));
 const moves = () => sentOf(MessageTypes.CARD_ARRANGEMENT_REQUEST);
@@ -50,7 +32,7 @@ const LEAVE_SEAT_TEXT = "Are you sure you want to leave your \nseat?";
 
 /** The demo's regular table, opened from the lobby. */
 async function openTable(): Promise<void> {
-  page = await openOfcLobby(app, SESSION, "Regular 1");
+  page = await open("Regular 1");
 }
 
 /** Sits at the table until the fan has landed and its controls show. */
@@ -206,8 +188,8 @@ describe("Exit Table", () => {
     Object.assign(ofc, options);
     await openTable();
     await shownElement(page, "demo");
-    await page.waitForTimeout(1000);
-    await tapMiddle(page, await shownElement(page, "btnOptions"));
+    await ofcTableReady(page);
+    await tapWhenStill(page, "btnOptions");
     await tapWhenStill(page, "exitTableOfc");
     await shownElement(page, "Exit Table");
     const body = await shownElement(page, text.split("\n")[0]!);
@@ -216,7 +198,7 @@ describe("Exit Table", () => {
     const ok = await restingElement(page, "btnOk");
     await page.mouse.click(middle(ok).x, middle(ok).y);
     await page.mouse.click(middle(ok).x, middle(ok).y);
-    await expect.poll(() => sentOf(MessageTypes.QUIT_TABLE_REQUEST).length).toBe(1);
+    await expect.poll(() => sentOf(MessageTypes.QUIT_TABLE_REQUEST).length, { timeout: 10_000 }).toBe(1);
     await page.waitForTimeout(800);
     expect(sentOf(MessageTypes.QUIT_TABLE_REQUEST)).toHaveLength(1);
     expect(sentOf(MessageTypes.QUIT_TABLE_REQUEST)[0]!.payload).toMatchObject({

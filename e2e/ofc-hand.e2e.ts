@@ -6,14 +6,7 @@ import { tableNamespace } from "../testkit/namespaces";
 import { demoOfcDealer, LISBON_DECK, LISBON_TABLE } from "../testkit/ofcDealer/demoOfcTable";
 import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import { ofcPush } from "../testkit/scenarios/ofcFixtures";
-import {
-  frames,
-  restingElement,
-  shownElement,
-  tapMiddle,
-  tapWhenStill,
-  visibleElements,
-} from "./browserSession";
+import { frames, restingElement, shownElement, tapWhenStill, visibleElements } from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
 import { middleOfFound as middle, openOfcLobby } from "./ofcSession";
 
@@ -157,13 +150,13 @@ describe("a hand at the open-face table", () => {
     for (const [street, targets] of STREETS.entries()) {
       // the turn is the player's and the street's cards rest in the dealt area
       await expect.poll(() => dealer.hand?.order[dealer.hand.turn]?.playerId, { timeout: 30_000 }).toBe(ME);
-      await settled(dealtNow, street === 0 ? 5 : 3);
-      for (const key of targets) {
+      const dealt = street === 0 ? 5 : 3;
+      for (const [placed, key] of targets.entries()) {
         const before = sent(MessageTypes.CARD_ARRANGEMENT_REQUEST).length;
-        const [card] = await dealtNow();
+        // the cards left close up after each move: the next is taken where it rests
+        const [card] = await settled(dealtNow, dealt - placed);
         await drag(card!, key);
         await expect.poll(() => sent(MessageTypes.CARD_ARRANGEMENT_REQUEST).length).toBe(before + 1);
-        await page.waitForTimeout(300);
       }
       await tapWhenStill(page, "Confirm");
       await expect
@@ -253,13 +246,13 @@ describe("seated", () => {
       }),
     );
     await expect.poll(async () => (await visibleElements(page, "Threshold")).length).toBe(0);
-    await tapMiddle(page, await shownElement(page, "btnOptions"));
+    await tapWhenStill(page, "btnOptions");
     await tapWhenStill(page, "exitTableOfc");
     const ok = await restingElement(page, "btnOk");
     const at = middle(ok);
     await page.mouse.click(at.x, at.y);
     await page.mouse.click(at.x, at.y);
-    await expect.poll(() => sent(MessageTypes.QUIT_TABLE_REQUEST).length).toBe(1);
+    await expect.poll(() => sent(MessageTypes.QUIT_TABLE_REQUEST).length, { timeout: 10_000 }).toBe(1);
     await page.waitForTimeout(1000);
     expect(sent(MessageTypes.QUIT_TABLE_REQUEST)).toEqual([expect.objectContaining({ isExit: true })]);
   }, 180_000);

@@ -1,35 +1,15 @@
 import type { Page } from "playwright-core";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { tableNamespace } from "../testkit/namespaces";
-import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import { demoOpponents, ofcPlayer } from "../testkit/scenarios/ofcFixtures";
-import { installOfcScenario, type OfcScenarioOptions } from "../testkit/scenarios/ofcScenario";
-import { installTableScenario } from "../testkit/scenarios/tableScenario";
-import { restingElement, shownElement, tapMiddle, tapWhenStill, visibleElements } from "./browserSession";
-import { clientAddress, fileStandIn } from "./fileStandIn";
-import { openOfcLobby } from "./ofcSession";
+import { restingElement, shownElement, tapWhenStill, visibleElements } from "./browserSession";
+import { ofcRoom, ofcTableReady } from "./ofcSession";
 
-const app = clientAddress();
-const standIn = fileStandIn();
-const SESSION = "e2e0ofcpanels#e2e0webtoken";
+const { standIn, ofc, open } = ofcRoom("e2e0ofcpanels#e2e0webtoken", { withPoker: true });
 const SHOTS = "build-cache/screenshots";
 const REGULAR = 701;
-const ofc: OfcScenarioOptions = {};
 let page: Page;
-
-beforeAll(async () => {
-  installLobbyScenario(standIn, { sessions: [SESSION] });
-  installTableScenario(standIn);
-  installOfcScenario(standIn, ofc);
-  await standIn.start();
-});
-
-afterEach(async () => {
-  await page?.context().close();
-  for (const key of Object.keys(ofc) as Array<keyof OfcScenarioOptions>) delete ofc[key];
-  standIn.clearRecords();
-});
 
 interface Hook {
   game: { states: { get(key: string): unknown } };
@@ -56,9 +36,8 @@ const heldHands = () =>
   });
 
 async function openRegular(): Promise<void> {
-  page = await openOfcLobby(app, SESSION, "Regular 1");
-  await shownElement(page, "btnOptions");
-  await page.waitForTimeout(600);
+  page = await open("Regular 1");
+  await ofcTableReady(page);
 }
 
 describe("an open-face table's hand history", () => {
@@ -95,7 +74,7 @@ describe("an open-face table's wait list and options menu", () => {
   it("Exit Next Hand in the hand sends its request once per tap", async () => {
     ofc.players = [...demoOpponents(), ofcPlayer(1001, 2, "demo")];
     await openRegular();
-    await tapMiddle(page, await shownElement(page, "btnOptions"));
+    await tapWhenStill(page, "btnOptions");
     await shownElement(page, "Exit Next Hand");
     await page.screenshot({ path: `${SHOTS}/ofc-options-menu-e2e.png` });
     await tapWhenStill(page, "exitNextRoundOfcToggle");
@@ -110,7 +89,6 @@ describe("an open-face table's chat", () => {
   it("sends nothing for blanks, sends '  hi  ' unchanged, and draws the echo as 'You'", async () => {
     await openRegular();
     await tapWhenStill(page, "btnChat");
-    await page.waitForTimeout(500);
     // the field's page input may lie over the canvas there: the tap goes to whatever is on top;
     // the field starts at the entry bar's left, level with the send button
     const send = await restingElement(page, "btnSend");

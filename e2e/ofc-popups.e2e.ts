@@ -1,40 +1,31 @@
 import type { Page } from "playwright-core";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { tableNamespace } from "../testkit/namespaces";
 import { StandInAnswer } from "../testkit/StandInAnswer";
-import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import { demoOpponents, ofcPlayer } from "../testkit/scenarios/ofcFixtures";
-import { installOfcScenario, type OfcScenarioOptions } from "../testkit/scenarios/ofcScenario";
 import { installOfcSocialScenario } from "../testkit/scenarios/ofcSocialScenario";
 import { restingElement, shownElement, tapMiddle, tapWhenStill } from "./browserSession";
-import { clientAddress, fileStandIn } from "./fileStandIn";
-import { openOfcLobby } from "./ofcSession";
+import { ofcRoom } from "./ofcSession";
 
-const app = clientAddress();
-const standIn = fileStandIn();
 const SESSION = "e2e0ofcpop#e2e0webtoken";
-const SHOTS = "build-cache/screenshots";
 const REGULAR = 701;
-const ofc: OfcScenarioOptions = {
-  players: [...demoOpponents(), ofcPlayer(1001, 2, "demo")],
-  snapshotFields: { players: { Olivia: { color: "#ff0000", message: "calls light" } } },
-};
-let page: Page;
 let notesAnswer: unknown = {};
-
-beforeAll(async () => {
-  installLobbyScenario(standIn, { sessions: [SESSION] });
-  installOfcScenario(standIn, ofc);
-  installOfcSocialScenario(standIn);
-  standIn.onRequest(tableNamespace(REGULAR), MessageTypes.PLAYER_NOTES_REQUEST, () => notesAnswer);
-  await standIn.start();
+const { standIn, open } = ofcRoom(SESSION, {
+  ofc: {
+    players: [...demoOpponents(), ofcPlayer(1001, 2, "demo")],
+    snapshotFields: { players: { Olivia: { color: "#ff0000", message: "calls light" } } },
+  },
+  script: (standIn) => {
+    installOfcSocialScenario(standIn);
+    standIn.onRequest(tableNamespace(REGULAR), MessageTypes.PLAYER_NOTES_REQUEST, () => notesAnswer);
+  },
 });
+const SHOTS = "build-cache/screenshots";
+let page: Page;
 
-afterEach(async () => {
-  await page?.context().close();
+afterEach(() => {
   notesAnswer = {};
-  standIn.clearRecords();
 });
 
 const requests = (type: string) =>
@@ -44,7 +35,7 @@ const requests = (type: string) =>
 
 /** The demo's regular open-face table, opened from the lobby, with the player in seat 2. */
 async function openTable(): Promise<void> {
-  page = await openOfcLobby(app, SESSION, "Regular 1");
+  page = await open("Regular 1");
   await restingElement(page, "Olivia");
 }
 

@@ -1,36 +1,17 @@
 import type { Page } from "playwright-core";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { tableNamespace } from "../testkit/namespaces";
 import { StandInAnswer } from "../testkit/StandInAnswer";
-import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import { demoOpponents, ofcHand, ofcPlayer, ofcPush, ofcTurn } from "../testkit/scenarios/ofcFixtures";
-import { installOfcScenario, type OfcScenarioOptions } from "../testkit/scenarios/ofcScenario";
-import { installTableScenario } from "../testkit/scenarios/tableScenario";
-import { shownElement, tapMiddle, tapWhenStill, visibleElements } from "./browserSession";
-import { clientAddress, fileStandIn } from "./fileStandIn";
-import { openOfcLobby } from "./ofcSession";
+import { restingElement, shownElement, tapWhenStill, visibleElements } from "./browserSession";
+import { middleOfFound, ofcRoom, ofcTableReady } from "./ofcSession";
 
-const app = clientAddress();
-const standIn = fileStandIn();
 const SESSION = "e2e0ofc#e2e0webtoken";
+const { standIn, ofc, open } = ofcRoom(SESSION, { withPoker: true });
 const SHOTS = "build-cache/screenshots";
 const REGULAR = 701;
-const ofc: OfcScenarioOptions = {};
 let page: Page;
-
-beforeAll(async () => {
-  installLobbyScenario(standIn, { sessions: [SESSION] });
-  installTableScenario(standIn);
-  installOfcScenario(standIn, ofc);
-  await standIn.start();
-});
-
-afterEach(async () => {
-  await page?.context().close();
-  for (const key of Object.keys(ofc) as Array<keyof OfcScenarioOptions>) delete ofc[key];
-  standIn.clearRecords();
-});
 
 interface Hook {
   game: { states: { get(key: string): unknown } };
@@ -53,7 +34,7 @@ const ownTopup = () =>
   ofcPush(MessageTypes.TOPUP_RESPONSE, { status: 1, playerId: 1001, seatIndex: 2, currentBalance: 600 });
 
 async function openLobbyOnOfc(): Promise<void> {
-  page = await openOfcLobby(app, SESSION);
+  page = await open();
   await shownElement(page, "Regular 1");
 }
 
@@ -167,17 +148,15 @@ const countdownOf = (slot: number) =>
     return state.gameTableSwitcher?.tables[0]?.board?.seatList[at]?.playerTimerText.text ?? "";
   }, slot);
 
-const middle = async (query: string) => {
-  const found = await shownElement(page, query);
-  return { x: found.x + found.width / 2, y: found.y + found.height / 2 };
-};
+/** The middle of an element once it rests. */
+const middle = async (query: string) => middleOfFound(await restingElement(page, query));
 
 describe("leaving an open-face table", () => {
   it("Exit Table of the options menu without a seat quits at once; the answer removes the table and leaves none of it behind", async () => {
     await openLobbyOnOfc();
     await tapWhenStill(page, "Regular 1");
     await expect.poll(history, { timeout: 20_000 }).toContain(`postInit ${REGULAR}`);
-    await page.waitForTimeout(600);
+    await ofcTableReady(page);
     const parts = () =>
       page.evaluate(
         (name) =>
@@ -185,7 +164,7 @@ describe("leaving an open-face table", () => {
         `table_${REGULAR}`,
       );
     expect(await parts()).toBeGreaterThan(0);
-    await tapMiddle(page, await shownElement(page, "btnOptions"));
+    await tapWhenStill(page, "btnOptions");
     await tapWhenStill(page, "exitTableOfc");
     await expect
       .poll(() =>
@@ -221,7 +200,7 @@ describe("an open-face table's board", () => {
     await openLobbyOnOfc();
     await tapWhenStill(page, "Regular 1");
     await expect.poll(history, { timeout: 20_000 }).toContain(`postInit ${REGULAR}`);
-    await page.waitForTimeout(600);
+    await ofcTableReady(page);
     const [me, left, right] = [await middle("demo"), await middle("Olivia"), await middle("Bruno")];
     expect(me.y).toBeGreaterThan(left.y);
     expect(me.y).toBeGreaterThan(right.y);
@@ -245,8 +224,8 @@ describe("an open-face table's board", () => {
     await openLobbyOnOfc();
     await tapWhenStill(page, "Regular 1");
     await expect.poll(history, { timeout: 20_000 }).toContain(`postInit ${REGULAR}`);
-    await page.waitForTimeout(600);
-    await tapMiddle(page, await shownElement(page, "takeSeat_2"));
+    await ofcTableReady(page);
+    await tapWhenStill(page, "takeSeat_2");
     await expect
       .poll(() =>
         standIn.requestsOf(MessageTypes.RESERVE_REQUEST, tableNamespace(REGULAR)).map((r) => r.payload),

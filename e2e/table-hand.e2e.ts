@@ -1,9 +1,8 @@
 import type { Page } from "playwright-core";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { FoundElement } from "../FrontEndComponents/engine/installInspectionHook";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { tableNamespace } from "../testkit/namespaces";
-import { installLobbyScenario, type LobbyScenarioOptions } from "../testkit/scenarios/lobbyScenario";
 import {
   actionOf,
   handReset,
@@ -14,40 +13,30 @@ import {
   turnOf,
   winnerOf,
 } from "../testkit/scenarios/scriptedHandScenario";
-import { installTableScenario, type TableScenarioOptions } from "../testkit/scenarios/tableScenario";
-import { shownElement, tapMiddle, visibleElements } from "./browserSession";
-import { clientAddress, fileStandIn } from "./fileStandIn";
+import { restingElement, shownElement, tapMiddle, visibleElements } from "./browserSession";
 import {
   openCashTable,
   playedSounds,
+  pokerRoom,
   readFrontTable,
   requestsSent,
   type TableHook,
   tapLowestWhenStill,
 } from "./tableSession";
 
-const app = clientAddress();
-const standIn = fileStandIn();
 const SESSION = "e2e0hand#e2e0webtoken";
-const scenario: LobbyScenarioOptions = { sessions: [SESSION] };
-const tableScenario: TableScenarioOptions = {};
 const ME = { userId: 1001, userName: "demo" };
 const OLIVIA = { userId: 2002, userName: "Olivia" };
 const BRUNO = { userId: 3003, userName: "Bruno" };
 const CARLA = { userId: 4004, userName: "Carla" };
 let page: Page;
 
-beforeAll(async () => {
-  installLobbyScenario(standIn, scenario);
-  installTableScenario(standIn, tableScenario);
-  installScriptedHandScenario(standIn, { player: ME });
-  await standIn.start();
-});
-
-afterEach(async () => {
-  await page?.context().close();
-  tableScenario.snapshotFields = undefined;
-  standIn.clearRecords();
+const {
+  app,
+  standIn,
+  table: tableScenario,
+} = pokerRoom(SESSION, {
+  after: (standIn) => installScriptedHandScenario(standIn, { player: ME }),
 });
 
 /** The front table's controller, through the game-table state (read in the page). */
@@ -84,9 +73,8 @@ const tapWhenStill = (query: string, exact = false) => tapLowestWhenStill(page, 
 
 /** Taps the "Take Seat" caption of a display slot: the one nearest the middle of the slot's seat. */
 async function tapTakeSeat(slot: number): Promise<void> {
-  await shownElement(page, "Take Seat");
-  await page.waitForTimeout(900);
-  const seat = (await visibleElements(page, `seat_${slot}`))[0]!;
+  await restingElement(page, "Take Seat");
+  const seat = await restingElement(page, `seat_${slot}`);
   const middle = (el: FoundElement) => [el.x + el.width / 2, el.y + el.height / 2] as const;
   const [sx, sy] = middle(seat);
   const captions = await visibleElements(page, "Take Seat");
@@ -124,8 +112,9 @@ describe("a hand at a cash table", () => {
       .poll(() => sentOf("JOIN_TABLE_REQUEST", TABLE))
       .toEqual([{ tempBalance: "400", tableIndex: 4, autoBuyIn: false }]);
     // the player's seat turns to the bottom
-    const mine = await shownElement(page, "demo");
-    expect(mine.y).toBeGreaterThan((await shownElement(page, "Olivia")).y);
+    // the seats turn: each is read where it comes to rest
+    const mine = await restingElement(page, "demo");
+    expect(mine.y).toBeGreaterThan((await restingElement(page, "Olivia")).y);
 
     const me = handSeat(ME, 4, 400);
     const olivia = handSeat(OLIVIA, 1, 400);

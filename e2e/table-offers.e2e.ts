@@ -1,8 +1,7 @@
 import type { Page } from "playwright-core";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { tableNamespace, tournamentTableNamespace } from "../testkit/namespaces";
 import { demoLoginData } from "../testkit/scenarios/lobbyFixtures";
-import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import { handSeat } from "../testkit/scenarios/scriptedHandScenario";
 import {
   addonButton,
@@ -10,21 +9,18 @@ import {
   cashBust,
   installTableOffersScenario,
 } from "../testkit/scenarios/tableOffersScenario";
-import { installTableScenario, type TableScenarioOptions } from "../testkit/scenarios/tableScenario";
 import type { DetailsTournament } from "../testkit/scenarios/tournamentDetailsFixtures";
 import { shownElement, visibleElements } from "./browserSession";
-import { clientAddress, fileStandIn } from "./fileStandIn";
 import {
   openCashTable,
   openTournamentTable,
+  pokerRoom,
   readFrontTable,
   requestsSent,
   serveRunningTournament,
   tapLowestWhenStill,
 } from "./tableSession";
 
-const app = clientAddress();
-const standIn = fileStandIn();
 const SESSION = "e2e0offers#e2e0webtoken";
 const USER_ID = demoLoginData(SESSION).userId;
 const ME = { userId: USER_ID, userName: "demo" };
@@ -35,21 +31,15 @@ const CASH_TABLE = tableNamespace(CASH);
 /** Running, with the player seated at its first table (791). */
 const RUNNING: DetailsTournament = { id: 79, serverId: 3, name: "Harbour Turbo", status: 3, prize: 5250.5 };
 const TOURNAMENT_TABLE = tournamentTableNamespace(RUNNING.serverId, RUNNING.id, 791);
-const tableScenario: TableScenarioOptions = {};
 let page: Page;
 
-beforeAll(async () => {
-  installLobbyScenario(standIn, { sessions: [SESSION] });
-  serveRunningTournament(standIn, RUNNING, USER_ID);
-  installTableScenario(standIn, tableScenario);
-  installTableOffersScenario(standIn);
-  await standIn.start();
-});
-
-afterEach(async () => {
-  await page?.context().close();
-  tableScenario.snapshotFields = undefined;
-  standIn.clearRecords();
+const {
+  app,
+  standIn,
+  table: tableScenario,
+} = pokerRoom(SESSION, {
+  before: (standIn) => serveRunningTournament(standIn, RUNNING, USER_ID),
+  after: installTableOffersScenario,
 });
 
 /** Seated at server seat `seat` with two others. */

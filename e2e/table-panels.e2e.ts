@@ -1,9 +1,8 @@
 import type { Page } from "playwright-core";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { FoundElement } from "../FrontEndComponents/engine/installInspectionHook";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { tableNamespace } from "../testkit/namespaces";
-import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import {
   actionOf,
   handReset,
@@ -13,19 +12,16 @@ import {
   winnerOf,
 } from "../testkit/scenarios/scriptedHandScenario";
 import { tablePush } from "../testkit/scenarios/tableFixtures";
-import { installTableScenario, type TableScenarioOptions } from "../testkit/scenarios/tableScenario";
-import { shownElement, visibleElements } from "./browserSession";
-import { clientAddress, fileStandIn } from "./fileStandIn";
+import { restingElement, shownElement, visibleElements } from "./browserSession";
 import {
   openCashTable,
   playedSounds,
+  pokerRoom,
   requestsSent,
   type TableHook,
   tapLowestWhenStill,
 } from "./tableSession";
 
-const app = clientAddress();
-const standIn = fileStandIn();
 const SESSION = "e2e0panels#e2e0webtoken";
 const TABLE = 511;
 const ME = { userId: 1001, userName: "demo" };
@@ -34,20 +30,10 @@ const BRUNO = { userId: 3003, userName: "Bruno" };
 const me = handSeat(ME, 4, 400);
 const olivia = handSeat(OLIVIA, 1, 400);
 const bruno = handSeat(BRUNO, 2, 350);
-const tableScenario: TableScenarioOptions = {
-  snapshotFields: { spectators: { details: [me, olivia, bruno] } },
-};
 let page: Page;
 
-beforeAll(async () => {
-  installLobbyScenario(standIn, { sessions: [SESSION] });
-  installTableScenario(standIn, tableScenario);
-  await standIn.start();
-});
-
-afterEach(async () => {
-  await page?.context().close();
-  standIn.clearRecords();
+const { app, standIn } = pokerRoom(SESSION, {
+  table: { snapshotFields: { spectators: { details: [me, olivia, bruno] } } },
 });
 
 /** The seat of a user as the page's front table draws it. */
@@ -156,19 +142,18 @@ describe("the table's chat", () => {
     await tapWhenStill("chatButton");
     await shownElement(page, "hi there");
     const sendText = "nice hand";
-    await page.waitForTimeout(500);
     // the field's page input may lie over the canvas there: the tap goes to whatever is on top
-    const field = await shownElement(page, "chatField");
+    const field = await restingElement(page, "chatField");
     await page.mouse.click(field.x + field.width / 2, field.y + field.height / 2, { delay: 60 });
     await page.waitForFunction(() => document.activeElement?.tagName === "INPUT");
     await page.keyboard.type(sendText);
     await tapWhenStill("btnSend");
     await expect.poll(() => sentOf("CHAT_MESSAGE_REQUEST")).toEqual([{ message: sendText }]);
     await expect.poll(async () => (await visibleElements(page, sendText)).length).toBeGreaterThan(0);
-    await page.waitForTimeout(600);
-    const [mine] = await visibleElements(page, sendText);
-    const [theirs] = await visibleElements(page, "hi there");
-    expect(middleX(mine!)).toBeGreaterThan(middleX(theirs!));
+    // the lines slide into the list: each is read where it comes to rest
+    const mine = await restingElement(page, sendText);
+    const theirs = await restingElement(page, "hi there");
+    expect(middleX(mine)).toBeGreaterThan(middleX(theirs));
     await page.waitForTimeout(500);
     await page.screenshot({ path: "build-cache/screenshots/table-chat-panel.png" });
   });

@@ -1,18 +1,14 @@
 import type { Page } from "playwright-core";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { LOBBY_NAMESPACE, tableNamespace, tournamentTableNamespace } from "../testkit/namespaces";
 import { demoTournamentTable } from "../testkit/scenarios/lobbyFixtures";
 import { tournamentTableStart } from "../testkit/scenarios/lobbyPushes";
-import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import { tablePush } from "../testkit/scenarios/tableFixtures";
-import { installTableScenario } from "../testkit/scenarios/tableScenario";
-import { openPage, shownElement, tapWhenStill, visibleElements } from "./browserSession";
-import { clientAddress, fileStandIn } from "./fileStandIn";
-import { lobbyReady, startLobby } from "./lobbySession";
+import { shownElement, tapWhenStill, visibleElements } from "./browserSession";
+import { openLobby } from "./lobbySession";
+import { pokerRoom } from "./tableSession";
 
-const app = clientAddress();
-const standIn = fileStandIn();
 const SESSION = "e2e0stats#e2e0webtoken";
 const CASH_TABLE = 511;
 const TOURNAMENT_TABLE = 3002;
@@ -24,15 +20,8 @@ interface Hook {
   game: { states: { get(key: string): unknown } };
 }
 
-beforeAll(async () => {
-  installLobbyScenario(standIn, { sessions: [SESSION] });
-  installTableScenario(standIn, { tournaments: [{ id: TOURNAMENT.id, name: TOURNAMENT.tournamentName }] });
-  await standIn.start();
-});
-
-afterEach(async () => {
-  await page?.context().close();
-  standIn.clearRecords();
+const { app, standIn } = pokerRoom(SESSION, {
+  table: { tournaments: [{ id: TOURNAMENT.id, name: TOURNAMENT.tournamentName }] },
 });
 
 /** What the game-table state did, in order ("load 511", "postInit 511"). */
@@ -53,15 +42,13 @@ const texts = (query: string) =>
     query,
   );
 
-async function openLobby(): Promise<void> {
-  page = await openPage();
-  await startLobby(page, app, SESSION);
-  await lobbyReady(page);
+async function inLobby(): Promise<void> {
+  page = await openLobby(app, SESSION);
 }
 
 describe("a table's statistics and info", () => {
   it("the cash table's statistics button opens the panel with the players' profit and loss, and its Info tab", async () => {
-    await openLobby();
+    await inLobby();
     await tapWhenStill(page, "2/4");
     // Madeira's row in the blind group's popup: its seats
     await tapWhenStill(page, "4/6");
@@ -82,7 +69,7 @@ describe("a table's statistics and info", () => {
   });
 
   it("the tournament table's info follows its starts of hand: the own rank and the level", async () => {
-    await openLobby();
+    await inLobby();
     standIn.push(
       LOBBY_NAMESPACE,
       tournamentTableStart({

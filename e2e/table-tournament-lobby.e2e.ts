@@ -1,19 +1,14 @@
 import type { Page } from "playwright-core";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { tournamentTableNamespace } from "../testkit/namespaces";
 import { demoLoginData } from "../testkit/scenarios/lobbyFixtures";
-import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import { tablePush } from "../testkit/scenarios/tableFixtures";
-import { installTableScenario } from "../testkit/scenarios/tableScenario";
 import type { DetailsTournament } from "../testkit/scenarios/tournamentDetailsFixtures";
 import type { RecordedRequest } from "../testkit/standInTypes";
 import { shownElement, tapTextWhenStill, visibleElements } from "./browserSession";
-import { clientAddress, fileStandIn } from "./fileStandIn";
-import { openTournamentTable, serveRunningTournament } from "./tableSession";
+import { openTournamentTable, pokerRoom, serveRunningTournament } from "./tableSession";
 
-const app = clientAddress();
-const standIn = fileStandIn();
 const SESSION = "e2e0tourneylobby#e2e0webtoken";
 const USER_ID = demoLoginData(SESSION).userId;
 /** Running, with the player seated at its first table (791); a bounty tournament with cents in its pool. */
@@ -28,16 +23,9 @@ const RUNNING: DetailsTournament = {
 const TABLE = tournamentTableNamespace(RUNNING.serverId, RUNNING.id, 791);
 let page: Page;
 
-beforeAll(async () => {
-  installLobbyScenario(standIn, { sessions: [SESSION] });
-  serveRunningTournament(standIn, RUNNING, USER_ID);
-  installTableScenario(standIn, { tournaments: [RUNNING] });
-  await standIn.start();
-});
-
-afterEach(async () => {
-  await page?.context().close();
-  standIn.clearRecords();
+const { app, standIn } = pokerRoom(SESSION, {
+  before: (standIn) => serveRunningTournament(standIn, RUNNING, USER_ID),
+  table: { tournaments: [RUNNING] },
 });
 
 const visible = (query: string) => visibleElements(page, query);

@@ -1,18 +1,12 @@
 import type { Page } from "playwright-core";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { tableNamespace } from "../testkit/namespaces";
-import { demoLoginData } from "../testkit/scenarios/lobbyFixtures";
-import { installLobbyScenario, type LobbyScenarioOptions } from "../testkit/scenarios/lobbyScenario";
-import { installTableScenario, type TableScenarioOptions } from "../testkit/scenarios/tableScenario";
-import { openPage, shownElement, tapMiddle, visibleElements, waitForState } from "./browserSession";
-import { clientAddress, fileStandIn } from "./fileStandIn";
+import { shownElement, tapWhenStill, visibleElements } from "./browserSession";
+import { openSessionLobby } from "./lobbySession";
+import { pokerRoom } from "./tableSession";
 
-const app = clientAddress();
-const standIn = fileStandIn();
 const SESSION = "e2e0table#e2e0webtoken";
-const scenario: LobbyScenarioOptions = { sessions: [SESSION] };
-const tableScenario: TableScenarioOptions = {};
 const CASH_TABLE = 511;
 let page: Page;
 
@@ -26,17 +20,7 @@ interface Hook {
   };
 }
 
-beforeAll(async () => {
-  installLobbyScenario(standIn, scenario);
-  installTableScenario(standIn, tableScenario);
-  await standIn.start();
-});
-
-afterEach(async () => {
-  await page?.context().close();
-  tableScenario.snapshotFields = undefined;
-  standIn.clearRecords();
-});
+const { app, standIn, table: tableScenario } = pokerRoom(SESSION);
 
 const shown = (query: string) => shownElement(page, query);
 
@@ -62,27 +46,14 @@ const leftovers = () =>
     };
   }, CASH_TABLE);
 
-async function openCashTable(): Promise<void> {
-  page = await openPage();
-  await page.goto(app);
-  await waitForState(page, "authenticationState");
-  await page.evaluate((loginData) => {
-    const game = (globalThis as unknown as { __lounge: Hook }).__lounge.game;
-    game.loginData = loginData;
-    game.states.start("lobbyState", false);
-  }, demoLoginData(SESSION));
-  await waitForState(page, "lobbyState");
-  await tapWhenStill("2/4");
-  // Madeira's row in the blind group's popup: its seats
-  await tapWhenStill("4/6");
-  await expect.poll(history, { timeout: 20_000 }).toContain(`postInit ${CASH_TABLE}`);
-}
+const tapOn = (query: string) => tapWhenStill(page, query);
 
-/** Taps an element once it has stopped moving. */
-async function tapWhenStill(query: string): Promise<void> {
-  await shown(query);
-  await page.waitForTimeout(900);
-  await tapMiddle(page, (await visibleElements(page, query))[0]!);
+async function openCashTable(): Promise<void> {
+  page = await openSessionLobby(app, SESSION);
+  await tapOn("2/4");
+  // Madeira's row in the blind group's popup: its seats
+  await tapOn("4/6");
+  await expect.poll(history, { timeout: 20_000 }).toContain(`postInit ${CASH_TABLE}`);
 }
 
 const initRequests = () => standIn.requestsOf(MessageTypes.INIT_REQUEST, tableNamespace(CASH_TABLE));
@@ -126,7 +97,7 @@ describe("a poker table's life", () => {
     await page.waitForTimeout(500);
     const before = await leftovers();
     expect(before.tableElements).toBeGreaterThan(0);
-    await tapWhenStill("Exit Table");
+    await tapOn("Exit Table");
     await expect
       .poll(() => standIn.requestsOf(MessageTypes.QUIT_TABLE_REQUEST, tableNamespace(CASH_TABLE)).length)
       .toBe(1);

@@ -4,20 +4,43 @@ import type { FoundElement } from "../FrontEndComponents/engine/installInspectio
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { tableNamespace } from "../testkit/namespaces";
 import type { OperatorStandIn } from "../testkit/OperatorStandIn";
-import { demoLoginData, demoTournament } from "../testkit/scenarios/lobbyFixtures";
+import { demoTournament } from "../testkit/scenarios/lobbyFixtures";
+import { installTableScenario, type TableScenarioOptions } from "../testkit/scenarios/tableScenario";
 import type { DetailsTournament } from "../testkit/scenarios/tournamentDetailsFixtures";
 import { installTournamentDetailsScenario } from "../testkit/scenarios/tournamentDetailsScenario";
 import { serveTournamentList } from "../testkit/scenarios/tournamentListScript";
-import {
-  frames,
-  openPage,
-  shownElement,
-  startLobbyAs,
-  tapTextWhenStill,
-  visibleElements,
-  waitForState,
-} from "./browserSession";
-import { loaderShown } from "./lobbySession";
+import { patience, restingPick, tapMiddle, tapTextWhenStill, visibleElements } from "./browserSession";
+import { scriptedFile } from "./fileStandIn";
+import { loaderShown, openSessionLobby } from "./lobbySession";
+
+/** How a poker e2e file's stand-in is scripted. */
+export interface PokerRoomOptions {
+  /** The poker tables' script options at the start of every test. */
+  table?: TableScenarioOptions;
+  /** More of the file's script, laid on before the poker tables' and after. */
+  before?: (standIn: OperatorStandIn) => void;
+  after?: (standIn: OperatorStandIn) => void;
+}
+
+/** The stand-in, the poker tables' script options (a test may change them) and the client's address of one file. */
+export interface PokerRoom {
+  app: string;
+  standIn: OperatorStandIn;
+  table: TableScenarioOptions;
+}
+
+/**
+ * The stand-in of a poker e2e file: the lobby knows `session`, the poker tables are scripted by
+ * `table`, and after each test the pages close, the options are set back and the records cleared.
+ */
+export function pokerRoom(session: string, options: PokerRoomOptions = {}): PokerRoom {
+  const file = scriptedFile(session, options.table ?? {}, (standIn, table) => {
+    options.before?.(standIn);
+    installTableScenario(standIn, table);
+    options.after?.(standIn);
+  });
+  return { app: file.app, standIn: file.standIn, table: file.options };
+}
 
 /** What the table tests read of the running client through the inspection hook. */
 export interface TableHook {
@@ -40,14 +63,11 @@ export async function openCashTable(
   rows: readonly string[],
   tableId: number,
 ): Promise<Page> {
-  const page = await openPage();
-  await page.goto(app);
-  await waitForState(page, "authenticationState");
-  await startLobbyAs(page, demoLoginData(session));
+  const page = await openSessionLobby(app, session);
   for (const row of rows) await tapLowestWhenStill(page, row);
   await expect
     .poll(() => standIn.requestsOf(MessageTypes.INIT_REQUEST, tableNamespace(tableId)).length, {
-      timeout: 20_000,
+      timeout: patience(20_000),
     })
     .toBeGreaterThan(0);
   await page.waitForFunction(() => {
@@ -99,24 +119,23 @@ export async function openTournamentTable(
   tournament: string,
   namespace: string,
 ): Promise<Page> {
-  const page = await openPage();
+  const page = await openSessionLobby(app, session);
   const screen = () =>
     page.evaluate(() =>
       (globalThis as unknown as { __lounge: { screen(): string | undefined } }).__lounge.screen(),
     );
-  const loaderGone = () => expect.poll(() => loaderShown(page), { timeout: 20_000 }).toBe(false);
-  await page.goto(app);
-  await waitForState(page, "authenticationState");
-  await startLobbyAs(page, demoLoginData(session));
+  const loaderGone = () => expect.poll(() => loaderShown(page), { timeout: patience(20_000) }).toBe(false);
   await loaderGone();
   await tapTextWhenStill(page, "tournamentsTab");
   await tapTextWhenStill(page, tournament);
-  await expect.poll(screen, { timeout: 15_000 }).toBe("tournament");
+  await expect.poll(screen, { timeout: patience(15_000) }).toBe("tournament");
   await loaderGone();
   await tapTextWhenStill(page, "Join Now");
-  await expect.poll(screen, { timeout: 15_000 }).toBe("table");
+  await expect.poll(screen, { timeout: patience(15_000) }).toBe("table");
   await expect
-    .poll(() => standIn.requestsOf(MessageTypes.INIT_REQUEST, namespace).length, { timeout: 20_000 })
+    .poll(() => standIn.requestsOf(MessageTypes.INIT_REQUEST, namespace).length, {
+      timeout: patience(20_000),
+    })
     .toBe(1);
   await loaderGone();
   return page;
@@ -135,21 +154,10 @@ export async function lowestElement(page: Page, query: string, exact = false): P
 
 /**
  * Taps the lowest element of that text or name once it shows and has stopped moving; `exact`
- * keeps only exact texts. The finger rests until the page has drawn two frames, so that a
- * loaded machine's slow frames cannot see the press and the release as one.
+ * keeps only exact texts.
  */
 export async function tapLowestWhenStill(page: Page, query: string, exact = false): Promise<void> {
-  await shownElement(page, query);
-  await page.waitForTimeout(900);
-  const element = await lowestElement(page, query, exact);
-  const point = { x: element.x + element.width / 2, y: element.y + element.height / 2 };
-  await page.waitForFunction(({ x, y }) => document.elementFromPoint(x, y)?.tagName === "CANVAS", point, {
-    timeout: 10_000,
-  });
-  await page.mouse.move(point.x, point.y);
-  await page.mouse.down();
-  await frames(page, 2);
-  await page.mouse.up();
+  await tapMiddle(page, await restingPick(page, query, { lowest: true, exact }));
 }
 
 /**

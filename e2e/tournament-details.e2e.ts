@@ -10,15 +10,9 @@ import type { DetailsTournament } from "../testkit/scenarios/tournamentDetailsFi
 import { installTournamentDetailsScenario } from "../testkit/scenarios/tournamentDetailsScenario";
 import { serveTournamentList } from "../testkit/scenarios/tournamentListScript";
 import type { RecordedRequest } from "../testkit/standInTypes";
-import {
-  openPage,
-  shownElement,
-  startLobbyAs,
-  tapTextWhenStill,
-  visibleElements,
-  waitForState,
-} from "./browserSession";
+import { patience, shownElement, tapTextWhenStill, visibleElements } from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
+import { loaderGone as loaderIsGone, openSessionLobby } from "./lobbySession";
 
 const app = clientAddress();
 const standIn = fileStandIn();
@@ -86,25 +80,20 @@ const detailsRequests = (t: DetailsTournament) =>
   standIn.requestsOf(MessageTypes.TOURNAMENT_DETAILS_REQUEST, detailsNamespace(t));
 
 /** The loading overlay takes every tap while it is up. */
-const loaderGone = () =>
-  page.waitForFunction(
-    () =>
-      !(globalThis as unknown as { __lounge: { game: { isLoaderShown?: boolean } } }).__lounge.game
-        .isLoaderShown,
-    undefined,
-    { timeout: 20_000 },
-  );
+const loaderGone = () => loaderIsGone(page);
 
 /** Taps the shown element with exactly that text (or name) once it has stopped moving. */
 const tapOn = (query: string) => tapTextWhenStill(page, query);
 
 /** The lobby of a known session, in the tournament list, its loader down. */
 async function tournamentList(): Promise<void> {
-  page = await openPage();
-  await page.goto(app);
-  await waitForState(page, "authenticationState");
-  await startLobbyAs(page, demoLoginData(SESSION));
-  await expect.poll(() => standIn.requestsOf(MessageTypes.USER_PLAYED_TABLE_REQUEST).length).toBe(1);
+  page = await openSessionLobby(app, SESSION);
+  // the lobby asks for the played tables once it has loaded
+  await expect
+    .poll(() => standIn.requestsOf(MessageTypes.USER_PLAYED_TABLE_REQUEST).length, {
+      timeout: patience(20_000),
+    })
+    .toBe(1);
   await loaderGone();
   await tapOn("tournamentsTab");
   await shown(OPEN.name);
