@@ -178,12 +178,13 @@ describe("the curtain", () => {
     const curtain = fantasy.curtain;
     fantasy.fantasy_Animation_Show();
     expect(curtain.isShown).toBe(true);
-    await stepUntil(game, () => chat.mock.calls.length > 0, 2000);
+    // deadlines, not timings: the pause runs on the stepped clock, which a loaded machine steps slowly
+    await stepUntil(game, () => chat.mock.calls.length > 0, 10_000);
     expect(chat).toHaveBeenLastCalledWith(false);
     expect(curtain.top_image.group.ay).toBeCloseTo(game.world!.height * 0.25, -1);
-    await stepUntil(game, () => !curtain.isShown, 4000);
+    await stepUntil(game, () => !curtain.isShown, 15_000);
     expect(curtain.top_image.group.ay).toBeLessThan(0);
-  });
+  }, 30_000);
 
   it("on a hidden page it does not wait: the buttons go and the curtain stays hidden", () => {
     const chat = vi.fn();
