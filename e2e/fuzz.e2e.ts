@@ -15,6 +15,7 @@ import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import type { RecordedRequest, RequestContext } from "../testkit/standInTypes";
 import {
   openPage,
+  patience,
   shownElement,
   tapElement,
   tapWhenStill,
@@ -35,6 +36,8 @@ const app = clientAddress();
 const standIn = fileStandIn();
 const SESSION = "e2e0fuzz#e2e0fuzztoken";
 const PUSHES_PER_HANDLER = 10_000;
+/** A whole stream of them, batch after batch, takes minutes on a loaded machine. */
+const STREAM_BUDGET = patience(240_000);
 const BATCH = 250;
 const seed = fuzzSeed();
 const DETAILS = tournamentDetailsNamespace(2, 801);
@@ -153,47 +156,55 @@ async function tabAnswersATap(tab: string, lobbyId: number, shows: string): Prom
 }
 
 describe("fuzzed pushes", () => {
-  it(`the lobby connection takes ${PUSHES_PER_HANDLER} of them and still answers a tap`, async () => {
-    await open();
-    const prototypes = await prototypeKeys(page);
-    const stream = pushStream(lobbyScreenFixtures(standIn.socketAddress), seed, PUSHES_PER_HANDLER);
-    // the marker sets the header's player count, so the lobby is seen drawing from its pushes still
-    await pushAll(LOBBY_NAMESPACE, stream, (batch) => {
-      const count = 700_000 + batch;
-      return {
-        text: pushText(roomRefresh({ totalPlayers: count })),
-        arrived: async () => (await visibleElements(page, String(count))).length > 0,
-      };
-    });
-    await expectUnharmed(prototypes);
-    await tabAnswersATap("tournamentsTab", 2, "Sunday Million");
-  });
+  it(
+    `the lobby connection takes ${PUSHES_PER_HANDLER} of them and still answers a tap`,
+    async () => {
+      await open();
+      const prototypes = await prototypeKeys(page);
+      const stream = pushStream(lobbyScreenFixtures(standIn.socketAddress), seed, PUSHES_PER_HANDLER);
+      // the marker sets the header's player count, so the lobby is seen drawing from its pushes still
+      await pushAll(LOBBY_NAMESPACE, stream, (batch) => {
+        const count = 700_000 + batch;
+        return {
+          text: pushText(roomRefresh({ totalPlayers: count })),
+          arrived: async () => (await visibleElements(page, String(count))).length > 0,
+        };
+      });
+      await expectUnharmed(prototypes);
+      await tabAnswersATap("tournamentsTab", 2, "Sunday Million");
+    },
+    STREAM_BUDGET,
+  );
 
-  it(`the tournament details connection takes ${PUSHES_PER_HANDLER} of them and still answers a tap`, async () => {
-    await open();
-    await tapElement(page, "tournamentsTab");
-    await shownElement(page, "Sunday Million");
-    await tapElement(page, "Sunday Million");
-    await page.waitForFunction(
-      () => (globalThis as unknown as { __lounge: LobbyHook }).__lounge.screen() === "tournament",
-    );
-    const prototypes = await prototypeKeys(page);
-    const stream = pushStream(detailsFixtures(standIn.socketAddress), seed, PUSHES_PER_HANDLER);
-    // the details screen draws none of these yet: the marker is seen in the saved log list
-    await pushAll(DETAILS, stream, (batch) => {
-      const action = `FUZZ_MARKER_${seed}_${batch}`;
-      return { text: pushText({ classObj: { action } }), arrived: () => hookLogs(action) };
-    });
-    await expectUnharmed(prototypes);
-    expect(
-      await page.evaluate(() => (globalThis as unknown as { __lounge: LobbyHook }).__lounge.screen()),
-    ).toBe("tournament");
-    await tapElement(page, "tdBackBtn");
-    await page.waitForFunction(
-      () => (globalThis as unknown as { __lounge: LobbyHook }).__lounge.screen() === "lobby",
-    );
-    await tabAnswersATap("freerollTab", 9, "Daily Freeroll");
-  });
+  it(
+    `the tournament details connection takes ${PUSHES_PER_HANDLER} of them and still answers a tap`,
+    async () => {
+      await open();
+      await tapElement(page, "tournamentsTab");
+      await shownElement(page, "Sunday Million");
+      await tapElement(page, "Sunday Million");
+      await page.waitForFunction(
+        () => (globalThis as unknown as { __lounge: LobbyHook }).__lounge.screen() === "tournament",
+      );
+      const prototypes = await prototypeKeys(page);
+      const stream = pushStream(detailsFixtures(standIn.socketAddress), seed, PUSHES_PER_HANDLER);
+      // the details screen draws none of these yet: the marker is seen in the saved log list
+      await pushAll(DETAILS, stream, (batch) => {
+        const action = `FUZZ_MARKER_${seed}_${batch}`;
+        return { text: pushText({ classObj: { action } }), arrived: () => hookLogs(action) };
+      });
+      await expectUnharmed(prototypes);
+      expect(
+        await page.evaluate(() => (globalThis as unknown as { __lounge: LobbyHook }).__lounge.screen()),
+      ).toBe("tournament");
+      await tapElement(page, "tdBackBtn");
+      await page.waitForFunction(
+        () => (globalThis as unknown as { __lounge: LobbyHook }).__lounge.screen() === "lobby",
+      );
+      await tabAnswersATap("freerollTab", 9, "Daily Freeroll");
+    },
+    STREAM_BUDGET,
+  );
 
   it("pushes that open tables open at most four", async () => {
     await open();
