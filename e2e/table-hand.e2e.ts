@@ -202,13 +202,29 @@ describe("a running hand in the snapshot", () => {
     const raise = { fold: 1, call: 1, raised: 1, scrollMinVal: 8, scrollMaxVal: 398 };
     push(
       TABLE,
-      turnOf(HAND, TABLE, me, { timeCounter: 8, totalTimerValue: 15, callAmount: 2, showList: raise }),
+      // seven seconds before the alert: time for a slow page to read the count before it
+      turnOf(HAND, TABLE, me, { timeCounter: 12, totalTimerValue: 15, callAmount: 2, showList: raise }),
     );
     await expect.poll(played).toEqual(["turn"]);
     const counter = () => frontTable((table) => table.board.seatList[0]!.playerTurnCounter);
     const early = await counter();
-    await expect.poll(played, { timeout: 6000 }).toEqual(["turn", "turn"]);
-    expect(await counter()).toBeGreaterThan(early + 2);
+    expect(early).toBeLessThan(10);
+    // the count the seat shows when the alert sounds, read in the page at that moment
+    await page.evaluate(() => {
+      const scope = globalThis as unknown as { __lounge: TableHook; alertCount?: number };
+      const state = scope.__lounge.game.states.get("gameTableState") as {
+        gameTableSwitcher: { currentTable: PageTable };
+      };
+      const turn = scope.__lounge.game.sounds.turn!;
+      const play = turn.play;
+      turn.play = () => {
+        scope.alertCount = state.gameTableSwitcher.currentTable.board.seatList[0]!.playerTurnCounter;
+        play();
+      };
+    });
+    await expect.poll(played, { timeout: 12000 }).toEqual(["turn", "turn"]);
+    // five of the fifteen seconds left
+    expect(await page.evaluate(() => (globalThis as unknown as { alertCount?: number }).alertCount)).toBe(10);
     await page.screenshot({ path: "build-cache/screenshots/table-hand-6.png" });
 
     await tapWhenStill("Raise", true);
