@@ -251,6 +251,10 @@ export class OfcDealer {
     this.seats.delete(seat.seatIndex);
     this.human = null;
     this.send(this.types.QUIT_TABLE_RESPONSE, { playerId: this.me, leaveSeat: true });
+    // a player who leaves on the clock is placed at once, not after the whole turn
+    const hand = this.hand;
+    if (hand?.clock && hand.order[hand.turn] === seat)
+      this.confirm(seat, placeStreet(seat.rows, seat.dealt, hand.street));
   }
 
   private quit(body: Fields): Fields {
