@@ -8,6 +8,7 @@ import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import { ofcPush } from "../testkit/scenarios/ofcFixtures";
 import { frames, restingElement, shownElement, tapWhenStill, visibleElements } from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
+import { disconnectShown } from "./lobbySession";
 import { middleOfFound as middle, openOfcLobby } from "./ofcSession";
 
 const app = clientAddress();
@@ -256,4 +257,30 @@ describe("seated", () => {
     await page.waitForTimeout(1000);
     expect(sent(MessageTypes.QUIT_TABLE_REQUEST)).toEqual([expect.objectContaining({ isExit: true })]);
   }, 180_000);
+
+  it("a line lost during the player's turn comes back with the turn's clock still running on the player's seat", async () => {
+    await openLisbon();
+    await sitDown(false);
+    await expect.poll(() => dealer.hand?.order[dealer.hand.turn]?.playerId, { timeout: 30_000 }).toBe(ME);
+    const ownClock = () =>
+      page.evaluate((me) => {
+        type Seat = { timerStarted: boolean; getData(): { playerId?: number } | null };
+        const lounge = (
+          globalThis as unknown as { __lounge: { game: { states: { get(key: string): unknown } } } }
+        ).__lounge;
+        const state = lounge.game.states.get("gameTableState") as {
+          gameTableSwitcher: { currentTable: { board: { seatList: Seat[] } } };
+        };
+        const seats = state.gameTableSwitcher.currentTable.board.seatList;
+        return seats.find((seat) => seat.getData()?.playerId === me)?.timerStarted ?? false;
+      }, ME);
+    await expect.poll(ownClock, { timeout: 10_000 }).toBe(true);
+    standIn.drop(TABLE);
+    await expect.poll(() => sent(MessageTypes.INIT_REQUEST).length, { timeout: 20_000 }).toBe(2);
+    await expect.poll(ownClock, { timeout: 10_000 }).toBe(true);
+    // the lost-line popup has gone with the new snapshot
+    await expect.poll(() => disconnectShown(page), { timeout: 10_000 }).toBe(false);
+    await frames(page, 20);
+    await page.screenshot({ path: `${SHOTS}/ofc-hand-turn-after-reconnection.png` });
+  }, 120_000);
 });

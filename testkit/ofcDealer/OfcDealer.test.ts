@@ -55,7 +55,10 @@ describe("the open-face dealer", () => {
   it("the demo players play a hand among themselves, settled so that the points add up to nothing", async () => {
     await request(T.INIT_REQUEST);
     await until(() => pushed(T.GAME_WINNER_RESPONSE).length >= 1);
-    expect(pushed(T.ROUND_RESPONSE).map((push) => push.gameRoundNo)).toEqual([2, 3, 4, 5]);
+    // the next hand may have begun by the time the winner is seen: the first hand's rounds only
+    const firstHand = pushes.slice(0, pushes.indexOf(pushed(T.GAME_WINNER_RESPONSE)[0]!));
+    const rounds = firstHand.filter((push) => push.type === T.ROUND_RESPONSE);
+    expect(rounds.map((push) => push.gameRoundNo)).toEqual([2, 3, 4, 5]);
     const results = pushed(T.GAME_WINNER_RESPONSE)[0]!.finalResult as Array<{
       handDetails: Fields;
       winAmount: number;
@@ -139,5 +142,31 @@ describe("the open-face dealer", () => {
     expect(
       ["backhand", "middlehand", "fronthand"].flatMap((key) => hand[key]!.cards).filter(Boolean),
     ).toHaveLength(5);
+  });
+
+  it("a snapshot asked for during a turn carries that turn's running clock, and none once it is confirmed", async () => {
+    await request(T.INIT_REQUEST);
+    await request(T.JOIN_SEAT_REQUEST, {
+      seatIndex: 2,
+      buyInAmount: 500,
+      autoRebuyIn: false,
+      autoTopUp: false,
+    });
+    await until(ownTurn);
+    const ownRecord = (snapshot: Fields) =>
+      ((snapshot as { gameDetails: { playerDetails?: Fields[] } }).gameDetails.playerDetails ?? []).find(
+        (record) => record.playerId === ME,
+      );
+    // a reconnection asks again
+    const again = ownRecord(await request(T.INIT_REQUEST));
+    expect(again).toMatchObject({ isStartTimer: true, totalTimer: 60, timerState: 0 });
+    expect(again!.remainingTurnTimer).toBeGreaterThan(50);
+    expect(again!.remainingTurnTimer).toBeLessThanOrEqual(60);
+    const own = dealer.seats.get(2)!;
+    await request(T.CARD_ARRANGE_CONFIRM_REQUEST, {
+      arrangeCard: { backhand: own.dealt.slice() },
+      discardCard: [],
+    });
+    expect(ownRecord(await request(T.INIT_REQUEST))?.isStartTimer).toBeUndefined();
   });
 });

@@ -56,6 +56,8 @@ interface Hand {
   order: OfcDealerSeat[];
   turn: number;
   dealerSeat: number;
+  /** The running turn's clock: when it started (ms) and its length (s); null between turns. */
+  clock: { startedAt: number; seconds: number } | null;
 }
 
 export class OfcDealer {
@@ -173,7 +175,21 @@ export class OfcDealer {
     game.playGroupId = this.hand?.id ?? null;
     game.gameRunning = this.hand !== null;
     game.gameRoundNo = this.hand?.street ?? 0;
+    // a table joined or rejoined mid-turn shows the running turn's clock, as a real server sends it
+    const hand = this.hand;
+    const onClock = hand?.clock ? hand.order[hand.turn] : undefined;
+    const record = (game.playerDetails as Fields[] | undefined)?.find(
+      (entry) => entry.seatIndex === onClock?.seatIndex,
+    );
+    if (hand && record) Object.assign(record, this.turnClock(hand));
     return snapshot;
+  }
+
+  /** The turn timer fields of the running turn, with the seconds left now. */
+  private turnClock(hand: Hand): Fields {
+    const { startedAt, seconds } = hand.clock!;
+    const left = Math.max(0, Math.ceil(seconds - (Date.now() - startedAt) / 1000));
+    return { isStartTimer: true, totalTimer: seconds, remainingTurnTimer: left, timerState: 0 };
   }
 
   // ---- seats ------------------------------------------------------------------------------
@@ -235,6 +251,10 @@ export class OfcDealer {
     this.seats.delete(seat.seatIndex);
     this.human = null;
     this.send(this.types.QUIT_TABLE_RESPONSE, { playerId: this.me, leaveSeat: true });
+    // a player who leaves on the clock is placed at once, not after the whole turn
+    const hand = this.hand;
+    if (hand?.clock && hand.order[hand.turn] === seat)
+      this.confirm(seat, placeStreet(seat.rows, seat.dealt, hand.street));
   }
 
   private quit(body: Fields): Fields {
@@ -295,6 +315,7 @@ export class OfcDealer {
       order,
       turn: 0,
       dealerSeat: next.seatIndex,
+      clock: null,
     };
     for (const seat of seated) {
       Object.assign(seat, { rows: emptyRows(), discards: [], fresh: [], inHand: true });
@@ -320,18 +341,10 @@ export class OfcDealer {
       return;
     }
     const seconds = this.options.turnSeconds ?? 30;
+    hand.clock = { startedAt: Date.now(), seconds };
     this.send(this.types.PLAYER_TURN_RESPONSE, {
       playGroupId: hand.id,
-      playerDetails: [
-        {
-          playerId: seat.playerId,
-          seatIndex: seat.seatIndex,
-          isStartTimer: true,
-          totalTimer: seconds,
-          remainingTurnTimer: seconds,
-          timerState: 0,
-        },
-      ],
+      playerDetails: [{ playerId: seat.playerId, seatIndex: seat.seatIndex, ...this.turnClock(hand) }],
     });
     const playsItself = !seat.human || this.human !== seat;
     const street = hand.street;
@@ -398,6 +411,7 @@ export class OfcDealer {
     seat.rows = placed.rows;
     seat.discards = [...seat.discards, ...placed.discards];
     seat.dealt = [];
+    hand.clock = null;
     this.send(this.types.PLAYER_TURN_RESPONSE, {
       playGroupId: hand.id,
       playerDetails: [{ playerId: seat.playerId, seatIndex: seat.seatIndex, isStartTimer: false }],
