@@ -55,7 +55,10 @@ describe("the open-face dealer", () => {
   it("the demo players play a hand among themselves, settled so that the points add up to nothing", async () => {
     await request(T.INIT_REQUEST);
     await until(() => pushed(T.GAME_WINNER_RESPONSE).length >= 1);
-    expect(pushed(T.ROUND_RESPONSE).map((push) => push.gameRoundNo)).toEqual([2, 3, 4, 5]);
+    // the rounds of that hand: at 5 ms a step the next hand may have begun by the time this looks
+    const handEnd = pushes.findIndex((push) => push.type === T.GAME_WINNER_RESPONSE);
+    const rounds = pushes.slice(0, handEnd).filter((push) => push.type === T.ROUND_RESPONSE);
+    expect(rounds.map((push) => push.gameRoundNo)).toEqual([2, 3, 4, 5]);
     const results = pushed(T.GAME_WINNER_RESPONSE)[0]!.finalResult as Array<{
       handDetails: Fields;
       winAmount: number;
