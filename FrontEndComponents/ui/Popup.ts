@@ -231,6 +231,9 @@ export class Popup extends Renderable {
       this.buttons.push(button);
       x += Math.max(0, button.width) + spacing;
     }
+    // a row built on a shown popup sized itself as each button came in, before it was placed
+    row.redraw(true);
+    row.reposition(true);
   }
 
   /** One second of the countdown; at the last one the popup leaves, its label ending at 0. */

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import type { Button } from "../../FrontEndComponents/ui/Button";
 import type { Renderable } from "../../FrontEndComponents/ui/Renderable";
+import { middleOf } from "../../FrontEndComponents/ui/testing/middleOf";
 import { steps, stepUntil, tap, testGame } from "../../FrontEndComponents/ui/testing/testGame";
 import { GameTableState } from "../../GameTable-Client/table/GameTableState";
 import { offlineTables } from "../../GameTable-Client/table/testing/OfflineTable";
@@ -152,6 +153,12 @@ describe("opening tables", () => {
   });
 });
 
+/** An element's own box in game pixels (its children may reach beyond it). */
+function edges(el: Renderable) {
+  const { x, y } = middleOf(el);
+  return { left: x - el.width / 2, right: x + el.width / 2, bottom: y + el.height / 2 };
+}
+
 describe("popups", () => {
   it("runs the warning popup's first button once, the second only closes", async () => {
     const leave = vi.fn();
@@ -167,6 +174,21 @@ describe("popups", () => {
     await tapOn(lobby.warnPopup!.buttons[0]!);
     await stepUntil(game, () => leave.mock.calls.length === 1);
     expect(lobby.warnPopupCallBack).toBeNull();
+  });
+
+  it("lays the warning popup's two buttons side by side inside its box, the pair centred", async () => {
+    lobby.showWarnPopup(true, "Do you want to register the tournament?", null, false);
+    await steps(game, 4);
+    const popup = lobby.warnPopup!;
+    const box = edges(popup);
+    const [ok, cancel] = (popup.buttons as Button[]).map(edges);
+    expect(ok!.right).toBeLessThanOrEqual(cancel!.left);
+    for (const button of [ok!, cancel!]) {
+      expect(button.left).toBeGreaterThanOrEqual(box.left);
+      expect(button.right).toBeLessThanOrEqual(box.right);
+      expect(button.bottom).toBeLessThanOrEqual(box.bottom);
+    }
+    expect(Math.abs((ok!.left + cancel!.right) / 2 - (box.left + box.right) / 2)).toBeLessThan(2);
   });
 
   it.each([

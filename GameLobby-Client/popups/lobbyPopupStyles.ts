@@ -19,7 +19,15 @@ const band = (height: string, background: string, rounded: "top" | "bottom", ext
 const popupButton: Style = { render: { image: "Popup_Button.png", imageGroup: "table_assets.png" } };
 const buttons = (basicButton: Style): Style => ({
   position: {
-    both: { left: "50%", top: "50%", anchorx: "0.5", anchory: "0.5", width: "auto", "button-spacing": "10" },
+    both: {
+      left: "50%",
+      top: "50%",
+      anchorx: "0.5",
+      anchory: "0.5",
+      width: "auto",
+      height: "auto",
+      "button-spacing": "10",
+    },
   },
   basicButton: {
     position: { both: { "min-width": "100", width: "220", height: "80" } },

@@ -56,6 +56,11 @@ export class Dealer {
     return this.table(tableId).chatSeat(this.options.player.userId);
   }
 
+  /** The USER_PROFIT_LOSS_REQUEST answer of a dealt table: its seated players. */
+  profitLoss(tableId: string | number): Fields {
+    return this.table(tableId).profitLoss();
+  }
+
   /** Builds the tables on the stand-in's namespaces and answers their requests there. */
   install(standIn: OperatorStandIn): void {
     for (const config of this.options.tables) {

@@ -127,6 +127,14 @@ describe("a heads-up hand", () => {
         ],
       },
     });
+    // the stats panel's profit and loss: the players at this table, against what they brought
+    expect(table.profitLoss()).toEqual({
+      dataAvailable: 1,
+      usersProfitLossList: [
+        { userName: "Ana", profit: -12 },
+        { userName: "demo", profit: 12 },
+      ],
+    });
     table.stop();
   });
 

@@ -84,6 +84,7 @@ export class DealerTable {
         sitOutNext: false,
         busted: false,
         topUpPending: 0,
+        boughtIn: cents(bot.chips),
         bot: new DemoBot(bot.plan),
         botChips: cents(bot.chips),
       });
@@ -169,6 +170,18 @@ export class DealerTable {
 
   // ---- seats and money ----
 
+  /** The seated players' profit and loss since they sat down: the USER_PROFIT_LOSS_REQUEST answer. */
+  profitLoss(): Fields {
+    const players = [...this.seats.values()].sort((a, b) => a.seat - b.seat);
+    return {
+      dataAvailable: 1,
+      usersProfitLossList: players.map((p) => ({
+        userName: p.userName,
+        profit: money(p.chips - p.boughtIn),
+      })),
+    };
+  }
+
   reserve(userId: number, userName: string, fields: Fields): Fields {
     const seat = Number(fields.tableIndex);
     if (fields.reserve === false) {
@@ -226,6 +239,7 @@ export class DealerTable {
       sitOutNext: false,
       busted: false,
       topUpPending: 0,
+      boughtIn: amount,
       bot: null,
       botChips: 0,
     };
@@ -364,7 +378,10 @@ export class DealerTable {
     if (this.hand || !this.outlet.watched()) return;
     for (const p of this.seats.values()) {
       if (p.sitOutNext && !p.sittingOut) this.sitPlayerOut(p);
-      if (p.bot && p.chips === 0) p.chips = p.botChips;
+      if (p.bot && p.chips === 0) {
+        p.chips = p.botChips;
+        p.boughtIn += p.botChips;
+      }
     }
     const ready = [...this.seats.values()]
       .filter((p) => !p.sittingOut && !p.busted && p.chips > 0)
@@ -614,6 +631,7 @@ export class DealerTable {
 
   private applyTopUp(p: SeatedPlayer): void {
     p.chips += p.topUpPending;
+    p.boughtIn += p.topUpPending;
     p.topUpPending = 0;
     const done = { tableIndex: p.seat, topupLoad: true, currentTableAmount: money(p.chips) };
     this.broadcast(this.records.record(this.types.TOPUP_RESPONSE, done));

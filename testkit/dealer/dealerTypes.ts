@@ -65,6 +65,8 @@ export interface SeatedPlayer {
   /** Busted at the cash table: sits out until a top-up. */
   busted: boolean;
   topUpPending: number;
+  /** Every chip the seat has brought to the table, for its profit and loss; cents. */
+  boughtIn: number;
   bot: DemoBot | null;
   botChips: number;
 }

@@ -63,9 +63,11 @@ export function installTableScenario(standIn: OperatorStandIn, options: TableSce
     standIn.onRequest(namespace, types.QUIT_TABLE_REQUEST, () => ({ classObj: { result: "Success" } }));
     standIn.onRequest(namespace, types.USER_STATISTICS_REQUEST, () => ({ classObj: userStatisticsAnswer() }));
   }
-  standIn.onRequest(CASH_TABLE_NAMESPACE, types.USER_PROFIT_LOSS_REQUEST, () => ({
-    classObj: profitLossAnswer(),
-  }));
+  standIn.onRequest(CASH_TABLE_NAMESPACE, types.USER_PROFIT_LOSS_REQUEST, (_request, context) => {
+    const tableId = tableOfNamespace(context.namespace)?.tableId;
+    const dealt = tableId !== undefined && options.dealer?.deals(tableId);
+    return { classObj: dealt ? options.dealer!.profitLoss(tableId) : profitLossAnswer() };
+  });
   standIn.onRequest(
     TOURNAMENT_TABLE_NAMESPACE,
     types.PLAYER_TOURNAMENT_DETAILS_REQUEST,

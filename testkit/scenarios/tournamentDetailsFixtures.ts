@@ -21,6 +21,8 @@ export interface DetailsTournament {
   bounty?: boolean;
   /** Unlimited re-entries until the 22nd level. */
   reEntries?: boolean;
+  /** When it starts (ms); without one, some minutes after each answer. */
+  startTime?: number;
 }
 
 /** The name of a tournament that a scenario was not given. */
@@ -37,7 +39,7 @@ function tournamentRef(t: DetailsTournament, serverURL: string) {
     buyIn: t.buyIn ?? 50,
     tournamentPlayerCount: t.players ?? 24,
     tournamentStatus: t.status,
-    tournamentStartTime: Date.now() + 90 * 60_000,
+    tournamentStartTime: t.startTime ?? Date.now() + 90 * 60_000,
   };
 }
 
@@ -138,7 +140,7 @@ export function detailsFixture(t: DetailsTournament, player: PlayerStanding, ser
       tournmentRegPlayerCount: players,
       tournmentRebuyInCount: t.reEntries && running ? 7 : 0,
       tournmentAddOnCount: 0,
-      tournmentStartTime: Date.now() + 30 * 60_000,
+      tournmentStartTime: t.startTime ?? Date.now() + 30 * 60_000,
       tournmentEndTime: "",
       lateRegAvailable: 1,
       lateRegEndTime: 60,
@@ -213,6 +215,8 @@ export function demoDetailsTournaments(lists: Array<{ lobbyDetailsMap: Record<st
         players: Number(record.tournamentPlayerCount ?? 0),
         bounty: Boolean(record.bountyTournament),
         reEntries: Number(record.tournamentStatus) === 3 || Number(record.tournamentStatus) === 8,
+        // the details show the start time the lobby lists
+        startTime: record.tournamentStartTime as number | undefined,
       };
     });
   // the first tournament has the next two as its satellites

@@ -36,6 +36,18 @@ describe("the open tables", () => {
     expect(tables.entries[1]?.cards).toBeNull();
   });
 
+  it.each([
+    ["a tab before the front one", 1, 2, [2, 3], 2],
+    ["the front tab, its neighbour selected first", 2, 1, [1, 3], 1],
+    ["the front tab at the end", 3, 3, [1, 2], 2],
+  ])("taking out %s leaves the table in front selected", (_case, removed, front, left, selected) => {
+    const { tables } = record();
+    tables.select(front);
+    tables.remove(removed);
+    expect(tables.tables().map((entry) => entry.id)).toEqual(left);
+    expect(tables.tables()[tables.selectedIndex]?.id).toBe(selected);
+  });
+
   it("tells its observers of every change, and forgets everything when cleared", () => {
     const { tables, changed } = record();
     changed.mockClear();

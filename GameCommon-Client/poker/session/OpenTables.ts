@@ -44,10 +44,17 @@ export class OpenTables extends EventEmitter<{ changed: [] }> implements OpenTab
     return true;
   }
 
+  /**
+   * Takes a tab out. The table brought forward has selected its tab already, so a tab taken
+   * out before the selected one keeps the selection on that same table.
+   */
   remove(selectionKey: RecordId): void {
     const index = this.indexOf(selectionKey);
-    if (index >= 0) this.list.splice(index, 1);
-    if (this.list.length === 0) this.selectedIndex = -1;
+    if (index >= 0) {
+      this.list.splice(index, 1);
+      if (index < this.selectedIndex) this.selectedIndex -= 1;
+    }
+    this.selectedIndex = Math.min(this.selectedIndex, this.list.length - 1);
     this.changed();
   }
 
