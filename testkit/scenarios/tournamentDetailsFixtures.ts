@@ -21,8 +21,8 @@ export interface DetailsTournament {
   bounty?: boolean;
   /** Unlimited re-entries until the 22nd level. */
   reEntries?: boolean;
-  /** When it starts (ms); without one, some minutes after each answer. */
-  startTime?: number;
+  /** How long after each answer it starts (ms), as the lobby's list counts; without it, some minutes. */
+  startsIn?: number;
 }
 
 /** The name of a tournament that a scenario was not given. */
@@ -39,7 +39,7 @@ function tournamentRef(t: DetailsTournament, serverURL: string) {
     buyIn: t.buyIn ?? 50,
     tournamentPlayerCount: t.players ?? 24,
     tournamentStatus: t.status,
-    tournamentStartTime: t.startTime ?? Date.now() + 90 * 60_000,
+    tournamentStartTime: Date.now() + (t.startsIn ?? 90 * 60_000),
   };
 }
 
@@ -140,7 +140,7 @@ export function detailsFixture(t: DetailsTournament, player: PlayerStanding, ser
       tournmentRegPlayerCount: players,
       tournmentRebuyInCount: t.reEntries && running ? 7 : 0,
       tournmentAddOnCount: 0,
-      tournmentStartTime: t.startTime ?? Date.now() + 30 * 60_000,
+      tournmentStartTime: Date.now() + (t.startsIn ?? 30 * 60_000),
       tournmentEndTime: "",
       lateRegAvailable: 1,
       lateRegEndTime: 60,
@@ -215,8 +215,11 @@ export function demoDetailsTournaments(lists: Array<{ lobbyDetailsMap: Record<st
         players: Number(record.tournamentPlayerCount ?? 0),
         bounty: Boolean(record.bountyTournament),
         reEntries: Number(record.tournamentStatus) === 3 || Number(record.tournamentStatus) === 8,
-        // the details show the start time the lobby lists
-        startTime: record.tournamentStartTime as number | undefined,
+        // the lobby lists its start times anew at each answer, some minutes ahead: the details too
+        startsIn:
+          typeof record.tournamentStartTime === "number"
+            ? record.tournamentStartTime - Date.now()
+            : undefined,
       };
     });
   // the first tournament has the next two as its satellites
