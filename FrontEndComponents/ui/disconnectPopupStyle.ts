@@ -1,4 +1,17 @@
-import type { Style } from "./Style";
+import type { PositionBlocks, Style } from "./Style";
+
+/** A popup's row of buttons, sized by its buttons and centred in the popup's tail (a fresh copy each time). */
+export const centredButtonRow = (): PositionBlocks => ({
+  both: {
+    left: "50%",
+    top: "50%",
+    anchorx: "0.5",
+    anchory: "0.5",
+    width: "auto",
+    height: "auto",
+    "button-spacing": "10",
+  },
+});
 
 /** The disconnection, connection-error and maintenance popups. */
 export const disconnectPopupStyle: Style = {
@@ -48,17 +61,7 @@ export const disconnectPopupStyle: Style = {
     position: { both: { left: "0", bottom: "0", anchory: "1", width: "100%", height: "90" } },
   },
   buttons: {
-    position: {
-      both: {
-        left: "50%",
-        top: "50%",
-        anchorx: "0.5",
-        anchory: "0.5",
-        width: "auto",
-        height: "auto",
-        "button-spacing": "10",
-      },
-    },
+    position: centredButtonRow(),
     basicButton: {
       position: { both: { width: "180", "min-width": "100", height: "70" } },
       label: {

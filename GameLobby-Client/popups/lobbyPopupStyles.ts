@@ -1,3 +1,4 @@
+import { centredButtonRow } from "../../FrontEndComponents/ui/disconnectPopupStyle";
 import type { Style } from "../../FrontEndComponents/ui/Style";
 
 const FONT = "Avenir_book";
@@ -18,17 +19,7 @@ const band = (height: string, background: string, rounded: "top" | "bottom", ext
 };
 const popupButton: Style = { render: { image: "Popup_Button.png", imageGroup: "table_assets.png" } };
 const buttons = (basicButton: Style): Style => ({
-  position: {
-    both: {
-      left: "50%",
-      top: "50%",
-      anchorx: "0.5",
-      anchory: "0.5",
-      width: "auto",
-      height: "auto",
-      "button-spacing": "10",
-    },
-  },
+  position: centredButtonRow(),
   basicButton: {
     position: { both: { "min-width": "100", width: "220", height: "80" } },
     label: {
