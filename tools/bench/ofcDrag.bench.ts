@@ -29,6 +29,16 @@ export default async function ofcDrag(): Promise<BenchFigure[]> {
     await call("emptyScene", 500);
     const rounds = await interleavedRounds(ROUNDS, dragging, () => call<number>("emptyScene", SAMPLE_MS));
     const idle = await interleavedRounds(ROUNDS, dragging, () => call<number>("idleTable", SAMPLE_MS));
+    let drawn = { images: 0, texts: 0 };
+    const flat = await interleavedRounds(
+      ROUNDS,
+      () =>
+        call<{ ms: number; images: number; texts: number }>("flatTable", SAMPLE_MS).then((sample) => {
+          drawn = sample;
+          return sample.ms;
+        }),
+      () => call<number>("emptyScene", SAMPLE_MS),
+    );
     return [
       medianFigure(
         "open-face table, a card dragged: script time per frame",
@@ -52,6 +62,11 @@ export default async function ofcDrag(): Promise<BenchFigure[]> {
         "open-face table dragging / the same table idle",
         idle.map((r) => r.first / r.second),
         { atMost: 1.25 },
+      ),
+      ratioFigure(
+        `floor: the idle table's ${drawn.images} pictures and ${drawn.texts} texts, flat, one texture / empty scene`,
+        flat.map((r) => r.first / r.second),
+        { atMost: 2 },
       ),
     ];
   });

@@ -15,6 +15,7 @@ import {
 } from "../../../GameTable-Client/table/testing/handFixtures";
 import { RecordingBoardTable } from "../../../GameTable-Client/table/testing/RecordingBoardTable";
 import { benchLounge, step, whileStepping } from "./benchLounge";
+import { flatCopy } from "./flatDrawables";
 import { emptyGame, framesFor } from "./steppedFrames";
 
 const SEATS = [0, 1, 2, 3, 4, 5, 6, 7, 8];
@@ -107,6 +108,20 @@ export async function idleBoards(ms: number, shown = BOARDS): Promise<number> {
   const { lounge, holders } = await ready();
   showBoards(holders, shown);
   return framesFor(lounge, ms);
+}
+
+/**
+ * The pictures and texts one idle board draws, copied flat from one texture and stepped with the
+ * boards hidden: what the engine alone spends on drawing what a board shows.
+ */
+export async function flatBoard(ms: number): Promise<{ ms: number; images: number; texts: number }> {
+  const { lounge, holders } = await ready();
+  showBoards(holders, 1);
+  const copy = flatCopy(holders[0]!.group);
+  showBoards(holders, 0);
+  const result = await framesFor(lounge, ms);
+  copy.group.destroy();
+  return { ms: result, images: copy.images, texts: copy.texts };
 }
 
 /** An empty Phaser scene of the same canvas size, stepped the same way. */

@@ -10,6 +10,7 @@ import { OfcBoardStyleFactory } from "../../../GameTable-Client/ofc/styles/OfcBo
 import { loadBoardArt } from "../../../GameTable-Client/table/preview/loadBoardArt";
 import { ofcHand, ofcPlayer, ofcSnapshot } from "../../../testkit/scenarios/ofcFixtures";
 import { benchLounge, whileStepping } from "./benchLounge";
+import { flatCopy } from "./flatDrawables";
 import { emptyGame, framesFor } from "./steppedFrames";
 
 const ME = 1001;
@@ -59,6 +60,7 @@ const snapshot = (): OfcTableSnapshot =>
 interface DragSet {
   lounge: Lounge;
   board: OfcBoard;
+  screen: Renderable;
   empty: Phaser.Game;
 }
 
@@ -79,7 +81,7 @@ async function ready(): Promise<DragSet> {
     quietTable,
   );
   board.initResponseUpdate(snapshot(), false);
-  set = { lounge, board, empty: await emptyGame(lounge.scale.width, lounge.scale.height) };
+  set = { lounge, board, screen, empty: await emptyGame(lounge.scale.width, lounge.scale.height) };
   return set;
 }
 
@@ -120,6 +122,20 @@ export async function draggingCard(ms: number): Promise<{ cost: number; progress
 export async function idleTable(ms: number): Promise<number> {
   const { lounge } = await ready();
   return framesFor(lounge, ms);
+}
+
+/**
+ * The pictures and texts the idle table draws, copied flat from one texture and stepped with the
+ * table hidden: what the engine alone spends on drawing what the table shows.
+ */
+export async function flatTable(ms: number): Promise<{ ms: number; images: number; texts: number }> {
+  const { lounge, screen } = await ready();
+  const copy = flatCopy(screen.group);
+  screen.show(false);
+  const result = await framesFor(lounge, ms);
+  screen.show(true);
+  copy.group.destroy();
+  return { ms: result, images: copy.images, texts: copy.texts };
 }
 
 /** An empty Phaser scene of the same canvas size, stepped the same way. */
