@@ -60,22 +60,28 @@ async function ready(): Promise<{ lounge: Lounge; switcher: GameTableSwitcher }>
   return { lounge, switcher };
 }
 
-/** The engine objects under a group, counted by the kind a bare copy is made of. */
-function kindsUnder(object: Phaser.GameObjects.GameObject, kinds: string[] = []): string[] {
-  kinds.push(
-    object instanceof Phaser.GameObjects.Text
-      ? "text"
-      : object instanceof Phaser.GameObjects.Image
-        ? "image"
-        : "container",
-  );
-  const list = (object as Phaser.GameObjects.Container).list;
-  if (Array.isArray(list)) for (const child of list) kindsUnder(child, kinds);
-  return kinds;
+/** The kind a bare copy of an engine object is made of. */
+function kindOf(object: Phaser.GameObjects.GameObject): string {
+  if (object instanceof Phaser.GameObjects.Text) return "text";
+  return object instanceof Phaser.GameObjects.Image ? "image" : "container";
 }
 
-/** One nine-seat table built, its snapshot applied and laid out in a frame; its engine objects' kinds. */
+/** Every engine object of the scene, those in groups included. */
+function objectsOf(scene: Phaser.Scene): Phaser.GameObjects.GameObject[] {
+  const all: Phaser.GameObjects.GameObject[] = [];
+  const visit = (object: Phaser.GameObjects.GameObject) => {
+    all.push(object);
+    const list = (object as Phaser.GameObjects.Container).list;
+    if (Array.isArray(list)) for (const child of list) visit(child);
+  };
+  for (const object of scene.children.list) visit(object);
+  return all;
+}
+
+/** One nine-seat table built, its snapshot applied and laid out in a frame; the kinds of the engine objects it made. */
 function buildTable(world: Lounge, at: GameTableSwitcher): { table: Table; kinds: string[] } {
+  const scene = world.world!.scene;
+  const before = new Set(objectsOf(scene));
   // on no server of the operator's: nothing connects
   const table = new Table(
     at,
@@ -85,9 +91,10 @@ function buildTable(world: Lounge, at: GameTableSwitcher): { table: Table; kinds
   );
   table.initResponseRecieved(null, snapshot());
   step(world);
-  // its popups live in the world, beside its own group
-  const kinds = kindsUnder(table.group);
-  for (const popup of [table.buyInPopup, table.handRankingPopup]) if (popup) kindsUnder(popup.group, kinds);
+  // its own group and the popups it keeps in the world beside it
+  const kinds = objectsOf(scene)
+    .filter((object) => !before.has(object))
+    .map(kindOf);
   return { table, kinds };
 }
 
