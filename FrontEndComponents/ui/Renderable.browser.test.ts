@@ -317,6 +317,52 @@ describe("images and frame animations", () => {
     expect([stretched.width, stretched.img!.displayWidth, stretched.height]).toEqual([60, 60, 10]);
   });
 
+  it("shows its image again at a redraw, with the new frame and size, and leaves no old image or sprite behind", async () => {
+    const pictures = (el: Renderable) =>
+      el.group.list.filter(
+        (child) => child instanceof Phaser.GameObjects.Image || child instanceof Phaser.GameObjects.Sprite,
+      );
+    makeAtlas("faces.png", ["ace", "king"]);
+    makeAtlas("turn.png", ["turn0", "turn1"]);
+    const el = new Renderable(null, {
+      position: { both: { left: "0", top: "0", width: "60" } },
+      render: { image: "ace", imageGroup: "faces.png" },
+    });
+    await steps(game, 1);
+    const image = el.img!;
+    el.setStyle({
+      position: { both: { left: "0", top: "0" } },
+      render: { image: "king", imageGroup: "faces.png" },
+    });
+    await steps(game, 1);
+    expect(el.img).toBe(image);
+    expect([image.frame.name, image.displayWidth, el.width, image.x, image.y]).toEqual([
+      "king",
+      20,
+      20,
+      0,
+      0,
+    ]);
+    expect(pictures(el)).toEqual([image]);
+    // an animated sprite is made anew at each redraw, the last one destroyed
+    el.setStyle({
+      position: { both: { left: "0", top: "0" } },
+      render: { imageGroup: "turn.png", anims: [{ frameName: "turn", frameCount: 1, spd: 10, loop: true }] },
+    });
+    await steps(game, 1);
+    const sprite = el.img as Phaser.GameObjects.Sprite;
+    expect(sprite).toBeInstanceOf(Phaser.GameObjects.Sprite);
+    expect(image.scene).toBeUndefined();
+    el.redraw(true);
+    expect(sprite.scene).toBeUndefined();
+    expect(pictures(el)).toEqual([el.img]);
+    // no image in the style: the last one goes
+    el.setStyle({ position: { both: { left: "0", top: "0", width: "10", height: "10" } }, render: {} });
+    await steps(game, 1);
+    expect(el.img).toBeUndefined();
+    expect(pictures(el)).toEqual([]);
+  });
+
   it("plays a frame animation from its atlas, skipping frames the atlas lacks, and stops on its first frame", async () => {
     makeAtlas("spin.png", ["spin0", "spin1", "spin2"]);
     const el = new Renderable(null, {

@@ -510,12 +510,16 @@ export class Renderable implements WorldChild, UiElement {
 
   /** The body of a redraw: size, background, image, alpha, angle, order. */
   protected drawContent(): void {
+    // a plain image survives the redraw: it is set again below, not made anew
+    const kept = this.img instanceof Phaser.GameObjects.Sprite ? undefined : this.img;
+    if (kept) this.img = undefined;
     this.undraw();
     this.calculateSize();
     const layout = this.repStyle;
     const render = this.rndStyle;
     drawBck(this, render, layout);
-    this.drawBckImage(render, layout);
+    this.drawBckImage(render, layout, kept?.scene ? kept : undefined);
+    if (kept && kept !== this.img) kept.destroy();
     const group = this.group;
     group.alpha = given(render.alpha) && !Number.isNaN(num(render.alpha)) ? num(render.alpha) : 1;
     if (given(render.angle)) group.angle = num(render.angle);
@@ -564,8 +568,11 @@ export class Renderable implements WorldChild, UiElement {
 
   // ---- drawing ----------------------------------------------------------------------------
 
-  /** The element's image (`image`, `imageGroup`) or animated sprite (`anims`). */
-  drawBckImage(render: RenderBlock, layout: LayoutBlock): void {
+  /**
+   * The element's image (`image`, `imageGroup`) or animated sprite (`anims`); `kept`, the image of
+   * the last drawing, is shown again with the new frame instead of a new image.
+   */
+  drawBckImage(render: RenderBlock, layout: LayoutBlock, kept?: Phaser.GameObjects.Image): void {
     const scene = this.group.scene;
     let img: Phaser.GameObjects.Image | Phaser.GameObjects.Sprite;
     if (Array.isArray(render.anims) && render.anims.length > 0 && render.imageGroup) {
@@ -585,9 +592,7 @@ export class Renderable implements WorldChild, UiElement {
       }
       img = sprite;
     } else if (given(render.image)) {
-      img = render.imageGroup
-        ? new Phaser.GameObjects.Image(scene, 0, 0, render.imageGroup, render.image)
-        : new Phaser.GameObjects.Image(scene, 0, 0, render.image as string);
+      img = kept ? reused(kept, render) : newImage(scene, render);
     } else {
       return;
     }
@@ -598,7 +603,7 @@ export class Renderable implements WorldChild, UiElement {
     else img.displayHeight = this.height;
     (img as Ordered).order = 0;
     this.img = img;
-    this.adopt(img);
+    if (img !== kept) this.adopt(img);
   }
 
   /** Destroys the image and the background. */
@@ -874,4 +879,17 @@ function sceneOf(root: RenderableRoot): Phaser.Scene | null {
   if (root instanceof World) return root.scene;
   if (root instanceof Renderable) return root.group?.scene ?? null;
   return null;
+}
+
+function newImage(scene: Phaser.Scene, render: RenderBlock): Phaser.GameObjects.Image {
+  return render.imageGroup
+    ? new Phaser.GameObjects.Image(scene, 0, 0, render.imageGroup, render.image)
+    : new Phaser.GameObjects.Image(scene, 0, 0, render.image as string);
+}
+
+/** The last drawing's image with the frame of `render`, at its natural size as a new one would be. */
+function reused(img: Phaser.GameObjects.Image, render: RenderBlock): Phaser.GameObjects.Image {
+  if (render.imageGroup) img.setTexture(render.imageGroup, render.image);
+  else img.setTexture(render.image as string);
+  return img.setPosition(0, 0).setScale(1);
 }

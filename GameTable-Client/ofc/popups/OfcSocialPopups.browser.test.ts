@@ -280,8 +280,8 @@ describe("the stats panel of an open-face table", () => {
   it("shows the info page on its tab and opens again on Stats; the own turn slides it out", async () => {
     const panel = social().statContainer;
     table.onInfo();
-    await stepUntil(game, () => panel.isShown);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // tapped once it has slid in: a slow page is still moving it after a fixed wait
+    await stepUntil(game, () => panel.isShown && !panel.easeTw && !panel.easePending);
     await tapOn(panel.buttonInfo!);
     await stepUntil(game, () => social().gameInfoPopup.isShown);
     expect(social().gameStatsPopup!.isShown).toBe(false);
