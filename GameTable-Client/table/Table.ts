@@ -1200,7 +1200,11 @@ export class Table extends TableBase implements TableController, ActionBarTable,
     this.gameSocketData?.sendReserveSeatRequest({
       params: { tableIndex, reserve },
       callBackMethod: (_error, answer) => this.log("onReserveSeatResponseRecieved:", answer),
-      onFailure: () => this.onRequestFailed(),
+      onFailure: () => {
+        // the tapped seat showed as held: offer it again, so that the player can try again
+        if (reserve) this.board?.enableTakeSeat(Number(tableIndex), true, 0);
+        this.onRequestFailed();
+      },
     });
   }
 
