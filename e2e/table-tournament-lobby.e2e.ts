@@ -62,6 +62,9 @@ describe("the tournament lobby inside a tournament table", () => {
     await shown("Harbour Turbo");
     await shown("5250.50");
     await shown("Late Reg Closed (Level 6)");
+    // the snapshot names no level: the caption has none to show, not NaN
+    await shown("Level -");
+    expect(await visible("NaN")).toEqual([]);
     await shown("Bounty Collected");
     // the player's own knockouts: first in the list, 0 of them
     await shown("0.00");

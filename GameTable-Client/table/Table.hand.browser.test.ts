@@ -464,6 +464,21 @@ describe("seats", () => {
     expect(table.board!.seatList[0]!.seatParams.userName).toBe("me");
   });
 
+  it("a seat hold that gets no answer gives the seat back to tap again, hides the loader and says so", () => {
+    applySnapshot({ spectators: { details: [other(2002, 1)] } });
+    vi.mocked(table.gameSocketData!.sendReserveSeatRequest).mockImplementation((request = {}) =>
+      request.onFailure?.("no answer"),
+    );
+    const seat = table.board!.seatOfIndex(3)!;
+    expect(seat.isTakeSeatPossible).toBe(true);
+    seat.onClick();
+    expect(sent).toEqual([]);
+    expect(seat.isTakeSeatPossible).toBe(true);
+    expect(seat.isReserved).toBe(false);
+    expect(vi.mocked(root.showLoader).mock.calls.at(-1)).toEqual([]);
+    expect(root.showInfoPopup).toHaveBeenLastCalledWith(true, "The table did not answer. Please try again.");
+  });
+
   it("a join that gets no answer hides the loader and says so", () => {
     vi.mocked(table.gameSocketData!.sendJoinTableRequest).mockImplementation((request = {}) =>
       request.onFailure?.("no answer"),

@@ -90,6 +90,11 @@ const WIN_SOUND_MS = 900;
 const CONNECT_ERRORS_BEFORE_END = 10;
 
 const isOn = (value: unknown) => value === true || Number(value) === 1;
+/** A number the server sent, or null when it sent none (absent, empty or not a number). */
+const numberOrNull = (value: unknown): number | null =>
+  value === undefined || value === null || value === "" || !Number.isFinite(Number(value))
+    ? null
+    : Number(value);
 
 /** The sit-out switches' request `type` by switch name. */
 const SITOUT_TYPES: Partial<Record<ExtraButtonName, number>> = {
@@ -1195,7 +1200,11 @@ export class Table extends TableBase implements TableController, ActionBarTable,
     this.gameSocketData?.sendReserveSeatRequest({
       params: { tableIndex, reserve },
       callBackMethod: (_error, answer) => this.log("onReserveSeatResponseRecieved:", answer),
-      onFailure: () => this.onRequestFailed(),
+      onFailure: () => {
+        // the tapped seat showed as held: offer it again, so that the player can try again
+        if (reserve) this.board?.enableTakeSeat(Number(tableIndex), true, 0);
+        this.onRequestFailed();
+      },
     });
   }
 
@@ -2001,9 +2010,10 @@ export class Table extends TableBase implements TableController, ActionBarTable,
   }
 
   updateTournamentBlindInfo(level: unknown, rank: unknown, activePlayers: unknown): void {
-    this.currentLevel = Number(level);
-    this.currentRank = Number(rank);
-    this.activePlayerCount = Number(activePlayers);
+    // a record without them (the init snapshot of a tournament table) leaves none, not NaN
+    this.currentLevel = numberOrNull(level);
+    this.currentRank = numberOrNull(rank);
+    this.activePlayerCount = numberOrNull(activePlayers);
   }
 
   override destroy(): void {

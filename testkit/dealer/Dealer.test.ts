@@ -22,6 +22,7 @@ beforeEach(async () => {
         bots: [{ seat: 0, userName: "Ana", chips: 100, plan: { script: ["call", "check"] } }],
         decks: ["club_2 heart_14 diamond_7 spade_14 heart_13 club_9 spade_4 diamond_6 heart_3".split(" ")],
       },
+      { ...demoDealtTables()[1]!, bots: [] },
     ],
     player: { userId: 1001, userName: "demo" },
     balance: 1000,
@@ -45,10 +46,16 @@ afterEach(async () => {
 });
 
 /** A table request as the client frames it; resolves with the acknowledgement's payload. */
-function request(type: string, fields: Fields = {}, sessionId = SESSION): Promise<Fields> {
-  const record = { type, classObj: { ...fields, roomId: 502, sessionId, gameType: 1 } };
+function request(
+  type: string,
+  fields: Fields = {},
+  sessionId = SESSION,
+  on = socket,
+  roomId = 502,
+): Promise<Fields> {
+  const record = { type, classObj: { ...fields, roomId, sessionId, gameType: 1 } };
   return new Promise((resolve) =>
-    socket.emit("request", record, (error: unknown, text: string) =>
+    on.emit("request", record, (error: unknown, text: string) =>
       resolve(error ? { error } : ((JSON.parse(text) as { classObj: Fields }).classObj ?? {})),
     ),
   );
@@ -100,6 +107,29 @@ describe("a player at a dealt table", () => {
     ]);
     expect(pushes[2]).toMatchObject({ playerCards: "heart_14,spade_14" });
     expect(pushes[10]).toMatchObject({ finalWinResult: "4,0,0,0,102", userId: 9000 + 5020 });
+  });
+
+  it("keeps one wallet for all its tables: chips bought in at one are not offered again at another", async () => {
+    await request(T.INIT_REQUEST, { messageId: -1 });
+    await request(T.RESERVE_SEAT_REQUEST, { tableIndex: 3, reserve: true });
+    await request(T.JOIN_TABLE_REQUEST, { tableIndex: 3, tempBalance: "100", autoBuyIn: false });
+    const other = io(standIn.socketUrl + tableNamespace(511), {
+      transports: ["websocket"],
+      forceNew: true,
+      reconnection: false,
+      query: { cookie: `authToken=${SESSION}` },
+    });
+    const offers: Fields[] = [];
+    other.on("response", (text: string) => offers.push((JSON.parse(text) as { classObj: Fields }).classObj));
+    try {
+      await request(T.INIT_REQUEST, { messageId: -1 }, SESSION, other, 511);
+      await request(T.RESERVE_SEAT_REQUEST, { tableIndex: 1, reserve: true }, SESSION, other, 511);
+      await vi.waitFor(() =>
+        expect(offers.find((p) => p.actionPerformed === "reservedaction")).toMatchObject({ balance: 900 }),
+      );
+    } finally {
+      other.disconnect();
+    }
   });
 
   it("refuses a request whose session is not the connection's", async () => {

@@ -26,6 +26,8 @@ export interface DealerOptions {
  */
 export class Dealer {
   private readonly tables = new Map<string, DealerTable>();
+  /** The player's money outside the tables, one wallet for all of them, as a real room keeps it. */
+  private readonly wallets = new Map<number, number>();
   private readonly types: MessageTypeTable;
   private readonly pace: DealerPace;
 
@@ -78,6 +80,7 @@ export class Dealer {
         this.types,
         this.pace,
         this.options.balance,
+        this.wallets,
       );
       this.tables.set(String(config.tableId), table);
       this.answer(standIn, namespace, table);

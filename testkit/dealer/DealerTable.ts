@@ -36,7 +36,6 @@ const REQUEST_KINDS: Record<string, ActionKind> = {
 export class DealerTable {
   private readonly seats = new Map<number, SeatedPlayer>();
   private readonly holds = new Map<number, Hold>();
-  private readonly wallets = new Map<number, number>();
   private readonly decks: string[][];
   private readonly random: () => number;
   private bag = new CleanupBag();
@@ -60,6 +59,8 @@ export class DealerTable {
     private readonly types: MessageTypeTable,
     private readonly pace: DealerPace,
     private readonly startBalance: number,
+    /** Each player's money outside the tables, in cents: one wallet for every table of a dealer. */
+    private readonly wallets = new Map<number, number>(),
   ) {
     const table = this;
     this.records = new HandRecords(config, types, pace, {
