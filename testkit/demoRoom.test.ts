@@ -131,15 +131,19 @@ describe("the demo room's figures agree between screens", () => {
       await table.request(T.RESERVE_SEAT_REQUEST, { tableIndex, reserve: false });
       return { table, balance: held.balance };
     };
-    const ofc = await connect(tableNamespace(LISBON_TABLE.id), sessionId);
-    await ofc.request(T.RESERVE_REQUEST, { seatIndex: 2, reserve: true }, true);
-    const ofcOffer = await ofc.pushed((p) => p.type === T.RESERVE_SEAT_RESPONSE);
     const total = data.realTotalBalance;
-    expect([refreshed.realTotalBalance, (await offerAt(502)).balance, ofcOffer.balance]).toEqual([
-      total,
-      total,
-      total,
-    ]);
+    expect([refreshed.realTotalBalance, (await offerAt(502)).balance]).toEqual([total, total]);
+    // every open-face table offers the account's balance at the stakes it is listed with
+    for (const listed of await listOf(lobby, 10)) {
+      const ofc = await connect(tableNamespace(listed.id), sessionId);
+      await ofc.request(T.RESERVE_REQUEST, { seatIndex: 2, reserve: true }, true);
+      const offer = await ofc.pushed((p) => p.type === T.RESERVE_SEAT_RESPONSE);
+      const stakes = ({ balance, maxBuyIn, pointValue }: Fields) => ({ balance, maxBuyIn, pointValue });
+      expect([listed.tournamentName, stakes(offer)]).toEqual([
+        listed.tournamentName,
+        stakes({ ...listed, balance: total }),
+      ]);
+    }
 
     // a buy-in at one table leaves less everywhere
     const { table: porto } = await offerAt(502);

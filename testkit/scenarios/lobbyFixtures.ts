@@ -235,6 +235,14 @@ const OFC_TABLES = [
   { id: 704, tournamentName: "Lisbon", fantasyGroupId: 1, pointValue: 1 },
 ];
 
+/** The stakes the lobby lists an open-face table with; undefined for a table it does not list. */
+export function demoOfcTableListing(tableId: number | string) {
+  const table = OFC_TABLES.find((entry) => entry.id === Number(tableId));
+  return table && { pointValue: table.pointValue, maxBuyIn: ofcMaxBuyIn(table.pointValue) };
+}
+
+const ofcMaxBuyIn = (pointValue: number) => pointValue * 500;
+
 /** Totals shown in the lobby header. */
 function totals(seating?: Seating) {
   return {
@@ -307,7 +315,7 @@ export function demoTableList(lobbyId: number, serverURL: string, seating?: Seat
         currentPlayerCount: seating?.(table.id)?.currentPlayerCount ?? 1,
         maxPlayers: 3,
         minBuyIn: table.pointValue * 100,
-        maxBuyIn: table.pointValue * 500,
+        maxBuyIn: ofcMaxBuyIn(table.pointValue),
       })),
     ],
   };

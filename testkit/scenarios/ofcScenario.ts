@@ -5,6 +5,7 @@ import type { OperatorStandIn } from "../OperatorStandIn";
 import { StandInAnswer } from "../StandInAnswer";
 import type { RecordedRequest, RequestContext } from "../standInTypes";
 import type { PlayerAccount } from "./DemoAccount";
+import { demoOfcTableListing } from "./lobbyFixtures";
 import { applyMoves, confirmedRecord, freshHand, handRecord, OWN_DEAL, type OwnHand } from "./ofcArrangement";
 import { FANTASY_DEAL, handStrengthOf } from "./ofcFantasyHand";
 import {
@@ -176,6 +177,7 @@ export function installOfcScenario(standIn: OperatorStandIn, options: OfcScenari
   });
   standIn.onRequest(namespaces, types.RESERVE_REQUEST, (request, context) => {
     const { seatIndex, reserve } = payloadOf(request);
+    const stakes = demoOfcTableListing(tableOf(context)) ?? { maxBuyIn: 500, pointValue: 1 };
     context.reply(
       ofcPush(types.RESERVE_SEAT_RESPONSE, {
         seatIndex,
@@ -184,8 +186,7 @@ export function installOfcScenario(standIn: OperatorStandIn, options: OfcScenari
         error: 0,
         errorCode: 100,
         balance: options.account ? options.account.cents(1) / 100 : 2500,
-        maxBuyIn: 500,
-        pointValue: 1,
+        ...stakes,
         reserveTime: 30,
         buyInChange: false,
       }),
