@@ -119,7 +119,7 @@ describe("the demo room's figures agree between screens", () => {
     const { data, sessionId, lobby } = await logIn();
     const refreshed = await lobby.request(T.BALANCE_REFRESH_REQUEST, {});
     // a free seat of Porto and of Madeira
-    const FREE_SEAT: Record<number, number> = { 502: 0, 511: 1 };
+    const FREE_SEAT: Record<number, number> = { 502: 0, 511: 1, 531: 1 };
     const offerAt = async (tableId: number) => {
       const table = await connect(tableNamespace(tableId), sessionId);
       const tableIndex = FREE_SEAT[tableId];
@@ -133,6 +133,8 @@ describe("the demo room's figures agree between screens", () => {
     };
     const total = data.realTotalBalance;
     expect([refreshed.realTotalBalance, (await offerAt(502)).balance]).toEqual([total, total]);
+    // the practice table "Sintra" plays for practice chips
+    expect((await offerAt(531)).balance).toBe(refreshed.playMoneyTotalBalance);
     // every open-face table offers the account's balance at the stakes it is listed with
     for (const listed of await listOf(lobby, 10)) {
       const ofc = await connect(tableNamespace(listed.id), sessionId);
