@@ -9,21 +9,11 @@ import {
   type MessageTypeTable,
   type OperatorTexts,
 } from "../FrontEndComponents/services/messageTypeCatalogue";
-import { Dealer } from "./dealer/Dealer";
-import { demoDealtTables } from "./dealer/demoTables";
+import { installDemoRoom } from "./demoRoom";
 import { OperatorStandIn } from "./OperatorStandIn";
-import { demoOfcDealer } from "./ofcDealer/demoOfcTable";
-import { installAccountPopupsScenario } from "./scenarios/accountPopupsScenario";
-import { installAccountScenario, RESET_EMAIL } from "./scenarios/accountScenario";
-import { installBannerScenario } from "./scenarios/bannersScenario";
-import { DEMO_ACCOUNT, demoLoginData, demoTableList } from "./scenarios/lobbyFixtures";
-import { installLobbyScenario } from "./scenarios/lobbyScenario";
-import { EXCLUDED_ACCOUNT, installLoginScenario, UNVERIFIED_ACCOUNT } from "./scenarios/loginScenario";
-import { installOfcScenario } from "./scenarios/ofcScenario";
-import { installOfcSocialScenario } from "./scenarios/ofcSocialScenario";
-import { installTableScenario } from "./scenarios/tableScenario";
-import { demoDetailsTournaments } from "./scenarios/tournamentDetailsFixtures";
-import { installTournamentDetailsScenario } from "./scenarios/tournamentDetailsScenario";
+import { RESET_EMAIL } from "./scenarios/accountScenario";
+import { DEMO_ACCOUNT } from "./scenarios/lobbyFixtures";
+import { EXCLUDED_ACCOUNT, UNVERIFIED_ACCOUNT } from "./scenarios/loginScenario";
 
 /** The same message-type texts as a client built with VITE_MESSAGE_TYPES_FILE. */
 function messageTypes(): MessageTypeTable {
@@ -40,41 +30,8 @@ const socketPort = Number(process.env.VITE_SOCKET_PORT || STAND_IN_SOCKET_PORT);
 const webPort = Number(process.env.VITE_WEB_HOST?.split(":")[1] || STAND_IN_WEB_PORT);
 const standIn = new OperatorStandIn({ socketPort, webPort });
 const types = messageTypes();
-const stopScenario = installLobbyScenario(standIn, { types, roomRefreshEvery: 10_000 });
 // DEMO_MAINTENANCE=1 starts the web host in maintenance ("load=true" in the address passes it).
-installLoginScenario(standIn, { types, maintenance: process.env.DEMO_MAINTENANCE === "1" });
-installAccountScenario(standIn);
-installAccountPopupsScenario(standIn);
-installBannerScenario(standIn);
-// The demo player is registered in the third tournament of the list already, and plays in the
-// late-registration one: its Join Now opens a tournament table with the in-table tournament lobby.
-const demoTournaments = demoDetailsTournaments([demoTableList(2, ""), demoTableList(9, "")]);
-for (const t of demoTournaments) if (t.id === 805) t.status = 3;
-installTournamentDetailsScenario(standIn, {
-  types,
-  tournaments: demoTournaments,
-  registered: [`${demoLoginData("").userId}:803`, `${demoLoginData("").userId}:805`],
-  balance: demoLoginData("").realBalance,
-});
-// "Porto" (hold'em) and "Madeira" (Omaha) deal real hands with demo players; the other tables only open.
-const dealer = new Dealer({
-  types,
-  tables: demoDealtTables(),
-  player: { userId: demoLoginData("").userId, userName: DEMO_ACCOUNT.userName },
-  balance: demoLoginData("").realBalance,
-});
-installTableScenario(standIn, { types, dealer, tournaments: demoTournaments });
-// The open-face tables answer after the poker ones: the latest script of a namespace wins.
-// "Ultimate 1" deals the player a fantasy-land hand of 14 cards.
-const stopOfc = installOfcScenario(standIn, {
-  types,
-  turnEveryMs: 20_000,
-  dealOwn: true,
-  fantasyTables: { "703": 14 },
-});
-installOfcSocialScenario(standIn, { types });
-// "Lisbon": two demo players play open-face hands, and the player can take the free seat.
-const stopOfcDealer = demoOfcDealer({ types }).install(standIn);
+const stopRoom = installDemoRoom(standIn, { types, maintenance: process.env.DEMO_MAINTENANCE === "1" });
 await standIn.start();
 console.log(`operator stand-in: sockets ${standIn.socketUrl}, web site http://${standIn.webHost}`);
 console.log(`demo account: ${DEMO_ACCOUNT.userName} / ${DEMO_ACCOUNT.password}`);
@@ -86,9 +43,7 @@ console.log(
 );
 
 async function shutdown() {
-  stopScenario();
-  stopOfc();
-  stopOfcDealer();
+  stopRoom();
   await standIn.stop();
   process.exit(0);
 }

@@ -3,19 +3,29 @@ import type { MessageTypeTable } from "../../FrontEndComponents/services/message
 import { tableNamespace } from "../namespaces";
 import type { OperatorStandIn } from "../OperatorStandIn";
 import { StandInAnswer } from "../StandInAnswer";
+import type { PlayerAccount } from "../scenarios/DemoAccount";
 import { payloadOf, sameSession } from "../scenarios/tableRequests";
 import type { RecordedRequest, RequestContext } from "../standInTypes";
 import { DealerTable } from "./DealerTable";
 import type { Fields } from "./dealerTypes";
-import { DEMO_PACE, type DealerPace, type DealtTableConfig, type Refusal } from "./dealerTypes";
+import {
+  DEMO_PACE,
+  type DealerPace,
+  type DealtTableConfig,
+  type Refusal,
+  type TableWallet,
+  walletStartingAt,
+} from "./dealerTypes";
 
 export interface DealerOptions {
   tables: DealtTableConfig[];
   types?: MessageTypeTable;
   /** The player every connection belongs to. */
   player: { userId: number; userName: string };
-  /** The player's money outside the tables at the start. */
+  /** The player's money outside the tables at the start, when no account is given. */
   balance: number;
+  /** Where the player's buy-ins come from and stands pay back to; one wallet for all tables without it. */
+  account?: PlayerAccount;
   pace?: Partial<DealerPace>;
   isSession?: (sessionId: string) => boolean;
 }
@@ -26,8 +36,6 @@ export interface DealerOptions {
  */
 export class Dealer {
   private readonly tables = new Map<string, DealerTable>();
-  /** The player's money outside the tables, one wallet for all of them, as a real room keeps it. */
-  private readonly wallets = new Map<number, number>();
   private readonly types: MessageTypeTable;
   private readonly pace: DealerPace;
 
@@ -58,6 +66,11 @@ export class Dealer {
     return this.table(tableId).chatSeat(this.options.player.userId);
   }
 
+  /** The players seated at a dealt table and their average stack, as the lobby lists them. */
+  seating(tableId: string | number): { currentPlayerCount: number; averageStack: number } {
+    return this.table(tableId).seating();
+  }
+
   /** The USER_PROFIT_LOSS_REQUEST answer of a dealt table: its seated players. */
   profitLoss(tableId: string | number): Fields {
     return this.table(tableId).profitLoss();
@@ -65,6 +78,17 @@ export class Dealer {
 
   /** Builds the tables on the stand-in's namespaces and answers their requests there. */
   install(standIn: OperatorStandIn): void {
+    const shared = walletStartingAt(this.options.balance);
+    const account = this.options.account;
+    const player = this.options.player.userId;
+    const walletOf = (coinType: number): TableWallet =>
+      account
+        ? {
+            cents: (userId) => (userId === player ? account.cents(coinType) : shared.cents(userId)),
+            set: (userId, amount) =>
+              userId === player ? account.setCents(coinType, amount) : shared.set(userId, amount),
+          }
+        : shared;
     for (const config of this.options.tables) {
       const namespace = tableNamespace(config.tableId);
       const table = new DealerTable(
@@ -79,8 +103,7 @@ export class Dealer {
         },
         this.types,
         this.pace,
-        this.options.balance,
-        this.wallets,
+        walletOf(config.coinType ?? 1),
       );
       this.tables.set(String(config.tableId), table);
       this.answer(standIn, namespace, table);

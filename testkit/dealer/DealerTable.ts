@@ -12,6 +12,8 @@ import {
   type Refusal,
   type SeatedPlayer,
   type TableOutlet,
+  type TableWallet,
+  walletStartingAt,
 } from "./dealerTypes";
 import { HandRecords } from "./HandRecords";
 import type { ActionKind } from "./PokerHand";
@@ -36,6 +38,7 @@ const REQUEST_KINDS: Record<string, ActionKind> = {
 export class DealerTable {
   private readonly seats = new Map<number, SeatedPlayer>();
   private readonly holds = new Map<number, Hold>();
+  private readonly funds: TableWallet;
   private readonly decks: string[][];
   private readonly random: () => number;
   private bag = new CleanupBag();
@@ -58,10 +61,10 @@ export class DealerTable {
     private readonly outlet: TableOutlet,
     private readonly types: MessageTypeTable,
     private readonly pace: DealerPace,
-    private readonly startBalance: number,
-    /** Each player's money outside the tables, in cents: one wallet for every table of a dealer. */
-    private readonly wallets = new Map<number, number>(),
+    /** The players' money outside the table: a wallet shared with other tables, or a start balance. */
+    wallet: TableWallet | number,
   ) {
+    this.funds = typeof wallet === "number" ? walletStartingAt(wallet) : wallet;
     const table = this;
     this.records = new HandRecords(config, types, pace, {
       get hand() {
@@ -117,6 +120,16 @@ export class DealerTable {
 
   wallet(userId: number): number {
     return money(this.walletCents(userId));
+  }
+
+  /** How many players sit at the table and their average chips between hands. */
+  seating(): { currentPlayerCount: number; averageStack: number } {
+    const players = [...this.seats.values()];
+    const chips = players.reduce((sum, p) => sum + (this.dealtPlayer(p.userId)?.stack ?? p.chips), 0);
+    return {
+      currentPlayerCount: players.length,
+      averageStack: players.length > 0 ? Math.round(money(chips) / players.length) : 0,
+    };
   }
 
   // ---- the init answer ----
@@ -229,7 +242,7 @@ export class DealerTable {
       return { tableResponse: "failure", tableIndex: seat, message: failure };
     }
     this.holds.delete(seat);
-    this.wallets.set(userId, this.walletCents(userId) - amount);
+    this.funds.set(userId, this.walletCents(userId) - amount);
     const player: SeatedPlayer = {
       seat,
       userId,
@@ -273,7 +286,7 @@ export class DealerTable {
       chips = inHand.stack;
       inHand.stack = 0;
     }
-    this.wallets.set(userId, this.walletCents(userId) + chips + player.topUpPending);
+    this.funds.set(userId, this.walletCents(userId) + chips + player.topUpPending);
     this.seats.delete(player.seat);
     this.broadcast(
       this.records.record(this.types.USER_STAND_ACTION_RESPONSE, {
@@ -332,7 +345,7 @@ export class DealerTable {
       this.pushTo(userId, this.records.record(this.types.TOPUP_RESPONSE, failed));
       return {};
     }
-    this.wallets.set(userId, this.walletCents(userId) - amount);
+    this.funds.set(userId, this.walletCents(userId) - amount);
     player.topUpPending += amount;
     // chips reach the table between hands
     if (!this.dealtPlayer(userId) || this.phase === "idle") this.applyTopUp(player);
@@ -546,8 +559,7 @@ export class DealerTable {
   }
 
   private walletCents(userId: number): number {
-    if (!this.wallets.has(userId)) this.wallets.set(userId, cents(this.startBalance));
-    return this.wallets.get(userId)!;
+    return this.funds.cents(userId);
   }
 
   /** 0 when the seat may be held for the player, else the refusal's header. */

@@ -12,6 +12,8 @@ export interface DealtTableConfig {
   minBuyIn: number;
   maxBuyIn: number;
   tableName: string;
+  /** 2 practice chips; real money otherwise. */
+  coinType?: number;
   bots?: Array<{ seat: number; userName: string; chips: number; avatarNumber?: number; plan?: BotPlan }>;
   /** Decks dealt in order, one a hand (hole cards round by round from the small blind, then the board). */
   decks?: string[][];
@@ -46,6 +48,21 @@ export interface TableOutlet {
   pushEach(build: (viewer: number) => unknown): void;
   /** Whether anyone has the table open. */
   watched(): boolean;
+}
+
+/** The players' money outside the tables, in cents: what a buy-in takes and a stand pays back. */
+export interface TableWallet {
+  cents(userId: number): number;
+  set(userId: number, amountCents: number): void;
+}
+
+/** A wallet of its own: every player starts with `balance`. */
+export function walletStartingAt(balance: number): TableWallet {
+  const wallets = new Map<number, number>();
+  return {
+    cents: (userId) => wallets.get(userId) ?? cents(balance),
+    set: (userId, amountCents) => void wallets.set(userId, amountCents),
+  };
 }
 
 /** A refused request: answered with the failure flag, which the client drops. */

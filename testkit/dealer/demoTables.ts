@@ -1,36 +1,54 @@
+import { demoCashTableListing } from "../scenarios/lobbyFixtures";
 import type { DealtTableConfig } from "./dealerTypes";
 
-/** The demo room's dealt tables: the hold'em table "Porto" and the Omaha table "Madeira", with their demo players. */
+type Bots = NonNullable<DealtTableConfig["bots"]>;
+
+/** A listed cash table, dealt with the size, name and stakes the lobby lists it with. */
+function dealtAsListed(tableId: number, bots: Bots, coinType?: number): DealtTableConfig {
+  const listing = demoCashTableListing(tableId);
+  if (!listing) throw new Error(`the lobby lists no table ${tableId}`);
+  const { tournamentName, ...stakes } = listing;
+  return { tableId, ...stakes, tableName: tournamentName, ...(coinType ? { coinType } : {}), bots };
+}
+
+/** Demo players in the given seats, each with its own seed and chips. */
+const seated = (names: string[], seats: number[], chips: (i: number) => number, seed: number): Bots =>
+  names.map((userName, i) => ({ seat: seats[i]!, userName, chips: chips(i), plan: { seed: seed + i } }));
+
+/**
+ * The demo room's dealt tables, every cash table the lobby lists with players, seated as it lists
+ * them: "Porto" and "Lisbon" (hold'em), "Madeira" (Omaha), "Azores" (five-card Omaha) and the
+ * practice table "Sintra".
+ */
 export function demoDealtTables(): DealtTableConfig[] {
   return [
-    {
-      tableId: 502,
-      gameId: 1,
-      maxPlayers: 6,
-      smallBlind: 1,
-      bigBlind: 2,
-      minBuyIn: 40,
-      maxBuyIn: 200,
-      tableName: "Porto",
-      bots: [
-        { seat: 1, userName: "Rita", chips: 180, plan: { seed: 11 } },
-        { seat: 4, userName: "Tiago", chips: 150, plan: { seed: 23 } },
-      ],
-    },
-    {
-      tableId: 511,
-      gameId: 2,
-      maxPlayers: 6,
-      smallBlind: 2,
-      bigBlind: 4,
-      minBuyIn: 80,
-      maxBuyIn: 400,
-      tableName: "Madeira",
-      bots: [
-        { seat: 0, userName: "Marta", chips: 300, plan: { seed: 5 } },
-        { seat: 2, userName: "Rui", chips: 350, plan: { seed: 7 } },
-        { seat: 5, userName: "Joana", chips: 400, plan: { seed: 9 } },
-      ],
-    },
+    dealtAsListed(502, [
+      { seat: 1, userName: "Rita", chips: 180, plan: { seed: 11 } },
+      { seat: 4, userName: "Tiago", chips: 150, plan: { seed: 23 } },
+    ]),
+    dealtAsListed(511, [
+      { seat: 0, userName: "Marta", chips: 300, plan: { seed: 5 } },
+      { seat: 2, userName: "Rui", chips: 350, plan: { seed: 7 } },
+      { seat: 3, userName: "Nuno", chips: 260, plan: { seed: 13 } },
+      { seat: 5, userName: "Joana", chips: 400, plan: { seed: 9 } },
+    ]),
+    dealtAsListed(
+      501,
+      seated(
+        ["Olivia", "Bruno", "Carla", "Dmitri", "Elena", "Farid"],
+        [0, 1, 3, 5, 6, 8],
+        (i) => 120 + 15 * i,
+        31,
+      ),
+    ),
+    dealtAsListed(
+      521,
+      seated(["Ines", "Pedro", "Sofia"], [0, 2, 4], (i) => 500 + 150 * i, 41),
+    ),
+    dealtAsListed(
+      531,
+      seated(["Hugo", "Lara", "Miguel", "Vera", "Tomas"], [0, 2, 4, 6, 8], (i) => 5000 + 900 * i, 51),
+      2,
+    ),
   ];
 }

@@ -10,6 +10,7 @@ import { fullDeck, seededRandom, shuffled } from "../dealer/cardCodes";
 import { tableNamespace } from "../namespaces";
 import type { OperatorStandIn } from "../OperatorStandIn";
 import { StandInAnswer } from "../StandInAnswer";
+import type { PlayerAccount } from "../scenarios/DemoAccount";
 import { applyMoves } from "../scenarios/ofcArrangement";
 import { ofcPush, ofcSnapshot } from "../scenarios/ofcFixtures";
 import type { RecordedRequest, RequestContext } from "../standInTypes";
@@ -25,6 +26,8 @@ export interface OfcDealerOptions {
   tableName: string;
   maxPlayers?: number;
   player: { playerId: number; playerName: string; balance: number };
+  /** The player's account, which buy-ins come from and leaving pays back to; `player.balance`, fixed, without it. */
+  account?: PlayerAccount;
   /** The stand-in's players and their seats. */
   bots?: Array<{ playerId: number; playerName: string; seatIndex: number }>;
   maxBuyIn?: number;
@@ -42,6 +45,7 @@ export interface OfcDealerOptions {
 }
 
 const FIRST_HAND_ID = 5001;
+const REAL_MONEY = 1;
 const RESERVE_SECONDS = 30;
 const SEAT_TAKEN = 108;
 
@@ -81,6 +85,18 @@ export class OfcDealer {
     this.namespace = tableNamespace(options.tableId);
     this.random = seededRandom(options.seed ?? 7);
     for (const bot of options.bots ?? []) this.seats.set(bot.seatIndex, this.newSeat(bot, false, 500));
+  }
+
+  /** The player's money outside the table: the offers' `balance`. */
+  private get balance(): number {
+    const account = this.options.account;
+    return account ? account.cents(REAL_MONEY) / 100 : this.options.player.balance;
+  }
+
+  /** Moves money between the player's account and the table (negative: to the table). */
+  private pay(amount: number): void {
+    const account = this.options.account;
+    account?.setCents(REAL_MONEY, account.cents(REAL_MONEY) + Math.round(amount * 100));
   }
 
   private get step(): number {
@@ -205,7 +221,7 @@ export class OfcDealer {
         ...base,
         error: 0,
         errorCode: 100,
-        balance: o.player.balance,
+        balance: this.balance,
         maxBuyIn: o.maxBuyIn ?? 500,
         pointValue: o.pointValue ?? 1,
         thresholdAmount: 50,
@@ -227,7 +243,8 @@ export class OfcDealer {
       });
       return {};
     }
-    const amount = Math.min(Number(body.buyInAmount) || 0, o.player.balance);
+    const amount = Math.max(0, Math.min(Number(body.buyInAmount) || 0, this.balance));
+    this.pay(-amount);
     const seat = this.newSeat(
       { playerId: this.me, playerName: o.player.playerName, seatIndex },
       true,
@@ -250,6 +267,7 @@ export class OfcDealer {
     if (!seat) return;
     this.seats.delete(seat.seatIndex);
     this.human = null;
+    this.pay(seat.currentBalance);
     this.send(this.types.QUIT_TABLE_RESPONSE, { playerId: this.me, leaveSeat: true });
     // a player who leaves on the clock is placed at once, not after the whole turn
     const hand = this.hand;
@@ -272,7 +290,7 @@ export class OfcDealer {
       seatIndex: seat.seatIndex,
       errorCode: 100,
       maxBuyIn: o.maxBuyIn ?? 500,
-      balance: o.player.balance,
+      balance: this.balance,
       currentBalance: seat.currentBalance,
       pointValue: o.pointValue ?? 1,
     };
@@ -280,7 +298,8 @@ export class OfcDealer {
 
   private topup(amount: number): Fields {
     const seat = this.human;
-    if (!seat || !(amount > 0)) return { status: 0 };
+    if (!seat || !(amount > 0) || amount > this.balance) return { status: 0 };
+    this.pay(-amount);
     seat.currentBalance += amount;
     this.later(
       () =>

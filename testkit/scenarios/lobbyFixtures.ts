@@ -116,9 +116,16 @@ const CASH_TABLES: CashTable[] = [
   },
 ];
 
-function cashTableRecord(table: CashTable, serverURL: string) {
+/** What a game server says of a table it deals: its seated players and their average stack. */
+export type Seating = (tableId: number) => { currentPlayerCount: number; averageStack?: number } | undefined;
+
+/** The cash tables with the players their game servers seat (the fixtures' counts for the others). */
+function cashTables(seating?: Seating): Array<CashTable & { averageStack?: number }> {
+  return CASH_TABLES.map((table) => ({ ...table, ...seating?.(table.id) }));
+}
+
+function cashTableRecord(table: CashTable & { averageStack?: number }, serverURL: string) {
   return {
-    ...table,
     lobbyId: 1,
     serverId: 1,
     serverURL,
@@ -129,6 +136,7 @@ function cashTableRecord(table: CashTable, serverURL: string) {
     runItTwiceTable: table.id % 3 === 0 ? 1 : 0,
     averageStack: table.currentPlayerCount > 0 ? table.bigBlind * 64 : 0,
     averagePot: table.currentPlayerCount > 0 ? table.bigBlind * 6.5 : 0,
+    ...table,
   };
 }
 
@@ -149,10 +157,10 @@ export function demoCashTableListing(tableId: number | string) {
 }
 
 /** Cash blind groups by coin type, then game id: one group per blind level of the tables. */
-function cashGroups() {
+function cashGroups(seating?: Seating) {
   const groups: Record<string, Record<string, unknown[]>> = {};
   const seen = new Map<string, { playersCount: number; currentPlayerCount: number; maxPlayers: number }>();
-  for (const table of CASH_TABLES) {
+  for (const table of cashTables(seating)) {
     const key = `${table.coinType}/${table.gameId}/${table.bigBlind}`;
     const known = seen.get(key);
     if (known) {
@@ -227,20 +235,28 @@ const OFC_TABLES = [
   { id: 704, tournamentName: "Lisbon", fantasyGroupId: 1, pointValue: 1 },
 ];
 
+/** The stakes the lobby lists an open-face table with; undefined for a table it does not list. */
+export function demoOfcTableListing(tableId: number | string) {
+  const table = OFC_TABLES.find((entry) => entry.id === Number(tableId));
+  return table && { pointValue: table.pointValue, maxBuyIn: ofcMaxBuyIn(table.pointValue) };
+}
+
+const ofcMaxBuyIn = (pointValue: number) => pointValue * 500;
+
 /** Totals shown in the lobby header. */
-function totals() {
+function totals(seating?: Seating) {
   return {
     currentTime: Date.now(),
-    totalPlayers: CASH_TABLES.reduce((sum, table) => sum + table.currentPlayerCount, 0) + 48,
+    totalPlayers: cashTables(seating).reduce((sum, table) => sum + table.currentPlayerCount, 0) + 48,
     totalTables: CASH_TABLES.length + OFC_TABLES.length,
     totalTournaments: 6,
   };
 }
 
 /** The list answer for one lobby kind; `serverURL` is where the demo's tables and tournaments are. */
-export function demoTableList(lobbyId: number, serverURL: string) {
+export function demoTableList(lobbyId: number, serverURL: string, seating?: Seating) {
   const lists: Record<number, [string, unknown[]]> = {
-    1: ["19", CASH_TABLES.map((table) => cashTableRecord(table, serverURL))],
+    1: ["19", cashTables(seating).map((table) => cashTableRecord(table, serverURL))],
     2: [
       "210",
       [
@@ -296,10 +312,10 @@ export function demoTableList(lobbyId: number, serverURL: string) {
         gameId: 16,
         serverId: 1,
         serverURL,
-        currentPlayerCount: 1,
+        currentPlayerCount: seating?.(table.id)?.currentPlayerCount ?? 1,
         maxPlayers: 3,
         minBuyIn: table.pointValue * 100,
-        maxBuyIn: table.pointValue * 500,
+        maxBuyIn: ofcMaxBuyIn(table.pointValue),
       })),
     ],
   };
@@ -308,26 +324,42 @@ export function demoTableList(lobbyId: number, serverURL: string) {
     action: "TableResponse",
     lobbyId,
     lobbyDetailsMap: { [key]: records },
-    cashGameGroupingDetails: cashGroups(),
-    ...totals(),
+    cashGameGroupingDetails: cashGroups(seating),
+    ...totals(seating),
   };
 }
 
 /** A room refresh of the cash lobby: new totals, the same groups. */
-export function demoRoomRefresh() {
-  return { cashGameGroupingDetails: cashGroups(), ...totals() };
+export function demoRoomRefresh(seating?: Seating) {
+  return { cashGameGroupingDetails: cashGroups(seating), ...totals(seating) };
 }
 
-/** The demo's periodic cash refresh: totals, groups, and the player counts of two tables moving. */
-export function demoLiveRefresh(tick: number) {
+/**
+ * The demo's periodic refresh: totals, groups and every table's player count, cash and open-face,
+ * as the game servers seat them (without them, the counts of two cash tables move).
+ */
+export function demoLiveRefresh(tick: number, seating?: Seating) {
   const swing = (base: number, max: number) => Math.max(0, Math.min(max, base + ((tick % 5) - 2)));
-  return {
-    ...demoRoomRefresh(),
-    roomRefreshList: [
-      { id: 501, lobbyId: 1, coinType: 1, currentPlayerCount: swing(6, 9) },
-      { id: 511, lobbyId: 1, coinType: 1, currentPlayerCount: swing(4, 6) },
-    ],
-  };
+  const counts = seating
+    ? [
+        ...cashTables(seating).map(({ id, coinType, currentPlayerCount }) => ({
+          id,
+          lobbyId: 1,
+          coinType,
+          currentPlayerCount,
+        })),
+        ...OFC_TABLES.flatMap(({ id, fantasyGroupId }) => {
+          const seated = seating(id);
+          return seated
+            ? [{ id, lobbyId: 10, fantasyGroupId, currentPlayerCount: seated.currentPlayerCount }]
+            : [];
+        }),
+      ]
+    : [
+        { id: 501, lobbyId: 1, coinType: 1, currentPlayerCount: swing(6, 9) },
+        { id: 511, lobbyId: 1, coinType: 1, currentPlayerCount: swing(4, 6) },
+      ];
+  return { ...demoRoomRefresh(seating), roomRefreshList: counts };
 }
 
 /** A played tournament table entry, as the lobby server pushes it after login. */
@@ -354,8 +386,9 @@ export function demoTournamentTable(
 export function demoCashGroupTables(
   group: { bigBlind?: unknown; gameId?: unknown; coinType?: unknown },
   serverURL: string,
+  seating?: Seating,
 ) {
-  const tables = CASH_TABLES.filter(
+  const tables = cashTables(seating).filter(
     (table) =>
       table.bigBlind === Number(group.bigBlind) &&
       table.gameId === Number(group.gameId) &&

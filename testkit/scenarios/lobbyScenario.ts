@@ -5,6 +5,7 @@ import { LOBBY_NAMESPACE } from "../namespaces";
 import type { OperatorStandIn } from "../OperatorStandIn";
 import { StandInAnswer } from "../StandInAnswer";
 import type { RecordedRequest, RequestContext } from "../standInTypes";
+import type { DemoAccount } from "./DemoAccount";
 import {
   DEMO_ACCOUNT,
   demoBalances,
@@ -12,6 +13,7 @@ import {
   demoLiveRefresh,
   demoLoginData,
   demoTableList,
+  type Seating,
 } from "./lobbyFixtures";
 import { type PlayedTableKind, playedTables, roomRefresh } from "./lobbyPushes";
 
@@ -24,9 +26,14 @@ export interface LobbyScenarioOptions {
   sessions?: string[];
   /** Pushed in this order in answer to USER_PLAYED_TABLE_REQUEST: the tables the player sits at. */
   playedTables?: Array<{ kind: PlayedTableKind; entries: Array<Record<string, unknown>> }>;
+  /** The players the game servers seat: the lists' counts follow them, pushed within a second of a change. */
+  seating?: Seating;
+  /** The player's account, whose balances the login and the balance refresh report. */
+  account?: DemoAccount;
 }
 
 type Payload = Record<string, unknown>;
+const SEATING_CHECK_MS = 1000;
 const payloadOf = (request: RecordedRequest): Payload =>
   ((request.payload as { classObj?: Payload } | null)?.classObj ?? {}) as Payload;
 const success = (classObj: unknown = {}) => ({ result: "Success", classObj });
@@ -50,7 +57,7 @@ export function installLobbyScenario(
     }
     const sessionId = `${randomBytes(6).toString("hex")}#${randomBytes(12).toString("hex")}`;
     sessions.add(sessionId);
-    return success(demoLoginData(sessionId));
+    return success({ ...demoLoginData(sessionId), ...options.account?.loginBalances() });
   });
   standIn.onRequest(LOBBY_NAMESPACE, types.FIREBASE_TOKEN_REQUEST, () => success());
 
@@ -69,18 +76,21 @@ export function installLobbyScenario(
     context.reply({ classObj: { action, ...(fields as object) } });
 
   lobby(types.LOBBY_TABLE_REQUEST, (payload) =>
-    success(demoTableList(Number(payload.lobbyId ?? 1), serverURL())),
+    success(demoTableList(Number(payload.lobbyId ?? 1), serverURL(), options.seating)),
   );
-  lobby(types.CASH_GAME_GROUP_TABLE_REQUEST, (payload) => success(demoCashGroupTables(payload, serverURL())));
+  lobby(types.CASH_GAME_GROUP_TABLE_REQUEST, (payload) =>
+    success(demoCashGroupTables(payload, serverURL(), options.seating)),
+  );
   lobby(types.USER_PLAYED_TABLE_REQUEST, (_payload, context) => {
     for (const { kind, entries } of options.playedTables ?? [])
       context.reply(playedTables(kind, entries, types));
     return success();
   });
   lobby(types.AVATAR_REQUEST, () => success());
+  const balances = () => options.account?.balances() ?? demoBalances();
   lobby(types.BALANCE_REFRESH_REQUEST, (_payload, context) => {
-    pushTo(context, types.BALANCE_REFRESH_RESPONSE, demoBalances());
-    return success(demoBalances());
+    pushTo(context, types.BALANCE_REFRESH_RESPONSE, balances());
+    return success(balances());
   });
   lobby(types.THEME_ENGINE_REQUEST, (payload, context) => {
     pushTo(context, types.THEME_ENGINE_RESPONSE, { themeEngineObject: payload.themeEngineObject });
@@ -94,9 +104,25 @@ export function installLobbyScenario(
   const every = options.roomRefreshEvery ?? 0;
   if (every <= 0) return () => {};
   let tick = 0;
-  const timer = setInterval(
-    () => standIn.push(LOBBY_NAMESPACE, roomRefresh(demoLiveRefresh(tick++), "ROOM_REFRESH_RESPONSE", types)),
-    every,
-  );
-  return () => clearInterval(timer);
+  const refresh = () =>
+    standIn.push(
+      LOBBY_NAMESPACE,
+      roomRefresh(demoLiveRefresh(tick++, options.seating), "ROOM_REFRESH_RESPONSE", types),
+    );
+  const timer = setInterval(refresh, every);
+  // a player sitting down or leaving shows in the lobby at once, not at the next refresh
+  const counts = () => JSON.stringify(demoLiveRefresh(0, options.seating).roomRefreshList);
+  let last = counts();
+  const watch = options.seating
+    ? setInterval(() => {
+        const now = counts();
+        if (now === last) return;
+        last = now;
+        refresh();
+      }, SEATING_CHECK_MS)
+    : undefined;
+  return () => {
+    clearInterval(timer);
+    clearInterval(watch);
+  };
 }

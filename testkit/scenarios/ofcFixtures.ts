@@ -1,6 +1,7 @@
 /** An open-face table's records as its game server sends them: flat, named by `type`. */
 import { MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
 import type { MessageTypeTable } from "../../FrontEndComponents/services/messageTypeCatalogue";
+import { demoOfcTableListing } from "./lobbyFixtures";
 
 type Fields = Record<string, unknown>;
 type Id = number | string;
@@ -92,7 +93,7 @@ export function ofcSnapshot(
       fantasyGroup: table.group,
       fantasyType: 1,
       anonymousTable: 0,
-      pointValue: 1,
+      pointValue: demoOfcTableListing(tableId)?.pointValue ?? 1,
       turnTime: 20,
       extraTime: 10,
       rake: 5,

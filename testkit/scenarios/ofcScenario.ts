@@ -4,6 +4,8 @@ import { tableNamespace } from "../namespaces";
 import type { OperatorStandIn } from "../OperatorStandIn";
 import { StandInAnswer } from "../StandInAnswer";
 import type { RecordedRequest, RequestContext } from "../standInTypes";
+import type { PlayerAccount } from "./DemoAccount";
+import { demoOfcTableListing } from "./lobbyFixtures";
 import { applyMoves, confirmedRecord, freshHand, handRecord, OWN_DEAL, type OwnHand } from "./ofcArrangement";
 import { FANTASY_DEAL, handStrengthOf } from "./ofcFantasyHand";
 import {
@@ -52,6 +54,8 @@ export interface OfcScenarioOptions {
   fantasyTables?: Record<string, number>;
   /** The fantasy-land check finds the hand foul (read at each request). */
   foulOnValidate?: boolean;
+  /** The player's account, whose real-money balance the buy-in offers carry (2500 without it). */
+  account?: PlayerAccount;
 }
 
 const OWN_SEAT = 2;
@@ -173,6 +177,7 @@ export function installOfcScenario(standIn: OperatorStandIn, options: OfcScenari
   });
   standIn.onRequest(namespaces, types.RESERVE_REQUEST, (request, context) => {
     const { seatIndex, reserve } = payloadOf(request);
+    const stakes = demoOfcTableListing(tableOf(context)) ?? { maxBuyIn: 500, pointValue: 1 };
     context.reply(
       ofcPush(types.RESERVE_SEAT_RESPONSE, {
         seatIndex,
@@ -180,9 +185,8 @@ export function installOfcScenario(standIn: OperatorStandIn, options: OfcScenari
         reserve,
         error: 0,
         errorCode: 100,
-        balance: 2500,
-        maxBuyIn: 500,
-        pointValue: 1,
+        balance: options.account ? options.account.cents(1) / 100 : 2500,
+        ...stakes,
         reserveTime: 30,
         buyInChange: false,
       }),

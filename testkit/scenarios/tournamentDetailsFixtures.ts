@@ -17,8 +17,12 @@ export interface DetailsTournament {
   satellites?: DetailsTournament[];
   /** The tournament it is a satellite to. */
   parent?: DetailsTournament;
-  /** A knockout tournament: 500 of bounty and 50 of bounty fee on every buy-in. */
+  /** A knockout tournament: `bountyAmount` of bounty and `bountyEntryFee` of bounty fee on every buy-in. */
   bounty?: boolean;
+  /** 500 by default. */
+  bountyAmount?: number;
+  /** 50 by default. */
+  bountyEntryFee?: number;
   /** Unlimited re-entries until the 22nd level. */
   reEntries?: boolean;
   /** How long after each answer it starts (ms), as the lobby's list counts; without it, some minutes. */
@@ -41,6 +45,18 @@ function tournamentRef(t: DetailsTournament, serverURL: string) {
     tournamentStatus: t.status,
     tournamentStartTime: Date.now() + (t.startsIn ?? 90 * 60_000),
   };
+}
+
+/** Shares of the prize pool by place, in per cent: nine places paid. */
+const PAYOUT_PERCENT = [30, 20, 14, 10, 8, 6, 5, 4, 3];
+
+/** The prize of each place: the pool split by the shares to the cent, what rounding leaves to the first place. */
+export function prizesOf(pool: number | string | undefined): number[] {
+  const amount = Number(pool ?? 5000);
+  const poolCents = Number.isFinite(amount) ? Math.round(amount * 100) : 0;
+  const places = PAYOUT_PERCENT.map((share) => Math.floor((poolCents * share) / 100));
+  places[0]! += poolCents - places.reduce((sum, place) => sum + place, 0);
+  return places.map((place) => place / 100);
 }
 
 /** Where the player stands in one tournament. */
@@ -89,6 +105,7 @@ export function detailsFixture(t: DetailsTournament, player: PlayerStanding, ser
   );
   const running = RUNNING_STATUSES.has(t.status);
   const finished = t.status === 5;
+  const prizes = prizesOf(t.prize);
   return {
     ...footerFields(t, player),
     userName: player.userName,
@@ -112,14 +129,11 @@ export function detailsFixture(t: DetailsTournament, player: PlayerStanding, ser
           status: 1,
         }))
       : [],
-    tournamentPriceList: [2500, 1500, 1000, 700, 500, 400, 300, 200, 100].map((value, i) => ({
-      lable: String(i + 1),
-      value,
-    })),
+    tournamentPriceList: prizes.map((value, i) => ({ lable: String(i + 1), value })),
     tournamentWinnerList: finished
       ? [
-          { rank: 1, prizeDetails: "2500", userName: "player1" },
-          { rank: 2, prizeDetails: "1500", userName: "player2" },
+          { rank: 1, prizeDetails: String(prizes[0]), userName: "player1" },
+          { rank: 2, prizeDetails: String(prizes[1]), userName: "player2" },
         ]
       : null,
     prizeStructureId: 2,
@@ -131,8 +145,8 @@ export function detailsFixture(t: DetailsTournament, player: PlayerStanding, ser
       tournmentBuyIn: t.buyIn ?? 50,
       tournmentEntryFee: t.entryFee ?? 5,
       bountyTournament: t.bounty ? 1 : 0,
-      tournmentBountyAmount: t.bounty ? 500 : 0,
-      tournmentBountyEntryFee: t.bounty ? 50 : 0,
+      tournmentBountyAmount: t.bounty ? (t.bountyAmount ?? 500) : 0,
+      tournmentBountyEntryFee: t.bounty ? (t.bountyEntryFee ?? 50) : 0,
       tournamentProgressivePercentage: 0,
       tournmentPrize: t.prize ?? 5000,
       tournmentDesc: `${t.name}: a No Limit Hold'em tournament on the demo room's details server.`,
@@ -214,6 +228,8 @@ export function demoDetailsTournaments(lists: Array<{ lobbyDetailsMap: Record<st
         prize: record.tournamentWinAmount as number,
         players: Number(record.tournamentPlayerCount ?? 0),
         bounty: Boolean(record.bountyTournament),
+        bountyAmount: Number(record.bountyAmount ?? 0),
+        bountyEntryFee: Number(record.bountyEntryFee ?? 0),
         reEntries: Number(record.tournamentStatus) === 3 || Number(record.tournamentStatus) === 8,
         // the lobby lists its start times anew at each answer, some minutes ahead: the details too
         startsIn:

@@ -20,8 +20,8 @@ export interface TournamentDetailsScenarioOptions {
   tournaments?: DetailsTournament[];
   /** "userId:tournamentId" of the registrations there are at the start. */
   registered?: string[];
-  /** What the player can pay; a dearer buy-in is refused for want of balance. */
-  balance?: number;
+  /** What the player can pay (read at each answer); a dearer buy-in is refused for want of balance. */
+  balance?: number | (() => number);
 }
 
 export interface TournamentDetailsScenario {
@@ -48,7 +48,8 @@ export function installTournamentDetailsScenario(
 ): TournamentDetailsScenario {
   const types = options.types ?? MessageTypes;
   const registered = new Set(options.registered ?? []);
-  const balance = options.balance ?? Number.POSITIVE_INFINITY;
+  const balance = () =>
+    typeof options.balance === "function" ? options.balance() : (options.balance ?? Number.POSITIVE_INFINITY);
   const known = new Map((options.tournaments ?? []).map((t) => [String(t.id), t]));
   const serverURL = () => standIn.socketAddress;
   const key = (userId: unknown, tournamentId: unknown) => `${userId}:${tournamentId}`;
@@ -60,7 +61,7 @@ export function installTournamentDetailsScenario(
   const standing = (t: DetailsTournament, payload: Payload): PlayerStanding => ({
     userName: String(payload.userName ?? "demo"),
     registered: registered.has(key(payload.userId, t.id)),
-    cannotPay: (t.buyIn ?? 50) + (t.entryFee ?? 5) > balance,
+    cannotPay: (t.buyIn ?? 50) + (t.entryFee ?? 5) > balance(),
   });
   const pushTo = (send: (message: unknown) => void, action: string, fields: object) =>
     send({ classObj: { action, ...fields } });
