@@ -1,13 +1,13 @@
 import type { BenchFigure } from "./BenchFigure";
 import { withBenchPage } from "./benchPage";
-import { interleavedRounds, median, ratioFigure } from "./ratioFigure";
+import { type FlatSample, floorFigure, interleavedRounds, median, ratioFigure } from "./ratioFigure";
 
 type BoardPage = {
   dealingBoards(ms: number, shown: number): Promise<number>;
   emptyScene(ms: number): Promise<number>;
   idleBoards(ms: number, shown: number): Promise<number>;
   handsHeap(hands: number): Promise<{ growth: number; collected: boolean; history: number }>;
-  flatBoard(ms: number): Promise<{ ms: number; images: number; texts: number }>;
+  flatBoard(ms: number): Promise<FlatSample>;
 };
 
 const ROUNDS = 7;
@@ -77,21 +77,12 @@ export default async function board(): Promise<BenchFigure[]> {
         ),
       );
     }
-    let drawn = { images: 0, texts: 0 };
-    const flat = await interleavedRounds(
-      ROUNDS,
-      () =>
-        call("flatBoard", SAMPLE_MS / 2).then((sample) => {
-          drawn = sample;
-          return sample.ms;
-        }),
-      () => call("emptyScene", SAMPLE_MS / 2),
-    );
     ratios.push(
-      ratioFigure(
-        `floor: one idle board's ${drawn.images} pictures and ${drawn.texts} texts, flat, one texture / empty scene`,
-        flat.map((r) => r.first / r.second),
-        { atMost: 2 },
+      await floorFigure(
+        "one idle board",
+        ROUNDS,
+        () => call("flatBoard", SAMPLE_MS / 2),
+        () => call("emptyScene", SAMPLE_MS / 2),
       ),
     );
     const heap = await call("handsHeap", HANDS);

@@ -1,6 +1,6 @@
 import type { BenchFigure } from "./BenchFigure";
 import { withBenchPage } from "./benchPage";
-import { interleavedRounds, medianFigure, ratioFigure } from "./ratioFigure";
+import { type FlatSample, floorFigure, interleavedRounds, medianFigure, ratioFigure } from "./ratioFigure";
 
 type Sample = { cost: number; progress: number };
 
@@ -29,14 +29,10 @@ export default async function ofcDrag(): Promise<BenchFigure[]> {
     await call("emptyScene", 500);
     const rounds = await interleavedRounds(ROUNDS, dragging, () => call<number>("emptyScene", SAMPLE_MS));
     const idle = await interleavedRounds(ROUNDS, dragging, () => call<number>("idleTable", SAMPLE_MS));
-    let drawn = { images: 0, texts: 0 };
-    const flat = await interleavedRounds(
+    const floor = await floorFigure(
+      "the idle table",
       ROUNDS,
-      () =>
-        call<{ ms: number; images: number; texts: number }>("flatTable", SAMPLE_MS).then((sample) => {
-          drawn = sample;
-          return sample.ms;
-        }),
+      () => call<FlatSample>("flatTable", SAMPLE_MS),
       () => call<number>("emptyScene", SAMPLE_MS),
     );
     return [
@@ -63,11 +59,7 @@ export default async function ofcDrag(): Promise<BenchFigure[]> {
         idle.map((r) => r.first / r.second),
         { atMost: 1.25 },
       ),
-      ratioFigure(
-        `floor: the idle table's ${drawn.images} pictures and ${drawn.texts} texts, flat, one texture / empty scene`,
-        flat.map((r) => r.first / r.second),
-        { atMost: 2 },
-      ),
+      floor,
     ];
   });
 }

@@ -65,3 +65,34 @@ export function ratioFigure(name: string, ratios: readonly number[], target: Rat
       ` target ${aim}: ${meets(value, target) ? "met" : "MISSED"}`,
   };
 }
+
+/** A step of what a screen draws copied flat: ms per frame, and how many pictures and texts it drew. */
+export interface FlatSample {
+  ms: number;
+  images: number;
+  texts: number;
+}
+
+/** The floor of `what`: its flat copy beside the empty scene over `rounds` interleaved rounds (target ≤ 2). */
+export async function floorFigure(
+  what: string,
+  rounds: number,
+  flat: () => Promise<FlatSample>,
+  empty: () => Promise<number>,
+): Promise<BenchFigure> {
+  let drawn = { images: 0, texts: 0 };
+  const pairs = await interleavedRounds(
+    rounds,
+    () =>
+      flat().then((sample) => {
+        drawn = sample;
+        return sample.ms;
+      }),
+    empty,
+  );
+  return ratioFigure(
+    `floor: ${what}'s ${drawn.images} pictures and ${drawn.texts} texts, flat, one texture / empty scene`,
+    pairs.map((pair) => pair.first / pair.second),
+    { atMost: 2 },
+  );
+}

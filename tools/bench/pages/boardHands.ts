@@ -14,6 +14,7 @@ import {
   twoSidePotsWinner,
 } from "../../../GameTable-Client/table/testing/handFixtures";
 import { RecordingBoardTable } from "../../../GameTable-Client/table/testing/RecordingBoardTable";
+import type { FlatSample } from "../ratioFigure";
 import { benchLounge, step, whileStepping } from "./benchLounge";
 import { flatCopy } from "./flatDrawables";
 import { emptyGame, framesFor } from "./steppedFrames";
@@ -114,7 +115,7 @@ export async function idleBoards(ms: number, shown = BOARDS): Promise<number> {
  * The pictures and texts one idle board draws, copied flat from one texture and stepped with the
  * boards hidden: what the engine alone spends on drawing what a board shows.
  */
-export async function flatBoard(ms: number): Promise<{ ms: number; images: number; texts: number }> {
+export async function flatBoard(ms: number): Promise<FlatSample> {
   const { lounge, holders } = await ready();
   showBoards(holders, 1);
   const copy = flatCopy(holders[0]!.group);

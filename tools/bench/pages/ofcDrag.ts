@@ -9,6 +9,7 @@ import type { OfcTableSnapshot } from "../../../GameTable-Client/ofc/ofcRecords"
 import { OfcBoardStyleFactory } from "../../../GameTable-Client/ofc/styles/OfcBoardStyleFactory";
 import { loadBoardArt } from "../../../GameTable-Client/table/preview/loadBoardArt";
 import { ofcHand, ofcPlayer, ofcSnapshot } from "../../../testkit/scenarios/ofcFixtures";
+import type { FlatSample } from "../ratioFigure";
 import { benchLounge, whileStepping } from "./benchLounge";
 import { flatCopy } from "./flatDrawables";
 import { emptyGame, framesFor } from "./steppedFrames";
@@ -128,7 +129,7 @@ export async function idleTable(ms: number): Promise<number> {
  * The pictures and texts the idle table draws, copied flat from one texture and stepped with the
  * table hidden: what the engine alone spends on drawing what the table shows.
  */
-export async function flatTable(ms: number): Promise<{ ms: number; images: number; texts: number }> {
+export async function flatTable(ms: number): Promise<FlatSample> {
   const { lounge, screen } = await ready();
   const copy = flatCopy(screen.group);
   screen.show(false);
