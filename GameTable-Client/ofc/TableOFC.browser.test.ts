@@ -196,6 +196,22 @@ describe("a hand's pushes", () => {
     expect([table.board?.isFoul, table.fantasyFoulPopup?.isShown]).toEqual([false, false]);
   });
 
+  it("a clean check pushed after the player asked for one sends no confirm of its own", () => {
+    table.initResponseRecieved(null, seated);
+    const board = table.board!;
+    (board as unknown as { isFantasy: boolean }).isFantasy = true;
+    const validate = vi.spyOn(table.gameSocketData!, "sendCardArrangementValidateConfirmRequest");
+    const confirm = vi.spyOn(table.gameSocketData!, "sendCardArrangementConfirmRequest");
+    board.checkConfirmClickFun();
+    expect(validate).toHaveBeenCalledTimes(1);
+    table.gameSocketData!.emit(MessageTypes.FANTASY_CARD_VALIDATE_RESPONSE, { foul: false });
+    expect([board.isFoul, table.fantasyFoulPopup?.isShown, confirm.mock.calls.length]).toEqual([
+      false,
+      false,
+      0,
+    ]);
+  });
+
   it("a clean check with no check asked for confirms nothing", () => {
     table.initResponseRecieved(null, seated);
     const confirm = vi.spyOn(table, "sendCardArrangementConfirmRequest");
