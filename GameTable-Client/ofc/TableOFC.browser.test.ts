@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
-import { steps, testGame } from "../../FrontEndComponents/ui/testing/testGame";
+import { steps, stepUntil, testGame } from "../../FrontEndComponents/ui/testing/testGame";
 import type { GameTableSwitcher } from "../table/GameTableSwitcher";
 import type { TableRoot } from "../table/TableRoot";
 import { fakeTableRoot } from "../table/testing/fakeLobby";
@@ -313,6 +313,18 @@ describe("closing", () => {
     expect(remove).not.toHaveBeenCalled();
     table.seats!.onQuitTableAutoResponse({ playerId: 1001, leaveSeat: true });
     expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["hidden", () => table.show(false)],
+    ["taken away by the switcher", () => switcher.removeTable(table)],
+  ])("the hand-history panel closes with its table %s", async (_how, leave) => {
+    table.initResponseRecieved(null, snapshot());
+    const panel = table.chatsContainer!;
+    table.onChat();
+    await stepUntil(game, () => panel.isShown && table.dealerChat!.isShown);
+    leave();
+    await stepUntil(game, () => !panel.isShown && !table.dealerChat!.isShown);
   });
 
   it("destroy leaves no element, timer or connection behind", async () => {

@@ -697,6 +697,7 @@ export class TableOFC extends TableBase implements TableController {
   }
 
   leaveUp(ms = SLIDE_MS, done: () => void = () => {}): void {
+    this.sidePanels?.closeHistory();
     this.stopEasing();
     this.afterEase(() => this.ease(this.placed({ top: "0 - 100%" }), ["y"], ms, "Back.easeIn"), done);
   }
@@ -724,8 +725,10 @@ export class TableOFC extends TableBase implements TableController {
     return mergeStyles<Style>(this.fullStyle, { position: { portrait } });
   }
 
+  /** Hidden, it closes its hand history: the panel lies on the world, over whatever is shown. */
   override show(flag = false): void {
     super.show(flag);
+    if (!flag) this.sidePanels?.closeHistory();
   }
 
   hideMenu(): void {
