@@ -176,3 +176,30 @@ describe.each(KINDS)("the %s table's line", (_name, kind) => {
     expect(root.serverReconnected).toHaveBeenCalledTimes(2);
   });
 });
+
+describe("a poker tournament table moved to another table", () => {
+  it("the old line's unanswered init is forgotten; the new line's unanswered init ends the table with a message", async () => {
+    const table = unconnectedTable(game.world!, root, {
+      lobbyId: 2,
+      tournamentId: 77,
+      isAllowdToPlayTourny: true,
+    });
+    await steps(game, 1);
+    const moved = table as unknown as AnyTable;
+    const line = table.gameSocketData!;
+    vi.spyOn(line, "sendPlayerTournamentDetailsRequest").mockImplementation((request = {}) =>
+      request.callBackMethod?.(null, { classObj: { status: 1, tableId: 4 } }),
+    );
+    const pending = answerInits(moved);
+    connect(moved);
+    expect(pending).toHaveLength(1);
+    table.tournamentTableRefreshResponse({ newTableId: 12 });
+    pending[0]!.onFailure?.(NO_ANSWER);
+    await steps(game, 2);
+    expect(root.tableLoadFailed).not.toHaveBeenCalled();
+    expect(root.shiftTournamentTable).toHaveBeenCalledWith(12, 4);
+    answerInits(moved, { failure: NO_ANSWER });
+    connect(moved);
+    await wentAlone(moved, TABLE_LOAD_FAILED_TEXT);
+  });
+});
