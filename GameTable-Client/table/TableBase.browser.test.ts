@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NO_ANSWER } from "../../FrontEndComponents/services/AnswerDeadlines";
 import { InternalEvents } from "../../FrontEndComponents/services/InternalEvents";
-import { steps } from "../../FrontEndComponents/ui/testing/testGame";
+import { steps, stepUntil } from "../../FrontEndComponents/ui/testing/testGame";
 import { GameSocketHandlerOFC } from "../ofc/connection/GameSocketHandlerOFC";
 import { ofcSnapshotOf, openOfcTestTable } from "../ofc/testing/ofcTestTable";
 import { actionBarTestGame } from "./actionbar/testing/actionBarTestGame";
@@ -90,7 +90,7 @@ async function liveThenLost(kind: Kind, ...reinit: Answer[]): Promise<AnyTable> 
   const table = await kind.open();
   answerInits(table, { answer: kind.snapshot }, ...reinit);
   connect(table);
-  await vi.waitFor(() => expect(table.isSocketConnectionCreated).toBe(true));
+  await stepUntil(game, () => table.isSocketConnectionCreated);
   loseLine(table);
   expect(root.serverDisconnected).toHaveBeenCalled();
   return table;
@@ -98,7 +98,8 @@ async function liveThenLost(kind: Kind, ...reinit: Answer[]): Promise<AnyTable> 
 
 /** The table went alone, with `message`: its line closed, the lobby's notice down, the session untouched. */
 async function wentAlone(table: AnyTable, message: string): Promise<void> {
-  await vi.waitFor(() => expect(root.tableLoadFailed).toHaveBeenCalledWith(table, message));
+  await stepUntil(game, () => vi.mocked(root.tableLoadFailed).mock.calls.length > 0);
+  expect(root.tableLoadFailed).toHaveBeenCalledWith(table, message);
   expect(root.tableLoadFailed).toHaveBeenCalledTimes(1);
   expect(table.gameSocketData).toBeNull();
   expect(root.serverConnectedError).not.toHaveBeenCalled();
@@ -141,7 +142,7 @@ describe.each(KINDS)("the %s table's line", (_name, kind) => {
     pending[0]!.onFailure?.(NO_ANSWER);
     answerInits(table, { answer: kind.snapshot });
     connect(table);
-    await vi.waitFor(() => expect(table.isDisconnected).toBe(false));
+    await stepUntil(game, () => !table.isDisconnected);
     await steps(game, 1);
     expect(root.tableLoadFailed).not.toHaveBeenCalled();
     expect(table.gameSocketData).not.toBeNull();
