@@ -618,8 +618,8 @@ export class TableOFC extends TableBase implements TableController {
     this.sidePanels?.onChatUser();
   }
 
-  sendWaitingListRequest(add: boolean): void {
-    this.gameSocketData?.sendWaitingListRequest({ params: { add } });
+  sendWaitingListRequest(add: boolean, onFailure?: () => void): void {
+    this.gameSocketData?.sendWaitingListRequest({ params: { add }, onFailure });
   }
 
   sendChatMessageRequest(message: string): void {
