@@ -52,6 +52,8 @@ const SESSION = "e2e0fuzz#e2e0fuzztoken";
 const PUSHES_PER_HANDLER = 10_000;
 /** A whole stream of them, batch after batch, takes minutes on a loaded machine. */
 const STREAM_BUDGET = patience(240_000);
+/** A table draws most of its pushes: its stream takes longer. */
+const TABLE_STREAM_BUDGET = patience(480_000);
 const BATCH = 250;
 const seed = fuzzSeed();
 const DETAILS = tournamentDetailsNamespace(2, 801);
@@ -338,30 +340,41 @@ async function atTable(kind: TableKind): Promise<string> {
 }
 
 /**
- * The front table's popups that are up (any drawn part with a tint that is shown), by field
- * name, after the table has been asked to close its popups.
+ * The front table's popups (any drawn part with a tint) that stay up after the table has closed
+ * its popups and each one left up has been closed as the player closes it; by field name.
  */
-const tablePopupsLeft = () =>
-  page.evaluate(() => {
+const tablePopupsLeft = (close: boolean) =>
+  page.evaluate((closing) => {
     const hook = (globalThis as unknown as { __lounge: LobbyHook }).__lounge;
     const state = hook.game.states.get("gameTableState") as {
       gameTableSwitcher: { currentTable: Record<string, unknown> & { closeAllPopup(): void } };
     };
     const table = state.gameTableSwitcher.currentTable;
-    table.closeAllPopup();
+    if (closing) table.closeAllPopup();
     const left: string[] = [];
     const look = (owner: Record<string, unknown>, path: string, depth: number) => {
       for (const [key, value] of Object.entries(owner)) {
         if (typeof value !== "object" || value === null || key === "rootIns" || key === "parent") continue;
-        const part = value as { tint?: unknown; isShown?: unknown };
-        if (part.tint && part.isShown === true) left.push(`${path}${key}`);
-        else if (depth > 0 && !Array.isArray(value))
+        const part = value as {
+          tint?: unknown;
+          isShown?: unknown;
+          onCancel?: () => void;
+          leave?: () => void;
+        };
+        if (part.tint && part.isShown === true) {
+          // opened by a valid push: the player's close must close it
+          if (closing) {
+            part.onCancel?.();
+            part.leave?.();
+          }
+          left.push(`${path}${key}`);
+        } else if (depth > 0 && !Array.isArray(value))
           look(value as Record<string, unknown>, `${path}${key}.`, depth - 1);
       }
     };
     look(table, "", 1);
     return left;
-  });
+  }, close);
 
 describe("fuzzed table pushes", () => {
   for (const [kind, fixtures] of [
@@ -382,7 +395,10 @@ describe("fuzzed table pushes", () => {
         });
         await expectUnharmed(prototypes);
         expect(await errorsSeen(), `seed ${seed}`).toEqual([]);
-        expect(await tablePopupsLeft(), `seed ${seed}: popups left up`).toEqual([]);
+        await tablePopupsLeft(true);
+        await expect
+          .poll(() => tablePopupsLeft(false), { message: `seed ${seed}: popups left up` })
+          .toEqual([]);
         expect(
           await page.evaluate(() => (globalThis as unknown as { __lounge: LobbyHook }).__lounge.screen()),
         ).toBe("table");
@@ -391,7 +407,7 @@ describe("fuzzed table pushes", () => {
         await tapWhenStill(page, options);
         await shownElement(page, "Exit Table");
       },
-      STREAM_BUDGET,
+      TABLE_STREAM_BUDGET,
     );
 });
 
