@@ -403,6 +403,11 @@ describe("fuzzed table pushes", () => {
           await page.evaluate(() => (globalThis as unknown as { __lounge: LobbyHook }).__lounge.screen()),
         ).toBe("table");
         await page.screenshot({ path: `build-cache/screenshots/fuzz-${kind.replaceAll(" ", "-")}.png` });
+        // a promotion a valid push brought lies over the top of the table until it is closed
+        if ((await visibleElements(page, "btnPopupClose")).length > 0) {
+          await tapWhenStill(page, "btnPopupClose");
+          await expect.poll(async () => (await visibleElements(page, "btnPopupClose")).length).toBe(0);
+        }
         const options = kind === "open-face table" ? "btnOptions" : "optionsButton";
         await tapWhenStill(page, options);
         await shownElement(page, "Exit Table");

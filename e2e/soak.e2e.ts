@@ -264,7 +264,10 @@ function pokerSnapshot(cycle: number) {
       potAmount: 10 + cycle,
       spectators: { details: [handSeat(ME, 4, 400), other], ...(dealt ? { dealerCards: cards } : {}) },
       ...(dealt
-        ? { timerResponse: turnOf(hand, CASH, other).classObj, playerCards: "spade_14,heart_13" }
+        ? {
+            timerResponse: turnOf(hand, CASH, other, { totalPotAmount: 10 + cycle }).classObj,
+            playerCards: "spade_14,heart_13",
+          }
         : {}),
     },
     expected: {
@@ -417,15 +420,19 @@ describe("kill-and-restart soak of open tables", () => {
         // the poker tables draw the snapshot's seats, board, pot and turn, and nothing of before
         const drawn = await drawnTables(page).then((tables) => tables.length);
         expect(drawn, where).toBe(3);
+        // the turn timer is read at the table in front, the cash table (opened last)
+        const { timers, ...board } = snapshot.expected;
         await expect
           .poll(
             async () =>
               (await drawnTables(page))
                 .filter((table) => table.id !== String(OFC))
-                .map(({ id: _id, ...shown }) => shown),
+                .map(({ id, timers: running, ...shown }) =>
+                  id === String(CASH) ? { ...shown, timers: running } : shown,
+                ),
             { ...poll, message: `${where}: the poker tables do not show their snapshot` },
           )
-          .toEqual([snapshot.expected, snapshot.expected]);
+          .toEqual([board, { ...board, timers }]);
         await expect
           .poll(
             async () => (await drawnTables(page)).find((table) => table.id === String(OFC))?.names ?? [],
