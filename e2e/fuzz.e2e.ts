@@ -11,6 +11,7 @@ import {
 import { type FuzzPush, fuzzSeed, pushStream, pushText, shuffledValid } from "../testkit/pushFuzz";
 import {
   detailsFixtures,
+  fuzzDetailsRecord,
   lobbyScreenFixtures,
   OFC_FUZZ_HAND,
   ofcTableFixtures,
@@ -18,7 +19,7 @@ import {
   pokerTableFixtures,
   tableOpeningFixtures,
 } from "../testkit/scenarios/fuzzFixtures";
-import { demoTournament, demoTournamentTable } from "../testkit/scenarios/lobbyFixtures";
+import { demoTournamentTable } from "../testkit/scenarios/lobbyFixtures";
 import { forcedLogout, roomRefresh, tournamentTableStart } from "../testkit/scenarios/lobbyPushes";
 import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import { installOfcScenario } from "../testkit/scenarios/ofcScenario";
@@ -117,7 +118,7 @@ beforeAll(async () => {
   }
   standIn.onRequest(/TD$/, MessageTypes.TOURNAMENT_DETAILS_REQUEST, () => ({
     result: "Success",
-    classObj: demoTournament(801, "Sunday Million", 45, {}, standIn.socketAddress),
+    classObj: fuzzDetailsRecord(standIn.socketAddress),
   }));
   await standIn.start();
 });
@@ -246,7 +247,7 @@ describe("fuzzed pushes", () => {
       );
       const prototypes = await prototypeKeys(page);
       const stream = pushStream(detailsFixtures(standIn.socketAddress), seed, PUSHES_PER_HANDLER);
-      // the details screen draws none of these yet: the marker is seen in the saved log list
+      // the marker is seen in the saved log list
       await pushAll(DETAILS, stream, (batch) => {
         const action = `FUZZ_MARKER_${seed}_${batch}`;
         return { text: pushText({ classObj: { action } }), arrived: () => hookLogs(action) };
