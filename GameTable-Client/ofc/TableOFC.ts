@@ -542,8 +542,8 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
     this.sidePanels?.onChatUser();
   }
 
-  sendWaitingListRequest(add: boolean): void {
-    this.gameSocketData?.sendWaitingListRequest({ params: { add } });
+  sendWaitingListRequest(add: boolean, onFailure?: () => void): void {
+    this.gameSocketData?.sendWaitingListRequest({ params: { add }, onFailure });
   }
 
   sendChatMessageRequest(message: string): void {

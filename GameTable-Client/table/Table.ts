@@ -22,6 +22,7 @@ import type {
   WarnPopupHandle,
 } from "./actionbar/actionBarTypes";
 import { BottomBar } from "./actionbar/BottomBar";
+import { CHOICE_NOT_SAVED_TEXT } from "./actionbar/choiceNotSaved";
 import type { BoardHandViews } from "./board/BoardHandViews";
 import type { BoardHandHistory, BoardTable, BoardTableData, SeatNotesPopup } from "./board/BoardTable";
 import type { ActionRecord, DealRecord, RoundRecord } from "./board/handRecords";
@@ -179,6 +180,8 @@ export class Table
   isInitialPlayerTableRequest = false;
   /** Set while the player, busted at a cash table, sits out until a top-up; -1 after standing up. */
   autoBurstSitOut: unknown;
+  /** Taps on the Auto Post BB box: a failed request is undone only while it is the latest. */
+  private autoPostBBTaps = 0;
   /** A hand ended since the player tapped a seat (the buy-in adds `buyIn`). */
   _isResetDone = false;
   playerActionButtonTriggered = false;
@@ -909,7 +912,10 @@ export class Table
   }
 
   sendAdvancedCheckboxRequest(request: AdvanceCheckBoxRequest): void {
-    this.gameSocketData?.sendAdvancedCheckboxRequest(request);
+    this.gameSocketData?.sendAdvancedCheckboxRequest({
+      params: request.params,
+      onFailure: request.onFailure,
+    });
   }
 
   /** The cards the player chose to show; false when the server did not take the request. */
@@ -984,8 +990,16 @@ export class Table
     if (Array.isArray(record.flipPlayerCards)) this.handViews?.showFlipCardForAllin(record.flipPlayerCards);
   }
 
-  onWinnerResponse(record: TablePush): void {
-    if (!isCurrentHand(record.playGroupId, this.playGroupId)) return;
+  onWinnerResponse(pushed: TablePush): void {
+    if (!isCurrentHand(pushed.playGroupId, this.playGroupId)) return;
+    // only a list's records are winners; any other form is no list
+    const winners = pushed.otherDetails;
+    const record: TablePush = {
+      ...pushed,
+      otherDetails: Array.isArray(winners)
+        ? winners.filter((e) => typeof e === "object" && e !== null)
+        : undefined,
+    };
     this.handViews?.resetPlayerCardAnimation(record);
     this.removeHandStrength();
     this.emptyHandStrengthObj();
@@ -1337,11 +1351,24 @@ export class Table
   sendAutoPosBBRequest(): void {
     if (!this.autoPostBBShown) return;
     const checked = Boolean(this.bottomContainer?.getAutoPostBB());
-    if (checked) this.board?.updateSeatMessage(this.myTableIndex);
-    else this.board?.updateSeatMessage(this.myTableIndex, true, WAIT_FOR_BB, false, true);
+    this.showAutoPostBB(checked);
+    const tap = ++this.autoPostBBTaps;
     this.gameSocketData?.sendAutoPostBBStateRequest({
       params: { tableIndex: this.myTableIndex, status: checked ? 1 : 0, autoPostBBCheckBox: true },
+      onFailure: () => {
+        // a later tap, or the box gone with the wait, has moved on
+        if (tap !== this.autoPostBBTaps || !this.autoPostBBShown) return;
+        this.bottomContainer?.showHideAutoPostBB(true, !checked);
+        this.showAutoPostBB(!checked);
+        this.showNotice(CHOICE_NOT_SAVED_TEXT);
+      },
     });
+  }
+
+  /** The own seat's message as the Auto Post BB box stands. */
+  private showAutoPostBB(checked: boolean): void {
+    if (checked) this.board?.updateSeatMessage(this.myTableIndex);
+    else this.board?.updateSeatMessage(this.myTableIndex, true, WAIT_FOR_BB, false, true);
   }
 
   sendAutoPosBBTargetRequest(): void {
@@ -1351,8 +1378,8 @@ export class Table
     });
   }
 
-  sendWaitingListRequest(add: boolean): void {
-    this.gameSocketData?.sendWaitingListRequest({ params: { add } });
+  sendWaitingListRequest(add: boolean, onFailure?: () => void): void {
+    this.gameSocketData?.sendWaitingListRequest({ params: { add }, onFailure });
   }
 
   onWaitingListResponse(record: TablePush): void {
@@ -1448,7 +1475,12 @@ export class Table
     this.gameSocketData?.sendBurstPopupRequest({
       params: { tableIndex: this.myTableIndex, userId: this.tableData?.userId, tableId: this.tableId },
       callBackMethod: () => this.onBurstPopupResponse(),
-      onFailure: () => this.onRequestFailed(),
+      onFailure: () => {
+        // the popup came by a push meanwhile: the player has moved on
+        if (this.popups?.cashBurstPopup.isShown) return;
+        this.onRequestFailed();
+        if (this.autoBurstSitOut && this.isCash) this.bottomContainer?.showHideJoinBackButton(true);
+      },
     });
   }
 
@@ -1581,21 +1613,24 @@ export class Table
     this.board?.stopAllTimer();
   }
 
-  sendAutoRebuyRequest(rebuyTarget: number, doubleRebuy: boolean): void {
-    this.gameSocketData?.sendAutoRebuyRequest({ params: { rebuyTarget, doubleRebuy } });
+  sendAutoRebuyRequest(rebuyTarget: number, doubleRebuy: boolean, onFailure?: () => void): void {
+    this.gameSocketData?.sendAutoRebuyRequest({ params: { rebuyTarget, doubleRebuy }, onFailure });
   }
 
   // ---- the action bar's extras and the sit-out switches -----------------------------------
 
-  sendExtraButtonsRequest(name: ExtraButtonName, checked: boolean): void {
+  sendExtraButtonsRequest(name: ExtraButtonName, checked: boolean, onFailure?: () => void): void {
     const connection = this.gameSocketData;
     if (!connection) return;
     const flag = checked ? 1 : 0;
-    if (name === "runItTwice") connection.sendRunItTwiceRequest({ params: { runItTwice: checked } });
-    else if (name === "straddle") connection.sendStraddleRequest({ params: { straddle: checked } });
-    else if (name === "addonTarget") connection.sendAutoAddonRequest({ params: { addonTarget: flag } });
-    else if (name === "rebuyTarget") this.sendAutoRebuyRequest(flag, false);
-    else if (name === "doubleRebuy") this.sendAutoRebuyRequest(flag, true);
+    if (name === "runItTwice")
+      connection.sendRunItTwiceRequest({ params: { runItTwice: checked }, onFailure });
+    else if (name === "straddle")
+      connection.sendStraddleRequest({ params: { straddle: checked }, onFailure });
+    else if (name === "addonTarget")
+      connection.sendAutoAddonRequest({ params: { addonTarget: flag }, onFailure });
+    else if (name === "rebuyTarget") this.sendAutoRebuyRequest(flag, false, onFailure);
+    else if (name === "doubleRebuy") this.sendAutoRebuyRequest(flag, true, onFailure);
     else {
       const type = SITOUT_TYPES[name];
       if (type === undefined) return;

@@ -133,6 +133,11 @@ export class Dealer {
       [t.WAIT_BB_STATE_REQUEST, (f) => table.waitForBigBlind(f)],
       [t.BB_TARGET_REQUEST, () => ({})],
       [t.BURST_POPUP_REQUEST, () => ({})],
+      // the bar's boxes and switches are taken; the dealer plays every hand to the end itself
+      [t.ADVANCE_CHECK_BOX_REQUEST, () => ({})],
+      [t.RUN_IT_TWICE_REQUEST, () => ({})],
+      [t.STRADDLE_REQUEST, () => ({})],
+      [t.WAITING_LIST_REQUEST, () => ({})],
     ];
     const isSession = this.options.isSession ?? ((id: string) => id !== "");
     for (const [type, route] of routes) {

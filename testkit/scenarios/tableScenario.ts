@@ -30,6 +30,16 @@ export interface TableScenarioOptions {
   tournaments?: Array<{ id: number | string; name: string }>;
 }
 
+/** Requests of the action bar's boxes and switches that the game server only acknowledges. */
+const SETTINGS_REQUESTS = [
+  "ADVANCE_CHECK_BOX_REQUEST",
+  "RUN_IT_TWICE_REQUEST",
+  "STRADDLE_REQUEST",
+  "WAITING_LIST_REQUEST",
+  "AUTO_ADDON_TARGET_REQUEST",
+  "AUTO_REBUY_TARGET_REQUEST",
+] as const;
+
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -62,6 +72,8 @@ export function installTableScenario(standIn: OperatorStandIn, options: TableSce
     standIn.onRequest(namespace, types.INIT_REQUEST, initAnswer);
     standIn.onRequest(namespace, types.QUIT_TABLE_REQUEST, () => ({ classObj: { result: "Success" } }));
     standIn.onRequest(namespace, types.USER_STATISTICS_REQUEST, () => ({ classObj: userStatisticsAnswer() }));
+    // the bar's boxes and switches: taken, their effect comes with the hand's records
+    for (const type of SETTINGS_REQUESTS) standIn.onRequest(namespace, types[type], () => ({ classObj: {} }));
   }
   standIn.onRequest(CASH_TABLE_NAMESPACE, types.USER_PROFIT_LOSS_REQUEST, (_request, context) => {
     const tableId = tableOfNamespace(context.namespace)?.tableId;

@@ -6,14 +6,16 @@ import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
 import type { RecordId } from "../../../GameCommon-Client/poker/session/recordId";
 import type { BottomMenuPort } from "../../../GameCommon-Client/poker/session/tableContracts";
+import { CHOICE_NOT_SAVED_TEXT } from "../../table/actionbar/choiceNotSaved";
 import { ofcBottomBarStyle } from "./ofcBottomBarStyle";
 import { type OfcWaitingListRecord, ofcWaitingListView } from "./ofcWaitingListView";
 
 /** What the bar asks of its table; "Join Back" does nothing while the table offers no bust request. */
 export interface OfcBarTable extends Renderable {
   readonly tableData: { playerId?: RecordId } | null;
-  sendWaitingListRequest(add: boolean): void;
+  sendWaitingListRequest(add: boolean, onFailure?: () => void): void;
   bustRequest?(): void;
+  showToolTip(show?: boolean, text?: string, autoHide?: boolean): void;
 }
 
 const FULL: Style = {
@@ -33,6 +35,8 @@ export class OfcBottomBar extends Renderable {
   joinBack!: Button;
   mySwipableClass: BottomMenuPort | null = null;
   mySwipable: unknown = null;
+  /** Taps on the wait-list button: a failed request is undone only while it is the latest. */
+  private waitingListTaps = 0;
 
   constructor(
     private readonly table: OfcBarTable,
@@ -56,7 +60,15 @@ export class OfcBottomBar extends Renderable {
     const option = this.waitingListBtn.options[0]!;
     option.noAnimate = true;
     // the group flips the option first: the request carries the state after the tap
-    option.events.on("click", () => this.table.sendWaitingListRequest(option.clicked));
+    option.events.on("click", () => {
+      const tap = ++this.waitingListTaps;
+      const add = option.clicked;
+      this.table.sendWaitingListRequest(add, () => {
+        if (tap !== this.waitingListTaps) return;
+        this.waitingListBtn.selectDeselect(0, !add);
+        this.table.showToolTip(true, CHOICE_NOT_SAVED_TEXT, true);
+      });
+    });
     this.waitingListInfo = new Label(this.waitingListContainer, style.waitingListLabel, "");
     this.joinBack = new Button(
       this.table,

@@ -448,8 +448,9 @@ export class OfcBoard extends Renderable implements OfcBoardView {
 
   onStateChangeResponse(record: OfcStatePush): void {
     const seat = Number(record.seatIndex);
-    // loose: the numbers 2 and 3 match as their texts do
-    const status = String(record.status);
+    // loose: the numbers 2 and 3 match as their texts do; anything else is no status
+    const raw: unknown = record.status;
+    const status = typeof raw === "number" || typeof raw === "string" ? String(raw) : "";
     if (status === "2") this.showHideSitoutIcon(seat, true, "DISCONNECTED");
     else if (status === "3") this.showHideSitoutIcon(seat, true, "Sitting Out");
     else this.showHideSitoutIcon(seat, false);

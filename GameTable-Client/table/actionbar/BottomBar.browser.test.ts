@@ -338,6 +338,26 @@ describe("BottomBar advance boxes", () => {
     expect(bar.selectedAdvancedOption).toEqual({});
   });
 
+  it("a refused box is unticked with its choice and the player told, unless a later tap moved on", async () => {
+    const { bar, table } = await othersTurn();
+    bar.showBottomBarButtons(true, owed(20), ME);
+    await steps(game, 3);
+    const sent = () => table.callsOf("sendAdvancedCheckboxRequest").length;
+    await tapOn(bar.advancedBottomBar.options[2]!);
+    await stepUntil(game, () => sent() === 1);
+    await tapOn(bar.advancedBottomBar.options[0]!);
+    await stepUntil(game, () => sent() === 2);
+    // the Call box's refusal comes after Fold any was ticked: nothing changes
+    table.failures[0]!();
+    expect(shownBoxes(bar)).toEqual(["Fold any [x]", "Fold", "Call 20", "Call Any"]);
+    expect(table.callsOf("showNotice")).toEqual([]);
+    // Fold any's own refusal unticks it
+    table.failures[1]!();
+    expect(shownBoxes(bar)).toEqual(["Fold any", "Fold", "Call 20", "Call Any"]);
+    expect(bar.selectedAdvancedOption).toEqual({});
+    expect(table.callsOf("showNotice")).toEqual([["Your choice was not saved. Please try again."]]);
+  });
+
   it("a chosen Call box whose amount changed shows unticked; the same amount again ticks it", async () => {
     const { bar } = await othersTurn();
     bar.showBottomBarButtons(true, owed(20), ME);

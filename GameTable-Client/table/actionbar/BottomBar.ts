@@ -38,6 +38,7 @@ import {
   roundAmount,
 } from "./amounts";
 import { bottomBarStyle, FIRST_BOX_LEFT } from "./bottomBarStyle";
+import { CHOICE_NOT_SAVED_TEXT } from "./choiceNotSaved";
 import { extraOptionsStyle, SWITCH_GRID } from "./extraOptionsStyle";
 import { KEYBOARD_VALUE, type KeyboardKey, type KeyboardKeys, NumberKeyboard } from "./NumberKeyboard";
 import { numberKeyboardStyle } from "./numberKeyboardStyle";
@@ -151,6 +152,8 @@ export class BottomBar extends Renderable {
   mySwipableClass: SwipeableMenu | null = null;
 
   private readonly bag = new CleanupBag();
+  /** Taps per control: a failed request is undone only while no later tap has moved it on. */
+  private readonly taps = new Map<string, number>();
   private foldConfirm: WarnPopupHandle | null = null;
   /** The field's text at the previous frame. */
   private seenText = "";
@@ -433,9 +436,36 @@ export class BottomBar extends Renderable {
     const ticked = box.clicked;
     if (ticked) this.choose(entry);
     else this.selectedAdvancedOption = {};
+    const tap = this.tapped("advance");
     this.table.sendAdvancedCheckboxRequest({
       params: { checkKey: ticked ? entry.checkKey : -1, betAmount: Math.max(entry.maxBet, 0) },
+      onFailure: () => {
+        if (!this.isLatest("advance", tap)) return;
+        // the server holds no choice the player could rely on
+        this.selectedAdvancedOption = {};
+        this.advancedBottomBar.deselectAll();
+        this.table.showNotice(CHOICE_NOT_SAVED_TEXT);
+      },
     });
+  }
+
+  /** Counts a tap on a control; the count names the request it sends. */
+  private tapped(control: string): number {
+    const tap = (this.taps.get(control) ?? 0) + 1;
+    this.taps.set(control, tap);
+    return tap;
+  }
+
+  private isLatest(control: string, tap: number): boolean {
+    return this.taps.get(control) === tap;
+  }
+
+  /** A switch whose request failed goes back to what it was, unless a later tap moved it on. */
+  private undoSwitch(control: string, tap: number, group: CheckGroup, option: OptionButton): void {
+    if (!this.isLatest(control, tap)) return;
+    const at = group.options.indexOf(option);
+    if (at >= 0) group.selectDeselect(at, !option.clicked);
+    this.table.showNotice(CHOICE_NOT_SAVED_TEXT);
   }
 
   /** A choice made (a tap, or restored after a reconnection) counts from its own "Call" amount. */
@@ -668,9 +698,16 @@ export class BottomBar extends Renderable {
 
   private onSwitchTap(option: OptionButton): void {
     const name = option.name as ExtraButtonName;
-    this.table.sendExtraButtonsRequest(name, option.clicked);
+    const tap = this.tapped(name);
+    const reported = name === "rebuyTarget" || name === "doubleRebuy";
+    const group = this.extraOptionsGroup;
+    this.table.sendExtraButtonsRequest(name, option.clicked, () => {
+      if (reported || !group) {
+        if (this.isLatest(name, tap)) this.table.showNotice(CHOICE_NOT_SAVED_TEXT);
+      } else this.undoSwitch(name, tap, group, option);
+    });
     // The rebuy switches show ticked only when a later record reports the setting.
-    if (name === "rebuyTarget" || name === "doubleRebuy") {
+    if (reported) {
       const at = this.extraOptionsGroup?.options.indexOf(option) ?? -1;
       this.extraOptionsGroup?.selectDeselect(at, false);
     }
@@ -792,7 +829,12 @@ export class BottomBar extends Renderable {
       { name: "waitingList", text: "Join Wait List" },
     ]);
     const button = waitingList.options[0];
-    button?.events.on("click", () => this.table.sendWaitingListRequest(button.clicked));
+    button?.events.on("click", () => {
+      const tap = this.tapped("waitingList");
+      this.table.sendWaitingListRequest(button.clicked, () =>
+        this.undoSwitch("waitingList", tap, waitingList, button),
+      );
+    });
     waitingList.show(false);
     this.waitingListBtn = waitingList;
     this.waitingListInfo = new Label(this.waitingListContainer, style.waitingListLabel, "");

@@ -102,6 +102,8 @@ export type ExtraButtonName =
 /** The record of an advance box request. */
 export interface AdvanceCheckBoxRequest {
   params: { checkKey: number; betAmount: number };
+  /** Runs when the server did not take it (an error answer or none in time). */
+  onFailure?: () => void;
 }
 
 /** The table controller as the action bar calls it; the bar never talks to the connection. */
@@ -125,9 +127,11 @@ export interface ActionBarTable {
     buttons?: string[],
   ): WarnPopupHandle | undefined;
   showGlowOnTab(on?: boolean): void;
-  sendExtraButtonsRequest(name: ExtraButtonName, checked: boolean): void;
+  sendExtraButtonsRequest(name: ExtraButtonName, checked: boolean, onFailure?: () => void): void;
   sendAutoPosBBRequest(): void;
-  sendWaitingListRequest(add: boolean): void;
+  sendWaitingListRequest(add: boolean, onFailure?: () => void): void;
+  /** A short message over the table that hides itself. */
+  showNotice(text: string): void;
   sendBurstPopupRequest(): void;
   hideMenu(): void;
   onHandHistory(): void;

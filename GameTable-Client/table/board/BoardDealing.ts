@@ -324,7 +324,9 @@ export class BoardDealing {
   }
 
   showFlipCardForAllin(list: FlipEntry[] | null | undefined): void {
-    for (const entry of list ?? []) {
+    for (const entry of Array.isArray(list) ? list : []) {
+      // a pushed list may hold anything: only seat records show cards
+      if (typeof entry !== "object" || entry === null) continue;
       if (Number(entry.tableIndex) === this.board.myTableIndex) continue;
       this.board
         .seatOfIndex(entry.tableIndex)

@@ -17,12 +17,13 @@ export const SUIT_INDEX: Readonly<Record<string, number>> = Object.freeze({
 
 /** The rank after the "_" (0 when there is none) and the suit's sort index (0 for an unknown word). */
 export function rankAndSuit(code: CardCode): { rank: number; suit: number } {
-  const [suit = "", rank = ""] = code.split("_");
+  const [suit = "", rank = ""] = (typeof code === "string" ? code : "").split("_");
   const value = Number.parseInt(rank, 10);
   return { rank: Number.isNaN(value) ? 0 : value, suit: SUIT_INDEX[suit] ?? 0 };
 }
 
 /** The codes of a list, in the order of the places they fill. */
-export function splitCards(list: string): CardCode[] {
-  return list === "" ? [] : list.split(",");
+export function splitCards(list: unknown): CardCode[] {
+  // a pushed list of any other form holds no cards
+  return typeof list === "string" && list !== "" ? list.split(",") : [];
 }

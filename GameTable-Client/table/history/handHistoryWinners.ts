@@ -57,5 +57,5 @@ export function addOpponentWin(opponent: HandHistoryOpponent, amount: string, ha
 
 /** A hand name as shown: its text up to the first "|", every "_" a blank. */
 export function handNameText(winType: string): string {
-  return winType.split("|")[0]!.replaceAll("_", " ");
+  return (typeof winType === "string" ? winType : "").split("|")[0]!.replaceAll("_", " ");
 }

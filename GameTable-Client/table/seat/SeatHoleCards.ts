@@ -174,7 +174,8 @@ export class SeatHoleCards {
 
   /** A showdown line: "codes~flags"; a flag "0" is a card the player kept hidden. */
   setShowCard(text: string, isUser: boolean): void {
-    const [codePart = "", flagPart] = text.split("~");
+    // a pushed entry of any other form shows no cards
+    const [codePart = "", flagPart] = (typeof text === "string" ? text : "").split("~");
     const codes = codePart === "" ? [] : codePart.split(",");
     const flags = flagPart === undefined ? [] : flagPart.split(",");
     let at = 0;

@@ -161,7 +161,7 @@ describe("TablePopups", () => {
     expect(hides.mock.calls).toEqual([[true], [false]]);
   });
 
-  it("knockout: each push shows only its own values; a missing or 0 value leaves nothing of the last one", async () => {
+  it("knockout: each push shows only its own values; one without both values opens nothing", async () => {
     drawTableBehind();
     const { popups } = make(2);
     const popup = popups.bountyAwardedPopup;
@@ -174,10 +174,14 @@ describe("TablePopups", () => {
     await tap(game, 360, 200);
     await steps(game, 3);
     expect(popup.isShown).toBe(false);
-    popups.onBountyEliminatedResponse({ playerCount: 0 });
-    expect(lines()).toEqual(["Players Eliminated: 0", "Bounty Won: "]);
-    popups.onBountyEliminatedResponse({});
-    expect(lines()).toEqual(["Players Eliminated: ", "Bounty Won: "]);
+    for (const push of [{ playerCount: 0, bountyAmount: 5 }, { playerCount: 2 }, { bountyAmount: "" }, {}]) {
+      popups.onBountyEliminatedResponse(push);
+      await steps(game, 2);
+      expect(popup.isShown, JSON.stringify(push)).toBe(false);
+    }
+    popups.onBountyEliminatedResponse({ playerCount: "1", bountyAmount: 4 });
+    await steps(game, 2);
+    expect([lines(), popup.isShown]).toEqual([["Players Eliminated: 1", "Bounty Won: 4.00"], true]);
   });
 
   it("tournament over: the cup and the server's message; OK closes it", async () => {

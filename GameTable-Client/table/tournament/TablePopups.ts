@@ -175,6 +175,12 @@ export class TablePopups {
     bountyAmount?: unknown;
     [field: string]: unknown;
   }): void {
+    // a knockout names both its count and its bounty; anything else is no knockout
+    const given = (value: unknown) =>
+      (typeof value === "number" || (typeof value === "string" && value.trim() !== "")) &&
+      Number.isFinite(Number(value)) &&
+      Number(value) !== 0;
+    if (!given(push.playerCount) || !given(push.bountyAmount)) return;
     this.bountyAwardedPopup.setKnockout(push.playerCount, push.bountyAmount);
     this.bountyAwardedPopup.show(true);
   }

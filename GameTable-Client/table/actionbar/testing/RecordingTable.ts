@@ -52,6 +52,8 @@ export class RecordingTable implements ActionBarTable {
     },
   };
   readonly warnPopup: OwnedWarnPopup;
+  /** Each request's failure path, in the order sent: a test runs one as the server's error. */
+  readonly failures: Array<() => void> = [];
   /** The last dialog's Ok action, as the shared popup would run it. */
   lastOk: (() => void) | null = null;
 
@@ -70,6 +72,10 @@ export class RecordingTable implements ActionBarTable {
     return this;
   }
 
+  showNotice(text: string): void {
+    this.record("showNotice", text);
+  }
+
   private record(name: string, ...args: unknown[]): void {
     this.calls.push([name, ...args]);
   }
@@ -84,6 +90,7 @@ export class RecordingTable implements ActionBarTable {
   }
   sendAdvancedCheckboxRequest(request: AdvanceCheckBoxRequest): void {
     this.record("sendAdvancedCheckboxRequest", request.params);
+    this.failures.push(request.onFailure ?? (() => {}));
   }
   showWarnPopup(
     show: boolean,
@@ -98,14 +105,16 @@ export class RecordingTable implements ActionBarTable {
   showGlowOnTab(on = false): void {
     this.record("showGlowOnTab", on);
   }
-  sendExtraButtonsRequest(name: ExtraButtonName, checked: boolean): void {
+  sendExtraButtonsRequest(name: ExtraButtonName, checked: boolean, onFailure?: () => void): void {
     this.record("sendExtraButtonsRequest", name, checked);
+    this.failures.push(onFailure ?? (() => {}));
   }
   sendAutoPosBBRequest(): void {
     this.record("sendAutoPosBBRequest");
   }
-  sendWaitingListRequest(add: boolean): void {
+  sendWaitingListRequest(add: boolean, onFailure?: () => void): void {
     this.record("sendWaitingListRequest", add);
+    this.failures.push(onFailure ?? (() => {}));
   }
   sendBurstPopupRequest(): void {
     this.record("sendBurstPopupRequest");
