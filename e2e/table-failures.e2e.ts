@@ -68,6 +68,14 @@ const {
 const sent = (type: (typeof REQUESTS)[number], tableId: number) =>
   standIn.requestsOf(MessageTypes[type], tableNamespace(tableId)).length;
 
+/** The answers the front table still waits for. */
+const waitsOf = () =>
+  readFrontTable(
+    page,
+    (table: { gameSocketData: { deadlines: { timers: Set<unknown> } } }) =>
+      table.gameSocketData.deadlines.timers.size,
+  );
+
 /** The notices the front table has shown since the recording began. */
 const notices = () => page.evaluate(() => (globalThis as unknown as { notices: string[] }).notices);
 
@@ -107,6 +115,8 @@ interface Control {
   again?(): Promise<void>;
   /** What the player is told of a failure (a notice unless given). */
   told?: string;
+  /** The server acknowledges this request; for the others its answer is a push, and silence no failure. */
+  acknowledged?: boolean;
 }
 
 const seated = (status = 0) => ({
@@ -225,6 +235,7 @@ const CONTROLS: Control[] = [
     name: "the Join Back button",
     tableId: CASH,
     request: "BURST_POPUP_REQUEST",
+    acknowledged: true,
     open: async () => {
       await atCash({ ...seated(3), autoBurstSitOut: 1 }, "Join Back");
     },
@@ -295,6 +306,19 @@ describe("requests whose answer fails", () => {
           nextAnswer.set(MessageTypes[control.request], answer);
           await control.tap();
           await expect.poll(count).toBe(requests + 1);
+          if (answer === "none" && !control.acknowledged) {
+            // past the answer deadline: the choice stands as the player set it, and nothing is said
+            const tapped = await control.state();
+            expect(tapped).not.toBe(initial);
+            await expect.poll(waitsOf, { timeout: DEADLINE_MS + 5000 }).toBe(0);
+            await caughtUp(control.tableId);
+            expect(await control.state()).toBe(tapped);
+            expect(await notices()).toHaveLength(told);
+            // set back by the player for the next round
+            await control.tap();
+            await expect.poll(control.state).toBe(initial);
+            continue;
+          }
           // failed: the control shows what it showed before the tap, and the player is told
           await expect
             .poll(control.state, { message: `${answer}: shown as before`, timeout: DEADLINE_MS + 5000 })

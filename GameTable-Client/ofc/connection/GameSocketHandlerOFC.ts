@@ -30,7 +30,7 @@ export class GameSocketHandlerOFC extends TableConnection<OfcPushes> {
   }
 
   sendWaitingListRequest(request: ServerRequest = {}): void {
-    this.send("WAITING_LIST_REQUEST", request);
+    this.sendUnacknowledged("WAITING_LIST_REQUEST", request);
   }
 
   sendTopupLoadRequest(request: ServerRequest = {}): void {

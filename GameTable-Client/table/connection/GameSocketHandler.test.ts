@@ -297,6 +297,34 @@ describe("the init request's failure", () => {
   });
 });
 
+describe("a request the server answers with a push, not an acknowledgement", () => {
+  it.each([
+    ["sendAdvancedCheckboxRequest", "ADVANCE_CHECK_BOX_REQUEST"],
+    ["sendRunItTwiceRequest", "RUN_IT_TWICE_REQUEST"],
+    ["sendStraddleRequest", "STRADDLE_REQUEST"],
+    ["sendWaitingListRequest", "WAITING_LIST_REQUEST"],
+    ["sendAutoPostBBStateRequest", "WAIT_BB_STATE_REQUEST"],
+  ] as const)("%s fails on an error answer, never on silence", async (send, type) => {
+    const namespace = tableNamespace(4017);
+    const handler = new GameSocketHandler(undefined, { deadlines: new AnswerDeadlines(80) });
+    handlers.push(handler);
+    handler.createSocketConnection(cashTable());
+    standIn.onRequest(namespace, MessageTypes[type], () => StandInAnswer.none());
+    standIn.onRequest(namespace, MessageTypes.SITOUT_REQUEST, () => StandInAnswer.none());
+    const silent = vi.fn();
+    handler[send]({ params: {}, onFailure: silent });
+    // an acknowledged request sent after it: once its deadline has passed, the first's has too
+    const later = vi.fn();
+    handler.sendSitoutRequest({ params: {}, onFailure: later });
+    await until(() => expect(later).toHaveBeenCalledWith(NO_ANSWER));
+    expect(silent).not.toHaveBeenCalled();
+    standIn.onRequest(namespace, MessageTypes[type], () => StandInAnswer.error({ message: "not now" }));
+    const refused = vi.fn();
+    handler[send]({ params: {}, onFailure: refused });
+    await until(() => expect(refused).toHaveBeenCalledWith({ message: "not now" }));
+  });
+});
+
 describe("the table's server", () => {
   it.each([
     ["another host", () => "games.elsewhere.example:7701"],

@@ -74,15 +74,15 @@ export class GameSocketHandler extends TableConnection<TablePushes> {
   }
 
   sendWaitingListRequest(request: ServerRequest = {}): void {
-    this.send("WAITING_LIST_REQUEST", request);
+    this.sendUnacknowledged("WAITING_LIST_REQUEST", request);
   }
 
   sendRunItTwiceRequest(request: ServerRequest = {}): void {
-    this.send("RUN_IT_TWICE_REQUEST", request);
+    this.sendUnacknowledged("RUN_IT_TWICE_REQUEST", request);
   }
 
   sendStraddleRequest(request: ServerRequest = {}): void {
-    this.send("STRADDLE_REQUEST", request);
+    this.sendUnacknowledged("STRADDLE_REQUEST", request);
   }
 
   sendSitoutRequest(request: ServerRequest = {}): void {
@@ -90,7 +90,7 @@ export class GameSocketHandler extends TableConnection<TablePushes> {
   }
 
   sendAutoPostBBStateRequest(request: ServerRequest = {}): void {
-    this.send("WAIT_BB_STATE_REQUEST", request);
+    this.sendUnacknowledged("WAIT_BB_STATE_REQUEST", request);
   }
 
   sendAutoPostBBTargetRequest(request: ServerRequest = {}): void {
@@ -98,7 +98,7 @@ export class GameSocketHandler extends TableConnection<TablePushes> {
   }
 
   sendAdvancedCheckboxRequest(request: ServerRequest = {}): void {
-    this.send("ADVANCE_CHECK_BOX_REQUEST", request);
+    this.sendUnacknowledged("ADVANCE_CHECK_BOX_REQUEST", request);
   }
 
   sendSmileyRequest(smilyId: number): void {

@@ -1,3 +1,4 @@
+import { NO_ANSWER } from "../../../FrontEndComponents/services/AnswerDeadlines";
 import {
   ConnectionCore,
   type ConnectionOptions,
@@ -146,6 +147,18 @@ export class TableConnection<P extends PushMap> extends ConnectionCore<P, TableC
       },
       request.onFailure,
     );
+  }
+
+  /**
+   * Sends a request the server answers with a push, not an acknowledgement: its silence is no
+   * failure, so only an error answer (the server's, or no line to send on) reaches `onFailure`.
+   */
+  protected sendUnacknowledged(name: keyof typeof MessageTypes, request: ServerRequest): void {
+    const onFailure = request.onFailure;
+    this.send(name, {
+      ...request,
+      onFailure: onFailure && ((error: unknown) => error !== NO_ANSWER && onFailure(error)),
+    });
   }
 
   /** Sends a request named by its message type, with the payload and callback of `request`. */
