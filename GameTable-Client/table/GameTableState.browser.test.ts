@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Popup } from "../../FrontEndComponents/ui/Popup";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
-import { steps, stepUntil, testGame } from "../../FrontEndComponents/ui/testing/testGame";
+import { steps, stepUntil, tap, testGame } from "../../FrontEndComponents/ui/testing/testGame";
 import type { LobbyPort, TableObject } from "../../GameCommon-Client/poker/session/tableContracts";
 import { TableOFC } from "../ofc/TableOFC";
 import {
@@ -123,6 +124,7 @@ describe("automatic switching", () => {
     state.loadTable(table(3));
     await stepUntil(game, () => loaded() === 3);
   }
+  let popup: Popup | null = null;
   const queue = () => state.SequentialPopup!.seqPopupQueue.map((entry) => entry.id);
   const emit = (index: number, ...args: unknown[]) =>
     state.gameTableSwitcher!.tables[index]!.events.emit("sequentialAction", ...args);
@@ -133,7 +135,7 @@ describe("automatic switching", () => {
     emit(0, "auto", 1);
     emit(1, "auto", 2);
     expect(queue()).toEqual([1, 2]);
-    expect(goto.mock.calls).toEqual([[0], [0]]);
+    expect(goto.mock.calls).toEqual([[0]]);
     emit(0, "checkAuto", 1);
     expect(queue()).toEqual([2]);
     expect(goto).toHaveBeenLastCalledWith(1);
@@ -151,6 +153,53 @@ describe("automatic switching", () => {
     emit(1, "auto", 2);
     act();
     expect(queue()).toEqual(left);
+  });
+
+  const front = () => state.gameTableSwitcher!.curTable;
+
+  it("a tab tap to another table keeps the player there when that table's turn begins behind the waiting one", async () => {
+    await threeTables();
+    game.currentShownScreen = "table";
+    emit(0, "auto", 1);
+    await stepUntil(game, () => front() === 0);
+    state.checkManualClick(1);
+    await stepUntil(game, () => front() === 1);
+    emit(1, "auto", 2);
+    await steps(game, 20);
+    expect(front()).toBe(1);
+    expect(queue()).toEqual([1, 2]);
+    // his action there moves him on to the table that waits
+    emit(1, "checkAuto", 2);
+    await stepUntil(game, () => front() === 0);
+  });
+
+  it.each([
+    [
+      "a tap within the grace",
+      async () => {
+        state.switchGate.graceMs = 400;
+        await tap(game, 5, 5);
+      },
+      () => {},
+    ],
+    [
+      "a popup of the table in front",
+      async () => {
+        state.switchGate.graceMs = 0;
+        popup = new Popup(state.gameTableSwitcher!.currentTable!, {}, "Warning", "Sure?", [{ text: "OK" }]);
+        popup.show(true);
+      },
+      () => popup!.show(false),
+    ],
+  ])("%s holds an automatic switch back until it is over", async (_case, hold, release) => {
+    await threeTables();
+    game.currentShownScreen = "table";
+    await hold();
+    emit(0, "auto", 1);
+    await steps(game, 5);
+    expect(front()).toBe(2);
+    release();
+    await stepUntil(game, () => front() === 0, 3000);
   });
 
   it("a tab tap on a waiting table on the table screen puts it first; elsewhere it only goes to the table", async () => {
