@@ -2,7 +2,7 @@ import Phaser from "phaser";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
-import { steps, stepUntil, testGame } from "../../FrontEndComponents/ui/testing/testGame";
+import { steps, stepUntil, tap, testGame } from "../../FrontEndComponents/ui/testing/testGame";
 import { GameTableSwitcher } from "./GameTableSwitcher";
 import type { TableController } from "./TableController";
 import { tableFeltStyle } from "./tableFeltStyle";
@@ -229,5 +229,24 @@ describe("the tables behind the one in front", () => {
     const drawn = [...(await drawnInAFrame())];
     expect(drawn.some((object) => under(object, tables[0]!))).toBe(true);
     expect(drawn.filter((object) => under(object, tables[1]!))).toEqual([]);
+  });
+});
+
+describe("a tap on the table in front", () => {
+  it.each([
+    ["on the felt beside the chat drawer closes it", 0.9, false],
+    ["inside the chat drawer keeps it", 0.35, true],
+  ])("%s", async (_case, at, stays) => {
+    const [, table] = await open(1, 2);
+    const chat = table!.panels!.userChatContainer;
+    table!.panels!.showChatsContainer();
+    await stepUntil(game, () => chat.isReallyVisible(false));
+    await stepUntil(game, () => !chat.group.scene.tweens.isTweening(chat.group), 2000);
+    const world = game.world!;
+    await tap(game, world.width * at, world.height * 0.45);
+    if (stays) {
+      await steps(game, 20);
+      expect(chat.isShown).toBe(true);
+    } else await stepUntil(game, () => !chat.isShown, 2000);
   });
 });

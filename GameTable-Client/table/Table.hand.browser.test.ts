@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { steps } from "../../FrontEndComponents/ui/testing/testGame";
+import { steps, stepUntil } from "../../FrontEndComponents/ui/testing/testGame";
 import { actionBarTestGame } from "./actionbar/testing/actionBarTestGame";
 import { SEAT_TEXTS } from "./money/seatRefusals";
 import { RESPONSIBLE_GAME_TITLE } from "./popups/ResponsibleGamePopup";
@@ -142,6 +142,25 @@ describe("a hand played through the action bar", () => {
     expect(shownButtons()).toEqual([]);
     table.onTimeRemainResponse(turn({ userId: 2002, tableIndex: 1 }));
     expect(table.playerActionButtonTriggered).toBe(false);
+  });
+
+  it.each([
+    [
+      "the hand history",
+      (t: Table) => t.panels!.showHandHistoryContainer(),
+      (t: Table) => t.panels!.handHistoryContainer,
+    ],
+    ["the chat", (t: Table) => t.panels!.showChatsContainer(), (t: Table) => t.panels!.userChatContainer],
+  ])("%s open when the player's turn begins slides out, with the turn sound", async (_name, open, panel) => {
+    applySnapshot();
+    table.onStartGameResponse(start());
+    open(table);
+    await stepUntil(game, () => panel(table).isReallyVisible(false));
+    table.onTimeRemainResponse(turn());
+    await stepUntil(game, () => !panel(table).isReallyVisible(false), 2000);
+    expect(panel(table).isShown).toBe(false);
+    expect(played).toContain("turn");
+    expect(shownButtons()).toEqual(["Fold", "Call 4", "Raise"]);
   });
 
   it.each([

@@ -889,6 +889,8 @@ export class Table extends TableBase implements TableController, ActionBarTable,
     if (mine) {
       if (running || status === 4) {
         this.hideMenu();
+        this.panels?.makeWayForTurn();
+        this.statsPanels?.makeWayForTurn();
         this.sounds.play("turn");
       }
       this.bottomContainer?.resetAdvanceCheckBox(true);
@@ -1979,6 +1981,8 @@ export class Table extends TableBase implements TableController, ActionBarTable,
     this.handRankingPopup?.show(false);
     this.ownEmojiPopup?.show(false);
     if (this.bottomContainer?.extraOptionsContainer.isShown) this.onExtra();
+    // a tap on the table beside the chat drawer closes it (the drawer takes its own taps)
+    if (this.panels?.userChatContainer.isShown) this.panels.hideUserChatsContainer();
   }
 
   /** The raise popup and its keyboard go at once; the popup takes taps again next time. */
