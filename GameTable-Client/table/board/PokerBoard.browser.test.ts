@@ -307,6 +307,22 @@ describe("PokerBoard seat updates", () => {
     expect([card.openDeckid, card.closedDeckId]).toEqual([4, 1]);
   });
 
+  it("a deck change reaches both community rows: a board card on show takes the new deck's frame", async () => {
+    const board = await drawBoard(6);
+    board.initResponseUpdate(snapshot([1, 4], 4), false);
+    board.updateDealerCards({ dealerCards: "club_2,diamond_7,heart_9" });
+    const first = board.dealerCardContainer.cardList[0]!;
+    await stepUntil(game, () => first.isOpenCardVisible && first.openCard!.isShown, 3000);
+    board.updateColorDeck(3, 2);
+    const rows = [board.dealerCardContainer, board.dealerCardRITContainer];
+    expect(rows.map((row) => row.cardList.map((c) => [c.openDeckid, c.closedDeckId]))).toEqual(
+      rows.map(() => new Array(5).fill([4, 3])),
+    );
+    expect(first.openCard!.img!.frame.texture.key).toBe("card4.png");
+    expect(first.openCard!.img!.frame.name).toBe("club_2.png");
+    expect(first.openCard!.isShown).toBe(true);
+  });
+
   it("the table name is cut at 65 characters; the multi-day text needs an end count", async () => {
     const board = await drawBoard(6);
     board.showTableName("n".repeat(70), true);

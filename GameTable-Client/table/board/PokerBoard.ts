@@ -527,6 +527,8 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
   updateColorDeck(front: unknown, back: unknown): void {
     const open = deckOf(front);
     const closed = deckOf(back);
+    this.dealerCardContainer.updatecolorDeck(open, closed);
+    this.dealerCardRITContainer.updatecolorDeck(open, closed);
     for (const seat of this.seatList) seat.updatecolorDeck(open, closed);
     for (const card of this.playerCardAnimationList) card.setColorDeckId(open, closed);
   }
