@@ -517,21 +517,39 @@ describe("PokerSeat hole cards", () => {
 });
 
 describe("PokerBoard clean-up", () => {
-  it("a hand reset and destroy stop the seats' pending timers and tweens", async () => {
+  it("a hand reset stops the hand's timers and tweens, destroy stops every one", async () => {
     const board = await drawBoard(6);
     board.initResponseUpdate(snapshot([1, 4], 4), false);
     const seat = board.seatList[3]!;
-    seat.showChatMessage("hello");
     seat.showWinAmountAnimation(250);
     expect(seat.bag.size).toBeGreaterThan(0);
     board.clearHandTimers();
     expect(seat.bag.size).toBe(0);
-    expect(seat.chatBubble.isShown).toBe(false);
     seat.showChatMessage("again");
+    seat.showWinAmountAnimation(250);
     const bag = seat.bag;
     board.destroy();
     expect(bag.isDisposed).toBe(true);
     await steps(game, 3);
+  });
+
+  it.each([
+    ["a hand reset", (board: PokerBoard) => board.clearHandTimers()],
+    ["the seat's reset for the next hand", (board: PokerBoard) => board.seatList[3]!.resetSeatForNextRound()],
+  ])("%s leaves a chat bubble and an emoji up for their own time", async (_case, reset) => {
+    const board = await drawBoard(6);
+    board.initResponseUpdate(snapshot([1, 4], 4), false);
+    const seat = board.seatList[3]!;
+    seat.showChatMessage("hello");
+    seat.showEmoji(2);
+    await stepUntil(game, () => seat.emoji.isShown, 2000);
+    const shownAt = performance.now();
+    reset(board);
+    await steps(game, 3);
+    expect([seat.chatBubble.isShown, seat.emoji.isShown, seat.emojiBgrd.isShown]).toEqual([true, true, true]);
+    await stepUntil(game, () => !seat.chatBubble.isShown, 3000);
+    expect(performance.now() - shownAt).toBeGreaterThan(1500);
+    expect(seat.emoji.isShown).toBe(true);
   });
 
   it("a seated board between hands runs no tween, timer or animation from frame to frame", async () => {

@@ -148,6 +148,8 @@ export class PokerSeat extends SeatBase<Renderable & SeatBoard, PokerPlayerRecor
       }
       this.isPlayerAvailable = false;
       this.seatParams = {};
+      // the player who left takes his bubble and emoji with him
+      this.clearSocial();
     }
     this.applyEmptyGraphic(show && take, show && reserved, show && !take && !reserved);
   }
@@ -538,9 +540,6 @@ export class PokerSeat extends SeatBase<Renderable & SeatBoard, PokerPlayerRecor
   /** Stops everything the seat has started and puts its transient layers away. */
   clearTimers(): void {
     this.renewBag();
-    this.chatBubble.show(false);
-    this.chatBubble.group?.setScale(1);
-    this.hideEmoji();
     this.winDetails.group?.setScale(1);
   }
 
