@@ -234,3 +234,32 @@ describe("PokerBoard showdown", () => {
     expect(board.seatList[0]!.cardList.filter(shown)).toEqual([]);
   });
 });
+
+describe("the show-card marks restored by a snapshot", () => {
+  it.each([
+    [1, "spade_14,heart_13", { card1: 0, card2: 1 }, [false, true]],
+    [
+      2,
+      "spade_14,heart_13,club_2,club_3",
+      { card1: 1, card2: 0, card3: 0, card4: 1 },
+      [true, false, false, true],
+    ],
+    [
+      17,
+      "spade_14,heart_13,club_2,club_3,club_4",
+      { card1: 0, card2: 0, card3: 1, card4: 1, card5: 1 },
+      [false, false, true, true, true],
+    ],
+  ])("game %i marks its own cards as the record says", async (gameId, cards, marks, stars) => {
+    const drawn = await drawTestBoard(game, 6, 1, gameId);
+    table = drawn.table;
+    table.playGroupId = 1;
+    drawn.board.initResponseUpdate(
+      snapshot([0, 1], 0, { playerCards: cards, showCardDetails: marks }),
+      false,
+    );
+    const mine = drawn.board.seatOfIndex(drawn.board.myTableIndex)!;
+    expect(mine.cardList.map((c) => c._selected)).toEqual(stars);
+    expect(mine.cardList.map((c) => Boolean(c.star?.isShown))).toEqual(stars);
+  });
+});

@@ -29,6 +29,7 @@ export interface ShowCardMarks {
   card2?: number;
   card3?: number;
   card4?: number;
+  card5?: number;
 }
 
 /**
@@ -284,15 +285,9 @@ export class BoardShowdown {
     const seat = board.myTableIndex >= 0 ? board.seatOfIndex(board.myTableIndex) : undefined;
     if (!seat || !marks) return;
     seat.addButtontoCards();
-    const four = seat.cardList.length === 4;
-    seat.holeCards.selectCards(
-      [
-        Number(marks.card1) === 1,
-        Number(marks.card2) === 1,
-        four && Number(marks.card3) === 1,
-        four && Number(marks.card4) === 1,
-      ].slice(0, seat.cardList.length),
-    );
+    // one mark per card the seat holds: card1 .. card5
+    const fields: Record<string, unknown> = { ...marks };
+    seat.holeCards.selectCards(seat.cardList.map((_card, i) => Number(fields[`card${i + 1}`]) === 1));
   }
 
   showDealerAvatarOnSeat(slot: number, _flag?: unknown): void {
