@@ -46,6 +46,8 @@ export class BoardBets {
   readonly vChipList: Renderable[] = [];
   /** The bet chip and amount whose coins are in the air. */
   private coinTarget: { chip: ChipStack; amount: number } | null = null;
+  /** The pending street step of the last round's end. */
+  private streetStep: (() => void) | null = null;
 
   constructor(private readonly board: HandBoard) {}
 
@@ -207,7 +209,17 @@ export class BoardBets {
     }
     this.moveAllChipToPot(pots, record.potAmount);
     if (Number.isFinite(Number(record.potAmount))) board.showPotAmount(Number(record.potAmount));
-    board.later(COMMUNITY_DELAY_MS, () => board.updateDealerCards(record));
+    this.cancelStreetStep();
+    this.streetStep = board.later(COMMUNITY_DELAY_MS, () => {
+      this.streetStep = null;
+      board.updateDealerCards(record);
+    });
+  }
+
+  /** The next street's cards, still to come after a round's end, are not drawn (the winners came). */
+  cancelStreetStep(): void {
+    this.streetStep?.();
+    this.streetStep = null;
   }
 
   returnChipToPlayer(record: ReturnRecord): void {

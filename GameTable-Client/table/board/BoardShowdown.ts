@@ -1,3 +1,4 @@
+import { Log } from "../../../FrontEndComponents/services/Log";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
 import { NativeActivities } from "../../../GameCommon-Client/native/NativeActivities";
@@ -83,20 +84,19 @@ export class BoardShowdown {
     board.winnerResponseData = null;
     this.cancel("dealerCardHideTimeOut");
     this.cancel("showWinningAnimationTimeout");
+    // the winners name the whole board: a street still to come from the last round is stale
+    board.cancelStreetStep();
     record.finalWinResult = generateWinningDatas(record.finalWinResult);
     record.client_winner_details = winnerDetailsOf(record.finalWinResult);
     record.potBetOrder = potBetOrderOf(record.finalWinResult);
-    for (const [name, data] of handEventsOf(
-      record.otherDetails,
-      board.myUserId,
-      Number(board.tableObj.lobbyId),
-    ))
-      void NativeActivities.tracker.trackEvent(name, data).catch(() => undefined);
     for (const [entry, seat] of this.entries(record)) {
       const text = record.showCardDetails?.[String(entry.userId)];
-      if (splitCards(String(entry.playersCards))[0] === CARD_BACK && text)
+      if (splitCards(String(entry.playersCards))[0] === CARD_BACK && typeof text === "string" && text)
         seat.setShowCard(text, this.isMine(entry));
-      seat.updateBuyinBalance(Number(entry.tempBetBalance));
+      // an entry without its balance leaves the balance shown
+      const balance = entry.tempBetBalance;
+      if (balance !== undefined && balance !== null && Number.isFinite(Number(balance)))
+        seat.updateBuyinBalance(Number(balance));
     }
     board.tableIns.dealerChat?.updateWinners(record, board.myUserId ?? -1);
     board.winnerResponseData = record;
@@ -105,6 +105,22 @@ export class BoardShowdown {
     if (!board.moveAllChipToPot(record.potBetOrder, record.potAmount)) {
       board.isShowWinningCardAnimation = true;
       board.wake();
+    }
+    this.trackHand(record);
+  }
+
+  /** The analytics of the hand, after the pots have moved: a failing tracker is only logged. */
+  private trackHand(record: WinnerRecord): void {
+    const board = this.board;
+    try {
+      for (const [name, data] of handEventsOf(
+        record.otherDetails,
+        board.myUserId,
+        Number(board.tableObj.lobbyId),
+      ))
+        void NativeActivities.tracker.trackEvent(name, data).catch(() => undefined);
+    } catch (error) {
+      Log.error("hand analytics failed", error);
     }
   }
 

@@ -634,6 +634,10 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
     this.bets.returnChipToPlayer(record);
   }
 
+  cancelStreetStep(): void {
+    this.bets.cancelStreetStep();
+  }
+
   moveAllChipToPot(pots: AmountMap | null, potAmount: number | undefined): boolean {
     return this.bets.moveAllChipToPot(pots, potAmount);
   }
