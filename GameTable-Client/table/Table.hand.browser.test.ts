@@ -175,6 +175,29 @@ describe("a hand played through the action bar", () => {
     expect(table.playerActionButtonTriggered).toBe(true);
   });
 
+  it.each([
+    ["text", String(ME), ME],
+    ["a number where the snapshot had text", ME, String(ME)],
+  ])("a turn push naming the player by %s offers his buttons", async (_case, turnId, snapshotId) => {
+    table.initResponseRecieved(null, {
+      classObj: {
+        action: "InitResponse",
+        userId: snapshotId,
+        roomId: 4,
+        playGroupId: HAND,
+        maxPlayers: 6,
+        bigBlind: 2,
+        spectators: { details: [{ ...seated(4), userId: snapshotId }, other(2002, 1)] },
+        themeEngineObject: { soundType: 1 },
+      },
+    });
+    table.onStartGameResponse(start());
+    table.onTimeRemainResponse(turn({ userId: turnId }));
+    await steps(game, 2);
+    expect(table.board!.isMyTurn).toBe(true);
+    expect(shownButtons()).toEqual(["Fold", "Call 4", "Raise"]);
+  });
+
   it("a Raise without a range sends the minimum unchanged at one tap", async () => {
     applySnapshot();
     table.onStartGameResponse(start());

@@ -2,6 +2,7 @@ import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
 import { config } from "../../../GameCommon-Client/poker/common/config";
+import { sameId } from "../../../GameCommon-Client/poker/session/recordId";
 import { ChipStack } from "./ChipStack";
 import type { HandBoard } from "./HandBoard";
 import {
@@ -127,7 +128,7 @@ export class BoardBets {
     const seat = board.seatList[slot]!;
     const history = board.tableIns.dealerChat;
     seat.showFold(true);
-    if (board.isMyGame && record.userId !== undefined && record.userId === board.myUserId) {
+    if (board.isMyGame && sameId(record.userId, board.myUserId)) {
       history?.setMyFoldMuck("fold");
       if (["flop", "turn", "river"].includes(board.currentRound)) {
         board.tableIns.removeHandStrength();

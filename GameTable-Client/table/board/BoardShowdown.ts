@@ -2,6 +2,7 @@ import { Log } from "../../../FrontEndComponents/services/Log";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
 import { NativeActivities } from "../../../GameCommon-Client/native/NativeActivities";
+import { sameId } from "../../../GameCommon-Client/poker/session/recordId";
 import { CARD_BACK, splitCards } from "../cards/cardCodes";
 import type { PokerSeat } from "../seat/PokerSeat";
 import type { ChipStack } from "./ChipStack";
@@ -51,7 +52,7 @@ export class BoardShowdown {
   }
 
   private isMine(entry: WinnerPlayer): boolean {
-    return entry.userId !== undefined && entry.userId === this.board.myUserId;
+    return sameId(entry.userId, this.board.myUserId);
   }
 
   private entries(record: WinnerRecord): Array<[WinnerPlayer, PokerSeat]> {
@@ -68,7 +69,7 @@ export class BoardShowdown {
     board.stopDealCards();
     for (const seat of board.seatList) seat.hideAllCards();
     for (const entry of record.otherDetails ?? []) {
-      const seat = board.seatList.find((s) => s.isPlayerAvailable && s.getUserId() === entry.userId);
+      const seat = board.seatList.find((s) => s.isPlayerAvailable && sameId(s.getUserId(), entry.userId));
       if (!seat) continue;
       if (this.isMine(entry)) {
         seat.showHideCard(true, true, splitCards(String(record.playerCards ?? "")));
@@ -211,7 +212,7 @@ export class BoardShowdown {
   showWinTheButtonAnimationAtTableIndex(record: WinnerRecord): void {
     const board = this.board;
     if (!board.isWinTheButton) return;
-    const entry = (record.otherDetails ?? []).find((e) => e.userId === record.winTheButtonUserId);
+    const entry = (record.otherDetails ?? []).find((e) => sameId(e.userId, record.winTheButtonUserId));
     const seat = entry ? this.seatOfEntry(entry) : undefined;
     if (!seat) return;
     this.hideDealerAvatarOnSeat();

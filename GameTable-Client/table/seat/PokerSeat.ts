@@ -7,6 +7,7 @@ import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
 import { config } from "../../../GameCommon-Client/poker/common/config";
+import { sameId } from "../../../GameCommon-Client/poker/session/recordId";
 import { currentLoginData } from "../../../GameCommon-Client/poker/session/session";
 import type { CardView } from "../cards/CardView";
 import type { CardCode } from "../cards/cardCodes";
@@ -345,7 +346,7 @@ export class PokerSeat extends SeatBase<Renderable & SeatBoard, PokerPlayerRecor
   }
 
   protected isViewerSeat(): boolean {
-    return this.seatParams.userId !== undefined && this.seatParams.userId === this.board.myUserId;
+    return sameId(this.seatParams.userId, this.board.myUserId);
   }
 
   // ---- taps ---------------------------------------------------------------------------------
@@ -367,7 +368,7 @@ export class PokerSeat extends SeatBase<Renderable & SeatBoard, PokerPlayerRecor
   /** The emoji popup opens on the seat of the table data's user. */
   protected override isOwnSeatTap(): boolean {
     const userId = this.board.tableIns.tableData?.userId;
-    return this.seatParams.userId !== undefined && this.seatParams.userId === userId;
+    return sameId(this.seatParams.userId, userId);
   }
 
   protected get notesAvatarNumber(): number | undefined {
@@ -403,7 +404,7 @@ export class PokerSeat extends SeatBase<Renderable & SeatBoard, PokerPlayerRecor
   }
 
   onPlayerNotesResponse(): void {
-    if (!this.isPlayerAvailable || this.seatParams.userId === this.board.myUserId) return;
+    if (!this.isPlayerAvailable || sameId(this.seatParams.userId, this.board.myUserId)) return;
     this.displayPlayerNotesArc();
   }
 
