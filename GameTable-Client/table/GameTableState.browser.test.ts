@@ -10,7 +10,7 @@ import {
   TABLE_REFUSED_TEXT,
   tableControllerFor,
 } from "./GameTableState";
-import { TABLE_SERVER_REFUSED_TEXT } from "./Table";
+import { TABLE_SERVER_REFUSED_TEXT, type Table } from "./Table";
 import { fakeLobbyPort } from "./testing/fakeLobby";
 import { OfflineTable, offlineTables } from "./testing/OfflineTable";
 import { loadTableAssets } from "./testing/tableAssets";
@@ -216,6 +216,33 @@ describe("automatic switching", () => {
     expect(queue()).toEqual([2, 1]);
     expect(goto).toHaveBeenLastCalledWith(0);
     expect(state.activeTableId).toBe(1);
+  });
+});
+
+describe("the shared warning popup", () => {
+  it("a table's fold question, cancelled, closes neither its own exit question nor another table's dialog later", async () => {
+    await started(table(1));
+    await stepUntil(game, () => loaded() === 1);
+    state.loadTable(table(2));
+    await stepUntil(game, () => loaded() === 2);
+    const [first, second] = state.gameTableSwitcher!.tables as Table[];
+    const shows = vi.mocked(lobby.showWarnPopup).mock.calls;
+    first!.bottomContainer!.showFoldConfirmPopup(true);
+    // the player taps Cancel, then Exit Table while seated
+    shows.at(-1)![5]?.();
+    vi.spyOn(first!, "isSeated", "get").mockReturnValue(true);
+    first!.onCloseTable();
+    const exitAsked = shows.length;
+    expect(shows.at(-1)![0]).toBe(true);
+    first!.bottomContainer!.showFoldConfirmPopup(false);
+    second!.bottomContainer!.showFoldConfirmPopup(false);
+    expect(shows).toHaveLength(exitAsked);
+    // the other table's question, and a stale close of the first, leave it up
+    second!.bottomContainer!.showFoldConfirmPopup(true);
+    first!.bottomContainer!.showFoldConfirmPopup(false);
+    expect(shows.at(-1)![0]).toBe(true);
+    second!.bottomContainer!.showFoldConfirmPopup(false);
+    expect(shows.at(-1)![0]).toBe(false);
   });
 });
 

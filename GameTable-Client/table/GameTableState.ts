@@ -26,6 +26,7 @@ import { ofcTableStyle } from "../ofc/ofcTableStyle";
 import { TableOFC } from "../ofc/TableOFC";
 import { AutoSwitchGate } from "./AutoSwitchGate";
 import { GameTableSwitcher, type SwitcherOwner } from "./GameTableSwitcher";
+import { OwnedWarnPopup } from "./popups/OwnedWarnPopup";
 import { Table } from "./Table";
 import type { SwitchingAction, TableController } from "./TableController";
 import { TableFocusQueue } from "./TableFocusQueue";
@@ -420,7 +421,12 @@ export class GameTableState implements ScreenState, TableHost, TableRoot, Switch
     this.lobby()?.showGlowOnTab(tableId, on);
   }
 
-  readonly showWarnPopup: ShowWarnPopup = (...args) => this.lobby()?.showWarnPopup(...args);
+  /** The one owner registry of the lobby's shared warning popup: every table opens through it. */
+  readonly warnOwners = new OwnedWarnPopup((...args) => this.lobby()?.showWarnPopup(...args));
+
+  readonly showWarnPopup: ShowWarnPopup = (show = false, ...rest) => {
+    this.warnOwners.show(show, ...rest);
+  };
 
   showInfoPopup(show?: boolean, text?: string, callback?: (() => void) | null, animate?: boolean): void {
     this.lobby()?.showInfoPopup(show, text, callback, animate);

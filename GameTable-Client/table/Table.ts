@@ -361,7 +361,8 @@ export class Table extends TableBase implements TableController, ActionBarTable,
     exit.group.name = "exitTable";
     this.toolTip = new TableToast(this);
     this.messages = new TableMessages(this, !this.isCash);
-    this.warnPopup = new OwnedWarnPopup((...args) => this.rootIns.showWarnPopup(...args));
+    this.warnPopup =
+      this.rootIns.warnOwners ?? new OwnedWarnPopup((...args) => this.rootIns.showWarnPopup(...args));
     const world = widgetHost()?.world ?? null;
     this.statsPanels = new TableStatsPanels(world, this, Number(table.lobbyId));
     if (this.isCash) {
