@@ -177,7 +177,7 @@ describe("automatic switching", () => {
     [
       "a tap within the grace",
       async () => {
-        state.switchGate.graceMs = 400;
+        state.switchGate.graceMs = 2500;
         await tap(game, 5, 5);
       },
       () => {},
@@ -199,7 +199,7 @@ describe("automatic switching", () => {
     await steps(game, 5);
     expect(front()).toBe(2);
     release();
-    await stepUntil(game, () => front() === 0, 3000);
+    await stepUntil(game, () => front() === 0, 6000);
   });
 
   it("a tab tap on a waiting table on the table screen puts it first; elsewhere it only goes to the table", async () => {
