@@ -654,7 +654,7 @@ describe("tournament rebuys", () => {
     applySnapshot();
   });
 
-  it("a second bust rebuy offer is ignored while the first is kept; after the popup's choice the next one opens", () => {
+  it("a second bust rebuy offer replaces the one held; after the popup's choice the next one opens", () => {
     const popup = table.popups!.bustRebuyPopup!;
     const shown = () => vi.mocked(popup.show).mock.calls.filter(([visible]) => visible).length;
     vi.spyOn(popup, "show");
@@ -664,8 +664,11 @@ describe("tournament rebuys", () => {
       userDetails: { [ME]: { buttonShow: true, tableIndex: 4 } },
     };
     table.onRebuyAutoButtonResponse(push);
-    table.onRebuyAutoButtonResponse(push);
-    expect(shown()).toBe(1);
+    const second = { ...push, timeCounter: 8 };
+    table.onRebuyAutoButtonResponse(second);
+    expect(shown()).toBe(2);
+    expect(table.popups!.heldRebuyOffer).toBe(second);
+    expect(popup.timeCounter).toBe(8);
     const sent = vi.spyOn(table.gameSocketData!, "sendRebuyButtonRequest").mockImplementation(() => {});
     // the answer goes out from the popup's own button
     popup.onRebuy();
@@ -673,6 +676,18 @@ describe("tournament rebuys", () => {
       { finalRebuy: true, doubleRebuy: false, leaveTourne: false },
     ]);
     table.onRebuyAutoButtonResponse(push);
-    expect(shown()).toBe(2);
+    expect(shown()).toBe(3);
+  });
+
+  it("an offer without a counter keeps its buttons usable; a new hand takes the popup away", async () => {
+    const popup = table.popups!.bustRebuyPopup!;
+    table.onRebuyAutoButtonResponse({ userDetails: { [ME]: { buttonShow: true, tableIndex: 4 } } });
+    await steps(game, 3);
+    expect(popup.isShown).toBe(true);
+    expect(popup.buttons.map((b) => b.isBtnEnable)).toEqual([true, true]);
+    table.onStartGameResponse(start({ playGroupId: HAND + 1 }));
+    await steps(game, 3);
+    expect(popup.isShown).toBe(false);
+    expect(table.popups!.heldRebuyOffer).toBeNull();
   });
 });

@@ -214,15 +214,16 @@ describe("TablePopups", () => {
     expect(banner.isShown).toBe(false);
   });
 
-  it("bust offers: one is held until answered; the busted seats go to the board; the player's own opens the popup", () => {
+  it("bust offers: the newest is held until answered; the busted seats go to the board; the player's own opens the popup", () => {
     const { host, popups } = make(2);
     expect(popups.onRebuyAutoButtonResponse(bust(["8", "41"]), 41)).toEqual([
       { userId: "8", tableIndex: 2 },
       { userId: "41", tableIndex: 3 },
     ]);
     expect(popups.bustRebuyPopup?.isShown).toBe(true);
-    expect(popups.onRebuyAutoButtonResponse(bust(["41"], 5), 41)).toBeNull();
-    expect(popups.bustRebuyPopup?.timeCounter).toBe(20);
+    // a newer offer replaces the one held, with its own time
+    expect(popups.onRebuyAutoButtonResponse(bust(["41"], 5), 41)).toEqual([{ userId: "41", tableIndex: 2 }]);
+    expect(popups.bustRebuyPopup?.timeCounter).toBe(5);
     popups.sendRebuyButtonRequest(true, false, false);
     expect(host.sendRebuyButtonRequest.mock.calls).toEqual([[true, false, false]]);
     expect(popups.onRebuyAutoButtonResponse(bust(["9"]), 41)).toEqual([{ userId: "9", tableIndex: 2 }]);
