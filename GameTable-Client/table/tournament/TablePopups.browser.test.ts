@@ -178,6 +178,12 @@ describe("TablePopups", () => {
     expect(lines()).toEqual(["Players Eliminated: 0", "Bounty Won: "]);
     popups.onBountyEliminatedResponse({});
     expect(lines()).toEqual(["Players Eliminated: ", "Bounty Won: "]);
+    // a large bounty takes the short money form and stays inside the picture
+    popups.onBountyEliminatedResponse({ playerCount: 1, bountyAmount: 123456789.5 });
+    await steps(game, 3);
+    expect(popup.lbl2.text).toBe("Bounty Won: 12.34C");
+    const picture = popup.parts.body;
+    expect(popup.lbl2.width).toBeLessThanOrEqual(picture.width);
   });
 
   it("tournament over: the cup and the server's message; OK closes it", async () => {
