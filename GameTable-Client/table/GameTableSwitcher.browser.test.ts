@@ -119,6 +119,29 @@ describe("moving between tables", () => {
   });
 });
 
+describe("tables at rest after a swipe", () => {
+  it.each([
+    ["snapped back", () => switcher.resetSwipe()],
+    ["moved on", () => switcher.nextTable(200)],
+    ["moved back", () => switcher.prevTable(200)],
+  ])("%s: the front table sits on the screen and no other shows", async (_case, end) => {
+    const tables = await open(1, 2, 3);
+    const world = game.world!.width;
+    switcher.swipeStarted = false;
+    (switcher as unknown as { startSwipe(x: number): void }).startSwipe(300);
+    for (const table of tables) table.group.ax = (table.startSwipeX ?? 0) - 20;
+    end();
+    const front = switcher.currentTable!;
+    await stepUntil(
+      game,
+      () => Math.abs(front.x - world / 2) < 0.5 && tables.every((table) => !table.resetTw),
+      3000,
+    );
+    await steps(game, 10);
+    expect(tables.filter((table) => table !== front).map((table) => table.isShown)).toEqual([false, false]);
+  });
+});
+
 describe("removing tables", () => {
   it("brings the next table forward when the first goes, and reports when none is left", async () => {
     const [first] = await open(1, 2, 3);
