@@ -6,10 +6,10 @@ import type { Label } from "../../../FrontEndComponents/ui/Label";
 import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
-import { pageGlobals } from "../../../GameCommon-Client/poker/common/pageGlobals";
 import { keyOf, type RecordId } from "../../../GameCommon-Client/poker/session/recordId";
 import type { TableObject } from "../../../GameCommon-Client/poker/session/tableContracts";
 import { deckOf, validFelt } from "../../table/board/assetKeys";
+import { type TableSoundKey, tableSound } from "../../table/hand/TableSounds";
 import type { FeltStyle } from "../../table/TableController";
 import { OfcPlayerCardHandler } from "../cards/OfcPlayerCardHandler";
 import type { OfcHandPush, OfcStatePush, OfcWinnerPush } from "../connection/ofcPushes";
@@ -757,10 +757,9 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     this.playerCardHandler.setColorDeckId(deckOf(frontCardType), deckOf(backCardType));
   }
 
-  private playSound(key: string): void {
-    const sound = (pageGlobals.game as { sounds?: Record<string, { play?: () => void }> } | undefined)
-      ?.sounds?.[key];
-    if (sound?.play && this.isReallyVisible(true) && !isPageHidden()) sound.play();
+  private playSound(key: TableSoundKey): void {
+    const sound = tableSound(key);
+    if (sound && this.isReallyVisible(true) && !isPageHidden()) sound.play();
   }
 
   override destroy(): void {
