@@ -73,8 +73,6 @@ export class OfcBoard extends Renderable implements OfcBoardView {
   isPlayerInGame = false;
   isFantasy = false;
   isFoul = false;
-  /** The arrangement sent for the fantasy-land check, until its answer. */
-  private validatedBody: Record<string, unknown> | null = null;
   playerCardHandler!: OfcCardHandler;
   sitOutIconList: Badge[] = [];
   readyMsgList: Badge[] = [];
@@ -407,8 +405,10 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     target.showHideTakeSeatBtnGfx(show, mode);
   }
 
+  /** A record that carries no amount leaves the seat's chips as they are. */
   updateBuyinBalance(seat: number, amount: unknown): void {
-    if (Number(seat) < 0) return;
+    if (Number(seat) < 0 || amount === undefined || amount === null || amount === "") return;
+    if (!Number.isFinite(Number(amount))) return;
     this.seatOf(seat)?.updateBuyinBalance(Number(amount));
   }
 
@@ -522,26 +522,19 @@ export class OfcBoard extends Renderable implements OfcBoardView {
       discardCard: this.playerCardHandler.getPlayerDiscards(),
     };
     if (this.isFantasy && !this.isFoul) {
-      this.validatedBody = body;
       this.tableIns.sendCardArrangementValidateConfirmRequest(body);
       return;
     }
-    this.validatedBody = null;
     this.showHideConfirmButton(false);
     this.tableIns.sendCardArrangementConfirmRequest(body);
   }
 
   /**
    * The server's check of the fantasy-land hand. A foul waits for the player's choice; a clean
-   * hand is confirmed as it was checked, since only the confirmation ends the player's turn.
+   * hand is confirmed by the server, whose confirmed street ends the arrangement.
    */
   fantasyValidated(foul: boolean): void {
     this.isFoul = foul;
-    const body = this.validatedBody;
-    if (foul || !body) return;
-    this.validatedBody = null;
-    this.showHideConfirmButton(false);
-    this.tableIns.sendCardArrangementConfirmRequest(body);
   }
 
   sendCardArrangementRequest(body: OfcArrangeBody): void {
@@ -607,7 +600,6 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     this.isGameRunning = true;
     this.isFantasy = false;
     this.isFoul = false;
-    this.validatedBody = null;
     this.isPlayerInGame = false;
     this.showTablePlayGroupId(push.playGroupId ?? "");
     for (const entry of listOf(push.playerDetails)) {
