@@ -3,7 +3,7 @@ import { page } from "vitest/browser";
 import type { Button } from "../../FrontEndComponents/ui/Button";
 import type { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import { middleOf } from "../../FrontEndComponents/ui/testing/middleOf";
-import { steps, stepUntil, tap, testGame } from "../../FrontEndComponents/ui/testing/testGame";
+import { pixelAt, steps, stepUntil, tap, testGame } from "../../FrontEndComponents/ui/testing/testGame";
 import { GameTableState } from "../../GameTable-Client/table/GameTableState";
 import { offlineTables } from "../../GameTable-Client/table/testing/OfflineTable";
 import type { LogoutPopup } from "../popups/LogoutPopup";
@@ -174,6 +174,25 @@ describe("popups", () => {
     await tapOn(lobby.warnPopup!.buttons[0]!);
     await stepUntil(game, () => leave.mock.calls.length === 1);
     expect(lobby.warnPopupCallBack).toBeNull();
+  });
+
+  it("draws the warning popup in the look of the themed popups: navy box, gold rim, green and red buttons", async () => {
+    lobby.showWarnPopup(true, "You have an option to check. Are you sure you want to fold?", null, false);
+    await steps(game, 4);
+    await page.screenshot({ path: "../../build-cache/screenshots/warn-popup.png" });
+    const popup = lobby.warnPopup!;
+    const [ok, cancel] = popup.buttons as Button[];
+    expect([ok!.style.render.image, cancel!.style.render.image]).toEqual([
+      "ShortPopupsButton_Green.png",
+      "ShortPopupsButton_Red.png",
+    ]);
+    expect(popup.style.render["border-color"]).toBe("#e8b64c");
+    const { x, y } = middleOf(popup);
+    const [r, g, b] = await pixelAt(game, x, y);
+    // dark navy, not black
+    expect(b).toBeGreaterThan(r + 20);
+    expect(b).toBeGreaterThan(40);
+    expect(g).toBeLessThan(b);
   });
 
   it("lays the warning popup's two buttons side by side inside its box, the pair centred", async () => {

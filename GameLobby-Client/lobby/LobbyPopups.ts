@@ -49,13 +49,17 @@ export class LobbyPopups {
     callback: (() => void) | null = null,
     animate = true,
     buttons: string[] = ["Ok", "Cancel"],
+    onCancel: (() => void) | null = null,
   ): void {
     const popup = this.warnPopup;
     this.warnPopupCallBack = callback;
     popup.contentLabel?.setText(text);
     popup.tail?.destroy();
-    const specs = [{ text: buttons[0] ?? "Ok", action: () => this.runWarnCallback() }];
-    if (buttons.length > 1) specs.push({ text: buttons[1], action: () => {} });
+    // the first button takes the style's Ok look, the second its Cancel look
+    const row = (warnPopupStyle.buttons ?? {}) as Record<string, Style | undefined>;
+    const specs = [{ text: buttons[0] ?? "Ok", action: () => this.runWarnCallback(), style: row.okButton }];
+    if (buttons.length > 1)
+      specs.push({ text: buttons[1], action: () => onCancel?.(), style: row.cancelButton });
     popup.makeButtons(specs);
     popup.resizeHandle();
     popup.show(show, animate);

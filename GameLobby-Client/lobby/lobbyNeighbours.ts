@@ -47,6 +47,7 @@ export interface LobbyStateApi {
     callback?: (() => void) | null,
     animate?: boolean,
     buttons?: string[],
+    onCancel?: (() => void) | null,
   ): void;
   showInfoPopup(show?: boolean, text?: string, callback?: (() => void) | null, animate?: boolean): void;
   showLogoutPopup(

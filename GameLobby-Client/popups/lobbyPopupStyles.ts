@@ -66,7 +66,11 @@ export const infoPopupStyle: Style = {
   buttons: buttons({}),
 };
 
-/** The lobby state's warning popup: no title. */
+/** The themed popups' look: a navy box with a gold rim, green and red buttons of the open-face atlas. */
+const THEMED_ATLAS = "table_assets_ofc.png";
+const themedButton = (image: string): Style => ({ render: { image, imageGroup: THEMED_ATLAS } });
+
+/** The lobby state's warning popup: no title; drawn like the buy-in, exit and logout popups. */
 export const warnPopupStyle: Style = {
   position: {
     both: {
@@ -79,17 +83,30 @@ export const warnPopupStyle: Style = {
       "min-height": "250",
     },
   },
-  render: { background: "#000", "border-width": "4", "border-color": "#0093e8", radius: "10" },
-  head: band("10", "#000", "top"),
+  render: {
+    background: "#1c2a6b",
+    gradient: ["0", "0", "0", "100%", "#1c2a6b", "#0b1230"],
+    "border-width": "3",
+    "border-color": "#e8b64c",
+    radius: "22",
+  },
+  head: { position: { both: { left: "0", top: "0", width: "100%", height: "10" } }, render: {} },
   body: {
     position: { both: { left: "0", width: "100%", height: "180" } },
-    render: { background: "#000" },
+    render: {},
     contentLabel: {
       position: { both: { left: "50%", top: "30%", anchorx: "0.5" } },
       render: { fontSize: "30", fontFamily: FONT, fill: "#FFFFFF", align: "center", wordWrapWidth: "90%" },
     },
   },
-  tail: band("127", "#000", "bottom"),
+  tail: {
+    position: { both: { left: "0", bottom: "0", anchory: "1", width: "100%", height: "127" } },
+    render: {},
+  },
   tint,
-  buttons: buttons(popupButton),
+  buttons: {
+    ...buttons(themedButton("ShortPopupsButton_Green.png")),
+    okButton: themedButton("ShortPopupsButton_Green.png"),
+    cancelButton: themedButton("ShortPopupsButton_Red.png"),
+  },
 };

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Popup } from "../../FrontEndComponents/ui/Popup";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
-import { steps, stepUntil, testGame } from "../../FrontEndComponents/ui/testing/testGame";
+import { steps, stepUntil, tap, testGame } from "../../FrontEndComponents/ui/testing/testGame";
 import type { LobbyPort, TableObject } from "../../GameCommon-Client/poker/session/tableContracts";
 import { TableOFC } from "../ofc/TableOFC";
 import { GameTableState, TABLE_REFUSED_TEXT, tableControllerFor } from "./GameTableState";
+import type { Table } from "./Table";
 import { TABLE_LOAD_FAILED_TEXT, TABLE_SERVER_REFUSED_TEXT } from "./tableTexts";
 import { fakeLobbyPort } from "./testing/fakeLobby";
 import { OfflineTable, offlineTables } from "./testing/OfflineTable";
@@ -118,6 +120,7 @@ describe("automatic switching", () => {
     state.loadTable(table(3));
     await stepUntil(game, () => loaded() === 3);
   }
+  let popup: Popup | null = null;
   const queue = () => state.SequentialPopup!.seqPopupQueue.map((entry) => entry.id);
   const emit = (index: number, ...args: unknown[]) =>
     state.gameTableSwitcher!.tables[index]!.events.emit("sequentialAction", ...args);
@@ -128,7 +131,7 @@ describe("automatic switching", () => {
     emit(0, "auto", 1);
     emit(1, "auto", 2);
     expect(queue()).toEqual([1, 2]);
-    expect(goto.mock.calls).toEqual([[0], [0]]);
+    expect(goto.mock.calls).toEqual([[0]]);
     emit(0, "checkAuto", 1);
     expect(queue()).toEqual([2]);
     expect(goto).toHaveBeenLastCalledWith(1);
@@ -148,6 +151,53 @@ describe("automatic switching", () => {
     expect(queue()).toEqual(left);
   });
 
+  const front = () => state.gameTableSwitcher!.curTable;
+
+  it("a tab tap to another table keeps the player there when that table's turn begins behind the waiting one", async () => {
+    await threeTables();
+    game.currentShownScreen = "table";
+    emit(0, "auto", 1);
+    await stepUntil(game, () => front() === 0);
+    state.checkManualClick(1);
+    await stepUntil(game, () => front() === 1);
+    emit(1, "auto", 2);
+    await steps(game, 20);
+    expect(front()).toBe(1);
+    expect(queue()).toEqual([1, 2]);
+    // his action there moves him on to the table that waits
+    emit(1, "checkAuto", 2);
+    await stepUntil(game, () => front() === 0);
+  });
+
+  it.each([
+    [
+      "a tap within the grace",
+      async () => {
+        state.switchGate.graceMs = 2500;
+        await tap(game, 5, 5);
+      },
+      () => {},
+    ],
+    [
+      "a popup of the table in front",
+      async () => {
+        state.switchGate.graceMs = 0;
+        popup = new Popup(state.gameTableSwitcher!.currentTable!, {}, "Warning", "Sure?", [{ text: "OK" }]);
+        popup.show(true);
+      },
+      () => popup!.show(false),
+    ],
+  ])("%s holds an automatic switch back until it is over", async (_case, hold, release) => {
+    await threeTables();
+    game.currentShownScreen = "table";
+    await hold();
+    emit(0, "auto", 1);
+    await steps(game, 5);
+    expect(front()).toBe(2);
+    release();
+    await stepUntil(game, () => front() === 0, 6000);
+  });
+
   it("a tab tap on a waiting table on the table screen puts it first; elsewhere it only goes to the table", async () => {
     await threeTables();
     emit(0, "auto", 1);
@@ -162,6 +212,33 @@ describe("automatic switching", () => {
     expect(queue()).toEqual([2, 1]);
     expect(goto).toHaveBeenLastCalledWith(0);
     expect(state.activeTableId).toBe(1);
+  });
+});
+
+describe("the shared warning popup", () => {
+  it("a table's fold question, cancelled, closes neither its own exit question nor another table's dialog later", async () => {
+    await started(table(1));
+    await stepUntil(game, () => loaded() === 1);
+    state.loadTable(table(2));
+    await stepUntil(game, () => loaded() === 2);
+    const [first, second] = state.gameTableSwitcher!.tables as Table[];
+    const shows = vi.mocked(lobby.showWarnPopup).mock.calls;
+    first!.bottomContainer!.showFoldConfirmPopup(true);
+    // the player taps Cancel, then Exit Table while seated
+    shows.at(-1)![5]?.();
+    vi.spyOn(first!, "isSeated", "get").mockReturnValue(true);
+    first!.onCloseTable();
+    const exitAsked = shows.length;
+    expect(shows.at(-1)![0]).toBe(true);
+    first!.bottomContainer!.showFoldConfirmPopup(false);
+    second!.bottomContainer!.showFoldConfirmPopup(false);
+    expect(shows).toHaveLength(exitAsked);
+    // the other table's question, and a stale close of the first, leave it up
+    second!.bottomContainer!.showFoldConfirmPopup(true);
+    first!.bottomContainer!.showFoldConfirmPopup(false);
+    expect(shows.at(-1)![0]).toBe(true);
+    second!.bottomContainer!.showFoldConfirmPopup(false);
+    expect(shows.at(-1)![0]).toBe(false);
   });
 });
 

@@ -5,14 +5,15 @@ import { CleanupBag } from "../../FrontEndComponents/services/CleanupBag";
 import { Log } from "../../FrontEndComponents/services/Log";
 import { isMobile } from "../../FrontEndComponents/services/Utils";
 import { AutoBuilder } from "../../FrontEndComponents/ui/AutoBuilder";
-import type { Renderable } from "../../FrontEndComponents/ui/Renderable";
+import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../FrontEndComponents/ui/StyleEngine";
+import { pointerState } from "../../FrontEndComponents/ui/widgetHost";
 import { NativeActivities } from "../../GameCommon-Client/native/NativeActivities";
 import { config } from "../../GameCommon-Client/poker/common/config";
 import type { Lounge } from "../../GameCommon-Client/poker/common/Lounge";
 import type { ForcedLogoutReason } from "../../GameCommon-Client/poker/session/ForcedLogoutReason";
-import type { RecordId } from "../../GameCommon-Client/poker/session/recordId";
+import { keyOf, type RecordId } from "../../GameCommon-Client/poker/session/recordId";
 import type { TableHost } from "../../GameCommon-Client/poker/session/TableHost";
 import type {
   LobbyPort,
@@ -23,7 +24,9 @@ import type {
 } from "../../GameCommon-Client/poker/session/tableContracts";
 import { ofcTableStyle } from "../ofc/ofcTableStyle";
 import { TableOFC } from "../ofc/TableOFC";
+import { AutoSwitchGate } from "./AutoSwitchGate";
 import { GameTableSwitcher, type SwitcherOwner } from "./GameTableSwitcher";
+import { OwnedWarnPopup } from "./popups/OwnedWarnPopup";
 import { Table } from "./Table";
 import type { SwitchingAction, TableController } from "./TableController";
 import { TableFocusQueue } from "./TableFocusQueue";
@@ -81,6 +84,14 @@ export class GameTableState implements ScreenState, TableHost, TableRoot, Switch
   /** The tables still waiting for their first init answer, each with what ends its deadline. */
   private readonly loading = new Map<TableController, () => void>();
   private bag = new CleanupBag();
+  /** Automatic switches wait while the player is busy at the table in front. */
+  readonly switchGate = new AutoSwitchGate({
+    shown: () => this.gameTableSwitcher?.currentTable,
+    pressHeld: () => pointerState().isDown,
+    roots: () => (this.game.world?.objs ?? []).filter((o): o is Renderable => o instanceof Renderable),
+  });
+  /** Set while a focus comes from the player's own tap (it goes at once). */
+  private byHand = false;
 
   constructor(
     private readonly game: Lounge,
@@ -126,9 +137,10 @@ export class GameTableState implements ScreenState, TableHost, TableRoot, Switch
     this.SequentialPopup = new TableFocusQueue({
       autoSwitchingOn: () => this.autoSwitchingOn(),
       getTableIdexById: (id) => this.gameTableSwitcher?.getTableIdexById(id) ?? -1,
-      gotoTable: (index) => this.gameTableSwitcher?.gotoTable(index),
+      gotoTable: (index) => this.focusGoto(index),
       showLoader: (show) => this.showLoader(show),
     });
+    this.switchGate.listen(this.game.world?.scene.input);
     this.loadTable(table);
   }
 
@@ -261,6 +273,7 @@ export class GameTableState implements ScreenState, TableHost, TableRoot, Switch
   }
 
   closeAllTables(): void {
+    this.switchGate.destroy();
     this.bag.dispose();
     this.loading.clear();
     this.gameTableSwitcher?.destroy();
@@ -330,10 +343,36 @@ export class GameTableState implements ScreenState, TableHost, TableRoot, Switch
     const switcher = this.gameTableSwitcher;
     const queue = this.SequentialPopup;
     if (!switcher || !queue || index < 0) return;
+    // the player's own choice: any automatic switch held back is dropped
+    this.switchGate.cancel();
     const table = switcher.tables[index];
-    if (table && queue.searchIndex(table.tableId) >= 0 && this.game.currentShownScreen === "table")
-      queue.manualFocusTableId(table.tableId);
-    else switcher.gotoTable(index);
+    if (table && queue.searchIndex(table.tableId) >= 0 && this.game.currentShownScreen === "table") {
+      this.byHand = true;
+      try {
+        queue.manualFocusTableId(table.tableId);
+      } finally {
+        this.byHand = false;
+      }
+    } else switcher.gotoTable(index);
+  }
+
+  /** The queue's move: at once for the player's tap, otherwise once nothing holds the player. */
+  private focusGoto(index: number): void {
+    const switcher = this.gameTableSwitcher;
+    if (!switcher) return;
+    if (this.byHand) {
+      switcher.gotoTable(index);
+      return;
+    }
+    const target = switcher.tables[index];
+    if (!target) return;
+    this.switchGate.request(() => {
+      const first = this.SequentialPopup?.seqPopupQueue[0];
+      const at = switcher.tables.indexOf(target);
+      // by then the table may have been acted at or closed
+      if (!first || keyOf(first.id) !== keyOf(target.tableId) || at < 0) return;
+      if (this.gameTableSwitcher === switcher) switcher.gotoTable(at);
+    });
   }
 
   autoSwitchingOn(): boolean {
@@ -382,7 +421,12 @@ export class GameTableState implements ScreenState, TableHost, TableRoot, Switch
     this.lobby()?.showGlowOnTab(tableId, on);
   }
 
-  readonly showWarnPopup: ShowWarnPopup = (...args) => this.lobby()?.showWarnPopup(...args);
+  /** The one owner registry of the lobby's shared warning popup: every table opens through it. */
+  readonly warnOwners = new OwnedWarnPopup((...args) => this.lobby()?.showWarnPopup(...args));
+
+  readonly showWarnPopup: ShowWarnPopup = (show = false, ...rest) => {
+    this.warnOwners.show(show, ...rest);
+  };
 
   showInfoPopup(show?: boolean, text?: string, callback?: (() => void) | null, animate?: boolean): void {
     this.lobby()?.showInfoPopup(show, text, callback, animate);

@@ -2,7 +2,7 @@ import Phaser from "phaser";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
-import { steps, stepUntil, testGame } from "../../FrontEndComponents/ui/testing/testGame";
+import { steps, stepUntil, tap, testGame } from "../../FrontEndComponents/ui/testing/testGame";
 import { GameTableSwitcher } from "./GameTableSwitcher";
 import type { TableController } from "./TableController";
 import { tableFeltStyle } from "./tableFeltStyle";
@@ -119,6 +119,29 @@ describe("moving between tables", () => {
   });
 });
 
+describe("tables at rest after a swipe", () => {
+  it.each([
+    ["snapped back", () => switcher.resetSwipe()],
+    ["moved on", () => switcher.nextTable(200)],
+    ["moved back", () => switcher.prevTable(200)],
+  ])("%s: the front table sits on the screen and no other shows", async (_case, end) => {
+    const tables = await open(1, 2, 3);
+    const world = game.world!.width;
+    switcher.swipeStarted = false;
+    (switcher as unknown as { startSwipe(x: number): void }).startSwipe(300);
+    for (const table of tables) table.group.ax = (table.startSwipeX ?? 0) - 20;
+    end();
+    const front = switcher.currentTable!;
+    await stepUntil(
+      game,
+      () => Math.abs(front.x - world / 2) < 0.5 && tables.every((table) => !table.resetTw),
+      3000,
+    );
+    await steps(game, 10);
+    expect(tables.filter((table) => table !== front).map((table) => table.isShown)).toEqual([false, false]);
+  });
+});
+
 describe("removing tables", () => {
   it("brings the next table forward when the first goes, and reports when none is left", async () => {
     const [first] = await open(1, 2, 3);
@@ -229,5 +252,24 @@ describe("the tables behind the one in front", () => {
     const drawn = [...(await drawnInAFrame())];
     expect(drawn.some((object) => under(object, tables[0]!))).toBe(true);
     expect(drawn.filter((object) => under(object, tables[1]!))).toEqual([]);
+  });
+});
+
+describe("a tap on the table in front", () => {
+  it.each([
+    ["on the felt beside the chat drawer closes it", 0.9, false],
+    ["inside the chat drawer keeps it", 0.35, true],
+  ])("%s", async (_case, at, stays) => {
+    const [, table] = await open(1, 2);
+    const chat = table!.panels!.userChatContainer;
+    table!.panels!.showChatsContainer();
+    await stepUntil(game, () => chat.isReallyVisible(false));
+    await stepUntil(game, () => !chat.group.scene.tweens.isTweening(chat.group), 2000);
+    const world = game.world!;
+    await tap(game, world.width * at, world.height * 0.45);
+    if (stays) {
+      await steps(game, 20);
+      expect(chat.isShown).toBe(true);
+    } else await stepUntil(game, () => !chat.isShown, 2000);
   });
 });

@@ -161,6 +161,8 @@ export class GameTableSwitcher extends Renderable {
         ease: "Expo.easeOut",
         onComplete: () => {
           table.resetTw = null;
+          // a neighbour back off the screen is hidden again: no strip of it stays in view
+          if (table !== this.currentTable) table.show(false);
           this.showLoader();
         },
       });
@@ -193,6 +195,12 @@ export class GameTableSwitcher extends Renderable {
       else leaving.leaveRight(ms, onOut);
       this.curTable = target;
       const arriving = this.currentTable!;
+      // a neighbour a swipe showed takes no part in the move
+      for (const table of this.tables)
+        if (table !== leaving && table !== arriving) {
+          this.stopSnapBack(table);
+          table.show(false);
+        }
       arriving.show(true);
       arriving.enter(ms, steps);
       this.changeTableBg();

@@ -145,6 +145,25 @@ describe("a hand played through the action bar", () => {
   });
 
   it.each([
+    [
+      "the hand history",
+      (t: Table) => t.panels!.showHandHistoryContainer(),
+      (t: Table) => t.panels!.handHistoryContainer,
+    ],
+    ["the chat", (t: Table) => t.panels!.showChatsContainer(), (t: Table) => t.panels!.userChatContainer],
+  ])("%s open when the player's turn begins slides out, with the turn sound", async (_name, open, panel) => {
+    applySnapshot();
+    table.onStartGameResponse(start());
+    open(table);
+    await stepUntil(game, () => panel(table).isReallyVisible(false));
+    table.onTimeRemainResponse(turn());
+    await stepUntil(game, () => !panel(table).isReallyVisible(false), 2000);
+    expect(panel(table).isShown).toBe(false);
+    expect(played).toContain("turn");
+    expect(shownButtons()).toEqual(["Fold", "Call 4", "Raise"]);
+  });
+
+  it.each([
     [1, "sendFoldRequest", {}],
     [2, "sendCheckRequest", {}],
     [3, "sendCallRequest", {}],
@@ -154,6 +173,29 @@ describe("a hand played through the action bar", () => {
     table.sendNormalButtonRequests(code);
     expect(sent).toEqual([[request, params]]);
     expect(table.playerActionButtonTriggered).toBe(true);
+  });
+
+  it.each([
+    ["text", String(ME), ME],
+    ["a number where the snapshot had text", ME, String(ME)],
+  ])("a turn push naming the player by %s offers his buttons", async (_case, turnId, snapshotId) => {
+    table.initResponseRecieved(null, {
+      classObj: {
+        action: "InitResponse",
+        userId: snapshotId,
+        roomId: 4,
+        playGroupId: HAND,
+        maxPlayers: 6,
+        bigBlind: 2,
+        spectators: { details: [{ ...seated(4), userId: snapshotId }, other(2002, 1)] },
+        themeEngineObject: { soundType: 1 },
+      },
+    });
+    table.onStartGameResponse(start());
+    table.onTimeRemainResponse(turn({ userId: turnId }));
+    await steps(game, 2);
+    expect(table.board!.isMyTurn).toBe(true);
+    expect(shownButtons()).toEqual(["Fold", "Call 4", "Raise"]);
   });
 
   it("a Raise without a range sends the minimum unchanged at one tap", async () => {
@@ -613,7 +655,7 @@ describe("tournament rebuys", () => {
     applySnapshot();
   });
 
-  it("a second bust rebuy offer is ignored while the first is kept; after the popup's choice the next one opens", () => {
+  it("a second bust rebuy offer replaces the one held; after the popup's choice the next one opens", () => {
     const popup = table.popups!.bustRebuyPopup!;
     const shown = () => vi.mocked(popup.show).mock.calls.filter(([visible]) => visible).length;
     vi.spyOn(popup, "show");
@@ -623,8 +665,11 @@ describe("tournament rebuys", () => {
       userDetails: { [ME]: { buttonShow: true, tableIndex: 4 } },
     };
     table.onRebuyAutoButtonResponse(push);
-    table.onRebuyAutoButtonResponse(push);
-    expect(shown()).toBe(1);
+    const second = { ...push, timeCounter: 8 };
+    table.onRebuyAutoButtonResponse(second);
+    expect(shown()).toBe(2);
+    expect(table.popups!.heldRebuyOffer).toBe(second);
+    expect(popup.timeCounter).toBe(8);
     const sent = vi.spyOn(table.gameSocketData!, "sendRebuyButtonRequest").mockImplementation(() => {});
     // the answer goes out from the popup's own button
     popup.onRebuy();
@@ -632,6 +677,18 @@ describe("tournament rebuys", () => {
       { finalRebuy: true, doubleRebuy: false, leaveTourne: false },
     ]);
     table.onRebuyAutoButtonResponse(push);
-    expect(shown()).toBe(2);
+    expect(shown()).toBe(3);
+  });
+
+  it("an offer without a counter keeps its buttons usable; a new hand takes the popup away", async () => {
+    const popup = table.popups!.bustRebuyPopup!;
+    table.onRebuyAutoButtonResponse({ userDetails: { [ME]: { buttonShow: true, tableIndex: 4 } } });
+    await steps(game, 3);
+    expect(popup.isShown).toBe(true);
+    expect(popup.buttons.map((b) => b.isBtnEnable)).toEqual([true, true]);
+    table.onStartGameResponse(start({ playGroupId: HAND + 1 }));
+    await steps(game, 3);
+    expect(popup.isShown).toBe(false);
+    expect(table.popups!.heldRebuyOffer).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import { steps, stepUntil } from "../../FrontEndComponents/ui/testing/testGame";
 import { actionBarTestGame } from "./actionbar/testing/actionBarTestGame";
 import { BREAK_TITLE } from "./menus/TableMessages";
@@ -156,6 +157,23 @@ describe("the tournament messages", () => {
     ]);
     table.onTournamentMessageResponse({ messageId: 311, hide: true });
     expect(box.isShown).toBe(false);
+  });
+});
+
+describe("the hand history at the table", () => {
+  it("draws its lines over a dark backdrop across the panel's body", async () => {
+    await openTable();
+    applySnapshot();
+    const panels = table.panels!;
+    panels.onHandHistory();
+    const container = panels.handHistoryContainer;
+    await stepUntil(game, () => container.isReallyVisible(false) && !container.easeTw, 3000);
+    await steps(game, 3);
+    const history = panels.dealerChat;
+    const body = history.root as Renderable;
+    expect(history.bck?.visible).toBe(true);
+    expect(history.bck!.alpha).toBeCloseTo(0.7, 2);
+    expect([history.bck!.displayWidth, history.bck!.displayHeight]).toEqual([body.width, body.height]);
   });
 });
 

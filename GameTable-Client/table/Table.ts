@@ -331,7 +331,8 @@ export class Table
     exit.group.name = "exitTable";
     this.toolTip = new TableToast(this);
     this.messages = new TableMessages(this, !this.isCash);
-    this.warnPopup = new OwnedWarnPopup((...args) => this.rootIns.showWarnPopup(...args));
+    this.warnPopup =
+      this.rootIns.warnOwners ?? new OwnedWarnPopup((...args) => this.rootIns.showWarnPopup(...args));
     const world = widgetHost()?.world ?? null;
     this.statsPanels = new TableStatsPanels(world, this, Number(table.lobbyId));
     if (this.isCash) {
@@ -836,6 +837,8 @@ export class Table
     if (mine) {
       if (running || status === 4) {
         this.hideMenu();
+        this.panels?.makeWayForTurn();
+        this.statsPanels?.makeWayForTurn();
         this.sounds.play("turn");
       }
       this.bottomContainer?.resetAdvanceCheckBox(true);
@@ -1925,6 +1928,8 @@ export class Table
     this.handRankingPopup?.show(false);
     this.ownEmojiPopup?.show(false);
     if (this.bottomContainer?.extraOptionsContainer.isShown) this.onExtra();
+    // a tap on the table beside the chat drawer closes it (the drawer takes its own taps)
+    if (this.panels?.userChatContainer.isShown) this.panels.hideUserChatsContainer();
   }
 
   /** The raise popup and its keyboard go at once; the popup takes taps again next time. */

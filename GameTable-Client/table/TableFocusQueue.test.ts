@@ -23,8 +23,9 @@ describe("automatic focus", () => {
     queue.autoFocusTableId(12, focused);
     queue.autoFocusTableId("13", focused);
     expect(entries(queue)).toEqual(["12*", "13"]);
-    expect(host.gotoTable.mock.calls).toEqual([[1], [1]]);
-    expect(focused.mock.calls).toEqual([[12], [12]]);
+    // the second table joining does not bring the first forward again
+    expect(host.gotoTable.mock.calls).toEqual([[1]]);
+    expect(focused.mock.calls).toEqual([[12]]);
     queue.autoFocusTableId("12", focused);
     expect(entries(queue)).toEqual(["13*"]);
     expect(host.gotoTable).toHaveBeenLastCalledWith(2);

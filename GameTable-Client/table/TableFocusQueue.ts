@@ -31,6 +31,9 @@ export class TableFocusQueue {
     const at = this.searchIndex(id);
     if (at >= 0) this.seqPopupQueue.splice(at, 1);
     else if (this.host.autoSwitchingOn()) this.seqPopupQueue.push({ id, status: false });
+    // A table joining behind one already brought forward does not pull the player back to it:
+    // he may have gone to another table by hand since.
+    if (at < 0 && this.seqPopupQueue.length > 1 && this.seqPopupQueue[0]!.status) return;
     this.tableFocus(true, callback);
   }
 

@@ -113,6 +113,9 @@ describe("a heads-up hand", () => {
     expect(all[11]).toMatchObject({ actionName: "raisedaction", betAmount: 10, tempBetBalance: 88 });
     expect(all[24]).toMatchObject({
       finalWinResult: "24,0,3,0,112",
+      // the hand history's winner lines: one name, amount and hand name per win
+      winnerName: "demo",
+      winAmount: "24",
       winType: "pair",
       userWinCards: "heart_14,spade_14",
       playerCards: "heart_14,spade_14",
@@ -149,7 +152,12 @@ describe("a heads-up hand", () => {
     table.act(ME, "raise", 30);
     vi.advanceTimersByTime(100);
     const winner = pushes().find((push) => push.action === T.WINNER_RESPONSE)!;
-    expect(winner).toMatchObject({ extraAmount: { "3": 30 }, finalWinResult: "4,0,3,0,102" });
+    expect(winner).toMatchObject({
+      extraAmount: { "3": 30 },
+      finalWinResult: "4,0,3,0,102",
+      winnerName: "demo",
+      winAmount: "4",
+    });
     expect(winner).not.toHaveProperty("winType");
     expect((winner.otherDetails as Fields[])[0]).toMatchObject({ playersCards: "card_back,card_back" });
     table.stop();

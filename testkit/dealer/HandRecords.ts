@@ -178,6 +178,9 @@ export class HandRecords {
         isFoldedUser: p.folded,
       })),
       showCardDetails: {},
+      // one entry per win, as the hand history lists them
+      winnerName: awards.map((a) => this.nameOf(hand.player(a.seat).userId)).join("|"),
+      winAmount: awards.map((a) => money(a.share)).join("|"),
       dealerCards: hand.board.join(","),
       gameProfit: money(Math.max(0, won(first.seat) - first.committed)),
       potAmount: money(hand.totalPot),

@@ -10,3 +10,8 @@ export function keyOf(id: RecordId | unknown): RecordKey {
   const value = Number(text);
   return text.trim() !== "" && String(value) === text ? value : text;
 }
+
+/** Two ids name the same record (19 and "19" do); an absent id matches nothing. */
+export function sameId(a: unknown, b: unknown): boolean {
+  return a !== undefined && a !== null && b !== undefined && b !== null && keyOf(a) === keyOf(b);
+}

@@ -49,13 +49,17 @@ export interface TournamentRef {
 /** The lobby's screens: 1 the lobby lists, 2 the tournament details, 3 the tables. */
 export type ScreenNumber = 1 | 2 | 3;
 
-/** The lobby's confirmation popup: its text, what its first button runs, and the button labels. */
+/**
+ * The lobby's confirmation popup: its text, what its first button runs, the button labels, and
+ * what its second button runs (after the popup has closed).
+ */
 export type ShowWarnPopup = (
   show?: boolean,
   text?: string,
   callback?: (() => void) | null,
   animate?: boolean,
   buttons?: string[],
+  onCancel?: (() => void) | null,
 ) => void;
 
 /** The session as a table sees it: the login data, and where it reports the line and the session's end. */

@@ -423,6 +423,32 @@ describe("BottomBar advance boxes", () => {
   });
 });
 
+describe("BottomBar money without the rounded-values setting", () => {
+  it("a call owed over an own bet of 0.1 reads to the table's decimals", async () => {
+    const { bar, table } = await buildBar(new RecordingTable().asCash(), { lobbyId: 1, gameId: 1 });
+    table.board.myBet = 0.1;
+    bar.showBottomBarButtons(true, turn({ fold: 1, call: 1 }, { roundMaxBet: 0.3 }), ME);
+    expect(shownButtons(bar)).toEqual(["1 Fold", "3 Call 0.2"]);
+    expect(bar.normalButtonList[1]!.selectedObj?.value).toBe(0.2);
+  });
+
+  it("a restored Call box shows and sends its amount to the table's decimals", async () => {
+    const { bar, table } = await buildBar(new RecordingTable().asCash(), { lobbyId: 1, gameId: 1 });
+    table.board.isMyTurn = false;
+    table.board.myBet = 0.1;
+    const saved = { checkKey: 5, betAmount: 0.2 };
+    table.tableData.advancedOption = saved;
+    bar.showBottomBarButtons(true, turn({ advancedBetDetails: { 7: 0.3 } }, { roundMaxBet: 0.4 }), ME, saved);
+    await steps(game, 3);
+    expect(shownBoxes(bar)).toContain("Call 0.3 [x]");
+    await tapOn(bar.advancedBottomBar.options[2]!);
+    await stepUntil(game, () => table.callsOf("sendAdvancedCheckboxRequest").length === 1);
+    expect(table.callsOf("sendAdvancedCheckboxRequest").map(([p]) => p)).toEqual([
+      { checkKey: -1, betAmount: 0.3 },
+    ]);
+  });
+});
+
 describe("BottomBar raise popup", () => {
   /** A turn with a raise range, the popup slid in. */
   async function openPopup(

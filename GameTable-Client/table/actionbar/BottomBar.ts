@@ -338,7 +338,7 @@ export class BottomBar extends Renderable {
   }
 
   private showTurnButtons(turn: TurnRecord, ownBet: number): void {
-    const offer = turnOffer(turn, ownBet, (value) => this.money(value));
+    const offer = turnOffer(turn, ownBet, (value) => this.money(value), this.fractionDigits);
     this.isCheckButtonAvailable = offer.checkAvailable;
     this.normalButtonList.forEach((button, k) => {
       const entry = offer.entries[k];
@@ -378,11 +378,11 @@ export class BottomBar extends Renderable {
     const ownBet = this.table.board?.getMyBetOnBoard() ?? 0;
     const saved = this.table.tableData?.advancedOption;
     if (saved && saved.checkKey !== undefined && saved.checkKey !== null) {
-      this.choose(restoredChoice(saved, ownBet));
+      this.choose(restoredChoice(saved, ownBet, this.fractionDigits));
       if (this.table.tableData) this.table.tableData.advancedOption = null;
     }
     if (advancedOption && Object.keys(advancedOption).length === 0) this.selectedAdvancedOption = {};
-    const entries = advanceEntries(turn, ownBet, this.table.tableData?.userId);
+    const entries = advanceEntries(turn, ownBet, this.table.tableData?.userId, this.fractionDigits);
     const offsetx = Number(this.advancedBottomBar.repStyle.offsetx ?? 10);
     let left = FIRST_BOX_LEFT;
     this.advancedBottomBar.options.forEach((option, i) => {

@@ -37,7 +37,7 @@ describe("turnOffer", () => {
       ["Fold", "Raise 40"],
     ],
   ])("%s", (_, showList, bets, ownBet, labels) => {
-    const offer = turnOffer({ showList, ...bets }, ownBet, plain);
+    const offer = turnOffer({ showList, ...bets }, ownBet, plain, 2);
     expect(offer.entries.map((e) => e.label)).toEqual(labels);
   });
 
@@ -46,6 +46,7 @@ describe("turnOffer", () => {
       { roundMaxBet: 10, showList: { fold: 1, call: 1, raised: 1, scrollMinVal: "20", scrollMaxVal: "100" } },
       0,
       plain,
+      2,
     );
     expect(offer.entries).toEqual([
       { id: 1, label: "Fold" },
@@ -54,12 +55,12 @@ describe("turnOffer", () => {
     ]);
     expect(offer.checkAvailable).toBe(false);
     expect(offer.raise).toEqual({ min: 20, max: 100, usesPopup: true });
-    expect(turnOffer({ showList: { check: 1 } }, 0, plain)).toMatchObject({
+    expect(turnOffer({ showList: { check: 1 } }, 0, plain, 2)).toMatchObject({
       checkAvailable: true,
       raise: null,
     });
     expect(
-      turnOffer({ showList: { raised: 1, scrollMinVal: 40, scrollMaxVal: 40 } }, 0, plain).raise,
+      turnOffer({ showList: { raised: 1, scrollMinVal: 40, scrollMaxVal: 40 } }, 0, plain, 2).raise,
     ).toEqual({
       min: 40,
       max: 40,

@@ -1,5 +1,5 @@
 import type { ActionButtonId, TurnRecord } from "./actionBarTypes";
-import { amountOf } from "./amounts";
+import { amountOf, roundAmount } from "./amounts";
 
 /** One action button's entry: what the controller gets (`id`), the caption, the amount. */
 export interface ActionEntry {
@@ -17,7 +17,12 @@ export interface TurnOffer {
 }
 
 /** The entries of the normal bar, in order: Fold, Check, Call, Raise, each only when its flag is 1. */
-export function turnOffer(turn: TurnRecord, ownBet: number, money: (value: number) => string): TurnOffer {
+export function turnOffer(
+  turn: TurnRecord,
+  ownBet: number,
+  money: (value: number) => string,
+  fractionDigits: number,
+): TurnOffer {
   const list = turn.showList ?? {};
   const entries: ActionEntry[] = [];
   let checkAvailable = false;
@@ -28,8 +33,10 @@ export function turnOffer(turn: TurnRecord, ownBet: number, money: (value: numbe
     checkAvailable = true;
   }
   if (Number(list.call) === 1) {
-    const owed =
-      amountOf(turn.callAmount) > 0 ? amountOf(turn.callAmount) : amountOf(turn.roundMaxBet) - ownBet;
+    const owed = roundAmount(
+      amountOf(turn.callAmount) > 0 ? amountOf(turn.callAmount) : amountOf(turn.roundMaxBet) - ownBet,
+      fractionDigits,
+    );
     entries.push(owed > 0 ? { id: 3, label: `Call ${money(owed)}`, value: owed } : { id: 4, label: "Call" });
   }
   if (Number(list.raised) === 1) {

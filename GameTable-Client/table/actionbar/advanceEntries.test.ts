@@ -18,17 +18,17 @@ describe("advanceEntries", () => {
       ["2 Fold any", "1 Fold", "5 Call 10", "6 Call Any"],
     ],
   ])("%s", (_, turn, ownBet, shown) => {
-    const entries = advanceEntries(turn, ownBet, 7);
+    const entries = advanceEntries(turn, ownBet, 7, 2);
     expect(entries.map((e) => `${e.checkKey} ${e.label}${e.maxBet ? ` ${e.maxBet}` : ""}`)).toEqual(shown);
   });
 
   it("restores a reconnection's choice; a Call box's amount is the one sent plus the own bet", () => {
-    expect(restoredChoice({ checkKey: 5, betAmount: 10 }, 5)).toEqual({
+    expect(restoredChoice({ checkKey: 5, betAmount: 10 }, 5, 2)).toEqual({
       checkKey: 5,
       label: "Call",
       maxBet: 15,
     });
-    expect(restoredChoice({ checkKey: 2, betAmount: 10 }, 5)).toEqual({
+    expect(restoredChoice({ checkKey: 2, betAmount: 10 }, 5, 2)).toEqual({
       checkKey: 2,
       label: "Fold any",
       maxBet: 0,

@@ -1,6 +1,6 @@
 import type { RecordId } from "../../../GameCommon-Client/poker/session/recordId";
 import type { AdvancedOption, TurnRecord } from "./actionBarTypes";
-import { amountOf } from "./amounts";
+import { amountOf, roundAmount } from "./amounts";
 
 /** An advance box's entry; `checkKey` is what ADVANCE_CHECK_BOX_REQUEST carries. */
 export interface AdvanceEntry {
@@ -34,13 +34,17 @@ export function advanceEntries(
   turn: TurnRecord,
   ownBet: number,
   userId: RecordId | undefined,
+  fractionDigits: number,
 ): AdvanceEntry[] {
   const entries = [entry(advancedOptions.foldAny)];
-  if (amountOf(turn.roundMaxBet) === ownBet) {
+  if (roundAmount(amountOf(turn.roundMaxBet), fractionDigits) === roundAmount(ownBet, fractionDigits)) {
     entries.push(entry(advancedOptions.checkFold), entry(advancedOptions.check));
   } else {
     entries.push(entry(advancedOptions.fold));
-    const owed = userId === undefined ? 0 : amountOf(turn.showList?.advancedBetDetails?.[String(userId)]);
+    const owed =
+      userId === undefined
+        ? 0
+        : roundAmount(amountOf(turn.showList?.advancedBetDetails?.[String(userId)]), fractionDigits);
     if (owed > 0) entries.push(entry(advancedOptions.call, owed));
   }
   entries.push(entry(advancedOptions.callAny));
@@ -48,12 +52,12 @@ export function advanceEntries(
 }
 
 /** The choice an INIT answer restores: a "Call" box's amount is the one sent plus the own bet. */
-export function restoredChoice(option: AdvancedOption, ownBet: number): AdvanceEntry {
+export function restoredChoice(option: AdvancedOption, ownBet: number, fractionDigits: number): AdvanceEntry {
   const key = Number(option.checkKey);
   const known = Object.values(advancedOptions).find((o) => o.checkKey === key);
   return {
     checkKey: key,
     label: known?.label ?? "",
-    maxBet: key === CALL_KEY ? amountOf(option.betAmount) + ownBet : 0,
+    maxBet: key === CALL_KEY ? roundAmount(amountOf(option.betAmount) + ownBet, fractionDigits) : 0,
   };
 }

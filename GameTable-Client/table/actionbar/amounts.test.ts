@@ -34,12 +34,16 @@ describe("amounts", () => {
     expect(raiseBetAmount(raiseTo, ownBet, digits)).toBe(sent);
   });
 
-  it("writes money with the table's decimals only under the rounded-values setting", () => {
-    expect([moneyText(7, 2, true), moneyText(7, 2, false), moneyText(0.5, 0, false)]).toEqual([
-      "7.00",
-      "7",
-      "0.5",
-    ]);
+  it.each([
+    [7, 2, true, "7.00"],
+    [7, 2, false, "7"],
+    [0.5, 2, false, "0.5"],
+    // without the setting the amount is still rounded to the table's decimals: no float noise
+    [0.3 - 0.1, 2, false, "0.2"],
+    [0.1 + 0.2, 2, false, "0.3"],
+    [12.5, 0, false, "13"],
+  ])("writes %s at %s decimals (rounded-values setting %s) as %s", (value, digits, rounded, text) => {
+    expect(moneyText(value, digits, rounded)).toBe(text);
   });
 
   it("gives the pot and big-blind buttons their amounts", () => {

@@ -12,9 +12,9 @@ export function roundAmount(value: number, digits: number): number {
   return Math.round(Number((value * scale).toPrecision(12))) / scale;
 }
 
-/** The bar's money text: `fractionDigits` decimals with the rounded-values setting, else the plain number. */
+/** The bar's money text: `fractionDigits` decimals with the rounded-values setting, else the number rounded to them. */
 export function moneyText(value: number, fractionDigits: number, roundedGameValue: boolean): string {
-  return roundedGameValue ? value.toFixed(fractionDigits) : String(value);
+  return roundedGameValue ? value.toFixed(fractionDigits) : String(roundAmount(value, fractionDigits));
 }
 
 /** The raise slider's step: a fifth of the big blind, rounded up, at least 2. */

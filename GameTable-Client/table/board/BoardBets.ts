@@ -2,6 +2,7 @@ import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
 import { config } from "../../../GameCommon-Client/poker/common/config";
+import { sameId } from "../../../GameCommon-Client/poker/session/recordId";
 import { ChipStack } from "./ChipStack";
 import type { HandBoard } from "./HandBoard";
 import {
@@ -46,6 +47,8 @@ export class BoardBets {
   readonly vChipList: Renderable[] = [];
   /** The bet chip and amount whose coins are in the air. */
   private coinTarget: { chip: ChipStack; amount: number } | null = null;
+  /** The pending street step of the last round's end. */
+  private streetStep: (() => void) | null = null;
 
   constructor(private readonly board: HandBoard) {}
 
@@ -125,7 +128,7 @@ export class BoardBets {
     const seat = board.seatList[slot]!;
     const history = board.tableIns.dealerChat;
     seat.showFold(true);
-    if (board.isMyGame && record.userId !== undefined && record.userId === board.myUserId) {
+    if (board.isMyGame && sameId(record.userId, board.myUserId)) {
       history?.setMyFoldMuck("fold");
       if (["flop", "turn", "river"].includes(board.currentRound)) {
         board.tableIns.removeHandStrength();
@@ -207,7 +210,17 @@ export class BoardBets {
     }
     this.moveAllChipToPot(pots, record.potAmount);
     if (Number.isFinite(Number(record.potAmount))) board.showPotAmount(Number(record.potAmount));
-    board.later(COMMUNITY_DELAY_MS, () => board.updateDealerCards(record));
+    this.cancelStreetStep();
+    this.streetStep = board.later(COMMUNITY_DELAY_MS, () => {
+      this.streetStep = null;
+      board.updateDealerCards(record);
+    });
+  }
+
+  /** The next street's cards, still to come after a round's end, are not drawn (the winners came). */
+  cancelStreetStep(): void {
+    this.streetStep?.();
+    this.streetStep = null;
   }
 
   returnChipToPlayer(record: ReturnRecord): void {

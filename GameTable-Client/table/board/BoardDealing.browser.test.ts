@@ -131,6 +131,32 @@ describe("PokerBoard deal", () => {
     expect(board.dealerCardRITContainer.cardList[4]!.getCardData()).toBe("heart_12");
   });
 
+  it.each([
+    ["a flop", "club_2,diamond_7,heart_9", "club_2,heart_9"],
+    ["a turn", "club_2,diamond_7,heart_9,spade_5", "spade_5"],
+    ["a river", "club_2,diamond_7,heart_9,spade_5,club_12", ""],
+  ])(
+    "%s dealt while the table is hidden, outlined by the hand strength, shows its faces once shown",
+    async (_n, dealt, best) => {
+      const board = await dealingBoard(6, [0, 1], 0);
+      await steps(game, 2);
+      const holder = board.group.parentContainer!;
+      holder.visible = false;
+      board.updateDealerCards({ dealerCards: dealt });
+      board.highlightCards("", best);
+      board.removeHighlightFromCards();
+      board.highlightCards("", best);
+      holder.visible = true;
+      board.wake();
+      await steps(game, 2);
+      const count = dealt.split(",").length;
+      const row = board.dealerCardContainer.cardList.slice(0, count);
+      expect(row.map((c) => [c.getCardData(), shown(c.openCard!), shown(c.closeCard!)])).toEqual(
+        dealt.split(",").map((code) => [code, true, false]),
+      );
+    },
+  );
+
   it("highlightCards while watching outlines the first row only; removing the highlight hides the box", async () => {
     const board = await dealingBoard(6, [1, 2], null);
     board.updateDealerCards({ dealerCards: "club_2,diamond_7,heart_9" });

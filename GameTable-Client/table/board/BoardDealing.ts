@@ -1,5 +1,6 @@
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
+import { sameId } from "../../../GameCommon-Client/poker/session/recordId";
 import { currentLoginData } from "../../../GameCommon-Client/poker/session/session";
 import type { CardView } from "../cards/CardView";
 import { type CardCode, splitCards } from "../cards/cardCodes";
@@ -154,7 +155,7 @@ export class BoardDealing {
     if (r.d) board.showDealerIcon(index, true);
     const status = Number(r.status);
     const dealt = status === 0 || (!this.isCash && (status === 2 || status === 3));
-    const isOwn = r.userId !== undefined && r.userId === board.myUserId && index === board.myTableIndex;
+    const isOwn = sameId(r.userId, board.myUserId) && index === board.myTableIndex;
     let counted = false;
     if (dealt && isOwn) {
       if (isMyGame && record.playerCards) {

@@ -1,12 +1,14 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { middleOf } from "../../../FrontEndComponents/ui/testing/middleOf";
 import { gameTime, steps, stepUntil } from "../../../FrontEndComponents/ui/testing/testGame";
+import { NativeActivities } from "../../../GameCommon-Client/native/NativeActivities";
 import { snapshot } from "../testing/boardFixtures";
 import { boardTestGame } from "../testing/boardTestGame";
 import { drawTestBoard } from "../testing/drawTestBoard";
 import { action, dealRecord, flopRound, runItTwiceWinner, twoSidePotsWinner } from "../testing/handFixtures";
 import type { RecordingBoardTable } from "../testing/RecordingBoardTable";
+import type { WinnerRecord } from "./handRecords";
 import type { PokerBoard } from "./PokerBoard";
 
 type Lounge = Awaited<ReturnType<typeof boardTestGame>>;
@@ -230,5 +232,89 @@ describe("PokerBoard showdown", () => {
     expect(board.potInfo.text).toBe("Total Pot 0");
     expect(board.getMyTableIndex()).toBe(-1);
     expect(board.seatList[0]!.cardList.filter(shown)).toEqual([]);
+  });
+});
+
+describe("the show-card marks restored by a snapshot", () => {
+  it.each([
+    [1, "spade_14,heart_13", { card1: 0, card2: 1 }, [false, true]],
+    [
+      2,
+      "spade_14,heart_13,club_2,club_3",
+      { card1: 1, card2: 0, card3: 0, card4: 1 },
+      [true, false, false, true],
+    ],
+    [
+      17,
+      "spade_14,heart_13,club_2,club_3,club_4",
+      { card1: 0, card2: 0, card3: 1, card4: 1, card5: 1 },
+      [false, false, true, true, true],
+    ],
+  ])("game %i marks its own cards as the record says", async (gameId, cards, marks, stars) => {
+    const drawn = await drawTestBoard(game, 6, 1, gameId);
+    table = drawn.table;
+    table.playGroupId = 1;
+    drawn.board.initResponseUpdate(
+      snapshot([0, 1], 0, { playerCards: cards, showCardDetails: marks }),
+      false,
+    );
+    const mine = drawn.board.seatOfIndex(drawn.board.myTableIndex)!;
+    expect(mine.cardList.map((c) => c._selected)).toEqual(stars);
+    expect(mine.cardList.map((c) => Boolean(c.star?.isShown))).toEqual(stars);
+  });
+});
+
+describe("a winner push that comes early or malformed", () => {
+  it("a winner within 800 ms of a flop keeps the whole board it names", async () => {
+    const board = await handBoard();
+    await playToShowdown(board);
+    board.showRoundActionResponse(flopRound());
+    board.winnerResponse(twoSidePotsWinner());
+    const row = board.dealerCardContainer.cardList;
+    const codes = "club_2,diamond_7,heart_9,spade_5,club_12".split(",");
+    // past the time of the flop's street step and its settle
+    await gameTime(game, 1800);
+    expect(row.map((c) => [c.getCardData(), shown(c)])).toEqual(codes.map((code) => [code, true]));
+  });
+
+  it.each([
+    [
+      "the analytics tracker throws",
+      () => {
+        vi.spyOn(NativeActivities.tracker, "trackEvent").mockImplementation(() => {
+          throw new Error("tracker down");
+        });
+      },
+      (r: WinnerRecord) => r,
+    ],
+    [
+      "a shown-card entry is not text",
+      () => {},
+      (r: WinnerRecord) => {
+        for (const entry of r.otherDetails!) entry.playersCards = "back";
+        r.showCardDetails = { "101": 7 as never, "102": { x: 1 } as never };
+        return r;
+      },
+    ],
+  ])("when %s the pots still go to their winners", async (_case, arrange, shape) => {
+    const board = await handBoard();
+    await playToShowdown(board);
+    arrange();
+    expect(() => board.winnerResponse(shape(twoSidePotsWinner()))).not.toThrow();
+    await stepUntil(game, () => [1, 2, 3].every((slot) => shown(board.playerChipList[slot]!)), 8000);
+    expect(board.seatList.map((s) => s.seatParams.tempBetBalance).slice(1, 4)).toEqual([1450, 1300, 1850]);
+    vi.restoreAllMocks();
+  });
+
+  it("an entry without its balance leaves the seat's balance as it was", async () => {
+    const board = await handBoard();
+    await playToShowdown(board);
+    const before = board.seatList[1]!.seatParams.tempBetBalance;
+    const record = twoSidePotsWinner();
+    delete record.otherDetails![1]!.tempBetBalance;
+    board.winnerResponse(record);
+    expect(board.seatList[1]!.seatParams.tempBetBalance).toBe(before);
+    expect(board.seatList[1]!.tempPointsLabel.text).not.toBe("0");
+    expect(board.seatList[2]!.seatParams.tempBetBalance).toBe(1300);
   });
 });

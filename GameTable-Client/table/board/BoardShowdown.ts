@@ -1,6 +1,8 @@
+import { Log } from "../../../FrontEndComponents/services/Log";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
 import { NativeActivities } from "../../../GameCommon-Client/native/NativeActivities";
+import { sameId } from "../../../GameCommon-Client/poker/session/recordId";
 import { CARD_BACK, splitCards } from "../cards/cardCodes";
 import type { PokerSeat } from "../seat/PokerSeat";
 import type { ChipStack } from "./ChipStack";
@@ -29,6 +31,7 @@ export interface ShowCardMarks {
   card2?: number;
   card3?: number;
   card4?: number;
+  card5?: number;
 }
 
 /**
@@ -49,7 +52,7 @@ export class BoardShowdown {
   }
 
   private isMine(entry: WinnerPlayer): boolean {
-    return entry.userId !== undefined && entry.userId === this.board.myUserId;
+    return sameId(entry.userId, this.board.myUserId);
   }
 
   private entries(record: WinnerRecord): Array<[WinnerPlayer, PokerSeat]> {
@@ -66,7 +69,7 @@ export class BoardShowdown {
     board.stopDealCards();
     for (const seat of board.seatList) seat.hideAllCards();
     for (const entry of record.otherDetails ?? []) {
-      const seat = board.seatList.find((s) => s.isPlayerAvailable && s.getUserId() === entry.userId);
+      const seat = board.seatList.find((s) => s.isPlayerAvailable && sameId(s.getUserId(), entry.userId));
       if (!seat) continue;
       if (this.isMine(entry)) {
         seat.showHideCard(true, true, splitCards(String(record.playerCards ?? "")));
@@ -82,20 +85,19 @@ export class BoardShowdown {
     board.winnerResponseData = null;
     this.cancel("dealerCardHideTimeOut");
     this.cancel("showWinningAnimationTimeout");
+    // the winners name the whole board: a street still to come from the last round is stale
+    board.cancelStreetStep();
     record.finalWinResult = generateWinningDatas(record.finalWinResult);
     record.client_winner_details = winnerDetailsOf(record.finalWinResult);
     record.potBetOrder = potBetOrderOf(record.finalWinResult);
-    for (const [name, data] of handEventsOf(
-      record.otherDetails,
-      board.myUserId,
-      Number(board.tableObj.lobbyId),
-    ))
-      void NativeActivities.tracker.trackEvent(name, data).catch(() => undefined);
     for (const [entry, seat] of this.entries(record)) {
       const text = record.showCardDetails?.[String(entry.userId)];
-      if (splitCards(String(entry.playersCards))[0] === CARD_BACK && text)
+      if (splitCards(String(entry.playersCards))[0] === CARD_BACK && typeof text === "string" && text)
         seat.setShowCard(text, this.isMine(entry));
-      seat.updateBuyinBalance(Number(entry.tempBetBalance));
+      // an entry without its balance leaves the balance shown
+      const balance = entry.tempBetBalance;
+      if (balance !== undefined && balance !== null && Number.isFinite(Number(balance)))
+        seat.updateBuyinBalance(Number(balance));
     }
     board.tableIns.dealerChat?.updateWinners(record, board.myUserId ?? -1);
     board.winnerResponseData = record;
@@ -104,6 +106,22 @@ export class BoardShowdown {
     if (!board.moveAllChipToPot(record.potBetOrder, record.potAmount)) {
       board.isShowWinningCardAnimation = true;
       board.wake();
+    }
+    this.trackHand(record);
+  }
+
+  /** The analytics of the hand, after the pots have moved: a failing tracker is only logged. */
+  private trackHand(record: WinnerRecord): void {
+    const board = this.board;
+    try {
+      for (const [name, data] of handEventsOf(
+        record.otherDetails,
+        board.myUserId,
+        Number(board.tableObj.lobbyId),
+      ))
+        void NativeActivities.tracker.trackEvent(name, data).catch(() => undefined);
+    } catch (error) {
+      Log.error("hand analytics failed", error);
     }
   }
 
@@ -194,7 +212,7 @@ export class BoardShowdown {
   showWinTheButtonAnimationAtTableIndex(record: WinnerRecord): void {
     const board = this.board;
     if (!board.isWinTheButton) return;
-    const entry = (record.otherDetails ?? []).find((e) => e.userId === record.winTheButtonUserId);
+    const entry = (record.otherDetails ?? []).find((e) => sameId(e.userId, record.winTheButtonUserId));
     const seat = entry ? this.seatOfEntry(entry) : undefined;
     if (!seat) return;
     this.hideDealerAvatarOnSeat();
@@ -284,15 +302,9 @@ export class BoardShowdown {
     const seat = board.myTableIndex >= 0 ? board.seatOfIndex(board.myTableIndex) : undefined;
     if (!seat || !marks) return;
     seat.addButtontoCards();
-    const four = seat.cardList.length === 4;
-    seat.holeCards.selectCards(
-      [
-        Number(marks.card1) === 1,
-        Number(marks.card2) === 1,
-        four && Number(marks.card3) === 1,
-        four && Number(marks.card4) === 1,
-      ].slice(0, seat.cardList.length),
-    );
+    // one mark per card the seat holds: card1 .. card5
+    const fields: Record<string, unknown> = { ...marks };
+    seat.holeCards.selectCards(seat.cardList.map((_card, i) => Number(fields[`card${i + 1}`]) === 1));
   }
 
   showDealerAvatarOnSeat(slot: number, _flag?: unknown): void {

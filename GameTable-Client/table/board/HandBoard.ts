@@ -60,6 +60,8 @@ export interface HandBoard extends Renderable, SeatBoard {
   /** Cancels every hand timer of the board and its seats. */
   clearHandTimers(): void;
   returnChipToPlayer(record: ReturnRecord): void;
+  /** Drops the street still to come after a round's end. */
+  cancelStreetStep(): void;
   moveAllChipToPot(pots: AmountMap | null, potAmount: number | undefined): boolean;
   updateDealerCards(record: RoundRecord): void;
   startAnimatePlayerCardToDeck(slots: number[], rounds: number, spaced?: boolean): void;

@@ -307,6 +307,22 @@ describe("PokerBoard seat updates", () => {
     expect([card.openDeckid, card.closedDeckId]).toEqual([4, 1]);
   });
 
+  it("a deck change reaches both community rows: a board card on show takes the new deck's frame", async () => {
+    const board = await drawBoard(6);
+    board.initResponseUpdate(snapshot([1, 4], 4), false);
+    board.updateDealerCards({ dealerCards: "club_2,diamond_7,heart_9" });
+    const first = board.dealerCardContainer.cardList[0]!;
+    await stepUntil(game, () => first.isOpenCardVisible && first.openCard!.isShown, 3000);
+    board.updateColorDeck(3, 2);
+    const rows = [board.dealerCardContainer, board.dealerCardRITContainer];
+    expect(rows.map((row) => row.cardList.map((c) => [c.openDeckid, c.closedDeckId]))).toEqual(
+      rows.map(() => new Array(5).fill([4, 3])),
+    );
+    expect(first.openCard!.img!.frame.texture.key).toBe("card4.png");
+    expect(first.openCard!.img!.frame.name).toBe("club_2.png");
+    expect(first.openCard!.isShown).toBe(true);
+  });
+
   it("the table name is cut at 65 characters; the multi-day text needs an end count", async () => {
     const board = await drawBoard(6);
     board.showTableName("n".repeat(70), true);
@@ -501,21 +517,39 @@ describe("PokerSeat hole cards", () => {
 });
 
 describe("PokerBoard clean-up", () => {
-  it("a hand reset and destroy stop the seats' pending timers and tweens", async () => {
+  it("a hand reset stops the hand's timers and tweens, destroy stops every one", async () => {
     const board = await drawBoard(6);
     board.initResponseUpdate(snapshot([1, 4], 4), false);
     const seat = board.seatList[3]!;
-    seat.showChatMessage("hello");
     seat.showWinAmountAnimation(250);
     expect(seat.bag.size).toBeGreaterThan(0);
     board.clearHandTimers();
     expect(seat.bag.size).toBe(0);
-    expect(seat.chatBubble.isShown).toBe(false);
     seat.showChatMessage("again");
+    seat.showWinAmountAnimation(250);
     const bag = seat.bag;
     board.destroy();
     expect(bag.isDisposed).toBe(true);
     await steps(game, 3);
+  });
+
+  it.each([
+    ["a hand reset", (board: PokerBoard) => board.clearHandTimers()],
+    ["the seat's reset for the next hand", (board: PokerBoard) => board.seatList[3]!.resetSeatForNextRound()],
+  ])("%s leaves a chat bubble and an emoji up for their own time", async (_case, reset) => {
+    const board = await drawBoard(6);
+    board.initResponseUpdate(snapshot([1, 4], 4), false);
+    const seat = board.seatList[3]!;
+    seat.showChatMessage("hello");
+    seat.showEmoji(2);
+    await stepUntil(game, () => seat.emoji.isShown, 2000);
+    const shownAt = performance.now();
+    reset(board);
+    await steps(game, 3);
+    expect([seat.chatBubble.isShown, seat.emoji.isShown, seat.emojiBgrd.isShown]).toEqual([true, true, true]);
+    await stepUntil(game, () => !seat.chatBubble.isShown, 3000);
+    expect(performance.now() - shownAt).toBeGreaterThan(1500);
+    expect(seat.emoji.isShown).toBe(true);
   });
 
   it("a seated board between hands runs no tween, timer or animation from frame to frame", async () => {

@@ -8,6 +8,7 @@ import { Renderable, type RenderableRoot } from "../../../FrontEndComponents/ui/
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
 import { config } from "../../../GameCommon-Client/poker/common/config";
+import { sameId } from "../../../GameCommon-Client/poker/session/recordId";
 import { CardView } from "../cards/CardView";
 import { type CardCode, splitCards } from "../cards/cardCodes";
 import { displayTableName } from "../info/tableInfoTexts";
@@ -354,9 +355,9 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
 
   removePlayerFromSeat(record: { userId?: number }): void {
     for (const seat of this.seatList) {
-      if (seat.isPlayerAvailable && seat.seatParams.userId === record.userId) seat.showHideSeat();
+      if (seat.isPlayerAvailable && sameId(seat.seatParams.userId, record.userId)) seat.showHideSeat();
     }
-    if (record.userId !== undefined && record.userId === this.myUserId) {
+    if (sameId(record.userId, this.myUserId)) {
       this.tableIns.removeHandStrength();
       this.myTableIndex = -1;
       this.isMyGame = false;
@@ -424,7 +425,7 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
   }
 
   getValidatedAvatarNumber(avatarNumber?: number, userId = -1): number {
-    if (this.isAnonymousTable && userId !== this.myUserId) return DEFAULT_AVATAR;
+    if (this.isAnonymousTable && !sameId(userId, this.myUserId)) return DEFAULT_AVATAR;
     const n = Number(avatarNumber);
     return Number.isInteger(n) && n >= 1 && n <= 25 ? n : DEFAULT_AVATAR;
   }
@@ -478,7 +479,7 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
     this.showPotAmount(Number(record.totalPotAmount ?? 0));
     this.stopAllTimer();
     this.timerResponseData = record;
-    const mine = record.userId !== undefined && record.userId === this.myUserId;
+    const mine = sameId(record.userId, this.myUserId);
     this.startSeatTimer(record, record.tableIndex, mine && Boolean(record.extraTime));
     this.isMyTurn = mine;
   }
@@ -527,6 +528,8 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
   updateColorDeck(front: unknown, back: unknown): void {
     const open = deckOf(front);
     const closed = deckOf(back);
+    this.dealerCardContainer.updatecolorDeck(open, closed);
+    this.dealerCardRITContainer.updatecolorDeck(open, closed);
     for (const seat of this.seatList) seat.updatecolorDeck(open, closed);
     for (const card of this.playerCardAnimationList) card.setColorDeckId(open, closed);
   }
@@ -630,6 +633,10 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
 
   returnChipToPlayer(record: ReturnRecord): void {
     this.bets.returnChipToPlayer(record);
+  }
+
+  cancelStreetStep(): void {
+    this.bets.cancelStreetStep();
   }
 
   moveAllChipToPot(pots: AmountMap | null, potAmount: number | undefined): boolean {

@@ -1,3 +1,4 @@
+import { sameId } from "../../../GameCommon-Client/poker/session/recordId";
 import type { PokerPlayerRecord } from "../seat/PokerPlayerRecord";
 
 /** Server seats in slot order: slot k shows (r0 + k) mod size, r0 the player's seat or 0. */
@@ -51,7 +52,7 @@ export function collectPlayers(
     for (const record of list as Array<PokerPlayerRecord | null>) {
       if (!hasSeat(record)) continue;
       put(record);
-      if (myUserId !== undefined && record.userId === myUserId) {
+      if (sameId(record.userId, myUserId)) {
         myIndex = Number(record.tableIndex);
         if (record.userFold) myFold = true;
       }

@@ -1,3 +1,4 @@
+import { sameId } from "../../../GameCommon-Client/poker/session/recordId";
 import type { AmountMap, WinnerDetail, WinnerPlayer } from "./handRecords";
 
 const FIRST_FIELDS = 5;
@@ -82,7 +83,7 @@ export function handEventsOf(
   myUserId: number | undefined,
   lobbyId: number,
 ): HandEvent[] {
-  const mine = (players ?? []).find((entry) => myUserId !== undefined && entry.userId === myUserId);
+  const mine = (players ?? []).find((entry) => sameId(entry.userId, myUserId));
   if (!mine) return [["watchedGame"]];
   if (lobbyId === 2) return [["playedTournamentTableHand"]];
   if (lobbyId !== 1) return [];

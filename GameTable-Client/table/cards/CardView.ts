@@ -242,8 +242,10 @@ export class CardView extends Renderable {
 
   // ---- marks ------------------------------------------------------------------------------
 
+  // An outline stops a flip but not a dealer card's pending face: a hidden table outlines its
+  // board before that face turns, and the face must still come when the table is shown.
   startOutlineAnimation(): void {
-    this.stopCardAnimation();
+    this.stopFlip();
     this.outlineCard?.show(true);
   }
 
@@ -252,7 +254,7 @@ export class CardView extends Renderable {
   }
 
   clearOutlineAnimation(): void {
-    this.stopCardAnimation();
+    this.stopFlip();
     this.outlineCard?.show(false);
   }
 
@@ -335,6 +337,10 @@ export class CardView extends Renderable {
   /** Stops a running flip (its scale restored, neither callback run) and a pending dealer face. */
   protected stopCardAnimation(): void {
     this.pendingFace = null;
+    this.stopFlip();
+  }
+
+  private stopFlip(): void {
     const tween = this.flipTween;
     if (!tween) return;
     this.flipTween = null;

@@ -163,6 +163,27 @@ describe("HandHistoryPanel card summary", () => {
     await page.screenshot({ path: "../../../build-cache/screenshots/hand-history-opponents.png" });
   });
 
+  it("draws a summary card whose code names no card as a back, as the board does", async () => {
+    const panel = buildPanel();
+    playHand(
+      panel,
+      78,
+      winnersRecord({
+        otherDetails: [
+          { userId: MY_USER_ID, userName: "Me", playersCards: "heart_14,club_13", tableIndex: 0 },
+          { userId: 11, userName: "Alice", playersCards: "../evil,spade_99", tableIndex: 2 },
+        ],
+      }),
+    );
+    panel.showMyCards(["heart_14", "x.png"]);
+    panel.updateDealerCard(["spade_14", "heart_10", "nope", "diamond_2", "spade_9"]);
+    panel.updateHistoryCards(0);
+    await steps(game, 4);
+    expect(faceUp(panel.dealerCardViews)).toEqual(["spade_14", "heart_10", "back", "diamond_2", "spade_9"]);
+    expect(faceUp(panel.myCardViews)).toEqual(["heart_14", "back"]);
+    expect(faceUp(panel.opponentBlocks[0]!.cards)).toEqual(["back", "back"]);
+  });
+
   it("shows an own win in green live; an opponent listed with 0 gets an empty status, one not listed 'Lost'", async () => {
     const panel = buildPanel();
     playHand(panel, 1);

@@ -5,6 +5,7 @@ import { MessageList } from "../../../FrontEndComponents/ui/MessageList";
 import type { Renderable, RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
+import { validCardCode } from "../board/assetKeys";
 import { CardView } from "../cards/CardView";
 import { CARD_BACK, type CardCode } from "../cards/cardCodes";
 import { HOLE_CARDS_BY_GAME } from "../styles/cardBlocks";
@@ -399,27 +400,28 @@ export class HandHistoryPanel extends MessageList {
   }
 
   /** Codes present and not "card_back" turn up; the rest of the places show backs. */
+  // A code that names no card is drawn as a back, as on the board: codes become frame names.
   private faceUp(views: CardView[], cards: CardCode[]): void {
     views.forEach((view, i) => {
-      const code = cards[i];
-      if (code && code !== CARD_BACK) view.showOpenCardWithData(code, true);
+      const code = validCardCode(cards[i]);
+      if (code !== CARD_BACK) view.showOpenCardWithData(code, true);
     });
   }
 
   private drawBoard(cards: CardCode[]): void {
     this.dealerCardViews.forEach((view, i) => {
-      const code = cards[i];
-      if (code && code !== CARD_BACK) view.showOpenCardWithData(code, true);
+      const code = validCardCode(cards[i]);
+      if (code !== CARD_BACK) view.showOpenCardWithData(code, true);
       else view.showCloseCard(true);
     });
   }
 
   private drawRit(cards: CardCode[]): void {
     this.ritCardViews.forEach((view, i) => {
-      const code = cards[i];
-      const shown = cards.length > 0 && Boolean(code) && code !== CARD_BACK;
+      const code = validCardCode(cards[i]);
+      const shown = cards.length > 0 && code !== CARD_BACK;
       view.show(shown);
-      if (shown) view.showOpenCardWithData(code!, true);
+      if (shown) view.showOpenCardWithData(code, true);
     });
   }
 

@@ -202,6 +202,12 @@ export class TablePanels {
     if (this.table.isPlayerTurn) this.userChat.show(false);
   }
 
+  /** The player's turn is never hidden: a panel over the action bar slides out. */
+  makeWayForTurn(): void {
+    if (this.handHistoryContainer.isShown) this.hideHandHistoryContainer();
+    if (this.userChatContainer.isShown) this.hideUserChatsContainer();
+  }
+
   /** Hiding the table takes both panels away at once. */
   hideAll(): void {
     this.cancelPendingShows();

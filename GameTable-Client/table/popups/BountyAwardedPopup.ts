@@ -1,7 +1,7 @@
 import type { Label } from "../../../FrontEndComponents/ui/Label";
 import type { Renderable, RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
-import { moneyText } from "../tournament/moneyTexts";
+import { shortMoney } from "../tournament/moneyTexts";
 import { OverlayPopup } from "./OverlayPopup";
 
 export const PLAYERS_ELIMINATED = "Players Eliminated: ";
@@ -30,7 +30,8 @@ export class BountyAwardedPopup extends OverlayPopup<Parts> {
   setKnockout(playerCount: unknown, bountyAmount: unknown): void {
     const given = (value: unknown) => value !== undefined && value !== null && value !== "";
     this.lbl1.setText(PLAYERS_ELIMINATED + (given(playerCount) ? String(playerCount) : ""));
-    this.lbl2.setText(BOUNTY_WON + (given(bountyAmount) ? moneyText(bountyAmount) : ""));
+    // the short money form keeps a large bounty inside its picture
+    this.lbl2.setText(BOUNTY_WON + (given(bountyAmount) ? shortMoney(bountyAmount) : ""));
   }
 
   protected override onBox(): void {

@@ -5,11 +5,15 @@ describe("OwnedWarnPopup", () => {
   function shared() {
     const shows: Array<[boolean, string | undefined]> = [];
     let ok: (() => void) | null | undefined = null;
-    const popup = new OwnedWarnPopup((show, text, onOk) => {
+    let cancel: (() => void) | null | undefined = null;
+    const popup = new OwnedWarnPopup((show, text, onOk, _animate, _buttons, onCancel) => {
       shows.push([show, text]);
-      if (show) ok = onOk;
+      if (show) {
+        ok = onOk;
+        cancel = onCancel;
+      }
     });
-    return { popup, shows, tapOk: () => ok?.() };
+    return { popup, shows, tapOk: () => ok?.(), tapCancel: () => cancel?.() };
   }
 
   it("a table closes its own dialog, once", () => {
@@ -33,15 +37,19 @@ describe("OwnedWarnPopup", () => {
     expect(shows.at(-1)).toEqual([false, undefined]);
   });
 
-  it("after Ok the dialog is gone: a late close hides nothing that opened later", () => {
-    const { popup, shows, tapOk } = shared();
+  it.each([
+    ["Ok", 1],
+    ["Cancel", 0],
+  ])("after %s the dialog is gone: a late close hides nothing that opened later", (button, folds) => {
+    const { popup, shows, tapOk, tapCancel } = shared();
     let folded = 0;
     const mine = popup.open("Fold?", () => {
       folded += 1;
     });
-    tapOk();
-    popup.open("lobby message");
+    if (button === "Ok") tapOk();
+    else tapCancel();
+    popup.show(true, "Leave the table?");
     mine.close();
-    expect([folded, shows.at(-1)]).toEqual([1, [true, "lobby message"]]);
+    expect([folded, shows.at(-1)]).toEqual([folds, [true, "Leave the table?"]]);
   });
 });

@@ -1,17 +1,19 @@
 import type { WarnPopupHandle } from "../actionbar/actionBarTypes";
 
-/** The shared warning popup's show call: (show, text, onOk, animate, buttons). */
+/** The shared warning popup's show call: (show, text, onOk, animate, buttons, onCancel). */
 export type ShowWarnPopup = (
   show: boolean,
   text?: string,
   onOk?: (() => void) | null,
   animate?: boolean,
   buttons?: string[],
+  onCancel?: (() => void) | null,
 ) => void;
 
 /**
  * Keeps track of who opened the one warning popup that every table shares, so that a table
- * closes only the dialog it opened, never one that another table opened since.
+ * closes only the dialog it opened, never one that another table opened since. One registry
+ * serves every table of the screen; either button ends the dialog's ownership.
  */
 export class OwnedWarnPopup {
   private current: WarnPopupHandle | null = null;
@@ -19,7 +21,13 @@ export class OwnedWarnPopup {
   constructor(private readonly showWarnPopup: ShowWarnPopup) {}
 
   /** Opens a dialog; its buttons close it before their action, so its handle stops counting. */
-  open(text: string, onOk: (() => void) | null = null, animate = true, buttons?: string[]): WarnPopupHandle {
+  open(
+    text: string,
+    onOk: (() => void) | null = null,
+    animate = true,
+    buttons?: string[],
+    onCancel: (() => void) | null = null,
+  ): WarnPopupHandle {
     const handle: WarnPopupHandle = {
       close: () => {
         if (this.current !== handle) return;
@@ -28,11 +36,18 @@ export class OwnedWarnPopup {
       },
     };
     this.current = handle;
-    const ok = () => {
+    const ended = () => {
       if (this.current === handle) this.current = null;
+    };
+    const ok = () => {
+      ended();
       onOk?.();
     };
-    this.showWarnPopup(true, text, ok, animate, buttons);
+    const cancel = () => {
+      ended();
+      onCancel?.();
+    };
+    this.showWarnPopup(true, text, ok, animate, buttons, cancel);
     return handle;
   }
 
@@ -43,8 +58,9 @@ export class OwnedWarnPopup {
     onOk: (() => void) | null = null,
     animate = true,
     buttons?: string[],
+    onCancel: (() => void) | null = null,
   ): WarnPopupHandle | undefined {
-    if (show) return this.open(text, onOk, animate, buttons);
+    if (show) return this.open(text, onOk, animate, buttons, onCancel);
     this.current = null;
     this.showWarnPopup(false);
     return undefined;

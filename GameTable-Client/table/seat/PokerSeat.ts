@@ -7,6 +7,7 @@ import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
 import { config } from "../../../GameCommon-Client/poker/common/config";
+import { sameId } from "../../../GameCommon-Client/poker/session/recordId";
 import { currentLoginData } from "../../../GameCommon-Client/poker/session/session";
 import type { CardView } from "../cards/CardView";
 import type { CardCode } from "../cards/cardCodes";
@@ -148,6 +149,8 @@ export class PokerSeat extends SeatBase<Renderable & SeatBoard, PokerPlayerRecor
       }
       this.isPlayerAvailable = false;
       this.seatParams = {};
+      // the player who left takes his bubble and emoji with him
+      this.clearSocial();
     }
     this.applyEmptyGraphic(show && take, show && reserved, show && !take && !reserved);
   }
@@ -343,7 +346,7 @@ export class PokerSeat extends SeatBase<Renderable & SeatBoard, PokerPlayerRecor
   }
 
   protected isViewerSeat(): boolean {
-    return this.seatParams.userId !== undefined && this.seatParams.userId === this.board.myUserId;
+    return sameId(this.seatParams.userId, this.board.myUserId);
   }
 
   // ---- taps ---------------------------------------------------------------------------------
@@ -365,7 +368,7 @@ export class PokerSeat extends SeatBase<Renderable & SeatBoard, PokerPlayerRecor
   /** The emoji popup opens on the seat of the table data's user. */
   protected override isOwnSeatTap(): boolean {
     const userId = this.board.tableIns.tableData?.userId;
-    return this.seatParams.userId !== undefined && this.seatParams.userId === userId;
+    return sameId(this.seatParams.userId, userId);
   }
 
   protected get notesAvatarNumber(): number | undefined {
@@ -401,7 +404,7 @@ export class PokerSeat extends SeatBase<Renderable & SeatBoard, PokerPlayerRecor
   }
 
   onPlayerNotesResponse(): void {
-    if (!this.isPlayerAvailable || this.seatParams.userId === this.board.myUserId) return;
+    if (!this.isPlayerAvailable || sameId(this.seatParams.userId, this.board.myUserId)) return;
     this.displayPlayerNotesArc();
   }
 
@@ -538,9 +541,6 @@ export class PokerSeat extends SeatBase<Renderable & SeatBoard, PokerPlayerRecor
   /** Stops everything the seat has started and puts its transient layers away. */
   clearTimers(): void {
     this.renewBag();
-    this.chatBubble.show(false);
-    this.chatBubble.group?.setScale(1);
-    this.hideEmoji();
     this.winDetails.group?.setScale(1);
   }
 

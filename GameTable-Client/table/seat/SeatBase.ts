@@ -68,6 +68,8 @@ export abstract class SeatBase<B extends SeatBaseBoard, R extends SeatRecord> ex
   /** The layout entry's seat style: the board has merged it over the default seat look. */
   declare inner: Record<string, Style>;
   declare bag: CleanupBag;
+  /** The chat bubble's and the emoji's timers and tweens: they outlive a hand reset. */
+  declare protected socialBag: CleanupBag;
   declare protected ring: SeatRing;
   declare private lastCountDrawn: number;
   declare private bubbleHide: (() => void) | null;
@@ -133,6 +135,7 @@ export abstract class SeatBase<B extends SeatBaseBoard, R extends SeatRecord> ex
     SeatBase.building = null;
     this.board = board;
     this.bag = new CleanupBag();
+    this.socialBag = new CleanupBag();
     this.inner = (mergeStyles<Style>({}, this.style).inner_icon_styles ?? {}) as Record<string, Style>;
     this.seatParams = {} as R;
     this.isPlayerAvailable = false;
@@ -182,7 +185,7 @@ export abstract class SeatBase<B extends SeatBaseBoard, R extends SeatRecord> ex
     this.emojiBgrd.show(false);
     this.emoji = new Renderable(this, this.part("emoji"));
     this.emoji.show(false);
-    this.emojiPlayer = new SeatEmoji(this.emoji, this.emojiBgrd, () => this.bag);
+    this.emojiPlayer = new SeatEmoji(this.emoji, this.emojiBgrd, () => this.socialBag);
     this.playerTimer = new Renderable(c, this.part("playerTimer"));
     this.playerTimerTextBg = new Renderable(c, this.part("timerTextStyle_bg"));
     const half = this.part("playerTimerBg");
@@ -355,7 +358,7 @@ export abstract class SeatBase<B extends SeatBaseBoard, R extends SeatRecord> ex
   // ---- chat bubble and emoji ----------------------------------------------------------------
 
   showChatMessage(text: string): void {
-    this.bubbleHide = popChatBubble(this.chatBubble, text, () => this.bag, this.bubbleHide);
+    this.bubbleHide = popChatBubble(this.chatBubble, text, () => this.socialBag, this.bubbleHide);
   }
 
   /** An emoji id as a number or as text ("3?smilies"), clamped into the emoji table. */
@@ -373,13 +376,22 @@ export abstract class SeatBase<B extends SeatBaseBoard, R extends SeatRecord> ex
     this.emojiPlayer.hide();
   }
 
-  /** Stops everything the seat's bag holds and starts a fresh bag. */
+  /** Stops everything of the hand the seat's bag holds and starts a fresh bag; the chat bubble and the emoji run on. */
   protected renewBag(): void {
     this.bag.dispose();
     this.bag = new CleanupBag();
+    this.ring.forget();
+  }
+
+  /** The chat bubble and the emoji away at once, with their timers. */
+  protected clearSocial(): void {
+    this.socialBag.dispose();
+    this.socialBag = new CleanupBag();
     this.bubbleHide = null;
     this.emojiPlayer.forget();
-    this.ring.forget();
+    this.chatBubble.show(false);
+    this.chatBubble.group?.setScale(1);
+    this.hideEmoji();
   }
 
   // ---- player notes -------------------------------------------------------------------------
@@ -439,6 +451,7 @@ export abstract class SeatBase<B extends SeatBaseBoard, R extends SeatRecord> ex
   override destroy(): void {
     if (!this.events) return;
     this.bag.dispose();
+    this.socialBag.dispose();
     this.ring.destroy();
     this.notesGfx?.destroy();
     this.notesGfx = null;

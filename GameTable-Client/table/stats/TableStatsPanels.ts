@@ -160,6 +160,11 @@ export class TableStatsPanels {
     this.gameStatsData = null;
   }
 
+  /** The side panel slides out when it is open (the player's turn begins). */
+  makeWayForTurn(): void {
+    if (this.statContainer.isOpen) this.statContainer.hideStatsContainer();
+  }
+
   /** The panel, its tint and the statistics popup, at once. */
   closeAllPopup(): void {
     this.closeSidePanel();

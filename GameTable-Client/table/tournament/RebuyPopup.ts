@@ -142,7 +142,14 @@ export class RebuyPopup extends TablePopup {
       specs.push({ text: "Double Rebuy", action: () => this.onDoubleRebuy() });
     specs.push({ text: "Thats enough", action: () => this.onCancel() });
     this.rebuildButtons(specs);
-    this.countdown?.start(Number(offer.timeCounter));
+    // without a counter there is no time limit to show: the buttons stay usable
+    const counter = offer.timeCounter;
+    const seconds = Number(counter);
+    if (counter !== undefined && counter !== null && Number.isFinite(seconds)) this.countdown?.start(seconds);
+    else {
+      this.countdown?.stop();
+      this.timerText?.setText("");
+    }
   }
 
   /** The buttons of an earlier showing go first; all take the one face, 5 apart. */

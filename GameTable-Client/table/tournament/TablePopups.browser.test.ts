@@ -181,7 +181,13 @@ describe("TablePopups", () => {
     }
     popups.onBountyEliminatedResponse({ playerCount: "1", bountyAmount: 4 });
     await steps(game, 2);
-    expect([lines(), popup.isShown]).toEqual([["Players Eliminated: 1", "Bounty Won: 4.00"], true]);
+    expect([lines(), popup.isShown]).toEqual([["Players Eliminated: 1", "Bounty Won: 4"], true]);
+    // a large bounty takes the short money form and stays inside the picture
+    popups.onBountyEliminatedResponse({ playerCount: 1, bountyAmount: 123456789.5 });
+    await steps(game, 3);
+    expect(popup.lbl2.text).toBe("Bounty Won: 12.34C");
+    const picture = popup.parts.body;
+    expect(popup.lbl2.width).toBeLessThanOrEqual(picture.width);
   });
 
   it("tournament over: the cup and the server's message; OK closes it", async () => {
@@ -218,15 +224,16 @@ describe("TablePopups", () => {
     expect(banner.isShown).toBe(false);
   });
 
-  it("bust offers: one is held until answered; the busted seats go to the board; the player's own opens the popup", () => {
+  it("bust offers: the newest is held until answered; the busted seats go to the board; the player's own opens the popup", () => {
     const { host, popups } = make(2);
     expect(popups.onRebuyAutoButtonResponse(bust(["8", "41"]), 41)).toEqual([
       { userId: "8", tableIndex: 2 },
       { userId: "41", tableIndex: 3 },
     ]);
     expect(popups.bustRebuyPopup?.isShown).toBe(true);
-    expect(popups.onRebuyAutoButtonResponse(bust(["41"], 5), 41)).toBeNull();
-    expect(popups.bustRebuyPopup?.timeCounter).toBe(20);
+    // a newer offer replaces the one held, with its own time
+    expect(popups.onRebuyAutoButtonResponse(bust(["41"], 5), 41)).toEqual([{ userId: "41", tableIndex: 2 }]);
+    expect(popups.bustRebuyPopup?.timeCounter).toBe(5);
     popups.sendRebuyButtonRequest(true, false, false);
     expect(host.sendRebuyButtonRequest.mock.calls).toEqual([[true, false, false]]);
     expect(popups.onRebuyAutoButtonResponse(bust(["9"]), 41)).toEqual([{ userId: "9", tableIndex: 2 }]);

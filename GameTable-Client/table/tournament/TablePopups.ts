@@ -103,11 +103,10 @@ export class TablePopups {
   }
 
   /**
-   * A bust rebuy offer: taken only when none is held. Returns the busted seats the board times
-   * (null when the offer is ignored); the player's own entry opens the bust popup.
+   * A bust rebuy offer: a newer one replaces the one held. Returns the busted seats the board
+   * times; the player's own entry opens the bust popup.
    */
   onRebuyAutoButtonResponse(offer: BustRebuyOffer, myUserId: RecordId | undefined): BustedSeat[] | null {
-    if (this.heldRebuyOffer) return null;
     this.heldRebuyOffer = offer;
     const seats: BustedSeat[] = [];
     for (const [userId, entry] of Object.entries(offer.userDetails ?? {})) {
@@ -131,8 +130,9 @@ export class TablePopups {
     this.heldRebuyOffer = null;
   }
 
-  /** A new hand drops a held bust offer. */
+  /** A new hand drops a held bust offer and takes its popup away. */
   onNewHand(): void {
+    if (this.heldRebuyOffer) this.bustRebuyPopup?.show(false);
     this.heldRebuyOffer = null;
   }
 
