@@ -18,11 +18,11 @@ import {
   openCashTable,
   playedSounds,
   pokerRoom,
-  readFrontTable,
   requestsSent,
   type TableHook,
   tapLowestWhenStill,
 } from "./tableSession";
+import { frontPokerTable, tableSwitching } from "./tableView";
 
 const SESSION = "e2e0hand#e2e0webtoken";
 const ME = { userId: 1001, userName: "demo" };
@@ -39,34 +39,14 @@ const {
   after: (standIn) => installScriptedHandScenario(standIn, { player: ME }),
 });
 
-/** The front table's controller, through the game-table state (read in the page). */
-type PageTable = {
-  events: { on(event: string, fn: (...args: unknown[]) => void): void };
-  board: {
-    getMyBetOnBoard(): number;
-    seatList: Array<{ playerTurnCounter: number; timerStarted: boolean }>;
-  };
-  bottomContainer: {
-    getRaisedValue(): number;
-    selectedAdvancedOption: Record<string, unknown>;
-    normalBottomBar: { isShown: boolean };
-  };
-};
+/** How many switching events there were when the table had opened. */
+let switchedBefore = 0;
 
 async function openTable(group: string, name: string, tableId: number): Promise<void> {
   page = await openCashTable(app, standIn, SESSION, [group, name], tableId);
   expect(standIn.requestsOf(MessageTypes.INIT_REQUEST, tableNamespace(tableId))).toHaveLength(1);
-  // the switching events, recorded in the page
-  await page.evaluate(() => {
-    const scope = globalThis as unknown as { __lounge: TableHook; switching: unknown[][] };
-    scope.switching = [];
-    const state = scope.__lounge.game.states.get("gameTableState") as {
-      gameTableSwitcher: { currentTable: PageTable };
-    };
-    state.gameTableSwitcher.currentTable.events.on("sequentialAction", (...args) =>
-      scope.switching.push(args.slice(0, 2)),
-    );
-  });
+  // the switching events from here on
+  switchedBefore = (await tableSwitching(page)).length;
 }
 
 const tapWhenStill = (query: string, exact = false) => tapLowestWhenStill(page, query, exact);
@@ -83,13 +63,13 @@ async function tapTakeSeat(slot: number): Promise<void> {
 }
 
 const played = () => playedSounds(page);
-const switching = () => page.evaluate(() => (globalThis as unknown as { switching: unknown[][] }).switching);
-const frontTable = <T>(read: (table: PageTable) => T) => readFrontTable(page, read);
+const switching = async () => (await tableSwitching(page)).slice(switchedBefore);
+const frontTable = () => frontPokerTable(page);
 const sentOf = (type: keyof typeof MessageTypes, tableId: number) =>
   requestsSent(standIn, type, tableNamespace(tableId));
 
 const push = (tableId: number, record: unknown) => standIn.push(tableNamespace(tableId), record);
-const buttonsShown = () => frontTable((table) => table.bottomContainer.normalBottomBar.isShown);
+const buttonsShown = async () => (await frontTable()).actionButtonsShown;
 
 describe("a hand at a cash table", () => {
   const TABLE = 511;
@@ -136,7 +116,7 @@ describe("a hand at a cash table", () => {
     await tapWhenStill("Ok", true);
     await expect.poll(() => sentOf("FOLD_REQUEST", TABLE)).toEqual([{}]);
     push(TABLE, actionOf(HAND, TABLE, me, "fold"));
-    await expect.poll(() => frontTable((table) => table.bottomContainer.selectedAdvancedOption)).toEqual({});
+    await expect.poll(async () => (await frontTable()).advanceChoice).toEqual({});
     push(TABLE, roundOf(HAND, "club_2,diamond_7,heart_9"));
     push(TABLE, winnerOf(HAND, olivia));
     // a push of an earlier hand changes nothing
@@ -206,19 +186,21 @@ describe("a running hand in the snapshot", () => {
       turnOf(HAND, TABLE, me, { timeCounter: 12, totalTimerValue: 15, callAmount: 2, showList: raise }),
     );
     await expect.poll(played).toEqual(["turn"]);
-    const counter = () => frontTable((table) => table.board.seatList[0]!.playerTurnCounter);
+    const counter = async () => (await frontTable()).seats[0]!.turnElapsed;
     const early = await counter();
     expect(early).toBeLessThan(10);
     // the count the seat shows when the alert sounds, read in the page at that moment
     await page.evaluate(() => {
-      const scope = globalThis as unknown as { __lounge: TableHook; alertCount?: number };
-      const state = scope.__lounge.game.states.get("gameTableState") as {
-        gameTableSwitcher: { currentTable: PageTable };
+      type Tables = { front: number; tables: Array<{ seats: Array<{ turnElapsed: number }> }> };
+      const scope = globalThis as unknown as {
+        __lounge: TableHook & { tables(): Tables };
+        alertCount?: number;
       };
       const turn = scope.__lounge.game.sounds.turn!;
       const play = turn.play;
       turn.play = () => {
-        scope.alertCount = state.gameTableSwitcher.currentTable.board.seatList[0]!.playerTurnCounter;
+        const view = scope.__lounge.tables();
+        scope.alertCount = view.tables[view.front]!.seats[0]!.turnElapsed;
         play();
       };
     });
@@ -230,8 +212,7 @@ describe("a running hand in the snapshot", () => {
     await tapWhenStill("Raise", true);
     await page.waitForTimeout(600);
     expect(sentOf("RAISE_REQUEST", TABLE)).toEqual([]);
-    const chosen = await frontTable((table) => table.bottomContainer.getRaisedValue());
-    const ownBet = await frontTable((table) => table.board.getMyBetOnBoard());
+    const { raise: chosen, ownBet } = await frontTable();
     expect(ownBet).toBe(2);
     await tapWhenStill("Raise", true);
     await expect.poll(() => sentOf("RAISE_REQUEST", TABLE)).toEqual([{ betAmount: chosen - ownBet }]);

@@ -71,11 +71,9 @@ export async function openCashTable(
     })
     .toBeGreaterThan(0);
   await page.waitForFunction(() => {
-    const hook = (globalThis as unknown as { __lounge: TableHook }).__lounge;
-    const state = hook.game.states.get("gameTableState") as {
-      gameTableSwitcher?: { currentTable?: { alreadyBuilt?: boolean } };
-    };
-    return state?.gameTableSwitcher?.currentTable?.alreadyBuilt === true;
+    type Tables = { front: number; tables: Array<{ built: boolean } | null> } | null;
+    const view = (globalThis as unknown as { __lounge: { tables(): Tables } }).__lounge.tables();
+    return view?.tables[view.front]?.built === true;
   });
   await page.waitForTimeout(1200);
   await page.evaluate(() => {
@@ -158,18 +156,6 @@ export async function lowestElement(page: Page, query: string, exact = false): P
  */
 export async function tapLowestWhenStill(page: Page, query: string, exact = false): Promise<void> {
   await tapMiddle(page, await restingPick(page, query, { lowest: true, exact }));
-}
-
-/**
- * Runs `read` in the page on the front table's controller and returns what it gives back (a
- * plain value): `read` travels as source text, so it may use nothing from the test's scope.
- */
-export function readFrontTable<Table, T>(page: Page, read: (table: Table) => T): Promise<T> {
-  return page.evaluate((source) => {
-    const hook = (globalThis as unknown as { __lounge: TableHook }).__lounge;
-    const state = hook.game.states.get("gameTableState") as { gameTableSwitcher: { currentTable: unknown } };
-    return new Function("table", `return (${source})(table)`)(state.gameTableSwitcher.currentTable);
-  }, read.toString()) as Promise<T>;
 }
 
 /** The requests of a type on a table's namespace: their payloads without the connection's identity fields. */
