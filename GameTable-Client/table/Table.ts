@@ -1,3 +1,4 @@
+import type { World as WidgetWorld } from "../../FrontEndComponents/engine/World";
 import { CleanupBag } from "../../FrontEndComponents/services/CleanupBag";
 import { InternalEvents } from "../../FrontEndComponents/services/InternalEvents";
 import { Log } from "../../FrontEndComponents/services/Log";
@@ -232,7 +233,8 @@ export class Table extends TableBase implements TableController, ActionBarTable,
   startSwipeX?: number;
   resetTw?: Phaser.Tweens.Tween | null;
   private readonly bag = new CleanupBag();
-  private readonly sounds = new TableSounds(() => this.isReallyVisible(true));
+  // nothing of the hand plays after the table has gone
+  private readonly sounds = this.bag.child(new TableSounds(() => this.isReallyVisible(true)));
   private warnPopup: OwnedWarnPopup | null = null;
   private pushesOff: (() => void) | null = null;
 
@@ -360,15 +362,14 @@ export class Table extends TableBase implements TableController, ActionBarTable,
     exit.noAnimate = true;
     exit.group.name = "exitTable";
     this.toolTip = new TableToast(this);
-    this.messages = new TableMessages(this, !this.isCash);
+    this.messages = this.bag.child(new TableMessages(this, !this.isCash));
     this.warnPopup = new OwnedWarnPopup((...args) => this.rootIns.showWarnPopup(...args));
-    const world = widgetHost()?.world ?? null;
-    this.statsPanels = new TableStatsPanels(world, this, Number(table.lobbyId));
+    this.statsPanels = this.inWorld((world) => new TableStatsPanels(world, this, Number(table.lobbyId)));
     if (this.isCash) {
       const stats = new Button(this, pokerTableStyle.statsBoardButton, () => this.gameStats());
       stats.group.name = "statsBoardButton";
     }
-    this.popups = new TablePopups(world, tablePopupsHost(this), table.lobbyId);
+    this.popups = this.inWorld((world) => new TablePopups(world, tablePopupsHost(this), table.lobbyId));
     if (Number(table.lobbyId) === 2) {
       const lobbyButton = new Button(this, tournamentDetailsButtonStyle, () => {
         this.hideMenu();
@@ -376,7 +377,7 @@ export class Table extends TableBase implements TableController, ActionBarTable,
       });
       lobbyButton.group.name = "tournamentDetailsButton";
     }
-    this.panels = new TablePanels(world, this);
+    this.panels = this.inWorld((world) => new TablePanels(world, this));
     this.dealerChat = this.panels.dealerChat;
     this._put();
   }
@@ -384,23 +385,25 @@ export class Table extends TableBase implements TableController, ActionBarTable,
   /** The options menu in the lobby's full-screen layer (the table itself without one) and its button. */
   private createMenus(table: TableObject): void {
     const layer = table.tableFSContainerWithMenu ?? this;
-    this.optionsMenu = new TableOptionsMenu(layer, {
-      isCash: this.isCash,
-      exitTable: () => this.exitTable(),
-      leaveSeat: () => this.leaveSeat(),
-      gameStats: () => this.gameStats(),
-      topUp: () => {
-        this.hideMenu();
-        this.onTopup();
-      },
-      rebuy: () => {
-        this.hideMenu();
-        this.onLoadManualRebuy();
-      },
-      addOn: () => this.onLoadAddon(),
-      handRanks: () => this.handRanks(),
-      sendExtraButtonsRequest: (name, checked) => this.sendExtraButtonsRequest(name, checked),
-    });
+    this.optionsMenu = this.bag.child(
+      new TableOptionsMenu(layer, {
+        isCash: this.isCash,
+        exitTable: () => this.exitTable(),
+        leaveSeat: () => this.leaveSeat(),
+        gameStats: () => this.gameStats(),
+        topUp: () => {
+          this.hideMenu();
+          this.onTopup();
+        },
+        rebuy: () => {
+          this.hideMenu();
+          this.onLoadManualRebuy();
+        },
+        addOn: () => this.onLoadAddon(),
+        handRanks: () => this.handRanks(),
+        sendExtraButtonsRequest: (name, checked) => this.sendExtraButtonsRequest(name, checked),
+      }),
+    );
     const options = new Button(this, pokerTableStyle.optionsButton, () => this.onOptions());
     options.group.name = "optionsButton";
   }
@@ -445,14 +448,20 @@ export class Table extends TableBase implements TableController, ActionBarTable,
 
   get emojiPopup(): EmojiPopup | null {
     if (!this.ownEmojiPopup && this.alreadyBuilt)
-      this.ownEmojiPopup = new EmojiPopup(widgetHost()?.world ?? null, this);
+      this.ownEmojiPopup = this.inWorld((world) => new EmojiPopup(world, this));
     return this.ownEmojiPopup;
+  }
+
+  /** A popup or panel the table keeps in the world beside its group: it goes with the table, even one built late. */
+  private inWorld<T extends { destroy(): unknown }>(build: (world: WidgetWorld | null) => T): T {
+    return this.bag.child(build(widgetHost()?.world ?? null));
   }
 
   /** The buy-in popup, built on its first use. */
   private buyIn(): BuyInPopup {
-    this.buyInPopup ??= new BuyInPopup(widgetHost()?.world ?? null, buyInPopupStyle, null, (ok, data) =>
-      this.onBuyinPopupAction(ok, data),
+    this.buyInPopup ??= this.inWorld(
+      (world) =>
+        new BuyInPopup(world, buyInPopupStyle, null, (ok, data) => this.onBuyinPopupAction(ok, data)),
     );
     return this.buyInPopup;
   }
@@ -1762,7 +1771,7 @@ export class Table extends TableBase implements TableController, ActionBarTable,
   handRanks(): void {
     this.hideMenu();
     // built on first use: few players open it
-    this.handRankingPopup ??= new HandRankingPopup(widgetHost()?.world ?? null, this);
+    this.handRankingPopup ??= this.inWorld((world) => new HandRankingPopup(world, this));
     this.handRankingPopup.show(true);
   }
 
@@ -2018,23 +2027,10 @@ export class Table extends TableBase implements TableController, ActionBarTable,
 
   override destroy(): void {
     if (!this.events) return;
+    // the sounds, the connection's listeners and every child kept beside the group
     this.bag.dispose();
     this.alreadyBuilt = false;
     this.initiated = false;
-    // nothing of the hand plays after the table has gone
-    this.sounds.destroy();
-    // the popups live in the world, not in the table's group
-    this.buyInPopup?.destroy();
-    this.handRankingPopup?.destroy();
-    this.panels?.destroy();
-    this.optionsMenu?.destroy();
-    this.messages?.destroy();
-    this.popups?.destroy();
-    this.ownEmojiPopup?.destroy();
-    this.statsPanels?.destroy();
-    this.bottomContainer?.destroy();
-    this.topContainer?.destroy();
-    this.toolTip?.destroy();
     this.removeSocketListeners();
     this.buyInPopup = null;
     this.handRankingPopup = null;
