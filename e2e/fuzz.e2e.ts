@@ -117,10 +117,9 @@ async function pushAll(
     while (pageErrors.length === 0 && !(await arrived())) {
       if (Date.now() > deadline) {
         const where = await page.evaluate(() => {
-          const hook = (
-            globalThis as unknown as { __lounge: LobbyHook & { tables(): { log: string[] } | null } }
-          ).__lounge;
-          return `screen ${hook.screen()}, tables ${hook.tables()?.log.join(", ") ?? "none"}`;
+          const hook = (globalThis as unknown as { __lounge: LobbyHook & { tableLog(): string[] | null } })
+            .__lounge;
+          return `screen ${hook.screen()}, tables ${hook.tableLog()?.join(", ") ?? "none"}`;
         });
         throw new Error(
           failure(`the marker push after the batch never came through (${where})`, batch, pushes),

@@ -130,11 +130,11 @@ export const gone = (page: Page, query: string) =>
 export async function tablesOpen(page: Page, count: number): Promise<void> {
   await page.waitForFunction(
     (n) => {
-      const hook = (globalThis as unknown as { __lounge: LobbyHook & { tables(): { log: string[] } | null } })
+      const hook = (globalThis as unknown as { __lounge: LobbyHook & { tableLog(): string[] | null } })
         .__lounge;
       return (
         hook.screen() === "table" &&
-        (hook.tables()?.log ?? []).filter((entry) => entry.startsWith("postInit")).length === n
+        (hook.tableLog() ?? []).filter((entry) => entry.startsWith("postInit")).length === n
       );
     },
     count,

@@ -70,11 +70,15 @@ export async function openCashTable(
       timeout: patience(20_000),
     })
     .toBeGreaterThan(0);
-  await page.waitForFunction(() => {
-    type Tables = { front: number; tables: Array<{ built: boolean } | null> } | null;
-    const view = (globalThis as unknown as { __lounge: { tables(): Tables } }).__lounge.tables();
-    return view?.tables[view.front]?.built === true;
-  });
+  await page.waitForFunction(
+    () => {
+      type Tables = { front: number; tables: Array<{ built: boolean } | null> } | null;
+      const view = (globalThis as unknown as { __lounge: { tables(): Tables } }).__lounge.tables();
+      return view?.tables[view.front]?.built === true;
+    },
+    undefined,
+    { polling: 100 },
+  );
   await page.waitForTimeout(1200);
   await page.evaluate(() => {
     const scope = globalThis as unknown as { __lounge: TableHook; played: string[] };

@@ -17,7 +17,10 @@ export const tablesView = (page: Page): Promise<TablesView | null> =>
   );
 
 /** What the game-table state did, in order ("load 511", "postInit 511", "remove 511"). */
-export const tableLog = async (page: Page): Promise<string[]> => (await tablesView(page))?.log ?? [];
+export const tableLog = (page: Page): Promise<string[]> =>
+  page.evaluate(
+    () => ((globalThis as { __lounge?: { tableLog(): unknown } }).__lounge?.tableLog() ?? []) as string[],
+  );
 
 /** The tables' switching events (action, table id), in order. */
 export const tableSwitching = async (page: Page): Promise<Array<[string, string | number | null]>> =>

@@ -49,6 +49,10 @@ export function installInspectionHook(): void {
     tables(): unknown {
       return readInspected("tables");
     },
+    /** A copy of what the game-table state did ("load 12", "postInit 12", "remove 12"); null before it runs. */
+    tableLog(): unknown {
+      return readInspected("tableLog");
+    },
     /** A copy of the saved log list. */
     logs(): SavedLog[] {
       return Log.savedLogs.map((entry) => ({ ...entry }));

@@ -94,6 +94,8 @@ export class GameTableState implements ScreenState, TableHost, TableRoot, Switch
     private readonly controllerFor: ControllerFactory = tableControllerFor,
   ) {
     addInspectionReader("tables", () => this.inspect());
+    // what tests wait on in every frame: the log alone, without drawing up the tables
+    addInspectionReader("tableLog", () => this.history);
   }
 
   /** What the inspection hook shows of the open tables. */
