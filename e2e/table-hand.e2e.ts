@@ -13,7 +13,7 @@ import {
   turnOf,
   winnerOf,
 } from "../testkit/scenarios/scriptedHandScenario";
-import { restingElement, shownElement, tapMiddle, visibleElements } from "./browserSession";
+import { restingElement, settle, shownElement, tapMiddle, visibleElements } from "./browserSession";
 import {
   openCashTable,
   playedSounds,
@@ -141,10 +141,15 @@ describe("a hand at a cash table", () => {
     push(TABLE, turnOf(HAND + 1, TABLE, me));
     await expect.poll(buttonsShown).toBe(true);
     await tapWhenStill("tableToLobby");
-    await page.waitForTimeout(800);
+    await page.waitForFunction(
+      () => (globalThis as unknown as { __lounge: { screen(): string } }).__lounge.screen() === "lobby",
+    );
+    await settle(page);
     push(TABLE, actionOf(HAND + 1, TABLE, olivia, "call"));
     push(TABLE, roundOf(HAND + 1, "club_2,diamond_7,heart_9"));
-    await page.waitForTimeout(1500);
+    // the hidden table has taken both pushes
+    await expect.poll(async () => (await frontTable()).street).toBe("flop");
+    await settle(page);
     expect(await played()).toEqual(["deal", "bet", "check", "turn", "fold", "deal", "win", "deal", "turn"]);
     expect(await switching()).toHaveLength(2);
   });
@@ -210,7 +215,7 @@ describe("a running hand in the snapshot", () => {
     await page.screenshot({ path: "build-cache/screenshots/table-hand-6.png" });
 
     await tapWhenStill("Raise", true);
-    await page.waitForTimeout(600);
+    await settle(page);
     expect(sentOf("RAISE_REQUEST", TABLE)).toEqual([]);
     const { raise: chosen, ownBet } = await frontTable();
     expect(ownBet).toBe(2);
@@ -237,7 +242,9 @@ describe("a nine-seat table during a hand", () => {
     await openTable("1/2", "6/9", TABLE);
     await shownElement(page, "Farid");
     push(TABLE, turnOf(HAND, TABLE, others[2]!, { timeCounter: 12, totalTimerValue: 15 }));
-    await page.waitForTimeout(1500);
+    // the seat's ring has taken the turn and run a while
+    await expect.poll(async () => (await frontTable()).seats.some((seat) => seat.timerStarted)).toBe(true);
+    await settle(page, 30);
     await page.screenshot({ path: "build-cache/screenshots/table-hand-9.png" });
     for (const name of ["demo", ...names])
       expect((await visibleElements(page, name)).length, name).toBeGreaterThan(0);

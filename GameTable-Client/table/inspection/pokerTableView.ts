@@ -49,6 +49,7 @@ export function pokerTableView(table: Table): PokerTableView {
     built: table.alreadyBuilt,
     name: board ? board.tableNameInfo.text : null,
     hand: idOf(table.playGroupId),
+    street: board ? board.currentRound : null,
     community: {
       first: faces(board?.dealerCardContainer.cardList ?? []),
       second: faces(board?.dealerCardRITContainer.cardList ?? []),
@@ -66,6 +67,7 @@ export function pokerTableView(table: Table): PokerTableView {
         }
       : null,
     ownBet: board?.getMyBetOnBoard() ?? 0,
+    ownTurn: table.isPlayerTurn,
     raise: bar?.getRaisedValue() ?? 0,
     actionButtonsShown: bar?.normalBottomBar?.isShown ?? false,
     advanceChoice: { ...(bar?.selectedAdvancedOption ?? {}) },

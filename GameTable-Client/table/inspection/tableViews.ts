@@ -48,6 +48,8 @@ export interface PokerTableView {
   built: boolean;
   name: string | null;
   hand: string | number | null;
+  /** The street the board is at ("flop", ...), as the hand's records name it. */
+  street: string | null;
   /** The community cards face up: the first run and the second. */
   community: { first: string[]; second: string[] };
   seats: PokerSeatView[];
@@ -60,6 +62,8 @@ export interface PokerTableView {
   /** The winners record the board shows, as pushed. */
   result: { winners: unknown; balances: Array<[unknown, unknown]> } | null;
   ownBet: number;
+  /** The player's turn has come at this table. */
+  ownTurn: boolean;
   /** What the raise control stands at. */
   raise: number;
   actionButtonsShown: boolean;
