@@ -176,9 +176,9 @@ async function pushAll(
     while (pageErrors.length === 0 && !(await arrived())) {
       if (Date.now() > deadline) {
         const where = await page.evaluate(() => {
-          const hook = (globalThis as unknown as { __lounge: LobbyHook }).__lounge;
-          const tables = hook.game.states.get("gameTableState") as { history?: string[] } | undefined;
-          return `screen ${hook.screen()}, tables ${tables?.history?.join(", ") ?? "none"}`;
+          const hook = (globalThis as unknown as { __lounge: LobbyHook & { tableLog(): string[] | null } })
+            .__lounge;
+          return `screen ${hook.screen()}, tables ${hook.tableLog()?.join(", ") ?? "none"}`;
         });
         throw new Error(
           failure(`the marker push after the batch never came through (${where})`, batch, pushes),

@@ -10,6 +10,7 @@ import { installTableScenario } from "../testkit/scenarios/tableScenario";
 import { frames, restingElement, shownElement, tapWhenStill, visibleElements } from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
 import { gone as goneFrom, type LobbyHook, openLobby, tablesOpen as openTables } from "./lobbySession";
+import { tablesView } from "./tableView";
 
 const app = clientAddress();
 const standIn = fileStandIn();
@@ -40,23 +41,11 @@ const visible = (query: string) => visibleElements(page, query);
 const gone = (query: string) => goneFrom(page, query);
 const requests = (type: string) => standIn.requestsOf(type, LOBBY_NAMESPACE);
 
-interface TablesView {
-  history: string[];
-  front: unknown;
-}
-
 /** What the game-table state has done, and the id of the table in front. */
-const tablesView = () =>
-  page.evaluate(() => {
-    const state = (globalThis as unknown as { __lounge: LobbyHook }).__lounge.game.states.get(
-      "gameTableState",
-    ) as {
-      history: string[];
-      gameTableSwitcher: { curTable: number; tables: Array<{ tableId: unknown }> } | null;
-    };
-    const switcher = state.gameTableSwitcher;
-    return { history: state.history, front: switcher?.tables[switcher.curTable]?.tableId };
-  }) as Promise<TablesView>;
+const tablesState = async () => {
+  const view = await tablesView(page);
+  return { history: view?.log ?? [], front: view?.tables[view.front]?.tableId };
+};
 
 const tablesOpen = (count: number) => openTables(page, count);
 
@@ -109,7 +98,7 @@ describe("the cash blind-group popup", () => {
     await openGroup("1/2", "6/9");
     await tap("2/6");
     await tablesOpen(1);
-    const { history, front } = await tablesView();
+    const { history, front } = await tablesState();
     expect(history).toEqual(["load 502", "postInit 502"]);
     expect(front).toBe(502);
     expect(await visible("cashTablePopup")).toEqual([]);
@@ -131,11 +120,11 @@ describe("the open-tables bar", () => {
     await tablesOpen(2);
     expect(await tabNames()).toEqual(["Porto", "Sunday Mil.."]);
     await shown("Sunday Mil..");
-    expect((await tablesView()).front).toBe(3001);
+    expect((await tablesState()).front).toBe(3001);
     await page.screenshot({ path: `${SHOTS}/e2e-open-tables-bar.png` });
     await tap("Porto");
-    await expect.poll(async () => (await tablesView()).front).toBe(502);
-    expect((await tablesView()).history.filter((entry) => entry.startsWith("load"))).toHaveLength(2);
+    await expect.poll(async () => (await tablesState()).front).toBe(502);
+    expect((await tablesState()).history.filter((entry) => entry.startsWith("load"))).toHaveLength(2);
   });
 });
 

@@ -28,6 +28,7 @@ import {
   openSessionLobby,
   tablesOpen as openTables,
 } from "./lobbySession";
+import { tableLog, tablesView } from "./tableView";
 
 const app = clientAddress();
 const standIn = fileStandIn();
@@ -96,15 +97,7 @@ const lobbyReady = () => lobbyReadyIn(page);
 const requests = (type: string) => standIn.requestsOf(type, LOBBY_NAMESPACE);
 const lobbyHandshakes = () =>
   standIn.handshakes.filter((handshake) => handshake.namespace === LOBBY_NAMESPACE);
-const tableHistory = () =>
-  page.evaluate(
-    () =>
-      (
-        (globalThis as unknown as { __lounge: Hook }).__lounge.game.states.get("gameTableState") as {
-          history: string[];
-        }
-      ).history,
-  );
+const tableHistory = () => tableLog(page);
 
 describe("into the lobby", () => {
   it("opens the lobby connection with the cookie alone, asks for the cash lobby, then for the played tables", async () => {
@@ -248,16 +241,10 @@ interface SwitcherView {
 }
 
 /** The open tables in the switcher, in tab order, and the index of the one in front. */
-const switcherView = () =>
-  page.evaluate(() => {
-    const state = (globalThis as unknown as { __lounge: Hook }).__lounge.game.states.get(
-      "gameTableState",
-    ) as {
-      gameTableSwitcher: { curTable: number; tables: Array<{ tableId: unknown }> } | null;
-    };
-    const switcher = state.gameTableSwitcher;
-    return { curTable: switcher?.curTable ?? -1, ids: switcher?.tables.map((table) => table.tableId) ?? [] };
-  }) as Promise<SwitcherView>;
+const switcherView = async (): Promise<SwitcherView> => {
+  const view = await tablesView(page);
+  return { curTable: view?.front ?? -1, ids: view?.tables.map((table) => table?.tableId) ?? [] };
+};
 
 const tablesOpen = (count: number) => openTables(page, count);
 
@@ -392,14 +379,12 @@ describe("table connections", () => {
     });
     standIn.push(tableNamespace(511), timeRemain({ userId: 1001, roomId: 511 }));
     // the hidden table has taken the player's turn, and stays hidden
-    await page.waitForFunction(() => {
-      const state = (globalThis as unknown as { __lounge: Hook }).__lounge.game.states.get(
-        "gameTableState",
-      ) as {
-        gameTableSwitcher?: { tables: Array<{ tableId: number; isPlayerTurn?: boolean }> };
-      };
-      return state.gameTableSwitcher?.tables.find((table) => table.tableId === 511)?.isPlayerTurn === true;
-    });
+    await expect
+      .poll(async () => {
+        const table = (await tablesView(page))?.tables.find((open) => open?.tableId === 511);
+        return table?.kind === "poker" && table.ownTurn;
+      })
+      .toBe(true);
     await settle(page);
     expect((await switcherView()).curTable).toBe(0);
   });

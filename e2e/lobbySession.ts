@@ -130,11 +130,11 @@ export const gone = (page: Page, query: string) =>
 export async function tablesOpen(page: Page, count: number): Promise<void> {
   await page.waitForFunction(
     (n) => {
-      const hook = (globalThis as unknown as { __lounge: LobbyHook }).__lounge;
-      const state = hook.game.states.get("gameTableState") as { history?: string[] } | undefined;
+      const hook = (globalThis as unknown as { __lounge: LobbyHook & { tableLog(): string[] | null } })
+        .__lounge;
       return (
         hook.screen() === "table" &&
-        (state?.history ?? []).filter((entry) => entry.startsWith("postInit")).length === n
+        (hook.tableLog() ?? []).filter((entry) => entry.startsWith("postInit")).length === n
       );
     },
     count,

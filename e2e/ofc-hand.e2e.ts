@@ -17,6 +17,7 @@ import {
 import { clientAddress, fileStandIn } from "./fileStandIn";
 import { disconnectShown } from "./lobbySession";
 import { middleOfFound as middle, openOfcLobby } from "./ofcSession";
+import { tableAt } from "./tableView";
 
 const app = clientAddress();
 const standIn = fileStandIn();
@@ -270,18 +271,11 @@ describe("seated", () => {
     await openLisbon();
     await sitDown(false);
     await expect.poll(() => dealer.hand?.order[dealer.hand.turn]?.playerId, { timeout: 30_000 }).toBe(ME);
-    const ownClock = () =>
-      page.evaluate((me) => {
-        type Seat = { timerStarted: boolean; getData(): { playerId?: number } | null };
-        const lounge = (
-          globalThis as unknown as { __lounge: { game: { states: { get(key: string): unknown } } } }
-        ).__lounge;
-        const state = lounge.game.states.get("gameTableState") as {
-          gameTableSwitcher: { currentTable: { board: { seatList: Seat[] } } };
-        };
-        const seats = state.gameTableSwitcher.currentTable.board.seatList;
-        return seats.find((seat) => seat.getData()?.playerId === me)?.timerStarted ?? false;
-      }, ME);
+    const ownClock = async () => {
+      const table = await tableAt(page);
+      if (table?.kind !== "ofc") throw new Error("no open-face table in front");
+      return table.seats.find((seat) => seat.playerId === ME)?.timerStarted ?? false;
+    };
     await expect.poll(ownClock, { timeout: 10_000 }).toBe(true);
     standIn.drop(TABLE);
     await expect.poll(() => sent(MessageTypes.INIT_REQUEST).length, { timeout: 20_000 }).toBe(2);

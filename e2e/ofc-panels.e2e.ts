@@ -5,15 +5,12 @@ import { tableNamespace } from "../testkit/namespaces";
 import { demoOpponents, ofcPlayer } from "../testkit/scenarios/ofcFixtures";
 import { restingElement, settle, shownElement, tapWhenStill, visibleElements } from "./browserSession";
 import { ofcRoom, ofcTableReady } from "./ofcSession";
+import { ofcTableAt } from "./tableView";
 
 const { standIn, ofc, open } = ofcRoom("e2e0ofcpanels#e2e0webtoken", { withPoker: true });
 const SHOTS = "build-cache/screenshots";
 const REGULAR = 701;
 let page: Page;
-
-interface Hook {
-  game: { states: { get(key: string): unknown } };
-}
 
 const requests = (type: string) =>
   standIn
@@ -21,19 +18,7 @@ const requests = (type: string) =>
     .map((request) => request.payload as Record<string, unknown>);
 
 /** The hand ids the open table's hand history holds. */
-const heldHands = () =>
-  page.evaluate(() => {
-    const state = (globalThis as unknown as { __lounge: Hook }).__lounge.game.states.get(
-      "gameTableState",
-    ) as {
-      gameTableSwitcher?: {
-        tables: Array<{ dealerChat?: { historyCards: Array<{ playGroupId: unknown }> } }>;
-      };
-    };
-    return (
-      state.gameTableSwitcher?.tables[0]?.dealerChat?.historyCards.map((entry) => entry.playGroupId) ?? []
-    );
-  });
+const heldHands = async () => (await ofcTableAt(page))?.history.map((entry) => entry.handId) ?? [];
 
 async function openRegular(): Promise<void> {
   page = await open("Regular 1");

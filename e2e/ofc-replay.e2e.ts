@@ -8,6 +8,7 @@ import { installOfcScenario } from "../testkit/scenarios/ofcScenario";
 import { frames, restingElement, settle, shownElement, tapWhenStill } from "./browserSession";
 import { fileStandIn } from "./fileStandIn";
 import { middleOfFound as middle, openOfcLobby } from "./ofcSession";
+import { ofcTableAt } from "./tableView";
 import { buildTestClient, serveBuild } from "./testBuild";
 
 const standIn = fileStandIn();
@@ -38,15 +39,20 @@ afterAll(async () => {
 });
 
 interface ReplayTable {
-  playGroupId: number | null;
   gameSocketData: { sendJoinTableRequest(request: { params: Record<string, unknown> }): void } | null;
 }
 
-/** The first open table's controller. */
+/** Runs `act` on the first open table's controller: the buy-in step the replay leaves to the table. */
 const onTable = <T>(read: (table: ReplayTable) => T) =>
   page.evaluate(
     `(${read.toString()})(globalThis.__lounge.game.states.get("gameTableState")?.gameTableSwitcher?.tables?.[0] ?? {})`,
   ) as Promise<T>;
+
+/** The hand the first open table plays (null between hands); undefined once the table is gone. */
+const handOfTable = async () => {
+  const table = await ofcTableAt(page);
+  return table ? table.hand : undefined;
+};
 
 const pendingTimers = () =>
   page.evaluate(() =>
@@ -82,26 +88,22 @@ describe("the offline replay build", () => {
       table.gameSocketData?.sendJoinTableRequest({ params: { seatIndex: 0, buyInAmount: 500 } }),
     );
     await restingElement(page, "card_0_4");
-    expect(await onTable((table) => table.playGroupId)).toBe(FIRST_HAND);
+    expect(await handOfTable()).toBe(FIRST_HAND);
     // the last card's face has turned up
     await settle(page, 20);
     for (const [card, slot] of ["0_1", "1_1", "0_2", "1_2", "0_3"].entries()) await place(card, slot);
     await tapWhenStill(page, "Confirm");
     await page.screenshot({ path: `${SHOTS}/ofc-replay-confirmed.png` });
     // the second street, then the result without a second confirmation, the reset and the next deal
-    await expect
-      .poll(() => onTable((table) => table.playGroupId), { timeout: 40_000, interval: 200 })
-      .toBeNull();
+    await expect.poll(handOfTable, { timeout: 40_000, interval: 200 }).toBeNull();
     await page.screenshot({ path: `${SHOTS}/ofc-replay-reset.png` });
-    await expect.poll(() => onTable((table) => table.playGroupId), { timeout: 20_000 }).toBe(FIRST_HAND + 1);
+    await expect.poll(handOfTable, { timeout: 20_000 }).toBe(FIRST_HAND + 1);
     expect(standIn.handshakes.filter((h) => h.namespace === tableNamespace(REGULAR))).toEqual([]);
     expect(await pendingTimers()).toBeGreaterThan(0);
     await tapWhenStill(page, "btnOptions");
     await tapWhenStill(page, "exitTableOfc");
     await tapWhenStill(page, "btnOk");
-    await expect
-      .poll(() => onTable((table) => (table as { playGroupId?: unknown }).playGroupId), { timeout: 20_000 })
-      .toBeUndefined();
+    await expect.poll(handOfTable, { timeout: 20_000 }).toBeUndefined();
     await expect.poll(pendingTimers).toBe(0);
   }, 150_000);
 });

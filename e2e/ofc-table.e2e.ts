@@ -13,6 +13,7 @@ import {
   visibleElements,
 } from "./browserSession";
 import { middleOfFound, ofcRoom, ofcTableReady } from "./ofcSession";
+import { ofcTableAt, tableLog } from "./tableView";
 
 const SESSION = "e2e0ofc#e2e0webtoken";
 const { standIn, ofc, open } = ofcRoom(SESSION, { withPoker: true });
@@ -25,15 +26,7 @@ interface Hook {
 }
 
 /** What the game-table state did, in order ("load 701", "postInit 701", "remove 701"). */
-const history = () =>
-  page.evaluate(
-    () =>
-      (
-        (globalThis as unknown as { __lounge: Hook }).__lounge.game.states.get("gameTableState") as {
-          history?: string[];
-        } | null
-      )?.history ?? [],
-  );
+const history = () => tableLog(page);
 
 const initRequests = (id = REGULAR) => standIn.requestsOf(MessageTypes.INIT_REQUEST, tableNamespace(id));
 const toast = "Topup Successful";
@@ -157,17 +150,7 @@ async function selectTables(
 }
 
 /** The countdown shown on the seat in display slot `slot` of the first open table. */
-const countdownOf = (slot: number) =>
-  page.evaluate((at) => {
-    const state = (globalThis as unknown as { __lounge: Hook }).__lounge.game.states.get(
-      "gameTableState",
-    ) as {
-      gameTableSwitcher?: {
-        tables: Array<{ board?: { seatList: Array<{ playerTimerText: { text: string } }> } }>;
-      };
-    };
-    return state.gameTableSwitcher?.tables[0]?.board?.seatList[at]?.playerTimerText.text ?? "";
-  }, slot);
+const countdownOf = async (slot: number) => (await ofcTableAt(page))?.seats[slot]?.timerText ?? "";
 
 /** The middle of an element once it rests. */
 const middle = async (query: string) => middleOfFound(await restingElement(page, query));

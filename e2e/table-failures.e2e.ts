@@ -10,7 +10,7 @@ import { cashBust } from "../testkit/scenarios/tableOffersScenario";
 import { patience, shownElement, visibleElements } from "./browserSession";
 import type { LobbyHook } from "./lobbySession";
 import { ofcTableReady, openOfcLobby } from "./ofcSession";
-import { openCashTable, pokerRoom, readFrontTable, tapLowestWhenStill } from "./tableSession";
+import { onFrontTable, openCashTable, pokerRoom, tapLowestWhenStill } from "./tableSession";
 
 const SESSION = "e2e0fail#e2e0webtoken";
 const ME = { userId: 1001, userName: "demo" };
@@ -70,7 +70,7 @@ const sent = (type: (typeof REQUESTS)[number], tableId: number) =>
 
 /** The answers the front table still waits for. */
 const waitsOf = () =>
-  readFrontTable(
+  onFrontTable(
     page,
     (table: { gameSocketData: { deadlines: { timers: Set<unknown> } } }) =>
       table.gameSocketData.deadlines.timers.size,
@@ -80,7 +80,7 @@ const waitsOf = () =>
 const notices = () => page.evaluate(() => (globalThis as unknown as { notices: string[] }).notices);
 
 async function recordNotices(): Promise<void> {
-  await readFrontTable(
+  await onFrontTable(
     page,
     (table: {
       showToolTip(show?: boolean, text?: string, autoHide?: boolean): void;
@@ -147,7 +147,7 @@ type BarTable = { bottomContainer: Bar; popups: { cashBurstPopup: { isShown: boo
 
 /** The ticked advance box's caption, or "" with none ticked and no choice kept. */
 const advanceTicked = () =>
-  readFrontTable(page, (table: BarTable) => {
+  onFrontTable(page, (table: BarTable) => {
     const bar = table.bottomContainer;
     const box = bar.advancedBottomBar.options.find((o) => o.clicked);
     return box || bar.selectedAdvancedOption.checkKey !== undefined ? (box?.selectedObj?.label ?? "?") : "";
@@ -199,7 +199,7 @@ const CONTROLS: Control[] = [
     },
     tap: () => tap("Run It Twice"),
     state: () =>
-      readFrontTable(
+      onFrontTable(
         page,
         (table: BarTable) =>
           table.bottomContainer.extraOptionsGroup.options.find((o) => o.name === "runItTwice")?.clicked ===
@@ -218,7 +218,7 @@ const CONTROLS: Control[] = [
     },
     tap: () => tap("Join Wait List"),
     state: () =>
-      readFrontTable(page, (table: BarTable) => table.bottomContainer.waitingListBtn.options[0]!.clicked),
+      onFrontTable(page, (table: BarTable) => table.bottomContainer.waitingListBtn.options[0]!.clicked),
   },
   {
     name: "the Auto Post BB box",
@@ -229,7 +229,7 @@ const CONTROLS: Control[] = [
     },
     tap: () => tap("Auto Post BB"),
     state: () =>
-      readFrontTable(page, (table: BarTable) => table.bottomContainer.autoPostBBGroup.options[0]!.clicked),
+      onFrontTable(page, (table: BarTable) => table.bottomContainer.autoPostBBGroup.options[0]!.clicked),
   },
   {
     name: "the Join Back button",
@@ -242,7 +242,7 @@ const CONTROLS: Control[] = [
     tap: () => tap("Join Back"),
     // offered: the button is up, with no bust popup over it
     state: () =>
-      readFrontTable(
+      onFrontTable(
         page,
         (table: BarTable) =>
           table.bottomContainer.joinBackButton.isShown && !table.popups.cashBurstPopup.isShown,
@@ -273,7 +273,7 @@ const CONTROLS: Control[] = [
     },
     tap: () => tap("Join Wait List"),
     state: () =>
-      readFrontTable(
+      onFrontTable(
         page,
         (table: { bottomContainer: { waitingListBtn: { options: Array<{ clicked: boolean }> } } }) =>
           table.bottomContainer.waitingListBtn.options[0]!.clicked,

@@ -18,11 +18,11 @@ import {
   openCashTable,
   playedSounds,
   pokerRoom,
-  readFrontTable,
   requestsSent,
   type TableHook,
   tapLowestWhenStill,
 } from "./tableSession";
+import { frontPokerTable, tableSwitching } from "./tableView";
 
 const SESSION = "e2e0hand#e2e0webtoken";
 const ME = { userId: 1001, userName: "demo" };
@@ -39,35 +39,14 @@ const {
   after: (standIn) => installScriptedHandScenario(standIn, { player: ME }),
 });
 
-/** The front table's controller, through the game-table state (read in the page). */
-type PageTable = {
-  events: { on(event: string, fn: (...args: unknown[]) => void): void };
-  board: {
-    currentRound: string;
-    getMyBetOnBoard(): number;
-    seatList: Array<{ playerTurnCounter: number; timerStarted: boolean }>;
-  };
-  bottomContainer: {
-    getRaisedValue(): number;
-    selectedAdvancedOption: Record<string, unknown>;
-    normalBottomBar: { isShown: boolean };
-  };
-};
+/** How many switching events there were when the table had opened. */
+let switchedBefore = 0;
 
 async function openTable(group: string, name: string, tableId: number): Promise<void> {
   page = await openCashTable(app, standIn, SESSION, [group, name], tableId);
   expect(standIn.requestsOf(MessageTypes.INIT_REQUEST, tableNamespace(tableId))).toHaveLength(1);
-  // the switching events, recorded in the page
-  await page.evaluate(() => {
-    const scope = globalThis as unknown as { __lounge: TableHook; switching: unknown[][] };
-    scope.switching = [];
-    const state = scope.__lounge.game.states.get("gameTableState") as {
-      gameTableSwitcher: { currentTable: PageTable };
-    };
-    state.gameTableSwitcher.currentTable.events.on("sequentialAction", (...args) =>
-      scope.switching.push(args.slice(0, 2)),
-    );
-  });
+  // the switching events from here on
+  switchedBefore = (await tableSwitching(page)).length;
 }
 
 const tapWhenStill = (query: string, exact = false) => tapLowestWhenStill(page, query, exact);
@@ -84,13 +63,13 @@ async function tapTakeSeat(slot: number): Promise<void> {
 }
 
 const played = () => playedSounds(page);
-const switching = () => page.evaluate(() => (globalThis as unknown as { switching: unknown[][] }).switching);
-const frontTable = <T>(read: (table: PageTable) => T) => readFrontTable(page, read);
+const switching = async () => (await tableSwitching(page)).slice(switchedBefore);
+const frontTable = () => frontPokerTable(page);
 const sentOf = (type: keyof typeof MessageTypes, tableId: number) =>
   requestsSent(standIn, type, tableNamespace(tableId));
 
 const push = (tableId: number, record: unknown) => standIn.push(tableNamespace(tableId), record);
-const buttonsShown = () => frontTable((table) => table.bottomContainer.normalBottomBar.isShown);
+const buttonsShown = async () => (await frontTable()).actionButtonsShown;
 
 describe("a hand at a cash table", () => {
   const TABLE = 511;
@@ -137,7 +116,7 @@ describe("a hand at a cash table", () => {
     await tapWhenStill("Ok", true);
     await expect.poll(() => sentOf("FOLD_REQUEST", TABLE)).toEqual([{}]);
     push(TABLE, actionOf(HAND, TABLE, me, "fold"));
-    await expect.poll(() => frontTable((table) => table.bottomContainer.selectedAdvancedOption)).toEqual({});
+    await expect.poll(async () => (await frontTable()).advanceChoice).toEqual({});
     push(TABLE, roundOf(HAND, "club_2,diamond_7,heart_9"));
     push(TABLE, winnerOf(HAND, olivia));
     // a push of an earlier hand changes nothing
@@ -169,7 +148,7 @@ describe("a hand at a cash table", () => {
     push(TABLE, actionOf(HAND + 1, TABLE, olivia, "call"));
     push(TABLE, roundOf(HAND + 1, "club_2,diamond_7,heart_9"));
     // the hidden table has taken both pushes
-    await expect.poll(() => frontTable((table) => table.board.currentRound)).toBe("flop");
+    await expect.poll(async () => (await frontTable()).street).toBe("flop");
     await settle(page);
     expect(await played()).toEqual(["deal", "bet", "check", "turn", "fold", "deal", "win", "deal", "turn"]);
     expect(await switching()).toHaveLength(2);
@@ -212,19 +191,21 @@ describe("a running hand in the snapshot", () => {
       turnOf(HAND, TABLE, me, { timeCounter: 12, totalTimerValue: 15, callAmount: 2, showList: raise }),
     );
     await expect.poll(played).toEqual(["turn"]);
-    const counter = () => frontTable((table) => table.board.seatList[0]!.playerTurnCounter);
+    const counter = async () => (await frontTable()).seats[0]!.turnElapsed;
     const early = await counter();
     expect(early).toBeLessThan(10);
     // the count the seat shows when the alert sounds, read in the page at that moment
     await page.evaluate(() => {
-      const scope = globalThis as unknown as { __lounge: TableHook; alertCount?: number };
-      const state = scope.__lounge.game.states.get("gameTableState") as {
-        gameTableSwitcher: { currentTable: PageTable };
+      type Tables = { front: number; tables: Array<{ seats: Array<{ turnElapsed: number }> }> };
+      const scope = globalThis as unknown as {
+        __lounge: TableHook & { tables(): Tables };
+        alertCount?: number;
       };
       const turn = scope.__lounge.game.sounds.turn!;
       const play = turn.play;
       turn.play = () => {
-        scope.alertCount = state.gameTableSwitcher.currentTable.board.seatList[0]!.playerTurnCounter;
+        const view = scope.__lounge.tables();
+        scope.alertCount = view.tables[view.front]!.seats[0]!.turnElapsed;
         play();
       };
     });
@@ -236,8 +217,7 @@ describe("a running hand in the snapshot", () => {
     await tapWhenStill("Raise", true);
     await settle(page);
     expect(sentOf("RAISE_REQUEST", TABLE)).toEqual([]);
-    const chosen = await frontTable((table) => table.bottomContainer.getRaisedValue());
-    const ownBet = await frontTable((table) => table.board.getMyBetOnBoard());
+    const { raise: chosen, ownBet } = await frontTable();
     expect(ownBet).toBe(2);
     await tapWhenStill("Raise", true);
     await expect.poll(() => sentOf("RAISE_REQUEST", TABLE)).toEqual([{ betAmount: chosen - ownBet }]);
@@ -263,9 +243,7 @@ describe("a nine-seat table during a hand", () => {
     await shownElement(page, "Farid");
     push(TABLE, turnOf(HAND, TABLE, others[2]!, { timeCounter: 12, totalTimerValue: 15 }));
     // the seat's ring has taken the turn and run a while
-    await expect
-      .poll(() => frontTable((table) => table.board.seatList.some((seat) => seat.timerStarted)))
-      .toBe(true);
+    await expect.poll(async () => (await frontTable()).seats.some((seat) => seat.timerStarted)).toBe(true);
     await settle(page, 30);
     await page.screenshot({ path: "build-cache/screenshots/table-hand-9.png" });
     for (const name of ["demo", ...names])

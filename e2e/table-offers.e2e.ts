@@ -15,11 +15,11 @@ import {
   openCashTable,
   openTournamentTable,
   pokerRoom,
-  readFrontTable,
   requestsSent,
   serveRunningTournament,
   tapLowestWhenStill,
 } from "./tableSession";
+import { frontPokerTable } from "./tableView";
 
 const SESSION = "e2e0offers#e2e0webtoken";
 const USER_ID = demoLoginData(SESSION).userId;
@@ -66,15 +66,7 @@ async function atTournamentTable(): Promise<void> {
 const tap = (query: string, exact = true) => tapLowestWhenStill(page, query, exact);
 const shownCount = async (query: string) => (await visibleElements(page, query)).length;
 
-type PageTable = {
-  board: {
-    seatList: Array<{ seatParams: { userName?: string }; emoji: { isReallyVisible(on: boolean): boolean } }>;
-  };
-  popups: {
-    cashBurstPopup: { isShown: boolean };
-    bustRebuyPopup: { isShown: boolean; timerText: { text: string } | null };
-  };
-};
+const cashBurstShown = async () => (await frontPokerTable(page)).popupsShown.includes("cashBurst");
 
 describe("the player's own seat", () => {
   it("a tap opens the emoji popup; the first emoji sends id 0 and plays on the seat once the server echoes it", async () => {
@@ -85,10 +77,8 @@ describe("the player's own seat", () => {
     await tap("emoji1", false);
     await expect.poll(() => requestsSent(standIn, "SMILY_REQUEST", CASH_TABLE)).toEqual([{ smilyId: 0 }]);
     await expect.poll(() => shownCount("emoji1")).toBe(0);
-    const emojiShown = () =>
-      readFrontTable(page, (table: PageTable) =>
-        table.board.seatList.filter((s) => s.emoji.isReallyVisible(false)).map((s) => s.seatParams.userName),
-      );
+    const emojiShown = async () =>
+      (await frontPokerTable(page)).seats.filter((s) => s.emojiShown).map((s) => s.userName);
     await expect.poll(emojiShown).toEqual(["demo"]);
   });
 });
@@ -113,7 +103,7 @@ describe("a busted cash player", () => {
     await expect
       .poll(() => page.evaluate(() => (globalThis as unknown as { opened: string[] }).opened))
       .toEqual([expect.stringContaining("/tluser/buychips")]);
-    expect(await readFrontTable(page, (table: PageTable) => table.popups.cashBurstPopup.isShown)).toBe(true);
+    expect(await cashBurstShown()).toBe(true);
 
     await tap("Leave Seat");
     await shownElement(page, "Are you sure you want to leave your seat?");
@@ -134,9 +124,7 @@ describe("a busted cash player", () => {
     await expect
       .poll(() => requestsSent(standIn, "TOPUP_LOAD_REQUEST", CASH_TABLE))
       .toEqual([{ tableIndex: 4, override: 0 }]);
-    await expect
-      .poll(() => readFrontTable(page, (table: PageTable) => table.popups.cashBurstPopup.isShown))
-      .toBe(false);
+    await expect.poll(cashBurstShown).toBe(false);
     // the answer's offer opens the buy-in popup as a top-up
     await restingElement(page, "Buy-in");
     await page.screenshot({ path: "build-cache/screenshots/table-cash-bust-topup.png" });
@@ -147,8 +135,7 @@ describe("a tournament table's offers", () => {
   it("a bust rebuy offer shows its buttons and counts down; each button sends its choice", async () => {
     await atTournamentTable();
     const message = "You are out of chips. Would you like to give its another shot?";
-    const timer = () =>
-      readFrontTable(page, (table: PageTable) => table.popups.bustRebuyPopup.timerText?.text ?? "");
+    const timer = async () => (await frontPokerTable(page)).bustRebuyTimer;
     const choices = [
       ["Rebuy", { finalRebuy: true, doubleRebuy: false, leaveTourne: false }],
       ["Double Rebuy", { finalRebuy: false, doubleRebuy: true, leaveTourne: false }],

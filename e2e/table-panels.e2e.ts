@@ -13,14 +13,8 @@ import {
 } from "../testkit/scenarios/scriptedHandScenario";
 import { tablePush } from "../testkit/scenarios/tableFixtures";
 import { restingElement, settle, shownElement, visibleElements } from "./browserSession";
-import {
-  openCashTable,
-  playedSounds,
-  pokerRoom,
-  requestsSent,
-  type TableHook,
-  tapLowestWhenStill,
-} from "./tableSession";
+import { openCashTable, playedSounds, pokerRoom, requestsSent, tapLowestWhenStill } from "./tableSession";
+import { frontPokerTable, type PokerSeatView, pokerSeatOf } from "./tableView";
 
 const SESSION = "e2e0panels#e2e0webtoken";
 const TABLE = 511;
@@ -36,17 +30,6 @@ const { app, standIn } = pokerRoom(SESSION, {
   table: { snapshotFields: { spectators: { details: [me, olivia, bruno] } } },
 });
 
-/** The seat of a user as the page's front table draws it. */
-type PageTable = {
-  board: {
-    seatList: Array<{
-      seatParams: { userName?: string };
-      playerNotesArc: { isShown: boolean };
-      chatBubble: { isShown: boolean };
-    }>;
-  };
-};
-
 async function openTable(): Promise<void> {
   // the blind group's one table: its row opens it
   page = await openCashTable(app, standIn, SESSION, ["2/4", "Avg.Stack"], TABLE);
@@ -55,20 +38,12 @@ async function openTable(): Promise<void> {
 
 const tapWhenStill = (query: string, exact = false) => tapLowestWhenStill(page, query, exact);
 const played = () => playedSounds(page);
-const seatOf = <T>(userName: string, read: (seat: PageTable["board"]["seatList"][number]) => T) =>
-  page.evaluate(
-    ([name, source]) => {
-      const hook = (globalThis as unknown as { __lounge: TableHook }).__lounge;
-      const state = hook.game.states.get("gameTableState") as {
-        gameTableSwitcher: { currentTable: PageTable };
-      };
-      const seat = state.gameTableSwitcher.currentTable.board.seatList.find(
-        (s) => s.seatParams.userName === name,
-      );
-      return new Function("seat", `return (${source})(seat)`)(seat);
-    },
-    [userName, read.toString()] as const,
-  ) as Promise<T>;
+/** A user's seat at the table in front; the test fails when the user has none. */
+const seatOf = async (userName: string): Promise<PokerSeatView> => {
+  const seat = await pokerSeatOf(page, userName);
+  if (!seat) throw new Error(`no seat of ${userName}`);
+  return seat;
+};
 
 const sentOf = (type: keyof typeof MessageTypes) => requestsSent(standIn, type, tableNamespace(TABLE));
 const push = (record: unknown) => standIn.push(tableNamespace(TABLE), record);
@@ -128,7 +103,7 @@ describe("the table's chat", () => {
   it("shows the player's own pushed line as You, with a bubble on the seat and the chat sound", async () => {
     await openTable();
     push(tablePush(MessageTypes.CHAT_MESSAGE_RESPONSE, { ...ME, message: "good luck all", tableIndex: 4 }));
-    await expect.poll(() => seatOf("demo", (seat) => seat.chatBubble.isShown)).toBe(true);
+    await expect.poll(async () => (await seatOf("demo")).chatBubbleShown).toBe(true);
     expect(await played()).toContain("chat");
     await tapWhenStill("chatButton");
     const own = await shownElement(page, "You");
@@ -163,12 +138,12 @@ describe("the table's hand history", () => {
     playHand(9101, "club_4,diamond_7,heart_9", olivia);
     playHand(9102, "spade_2,spade_5,heart_11", bruno);
     playHand(9103, "diamond_10,club_12,heart_14", olivia);
-    // the three hands have been played out on the table: a win sound each
+    // the three hands have been played out on the table and kept in its history
     await expect
-      .poll(async () => (await playedSounds(page)).filter((sound) => sound === "win").length, {
+      .poll(async () => (await frontPokerTable(page)).history.map((hand) => Number(hand.handId)), {
         timeout: 20_000,
       })
-      .toBe(3);
+      .toEqual(expect.arrayContaining([9101, 9102, 9103]));
     await settle(page);
     await tapWhenStill("handHistoryBtn");
     await shownElement(page, "HAND ID: 9103");
@@ -177,17 +152,10 @@ describe("the table's hand history", () => {
     await tapWhenStill("btnPrev");
     await shownElement(page, "HAND ID: 9102");
     await shownElement(page, "2 of 3");
-    const hands = await page.evaluate(() => {
-      const hook = (globalThis as unknown as { __lounge: TableHook }).__lounge;
-      type Entry = { dealerCards: string[]; opponentDetail: Array<{ username: string; status: string }> };
-      const state = hook.game.states.get("gameTableState") as {
-        gameTableSwitcher: { currentTable: { dealerChat: { historyCards: Entry[] } } };
-      };
-      return state.gameTableSwitcher.currentTable.dealerChat.historyCards.map((entry) => ({
-        board: entry.dealerCards,
-        winners: entry.opponentDetail.filter((o) => o.status !== "").map((o) => `${o.username} ${o.status}`),
-      }));
-    });
+    const hands = (await frontPokerTable(page)).history.map((entry) => ({
+      board: entry.board,
+      winners: entry.results,
+    }));
     expect(hands).toEqual([
       { board: ["club_4", "diamond_7", "heart_9"], winners: ["Olivia 12"] },
       { board: ["spade_2", "spade_5", "heart_11"], winners: ["Bruno 12"] },
@@ -202,7 +170,7 @@ describe("the table's hand history", () => {
 describe("the player's notes", () => {
   it("a note with a colour saved for a player marks their seat, also after reopening the table", async () => {
     await openTable();
-    expect(await seatOf("Olivia", (seat) => seat.playerNotesArc.isShown)).toBe(false);
+    expect((await seatOf("Olivia")).notesMarked).toBe(false);
     await tapWhenStill("Olivia");
     await shownElement(page, "Save Note");
     await page.locator("textarea").first().fill("calls too wide");
@@ -212,11 +180,11 @@ describe("the player's notes", () => {
     const [sent] = sentOf("PLAYER_NOTES_REQUEST");
     expect(sent).toMatchObject({ userName: "Olivia", message: "calls too wide", type: "add" });
     expect(sent!.color).toMatch(/^#[0-9a-f]{6}$/i);
-    await expect.poll(() => seatOf("Olivia", (seat) => seat.playerNotesArc.isShown)).toBe(true);
+    await expect.poll(async () => (await seatOf("Olivia")).notesMarked).toBe(true);
 
     await page.context().close();
     await openTable();
-    await expect.poll(() => seatOf("Olivia", (seat) => seat.playerNotesArc.isShown)).toBe(true);
-    expect(await seatOf("Bruno", (seat) => seat.playerNotesArc.isShown)).toBe(false);
+    await expect.poll(async () => (await seatOf("Olivia")).notesMarked).toBe(true);
+    expect((await seatOf("Bruno")).notesMarked).toBe(false);
   });
 });

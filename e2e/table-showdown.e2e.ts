@@ -19,7 +19,8 @@ import { tablePush } from "../testkit/scenarios/tableFixtures";
 import { installTableScenario, type TableScenarioOptions } from "../testkit/scenarios/tableScenario";
 import { gameTime, settle } from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
-import { openCashTable, readFrontTable } from "./tableSession";
+import { openCashTable } from "./tableSession";
+import { frontPokerTable } from "./tableView";
 
 const app = clientAddress();
 const standIn = fileStandIn();
@@ -90,69 +91,29 @@ afterEach(async () => {
   standIn.clearRecords();
 });
 
-type Shown = { isReallyVisible(onScreen: boolean): boolean };
-type PageCard = Shown & { openCard: Shown | null; getCardData(): string | undefined };
-type PageBoard = {
-  seatList: Array<{
-    isPlayerAvailable: boolean;
-    seatParams: { userName?: string };
-    tempPointsLabel: { text: string };
-    cardList: PageCard[];
-    winDollarAnim: Shown;
-    winDetails: Shown;
-  }>;
-  playerChipList: Array<Shown & { value: number }>;
-  sidePotList: Shown[];
-  playerCardAnimationList: Shown[];
-  dealerCardContainer: { cardList: PageCard[] };
-  dealerCardRITContainer: { cardList: PageCard[] };
-  winMessageInfo: Shown & { text: string };
-  winnerResponseData: {
-    client_winner_details?: unknown;
-    otherDetails?: Array<Record<string, unknown>>;
-  } | null;
-};
-type PageTable = { board: PageBoard; playGroupId: number | null };
-
 /** What the board shows now: the face-up cards of each row, the seats, the pots and the centre text. */
-const boardView = () =>
-  readFrontTable(page, (table: PageTable) => {
-    const board = table.board;
-    const shown = (el: Shown | null | undefined) => Boolean(el?.isReallyVisible(false));
-    const faces = (cards: PageCard[]) =>
-      cards.filter((c) => shown(c) && shown(c.openCard)).map((c) => c.getCardData());
-    return {
-      hand: table.playGroupId,
-      firstRow: faces(board.dealerCardContainer.cardList),
-      secondRow: faces(board.dealerCardRITContainer.cardList),
-      seats: board.seatList.flatMap((seat, slot) => {
-        if (!seat.isPlayerAvailable) return [];
-        const chip = board.playerChipList[slot];
-        return [
-          {
-            name: seat.seatParams.userName,
-            balance: Number(seat.tempPointsLabel.text),
-            bet: chip && shown(chip) ? chip.value : null,
-            cards: seat.cardList.filter(shown).length,
-            faces: faces(seat.cardList),
-            winner: shown(seat.winDollarAnim) || shown(seat.winDetails),
-          },
-        ];
-      }),
-      pots: board.sidePotList.filter(shown).length,
-      flyingCards: board.playerCardAnimationList.filter(shown).length,
-      message: shown(board.winMessageInfo) ? board.winMessageInfo.text : null,
-      result: board.winnerResponseData
-        ? {
-            winners: board.winnerResponseData.client_winner_details,
-            balances: (board.winnerResponseData.otherDetails ?? []).map((d) => [
-              d.userName,
-              d.tempBetBalance,
-            ]),
-          }
-        : null,
-    };
-  });
+const boardView = async () => {
+  const table = await frontPokerTable(page);
+  return {
+    hand: table.hand,
+    firstRow: table.community.first,
+    secondRow: table.community.second,
+    seats: table.seats
+      .filter((seat) => seat.occupied)
+      .map(({ userName, balance, bet, cards, faces, winner }) => ({
+        name: userName,
+        balance: Number(balance),
+        bet,
+        cards,
+        faces,
+        winner,
+      })),
+    pots: table.pots,
+    flyingCards: table.flyingCards,
+    message: table.message,
+    result: table.result,
+  };
+};
 
 type BoardView = Awaited<ReturnType<typeof boardView>>;
 const seat = (view: BoardView, name: string) => view.seats.find((s) => s.name === name)!;

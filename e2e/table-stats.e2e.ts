@@ -8,6 +8,7 @@ import { tablePush } from "../testkit/scenarios/tableFixtures";
 import { shownElement, tapWhenStill, visibleElements } from "./browserSession";
 import { openLobby } from "./lobbySession";
 import { pokerRoom } from "./tableSession";
+import { tableLog } from "./tableView";
 
 const SESSION = "e2e0stats#e2e0webtoken";
 const CASH_TABLE = 511;
@@ -25,15 +26,7 @@ const { app, standIn } = pokerRoom(SESSION, {
 });
 
 /** What the game-table state did, in order ("load 511", "postInit 511"). */
-const history = () =>
-  page.evaluate(
-    () =>
-      (
-        (globalThis as unknown as { __lounge: Hook }).__lounge.game.states.get("gameTableState") as {
-          history: string[];
-        } | null
-      )?.history ?? [],
-  );
+const history = () => tableLog(page);
 
 /** Every drawn text holding `query`, shown or not. */
 const texts = (query: string) =>

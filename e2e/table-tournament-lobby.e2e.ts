@@ -8,6 +8,7 @@ import type { DetailsTournament } from "../testkit/scenarios/tournamentDetailsFi
 import type { RecordedRequest } from "../testkit/standInTypes";
 import { restingElement, settle, shownElement, tapTextWhenStill, visibleElements } from "./browserSession";
 import { openTournamentTable, pokerRoom, serveRunningTournament } from "./tableSession";
+import { frontPokerTable, tablesView } from "./tableView";
 
 const SESSION = "e2e0tourneylobby#e2e0webtoken";
 const USER_ID = demoLoginData(SESSION).userId;
@@ -36,14 +37,8 @@ const classObj = (request: RecordedRequest | undefined) =>
 const tapOn = (query: string) => tapTextWhenStill(page, query);
 
 /** The name label of each open table's board, in the order the tables opened. */
-const boardNames = () =>
-  page.evaluate(() => {
-    type Open = { board: { tableNameInfo: { text: string } } | null };
-    const hook = (globalThis as unknown as { __lounge: { game: { states: { get(key: string): unknown } } } })
-      .__lounge;
-    const state = hook.game.states.get("gameTableState") as { gameTableSwitcher: { tables: Open[] } };
-    return state.gameTableSwitcher.tables.map((table) => table.board?.tableNameInfo.text);
-  });
+const boardNames = async () =>
+  ((await tablesView(page))?.tables ?? []).map((table) => (table?.kind === "poker" ? table.name : null));
 
 /** From the lobby's tournament list, through the details' Join Now, to the player's tournament table. */
 async function seatedAtTournamentTable(): Promise<void> {
@@ -95,23 +90,7 @@ describe("the tournament lobby inside a tournament table", () => {
       }),
     );
     await shown("Tournament is on break");
-    const digits = await page.evaluate(() => {
-      type Digit = { text: string };
-      const hook = (
-        globalThis as unknown as { __lounge: { game: { states: { get(key: string): unknown } } } }
-      ).__lounge;
-      const state = hook.game.states.get("gameTableState") as {
-        gameTableSwitcher: {
-          currentTable: {
-            messages: {
-              tournamentBreakMessage: { timer1: Digit; timer2: Digit; timer3: Digit; timer4: Digit };
-            };
-          };
-        };
-      };
-      const box = state.gameTableSwitcher.currentTable.messages.tournamentBreakMessage;
-      return [box.timer1, box.timer2, box.timer3, box.timer4].map((digit) => digit.text);
-    });
+    const digits = (await frontPokerTable(page)).breakClock;
     expect(digits).toEqual(["0", "5", "0", "7"]);
     await page.screenshot({ path: "build-cache/screenshots/table-break-message.png" });
 

@@ -5,6 +5,7 @@ import { tableNamespace } from "../testkit/namespaces";
 import { settle, shownElement, tapWhenStill, visibleElements } from "./browserSession";
 import { openSessionLobby } from "./lobbySession";
 import { pokerRoom } from "./tableSession";
+import { tableLog } from "./tableView";
 
 const SESSION = "e2e0table#e2e0webtoken";
 const CASH_TABLE = 511;
@@ -25,15 +26,7 @@ const { app, standIn, table: tableScenario } = pokerRoom(SESSION);
 const shown = (query: string) => shownElement(page, query);
 
 /** What the game-table state did, in order ("load 511", "postInit 511", "remove 511"). */
-const history = () =>
-  page.evaluate(
-    () =>
-      (
-        (globalThis as unknown as { __lounge: Hook }).__lounge.game.states.get("gameTableState") as {
-          history: string[];
-        }
-      ).history,
-  );
+const history = () => tableLog(page);
 
 /** The engine timers waiting to run, and the elements whose names are the table's. */
 const leftovers = () =>

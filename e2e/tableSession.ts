@@ -77,21 +77,21 @@ export async function openCashTable(
       timeout: patience(20_000),
     })
     .toBeGreaterThan(0);
-  await page.waitForFunction(() => {
-    const hook = (globalThis as unknown as { __lounge: TableHook }).__lounge;
-    const state = hook.game.states.get("gameTableState") as {
-      gameTableSwitcher?: { currentTable?: { alreadyBuilt?: boolean } };
-    };
-    return state?.gameTableSwitcher?.currentTable?.alreadyBuilt === true;
-  });
+  await page.waitForFunction(
+    () => {
+      type Tables = { front: number; tables: Array<{ built: boolean } | null> } | null;
+      const view = (globalThis as unknown as { __lounge: { tables(): Tables } }).__lounge.tables();
+      return view?.tables[view.front]?.built === true;
+    },
+    undefined,
+    { polling: 100 },
+  );
   // its snapshot applied, the table's entry and first sounds played out before sounds are recorded
   await page.waitForFunction(
     (id) =>
       (
-        (globalThis as unknown as { __lounge: TableHook }).__lounge.game.states.get("gameTableState") as {
-          history?: string[];
-        }
-      )?.history?.includes(`postInit ${id}`),
+        (globalThis as unknown as { __lounge: { tableLog(): string[] | null } }).__lounge.tableLog() ?? []
+      ).includes(`postInit ${id}`),
     tableId,
     { timeout: patience(20_000) },
   );
@@ -178,18 +178,6 @@ export async function tapLowestWhenStill(page: Page, query: string, exact = fals
   await tapMiddle(page, await restingPick(page, query, { lowest: true, exact }));
 }
 
-/**
- * Runs `read` in the page on the front table's controller and returns what it gives back (a
- * plain value): `read` travels as source text, so it may use nothing from the test's scope.
- */
-export function readFrontTable<Table, T>(page: Page, read: (table: Table) => T): Promise<T> {
-  return page.evaluate((source) => {
-    const hook = (globalThis as unknown as { __lounge: TableHook }).__lounge;
-    const state = hook.game.states.get("gameTableState") as { gameTableSwitcher: { currentTable: unknown } };
-    return new Function("table", `return (${source})(table)`)(state.gameTableSwitcher.currentTable);
-  }, read.toString()) as Promise<T>;
-}
-
 /** The requests of a type on a table's namespace: their payloads without the connection's identity fields. */
 export function requestsSent(
   standIn: OperatorStandIn,
@@ -205,4 +193,18 @@ export function requestsSent(
     } = (request.payload as { classObj: Record<string, unknown> }).classObj;
     return own;
   });
+}
+
+/**
+ * Runs `act` in the page on the front table's controller and returns what it gives back (a plain
+ * value): for what a test sets up on the controller itself (a recorder, a shorter deadline) and
+ * the widgets' states the table view does not show. `act` travels as source text, so it may use
+ * nothing from the test's scope.
+ */
+export function onFrontTable<Table, T>(page: Page, act: (table: Table) => T): Promise<T> {
+  return page.evaluate((source) => {
+    const hook = (globalThis as unknown as { __lounge: TableHook }).__lounge;
+    const state = hook.game.states.get("gameTableState") as { gameTableSwitcher: { currentTable: unknown } };
+    return new Function("table", `return (${source})(table)`)(state.gameTableSwitcher.currentTable);
+  }, act.toString()) as Promise<T>;
 }

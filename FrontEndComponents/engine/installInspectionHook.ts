@@ -1,6 +1,7 @@
 import Phaser from "phaser";
 import { Log } from "../services/Log";
 import type { SavedLog } from "../services/log/SaveLogInterface";
+import { readInspected } from "./inspectionReaders";
 import { runningGame } from "./runningGame";
 
 /** What the hook reads of the running game object. */
@@ -30,8 +31,8 @@ type Bounded = Phaser.GameObjects.GameObject & {
 
 /**
  * A read-only view of the running client for tests, present only in development and test builds:
- * which state runs, which lobby screen shows, the saved log list, and where drawn elements are in
- * page pixels.
+ * which state runs, which lobby screen shows, the saved log list, a copy of the open tables' state
+ * and where drawn elements are in page pixels.
  */
 export function installInspectionHook(): void {
   const hook = {
@@ -43,6 +44,14 @@ export function installInspectionHook(): void {
     },
     screen(): string | undefined {
       return hook.game?.currentShownScreen;
+    },
+    /** A copy of the open tables' state (see the game-table state's reader); null before it runs. */
+    tables(): unknown {
+      return readInspected("tables");
+    },
+    /** A copy of what the game-table state did ("load 12", "postInit 12", "remove 12"); null before it runs. */
+    tableLog(): unknown {
+      return readInspected("tableLog");
     },
     /** A copy of the saved log list. */
     logs(): SavedLog[] {

@@ -67,6 +67,17 @@ describe("adders", () => {
     if ("remove" in item) expect(item.destroy).not.toHaveBeenCalled();
   });
 
+  it("destroys a child element, never taking its own remove for a stop; a child made after dispose goes at once", () => {
+    const bag = new CleanupBag();
+    const popup = { remove: vi.fn(), destroy: vi.fn() };
+    expect(bag.child(popup)).toBe(popup);
+    bag.dispose();
+    expect([popup.destroy.mock.calls.length, popup.remove.mock.calls.length]).toEqual([1, 0]);
+    const late = { destroy: vi.fn() };
+    bag.child(late);
+    expect(late.destroy).toHaveBeenCalledOnce();
+  });
+
   it("takes a listener off its emitter", () => {
     const bag = new CleanupBag();
     const emitter = new EventEmitter();

@@ -55,6 +55,15 @@ export class CleanupBag {
     return item;
   }
 
+  /**
+   * A child element (a popup or panel kept beside the owner's group) destroyed on dispose, even one
+   * that also has a `remove` of its own children; one made after dispose is destroyed at once.
+   */
+  child<T extends { destroy(): unknown }>(element: T): T {
+    this.add(() => element.destroy());
+    return element;
+  }
+
   /** A listener taken off its emitter on dispose. */
   // biome-ignore lint/suspicious/noExplicitAny: emitters take listeners of any arguments
   listener<F extends (...args: any[]) => void>(

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
 import { steps, stepUntil, testGame } from "../../FrontEndComponents/ui/testing/testGame";
-import type { GameTableSwitcher } from "../table/GameTableSwitcher";
+import { GameTableSwitcher } from "../table/GameTableSwitcher";
 import type { TableRoot } from "../table/TableRoot";
 import {
   NOT_ABLE_TO_CONNECT_TEXT,
@@ -323,6 +323,35 @@ describe("closing", () => {
     await stepUntil(game, () => panel.isShown && table.dealerChat!.isShown);
     leave();
     await stepUntil(game, () => !panel.isShown && !table.dealerChat!.isShown);
+  });
+
+  it("destroy takes every popup and panel the table keeps in the world with it, also those built on first use", async () => {
+    const world = game.world!;
+    // the world's elements other than the switchers' screens the test tables open in
+    const worldChildren = () =>
+      world.objs.filter(
+        (element) => !(element as { objs?: unknown[] }).objs?.some((c) => c instanceof GameTableSwitcher),
+      );
+    table.destroy();
+    await steps(game, 2);
+    const before = worldChildren().length;
+    const own = await open();
+    own.initResponseRecieved(null, snapshot());
+    own.onChat();
+    own.onChatUser();
+    own.onInfo();
+    own.gameStatsOfc();
+    own.ofcRulesPopup?.createBg();
+    const built = [own.emojiPopup, own.playerNotesPopup];
+    await steps(game, 2);
+    expect(worldChildren().length).toBeGreaterThan(before);
+    own.destroy();
+    await steps(game, 2);
+    expect(built.map((popup) => Boolean((popup as { group?: unknown } | null)?.group))).toEqual([
+      false,
+      false,
+    ]);
+    expect(worldChildren().length).toBe(before);
   });
 
   it("destroy leaves no element, timer or connection behind", async () => {

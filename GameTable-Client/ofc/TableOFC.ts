@@ -1,3 +1,6 @@
+import type { World as WidgetWorld } from "../../FrontEndComponents/engine/World";
+import { CleanupBag } from "../../FrontEndComponents/services/CleanupBag";
+import { InternalEvents } from "../../FrontEndComponents/services/InternalEvents";
 import { Log } from "../../FrontEndComponents/services/Log";
 import { Button } from "../../FrontEndComponents/ui/Button";
 import { Label } from "../../FrontEndComponents/ui/Label";
@@ -122,9 +125,9 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
     this.board = this.createBoard(this.topContainer, table);
     this.bottomContainer = new OfcBottomBar(this);
     this.bottomContainer.setSwipeable(table.lobbyIns?.menu);
-    this.money = new OfcMoneyFlow(this, widgetHost()?.world ?? null);
+    this.money = this.inWorld((world) => new OfcMoneyFlow(this, world));
     this.seats = new OfcSeatFlow(this, this.money);
-    this.hand = new OfcHandFlow(this);
+    this.hand = this.bag.child(new OfcHandFlow(this));
     this.btnChat = this.cornerButton(style.chatButton, "btnChat", () => this.onChatUser());
     this.btnDealerChat = this.cornerButton(style.handHistory, "btnDealerChat", () => this.onChat());
     this.btnGameStats = this.cornerButton(style.statsBoardButton, "btnGameStats", () => this.onInfo());
@@ -136,31 +139,32 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
     const label = new Label(toast, mergeStyles<Style>({}, tableToolTipStyle.label), "");
     this.toolTip = Object.assign(toast, { label });
     toast.show(false);
-    this.createMenuOptions = new OfcOptionsMenu(
-      this,
-      style,
-      table.tableFSContainerWithMenu ?? this,
-      Number(table.gameId),
+    this.createMenuOptions = this.bag.child(
+      new OfcOptionsMenu(this, style, table.tableFSContainerWithMenu ?? this, Number(table.gameId)),
     );
     this.btnOptions = this.createMenuOptions.btnOptions;
-    this.sidePanels = new OfcSidePanels(widgetHost()?.world ?? null, this);
+    this.sidePanels = this.inWorld((world) => new OfcSidePanels(world, this));
     this.createWorldPopups();
     this.alreadyBuilt = true;
     this._put();
-    this.socialPopups = new OfcSocialPopups(widgetHost()?.world ?? null, this);
+    this.socialPopups = this.inWorld((world) => new OfcSocialPopups(world, this));
   }
 
   /** The popups that live on the world layer above every table, built once. */
   private createWorldPopups(): void {
     const board = this.board;
-    this.ofcRulesPopup = new OfcRulesPopup(null, ofcRulesPopupStyle);
-    this.fantasyFoulPopup = new OfcFantasyFoulPopup(
-      null,
-      ofcFoulHandPopupStyle,
-      () => board?.resetFantasyFoul(),
-      () => board?.checkConfirmClickFun(),
+    this.ofcRulesPopup = this.bag.child(new OfcRulesPopup(null, ofcRulesPopupStyle));
+    this.fantasyFoulPopup = this.bag.child(
+      new OfcFantasyFoulPopup(
+        null,
+        ofcFoulHandPopupStyle,
+        () => board?.resetFantasyFoul(),
+        () => board?.checkConfirmClickFun(),
+      ),
     );
-    this.leaveSeatPopup = new OfcLeaveSeatPopup(null, ofcLeaveSeatPopupStyle, () => this.exitFromTable());
+    this.leaveSeatPopup = this.bag.child(
+      new OfcLeaveSeatPopup(null, ofcLeaveSeatPopupStyle, () => this.exitFromTable()),
+    );
   }
 
   /** The board, for the sizes that have a layout (two and three seats); none for another size. */
@@ -634,23 +638,15 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
 
   override destroy(): void {
     if (!this.events) return;
+    // the connection's listeners, the timers and every child kept beside the group
     this.bag.dispose();
     this.toastHide = null;
-    this.socialPopups?.destroy();
     this.socialPopups = null;
     this.alreadyBuilt = false;
-    this.bottomContainer?.destroy();
-    this.topContainer?.destroy();
-    this.toolTip?.destroy();
-    this.sidePanels?.destroy();
-    this.createMenuOptions?.destroy();
-    for (const popup of [this.ofcRulesPopup, this.fantasyFoulPopup, this.leaveSeatPopup]) popup?.destroy();
     this.removeSocketListeners();
     this.sidePanels = null;
     this.createMenuOptions = null;
     this.bottomContainer = null;
-    this.money?.destroy();
-    this.hand?.destroy();
     this.money = this.seats = this.hand = null;
     this.topContainer = null;
     this.toolTip = null;

@@ -1,5 +1,6 @@
 import type Phaser from "phaser";
 import { drawFrameRateLine } from "../../FrontEndComponents/engine/frameRateLine";
+import { addInspectionReader } from "../../FrontEndComponents/engine/inspectionReaders";
 import type { ScreenState } from "../../FrontEndComponents/engine/ScreenState";
 import { CleanupBag } from "../../FrontEndComponents/services/CleanupBag";
 import { Log } from "../../FrontEndComponents/services/Log";
@@ -22,10 +23,13 @@ import type {
   TableObject,
   TournamentRef,
 } from "../../GameCommon-Client/poker/session/tableContracts";
+import { ofcTableView } from "../ofc/inspection/ofcTableView";
 import { ofcTableStyle } from "../ofc/ofcTableStyle";
 import { TableOFC } from "../ofc/TableOFC";
 import { AutoSwitchGate } from "./AutoSwitchGate";
 import { GameTableSwitcher, type SwitcherOwner } from "./GameTableSwitcher";
+import { pokerTableView } from "./inspection/pokerTableView";
+import type { TablesView } from "./inspection/tableViews";
 import { OwnedWarnPopup } from "./popups/OwnedWarnPopup";
 import { Table } from "./Table";
 import type { SwitchingAction, TableController } from "./TableController";
@@ -76,6 +80,8 @@ export class GameTableState implements ScreenState, TableHost, TableRoot, Switch
   loadDeadlineMs = TABLE_LOAD_MS;
   /** What happened, in order ("load 12", "postInit 12", "remove 12"): for tests to read. */
   readonly history: string[] = [];
+  /** The tables' switching events (action, table id), in order: for tests to read. */
+  readonly switching: Array<[SwitchingAction, RecordId | null]> = [];
   private screen: Renderable | null = null;
   private rightStyle: Style | null = null;
   private startTable: TableObject | null = null;
@@ -97,7 +103,28 @@ export class GameTableState implements ScreenState, TableHost, TableRoot, Switch
     private readonly game: Lounge,
     /** Tests hand in controllers that need no server. */
     private readonly controllerFor: ControllerFactory = tableControllerFor,
-  ) {}
+  ) {
+    addInspectionReader("tables", () => this.inspect());
+    // what tests wait on in every frame: the log alone, without drawing up the tables
+    addInspectionReader("tableLog", () => this.history);
+  }
+
+  /** What the inspection hook shows of the open tables. */
+  inspect(): TablesView {
+    const switcher = this.gameTableSwitcher;
+    return {
+      log: [...this.history],
+      switching: this.switching.map(([action, id]) => [action, id]),
+      front: switcher?.curTable ?? -1,
+      tables: (switcher?.tables ?? []).map((table) =>
+        table instanceof Table
+          ? pokerTableView(table)
+          : table instanceof TableOFC
+            ? ofcTableView(table)
+            : null,
+      ),
+    };
+  }
 
   // ---- engine state -----------------------------------------------------------------------
 
@@ -179,6 +206,7 @@ export class GameTableState implements ScreenState, TableHost, TableRoot, Switch
     controller.events.on(
       "sequentialAction",
       (action: SwitchingAction, id?: RecordId | null, flag?: boolean) => {
+        this.switching.push([action, id ?? null]);
         if (id && action === "checkManualSwipe") this.updateActiveTableId(id);
         this.tableAction(action, id ?? null, flag ?? true, -1, controller);
       },

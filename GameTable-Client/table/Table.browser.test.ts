@@ -446,6 +446,39 @@ describe("closing", () => {
   });
 });
 
+describe("the world children of a table", () => {
+  it("every popup and panel the table keeps in the world goes with it, also those built on first use", async () => {
+    const world = game.world!;
+    await steps(game, 2);
+    const before = { children: world.scene.children.list.length, elements: world.objs.length };
+    const own = new Table(
+      table.switcher,
+      tableFeltStyle.table,
+      tableRecord(6, { serverURL: "elsewhere.example:1", lobbyId: 2 }),
+      root,
+    );
+    own.showBuyInPopup({ minBuyIn: 40, maxBuyIn: 200, reservedTimer: 20, tableIndex: 3 });
+    own.handRanks();
+    own.onChat();
+    own.onHandHistory();
+    own.myStats();
+    own.gameStats();
+    own.popups!.onBurstPopupResponse();
+    const built = [own.emojiPopup!, own.playerNotesPopup!, own.buyInPopup!, own.handRankingPopup!];
+    await steps(game, 2);
+    expect(world.objs.length).toBeGreaterThan(before.elements);
+    own.destroy();
+    await steps(game, 2);
+    expect(built.map((popup) => Boolean((popup as { group?: unknown }).group))).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect({ children: world.scene.children.list.length, elements: world.objs.length }).toEqual(before);
+  });
+});
+
 describe("the statistics panel", () => {
   it("is filled by the init answer, and closes when the table is hidden or leaves", async () => {
     table.initResponseRecieved(null, snapshot({ miniGameName: "Omaha Pot Limit", antiBankingTime: 20 }));

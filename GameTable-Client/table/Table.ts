@@ -1,3 +1,6 @@
+import type { World as WidgetWorld } from "../../FrontEndComponents/engine/World";
+import { CleanupBag } from "../../FrontEndComponents/services/CleanupBag";
+import { InternalEvents } from "../../FrontEndComponents/services/InternalEvents";
 import { Log } from "../../FrontEndComponents/services/Log";
 import { isMobile } from "../../FrontEndComponents/services/Utils";
 import { Button } from "../../FrontEndComponents/ui/Button";
@@ -220,7 +223,8 @@ export class Table
   currentRank: number | null = null;
   activePlayerCount: number | null = null;
   popups: TablePopups | null = null;
-  private readonly sounds = new TableSounds(() => this.isReallyVisible(true));
+  // nothing of the hand plays after the table has gone
+  private readonly sounds = this.bag.child(new TableSounds(() => this.isReallyVisible(true)));
   private warnPopup: OwnedWarnPopup | null = null;
   private pushesOff: (() => void) | null = null;
 
@@ -330,16 +334,15 @@ export class Table
     exit.noAnimate = true;
     exit.group.name = "exitTable";
     this.toolTip = new TableToast(this);
-    this.messages = new TableMessages(this, !this.isCash);
+    this.messages = this.bag.child(new TableMessages(this, !this.isCash));
     this.warnPopup =
       this.rootIns.warnOwners ?? new OwnedWarnPopup((...args) => this.rootIns.showWarnPopup(...args));
-    const world = widgetHost()?.world ?? null;
-    this.statsPanels = new TableStatsPanels(world, this, Number(table.lobbyId));
+    this.statsPanels = this.inWorld((world) => new TableStatsPanels(world, this, Number(table.lobbyId)));
     if (this.isCash) {
       const stats = new Button(this, pokerTableStyle.statsBoardButton, () => this.gameStats());
       stats.group.name = "statsBoardButton";
     }
-    this.popups = new TablePopups(world, tablePopupsHost(this), table.lobbyId);
+    this.popups = this.inWorld((world) => new TablePopups(world, tablePopupsHost(this), table.lobbyId));
     if (Number(table.lobbyId) === 2) {
       const lobbyButton = new Button(this, tournamentDetailsButtonStyle, () => {
         this.hideMenu();
@@ -347,7 +350,7 @@ export class Table
       });
       lobbyButton.group.name = "tournamentDetailsButton";
     }
-    this.panels = new TablePanels(world, this);
+    this.panels = this.inWorld((world) => new TablePanels(world, this));
     this.dealerChat = this.panels.dealerChat;
     this._put();
   }
@@ -355,23 +358,25 @@ export class Table
   /** The options menu in the lobby's full-screen layer (the table itself without one) and its button. */
   private createMenus(table: TableObject): void {
     const layer = table.tableFSContainerWithMenu ?? this;
-    this.optionsMenu = new TableOptionsMenu(layer, {
-      isCash: this.isCash,
-      exitTable: () => this.exitTable(),
-      leaveSeat: () => this.leaveSeat(),
-      gameStats: () => this.gameStats(),
-      topUp: () => {
-        this.hideMenu();
-        this.onTopup();
-      },
-      rebuy: () => {
-        this.hideMenu();
-        this.onLoadManualRebuy();
-      },
-      addOn: () => this.onLoadAddon(),
-      handRanks: () => this.handRanks(),
-      sendExtraButtonsRequest: (name, checked) => this.sendExtraButtonsRequest(name, checked),
-    });
+    this.optionsMenu = this.bag.child(
+      new TableOptionsMenu(layer, {
+        isCash: this.isCash,
+        exitTable: () => this.exitTable(),
+        leaveSeat: () => this.leaveSeat(),
+        gameStats: () => this.gameStats(),
+        topUp: () => {
+          this.hideMenu();
+          this.onTopup();
+        },
+        rebuy: () => {
+          this.hideMenu();
+          this.onLoadManualRebuy();
+        },
+        addOn: () => this.onLoadAddon(),
+        handRanks: () => this.handRanks(),
+        sendExtraButtonsRequest: (name, checked) => this.sendExtraButtonsRequest(name, checked),
+      }),
+    );
     const options = new Button(this, pokerTableStyle.optionsButton, () => this.onOptions());
     options.group.name = "optionsButton";
   }
@@ -416,14 +421,15 @@ export class Table
 
   get emojiPopup(): EmojiPopup | null {
     if (!this.ownEmojiPopup && this.alreadyBuilt)
-      this.ownEmojiPopup = new EmojiPopup(widgetHost()?.world ?? null, this);
+      this.ownEmojiPopup = this.inWorld((world) => new EmojiPopup(world, this));
     return this.ownEmojiPopup;
   }
 
   /** The buy-in popup, built on its first use. */
   private buyIn(): BuyInPopup {
-    this.buyInPopup ??= new BuyInPopup(widgetHost()?.world ?? null, buyInPopupStyle, null, (ok, data) =>
-      this.onBuyinPopupAction(ok, data),
+    this.buyInPopup ??= this.inWorld(
+      (world) =>
+        new BuyInPopup(world, buyInPopupStyle, null, (ok, data) => this.onBuyinPopupAction(ok, data)),
     );
     return this.buyInPopup;
   }
@@ -1744,7 +1750,7 @@ export class Table
   handRanks(): void {
     this.hideMenu();
     // built on first use: few players open it
-    this.handRankingPopup ??= new HandRankingPopup(widgetHost()?.world ?? null, this);
+    this.handRankingPopup ??= this.inWorld((world) => new HandRankingPopup(world, this));
     this.handRankingPopup.show(true);
   }
 
@@ -1969,23 +1975,10 @@ export class Table
 
   override destroy(): void {
     if (!this.events) return;
+    // the sounds, the connection's listeners and every child kept beside the group
     this.bag.dispose();
     this.alreadyBuilt = false;
     this.initiated = false;
-    // nothing of the hand plays after the table has gone
-    this.sounds.destroy();
-    // the popups live in the world, not in the table's group
-    this.buyInPopup?.destroy();
-    this.handRankingPopup?.destroy();
-    this.panels?.destroy();
-    this.optionsMenu?.destroy();
-    this.messages?.destroy();
-    this.popups?.destroy();
-    this.ownEmojiPopup?.destroy();
-    this.statsPanels?.destroy();
-    this.bottomContainer?.destroy();
-    this.topContainer?.destroy();
-    this.toolTip?.destroy();
     this.removeSocketListeners();
     this.buyInPopup = null;
     this.handRankingPopup = null;

@@ -1,3 +1,4 @@
+import type { World as WidgetWorld } from "../../FrontEndComponents/engine/World";
 import { NO_ANSWER } from "../../FrontEndComponents/services/AnswerDeadlines";
 import { CleanupBag } from "../../FrontEndComponents/services/CleanupBag";
 import type { ConnectionEvents } from "../../FrontEndComponents/services/connection/connectionTypes";
@@ -7,6 +8,7 @@ import type { ErrorEvent } from "../../FrontEndComponents/services/socketTypes";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../FrontEndComponents/ui/StyleEngine";
+import { widgetHost } from "../../FrontEndComponents/ui/widgetHost";
 import { ForcedLogoutReason } from "../../GameCommon-Client/poker/session/ForcedLogoutReason";
 import { isInvalidSessionClose } from "../../GameCommon-Client/poker/session/invalidSession";
 import type { ThemeEngineObject } from "../../GameCommon-Client/poker/session/LoginData";
@@ -75,6 +77,11 @@ export abstract class TableBase<C extends TableLine> extends Renderable implemen
   startSwipeX?: number;
   resetTw?: Phaser.Tweens.Tween | null;
   protected readonly bag = new CleanupBag();
+
+  /** A popup or panel the table keeps in the world beside its group: it goes with the table, even one built late. */
+  protected inWorld<T extends { destroy(): unknown }>(build: (world: WidgetWorld | null) => T): T {
+    return this.bag.child(build(widgetHost()?.world ?? null));
+  }
   /** Bumped by every connect, loss and move: an answer to an older request is not this line's. */
   private attempt = 0;
   /** The table has been handed back to the host to go; nothing more is reported. */

@@ -46,6 +46,8 @@ function seat(handDetails: object, others: Array<Record<string, unknown>> = [], 
 const own = (code: string) =>
   handler.activePlayerCardList[0]!.get(code) as OfcDraggableCard & { placedPos: string };
 const slot = (key: string) => handler.playerCardBgInsList[0]!.get(key)!;
+/** The card lying in the player's row place `key` ("" for none). */
+const cardAt = (key: string) => handler.arrangement.place(0, key)!.card;
 const sent = () =>
   (table.sendCardArrangementRequest as ReturnType<typeof vi.fn>).mock.calls.map(
     ([body]) => (body as { arrangeCards: OfcArrangeMove[] }).arrangeCards,
@@ -62,11 +64,11 @@ function drop(code: string, at: string | { x: number; y: number }): void {
   const card = own(code);
   // a few pixels off the middle, as a finger lands: a distance of exactly 0 picks no slot
   const point = typeof at === "string" ? { x: slot(at).group.ax + 3, y: slot(at).group.ay + 2 } : at;
-  handler.onDragStart(card as never);
+  handler.drag.onDragStart(card as never);
   card.group.ax = point.x;
   card.group.ay = point.y;
-  handler.onDragProgress(card as never, point);
-  handler.onDragStop(card as never, false);
+  handler.drag.onDragProgress(card as never, point);
+  handler.drag.onDragStop(card as never, false);
 }
 
 beforeEach(async () => {
@@ -102,41 +104,41 @@ describe("drops", () => {
     drop("club_10", "0_1");
     expect(sent()).toHaveLength(1);
     expect(sent()[0]![0]!.to).not.toEqual({ handType: 1, position: 0 });
-    expect(slot("0_1").cardValue).toBe("club_14");
+    expect(cardAt("0_1")).toBe("club_14");
   });
 
   it("at the street's quota a dealt card cannot take an empty slot but can still swap", async () => {
     seat(STREET_2);
     await steps(game, 2);
     drop("club_10", "2_1");
-    expect(handler.cardCntPlacedOnBoard).toBe(2);
+    expect(handler.arrangement.placed).toBe(2);
     drop("heart_10", "3_1");
     expect(sent()).toHaveLength(1);
     expect(own("heart_10").placedPos).toBe("1_0");
     drop("heart_10", "1_1");
     expect(sent()[1]).toEqual([move("heart_10", "heart_14", [0, 1], [1, 1])]);
     expect(own("heart_14").placedPos).toBe("1_0");
-    expect(handler.cardCntPlacedOnBoard).toBe(2);
+    expect(handler.arrangement.placed).toBe(2);
   });
 
   it("a placed card carried through the dealt area goes back to the first free dealt place", async () => {
     seat(STREET_2);
     await steps(game, 2);
     drop("club_10", "2_1");
-    const zone = handler.openResetStylePos;
+    const zone = handler.dealtZone;
     const card = own("heart_14");
-    handler.onDragStart(card as never);
+    handler.drag.onDragStart(card as never);
     const inside = { x: (zone.startX + zone.endX) / 2, y: (zone.startY + zone.endY) / 2 };
     card.group.ax = inside.x;
     card.group.ay = inside.y;
-    handler.onDragProgress(card as never, inside);
+    handler.drag.onDragProgress(card as never, inside);
     // released later far from any slot: the crossing decides
     card.group.ax = 5;
     card.group.ay = 400;
-    handler.onDragProgress(card as never, { x: 5, y: 400 });
-    handler.onDragStop(card as never, false);
+    handler.drag.onDragProgress(card as never, { x: 5, y: 400 });
+    handler.drag.onDragStop(card as never, false);
     expect(sent()[1]).toEqual([move("heart_14", "", [1, 1], [0, 0])]);
-    expect(slot("1_1").cardValue).toBe("");
+    expect(cardAt("1_1")).toBe("");
     expect(handler.getPlayerDiscards().sort()).toEqual(["diamond_10", "heart_10", "heart_14"]);
   });
 });
@@ -147,14 +149,14 @@ describe("the server's answer", () => {
     await steps(game, 2);
     for (const [i, code] of ["spade_2", "spade_3", "spade_4", "spade_5", "spade_6"].entries())
       drop(code, `${i}_1`);
-    expect(handler.cardCntPlacedOnBoard).toBe(5);
+    expect(handler.arrangement.placed).toBe(5);
     const server = hand(["spade_2", "spade_3", "spade_4", "spade_5"], [], [], ["", "", "", "", "spade_6"]);
     handler.cardArrangeResponse({ playerId: ME, errorCode: 100, handDetails: server });
     expect(board.confirmButton.isShown).toBe(true);
     handler.cardArrangeResponse({ playerId: ME, errorCode: 101, handDetails: server });
-    expect(slot("4_1").cardValue).toBe("");
+    expect(cardAt("4_1")).toBe("");
     expect(own("spade_6").placedPos).toBe("4_0");
-    expect(handler.cardCntPlacedOnBoard).toBe(4);
+    expect(handler.arrangement.placed).toBe(4);
     expect(board.confirmButton.isShown).toBe(false);
   });
 });
@@ -168,7 +170,7 @@ describe("switching drag", () => {
     await steps(game, 2);
     // the held card hovers over an empty slot: a drop now would move it there
     const over = { x: slot("2_1").group.ax + 3, y: slot("2_1").group.ay + 2 };
-    handler.onDragProgress(held as never, over);
+    handler.drag.onDragProgress(held as never, over);
     handler.enableDragForCardIns(own("heart_10"), true);
     await steps(game, 3);
     expect(held.isDragStarted).toBe(true);
@@ -235,22 +237,22 @@ describe("deal and reset", () => {
         { ...ofcPlayer(3003, 1, "Bruno"), handDetails: { tableCards: Array(5).fill("card_back") } },
       ],
     });
-    expect(handler.playerCardDeckStyleList[0]!.map((p) => p.cardValue)).toEqual([
+    expect(handler.arrangement.dealt(0).map((p) => p.card)).toEqual([
       "spade_2",
       "spade_3",
       "spade_4",
       "spade_5",
       "spade_6",
     ]);
-    expect([...handler.playerCardBgInsList[1]!.values()].map((s) => s.cardValue).slice(0, 6)).toEqual([
+    expect([...handler.arrangement.places(1).values()].map((s) => s.card).slice(0, 6)).toEqual([
       ...Array(5).fill("card_back"),
       "",
     ]);
-    expect(handler.maxCardPlaceOnBoard).toBe(5);
+    expect(handler.arrangement.maxPlaced).toBe(5);
     await handler.reset();
     const resetAgain = handler.reset();
     await resetAgain;
-    expect(handler.playerCardDeckStyleList[0]!.every((p) => p.cardValue === "")).toBe(true);
+    expect(handler.arrangement.dealt(0).every((p) => p.card === "")).toBe(true);
     expect(handler.activePlayerCardList.every((r) => r.size === 0)).toBe(true);
   });
 });

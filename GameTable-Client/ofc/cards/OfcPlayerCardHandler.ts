@@ -1,5 +1,4 @@
 import { isPageHidden } from "../../../FrontEndComponents/services/pageVisibility";
-import { f } from "../../../FrontEndComponents/services/Utils";
 import { AutoBuilder } from "../../../FrontEndComponents/ui/AutoBuilder";
 import type { Label } from "../../../FrontEndComponents/ui/Label";
 import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
@@ -21,20 +20,20 @@ import type {
   OfcHandRecord,
   OfcPlayerRecord,
   OfcRowRecord,
+  OfcSlotRef,
 } from "../ofcRecords";
 import type { OfcSeatLayoutEntry } from "../styles/ofcSeatLayouts";
+import { OfcArrangement } from "./OfcArrangement";
+import { type CardDragHost, type DraggedCard, OfcCardDrag, type RowSlotView } from "./OfcCardDrag";
 import { OfcDraggableCard } from "./OfcDraggableCard";
 import { isDealtKey, ROWS, SLOT_ORDER, slotKey, slotRef } from "./ofcSlots";
 
 const FLIGHT_MS = 200;
 const MOVE_MS = 250;
-const RETURN_MS = 100;
 const POINTS_MS = 800;
 const FLIGHT_EASE = "Circ.easeOut";
 const DEAL_STEP_MS = 150;
 const FANTASY_DEAL_STEP_MS = 60;
-/** A drop target must lie closer than this to the card. */
-const SNAP_DISTANCE = 100;
 const CARD_BACK = "card_back";
 
 /** What the arrangement board asks of its board. */
@@ -51,32 +50,8 @@ interface ArrangementBoard extends Renderable {
   sendCardArrangementRequest(body: OfcArrangeBody): void;
 }
 
-/** A row slot: its glows, the card lying in it and whether that card is locked. */
-type RowSlot = Renderable & {
-  streetEnableGlow?: Renderable;
-  selectionGlow?: Renderable;
-  cardValue: OfcCardCode;
-  isDisable: boolean;
-};
-
-/** A dealt position: where a card lies and which card lies there. */
-interface DealtPlace {
-  style: Style;
-  cardValue: OfcCardCode;
-}
-
-/** The drag state the arrangement board keeps on each card. */
-interface ArrangedFields {
-  placedPos: string;
-  dragStarted: boolean;
-  selectedBgKey: string;
-  selectedStartStyle: Style | null;
-  cardDragBottom: boolean;
-  dragDepthChanges: boolean;
-  emptyList: string[];
-}
-type SeatCard = CardView & Partial<ArrangedFields>;
-type OwnCard = OfcDraggableCard & ArrangedFields;
+/** A card of a seat; an own card also knows where it lies ("position_handType"). */
+type SeatCard = CardView & { placedPos?: string };
 
 type MessageHolder = Renderable & { validMessage?: Label; invalidMessage?: Label };
 
@@ -86,21 +61,13 @@ const over = (...styles: unknown[]): Style =>
   styles.reduce<Style>((all, s) => mergeStyles<Style>(all, copy(s)), {});
 const signed = (value: unknown) => `+${value}`;
 
-function clearDrag(card: SeatCard): void {
-  card.dragStarted = false;
-  card.selectedBgKey = "";
-  card.selectedStartStyle = null;
-  card.cardDragBottom = false;
-  card.dragDepthChanges = false;
-  card.emptyList = [];
-}
-
 /**
- * The card layer of the open-face table: per seat the three rows, the dealt cards and the
- * discards, the row lines, the street deals, the player's moves and the server's answers.
- * It evaluates no hand: names, royalties and points come in the records.
+ * The card layer of the open-face table: draws the arrangement (per seat the three rows, the
+ * dealt cards and the discards), the row lines, the street deals and the server's answers, and
+ * reports the player's drags to it. It evaluates no hand: names, royalties and points come in the
+ * records.
  */
-export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
+export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler, CardDragHost {
   readonly maxDiscards = 4;
   readonly maxPlayerBgcards = 13;
   readonly maxPlayercards = 17;
@@ -111,10 +78,14 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
     3: "fronthand",
   };
   readonly isAllowPlaceOnOpenDeck = true;
-  playerCardBgInsList: Array<Map<string, RowSlot>> = [];
+  /** The rows, dealt cards and quotas the layer draws. */
+  readonly arrangement = new OfcArrangement();
+  readonly drag: OfcCardDrag = new OfcCardDrag(this);
+  playerCardBgInsList: Array<Map<string, RowSlotView>> = [];
   playerCardBgStyleList: Array<Map<string, Style>> = [];
   playerCardMergedStyles: Array<Map<string, { bg: Style; fBg: Style }>> = [];
-  playerCardDeckStyleList: DealtPlace[][] = [];
+  /** Per seat the card style of each dealt position. */
+  dealtStyleList: Style[][] = [];
   discardStyleList = new Map<string, Style>();
   activePlayerCardList: Array<Map<string, SeatCard>> = [];
   playersCardsObj = new Map<string, SeatCard>();
@@ -129,16 +100,11 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
   messagesLayer: Renderable | null = null;
   cardHolders: Renderable[] = [];
   dealCardStyle: Style = {};
-  dealCardsRound = 1;
-  maxCardPlaceOnBoard = 5;
-  openBoardPlayerCards = 5;
-  cardCntPlacedOnBoard = 0;
-  openResetStylePos = { startX: 0, endX: 0, startY: 0, endY: 0 };
+  dealtZone = { startX: 0, endX: 0, startY: 0, endY: 0 };
   isAlreadyBoardReset = false;
   isResetPlayerStyles = false;
   /** The fantasy-land mode; built with the controls. */
   fantasy: OfcFantasyArrangement | null = null;
-  private limits = { top: 0, bottom: 0, left: 0, right: 0 };
   private dealSound: { remove(dispatch?: boolean): void } | null = null;
   private readonly board: ArrangementBoard;
 
@@ -167,10 +133,10 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
       }
       for (let k = 0; k < this.maxDiscards; k++)
         this.discardStyleList.set(`${slot}_${k}`, over(inner.card_holder, inner[`playerDiscardHolder_${k}`]));
-      const slots = new Map<string, RowSlot>();
+      const slots = new Map<string, RowSlotView>();
       const cardStyles = new Map<string, Style>();
       const merged = new Map<string, { bg: Style; fBg: Style }>();
-      const dealt: DealtPlace[] = [];
+      const dealt: Style[] = [];
       for (const key of SLOT_ORDER) {
         const { position, handType } = slotRef(key)!;
         const column = inner[`cardBgHolder_col_${position}`];
@@ -178,26 +144,21 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
         const bg = over(column, inner[`cardBgHolder_row_${handType}`], own);
         merged.set(key, { bg, fBg: over(column, inner[`cardBgHolder_f_row_${handType}`], own) });
         cardStyles.set(key, over(inner.card_holder, bg));
-        const element = AutoBuilder.make(this.bgHolder, over(inner.cardBgHolder, bg)) as RowSlot;
+        const element = AutoBuilder.make(this.bgHolder, over(inner.cardBgHolder, bg)) as RowSlotView;
         element.group.name = `cardBgHolder_${key}`;
         element.streetEnableGlow?.show(false);
         element.selectionGlow?.show(false);
-        element.cardValue = "";
-        element.isDisable = false;
         slots.set(key, element);
-        if (handType === 1)
-          dealt.push({
-            style: over(inner.card_holder, inner[`open_card_holder_${position}`]),
-            cardValue: "",
-          });
+        if (handType === 1) dealt.push(over(inner.card_holder, inner[`open_card_holder_${position}`]));
       }
+      this.arrangement.addSeat();
       this.playerCardBgInsList.push(slots);
       this.playerCardBgStyleList.push(cardStyles);
       this.playerCardMergedStyles.push(merged);
-      this.playerCardDeckStyleList.push(dealt);
+      this.dealtStyleList.push(dealt);
       this.activePlayerCardList.push(new Map());
       const zone = (inner.open_card_resetPos ?? {}) as Record<string, unknown>;
-      this.openResetStylePos = {
+      this.dealtZone = {
         startX: num(zone.startX),
         endX: num(zone.endX),
         startY: num(zone.startY),
@@ -220,10 +181,7 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
             : new CardView(holder, copy(this.dealCardStyle), true);
         card.group.name = `card_${slot}_${n}`;
         card.show(false);
-        if (slot === 0) {
-          card.placedPos = "";
-          clearDrag(card);
-        }
+        if (slot === 0) card.placedPos = "";
         this.playersCardsObj.set(`${slot}_${n}`, card);
       }
     });
@@ -274,25 +232,12 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
     holder.show(show);
   }
 
-  getEmptyBgKey(slot: number): string | null {
-    for (const [key, element] of this.playerCardBgInsList[slot] ?? [])
-      if (element.cardValue === "") return key;
-    return null;
+  slotView(key: string): RowSlotView | undefined {
+    return this.playerCardBgInsList[0]?.get(key);
   }
 
-  getBgStatusListByRow(slot: number, handType: number): { filled: string[]; empty: string[] } {
-    const status = { filled: [] as string[], empty: [] as string[] };
-    for (const [key, element] of this.playerCardBgInsList[slot] ?? [])
-      if (slotRef(key)?.handType === handType)
-        (element.cardValue === "" ? status.empty : status.filled).push(key);
-    return status;
-  }
-
-  updateMyArrangedCardCnt(slot = 0): void {
-    let count = 0;
-    for (const element of this.playerCardBgInsList[slot]?.values() ?? [])
-      if (element.cardValue !== "" && element.isDisable !== true) count++;
-    this.cardCntPlacedOnBoard = count;
+  ownCard(code: OfcCardCode): DraggedCard | undefined {
+    return this.activePlayerCardList[0]?.get(code) as DraggedCard | undefined;
   }
 
   resetBgSelectionGlow(slot: number): void {
@@ -300,9 +245,7 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
   }
 
   showConfirmButton(): void {
-    this.board.showHideConfirmButton(
-      this.cardCntPlacedOnBoard >= this.maxCardPlaceOnBoard && this.board.getIsMyGame(),
-    );
+    this.board.showHideConfirmButton(this.arrangement.complete && this.board.getIsMyGame());
   }
 
   showChatBtnsAndDiscardCont(show = false): void {
@@ -315,12 +258,6 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
   private isMine(record: OfcPlayerRecord): boolean {
     const mine = this.board.getMyPlayerId();
     return mine !== undefined && record.playerId !== undefined && keyOf(record.playerId) === keyOf(mine);
-  }
-
-  private setQuotas(): void {
-    const later = this.dealCardsRound > 1;
-    this.maxCardPlaceOnBoard = later ? 2 : 5;
-    this.openBoardPlayerCards = later ? 3 : 5;
   }
 
   /** The seat's next unused card object, registered under the code. */
@@ -361,16 +298,16 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
   enableDragForCardIns(card: SeatCard, enable = true): void {
     if (!(card instanceof OfcDraggableCard)) return;
     // switching drag on or off is never the player's drop
-    (card as OwnCard).dragStarted = false;
+    this.drag.release(card);
     card.enableDragAction(enable);
     const events = ["onDragStart", "onDragProgress", "onDragStop"] as const;
     for (const name of events) card.events.removeAllListeners(name);
     if (!enable) return;
-    card.events.on("onDragStart", (c: OwnCard) => this.onDragStart(c));
-    card.events.on("onDragProgress", (c: OwnCard, at: { x: number; y: number }) =>
-      this.onDragProgress(c, at),
+    card.events.on("onDragStart", (c: DraggedCard) => this.drag.onDragStart(c));
+    card.events.on("onDragProgress", (c: DraggedCard, at: { x: number; y: number }) =>
+      this.drag.onDragProgress(c, at),
     );
-    card.events.on("onDragStop", (c: OwnCard, wasClick: boolean) => this.onDragStop(c, wasClick));
+    card.events.on("onDragStop", (c: DraggedCard, wasClick: boolean) => this.drag.onDragStop(c, wasClick));
   }
 
   /** Every card object of the seat back at the deal point, hidden and face down; the registry empty. */
@@ -413,21 +350,21 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
 
   dealPlayerCards(push: OfcHandPush): void {
     this.isAlreadyBoardReset = false;
-    this.dealCardsRound = Number(push.gameRoundNo) || 1;
+    this.arrangement.setRound(push.gameRoundNo);
     const records = listOf(push.playerDetails).filter((r): r is OfcPlayerRecord => Boolean(r));
     let sounds = 0;
     for (const record of records)
       if (this.isMine(record)) {
         sounds = Number(record.handDetails?.noOfCardsDealt) || 0;
         this.fantasy?.clearOwn();
-        this.setQuotas();
+        this.arrangement.setQuotas();
       }
     const step = records.some((r) => isOn(r.handDetails?.isFantasy)) ? FANTASY_DEAL_STEP_MS : DEAL_STEP_MS;
     records.forEach((record, e) => {
       const slot = this.board.getRealSeatIndex(record.seatIndex);
       if (slot === undefined) return;
       const mine = slot === 0 && this.isMine(record);
-      if (mine) this.cardCntPlacedOnBoard = 0;
+      if (mine) this.arrangement.placed = 0;
       else if (isOn(record.handDetails?.isFantasy))
         this.board.showFantasyMessage(Number(record.seatIndex), true);
       const fan = this.fantasy?.layFan(slot, record, mine) ?? null;
@@ -441,16 +378,16 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
           target = fan.places[i];
           key = `${i}_0`;
         } else if (mine) {
-          const place = this.playerCardDeckStyleList[0]?.[i];
-          if (!place || i >= this.openBoardPlayerCards) return;
-          place.cardValue = code;
-          target = place.style;
+          const place = this.arrangement.dealt(0)[i];
+          if (!place || i >= this.arrangement.openDealt) return;
+          place.card = code;
+          target = this.dealtStyleList[0]?.[i];
           key = `${i}_0`;
         } else {
-          key = this.getEmptyBgKey(slot);
-          const element = key === null ? undefined : this.playerCardBgInsList[slot]?.get(key);
-          if (!key || !element) return;
-          element.cardValue = code;
+          key = this.arrangement.firstEmpty(slot);
+          const place = key === null ? undefined : this.arrangement.place(slot, key);
+          if (!key || !place) return;
+          place.card = code;
           target = this.playerCardBgStyleList[slot]?.get(key);
         }
         const card = this.takeCard(slot, code);
@@ -492,12 +429,12 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
     if (slot === undefined) return;
     this.isAlreadyBoardReset = false;
     this.activePlayerCardList[slot]?.clear();
-    if (gameDetails?.gameRoundNo !== undefined) this.dealCardsRound = Number(gameDetails.gameRoundNo) || 1;
+    if (gameDetails?.gameRoundNo !== undefined) this.arrangement.setRound(gameDetails.gameRoundNo);
     const mine = slot === 0 && this.isMine(record);
     if (mine) {
       this.fantasy?.clearOwn();
-      this.setQuotas();
-      this.cardCntPlacedOnBoard = 0;
+      this.arrangement.setQuotas();
+      this.arrangement.placed = 0;
     }
     const hand = record.handDetails;
     if (!hand) return;
@@ -520,24 +457,24 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
         return;
       }
       if (mine) {
-        const place = this.playerCardDeckStyleList[0]?.[i];
+        const place = this.arrangement.dealt(0)[i];
         const card = place && this.takeCard(0, code);
         if (!place || !card) return;
-        place.cardValue = code;
+        place.card = code;
         card.placedPos = `${i}_0`;
-        this.putCard(card, place.style, code);
+        this.putCard(card, this.dealtStyleList[0]?.[i], code);
         this.enableDragForCardIns(card, true);
         return;
       }
-      const key = this.getEmptyBgKey(slot);
-      const element = key === null ? undefined : this.playerCardBgInsList[slot]?.get(key);
-      const card = element && this.takeCard(slot, code);
-      if (!key || !element || !card) return;
-      element.cardValue = code;
+      const key = this.arrangement.firstEmpty(slot);
+      const place = key === null ? undefined : this.arrangement.place(slot, key);
+      const card = place && this.takeCard(slot, code);
+      if (!key || !place || !card) return;
+      place.card = code;
       this.putCard(card, this.playerCardBgStyleList[slot]?.get(key), code);
     });
     this.drawDiscards(slot, hand.discardCards);
-    this.updateMyArrangedCardCnt(0);
+    this.arrangement.countPlaced(0);
     this.updateRankMessage(slot, 4, false);
     const total = this.totalLine(hand.totalRoyaltyPoints, hand.scoopPoints);
     if (total) this.updateRankMessage(slot, 4, true, total);
@@ -562,13 +499,12 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
     mine: boolean,
     flipNew: boolean,
   ): void {
-    const slots = this.playerCardBgInsList[slot];
     listOf(row?.cards).forEach((code, position) => {
       const key = slotKey(position, handType);
-      const element = slots?.get(key);
-      if (!element) return;
+      const place = this.arrangement.place(slot, key);
+      if (!place) return;
       if (!code || typeof code !== "string") {
-        element.cardValue = "";
+        place.card = "";
         return;
       }
       const card = this.takeCard(slot, code);
@@ -577,8 +513,8 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
         const movable = row?.disableCards?.[position] !== 1;
         card.placedPos = key;
         this.enableDragForCardIns(card, movable);
-        element.isDisable = !movable;
-        element.streetEnableGlow?.show(movable && this.dealCardsRound > 1);
+        place.locked = !movable;
+        this.slotView(key)?.streetEnableGlow?.show(movable && this.arrangement.round > 1);
       }
       this.putCard(
         card,
@@ -586,7 +522,7 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
         code,
         flipNew && row?.currentCards?.[position] === 1,
       );
-      element.cardValue = code;
+      place.card = code;
     });
   }
 
@@ -599,7 +535,7 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
     const registry = this.activePlayerCardList[slot];
     if (mine && this.isMyFantasy) this.fantasy?.closeControls();
     if (mine) {
-      this.cardCntPlacedOnBoard = 0;
+      this.arrangement.placed = 0;
       listOf(hand.discardCards)
         .slice(0, this.maxDiscards)
         .forEach((code, k) => {
@@ -619,8 +555,8 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
       this.updateRankMessage(slot, k + 1, line !== "", line);
       listOf(row?.cards).forEach((code, position) => {
         const key = slotKey(position, handType);
-        const element = this.playerCardBgInsList[slot]?.get(key);
-        if (!element) return;
+        const place = this.arrangement.place(slot, key);
+        if (!place) return;
         const text = typeof code === "string" ? code : "";
         if (mine) {
           const card = text ? registry?.get(text) : undefined;
@@ -632,12 +568,12 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
             this.flyCard(card, this.playerCardBgStyleList[0]?.get(key), FLIGHT_MS);
           }
           // an empty slot stays open for the next street's cards
-          element.isDisable = text !== "" && !movable;
+          place.locked = text !== "" && !movable;
         } else if (text) {
           this.placeRowCard(slot, key, text, row?.currentCards?.[position] === 1);
         }
-        element.cardValue = text;
-        element.streetEnableGlow?.show(false);
+        place.card = text;
+        this.playerCardBgInsList[slot]?.get(key)?.streetEnableGlow?.show(false);
       });
     });
     this.updateRankMessage(slot, 4, false);
@@ -680,11 +616,11 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
       else if (!foulHands && points < 0) this.updateRankMessage(slot, k + 1, true, "", String(points));
       listOf(row?.cards).forEach((code, position) => {
         const key = slotKey(position, handType);
-        const element = this.playerCardBgInsList[slot]?.get(key);
-        if (!element || !code || typeof code !== "string") return;
+        const place = this.arrangement.place(slot, key);
+        if (!place || !code || typeof code !== "string") return;
         this.placeRowCard(slot, key, code, row?.currentCards?.[position] === 1);
-        element.cardValue = code;
-        element.streetEnableGlow?.show(false);
+        place.card = code;
+        this.playerCardBgInsList[slot]?.get(key)?.streetEnableGlow?.show(false);
       });
     });
   }
@@ -692,7 +628,7 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
   reset(): Promise<void> {
     if (this.isAlreadyBoardReset) return Promise.resolve();
     for (const registry of this.activePlayerCardList) registry.clear();
-    this.cardCntPlacedOnBoard = 0;
+    this.arrangement.placed = 0;
     this.fantasy?.reset();
     this.dealSound?.remove(false);
     this.dealSound = null;
@@ -709,15 +645,12 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
         card.setStyle(copy(this.dealCardStyle));
         card.show(false);
         card.resetCard();
-        if (slot === 0) clearDrag(card);
       }
+      this.arrangement.clearSeat(slot);
       for (const element of this.playerCardBgInsList[slot]?.values() ?? []) {
-        element.cardValue = "";
-        element.isDisable = false;
         element.streetEnableGlow?.show(false);
         element.selectionGlow?.show(false);
       }
-      for (const place of this.playerCardDeckStyleList[slot] ?? []) place.cardValue = "";
       for (let k = 1; k <= 5; k++) this.updateRankMessage(slot, k, false);
     });
     this.showChatBtnsAndDiscardCont(true);
@@ -739,7 +672,7 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
       this.playerCardBgStyleList[0]?.set(key, cardStyle);
       const element = this.playerCardBgInsList[0]?.get(key);
       element?.setStyle(over(inner.cardBgHolder, place));
-      const code = element?.cardValue;
+      const code = this.arrangement.place(0, key)?.card;
       const card = code ? this.activePlayerCardList[0]?.get(code) : undefined;
       if (card && card.placedPos === key) card.setStyle(copy(cardStyle));
     }
@@ -755,10 +688,7 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
     middlehand: OfcCardCode[];
     fronthand: OfcCardCode[];
   } {
-    const slots = this.playerCardBgInsList[slot];
-    const row = (handType: number, size: number) =>
-      Array.from({ length: size }, (_, position) => slots?.get(slotKey(position, handType))?.cardValue ?? "");
-    return { backhand: row(1, 5), middlehand: row(2, 5), fronthand: row(3, 3) };
+    return this.arrangement.arranged(slot);
   }
 
   getPlayerDiscards(slot = 0): OfcCardCode[] {
@@ -778,208 +708,21 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
 
   /** Ends every own drag without applying its drop. */
   resetCardDrag(): Promise<void> {
-    for (const card of this.activePlayerCardList[0]?.values() ?? []) {
-      if (!(card instanceof OfcDraggableCard) || !card.isDragStarted) continue;
-      (card as OwnCard).dragStarted = false;
-      card.resetDragAction();
-    }
+    this.drag.cancel();
     return Promise.resolve();
   }
 
-  getTopBound(): number {
-    return this.limits.top;
-  }
-
-  getBottomBound(): number {
-    return this.limits.bottom;
-  }
-
-  getLeftBound(): number {
-    return this.limits.left;
-  }
-
-  getRightBound(): number {
-    return this.limits.right;
-  }
-
-  private computeLimits(): void {
+  dragLimits(): { top: number; bottom: number; left: number; right: number } {
     const parent = this.board.root as Renderable;
     const w = parent.width;
     const h = parent.height;
     const b = this.board.fullStyle.cardDragBounds ?? {};
-    this.limits = {
+    return {
       top: h / (b.topBound ?? 4),
       bottom: h + h / (b.bottomBound ?? 10),
       left: 0 - w / (b.leftBound ?? 10),
       right: w + w / (b.rightBound ?? 10),
     };
-  }
-
-  onDragStart(card: OwnCard): void {
-    this.computeLimits();
-    card.dragWithOtherCards = (this.fantasy?.dragGroup(card.getCardData() ?? "") ?? []) as OfcDraggableCard[];
-    card.selectedBgKey = "";
-    card.selectedStartStyle = copy(card.style);
-    card.dragStarted = true;
-    card.cardDragBottom = false;
-    card.dragDepthChanges = false;
-    card.emptyList = [];
-  }
-
-  onDragProgress(card: OwnCard, at: { x: number; y: number }): void {
-    if (!card.dragStarted) return;
-    card.selectedBgKey = "";
-    card.emptyList = [];
-    if (!card.dragDepthChanges) {
-      card.dragDepthChanges = true;
-      card.swapChildren(true);
-    }
-    const x = card.group.ax;
-    const y = card.group.ay;
-    const { top, bottom, left, right } = this.limits;
-    if (y < top || y > bottom || x < left || x > right) {
-      card.isClickAction = false;
-      card.resetDragAction();
-      return;
-    }
-    let best: string | null = null;
-    let bestDistance = Number.POSITIVE_INFINITY;
-    for (const [key, element] of this.playerCardBgInsList[0] ?? []) {
-      if (element.cardValue !== "" && element.isDisable === true) continue;
-      element.selectionGlow?.show(false);
-      const distance = f.distanceBy2Coordinates(element.group.ax, element.group.ay, at.x, at.y);
-      if (distance < bestDistance) {
-        bestDistance = distance;
-        best = key;
-      }
-    }
-    if (best !== null && bestDistance > 0 && bestDistance < SNAP_DISTANCE) {
-      const element = this.playerCardBgInsList[0]?.get(best);
-      card.selectedBgKey = best;
-      const group = card.dragWithOtherCards.length;
-      if (group > 1) {
-        const { empty } = this.getBgStatusListByRow(0, slotRef(best)?.handType ?? -1);
-        if (group <= empty.length) {
-          card.emptyList = empty.slice(0, group);
-          for (const key of card.emptyList) this.playerCardBgInsList[0]?.get(key)?.selectionGlow?.show(true);
-        }
-      } else if (element?.cardValue === "") element.selectionGlow?.show(true);
-      if (best === card.placedPos) card.selectedBgKey = "";
-    }
-    const zone = this.openResetStylePos;
-    if (
-      card.selectedBgKey === "" &&
-      !isDealtKey(card.placedPos) &&
-      x >= zone.startX &&
-      x <= zone.endX &&
-      y >= zone.startY &&
-      y <= zone.endY
-    )
-      card.cardDragBottom = true;
-  }
-
-  getEmptyOpenCardListKey(card: SeatCard, slot: number): number | undefined {
-    const places = this.playerCardDeckStyleList[slot] ?? [];
-    for (let i = 0; i < Math.min(this.openBoardPlayerCards, places.length); i++)
-      if (places[i]!.cardValue === "") {
-        places[i]!.cardValue = card.getCardData() ?? "";
-        return i;
-      }
-    return undefined;
-  }
-
-  onDragStop(card: OwnCard, wasClick: boolean): void {
-    if (!card.dragStarted) return;
-    card.dragStarted = false;
-    const target = card.selectedBgKey;
-    card.selectedBgKey = "";
-    const code = card.getCardData() ?? "";
-    const from = card.placedPos;
-    const slots = this.playerCardBgInsList[0];
-    const targetSlot = target ? slots?.get(target) : undefined;
-    let move: OfcArrangeMove | null = null;
-    const group = card.dragWithOtherCards;
-    if (card.cardDragBottom) {
-      card.cardDragBottom = false;
-      const position = this.isMyFantasy ? 0 : this.getEmptyOpenCardListKey(card, 0);
-      const source = slots?.get(from);
-      if (position !== undefined && source) {
-        source.streetEnableGlow?.show(false);
-        source.cardValue = "";
-        card.placedPos = `${position}_0`;
-        move = this.moveOf(code, "", from, card.placedPos);
-      }
-    } else if (this.isMyFantasy && group.length > 1 && target) {
-      const moves = card.emptyList.map((key, i) => {
-        const dragged = group[i] as OwnCard;
-        return this.moveOf(dragged.getCardData() ?? "", "", dragged.placedPos, key);
-      });
-      card.emptyList = [];
-      if (moves.length > 0) {
-        this.sendCardArrangementRequest(moves.filter((m): m is OfcArrangeMove => m !== null));
-        return;
-      }
-    } else if (targetSlot && targetSlot.cardValue !== "") {
-      const swapped = targetSlot.cardValue;
-      const other = this.activePlayerCardList[0]?.get(swapped);
-      if (!isDealtKey(from)) {
-        const source = slots?.get(from);
-        if (source) source.cardValue = swapped;
-      }
-      if (other) other.placedPos = from;
-      targetSlot.cardValue = code;
-      card.placedPos = target;
-      move = this.moveOf(code, swapped, from, target);
-    } else if (targetSlot && (this.cardCntPlacedOnBoard < this.maxCardPlaceOnBoard || !isDealtKey(from))) {
-      this.emptyPlace(from);
-      targetSlot.cardValue = code;
-      card.placedPos = target;
-      if (this.dealCardsRound > 1) targetSlot.streetEnableGlow?.show(true);
-      move = this.moveOf(code, "", from, target);
-    }
-    if (move) {
-      this.sendCardArrangementRequest([move]);
-      return;
-    }
-    this.resetBgSelectionGlow(0);
-    if (this.isMyFantasy && isDealtKey(from)) {
-      // a tap on a card raised by a pick starts a fresh tap selection with it
-      if (wasClick) this.fantasy?.onFanCardTapped(code);
-      else {
-        this.fantasy?.rearrangeFantasyCards();
-        this.fantasy?.showFantasyApplyAndRejectButton(0);
-      }
-      return;
-    }
-    if (card.selectedStartStyle) card.ease(copy(card.selectedStartStyle), ["x", "y"], RETURN_MS, FLIGHT_EASE);
-  }
-
-  /** The place a card leaves: a row slot loses its card and glow, a dealt position its card. */
-  private emptyPlace(key: string): void {
-    const ref = slotRef(key);
-    if (!ref) return;
-    if (ref.handType === 0) {
-      const place = this.isMyFantasy
-        ? this.fantasy?.placeOf(key)
-        : this.playerCardDeckStyleList[0]?.[ref.position];
-      if (place) place.cardValue = "";
-      return;
-    }
-    const element = this.playerCardBgInsList[0]?.get(key);
-    if (!element) return;
-    element.cardValue = "";
-    element.streetEnableGlow?.show(false);
-  }
-
-  private moveOf(
-    card: OfcCardCode,
-    swapCardValue: OfcCardCode,
-    from: string,
-    to: string,
-  ): OfcArrangeMove | null {
-    const source = slotRef(from);
-    const target = slotRef(to);
-    return source && target ? { card, swapCardValue, from: source, to: target } : null;
   }
 
   sendCardArrangementRequest(moves: OfcArrangeMove[], resetRoundCards = false, resetHandType = -1): void {
@@ -988,22 +731,30 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
     this.board.sendCardArrangementRequest(body);
   }
 
-  /** A place named by a move: its card style and what holds the card value. */
-  private placeOf(ref: { handType: number; position: number }): {
-    style?: Style;
-    holder?: { cardValue: string };
-  } {
-    if (Number(ref.handType) === 0) {
-      if (this.isMyFantasy) {
-        // the fan is re-laid from the answer: nothing flies into it
-        const place = this.fantasy?.placeOf(slotKey(Number(ref.position), 0));
-        return { holder: place };
-      }
-      const place = this.playerCardDeckStyleList[0]?.[Number(ref.position)];
-      return { style: place?.style, holder: place };
+  /** A place named by a move: its card style and what lays a card there. */
+  private placeOf(ref: OfcSlotRef): { style?: Style; set(code: OfcCardCode): void } {
+    const position = Number(ref.position);
+    const handType = Number(ref.handType);
+    if (handType === 0 && this.isMyFantasy) {
+      // the fan is re-laid from the answer: nothing flies into it
+      const place = this.fantasy?.placeOf(slotKey(position, 0));
+      return {
+        set: (code) => {
+          if (place) place.cardValue = code;
+        },
+      };
     }
-    const key = slotKey(Number(ref.position), Number(ref.handType));
-    return { style: this.playerCardBgStyleList[0]?.get(key), holder: this.playerCardBgInsList[0]?.get(key) };
+    const holder = this.arrangement.holderOf(ref);
+    const style =
+      handType === 0
+        ? this.dealtStyleList[0]?.[position]
+        : this.playerCardBgStyleList[0]?.get(slotKey(position, handType));
+    return {
+      style,
+      set: (code) => {
+        if (holder) holder.card = code;
+      },
+    };
   }
 
   updateArrangedCard(body: OfcArrangeBody): void {
@@ -1014,16 +765,16 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
       const source = this.placeOf(move.from);
       const target = this.placeOf(move.to);
       if (card) card.placedPos = slotKey(move.to.position, move.to.handType);
-      if (body.resetHandType === -1 && target.holder) target.holder.cardValue = move.card;
-      if (source.holder) source.holder.cardValue = "";
+      if (body.resetHandType === -1) target.set(move.card);
+      source.set("");
       if (card && target.style) this.flyCard(card, target.style, MOVE_MS);
       if (swapped) {
-        if (source.holder) source.holder.cardValue = move.swapCardValue;
+        source.set(move.swapCardValue);
         swapped.placedPos = slotKey(move.from.position, move.from.handType);
         if (source.style) this.flyCard(swapped, source.style, MOVE_MS);
       }
     }
-    this.updateMyArrangedCardCnt(0);
+    this.arrangement.countPlaced(0);
   }
 
   cardArrangeResponse(record: OfcPlayerRecord & { arrangeCards?: unknown }): void {
@@ -1038,7 +789,7 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
   /** The own arrangement as the server holds it, after a refused move. */
   private restoreFromServer(hand: OfcHandRecord | undefined): void {
     if (!hand) return;
-    this.cardCntPlacedOnBoard = 0;
+    this.arrangement.placed = 0;
     const registry = this.activePlayerCardList[0];
     const settle = (card: SeatCard, style: Style | undefined) => {
       card.stopEasing(false);
@@ -1055,25 +806,25 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
         this.enableDragForCardIns(card, false);
         settle(card, this.discardStyleList.get(`0_${k}`));
       });
-    for (const element of this.playerCardBgInsList[0]?.values() ?? []) element.cardValue = "";
-    for (const place of this.playerCardDeckStyleList[0] ?? []) place.cardValue = "";
+    for (const place of this.arrangement.places(0).values()) place.card = "";
+    for (const place of this.arrangement.dealt(0)) place.card = "";
     for (const [handType, rowKey] of ROWS) {
       const row = hand[rowKey];
       listOf(row?.cards).forEach((code, position) => {
         const key = slotKey(position, handType);
-        const element = this.playerCardBgInsList[0]?.get(key);
-        if (!element) return;
+        const place = this.arrangement.place(0, key);
+        if (!place) return;
         const card = typeof code === "string" && code ? registry?.get(code) : undefined;
         if (!card) {
-          element.cardValue = "";
+          place.card = "";
           return;
         }
         const movable = row?.disableCards?.[position] !== 1;
         card.placedPos = key;
         settle(card, this.playerCardBgStyleList[0]?.get(key));
         this.enableDragForCardIns(card, movable);
-        element.isDisable = !movable;
-        element.cardValue = code as string;
+        place.locked = !movable;
+        place.card = code as string;
       });
     }
     for (const element of this.playerCardBgInsList[0]?.values() ?? []) element.streetEnableGlow?.show(false);
@@ -1086,20 +837,20 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
         this.showFace(card, code);
         this.enableDragForCardIns(card, true);
       });
-      this.updateMyArrangedCardCnt(0);
+      this.arrangement.countPlaced(0);
       return;
     }
     listOf(hand.tableCards).forEach((code, i) => {
-      const place = this.playerCardDeckStyleList[0]?.[i];
+      const place = this.arrangement.dealt(0)[i];
       const card = typeof code === "string" && code ? registry?.get(code) : undefined;
       if (!place || !card) return;
-      place.cardValue = code as string;
+      place.card = code as string;
       card.placedPos = `${i}_0`;
-      settle(card, place.style);
+      settle(card, this.dealtStyleList[0]?.[i]);
       this.showFace(card, code as string);
       this.enableDragForCardIns(card, true);
     });
-    this.updateMyArrangedCardCnt(0);
+    this.arrangement.countPlaced(0);
   }
 
   override destroy(): void {

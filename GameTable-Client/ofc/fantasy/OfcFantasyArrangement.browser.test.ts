@@ -102,7 +102,7 @@ describe("the fantasy-land fan", () => {
     const step = board.width * 0.06;
     for (const [i, x] of xs.slice(1).entries()) expect(x - xs[i]!).toBeCloseTo(step, 0);
     expect(new Set(fan.map((code) => Math.round(own(code).group.ay))).size).toBe(1);
-    expect(handler.maxCardPlaceOnBoard).toBe(13);
+    expect(handler.arrangement.maxPlaced).toBe(13);
     expect(fantasy.controls.fantacyHandRankTypes.isShown).toBe(true);
     expect(fantasy.controls.thumbButton.isShown).toBe(true);
     expect(fantasy.controls.buttons.map((b) => b.isBtnEnable)).toEqual([
@@ -238,8 +238,8 @@ describe("picking cards", () => {
     expect(raised()).toEqual([fan[0], fan[2], fan[3], fan[4]]);
     await pick(3);
     // pressed and let go without moving: a click on a card the pick raised
-    handler.onDragStart(own("club_9") as never);
-    handler.onDragStop(own("club_9") as never, true);
+    handler.drag.onDragStart(own("club_9") as never);
+    handler.drag.onDragStop(own("club_9") as never, true);
     expect(raised()).toEqual(["club_9"]);
   });
 });
@@ -295,10 +295,10 @@ describe("rows", () => {
     const lead = own("club_9");
     const slot = handler.playerCardBgInsList[0]!.get("1_2")!;
     const at = { x: slot.group.ax + 3, y: slot.group.ay + 2 };
-    handler.onDragStart(lead as never);
+    handler.drag.onDragStart(lead as never);
     expect(lead.dragWithOtherCards.map((c) => c.getCardData())).toEqual(["heart_9", "club_9", "diamond_9"]);
-    handler.onDragProgress(lead as never, at);
-    handler.onDragStop(lead as never, false);
+    handler.drag.onDragProgress(lead as never, at);
+    handler.drag.onDragStop(lead as never, false);
     expect((sent().at(-1)!.arrangeCards as OfcArrangeMove[]).map((m) => m.to)).toEqual([
       { handType: 2, position: 0 },
       { handType: 2, position: 1 },

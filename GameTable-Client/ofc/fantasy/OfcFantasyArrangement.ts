@@ -1,6 +1,7 @@
 import type { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import type { CardView } from "../../table/cards/CardView";
+import type { OfcArrangement } from "../cards/OfcArrangement";
 import { isDealtKey, slotRef } from "../cards/ofcSlots";
 import { listOf } from "../listOf";
 import type { OfcArrangeMove, OfcCardCode, OfcHandRecord, OfcPlayerRecord } from "../ofcRecords";
@@ -23,11 +24,8 @@ type FanCard = CardView & { placedPos?: string };
 export interface FantasyHost extends Renderable {
   seatStyles: Array<Record<string, Style>>;
   activePlayerCardList: Array<Map<string, FanCard>>;
-  playerCardBgInsList: Array<Map<string, { cardValue: OfcCardCode }>>;
-  cardCntPlacedOnBoard: number;
-  maxCardPlaceOnBoard: number;
+  readonly arrangement: OfcArrangement;
   isResetPlayerStyles: boolean;
-  getBgStatusListByRow(slot: number, handType: number): { filled: string[]; empty: string[] };
   showChatBtnsAndDiscardCont(show?: boolean): void;
   resetBgSelectionGlow(slot: number): void;
   enableDragForCardIns(card: FanCard, enable?: boolean): void;
@@ -113,7 +111,7 @@ export class OfcFantasyArrangement implements FantasyControlsOwner {
     if (mine) {
       this.isMyFantasy = true;
       this.maxFanatasyCards = dealt;
-      this.host.maxCardPlaceOnBoard = 13;
+      this.host.arrangement.maxPlaced = 13;
       codes.forEach((code, i) => {
         places[i]!.cardValue = code;
       });
@@ -263,9 +261,9 @@ export class OfcFantasyArrangement implements FantasyControlsOwner {
   showFantasyApplyAndRejectButton(raised = 0): void {
     if (!this.isMyFantasy) return;
     for (let row = 1; row <= 3; row++) {
-      const { filled, empty } = this.host.getBgStatusListByRow(0, row);
+      const { filled, empty } = this.host.arrangement.rowStatus(0, row);
       if (raised > 0 && raised <= empty.length) this.controls.showRowButton(row, "apply");
-      else if (filled.length > 0 && this.host.cardCntPlacedOnBoard > 0)
+      else if (filled.length > 0 && this.host.arrangement.placed > 0)
         this.controls.showRowButton(row, "reject");
       else this.controls.showRowButton(row, null);
     }
@@ -273,7 +271,7 @@ export class OfcFantasyArrangement implements FantasyControlsOwner {
 
   addSelectedFantasyCardByRow(row: number): void {
     const raised = this.fantasySelectedHandCard;
-    const { empty } = this.host.getBgStatusListByRow(0, row);
+    const { empty } = this.host.arrangement.rowStatus(0, row);
     if (raised.length === 0 || empty.length < raised.length) return;
     const moves = raised.map(
       (card, i): OfcArrangeMove => ({
@@ -289,13 +287,12 @@ export class OfcFantasyArrangement implements FantasyControlsOwner {
   }
 
   removeFantasyCardOnBgByRow(row: number): void {
-    const slots = this.host.playerCardBgInsList[0];
     const moves: OfcArrangeMove[] = [];
-    for (const key of this.host.getBgStatusListByRow(0, row).filled) {
-      const slot = slots?.get(key);
+    for (const key of this.host.arrangement.rowStatus(0, row).filled) {
+      const slot = this.host.arrangement.place(0, key);
       if (!slot) continue;
-      const card = slot.cardValue;
-      slot.cardValue = "";
+      const card = slot.card;
+      slot.card = "";
       const from = { handType: row, position: slotRef(key)!.position };
       moves.push({ card, swapCardValue: "", from, to: { handType: 0, position: 0 } });
     }

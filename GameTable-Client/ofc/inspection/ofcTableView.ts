@@ -1,0 +1,25 @@
+import { idOf, seatView } from "../../table/inspection/seatView";
+import type { OfcTableView } from "../../table/inspection/tableViews";
+import { OfcBoard } from "../board/OfcBoard";
+import type { TableOFC } from "../TableOFC";
+
+/** A copy of what an open-face table shows now: its seats, the player's rows and dealt cards. */
+export function ofcTableView(table: TableOFC): OfcTableView {
+  const board = table.board instanceof OfcBoard ? table.board : null;
+  const cards = board?.playerCardHandler;
+  const rows = cards?.getArrangedPlayerCards();
+  return {
+    kind: "ofc",
+    tableId: table.tableId,
+    built: table.alreadyBuilt,
+    hand: idOf(table.playGroupId),
+    seats: (board?.seatList ?? []).map((seat, slot) => seatView(seat, slot)),
+    rows: {
+      backhand: [...(rows?.backhand ?? [])],
+      middlehand: [...(rows?.middlehand ?? [])],
+      fronthand: [...(rows?.fronthand ?? [])],
+    },
+    dealt: [...(cards?.getPlayerDiscards() ?? [])],
+    history: (table.dealerChat?.historyCards ?? []).map((entry) => ({ handId: idOf(entry.playGroupId) })),
+  };
+}

@@ -1,0 +1,85 @@
+import type { CardView } from "../cards/CardView";
+import type { Table } from "../Table";
+import { drawn, idOf, seatView } from "./seatView";
+import type { PokerSeatView, PokerTableView } from "./tableViews";
+
+const faces = (cards: readonly CardView[]): string[] =>
+  cards.filter((card) => drawn(card) && drawn(card.openCard)).flatMap((card) => card.getCardData() ?? []);
+
+/** The names of the table's popups that are shown now. */
+function popupsShown(table: Table): string[] {
+  const popups = table.popups;
+  if (!popups) return [];
+  const named = {
+    cashBurst: popups.cashBurstPopup,
+    responsibleGaming: popups.responsibleGamePopup,
+    bountyAwarded: popups.bountyAwardedPopup,
+    promotionalMessage: popups.promotionalMessagePopup,
+    addon: popups.addonPopup,
+    manualRebuy: popups.manualRebuyPopup,
+    bustRebuy: popups.bustRebuyPopup,
+    tournamentWin: popups.tournamentWinPopup,
+    tournamentDetails: popups.tournamentDetailsPopup,
+    buyIn: table.buyInPopup,
+    handRanking: table.handRankingPopup,
+  };
+  return Object.entries(named).flatMap(([name, popup]) => (popup?.isShown ? [name] : []));
+}
+
+/** A copy of what a poker table shows now. */
+export function pokerTableView(table: Table): PokerTableView {
+  const board = table.board;
+  const bar = table.bottomContainer;
+  const breakBox = table.messages?.tournamentBreakMessage;
+  const seats: PokerSeatView[] = (board?.seatList ?? []).map((seat, slot) => {
+    const chip = board?.playerChipList[slot];
+    return {
+      ...seatView(seat, slot),
+      balance: seat.tempPointsLabel.text,
+      bet: chip && drawn(chip) ? chip.value : null,
+      cards: seat.cardList.filter(drawn).length,
+      faces: faces(seat.cardList),
+      winner: drawn(seat.winDollarAnim) || drawn(seat.winDetails),
+    };
+  });
+  const result = board?.winnerResponseData;
+  return {
+    kind: "poker",
+    tableId: table.tableId,
+    built: table.alreadyBuilt,
+    name: board ? board.tableNameInfo.text : null,
+    hand: idOf(table.playGroupId),
+    street: board ? board.currentRound : null,
+    community: {
+      first: faces(board?.dealerCardContainer.cardList ?? []),
+      second: faces(board?.dealerCardRITContainer.cardList ?? []),
+    },
+    seats,
+    pots: (board?.sidePotList ?? []).filter(drawn).length,
+    flyingCards: (board?.playerCardAnimationList ?? []).filter(drawn).length,
+    message: board && drawn(board.winMessageInfo) ? board.winMessageInfo.text : null,
+    result: result
+      ? {
+          winners: result.client_winner_details,
+          balances: (result.otherDetails ?? []).map(
+            (d) => [d.userName, d.tempBetBalance] as [unknown, unknown],
+          ),
+        }
+      : null,
+    ownBet: board?.getMyBetOnBoard() ?? 0,
+    ownTurn: table.isPlayerTurn,
+    raise: bar?.getRaisedValue() ?? 0,
+    actionButtonsShown: bar?.normalBottomBar?.isShown ?? false,
+    advanceChoice: { ...(bar?.selectedAdvancedOption ?? {}) },
+    popupsShown: popupsShown(table),
+    bustRebuyTimer: table.popups?.bustRebuyPopup?.timerText?.text ?? "",
+    breakClock: breakBox
+      ? [breakBox.timer1, breakBox.timer2, breakBox.timer3, breakBox.timer4].map((d) => d.text)
+      : [],
+    history: (table.panels?.dealerChat.historyCards ?? []).map((entry) => ({
+      handId: entry.handId,
+      board: [...entry.dealerCards],
+      results: entry.opponentDetail.filter((o) => o.status !== "").map((o) => `${o.username} ${o.status}`),
+    })),
+  };
+}

@@ -1,0 +1,112 @@
+/**
+ * The read-only views of the open tables that development and test builds show through the
+ * inspection hook: plain data copied from the tables at the moment of reading, never the tables.
+ */
+
+/** What any seat shows. */
+export interface SeatView {
+  slot: number;
+  occupied: boolean;
+  userName: string | null;
+  playerId: string | number | null;
+  /** The turn clock runs on it. */
+  timerStarted: boolean;
+  /** The seconds the turn clock shows. */
+  timerText: string;
+  /** The seconds the seat's turn has run. */
+  turnElapsed: number;
+  notesMarked: boolean;
+  chatBubbleShown: boolean;
+  emojiShown: boolean;
+}
+
+/** A poker seat: its balance, bet in front of it and cards. */
+export interface PokerSeatView extends SeatView {
+  /** The balance as drawn. */
+  balance: string;
+  /** The chips in front of the seat, or null when none are shown. */
+  bet: number | null;
+  /** Cards shown on the seat, face up or down. */
+  cards: number;
+  /** The face-up cards, by code. */
+  faces: string[];
+  /** Its win animation or win details are shown. */
+  winner: boolean;
+}
+
+/** One hand of a table's hand history. */
+export interface HistoryView {
+  handId: string | number | null;
+  board: string[];
+  /** "name status" of every opponent with a status (a win). */
+  results: string[];
+}
+
+export interface PokerTableView {
+  kind: "poker";
+  tableId: string | number;
+  built: boolean;
+  name: string | null;
+  hand: string | number | null;
+  /** The street the board is at ("flop", ...), as the hand's records name it. */
+  street: string | null;
+  /** The community cards face up: the first run and the second. */
+  community: { first: string[]; second: string[] };
+  seats: PokerSeatView[];
+  /** Side pots shown. */
+  pots: number;
+  /** Cards in flight to the seats. */
+  flyingCards: number;
+  /** The winner text in the middle of the board, when shown. */
+  message: string | null;
+  /** The winners record the board shows, as pushed. */
+  result: { winners: unknown; balances: Array<[unknown, unknown]> } | null;
+  ownBet: number;
+  /** The player's turn has come at this table. */
+  ownTurn: boolean;
+  /** What the raise control stands at. */
+  raise: number;
+  actionButtonsShown: boolean;
+  /** The pre-action choice ticked (empty when none). */
+  advanceChoice: Record<string, unknown>;
+  /** The names of the table's popups that are shown. */
+  popupsShown: string[];
+  /** The bust rebuy offer's countdown. */
+  bustRebuyTimer: string;
+  /** The tournament break box's four digits. */
+  breakClock: string[];
+  history: HistoryView[];
+}
+
+/** The three rows of an open-face arrangement, by card code ("" for an empty place). */
+export interface OfcRowsView {
+  backhand: string[];
+  middlehand: string[];
+  fronthand: string[];
+}
+
+export interface OfcTableView {
+  kind: "ofc";
+  tableId: string | number;
+  built: boolean;
+  hand: string | number | null;
+  seats: SeatView[];
+  /** The player's own rows. */
+  rows: OfcRowsView;
+  /** The player's dealt cards not yet placed. */
+  dealt: string[];
+  history: Array<{ handId: string | number | null }>;
+}
+
+export type TableView = PokerTableView | OfcTableView;
+
+/** The game-table state: what it did in order, and its open tables in switcher order. */
+export interface TablesView {
+  /** "load 12", "postInit 12", "remove 12". */
+  log: string[];
+  /** The tables' switching events: action and table id. */
+  switching: Array<[string, string | number | null]>;
+  /** The index of the table in front, -1 with none. */
+  front: number;
+  tables: Array<TableView | null>;
+}
