@@ -61,6 +61,11 @@ describe("isOpenableWebLink", () => {
     ["java\tscript:alert(1)", false],
     ["data:text/html,<script>1</script>", false],
     ["file:///etc/passwd", false],
+    ["\\\\evil.example/x", false],
+    ["/\\evil.example/x", false],
+    [" //evil.example/x", false],
+    ["\t//evil.example/x", false],
+    ["https://site.example/a\u0000b", false],
   ])("%j → %s", (url, openable) => {
     expect(isOpenableWebLink(url)).toBe(openable);
   });

@@ -1,7 +1,7 @@
 import { Log } from "../../FrontEndComponents/services/Log";
 import { ServerConfig, type ServerSettings } from "../../FrontEndComponents/services/ServerConfig";
 import type { PendingLink } from "./NotificationData";
-import { stripScheme } from "./siteUrl";
+import { isMisreadLink, stripScheme } from "./siteUrl";
 
 /** What opens a tournament's details: its id, its server's id and host and port. */
 export interface TournamentRef {
@@ -51,8 +51,15 @@ export function tournamentRefOf(link: PendingLink): TournamentRef | null {
   return { id: String(id), serverId: String(serverId ?? ""), serverURL };
 }
 
-/** A link opens web pages only: an address with a script or any other scheme is refused. */
+/**
+ * A link opens web pages only: an address with a script or any other scheme is refused, and so
+ * is one the browser would read otherwise than it reads (backslashes, control characters, a leading blank).
+ */
 export function isOpenableWebLink(url: string): boolean {
+  if (isMisreadLink(url)) {
+    Log.error("web link refused: %j is misread by the browser", url);
+    return false;
+  }
   let protocol: string;
   try {
     // parsed as the browser will, so hidden tabs or leading blanks cannot disguise a scheme
