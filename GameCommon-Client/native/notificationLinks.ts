@@ -1,7 +1,11 @@
 import { Log } from "../../FrontEndComponents/services/Log";
-import { ServerConfig, type ServerSettings } from "../../FrontEndComponents/services/ServerConfig";
+import {
+  operatorSocketHost,
+  ServerConfig,
+  type ServerSettings,
+} from "../../FrontEndComponents/services/ServerConfig";
 import type { PendingLink } from "./NotificationData";
-import { isMisreadLink, stripScheme } from "./siteUrl";
+import { isMisreadLink } from "./siteUrl";
 
 /** What opens a tournament's details: its id, its server's id and host and port. */
 export interface TournamentRef {
@@ -10,25 +14,16 @@ export interface TournamentRef {
   serverURL: string;
 }
 
-function hostnameOf(address: string): string | null {
-  try {
-    return new URL(`ws://${address}`).hostname.toLowerCase();
-  } catch {
-    return null;
-  }
-}
-
 /**
  * Whether `serverURL` ("host" or "host:port", no scheme) names one of the operator's socket
- * hosts; the details connection carries the session cookie, so it goes nowhere else.
+ * servers, host and port; the details connection carries the session cookie, so it goes nowhere else.
  */
 export function isOperatorSocketAddress(
   serverURL: string,
-  settings: Pick<ServerSettings, "server"> = ServerConfig.data,
+  settings: Pick<ServerSettings, "ws" | "socketHosts"> = ServerConfig.data,
 ): boolean {
-  if (!serverURL || /[/?#@\\\s]/.test(serverURL)) return false;
-  const host = hostnameOf(serverURL);
-  return host !== null && host === hostnameOf(stripScheme(settings.server));
+  if (!serverURL || serverURL.includes("://")) return false;
+  return operatorSocketHost(serverURL, settings) !== null;
 }
 
 /**
