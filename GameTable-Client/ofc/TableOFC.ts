@@ -14,6 +14,7 @@ import { keyOf, type RecordId } from "../../GameCommon-Client/poker/session/reco
 import type { TableObject } from "../../GameCommon-Client/poker/session/tableContracts";
 import { easeThen } from "../table/easeThen";
 import type { GameTableSwitcher } from "../table/GameTableSwitcher";
+import { applyNotesPush, notesMapOf } from "../table/notes/notesMap";
 import { TableBase } from "../table/TableBase";
 import type { SwitchingAction, TableController } from "../table/TableController";
 import type { TableRoot } from "../table/TableRoot";
@@ -40,7 +41,7 @@ import { OfcOptionsMenu } from "./menus/OfcOptionsMenu";
 import { awaitedRequest } from "./money/awaitedRequest";
 import { OfcMoneyFlow } from "./money/OfcMoneyFlow";
 import { OfcSeatFlow } from "./money/OfcSeatFlow";
-import { applyNotesPush, notesMapOf, type OfcNotesMap } from "./notes/ofcNotes";
+import type { OfcNotesMap } from "./notes/ofcNotes";
 import type { OfcPlayerRecord, OfcTableSnapshot } from "./ofcRecords";
 import { ofcTableStyle } from "./ofcTableStyle";
 import { OfcSidePanels } from "./panels/OfcSidePanels";
@@ -557,7 +558,7 @@ export class TableOFC extends TableBase implements TableController {
   }
 
   onPlayerNotesResponse(push: OfcNotesPush): void {
-    applyNotesPush(this.notes, push.playerName, push.players);
+    applyNotesPush(this.notes, push.playerName, push.players, true);
     this.board?.onPlayerNotesResponse();
   }
 

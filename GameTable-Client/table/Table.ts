@@ -52,6 +52,7 @@ import { type BreakRecord, TableMessages } from "./menus/TableMessages";
 import { type SitOutCheckBox, TableOptionsMenu } from "./menus/TableOptionsMenu";
 import { seatRefusalOf } from "./money/seatRefusals";
 import { topupRefusal } from "./money/topupRefusal";
+import { applyNotesPush, noteOn, notesMapOf } from "./notes/notesMap";
 import type { NoteColour } from "./notes/playerNotesTypes";
 import { TablePanels } from "./panels/TablePanels";
 import { pokerTableStyle } from "./pokerTableStyle";
@@ -520,6 +521,8 @@ export class Table extends TableBase implements TableController, ActionBarTable,
       this.ipblockData = { closeTable: 1, roomId: snapshot.roomId as RecordId };
       this.onIpBlockDataChecking(this.ipblockData);
     } else this.onIpBlockDataChecking(this.ipblockData);
+    // the notes map is keyed by pushed names: never the server's own record
+    if (snapshot) snapshot.players = notesMapOf(snapshot.players);
     this.tableData = snapshot ?? null;
     if (this.board) this.board.currentRound = "";
     this.emptyHandStrengthObj();
@@ -1836,7 +1839,7 @@ export class Table extends TableBase implements TableController, ActionBarTable,
       return;
     }
     connection.sendPlayerNotesRequest(userName, color, text, done);
-    const entry = this.tableData?.players?.[userName];
+    const entry = this.tableData?.players ? noteOn(this.tableData.players, userName) : undefined;
     if (entry) {
       entry.color = color;
       entry.message = text;
@@ -1861,20 +1864,8 @@ export class Table extends TableBase implements TableController, ActionBarTable,
 
   /** The note itself, or a map of notes by user name; a user without an entry stores nothing. */
   onPlayerNotesResponse(push: NotesPush): void {
-    const name = String(push.userName ?? "");
-    const entry = this.tableData?.players?.[name];
-    const players = push.players;
-    if (entry && players && typeof players === "object") {
-      const own = players as { color?: NoteColour; message?: string };
-      const note =
-        own.color !== undefined || own.message !== undefined
-          ? own
-          : (players as Record<string, { color?: NoteColour; message?: string } | undefined>)[name];
-      if (note) {
-        entry.color = note.color ?? 0;
-        entry.message = note.message ?? "";
-      }
-    }
+    const notes = this.tableData?.players;
+    if (notes) applyNotesPush(notes, push.userName, push.players, false);
     this.board?.onPlayerNotesResponse();
   }
 

@@ -1,3 +1,4 @@
+import { ownValue } from "../../../FrontEndComponents/services/ownValue";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
 import { NativeActivities } from "../../../GameCommon-Client/native/NativeActivities";
@@ -92,8 +93,8 @@ export class BoardShowdown {
     ))
       void NativeActivities.tracker.trackEvent(name, data).catch(() => undefined);
     for (const [entry, seat] of this.entries(record)) {
-      const text = record.showCardDetails?.[String(entry.userId)];
-      if (splitCards(String(entry.playersCards))[0] === CARD_BACK && text)
+      const text = ownValue(record.showCardDetails, String(entry.userId));
+      if (splitCards(String(entry.playersCards))[0] === CARD_BACK && typeof text === "string" && text)
         seat.setShowCard(text, this.isMine(entry));
       seat.updateBuyinBalance(Number(entry.tempBetBalance));
     }
