@@ -522,7 +522,7 @@ export class Table extends TableBase implements TableController, ActionBarTable,
       this.onIpBlockDataChecking(this.ipblockData);
     } else this.onIpBlockDataChecking(this.ipblockData);
     // the notes map is keyed by pushed names: never the server's own record
-    if (snapshot) snapshot.players = notesMapOf(snapshot.players);
+    if (snapshot && typeof snapshot === "object") snapshot.players = notesMapOf(snapshot.players);
     this.tableData = snapshot ?? null;
     if (this.board) this.board.currentRound = "";
     this.emptyHandStrengthObj();
