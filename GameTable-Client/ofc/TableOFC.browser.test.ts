@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
-import { steps, testGame } from "../../FrontEndComponents/ui/testing/testGame";
+import { steps, stepUntil, testGame } from "../../FrontEndComponents/ui/testing/testGame";
 import type { GameTableSwitcher } from "../table/GameTableSwitcher";
 import type { TableRoot } from "../table/TableRoot";
 import { fakeTableRoot } from "../table/testing/fakeLobby";
@@ -196,6 +196,22 @@ describe("a hand's pushes", () => {
     expect([table.board?.isFoul, table.fantasyFoulPopup?.isShown]).toEqual([false, false]);
   });
 
+  it("a clean check pushed after the player asked for one sends no confirm of its own", () => {
+    table.initResponseRecieved(null, seated);
+    const board = table.board!;
+    (board as unknown as { isFantasy: boolean }).isFantasy = true;
+    const validate = vi.spyOn(table.gameSocketData!, "sendCardArrangementValidateConfirmRequest");
+    const confirm = vi.spyOn(table.gameSocketData!, "sendCardArrangementConfirmRequest");
+    board.checkConfirmClickFun();
+    expect(validate).toHaveBeenCalledTimes(1);
+    table.gameSocketData!.emit(MessageTypes.FANTASY_CARD_VALIDATE_RESPONSE, { foul: false });
+    expect([board.isFoul, table.fantasyFoulPopup?.isShown, confirm.mock.calls.length]).toEqual([
+      false,
+      false,
+      0,
+    ]);
+  });
+
   it("a clean check with no check asked for confirms nothing", () => {
     table.initResponseRecieved(null, seated);
     const confirm = vi.spyOn(table, "sendCardArrangementConfirmRequest");
@@ -297,6 +313,18 @@ describe("closing", () => {
     expect(remove).not.toHaveBeenCalled();
     table.seats!.onQuitTableAutoResponse({ playerId: 1001, leaveSeat: true });
     expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["hidden", () => table.show(false)],
+    ["taken away by the switcher", () => switcher.removeTable(table)],
+  ])("the hand-history panel closes with its table %s", async (_how, leave) => {
+    table.initResponseRecieved(null, snapshot());
+    const panel = table.chatsContainer!;
+    table.onChat();
+    await stepUntil(game, () => panel.isShown && table.dealerChat!.isShown);
+    leave();
+    await stepUntil(game, () => !panel.isShown && !table.dealerChat!.isShown);
   });
 
   it("destroy leaves no element, timer or connection behind", async () => {

@@ -278,7 +278,8 @@ export class TableOFC extends TableBase implements TableController {
       if (own) board.showHideJoinNowBtn(seat, true);
       else board.showHideSitoutIcon(seat, true);
     }
-    if (Number(record.cashBust) === 1 && !own) board.showHideSitoutIcon(seat, true);
+    if (own) this.hideShowJoinBack(Number(record.cashBust) === 1);
+    else if (Number(record.cashBust) === 1) board.showHideSitoutIcon(seat, true);
     if (record.isThreshold === true && own) this.money?.showThreshold(record);
     if (record.isThreshold === true && !own) {
       board.showHideThresholdMsg(seat, true);
@@ -291,6 +292,7 @@ export class TableOFC extends TableBase implements TableController {
     if (own && board.getIsMyGame()) {
       this.showExitNextHandBtn(record.isExitNextHand === true);
       this.showSitoutNextHandBtn(record.sitOutCheckBox === true);
+      this.applyShowMenu(record.showMenu);
     }
   }
 
@@ -469,6 +471,8 @@ export class TableOFC extends TableBase implements TableController {
     this.hand?.reset();
     this.playGroupId = null;
     this.money?.reset(full);
+    // after a lost line the snapshot says again whether the player is busted
+    if (full) this.hideShowJoinBack(false);
     this.showExitNextHandBtn(false);
     this.showSitoutNextHandBtn(false);
     this.board?.resetResponse(full, data);
@@ -482,6 +486,12 @@ export class TableOFC extends TableBase implements TableController {
   showSitoutNextHandBtn(flag = false): void {
     if (flag) this.board?.btnExitNextHand?.show(false);
     this.board?.btnSitoutNextHand?.show(flag);
+  }
+
+  /** The server's word on the menu's two toggle entries; a record without it changes nothing. */
+  applyShowMenu(showMenu: unknown): void {
+    if (showMenu === undefined || showMenu === null) return;
+    this.createMenuOptions?.enableDisableButtons(showMenu === true || Number(showMenu) === 1);
   }
 
   /** The bottom bar's "Join Back" button (drawn by the bottom bar). */
@@ -499,7 +509,7 @@ export class TableOFC extends TableBase implements TableController {
     this.hand?.onPlayerTurnTimerResponse(push);
   }
 
-  /** The fantasy-land check: a foul opens the foul popup; a clean one lets the board confirm. */
+  /** The fantasy-land check: a foul opens the foul popup; a clean one changes nothing here. */
   onFantasyConfirmResponse(push: OfcPush): void {
     this.log("onFantasyConfirmResponse:");
     this.rootIns.showLoader();
@@ -688,6 +698,7 @@ export class TableOFC extends TableBase implements TableController {
   }
 
   leaveUp(ms = SLIDE_MS, done: () => void = () => {}): void {
+    this.sidePanels?.closeHistory();
     this.stopEasing();
     this.afterEase(() => this.ease(this.placed({ top: "0 - 100%" }), ["y"], ms, "Back.easeIn"), done);
   }
@@ -715,8 +726,10 @@ export class TableOFC extends TableBase implements TableController {
     return mergeStyles<Style>(this.fullStyle, { position: { portrait } });
   }
 
+  /** Hidden, it closes its hand history: the panel lies on the world, over whatever is shown. */
   override show(flag = false): void {
     super.show(flag);
+    if (!flag) this.sidePanels?.closeHistory();
   }
 
   hideMenu(): void {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { steps } from "../../FrontEndComponents/ui/testing/testGame";
+import { steps, stepUntil } from "../../FrontEndComponents/ui/testing/testGame";
 import { actionBarTestGame } from "./actionbar/testing/actionBarTestGame";
 import { BoardStyleFactory } from "./styles/BoardStyleFactory";
 import { pokerBoardStyle } from "./styles/pokerBoardStyle";
@@ -255,7 +255,8 @@ describe("a reconnection", () => {
     table.onSocketConnected();
     // the snapshot waits for the reset's promise
     expect(ready).toHaveBeenCalledTimes(1);
-    await vi.waitFor(() => expect(ready).toHaveBeenCalledTimes(2));
+    await stepUntil(game, () => ready.mock.calls.length >= 2);
+    expect(ready).toHaveBeenCalledTimes(2);
     expect(reset.mock.calls.length).toBeGreaterThanOrEqual(3);
     expect(table.playGroupId).toBe(6);
     expect(table.isDisconnected).toBe(false);

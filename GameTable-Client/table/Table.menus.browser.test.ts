@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
-import { steps } from "../../FrontEndComponents/ui/testing/testGame";
+import { steps, stepUntil } from "../../FrontEndComponents/ui/testing/testGame";
 import { actionBarTestGame } from "./actionbar/testing/actionBarTestGame";
 import { BREAK_TITLE } from "./menus/TableMessages";
 import { SITOUT_SWITCHES } from "./menus/TableOptionsMenu";
@@ -58,8 +58,8 @@ const switches = () => table.optionsMenu!.sitoutOptionsGroup.options;
 /** A tap as the pointer gives it: ignored while disabled, "click" after the press animation. */
 async function tap(button: { _onClick(): void; clicking: boolean }): Promise<void> {
   button._onClick();
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  await vi.waitFor(() => expect(button.clicking).toBe(false), { timeout: 3000 });
+  await steps(game, 1);
+  await stepUntil(game, () => !button.clicking, 3000);
 }
 
 describe("the options menu", () => {
@@ -232,9 +232,7 @@ describe("chat and notes at the table", () => {
     expect(ownNames()).toEqual(before);
     expect(({} as { color?: unknown }).color).toBeUndefined();
     table.onChat();
-    await vi.waitFor(() => expect(table.userChatContainer!.isReallyVisible(false)).toBe(true), {
-      timeout: 3000,
-    });
+    await stepUntil(game, () => table.userChatContainer!.isReallyVisible(false), 3000);
   });
 
   it("the notes popup and the hand rankings are built when first asked for and freed with the table", async () => {
