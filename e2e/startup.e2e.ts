@@ -59,6 +59,12 @@ describe("start-up", () => {
     expect(box.width).toBe(450);
     const src = await frame.getAttribute("src");
     expect(src).toMatch(/\/mobile\/\?v=\d+$/);
+    // the frame page has a policy of its own: its script from itself, the client framed from its origin
+    const policy = await page.getAttribute('meta[http-equiv="Content-Security-Policy"]', "content");
+    expect(policy).toMatch(/(^|; )default-src 'none'(;|$)/);
+    expect(policy).toMatch(/(^|; )script-src 'self'(;|$)/);
+    expect(policy).toMatch(/(^|; )frame-src 'self'(;|$)/);
+    expect(await page.$$eval("script:not([src])", (scripts) => scripts.length)).toBe(0);
     await page.context().close();
   });
 });

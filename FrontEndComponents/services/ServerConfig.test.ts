@@ -25,7 +25,7 @@ describe("server settings", () => {
       updateHost: "127.0.0.1:7702",
       port: 7701,
       server: "127.0.0.1",
-      socketHosts: ["127.0.0.1"],
+      socketHosts: ["127.0.0.1:7701"],
       apiURL: "127.0.0.1:7702/index.php",
       newsFeedBannerApiURL: "127.0.0.1:7702/api/app/newsFeedBanner",
       branchKey: "",
@@ -45,15 +45,27 @@ describe("server settings", () => {
         apiURL: "www.example.com/index.php",
         server: "games.example.com",
         port: 443,
-        socketHosts: ["games.example.com", "127.0.0.1"],
+        socketHosts: ["games.example.com:443", "127.0.0.1:443"],
       },
     ],
     [
       {
         socketHost: "Games.example.com",
-        tableSocketHosts: " t1.example.com ,,T2.example.com,games.example.com",
+        tableSocketHosts:
+          " t1.example.com ,,T2.example.com:8443,games.example.com,wss://t3.example.com:9000/x",
       },
-      { socketHosts: ["games.example.com", "t1.example.com", "t2.example.com"] },
+      {
+        socketHosts: [
+          "games.example.com:7701",
+          "t1.example.com:7701",
+          "t2.example.com:8443",
+          "t3.example.com:9000",
+        ],
+      },
+    ],
+    [
+      { socketHost: "::1", tableSocketHosts: "[::1]:8000,[fe80::1]" },
+      { socketHosts: ["[::1]:7701", "[::1]:8000", "[fe80::1]:7701"] },
     ],
   ])("with %j give %j", (change, expected) => {
     expect(serverSettingsFrom({ ...STAND_IN, ...change })).toMatchObject(expected);

@@ -1,4 +1,4 @@
-import { deploymentSettings, isSecureScheme } from "./deploymentSettings";
+import { deploymentSettings, isSecureScheme, socketAuthorities } from "./deploymentSettings";
 
 /** The server addresses, schemes, socket port, API paths and deep-link key. */
 export interface ServerSettings {
@@ -13,7 +13,7 @@ export interface ServerSettings {
   readonly port: number;
   /** Host of the lobby and table game server. */
   readonly server: string;
-  /** The operator's socket hosts: a table's `serverURL` is connected to only when its host is one of them. */
+  /** The operator's socket servers, each "host:port": a table's or tournament's `serverURL` is connected to only when it names one of them. */
   readonly socketHosts: readonly string[];
   /** Account web API, without a scheme. */
   readonly apiURL: string;
@@ -47,17 +47,32 @@ export function serverSettingsFrom(settings: DeploymentSettings): ServerSettings
     updateHost: settings.updateHost,
     port: Number(settings.socketPort),
     server: settings.socketHost,
-    socketHosts: Object.freeze(hostList(settings.tableSocketHosts ?? "", settings.socketHost)),
+    socketHosts: Object.freeze(socketAuthorities(settings)),
     apiURL: `${settings.webHost}/index.php`,
     newsFeedBannerApiURL: `${settings.webHost}/api/app/newsFeedBanner`,
     branchKey: settings.branchKey,
   });
 }
 
-/** The listed hosts, lower case, with the socket host always among them. */
-function hostList(list: string, socketHost: string): string[] {
-  const hosts = [socketHost, ...list.split(",")].map((host) => host.trim().toLowerCase());
-  return [...new Set(hosts.filter((host) => host !== ""))];
+/**
+ * The host and port of a server address ("host" or "host:port", any scheme in front) when it
+ * names one of the operator's socket servers, a missing port being the socket scheme's default;
+ * null for any other, and for an address that holds more than host and port.
+ */
+export function operatorSocketHost(
+  serverURL: string,
+  settings: Pick<ServerSettings, "ws" | "socketHosts">,
+): string | null {
+  const after = serverURL.includes("://") ? serverURL.slice(serverURL.indexOf("://") + 3) : serverURL;
+  if (after === "" || /[/?#@\\\s]/.test(after)) return null;
+  let parsed: URL;
+  try {
+    parsed = new URL(`${settings.ws}://${after}`);
+  } catch {
+    return null;
+  }
+  const port = parsed.port || (settings.ws === "wss" ? "443" : "80");
+  return settings.socketHosts.includes(`${parsed.hostname}:${port}`) ? parsed.host : null;
 }
 
 /** The server settings of this build, from its deployment settings. */

@@ -24,6 +24,29 @@ export function hostNameOf(host: string): string {
   return colons === 1 ? (authority.split(":")[0] ?? "") : authority;
 }
 
+/** "host:port" of a host setting, lower case, an IPv6 host in brackets; a host without a port takes `port`. */
+export function authorityOf(host: string, port: string): string {
+  const withoutScheme = host.includes("://") ? host.slice(host.indexOf("://") + 3) : host;
+  const authority = (withoutScheme.split(/[/?#]/)[0] ?? "").toLowerCase();
+  const name = hostNameOf(authority);
+  const after = authority.startsWith("[") ? authority.slice(authority.indexOf("]") + 1) : authority;
+  const given = authority.startsWith("[") || after.split(":").length === 2 ? after.split(":")[1] : "";
+  return `${name.includes(":") ? `[${name}]` : name}:${given || port}`;
+}
+
+/**
+ * The operator's socket servers, each "host:port": the socket host at the socket port, then each
+ * table socket host (comma-separated) at its own port, else at the socket port.
+ */
+export function socketAuthorities(
+  settings: Pick<DeploymentSettings, "socketHost" | "socketPort"> & { tableSocketHosts?: string },
+): string[] {
+  const hosts = [settings.socketHost, ...(settings.tableSocketHosts ?? "").split(",")]
+    .map((host) => host.trim())
+    .filter((host) => host !== "");
+  return [...new Set(hosts.map((host) => authorityOf(host, settings.socketPort)))];
+}
+
 /** Whether a host setting names this machine: "localhost", 127.x.x.x or ::1. */
 export function isLoopbackHost(host: string): boolean {
   const name = hostNameOf(host).toLowerCase();
@@ -57,7 +80,7 @@ export function deploymentSettingsFrom(env: DeploymentEnv) {
     socketScheme: schemeFor(env, ["VITE_SOCKET_SCHEME"], socketHost),
     socketHost,
     socketPort: given(env, "VITE_SOCKET_PORT") ?? String(STAND_IN_SOCKET_PORT),
-    /** Hosts a table's own server address may name, comma-separated; the socket host by default. */
+    /** Hosts (each "host" or "host:port", the socket port when none) a table's own server address may name, comma-separated; the socket host by default. */
     tableSocketHosts: given(env, "VITE_TABLE_SOCKET_HOSTS") ?? socketHost,
     /** The operator's web site: account API, banners, maintenance flag, site pages. */
     webScheme,

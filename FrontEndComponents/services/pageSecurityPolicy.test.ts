@@ -32,6 +32,26 @@ describe("the built page's security policy", () => {
         "https://maps.example.com",
       ],
     },
+    {
+      name: "tables on other operator hosts",
+      env: {
+        VITE_SOCKET_HOST: "games.tavlora.example",
+        VITE_SOCKET_PORT: "443",
+        VITE_TABLE_SOCKET_HOSTS: "t1.tavlora.example:8443,t2.tavlora.example,games.tavlora.example",
+        VITE_WEB_HOST: "www.tavlora.example",
+      },
+      img: ["'self'", "data:", "blob:", "https://www.tavlora.example"],
+      connect: [
+        "'self'",
+        "wss://games.tavlora.example:443",
+        "https://games.tavlora.example:443",
+        "wss://t1.tavlora.example:8443",
+        "https://t1.tavlora.example:8443",
+        "wss://t2.tavlora.example:443",
+        "https://t2.tavlora.example:443",
+        "https://www.tavlora.example",
+      ],
+    },
   ])(
     "for $name takes scripts from the page alone and connects to the configured hosts",
     ({ env, img, connect }) => {

@@ -1,4 +1,4 @@
-import { type DeploymentSettings, hostNameOf, isSecureScheme } from "./deploymentSettings.ts";
+import { type DeploymentSettings, isSecureScheme, socketAuthorities } from "./deploymentSettings.ts";
 
 /** `host` (with its port, without a path) behind `scheme`: a source of the page's policy. */
 function source(scheme: string, host: string): string {
@@ -18,10 +18,11 @@ const unique = (sources: string[]) => [...new Set(sources)];
 export function pageSecurityPolicy(settings: DeploymentSettings): string {
   const web = source(httpScheme(settings.webScheme), settings.webHost);
   const update = source(httpScheme(settings.updateScheme), settings.updateHost);
-  const socketHost = `${hostNameOf(settings.socketHost)}:${settings.socketPort}`;
-  const sockets = isSecureScheme(settings.socketScheme)
-    ? [source("wss", socketHost), source("https", socketHost)]
-    : [source("ws", socketHost), source("http", socketHost)];
+  // the socket server and every table server, each at its port
+  const schemes = isSecureScheme(settings.socketScheme) ? ["wss", "https"] : ["ws", "http"];
+  const sockets = socketAuthorities(settings).flatMap((host) =>
+    schemes.map((scheme) => source(scheme, host)),
+  );
   const geocoding = settings.geocodingUrl.includes("://")
     ? [source(settings.geocodingUrl.split("://")[0]!, settings.geocodingUrl)]
     : [];

@@ -8,7 +8,7 @@ import { currentSessionId } from "../poker/session/session";
 import { DomErrorPopup } from "./DomErrorPopup";
 import type { NativeShell } from "./NativeShell";
 import { type NotificationData, pendingLinkOf } from "./NotificationData";
-import { buildSiteUrl } from "./siteUrl";
+import { buildSiteUrl, type SiteHost } from "./siteUrl";
 import { TourLobbyHLinkOpen } from "./TourLobbyHLinkOpen";
 import { Tracker } from "./Tracker";
 
@@ -86,17 +86,15 @@ export abstract class NativeActivitiesBase extends EventEmitter {
     this.shell?.statusBar?.backgroundColorByHexString(colour);
   }
 
-  openThisSiteUrl(path: string, target = "_blank", options = "", prefixHost = "1", external = "0"): void {
+  /** The operator's site, where site pages are. */
+  protected site(): SiteHost {
     const settings = ServerConfig.data;
+    return { s: settings.s, host: settings.httpUrl ?? settings.hostName };
+  }
+
+  openThisSiteUrl(path: string, target = "_blank", options = "", prefixHost = "1", external = "0"): void {
     const sessionId = currentSessionId();
-    const url = buildSiteUrl(
-      path,
-      { s: settings.s, host: settings.httpUrl ?? settings.hostName },
-      sessionId,
-      prefixHost,
-      external,
-      SUPPORT_CHAT_URL,
-    );
+    const url = buildSiteUrl(path, this.site(), sessionId, prefixHost, external, SUPPORT_CHAT_URL);
     nativeLog("opening site page %s", url);
     this.openInBrowser(url, target, options);
   }

@@ -11,7 +11,7 @@ import { inAppBrowserOverlay } from "./inAppBrowserOverlay";
 import { NativeActivitiesBase, nativeLog } from "./NativeActivitiesBase";
 import type { ContentUpdateEventName, InAppBrowserWindow } from "./NativeShell";
 import { isTapped, notificationDataFrom, type PushPayload } from "./NotificationData";
-import { encodeAddressOnce } from "./siteUrl";
+import { encodeAddressOnce, isOnSite, pageAddress } from "./siteUrl";
 import { updateFileUrl } from "./updateAddress";
 
 const autoUpdateLog = Log.newLogger("info_auto_update");
@@ -35,8 +35,10 @@ const CONTENT_UPDATE_STATUS: ReadonlyArray<[ContentUpdateEventName, string, bool
 /** Deployment settings of the shell services. */
 const LINK_DOMAIN = (import.meta.env?.VITE_DEEP_LINK_DOMAIN as string | undefined) ?? "";
 const IOS_APP_ID = (import.meta.env?.VITE_IOS_APP_ID as string | undefined) ?? "123456789";
-const IAB_OPTIONS =
-  "location=yes,hidden=yes,hideurlbar=yes,zoom=no,toolbarposition=top,toolbarcolor=#000000," +
+/** The in-app browser's settings; `hideUrlBar` "no" shows the address field. */
+const iabOptions = (hideUrlBar: "yes" | "no") =>
+  `location=yes,hidden=yes,hideurlbar=${hideUrlBar},zoom=no,` +
+  "toolbarposition=top,toolbarcolor=#000000," +
   "navigationbuttoncolor=#ffffff,closebuttoncolor=#ffffff,closebuttoncaption=Close,hidespinner=yes," +
   "beforeload=yes,hardwareback=yes,usewkwebview=yes,transitionstyle=coververtical";
 const OVERLAY_HIDE_DELAY_MS = 1000;
@@ -258,7 +260,9 @@ export class NativeActivitiesDevice extends NativeActivitiesBase {
       inAppBrowserOverlay.hide();
       return;
     }
-    const view: InAppBrowserWindow = service.open(encodeAddressOnce(url), "_blank", IAB_OPTIONS);
+    // off the operator's site the player sees whose page it is
+    const urlBar = isOnSite(url, this.site(), pageAddress()) ? "yes" : "no";
+    const view: InAppBrowserWindow = service.open(encodeAddressOnce(url), "_blank", iabOptions(urlBar));
     pageGlobals.ref = view;
     const hide = () => {
       inAppBrowserOverlay.hide();

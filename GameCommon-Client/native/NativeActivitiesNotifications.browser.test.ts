@@ -117,6 +117,63 @@ describe("the notification road", () => {
     expect(opened()[0]).not.toContain("tok3n");
   });
 
+  // a push tapped, a popup's Details pressed or a banner tapped: each becomes the pending link
+  const roads = {
+    tapped: (link: Record<string, string>) =>
+      shell.deliverPush({ tap: "1", redirectionTypeID: "1", ...link }),
+    details: (link: Record<string, string>) => {
+      pageGlobals.loginStatusObj = { loginloadedAlready: true };
+      shell.deliverPush({ title: "T", body: "B", redirectionTypeID: "1", ...link });
+      document.getElementById("domPopupOkBtn")!.click();
+    },
+    banner: (link: Record<string, string>) => {
+      pageGlobals.firebaseObj = { redirectionTypeID: "1", tournamentID: "", serverID: "", ...link };
+      bridge.followPendingNotification();
+    },
+  };
+  const FOREIGN_LINKS = [
+    "\\\\evil.example/x",
+    "/\\evil.example/x",
+    " //evil.example/x",
+    "\t//evil.example/x",
+    "//evil.example/x",
+    "http://127.0.0.1:7703/x",
+  ];
+
+  it.each(
+    Object.keys(roads).flatMap((road) =>
+      FOREIGN_LINKS.flatMap((url) => ["0", "1"].map((relative) => ({ road, url, relative }))),
+    ),
+  )("$road: the link $url (relative $relative) never carries the token", ({ road, url, relative }) => {
+    followInLobby();
+    roads[road as keyof typeof roads]({ redirectionURL: url, relative });
+    expect(opened().join()).not.toContain("tok3n");
+  });
+
+  it.each(
+    Object.keys(roads).flatMap((road) => [
+      { road, url: "/promo", relative: "1", address: `${SITE}/promo?token=tok3n&type=app` },
+      { road, url: "/promo", relative: "0", address: "/promo?token=tok3n&type=app" },
+      { road, url: `${SITE}/vip?a=1`, relative: "0", address: `${SITE}/vip?a=1&token=tok3n&type=app` },
+    ]),
+  )(
+    "$road: the site link $url (relative $relative) carries the token",
+    ({ road, url, relative, address }) => {
+      followInLobby();
+      roads[road as keyof typeof roads]({ redirectionURL: url, relative });
+      expect(opened()).toEqual([`browser.open ${address} _blank`]);
+    },
+  );
+
+  it.each(["\\\\evil.example/x", " //evil.example/x", "\t//evil.example/x", "https://news.example/a\\b"])(
+    "opens no misread link %j, external or not",
+    (url) => {
+      followInLobby();
+      shell.deliverPush({ tap: "1", redirectionTypeID: "1", redirectionURL: url, external: "1" });
+      expect(opened()).toEqual([]);
+    },
+  );
+
   it("opens no script address", () => {
     followInLobby();
     shell.deliverPush({

@@ -80,6 +80,33 @@ describe("site pages in the in-app browser", () => {
     ]);
   });
 
+  it.each([
+    { name: "a site page", args: ["/tluser/buychips"], urlBar: "hideurlbar=yes" },
+    { name: "a site address", args: [`${site}/vip`, "", "", "0"], urlBar: "hideurlbar=yes" },
+    {
+      name: "an external link",
+      args: ["https://partner.example/offer", "", "", "1", "1"],
+      urlBar: "hideurlbar=no",
+    },
+    {
+      name: "another port of the site's host",
+      args: [`${site.replace(/:\d+$/, "")}:7799/x`, "", "", "0", "1"],
+      urlBar: "hideurlbar=no",
+    },
+  ])("shows the address bar off the operator's site only: $name", ({ args, urlBar }) => {
+    loggedIn("a#t");
+    const [path, target, options, prefixHost, external] = args as [
+      string,
+      string?,
+      string?,
+      string?,
+      string?,
+    ];
+    new NativeActivitiesDevice().openThisSiteUrl(path, target, options, prefixHost, external);
+    expect(shell.browserOptions).toHaveLength(1);
+    expect(shell.browserOptions[0]!.split(",")).toContain(urlBar);
+  });
+
   it("outside the shell opens the page in a new window that cannot reach back", () => {
     delete (globalThis as { TavloraShell?: unknown }).TavloraShell;
     loggedIn("a#t");

@@ -1,13 +1,17 @@
 import { describe, expect, it } from "vitest";
 import { isOpenableWebLink, isOperatorSocketAddress, tournamentRefOf } from "./notificationLinks";
 
-const settings = { server: "games.example" };
+const settings = { ws: "wss", socketHosts: ["games.example:8443", "games.example:443", "t2.example:9000"] };
 
 describe("isOperatorSocketAddress", () => {
   it.each([
     ["games.example:8443", true],
-    ["GAMES.example:80", true],
+    ["GAMES.example:443", true],
     ["games.example", true],
+    ["t2.example:9000", true],
+    ["games.example:80", false],
+    ["games.example:9000", false],
+    ["t2.example:8443", false],
     ["evil.example:8443", false],
     ["games.example.evil.example:80", false],
     ["evil.example@games.example:80", false],
@@ -18,10 +22,6 @@ describe("isOperatorSocketAddress", () => {
     ["", false],
   ])("%s → %s", (serverURL, allowed) => {
     expect(isOperatorSocketAddress(serverURL, settings)).toBe(allowed);
-  });
-
-  it("compares with the host of a socket host setting that carries a scheme", () => {
-    expect(isOperatorSocketAddress("games.example:81", { server: "wss://games.example" })).toBe(true);
   });
 });
 
@@ -61,6 +61,11 @@ describe("isOpenableWebLink", () => {
     ["java\tscript:alert(1)", false],
     ["data:text/html,<script>1</script>", false],
     ["file:///etc/passwd", false],
+    ["\\\\evil.example/x", false],
+    ["/\\evil.example/x", false],
+    [" //evil.example/x", false],
+    ["\t//evil.example/x", false],
+    ["https://site.example/a\u0000b", false],
   ])("%j → %s", (url, openable) => {
     expect(isOpenableWebLink(url)).toBe(openable);
   });

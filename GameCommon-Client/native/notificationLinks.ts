@@ -1,7 +1,11 @@
 import { Log } from "../../FrontEndComponents/services/Log";
-import { ServerConfig, type ServerSettings } from "../../FrontEndComponents/services/ServerConfig";
+import {
+  operatorSocketHost,
+  ServerConfig,
+  type ServerSettings,
+} from "../../FrontEndComponents/services/ServerConfig";
 import type { PendingLink } from "./NotificationData";
-import { stripScheme } from "./siteUrl";
+import { isMisreadLink } from "./siteUrl";
 
 /** What opens a tournament's details: its id, its server's id and host and port. */
 export interface TournamentRef {
@@ -10,25 +14,16 @@ export interface TournamentRef {
   serverURL: string;
 }
 
-function hostnameOf(address: string): string | null {
-  try {
-    return new URL(`ws://${address}`).hostname.toLowerCase();
-  } catch {
-    return null;
-  }
-}
-
 /**
  * Whether `serverURL` ("host" or "host:port", no scheme) names one of the operator's socket
- * hosts; the details connection carries the session cookie, so it goes nowhere else.
+ * servers, host and port; the details connection carries the session cookie, so it goes nowhere else.
  */
 export function isOperatorSocketAddress(
   serverURL: string,
-  settings: Pick<ServerSettings, "server"> = ServerConfig.data,
+  settings: Pick<ServerSettings, "ws" | "socketHosts"> = ServerConfig.data,
 ): boolean {
-  if (!serverURL || /[/?#@\\\s]/.test(serverURL)) return false;
-  const host = hostnameOf(serverURL);
-  return host !== null && host === hostnameOf(stripScheme(settings.server));
+  if (!serverURL || serverURL.includes("://")) return false;
+  return operatorSocketHost(serverURL, settings) !== null;
 }
 
 /**
@@ -51,8 +46,15 @@ export function tournamentRefOf(link: PendingLink): TournamentRef | null {
   return { id: String(id), serverId: String(serverId ?? ""), serverURL };
 }
 
-/** A link opens web pages only: an address with a script or any other scheme is refused. */
+/**
+ * A link opens web pages only: an address with a script or any other scheme is refused, and so
+ * is one the browser would read otherwise than it reads (backslashes, control characters, a leading blank).
+ */
 export function isOpenableWebLink(url: string): boolean {
+  if (isMisreadLink(url)) {
+    Log.error("web link refused: %j is misread by the browser", url);
+    return false;
+  }
   let protocol: string;
   try {
     // parsed as the browser will, so hidden tabs or leading blanks cannot disguise a scheme

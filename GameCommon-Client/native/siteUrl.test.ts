@@ -75,6 +75,42 @@ describe("buildSiteUrl", () => {
     expect(buildSiteUrl(path, site, session, prefix, external)).toBe(url);
   });
 
+  // each as a pushed or banner link, with the site's host put in front and without
+  const FOREIGN = [
+    "\\\\evil.example/x",
+    "/\\evil.example/x",
+    " //evil.example/x",
+    "\t//evil.example/x",
+    "\n/tluser/buychips",
+    "//evil.example/x",
+    "@evil.example/x",
+    ".evil.example/x",
+    ":8443/x",
+    "https://www.tavlora.example:8443/x",
+    "http://www.tavlora.example/x",
+    "https://www.tavlora.example.evil.example/x",
+    "https://www.tavlora.example@evil.example/x",
+    "https://evil.example/x",
+    "tluser/buychips",
+  ];
+  it.each(
+    FOREIGN.flatMap((path) => [
+      { path, prefix: "1" },
+      { path, prefix: "0" },
+    ]),
+  )("adds no token to $path (host in front: $prefix)", ({ path, prefix }) => {
+    const url = buildSiteUrl(path, site, "abc#tok123", prefix, "0", "", "https://app.example/mobile/");
+    expect(url).not.toContain("tok123");
+  });
+
+  it.each([
+    ["/tluser/buychips", "1", "https://www.tavlora.example/tluser/buychips?token=tok123&type=app"],
+    ["/tluser/buychips", "0", "/tluser/buychips?token=tok123&type=app"],
+    ["https://WWW.tavlora.example:443/vip", "0", "https://WWW.tavlora.example:443/vip?token=tok123&type=app"],
+  ])("adds the token to the site path %s (host in front: %s)", (path, prefix, url) => {
+    expect(buildSiteUrl(path, site, "abc#tok123", prefix, "0", "", "https://app.example/mobile/")).toBe(url);
+  });
+
   it("opens the support chat at its configured address", () => {
     expect(buildSiteUrl("chat", site, "a#b", "1", "0", "https://chat.example/w?lang=en-US")).toBe(
       "https://chat.example/w?lang=en-US",

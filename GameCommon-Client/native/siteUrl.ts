@@ -19,20 +19,50 @@ export function sessionToken(sessionId: string): string {
   return parts.length > 1 ? (parts[1] ?? "") : sessionId;
 }
 
-/** Whether `path` stays on the operator's site: a relative path, or an address on the site's host. */
-function staysOnSite(path: string, siteHost: string): boolean {
-  if (!/^[a-z][a-z0-9+.-]*:/i.test(path) && !path.startsWith("//")) return true;
+/** A backslash or a control character: the address parser turns or drops them, so the link is not what it reads. */
+const MISREAD_CHARACTERS = /[\\\p{Cc}]/u;
+const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+/** A path on the page's own host: one "/" and then anything but a second. */
+const ROOT_PATH = /^\/(?!\/)/;
+
+/** Whether the browser would read `link` otherwise than it reads: a backslash, a control character or a leading blank. */
+export function isMisreadLink(link: string): boolean {
+  return MISREAD_CHARACTERS.test(link) || /^\s/u.test(link);
+}
+
+/** The origin (scheme, host and port) of the operator's site. */
+function siteOrigin(site: SiteHost): string | null {
   try {
-    return new URL(path, "http://placeholder").host === siteHost;
+    return new URL(`http${site.s}://${stripScheme(site.host)}`).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether `address`, opened from the page at `page`, lands on the operator's site: the address
+ * the browser will open (resolved against the page) has the site's scheme, host and port, or is
+ * a path of the page's own host (one "/" first). Misread links never count.
+ */
+export function isOnSite(address: string, site: SiteHost, page: string): boolean {
+  if (isMisreadLink(address)) return false;
+  try {
+    const opened = new URL(address, page);
+    if (opened.origin === siteOrigin(site)) return true;
+    return ROOT_PATH.test(address) && opened.origin === new URL(page).origin;
   } catch {
     return false;
   }
 }
 
+/** The address of the page links are opened from. */
+export const pageAddress = (): string => globalThis.document?.baseURI ?? "http://localhost/";
+
 /**
  * The address of a site page: with `prefixHost` "1" the site's scheme and host go in front;
  * with a session, the session token and "&type=app" follow as the query. The token is only ever
- * added to an address on the operator's own site.
+ * added to an address on the operator's own site, and of a path only to one that begins with
+ * exactly one "/". `page` is the address of the page the link is opened from.
  */
 export function buildSiteUrl(
   path: string,
@@ -41,12 +71,15 @@ export function buildSiteUrl(
   prefixHost = "1",
   external = "0",
   chatUrl = "",
+  page = pageAddress(),
 ): string {
   if (path === "chat") return chatUrl;
   if (external === "1") return path;
   const host = stripScheme(site.host);
   const base = prefixHost === "1" ? `http${site.s}://${host}${path}` : path;
-  if (!sessionId || path === REWARDS_INFO_PATH || !staysOnSite(base, host)) return base;
+  if (!sessionId || path === REWARDS_INFO_PATH) return base;
+  const sitePath = HAS_SCHEME.test(path) || ROOT_PATH.test(path);
+  if (!sitePath || !isOnSite(base, site, page)) return base;
   return withSessionQuery(base, sessionToken(sessionId));
 }
 

@@ -299,6 +299,42 @@ describe("tournament pushes", () => {
     expect(record(18, 802)).toMatchObject({ tournamentPlayerCount: 12, tournamentStatus: 3 });
   });
 
+  const KEYED_BY_PUSH = [
+    {
+      kind: "a tournament of category",
+      lobbyId: 2,
+      key: "category",
+      count: "tournamentPlayerCount",
+      list: 210,
+      id: 805,
+      followed: true,
+      type: "TOURNAMENT_ROOM_REFRESH_RESPONSE",
+    },
+    {
+      kind: "an OFC table of fantasy group",
+      lobbyId: 10,
+      key: "fantasyGroupId",
+      count: "currentPlayerCount",
+      list: 104,
+      id: 703,
+      followed: false,
+      type: "OFC_ROOM_REFRESH_RESPONSE",
+    },
+  ] as const;
+
+  it.each(
+    ["constructor", "__proto__", "toString"].flatMap((name) => KEYED_BY_PUSH.map((k) => ({ ...k, name }))),
+  )(
+    "$kind $name is followed in the all list only when its kind has one, and adds no list",
+    async ({ lobbyId, key, count, list, id, followed, type, name }) => {
+      const { apply, record, data } = await lobby(lobbyId);
+      const lists = Object.keys(data.categorisedTable!.lobbyDetailsMap);
+      await apply(roomRefresh({ roomRefreshList: [{ id, lobbyId, [key]: name, [count]: 41 }] }, type));
+      expect(record(list, id)?.[count] === 41).toBe(followed);
+      expect(Object.keys(data.categorisedTable!.lobbyDetailsMap)).toEqual(lists);
+    },
+  );
+
   it("lists a tournament added under sub-key 1 once, and removes it from every list", async () => {
     const { apply, ids } = await lobby(2);
     const added = demoTournament(806, "Turbo", 5, { category: 1 }, "x");

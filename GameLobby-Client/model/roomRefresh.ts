@@ -1,3 +1,4 @@
+import { ownValue } from "../../FrontEndComponents/services/ownValue";
 import { keyOf, type RecordKey } from "../../GameCommon-Client/poker/session/recordId";
 import { CASH_ALL_ID, FREE_ROLL_ALL_ID, OFC_ALL_ID, TOURNAMENT_ALL_ID } from "./LobbyConstants";
 import type {
@@ -157,14 +158,14 @@ function countTarget(
     case "2":
       // A category without a list of its own is followed in the all list.
       return {
-        lists: [TOURNAMENT_LISTS[String(entry.category)] ?? TOURNAMENT_ALL_ID, TOURNAMENT_ALL_ID],
+        lists: [ownValue(TOURNAMENT_LISTS, String(entry.category)) ?? TOURNAMENT_ALL_ID, TOURNAMENT_ALL_ID],
         count: "tournamentPlayerCount",
         status: true,
       };
     case "9":
       return { lists: [FREE_ROLL_ALL_ID, FREE_ROLL_ALL_ID], count: "tournamentPlayerCount", status: true };
     case "10": {
-      const list = OFC_LISTS[String(entry.fantasyGroupId)];
+      const list = ownValue(OFC_LISTS, String(entry.fantasyGroupId));
       return list === undefined
         ? undefined
         : { lists: [list, OFC_ALL_ID], count: "currentPlayerCount", status: false };

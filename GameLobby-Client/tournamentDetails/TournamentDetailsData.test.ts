@@ -5,7 +5,13 @@ import { ForcedLogoutReason } from "../../GameCommon-Client/poker/session/Forced
 import { tournamentDetailsNamespace } from "../../testkit/namespaces";
 import { OperatorStandIn } from "../../testkit/OperatorStandIn";
 import { StandInAnswer } from "../../testkit/StandInAnswer";
+import { admitStandIn } from "../../testkit/standInServerConfig";
 import { TournamentDetailsData } from "./TournamentDetailsData";
+
+// the stand-in listens on a port of its own: admitted as one of the operator's socket servers
+vi.mock("../../FrontEndComponents/services/ServerConfig", async (original) =>
+  (await import("../../testkit/standInServerConfig")).withStandInSocketHosts(original),
+);
 
 const SESSION = { userId: 7, userName: "ann", sessionId: "s-42#webtoken" };
 const NAMESPACE = tournamentDetailsNamespace(3, 55);
@@ -31,6 +37,7 @@ beforeEach(async () => {
     classObj: { ...DETAILS, namespace: request.namespace },
   }));
   await standIn.start();
+  admitStandIn(standIn);
   data = new TournamentDetailsData();
   data.init(view, owner);
 });
@@ -77,11 +84,14 @@ describe("opening a tournament", () => {
   });
 
   it.each([
-    ["a host that is not the operator's", "elsewhere.example:80"],
-    ["an address with a path", "127.0.0.1:80/x"],
-    ["no address", ""],
-  ])("opens no connection to %s, and says the details cannot be had", async (_case, serverURL) => {
-    data.createSocketConnection(ref(55, serverURL));
+    ["a host that is not the operator's", () => ref(55, "elsewhere.example:80")],
+    ["an address with a path", () => ref(55, "127.0.0.1:80/x")],
+    ["no address", () => ref(55, "")],
+    ["another port of the operator's host", () => ref(55, `127.0.0.1:${standIn.socketPort + 1}`)],
+    ["a tournament id that leaves the namespace", () => ref("55TD/../x" as unknown as number)],
+    ["a server id that is not one", () => ({ ...ref(), serverId: "3:1" })],
+  ])("opens no connection to %s, and says the details cannot be had", async (_case, target) => {
+    data.createSocketConnection(target());
     expect(data.lobbySocketData).toBeNull();
     expect(owner.detailsUnavailable).toHaveBeenCalledTimes(1);
     await new Promise((resolve) => setTimeout(resolve, 50));

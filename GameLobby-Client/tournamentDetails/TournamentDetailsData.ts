@@ -1,5 +1,6 @@
 import { AnswerDeadlines } from "../../FrontEndComponents/services/AnswerDeadlines";
 import { CleanupBag } from "../../FrontEndComponents/services/CleanupBag";
+import { isNamespaceId } from "../../FrontEndComponents/services/connection/namespaceIds";
 import { InternalEvents } from "../../FrontEndComponents/services/InternalEvents";
 import { Log } from "../../FrontEndComponents/services/Log";
 import { type MessageText, MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
@@ -83,6 +84,14 @@ export class TournamentDetailsData {
     // the connection carries the session cookie: only to the operator's own socket host
     if (!isOperatorSocketAddress(serverURL)) {
       Log.error("TournamentDetailsData: %s is not an operator socket host", serverURL);
+      this.rootClass?.detailsUnavailable();
+      return;
+    }
+    if (!isNamespaceId(ref.id) || !isNamespaceId(ref.serverId)) {
+      Log.error("TournamentDetailsData: ids not of a namespace's form: %j", {
+        id: ref.id,
+        serverId: ref.serverId,
+      });
       this.rootClass?.detailsUnavailable();
       return;
     }

@@ -12,6 +12,7 @@ import type { ThemeEngineObject } from "../../GameCommon-Client/poker/session/Lo
 import { keyOf, type RecordId } from "../../GameCommon-Client/poker/session/recordId";
 import type { TableObject } from "../../GameCommon-Client/poker/session/tableContracts";
 import type { GameTableSwitcher } from "../table/GameTableSwitcher";
+import { applyNotesPush, notesMapOf } from "../table/notes/notesMap";
 import { TableBase, type TableKind } from "../table/TableBase";
 import type { SwitchingAction, TableController } from "../table/TableController";
 import type { TableRoot } from "../table/TableRoot";
@@ -39,7 +40,7 @@ import { OfcOptionsMenu } from "./menus/OfcOptionsMenu";
 import { awaitedRequest } from "./money/awaitedRequest";
 import { OfcMoneyFlow } from "./money/OfcMoneyFlow";
 import { OfcSeatFlow } from "./money/OfcSeatFlow";
-import { applyNotesPush, notesMapOf, type OfcNotesMap } from "./notes/ofcNotes";
+import type { OfcNotesMap } from "./notes/ofcNotes";
 import type { OfcPlayerRecord, OfcTableSnapshot } from "./ofcRecords";
 import { ofcTableStyle } from "./ofcTableStyle";
 import { OfcSidePanels } from "./panels/OfcSidePanels";
@@ -485,7 +486,7 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
   }
 
   onPlayerNotesResponse(push: OfcNotesPush): void {
-    applyNotesPush(this.notes, push.playerName, push.players);
+    applyNotesPush(this.notes, push.playerName, push.players, true);
     this.board?.onPlayerNotesResponse();
   }
 

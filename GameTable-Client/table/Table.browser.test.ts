@@ -81,6 +81,17 @@ describe("the init answer", () => {
     expect(ready).not.toHaveBeenCalled();
   });
 
+  it.each(["a text", 7])(
+    "whose snapshot is not a record (%j) is refused as one without an action",
+    (classObj) => {
+      const ready = vi.fn();
+      table.events.on("postInit", ready);
+      expect(() => table.initResponseRecieved(null, { classObj })).not.toThrow();
+      expect(table.gameSocketData).toBeNull();
+      expect(ready).not.toHaveBeenCalled();
+    },
+  );
+
   it("is applied: the table is ready, a first answer reports the line back, and switching turned off empties the queue", () => {
     const ready = vi.fn();
     const switching = vi.fn();

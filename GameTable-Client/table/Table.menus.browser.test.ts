@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
 import type { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import { steps, stepUntil } from "../../FrontEndComponents/ui/testing/testGame";
 import { actionBarTestGame } from "./actionbar/testing/actionBarTestGame";
@@ -225,6 +226,31 @@ describe("chat and notes at the table", () => {
     table.onPlayerNotesResponse({ userName: "Olivia", players: {} });
     expect(table.tableData!.players!.Olivia).toEqual({ color: 0, message: "" });
     expect(table.tableData!.players!.Nobody).toBeUndefined();
+  });
+
+  const BUILT_INS = [
+    Object,
+    Object.prototype,
+    Object.prototype.constructor,
+    Object.prototype.valueOf,
+    Object.prototype.toString,
+    Object.prototype.hasOwnProperty,
+  ];
+  const ownNames = () => BUILT_INS.map((value) => Object.getOwnPropertyNames(value).sort());
+
+  it.each(
+    ["__proto__", "constructor", "valueOf", "toString", "hasOwnProperty"].flatMap((name) => [
+      `{"userName": "${name}", "players": {"color": "#ff0000", "message": "x"}}`,
+      `{"userName": "${name}", "players": {"${name}": {"color": "#ff0000", "message": "x"}}}`,
+    ]),
+  )("a notes push %s leaves the built-in prototypes as they were, and the chat still opens", async (text) => {
+    const before = ownNames();
+    table.gameSocketData!.emit(MessageTypes.PLAYER_NOTES_RESPONSE, JSON.parse(text));
+    table.sendPlayerNotesRequest(JSON.parse(text).userName, "#00ff00", "y", () => {});
+    expect(ownNames()).toEqual(before);
+    expect(({} as { color?: unknown }).color).toBeUndefined();
+    table.onChat();
+    await stepUntil(game, () => table.userChatContainer!.isReallyVisible(false), 3000);
   });
 
   it("the notes popup and the hand rankings are built when first asked for and freed with the table", async () => {

@@ -50,6 +50,7 @@ import { type BreakRecord, TableMessages } from "./menus/TableMessages";
 import { type SitOutCheckBox, TableOptionsMenu } from "./menus/TableOptionsMenu";
 import { seatRefusalOf } from "./money/seatRefusals";
 import { topupRefusal } from "./money/topupRefusal";
+import { applyNotesPush, noteOn, notesMapOf } from "./notes/notesMap";
 import type { NoteColour } from "./notes/playerNotesTypes";
 import { TablePanels } from "./panels/TablePanels";
 import { pokerTableStyle } from "./pokerTableStyle";
@@ -497,6 +498,8 @@ export class Table
       this.ipblockData = { closeTable: 1, roomId: snapshot.roomId as RecordId };
       this.onIpBlockDataChecking(this.ipblockData);
     } else this.onIpBlockDataChecking(this.ipblockData);
+    // the notes map is keyed by pushed names: never the server's own record
+    if (snapshot && typeof snapshot === "object") snapshot.players = notesMapOf(snapshot.players);
     this.tableData = snapshot ?? null;
     if (this.board) this.board.currentRound = "";
     this.emptyHandStrengthObj();
@@ -1824,7 +1827,7 @@ export class Table
       return;
     }
     connection.sendPlayerNotesRequest(userName, color, text, done);
-    const entry = this.tableData?.players?.[userName];
+    const entry = this.tableData?.players ? noteOn(this.tableData.players, userName) : undefined;
     if (entry) {
       entry.color = color;
       entry.message = text;
@@ -1849,20 +1852,8 @@ export class Table
 
   /** The note itself, or a map of notes by user name; a user without an entry stores nothing. */
   onPlayerNotesResponse(push: NotesPush): void {
-    const name = String(push.userName ?? "");
-    const entry = this.tableData?.players?.[name];
-    const players = push.players;
-    if (entry && players && typeof players === "object") {
-      const own = players as { color?: NoteColour; message?: string };
-      const note =
-        own.color !== undefined || own.message !== undefined
-          ? own
-          : (players as Record<string, { color?: NoteColour; message?: string } | undefined>)[name];
-      if (note) {
-        entry.color = note.color ?? 0;
-        entry.message = note.message ?? "";
-      }
-    }
+    const notes = this.tableData?.players;
+    if (notes) applyNotesPush(notes, push.userName, push.players, false);
     this.board?.onPlayerNotesResponse();
   }
 

@@ -36,6 +36,17 @@ describe("secrets never reach a log", () => {
     { what: "push token field", args: ["%j", { fireBaseToken: "hunter2" }] },
     { what: "JSON text of a request", args: ['ack {"sessionId":"hunter2","ok":1}'] },
     { what: "keys", args: ["%j", { branchKey: "hunter2", devKey: "hunter2" }] },
+    {
+      what: "a current password in a query",
+      args: ["get %s", "?task=api.change&currentpassword=hunter2&x=1"],
+    },
+    {
+      what: "a new password in a form body",
+      args: ["post %s", "newPassword=hunter2&confirm_password=hunter2"],
+    },
+    { what: "an old password, encoded", args: ["%s", "oldPwd%3Dhunter2"] },
+    { what: "a push token in a query", args: ["%s", "register?pushToken=hunter2"] },
+    { what: "an access token in a query", args: ["%s", "access_token=hunter2"] },
   ])("$what", ({ args }) => {
     const [format, ...rest] = args;
     const text = formatLog(format, rest);

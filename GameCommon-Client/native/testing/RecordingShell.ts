@@ -28,6 +28,8 @@ export class RecordingShell implements NativeShell {
   private deviceIsReady = false;
   backButton: ((event: { preventDefault(): void }) => void) | null = null;
   lastBrowser: RecordingBrowserWindow | null = null;
+  /** The settings each in-app browser was opened with, in order. */
+  readonly browserOptions: string[] = [];
   readonly stored = new Map<string, string>();
   onContentUpdateEvent?: (name: ContentUpdateEventName, callback: () => void) => void;
   device = { platform: "Android", model: "Pixel", osVersion: "14", appVersion: "1.0.0" };
@@ -94,8 +96,9 @@ export class RecordingShell implements NativeShell {
   };
 
   inAppBrowser = {
-    open: (url: string, target: string): InAppBrowserWindow => {
+    open: (url: string, target: string, options: string): InAppBrowserWindow => {
       this.record(`browser.open ${url} ${target}`);
+      this.browserOptions.push(options);
       this.lastBrowser = new RecordingBrowserWindow(this.calls);
       return this.lastBrowser;
     },

@@ -9,7 +9,13 @@ import { OperatorStandIn } from "../../../testkit/OperatorStandIn";
 import { StandInAnswer } from "../../../testkit/StandInAnswer";
 import { ofcPush } from "../../../testkit/scenarios/ofcFixtures";
 import { installOfcScenario } from "../../../testkit/scenarios/ofcScenario";
+import { admitStandIn } from "../../../testkit/standInServerConfig";
 import { GameSocketHandlerOFC } from "./GameSocketHandlerOFC";
+
+// the stand-in listens on a port of its own: admitted as one of the operator's socket servers
+vi.mock("../../../FrontEndComponents/services/ServerConfig", async (original) =>
+  (await import("../../../testkit/standInServerConfig")).withStandInSocketHosts(original),
+);
 
 const SESSION = "s-7#webtoken";
 const NAMESPACE = tableNamespace(701);
@@ -21,6 +27,7 @@ beforeEach(async () => {
   standIn = new OperatorStandIn();
   installOfcScenario(standIn);
   await standIn.start();
+  admitStandIn(standIn);
 });
 
 afterEach(async () => {
@@ -193,12 +200,17 @@ describe("an open-face table's connection", () => {
   });
 
   it.each([
-    ["another host", "elsewhere.example:7702"],
-    ["an address with a path", `${"127.0.0.1"}:1/evil`],
-  ])("refuses a table on %s and connects nowhere", (_kind, serverURL) => {
+    ["another host", () => ofcTable({ serverURL: "elsewhere.example:7702" })],
+    ["an address with a path", () => ofcTable({ serverURL: `${"127.0.0.1"}:1/evil` })],
+    [
+      "another port of the operator's host",
+      () => ofcTable({ serverURL: `127.0.0.1:${standIn.socketPort + 1}` }),
+    ],
+    ["an id that leaves the namespace", () => ofcTable({ id: "701/../mainLobby" as unknown as number })],
+  ])("refuses a table on %s and connects nowhere", (_kind, table) => {
     const handler = new GameSocketHandlerOFC();
     handlers.push(handler);
-    expect(handler.createSocketConnection(ofcTable({ serverURL }))).toBe(false);
+    expect(handler.createSocketConnection(table())).toBe(false);
     expect(handler.socketIOService).toBeUndefined();
   });
 

@@ -1,3 +1,4 @@
+import { isNamespaceId } from "../../../FrontEndComponents/services/connection/namespaceIds";
 import { flatRequest, flatRouting } from "../../../FrontEndComponents/services/connection/wireForms";
 import type { TableObject } from "../../../GameCommon-Client/poker/session/tableContracts";
 import { type ServerRequest, TableConnection } from "../../table/connection/TableConnection";
@@ -13,8 +14,8 @@ export class GameSocketHandlerOFC extends TableConnection<OfcPushes> {
     super({ request: flatRequest, routing: flatRouting });
   }
 
-  override generateNameSpace(table: TableObject): string {
-    return `/ws/${table.id}`;
+  override generateNameSpace(table: TableObject): string | null {
+    return isNamespaceId(table.id) ? `/ws/${table.id}` : null;
   }
 
   sendReserveSeatRequest(request: ServerRequest = {}): void {

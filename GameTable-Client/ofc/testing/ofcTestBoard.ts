@@ -3,9 +3,9 @@ import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { steps, testGame } from "../../../FrontEndComponents/ui/testing/testGame";
 import type { TableObject } from "../../../GameCommon-Client/poker/session/tableContracts";
+import { notesMapOf } from "../../table/notes/notesMap";
 import { loadBoardArt } from "../../table/preview/loadBoardArt";
 import { OfcBoard, type OfcBoardTable } from "../board/OfcBoard";
-import { notesMapOf } from "../notes/ofcNotes";
 import { OfcBoardStyleFactory } from "../styles/OfcBoardStyleFactory";
 
 type Lounge = Awaited<ReturnType<typeof testGame>>;

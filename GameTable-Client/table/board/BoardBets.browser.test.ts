@@ -66,6 +66,8 @@ describe("PokerBoard bets", () => {
     ["allinaction", 900, "AllIn", "P3 goes All-In with 900", "All In", 900],
     ["checkaction", 0, "Check", "P3 checks", "Check", 0],
     ["betaction", 50, "Bet", null, "Bet", 0],
+    ["constructor", 50, "Bet", null, "Bet", 0],
+    ["__proto__", 50, "Bet", null, "Bet", 0],
   ])("%s: the line and the seat message", async (name, bet, performed, line, message, kept) => {
     const board = await bettingBoard();
     board.userButtonActionResponse(action(3, name, bet, { actionPerformed: performed }));

@@ -1,3 +1,4 @@
+import { ownValue } from "../../../FrontEndComponents/services/ownValue";
 import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
@@ -109,10 +110,11 @@ export class BoardBets {
     const name = record.actionName ?? "";
     const history = board.tableIns.dealerChat;
     const bet = Number(record.betAmount);
-    if (HISTORY_LINE[name]) {
+    const line = ownValue(HISTORY_LINE, String(name));
+    if (line) {
       seat.updateBetAmount(bet);
       this.startCoinAnimation(slot, bet);
-      history?.addMessage([], `${record.userName}${HISTORY_LINE[name]}${record.betAmount}`);
+      history?.addMessage([], `${record.userName}${line}${record.betAmount}`);
     } else if (name === "checkaction") {
       history?.addMessage([], `${record.userName} checks`);
     } else if (name === "foldaction") {

@@ -111,6 +111,20 @@ describe("PokerBoard showdown", () => {
     expect(table.named("updateWinners")).toEqual([[7]]);
   });
 
+  it.each(["constructor", "__proto__", "toString"])(
+    "a shown hand of a player whose id is %s finds no inherited text and the hand still ends",
+    async (userId) => {
+      const board = await handBoard();
+      await playToShowdown(board);
+      const record = twoSidePotsWinner();
+      const entry = record.otherDetails![3]!;
+      Object.assign(entry, { userId, playersCards: "card_back,card_back" });
+      record.showCardDetails = JSON.parse(`{"103": "club_2,club_3~1,1"}`);
+      board.winnerResponse(record);
+      expect(board.seatList[board.getRealTableIndex(3)!]!.tempPointsLabel.text).toBe("1850");
+    },
+  );
+
   it("a run-it-twice hand shows both boards and both passes", async () => {
     const board = await handBoard();
     board.showDealCards(dealRecord([1, 2], null), false);

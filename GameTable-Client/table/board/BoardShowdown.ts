@@ -1,4 +1,5 @@
 import { Log } from "../../../FrontEndComponents/services/Log";
+import { ownValue } from "../../../FrontEndComponents/services/ownValue";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
 import { NativeActivities } from "../../../GameCommon-Client/native/NativeActivities";
@@ -91,7 +92,7 @@ export class BoardShowdown {
     record.client_winner_details = winnerDetailsOf(record.finalWinResult);
     record.potBetOrder = potBetOrderOf(record.finalWinResult);
     for (const [entry, seat] of this.entries(record)) {
-      const text = record.showCardDetails?.[String(entry.userId)];
+      const text = ownValue(record.showCardDetails, String(entry.userId));
       if (splitCards(String(entry.playersCards))[0] === CARD_BACK && typeof text === "string" && text)
         seat.setShowCard(text, this.isMine(entry));
       // an entry without its balance leaves the balance shown

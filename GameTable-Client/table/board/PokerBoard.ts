@@ -12,6 +12,7 @@ import { sameId } from "../../../GameCommon-Client/poker/session/recordId";
 import { CardView } from "../cards/CardView";
 import { type CardCode, splitCards } from "../cards/cardCodes";
 import { displayTableName } from "../info/tableInfoTexts";
+import { notesMapOf } from "../notes/notesMap";
 import type { PokerPlayerRecord } from "../seat/PokerPlayerRecord";
 import { PokerSeat } from "../seat/PokerSeat";
 import type { BoardTableObject, SeatBoard } from "../seat/SeatBoard";
@@ -297,7 +298,7 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
     this.isAnonymousTable = Number(tableData.anonymousTable) === 1;
     const spectators = tableData.spectators ?? {};
     // a snapshot without a notes map gets an empty one
-    if (!tableData.players || typeof tableData.players !== "object") tableData.players = {};
+    tableData.players ??= notesMapOf(null);
     const count = this.seatShuffle(spectators.details ?? {}, true);
     this.showPotAmount(Number(tableData.potAmount ?? 0));
     this.showTableName(displayTableName(tableData.tournamentName), Boolean(tableData.runItTwiceTable));

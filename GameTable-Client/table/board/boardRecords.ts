@@ -1,3 +1,4 @@
+import type { NotesMap } from "../notes/notesMap";
 import type { PokerPlayerRecord } from "../seat/PokerPlayerRecord";
 
 /** A turn timer record: TIME_REMAIN_RESPONSE, or the snapshot's `timerResponse`. */
@@ -31,7 +32,7 @@ export interface BoardSnapshot {
   runItTwiceTable?: boolean | number;
   playerCards?: string;
   showCardDetails?: Record<string, number>;
-  players?: Record<string, { message: string; color: string | number }>;
+  players?: NotesMap;
   spectators?: {
     details?: Record<string, PokerPlayerRecord | null> | PokerPlayerRecord[];
     dealerCards?: string;

@@ -10,7 +10,13 @@ import { OperatorStandIn } from "../../../testkit/OperatorStandIn";
 import { StandInAnswer } from "../../../testkit/StandInAnswer";
 import { ipBlock, tablePush, timeRemain } from "../../../testkit/scenarios/tableFixtures";
 import { installTableScenario } from "../../../testkit/scenarios/tableScenario";
+import { admitStandIn } from "../../../testkit/standInServerConfig";
 import { GameSocketHandler } from "./GameSocketHandler";
+
+// the stand-in listens on a port of its own: admitted as one of the operator's socket servers
+vi.mock("../../../FrontEndComponents/services/ServerConfig", async (original) =>
+  (await import("../../../testkit/standInServerConfig")).withStandInSocketHosts(original),
+);
 
 const SESSION = "s-42#webtoken";
 let standIn: OperatorStandIn;
@@ -21,6 +27,7 @@ beforeEach(async () => {
   standIn = new OperatorStandIn();
   installTableScenario(standIn);
   await standIn.start();
+  admitStandIn(standIn);
 });
 
 afterEach(async () => {
@@ -331,10 +338,23 @@ describe("the table's server", () => {
     ["a path after the port", () => `${standIn.socketAddress}/ws/1`],
     ["a user before the host", () => `someone@${standIn.socketAddress}`],
     ["a host that is not an address", () => "http://"],
+    ["another port of the operator's host", () => `127.0.0.1:${standIn.socketPort + 1}`],
   ])("is not connected to when its address has %s", async (_case, serverURL) => {
     const handler = new GameSocketHandler();
     handlers.push(handler);
     expect(handler.createSocketConnection(cashTable({ serverURL: serverURL() }))).toBe(false);
+    expect(handler.socketIOService).toBeUndefined();
+    await settle();
+    expect(standIn.handshakes).toEqual([]);
+  });
+
+  it.each([
+    ["a cash table id with a path", () => cashTable({ id: "4017/../mainLobby" as unknown as number })],
+    ["a tournament id with a query", () => ({ ...tournamentTable(), tournamentId: "812?x" })],
+  ])("is not connected to for %s", async (_case, table) => {
+    const handler = new GameSocketHandler();
+    handlers.push(handler);
+    expect(handler.createSocketConnection(table())).toBe(false);
     expect(handler.socketIOService).toBeUndefined();
     await settle();
     expect(standIn.handshakes).toEqual([]);

@@ -72,7 +72,7 @@ export class TableConnection<P extends PushMap> extends ConnectionCore<P, TableC
   /**
    * Opens the table's namespace at its server, closing a connection made before (a move to
    * another tournament table); the subscribers stay. False, with nothing opened, when the
-   * table's server is not one of the operator's socket hosts.
+   * table's server is not one of the operator's socket servers or its ids make no namespace.
    */
   createSocketConnection(table: TableObject): boolean {
     this.sessionId = currentSessionId();
@@ -89,7 +89,17 @@ export class TableConnection<P extends PushMap> extends ConnectionCore<P, TableC
       this.close();
       return false;
     }
-    const target: SocketTarget = { url, nameSpace: this.generateNameSpace(table) };
+    const nameSpace = this.generateNameSpace(table);
+    if (nameSpace === null) {
+      Log.error("GameSocketHandler: table ids not of a namespace's form: %j", {
+        id: table.id,
+        serverId: table.serverId,
+        tournamentId: table.tournamentId,
+      });
+      this.close();
+      return false;
+    }
+    const target: SocketTarget = { url, nameSpace };
     if (this.sessionId) target.params = { query: { cookie: `authToken=${this.sessionId}` } };
     Log.important("creating table socket, params: %j", { url, nameSpace: target.nameSpace });
     this.connect(target);
@@ -100,7 +110,8 @@ export class TableConnection<P extends PushMap> extends ConnectionCore<P, TableC
     return true;
   }
 
-  generateNameSpace(table: TableObject): string {
+  /** The table's namespace; null when its ids are not of the namespace forms. */
+  generateNameSpace(table: TableObject): string | null {
     return tableNameSpace(table);
   }
 

@@ -37,12 +37,6 @@ export interface PokerPlayerRecord {
   [field: string]: unknown;
 }
 
-/** A note the user keeps on another player, by user name. */
-export interface PlayerNote {
-  message: string;
-  color: string | number;
-}
-
 /** What the notes popup is opened with. */
 export interface PlayerNotesData {
   avatarNumber: number | undefined;

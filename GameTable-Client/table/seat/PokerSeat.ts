@@ -11,6 +11,7 @@ import { sameId } from "../../../GameCommon-Client/poker/session/recordId";
 import { currentLoginData } from "../../../GameCommon-Client/poker/session/session";
 import type { CardView } from "../cards/CardView";
 import type { CardCode } from "../cards/cardCodes";
+import { notesMapOf } from "../notes/notesMap";
 import type { SeatLayoutEntry } from "../styles/seatLayouts/SeatLayout";
 import { type PlayerNotesData, type PokerPlayerRecord, SeatStatus } from "./PokerPlayerRecord";
 import { getPlayerNotes, type NotesMap, notesMark, setPlayerNotes } from "./playerNotes";
@@ -380,8 +381,8 @@ export class PokerSeat extends SeatBase<Renderable & SeatBoard, PokerPlayerRecor
   /** The table's notes map; a snapshot without one gets an empty map. */
   private notesMap(): NotesMap {
     const data = this.board.tableIns.tableData;
-    if (!data) return {};
-    if (!data.players || typeof data.players !== "object") data.players = {};
+    if (!data) return notesMapOf(null);
+    data.players ??= notesMapOf(null);
     return data.players;
   }
 

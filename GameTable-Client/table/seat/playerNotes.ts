@@ -1,12 +1,11 @@
-import type { PlayerNote, PlayerNotesData, PokerPlayerRecord } from "./PokerPlayerRecord";
+import { type NotesMap, noteOn, noteOrEmpty } from "../notes/notesMap";
+import type { PlayerNotesData, PokerPlayerRecord } from "./PokerPlayerRecord";
 
-export type NotesMap = Record<string, PlayerNote>;
+export type { NotesMap } from "../notes/notesMap";
 
 /** The notes data of a record; a user without an entry gets an empty one in the map. */
 export function getPlayerNotes(notes: NotesMap, record: PokerPlayerRecord): PlayerNotesData {
-  const name = record.userName ?? "";
-  notes[name] ??= { message: "", color: 0 };
-  const entry = notes[name];
+  const entry = noteOrEmpty(notes, record.userName ?? "");
   const recordColour = record.playerNotesColor;
   const colour = recordColour !== null && recordColour !== undefined ? recordColour : entry.color;
   return {
@@ -23,7 +22,7 @@ export function getPlayerNotes(notes: NotesMap, record: PokerPlayerRecord): Play
 
 /** Stores an edited note; a user without an entry stores nothing. */
 export function setPlayerNotes(notes: NotesMap, record: PokerPlayerRecord, data: PlayerNotesData): void {
-  const entry = notes[record.userName ?? ""];
+  const entry = noteOn(notes, record.userName ?? "");
   if (!entry) return;
   entry.message = data.playerNotesInfo;
   entry.color = data.playerNotesColor;
