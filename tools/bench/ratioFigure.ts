@@ -3,21 +3,21 @@ import type { BenchFigure } from "./BenchFigure";
 /** What a ratio is held to: at most or at least this value. */
 export type RatioTarget = { atMost: number } | { atLeast: number };
 
-export interface RoundPair<T> {
+export interface RoundPair<T, U = T> {
   first: T;
-  second: T;
+  second: U;
 }
 
 /**
  * Runs both sides of a ratio `rounds` times in one run, taking turns at going first, so a drift
  * of a shared machine (another job starting, the CPU clocking down) touches both sides alike.
  */
-export async function interleavedRounds<T>(
+export async function interleavedRounds<T, U = T>(
   rounds: number,
   first: () => Promise<T>,
-  second: () => Promise<T>,
-): Promise<Array<RoundPair<T>>> {
-  const pairs: Array<RoundPair<T>> = [];
+  second: () => Promise<U>,
+): Promise<Array<RoundPair<T, U>>> {
+  const pairs: Array<RoundPair<T, U>> = [];
   for (let round = 0; round < rounds; round++) {
     if (round % 2 === 0) {
       const a = await first();
