@@ -10,20 +10,17 @@ const KINDS: TapKind[] = ["fold", "call", "raise"];
 
 function frames(name: string, values: number[]): BenchFigure {
   // -1: not within the sample's frames
-  const missing = values.filter((v) => v < 0).length;
-  if (missing > 0)
-    return {
-      name,
-      value: -1,
-      unit: "frames",
-      note: `${missing} of ${values.length} taps never got there: MISSED`,
-    };
-  const value = median(values);
+  const arrived = values.filter((v) => v >= 0);
+  const missing = values.length - arrived.length;
+  if (arrived.length === 0)
+    return { name, value: -1, unit: "frames", note: `no tap of ${values.length} got there: MISSED` };
+  const value = median(arrived);
+  const met = missing === 0 && Math.max(...arrived) <= 1;
   return {
     name,
     value,
     unit: "frames",
-    note: `median of ${values.length} taps, spread ${Math.min(...values)}–${Math.max(...values)}; target 1: ${Math.max(...values) <= 1 ? "met" : "MISSED"}`,
+    note: `median of ${arrived.length} taps, spread ${Math.min(...arrived)}–${Math.max(...arrived)}${missing ? `, ${missing} never` : ""}; target 1: ${met ? "met" : "MISSED"}`,
   };
 }
 
