@@ -72,7 +72,7 @@ export default async function boot(): Promise<BenchFigure[]> {
             " else requestAnimationFrame(poll); })();",
         );
       }
-      await page.goto(url);
+      await page.goto(url, { timeout: 120_000 });
       await page.waitForFunction(() => (window as { __bootAt?: number }).__bootAt !== undefined, undefined, {
         timeout: 60_000,
       });
