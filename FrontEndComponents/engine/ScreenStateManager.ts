@@ -15,6 +15,9 @@ interface PendingStart {
  */
 export class ScreenStateManager {
   private readonly states = new Map<string, ScreenState>();
+  /** States whose code is fetched at their first use, and the fetches under way. */
+  private readonly later = new Map<string, () => Promise<ScreenState>>();
+  private readonly fetches = new Map<string, Promise<ScreenState>>();
   private pending: PendingStart | null = null;
   private loading = false;
   current: string | null = null;
@@ -34,12 +37,43 @@ export class ScreenStateManager {
     this.states.set(key, state);
   }
 
-  has(key: string): boolean {
-    return this.states.has(key);
+  /** Registers a state made by `make`, which fetches its code, at its first start or `fetch`. */
+  addLater(key: string, make: () => Promise<ScreenState>): void {
+    this.later.set(key, make);
   }
 
+  /** Registered, made already or not. */
+  has(key: string): boolean {
+    return this.states.has(key) || this.later.has(key);
+  }
+
+  /** The state, once it is made. */
   get(key: string): ScreenState | undefined {
     return this.states.get(key);
+  }
+
+  /** The state, made first when its code is still to be fetched; a failed fetch is tried again at the next call. */
+  fetch(key: string): Promise<ScreenState> {
+    const made = this.states.get(key);
+    if (made) return Promise.resolve(made);
+    const running = this.fetches.get(key);
+    if (running) return running;
+    const make = this.later.get(key);
+    if (!make) return Promise.reject(new Error(`screen state ${key} is not registered`));
+    const fetching = make().then(
+      (state) => {
+        this.fetches.delete(key);
+        this.later.delete(key);
+        this.states.set(key, state);
+        return state;
+      },
+      (error: unknown) => {
+        this.fetches.delete(key);
+        throw error;
+      },
+    );
+    this.fetches.set(key, fetching);
+    return fetching;
   }
 
   get currentState(): ScreenState | undefined {
@@ -48,16 +82,24 @@ export class ScreenStateManager {
 
   /** Starts `key`; `clearWorld` false keeps the drawn world (the lobby's layers under a table). */
   start(key: string, clearWorld = true, ...args: unknown[]): void {
-    if (!this.states.has(key)) {
+    if (!this.has(key)) {
       Log.error("screen state %s is not registered", key);
       return;
     }
-    this.pending = { key, clearWorld, args };
+    const pending = { key, clearWorld, args };
+    this.pending = pending;
+    if (this.states.has(key)) return;
+    // The running state goes on until the code is in; a later start wins over this one.
+    this.fetch(key).catch((error: unknown) => {
+      if (this.pending !== pending) return;
+      this.pending = null;
+      this.fail(key, "load", error);
+    });
   }
 
   /** Called at the top of every logic step. */
   preUpdate(): void {
-    if (!this.pending || !this.scene()) return;
+    if (!this.pending || !this.scene() || !this.states.has(this.pending.key)) return;
     const { key, clearWorld, args } = this.pending;
     this.pending = null;
     const previous = this.currentState;

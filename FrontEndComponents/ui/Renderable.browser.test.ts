@@ -113,6 +113,28 @@ describe("shared background bitmaps", () => {
     expect(await pixelAt(game, 50, 0)).toEqual([0, 0, 0]);
   });
 
+  it("paints each new background on a canvas kept in memory, so making its texture reads it back without a GPU wait", async () => {
+    // A text first, so that a canvas of the engine's pool has been handed out and given back.
+    new Label(
+      null,
+      { position: { both: { left: "0", top: "0" } }, render: { fontSize: "12" } },
+      "pooled",
+    ).destroy();
+    const shapes: RenderBlock[] = [
+      { background: "#102030" },
+      { background: "#203040", radius: "6" },
+      { background: "#304050", "border-width": "2", "border-color": "#fff" },
+    ];
+    const els = shapes.map((render, i) =>
+      box(null, { left: "0", top: String(i * 50), width: "80", height: "40" }, render),
+    );
+    await steps(game, 1);
+    for (const el of els) {
+      const texture = el.bmd!.texture as Phaser.Textures.CanvasTexture;
+      expect(texture.context.getContextAttributes().willReadFrequently).toBe(true);
+    }
+  });
+
   it.each([
     ["0.01", 0.01],
     ["0", 1],

@@ -70,18 +70,15 @@ function joinBitmap(
   const textures = el.group.scene.textures;
   const textureKey = TEXTURE_PREFIX + key;
   if (textures.exists(textureKey)) textures.remove(textureKey);
-  const canvas = Phaser.Display.Canvas.CanvasPool.create(
-    textures,
-    Math.max(1, Math.ceil(width)),
-    Math.max(1, Math.ceil(height)),
-  );
-  const ctx = canvas.getContext("2d");
+  // A canvas of its own, kept in memory: the texture reads the painted pixels back once, and a
+  // canvas of the GPU (the pool's may be one) would make every such read wait on the GPU.
+  const canvas = document.createElement("canvas");
+  canvas.width = Math.max(1, Math.ceil(width));
+  canvas.height = Math.max(1, Math.ceil(height));
+  const ctx = canvas.getContext("2d", { willReadFrequently: true });
   if (ctx) draw(ctx);
   const texture = ctx ? textures.addCanvas(textureKey, canvas) : null;
-  if (!texture) {
-    Phaser.Display.Canvas.CanvasPool.remove(canvas);
-    throw new Error(`cannot create the background bitmap ${key}`);
-  }
+  if (!texture) throw new Error(`cannot create the background bitmap ${key}`);
   const bitmap: SharedBitmap = { key, texture, owners: [el] };
   tmpBmds.set(key, bitmap);
   return bitmap;

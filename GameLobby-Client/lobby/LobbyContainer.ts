@@ -20,11 +20,11 @@ import { REQUEST_FAILED_TEXT } from "../model/LobbyData";
 import type { RecordId, TournamentRef } from "../model/lobbyTypes";
 import { DomLobbyPopup } from "../popups/DomLobbyPopup";
 import { LobbyPopupContainer } from "../popups/LobbyPopupContainer";
-import { TournamentDetails } from "../tournamentDetails/TournamentDetails";
 import { LobbyMenu } from "../view/LobbyMenu";
 import { LobbyTab } from "../view/LobbyTab";
 import { lobbyMenuStyle } from "../view/lobbyMenuStyle";
 import { gameSwitchingTabStyle, lobbyTabStyle } from "../view/lobbyTabStyle";
+import { DetailsOnDemand } from "./DetailsOnDemand";
 import { Lobby } from "./Lobby";
 import { LobbyLayers, leaveLeft, SLIDE_MS } from "./LobbyLayers";
 import { LobbyPopups } from "./LobbyPopups";
@@ -216,7 +216,7 @@ export class LobbyContainer implements ScreenState, LobbyControllerRoot {
     if (!layers) return;
     const menuContainer = layers.menuContainer;
     this.lobby = new Lobby(this, layers.mainLobby, this.lobbyTarget);
-    this.tournamentDetails = new TournamentDetails(this, layers.tournamentLobby);
+    this.tournamentDetails = new DetailsOnDemand(this, layers.tournamentLobby);
     this.lobbyPopupContainer = new LobbyPopupContainer(this, menuContainer, this.lobby.model.sortFilter);
     this.tableSwitcher = new Renderable(menuContainer, lobbyLayerStyle);
     this.tableFSContainerWithMenu = new Renderable(menuContainer, lobbyLayerStyle);
@@ -371,9 +371,27 @@ export class LobbyContainer implements ScreenState, LobbyControllerRoot {
   private openTable(table: TableObject): boolean {
     const states = this.game.states;
     if (states.current !== StateKeys.LOBBY) return this.tableHost()?.loadTable(table) ?? false;
-    if (!this.tableHost()) return false;
-    states.start(StateKeys.GAME_TABLE, false, table);
-    this.menu?.resetMenu();
+    if (!states.has(StateKeys.GAME_TABLE)) return false;
+    if (this.tableHost()) {
+      states.start(StateKeys.GAME_TABLE, false, table);
+      this.menu?.resetMenu();
+      return true;
+    }
+    // The tables' code comes at the first table; the queue waits for it as for the table itself.
+    const session = this.bag;
+    states.fetch(StateKeys.GAME_TABLE).then(
+      () => {
+        if (session !== this.bag || this.game.states.current !== StateKeys.LOBBY) return;
+        this.openTable(table);
+      },
+      (error: unknown) => {
+        if (session !== this.bag || this.game.states.current !== StateKeys.LOBBY) return;
+        Log.error("Lobbycontainer: the tables could not be loaded: %s", error);
+        this.openTables.remove(table.selectionKey ?? table.id);
+        this.showInfoPopup(true, REQUEST_FAILED_TEXT);
+        this.tableQueue.loaded();
+      },
+    );
     return true;
   }
 

@@ -1,6 +1,6 @@
 import type { BenchFigure } from "./BenchFigure";
 import { withBenchPage } from "./benchPage";
-import { type FlatSample, floorFigure, interleavedRounds, median, ratioFigure } from "./ratioFigure";
+import { type FlatSample, floorFigures, interleavedRounds, median, referenceFigure } from "./ratioFigure";
 
 type BoardPage = {
   dealingBoards(ms: number, shown: number): Promise<number>;
@@ -70,20 +70,29 @@ export default async function board(): Promise<BenchFigure[]> {
         },
       );
       ratios.push(
-        ratioFigure(
+        referenceFigure(
           `${layout.shown === 1 ? "1 of 4" : "4 of 4"} shown, dealing / empty scene`,
           rounds.map((r) => r.first / r.second),
-          { atMost: 2 },
         ),
       );
     }
     ratios.push(
-      await floorFigure(
-        "one idle board",
+      ...(await floorFigures(
+        "one idle nine-seat board",
         ROUNDS,
+        () => call("idleBoards", SAMPLE_MS / 2, 1),
         () => call("flatBoard", SAMPLE_MS / 2),
         () => call("emptyScene", SAMPLE_MS / 2),
-      ),
+        { atMost: 1.2 },
+      )),
+      ...(await floorFigures(
+        "4 boards dealing, 1 shown",
+        ROUNDS,
+        () => call("dealingBoards", SAMPLE_MS, 1),
+        () => call("flatBoard", SAMPLE_MS),
+        () => call("emptyScene", SAMPLE_MS),
+        { atMost: 1.5 },
+      )),
     );
     const heap = await call("handsHeap", HANDS);
     return [

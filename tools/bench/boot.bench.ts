@@ -18,6 +18,14 @@ function bytesUnder(dir: string): number {
   }, 0);
 }
 
+/** The size of the built script whose name starts with `prefix`. */
+function chunkBytes(prefix: string): number {
+  const dir = join(outDir, "assets");
+  const name = readdirSync(dir).find((file) => file.startsWith(prefix) && file.endsWith(".js"));
+  if (!name) throw new Error(`no built chunk ${prefix}*.js`);
+  return statSync(join(dir, name)).size;
+}
+
 /**
  * Page load to "authenticationState" of the built client from a local server, beside a bare
  * Phaser page that loads the same 156 files from the same server, each load on an empty cache.
@@ -64,7 +72,7 @@ export default async function boot(): Promise<BenchFigure[]> {
             " else requestAnimationFrame(poll); })();",
         );
       }
-      await page.goto(url);
+      await page.goto(url, { timeout: 120_000 });
       await page.waitForFunction(() => (window as { __bootAt?: number }).__bootAt !== undefined, undefined, {
         timeout: 60_000,
       });
@@ -99,8 +107,19 @@ export default async function boot(): Promise<BenchFigure[]> {
       ratioFigure(
         "client boot / bare load",
         rounds.map((round) => round.first / round.second),
-        { atMost: 1.5 },
+        { atMost: 1.3 },
       ),
+      {
+        name: "first chunk of the client (login and lobby code)",
+        value: chunkBytes("index-"),
+        unit: "bytes",
+        note: `beside Phaser's chunk: ${chunkBytes("phaser-")} bytes`,
+      },
+      {
+        name: "chunks fetched when first needed (tables, tournament details)",
+        value: chunkBytes("GameTableState-") + chunkBytes("TournamentDetails-"),
+        unit: "bytes",
+      },
       {
         name: "built assets, all three groups",
         value: assets,

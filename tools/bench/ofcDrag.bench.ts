@@ -1,6 +1,13 @@
 import type { BenchFigure } from "./BenchFigure";
 import { withBenchPage } from "./benchPage";
-import { type FlatSample, floorFigure, interleavedRounds, medianFigure, ratioFigure } from "./ratioFigure";
+import {
+  type FlatSample,
+  floorFigures,
+  interleavedRounds,
+  medianFigure,
+  ratioFigure,
+  referenceFigure,
+} from "./ratioFigure";
 
 type Sample = { cost: number; progress: number };
 
@@ -29,11 +36,13 @@ export default async function ofcDrag(): Promise<BenchFigure[]> {
     await call("emptyScene", 500);
     const rounds = await interleavedRounds(ROUNDS, dragging, () => call<number>("emptyScene", SAMPLE_MS));
     const idle = await interleavedRounds(ROUNDS, dragging, () => call<number>("idleTable", SAMPLE_MS));
-    const floor = await floorFigure(
-      "the idle table",
+    const floor = await floorFigures(
+      "open-face table dragging",
       ROUNDS,
+      dragging,
       () => call<FlatSample>("flatTable", SAMPLE_MS),
       () => call<number>("emptyScene", SAMPLE_MS),
+      { atMost: 1.3 },
     );
     return [
       medianFigure(
@@ -49,17 +58,16 @@ export default async function ofcDrag(): Promise<BenchFigure[]> {
         idle.map((r) => r.second),
         "median: what drawing the table costs without a drag",
       ),
-      ratioFigure(
+      referenceFigure(
         "open-face table dragging / empty scene",
         rounds.map((r) => r.first / r.second),
-        { atMost: 2 },
       ),
       ratioFigure(
         "open-face table dragging / the same table idle",
         idle.map((r) => r.first / r.second),
         { atMost: 1.25 },
       ),
-      floor,
+      ...floor,
     ];
   });
 }

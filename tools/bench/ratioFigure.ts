@@ -3,21 +3,21 @@ import type { BenchFigure } from "./BenchFigure";
 /** What a ratio is held to: at most or at least this value. */
 export type RatioTarget = { atMost: number } | { atLeast: number };
 
-export interface RoundPair<T> {
+export interface RoundPair<T, U = T> {
   first: T;
-  second: T;
+  second: U;
 }
 
 /**
  * Runs both sides of a ratio `rounds` times in one run, taking turns at going first, so a drift
  * of a shared machine (another job starting, the CPU clocking down) touches both sides alike.
  */
-export async function interleavedRounds<T>(
+export async function interleavedRounds<T, U = T>(
   rounds: number,
   first: () => Promise<T>,
-  second: () => Promise<T>,
-): Promise<Array<RoundPair<T>>> {
-  const pairs: Array<RoundPair<T>> = [];
+  second: () => Promise<U>,
+): Promise<Array<RoundPair<T, U>>> {
+  const pairs: Array<RoundPair<T, U>> = [];
   for (let round = 0; round < rounds; round++) {
     if (round % 2 === 0) {
       const a = await first();
@@ -73,26 +73,46 @@ export interface FlatSample {
   texts: number;
 }
 
-/** The floor of `what`: its flat copy beside the empty scene over `rounds` interleaved rounds (target ≤ 2). */
-export async function floorFigure(
+/** A ratio as the median of its rounds' ratios with their spread, shown for reference: no target. */
+export function referenceFigure(name: string, ratios: readonly number[]): BenchFigure {
+  if (ratios.length === 0) throw new Error(`${name}: no rounds measured`);
+  return {
+    name,
+    value: median(ratios),
+    unit: "×",
+    note: `median of ${ratios.length} interleaved rounds, spread ${digits(Math.min(...ratios))}–${digits(Math.max(...ratios))}; for reference`,
+  };
+}
+
+/**
+ * `what` beside its fair floor (the same pictures and texts drawn flat by the engine alone) over
+ * `rounds` interleaved rounds, held to `target`; and that floor beside the empty scene, for reference.
+ */
+export async function floorFigures(
   what: string,
   rounds: number,
+  measured: () => Promise<number>,
   flat: () => Promise<FlatSample>,
   empty: () => Promise<number>,
-): Promise<BenchFigure> {
+  target: RatioTarget,
+): Promise<BenchFigure[]> {
   let drawn = { images: 0, texts: 0 };
-  const pairs = await interleavedRounds(
-    rounds,
-    () =>
-      flat().then((sample) => {
-        drawn = sample;
-        return sample.ms;
-      }),
-    empty,
-  );
-  return ratioFigure(
-    `floor: ${what}'s ${drawn.images} pictures and ${drawn.texts} texts, flat, one texture / empty scene`,
-    pairs.map((pair) => pair.first / pair.second),
-    { atMost: 2 },
-  );
+  const flatMs = () =>
+    flat().then((sample) => {
+      drawn = sample;
+      return sample.ms;
+    });
+  const pairs = await interleavedRounds(rounds, measured, flatMs);
+  const floor = await interleavedRounds(rounds, flatMs, empty);
+  return [
+    ratioFigure(
+      `${what} / its fair floor`,
+      pairs.map((pair) => pair.first / pair.second),
+      target,
+    ),
+    referenceFigure(
+      `  fair floor (${drawn.images} pictures, ${drawn.texts} texts flat, own textures and styles) / empty scene`,
+      floor.map((pair) => pair.first / pair.second),
+    ),
+  ];
 }

@@ -1,77 +1,90 @@
 import type { BenchFigure } from "./BenchFigure";
 import { withBenchPage } from "./benchPage";
 import type { WidgetSample } from "./pages/widgets";
+import { interleavedRounds, median } from "./ratioFigure";
 
 type WidgetsPage = {
   sampleScreen(withText: boolean): Promise<WidgetSample>;
   bareTexts(): Promise<{ count: number; ms: number }>;
 };
 
-const ROUNDS = 7;
+const ROUNDS = 9;
+
+const spread = (values: readonly number[]) =>
+  `median of ${values.length} interleaved rounds, spread ${Math.min(...values).toFixed(1)}–${Math.max(...values).toFixed(1)}`;
 
 /** Building, laying out and resizing a screen of 300 styled elements; an idle frame does no layout. */
 export default async function widgets(): Promise<BenchFigure[]> {
   return withBenchPage("tools/bench/pages/widgets.ts", async (page) => {
-    const samples: WidgetSample[] = [];
-    const boxes: WidgetSample[] = [];
     const sample = (withText: boolean) =>
       page.evaluate(
         (text) => (window as unknown as { benchModule: WidgetsPage }).benchModule.sampleScreen(text),
         withText,
       );
-    const bare: { count: number; ms: number }[] = [];
-    for (let round = 0; round < ROUNDS; round++) {
-      samples.push(await sample(true));
-      boxes.push(await sample(false));
-      bare.push(
-        await page.evaluate(() =>
-          (window as unknown as { benchModule: WidgetsPage }).benchModule.bareTexts(),
-        ),
-      );
-    }
+    const bare = () =>
+      page.evaluate(() => (window as unknown as { benchModule: WidgetsPage }).benchModule.bareTexts());
     // The first round warms the engine up (shaders, font caches).
-    const measured = samples.slice(1);
-    const median = (values: number[]) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-    const elements = samples[0]!.elements;
+    await sample(true);
+    await bare();
+    const rounds = await interleavedRounds(
+      ROUNDS,
+      async () => ({ screen: await sample(true), boxes: await sample(false) }),
+      bare,
+    );
+    const screens = rounds.map((round) => round.first.screen);
+    const builds = screens.map((s) => s.buildMs);
+    const boxes = rounds.map((round) => round.first.boxes.buildMs);
+    const texts = rounds.map((round) => round.second.ms);
+    // The layer's share: what the build costs beyond the bare text objects of the same round.
+    const share = rounds.map((round) => round.first.screen.buildMs - round.second.ms);
+    const elements = screens[0]!.elements;
+    const build = median(builds);
     return [
       {
         name: `build + layout of ${elements} styled elements`,
-        value: median(measured.map((s) => s.buildMs)),
+        value: build,
         unit: "ms",
-        note: "target < 16 ms",
+        note: `${spread(builds)}; target < 16 ms: ${build < 16 ? "met" : "MISSED"}`,
       },
       {
-        name: "the same without text objects (boxes only)",
-        value: median(boxes.slice(1).map((s) => s.buildMs)),
+        name: "the layer's share (build less the bare texts)",
+        value: median(share),
         unit: "ms",
-        note: "the layer's own share",
+        note: spread(share),
       },
       {
-        name: `${bare[0]!.count} bare engine text objects alone`,
-        value: median(bare.slice(1).map((b) => b.ms)),
+        name: `${rounds[0]!.second.count} bare engine text objects alone`,
+        value: median(texts),
         unit: "ms",
-        note: "the engine's floor for the screen's texts",
+        note: `${spread(texts)}; the engine's floor for the screen's texts`,
+      },
+      {
+        name: "the same screen without text objects (boxes only)",
+        value: median(boxes),
+        unit: "ms",
+        note: spread(boxes),
       },
       {
         name: "first frame of that screen (render)",
-        value: median(measured.map((s) => s.firstFrameMs)),
+        value: median(screens.map((s) => s.firstFrameMs)),
         unit: "ms",
+        note: spread(screens.map((s) => s.firstFrameMs)),
       },
       {
         name: "one resize of that screen",
-        value: median(measured.map((s) => s.resizeMs)),
+        value: median(screens.map((s) => s.resizeMs)),
         unit: "ms",
-        note: "target < 16 ms",
+        note: `${spread(screens.map((s) => s.resizeMs))}; target < 16 ms`,
       },
       {
         name: "redraws in 120 idle frames",
-        value: Math.max(...measured.map((s) => s.idleRedraws)),
+        value: Math.max(...screens.map((s) => s.idleRedraws)),
         unit: "calls",
         note: "target 0",
       },
       {
         name: "repositions in 120 idle frames",
-        value: Math.max(...measured.map((s) => s.idleRepositions)),
+        value: Math.max(...screens.map((s) => s.idleRepositions)),
         unit: "calls",
         note: "target 0",
       },

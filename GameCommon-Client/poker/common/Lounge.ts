@@ -18,7 +18,10 @@ import { StartupFailure } from "./StartupFailure";
 
 export interface StateRegistration {
   key: string;
-  create: (game: Lounge) => ScreenState;
+  /** Makes the state at registration. */
+  create?: (game: Lounge) => ScreenState;
+  /** Or fetches its code and makes it at its first start: code the first screens do not need. */
+  load?: (game: Lounge) => Promise<ScreenState>;
   /** Logged when the state could be registered, or not. */
   available?: string;
   unavailable?: string;
@@ -139,9 +142,11 @@ export class Lounge extends Phaser.Game {
     for (const registration of registrations) this.registerState(registration);
   }
 
-  private registerState({ key, create, available, unavailable }: StateRegistration): void {
+  private registerState({ key, create, load, available, unavailable }: StateRegistration): void {
     try {
-      this.states.add(key, create(this));
+      if (load) this.states.addLater(key, () => load(this));
+      else if (create) this.states.add(key, create(this));
+      else throw new Error(`screen state ${key} has no maker`);
       if (available) Log.log(available);
     } catch (error) {
       if (!unavailable) throw error;

@@ -1,5 +1,4 @@
 import { LobbyContainer } from "../../../GameLobby-Client/lobby/LobbyContainer";
-import { GameTableState } from "../../../GameTable-Client/table/GameTableState";
 import { AuthenticationScreen } from "../auth/AuthenticationScreen";
 import { BootState } from "../boot/BootState";
 import { PreloaderState } from "../boot/PreloaderState";
@@ -9,6 +8,7 @@ import type { StateRegistration } from "./Lounge";
 /**
  * The five screen states, in the order they are registered: the one place that knows both the
  * lobby and the tables (the lobby finds the game-table state, its table host, on the same game).
+ * The tables' code is fetched when the first table opens: the first load is login and lobby only.
  */
 export const screenStates: readonly StateRegistration[] = [
   { key: StateKeys.BOOT, create: (game) => new BootState(game) },
@@ -22,7 +22,10 @@ export const screenStates: readonly StateRegistration[] = [
   },
   {
     key: StateKeys.GAME_TABLE,
-    create: (game) => new GameTableState(game),
+    load: async (game) => {
+      const { GameTableState } = await import("../../../GameTable-Client/table/GameTableState");
+      return new GameTableState(game);
+    },
     available: "Game table State is available",
     unavailable: "Game table state not available",
   },

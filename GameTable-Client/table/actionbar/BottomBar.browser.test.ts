@@ -11,7 +11,7 @@ import { pokerTableStyle } from "../pokerTableStyle";
 import { OwnedWarnPopup } from "../popups/OwnedWarnPopup";
 import { BoardPreview } from "../preview/BoardPreview";
 import type { TurnRecord } from "./actionBarTypes";
-import { type AdvanceBox, BottomBar } from "./BottomBar";
+import { type ActionButton, type AdvanceBox, BottomBar } from "./BottomBar";
 import { KEYBOARD_VALUE } from "./NumberKeyboard";
 import { actionBarTestGame } from "./testing/actionBarTestGame";
 import { RecordingTable } from "./testing/RecordingTable";
@@ -907,5 +907,53 @@ describe("BottomBar extras", () => {
     const popup = bar.raisePopup;
     bar.destroy();
     expect([popup?.btn0, table.warnCalls.at(-1)?.[0]]).toEqual([undefined, false]);
+  });
+});
+
+describe("an action tap answers in the update of its release", () => {
+  /** Presses and releases on `el`, one update each: what the release's own update did is seen at once. */
+  async function quickTap(el: Renderable): Promise<void> {
+    await steps(game, 4);
+    const at = middleOf(el);
+    await press(game, at.x, at.y);
+    await release(game, at.x, at.y);
+  }
+
+  it.each([
+    ["Call", "mine", (bar: BottomBar) => bar.normalButtonList[1]!, "sendNormalButtonRequests"],
+    ["Fold", "mine", (bar: BottomBar) => bar.normalButtonList[0]!, "sendNormalButtonRequests"],
+    [
+      "an advance box",
+      "others",
+      (bar: BottomBar) => bar.advancedBottomBar.options[0]!,
+      "sendAdvancedCheckboxRequest",
+    ],
+  ] as const)("%s on the player's or another's turn", async (_name, whose, target, request) => {
+    const { bar, table } = await buildBar();
+    table.board.isMyTurn = whose === "mine";
+    table.board.myBet = 10;
+    bar.showBottomBarButtons(
+      true,
+      turn({ fold: 1, call: 1, advancedBetDetails: { 7: 20 } }, { roundMaxBet: 20 }),
+      ME,
+    );
+    await steps(game, 3);
+    const tapped = target(bar);
+    await quickTap(tapped);
+    expect(table.callsOf(request)).toHaveLength(1);
+    if (request === "sendNormalButtonRequests")
+      expect(table.callsOf(request)[0]).toEqual([(tapped as ActionButton).selectedObj?.id]);
+  });
+
+  it.each([
+    ["Max", (bar: BottomBar) => bar.raisePopup.buttonMax, 200],
+    ["+", (bar: BottomBar) => bar.raisePopup.buttonPlus, 25 + 10],
+  ] as const)("the raise preset %s sets its amount", async (_name, target, amount) => {
+    const { bar } = await buildBar();
+    bar.showBottomBarButtons(true, turn(ALL_RAISE, { roundMaxBet: 20 }), ME);
+    await steps(game, 3);
+    await slideIn(bar);
+    await quickTap(target(bar)!);
+    expect(bar.raisePopup.slider.value).toBe(amount);
   });
 });

@@ -203,6 +203,8 @@ export class BottomBar extends Renderable {
     const bar = new Renderable(this.bottomBar_container, bottomBarStyle.normal);
     for (const key of ["button_fold", "button_call", "button_raise"]) {
       const button: ActionButton = new Button(bar, bottomBarStyle.normal[key] as Style, null, "");
+      // the bar answers in the update of the tap: no press animation before the request
+      button.noAnimate = true;
       button.events.on("click", () => this.onActionTap(button));
       this.normalButtonList.push(button);
     }
@@ -250,6 +252,7 @@ export class BottomBar extends Renderable {
         raisePopupStyle[styleKey as "button_max"],
       );
       popup[name] = new Button(popup, style, () => this.onQuickButton(name), caption);
+      popup[name].noAnimate = true;
     }
     popup.buttonPlus = AutoBuilder.make(
       popup,
@@ -259,6 +262,8 @@ export class BottomBar extends Renderable {
       popup,
       mergeStyles<Style>(raisePopupStyle.button_minus, { type: "Button" }),
     ) as Button;
+    popup.buttonPlus.noAnimate = true;
+    popup.buttonMinus.noAnimate = true;
     popup.buttonPlus.events.on("click", () => this.onQuickButton("buttonPlus"));
     popup.buttonMinus.events.on("click", () => this.onQuickButton("buttonMinus"));
     popup.setStyle(popup.hiddenStyle);

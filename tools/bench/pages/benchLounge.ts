@@ -1,3 +1,4 @@
+import type Phaser from "phaser";
 import { recordHiddenProperty } from "../../../FrontEndComponents/services/pageVisibility";
 import { Lounge } from "../../../GameCommon-Client/poker/common/Lounge";
 import { pageGlobals } from "../../../GameCommon-Client/poker/common/pageGlobals";
@@ -36,6 +37,16 @@ export async function benchLounge(): Promise<Lounge> {
 export function step(lounge: Lounge): void {
   time += FRAME_MS;
   lounge.step(time, FRAME_MS);
+}
+
+/**
+ * Waits until the GPU has drawn every frame asked of it. Frames stepped by hand queue their
+ * drawing faster than a software GPU does it; a timing started without this is charged with the
+ * queue by the first call that waits on the GPU.
+ */
+export function drainGpu(lounge: Lounge): void {
+  const renderer = lounge.renderer as Phaser.Renderer.WebGL.WebGLRenderer;
+  renderer.gl?.finish();
 }
 
 /** Runs `work` while the game steps about every 16 ms: the loader finishes its files in the scene's steps. */

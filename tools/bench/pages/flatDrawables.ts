@@ -1,29 +1,34 @@
 import Phaser from "phaser";
 
-/** The pictures and texts under `root` that a frame draws, where they are drawn. */
-function drawnUnder(root: Phaser.GameObjects.Container, camera: Phaser.Cameras.Scene2D.Camera) {
-  const images: Phaser.Math.Vector2[] = [];
-  const texts: Array<{ at: Phaser.Math.Vector2; text: string }> = [];
+type Drawn = Phaser.GameObjects.Image | Phaser.GameObjects.Text;
+
+/** The pictures and texts under `root` that a frame draws, in drawing order. */
+function drawnUnder(root: Phaser.GameObjects.Container, camera: Phaser.Cameras.Scene2D.Camera): Drawn[] {
+  const drawn: Drawn[] = [];
   const visit = (object: Phaser.GameObjects.GameObject) => {
     if (!object.willRender(camera)) return;
     if (object instanceof Phaser.GameObjects.Container) {
       for (const child of object.list) visit(child);
       return;
     }
-    const shown = object as Phaser.GameObjects.Image;
-    const matrix = shown.getWorldTransformMatrix();
-    const at = new Phaser.Math.Vector2(matrix.tx, matrix.ty);
-    if (object instanceof Phaser.GameObjects.Text) texts.push({ at, text: object.text });
-    else images.push(at);
+    if (object instanceof Phaser.GameObjects.Text || object instanceof Phaser.GameObjects.Image)
+      drawn.push(object);
   };
   visit(root);
-  return { images, texts };
+  return drawn;
+}
+
+/** The alpha a drawn object shows with: its own times every group's above it. */
+function shownAlpha(object: Phaser.GameObjects.Components.Alpha & Phaser.GameObjects.GameObject): number {
+  let alpha = object.alpha;
+  for (let group = object.parentContainer; group; group = group.parentContainer) alpha *= group.alpha;
+  return alpha;
 }
 
 /**
- * What `root` draws, copied into one flat group where it is drawn: every picture one frame of one
- * texture, every text a plain text of the same words. The least the engine spends on drawing the
- * same things, with no nesting and no change of texture between them.
+ * What `root` draws, copied into one flat group: every picture from its own texture and frame,
+ * every text with its own words and style, each where, as large, as turned and as clear as it is
+ * drawn. The least the engine spends on drawing the same things, with no nesting and no widget layer.
  */
 export function flatCopy(root: Phaser.GameObjects.Container): {
   group: Phaser.GameObjects.Container;
@@ -31,13 +36,24 @@ export function flatCopy(root: Phaser.GameObjects.Container): {
   texts: number;
 } {
   const scene = root.scene;
-  const drawn = drawnUnder(root, scene.cameras.main);
   const group = scene.add.container(0, 0);
-  for (const at of drawn.images)
-    group.add(new Phaser.GameObjects.Image(scene, at.x, at.y, "table_assets.png", "Slider_Thumb.png"));
-  for (const { at, text } of drawn.texts)
-    group.add(
-      new Phaser.GameObjects.Text(scene, at.x, at.y, text, { fontFamily: "Avenir_Book", fontSize: "20px" }),
-    );
-  return { group, images: drawn.images.length, texts: drawn.texts.length };
+  let images = 0;
+  let texts = 0;
+  for (const object of drawnUnder(root, scene.cameras.main)) {
+    const matrix = object.getWorldTransformMatrix();
+    const copy =
+      object instanceof Phaser.GameObjects.Text
+        ? new Phaser.GameObjects.Text(scene, 0, 0, object.text, object.style.toJSON())
+        : new Phaser.GameObjects.Image(scene, 0, 0, object.texture.key, object.frame.name);
+    if (object instanceof Phaser.GameObjects.Text) texts += 1;
+    else images += 1;
+    // the world scale holds a picture's display size as well as its groups' scales
+    copy.setScale(matrix.scaleX, matrix.scaleY);
+    copy.setOrigin(object.originX, object.originY);
+    copy.setPosition(matrix.tx, matrix.ty);
+    copy.setRotation(matrix.rotationNormalized);
+    copy.setAlpha(shownAlpha(object));
+    group.add(copy);
+  }
+  return { group, images, texts };
 }

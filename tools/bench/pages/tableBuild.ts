@@ -11,7 +11,7 @@ import { tableSwitcherStyle } from "../../../GameTable-Client/table/tableSwitche
 import { benchLounge, step, whileStepping } from "./benchLounge";
 
 const nothing = () => {};
-const root: TableRoot = {
+export const root: TableRoot = {
   activeTableId: null,
   highlightTab: nothing,
   showScreen: nothing,
@@ -49,7 +49,8 @@ const snapshot = () => ({
 let switcher: GameTableSwitcher | null = null;
 let lounge: Lounge | null = null;
 
-async function ready(): Promise<{ lounge: Lounge; switcher: GameTableSwitcher }> {
+/** The bench's game with the board art loaded and one switcher for its tables. */
+export async function ready(): Promise<{ lounge: Lounge; switcher: GameTableSwitcher }> {
   if (lounge && switcher) return { lounge, switcher };
   const game = await benchLounge();
   lounge = game;

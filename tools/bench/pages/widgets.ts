@@ -3,7 +3,7 @@ import { AutoBuilder } from "../../../FrontEndComponents/ui/AutoBuilder";
 import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import type { Lounge } from "../../../GameCommon-Client/poker/common/Lounge";
-import { benchLounge, step } from "./benchLounge";
+import { benchLounge, drainGpu, step } from "./benchLounge";
 
 export interface WidgetSample {
   elements: number;
@@ -95,6 +95,7 @@ export async function sampleScreen(withText = true): Promise<WidgetSample> {
   world.width = 720;
   world.height = 1440;
   step(lounge);
+  drainGpu(lounge);
   const start = performance.now();
   const screen = AutoBuilder.make(world, screenStyle(withText));
   world.update();
@@ -103,6 +104,7 @@ export async function sampleScreen(withText = true): Promise<WidgetSample> {
   step(lounge);
   const firstFrameMs = performance.now() - frameStart;
   for (let i = 0; i < 5; i++) step(lounge);
+  drainGpu(lounge);
   world.height = 1280;
   const resizeStart = performance.now();
   lounge.reposition();
@@ -133,6 +135,7 @@ export async function bareTexts(): Promise<{ count: number; ms: number }> {
   const lounge = await ready();
   const scene = lounge.world!.scene;
   const count = ROWS * 3;
+  drainGpu(lounge);
   const start = performance.now();
   const texts: Phaser.GameObjects.Text[] = [];
   for (let i = 0; i < count; i++) {
@@ -153,6 +156,7 @@ export async function bareTexts(): Promise<{ count: number; ms: number }> {
 export async function buildOnly(): Promise<number> {
   const lounge = await ready();
   const world = lounge.world!;
+  drainGpu(lounge);
   const start = performance.now();
   AutoBuilder.make(world, screenStyle(true));
   world.update();
