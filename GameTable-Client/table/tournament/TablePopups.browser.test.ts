@@ -161,7 +161,29 @@ describe("TablePopups", () => {
     expect(hides.mock.calls).toEqual([[true], [false]]);
   });
 
-  it("knockout: each push shows only its own values; a missing or 0 value leaves nothing of the last one", async () => {
+  it.each([
+    ["a tournament table", 2, { playerCount: 2, bountyAmount: 1500.75 }, "Bounty Won: 1501"],
+    ["a cash table", 1, { playerCount: 1, bountyAmount: 12.5 }, "Bounty Won: 12.50"],
+    [
+      "a tournament table, a large bounty",
+      2,
+      { playerCount: 3, bountyAmount: 123456789 },
+      "Bounty Won: 12.35C",
+    ],
+  ])("knockout at %s: both lines in the short money form", async (_case, lobbyId, push, won) => {
+    drawTableBehind();
+    const { popups } = make(lobbyId);
+    const popup = popups.bountyAwardedPopup;
+    popups.onBountyEliminatedResponse(push);
+    await steps(game, 3);
+    expect([popup.lbl1.text, popup.lbl2.text, popup.isShown]).toEqual([
+      `Players Eliminated: ${push.playerCount}`,
+      won,
+      true,
+    ]);
+  });
+
+  it("knockout: any tap closes it; a push without both values shows the lines of the last one", async () => {
     drawTableBehind();
     const { popups } = make(2);
     const popup = popups.bountyAwardedPopup;
@@ -169,15 +191,15 @@ describe("TablePopups", () => {
     expect(lines()).toEqual(["Players Eliminated: ", "Bounty Won: "]);
     popups.onBountyEliminatedResponse({ playerCount: 2, bountyAmount: 12.5 });
     await steps(game, 3);
-    expect([lines(), popup.isShown]).toEqual([["Players Eliminated: 2", "Bounty Won: 12.50"], true]);
+    expect([lines(), popup.isShown]).toEqual([["Players Eliminated: 2", "Bounty Won: 13"], true]);
     await page.screenshot({ path: "../../../build-cache/preview/bounty-awarded-popup.png" });
     await tap(game, 360, 200);
     await steps(game, 3);
     expect(popup.isShown).toBe(false);
-    popups.onBountyEliminatedResponse({ playerCount: 0 });
-    expect(lines()).toEqual(["Players Eliminated: 0", "Bounty Won: "]);
-    popups.onBountyEliminatedResponse({});
-    expect(lines()).toEqual(["Players Eliminated: ", "Bounty Won: "]);
+    for (const push of [{ playerCount: 0, bountyAmount: 40 }, { playerCount: 3 }, {}]) {
+      popups.onBountyEliminatedResponse(push);
+      expect([lines(), popup.isShown]).toEqual([["Players Eliminated: 2", "Bounty Won: 13"], true]);
+    }
   });
 
   it("tournament over: the cup and the server's message; OK closes it", async () => {

@@ -51,7 +51,7 @@ export class TablePopups {
   constructor(
     world: RenderableRoot | null,
     private readonly host: TablePopupsHost,
-    lobbyId: unknown,
+    private readonly lobbyId: unknown,
     clock: Clock = realClock,
   ) {
     const own = <T extends { destroy(): void }>(popup: T): T => {
@@ -175,7 +175,8 @@ export class TablePopups {
     bountyAmount?: unknown;
     [field: string]: unknown;
   }): void {
-    this.bountyAwardedPopup.setKnockout(push.playerCount, push.bountyAmount);
+    const cash = Number(this.lobbyId) === CASH_LOBBY_ID;
+    this.bountyAwardedPopup.setKnockout(push.playerCount, push.bountyAmount, cash ? 2 : 0, !cash);
     this.bountyAwardedPopup.show(true);
   }
 
