@@ -588,6 +588,8 @@ export class Table extends TableBase implements TableController, ActionBarTable,
         details?.activeTournamentPlayersCount,
         snapshot.multiDayPlayerCountForTerminate,
       );
+      // a break or notice running when the table opens comes with the snapshot
+      if (Number(snapshot.messageId) > 0) this.onTournamentMessageResponse(snapshot as TablePush);
     }
     this.createCustomListener();
     this.events.emit("postInit");
@@ -1241,7 +1243,7 @@ export class Table extends TableBase implements TableController, ActionBarTable,
         }
         break;
       case "reservedtimeraction":
-        if (mine) this.buyInPopup?.setTimer(Number(record.reservedTimer));
+        if (mine) this.buyInPopup?.setTimer(record.reservedTimer);
         break;
       case "backaction":
         if (!mine) board.showSittingOutMessage(seat);
@@ -1291,10 +1293,9 @@ export class Table extends TableBase implements TableController, ActionBarTable,
       this.sendJoinTableRequest(data);
     } else if (ok) this.sendTopupRequest(data);
     else if (this.autoBurstSitOut) this.bottomContainer?.showHideJoinBackButton(true);
-    else {
-      this.sendReserveSeatRequest(data.tableIndex, false);
-      if (data.topupLoad) this.rootIns.showLoader();
-    }
+    // a declined top-up leaves the seat as it is: only a held seat is given back
+    else if (data.topupLoad) this.rootIns.showLoader();
+    else this.sendReserveSeatRequest(data.tableIndex, false);
   }
 
   sendJoinTableRequest(data: BuyInOffer): void {
@@ -1452,8 +1453,10 @@ export class Table extends TableBase implements TableController, ActionBarTable,
   }
 
   onTopupLoadResponse(_error: unknown, answer?: unknown): void {
-    const offer = (answer as { classObj?: BuyInOffer } | null)?.classObj;
-    if (!offer) return;
+    const sent = (answer as { classObj?: unknown } | null)?.classObj;
+    if (sent === undefined || sent === null) return;
+    // an answer that is not an offer is told as the server's message
+    const offer: BuyInOffer = typeof sent === "object" ? (sent as BuyInOffer) : { message: String(sent) };
     if (!this.isSeated) offer.message = NOT_SEATED_TOPUP_TEXT;
     const message = String(offer.message ?? "");
     if (offer.override) {
@@ -1975,6 +1978,7 @@ export class Table extends TableBase implements TableController, ActionBarTable,
 
   hideAllOpenMenu(): void {
     this.hideMenu();
+    this.hideChatPanel();
     this.hideRaisePopup();
     this.handRankingPopup?.show(false);
     this.ownEmojiPopup?.show(false);
@@ -1992,7 +1996,13 @@ export class Table extends TableBase implements TableController, ActionBarTable,
 
   closeAllPopup(): void {
     this.statsPanels?.closeAllPopup();
+    this.hideChatPanel();
     this.popups?.closeAllPopup();
+  }
+
+  /** An open chat panel slides out; a closed one is left alone. */
+  private hideChatPanel(): void {
+    if (this.panels?.userChatContainer.isShown) this.panels.hideUserChatsContainer();
   }
 
   // ---- statistics and emoji ------------------------------------------------------------------
