@@ -1171,6 +1171,10 @@ export class Table extends TableBase implements TableController, ActionBarTable,
     if (active !== null && keyOf(data.roomId) === keyOf(active)) this.showIPBlockPopup(true);
   }
 
+  checkIpBlock(): void {
+    if (this.ipblockData) this.onIpBlockDataChecking(this.ipblockData);
+  }
+
   showIPBlockPopup(show = false): void {
     if (show) this.rootIns.showInfoPopup(true, IP_BLOCK_TEXT, () => this.exitTableFromIpBlock());
     else this.rootIns.showInfoPopup();
