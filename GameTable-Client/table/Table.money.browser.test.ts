@@ -256,6 +256,11 @@ describe("the chat panel", () => {
     table.onChat();
     const panel = table.userChatContainer!;
     await stepUntil(game, () => panel.isShown && panel.group.visible);
+    // the drawer's tab stays inside its top bar
+    const bar = panel.topBar.boundingBox;
+    const tab = (panel.topBar as typeof panel.topBar & { button_userChat: typeof panel }).button_userChat
+      .boundingBox;
+    expect([tab.rx1 >= bar.rx1, tab.rx2 <= bar.rx2]).toEqual([true, true]);
     close();
     await stepUntil(game, () => !panel.group.visible);
     expect(panel.isShown).toBe(false);
