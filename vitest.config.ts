@@ -1,9 +1,14 @@
 import { playwright } from "@vitest/browser-playwright";
 import { defineConfig } from "vitest/config";
 import { chromiumArgs, chromiumPath } from "./tools/chromiumPath.ts";
+import { testWorkers } from "./tools/testWorkers.ts";
 
 /** E2E_CPU_SLOWDOWN=4 runs the e2e pages' scripts four times slower; their tests get that much longer. */
 const slowdown = Math.max(1, Number(process.env.E2E_CPU_SLOWDOWN) || 1);
+
+// e2e files and browser test files side by side, as many as the idle cores carry
+const e2eWorkers = testWorkers(process.env.E2E_WORKERS, 2, { min: 2, max: 8 });
+const browserWorkers = testWorkers(process.env.BROWSER_WORKERS, 3, { min: 1, max: 5 });
 
 const sources = [
   "FrontEndComponents",
@@ -32,8 +37,8 @@ export default defineConfig({
           name: "browser",
           include: sources.map((dir) => `${dir}/**/*.browser.test.ts`),
           testTimeout: 20_000,
-          // Files share one browser; side by side, the frame-timed tests starve each other.
-          fileParallelism: false,
+          // files side by side, each in a page of its own (BROWSER_WORKERS sets how many)
+          maxWorkers: browserWorkers,
           browser: {
             enabled: true,
             headless: true,
@@ -52,10 +57,12 @@ export default defineConfig({
           environment: "node",
           include: ["e2e/**/*.e2e.ts"],
           globalSetup: ["e2e/globalSetup.ts"],
-          fileParallelism: false,
+          // files side by side, each with its own stand-in and browser (E2E_WORKERS sets how many)
+          maxWorkers: e2eWorkers,
           // a whole browser against real sockets: a test that fails from a starved machine gets one more run
           retry: 1,
-          testTimeout: 60_000 * slowdown,
+          // files side by side share the cores: a test gets longer than it would alone
+          testTimeout: 90_000 * slowdown,
           hookTimeout: 120_000 * slowdown,
           // what a test waits for comes in seconds late on a loaded machine; a deadline a check sets is its own
           expect: { poll: { timeout: 5000 * slowdown } },

@@ -13,7 +13,14 @@ import { DEMO_ACCOUNT, demoBalances } from "../testkit/scenarios/lobbyFixtures";
 import { forcedLogout, lobbyPush } from "../testkit/scenarios/lobbyPushes";
 import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import { installLoginScenario } from "../testkit/scenarios/loginScenario";
-import { restingElement, shownElement, tapWhenStill, typeIntoField, visibleElements } from "./browserSession";
+import {
+  restingElement,
+  settle,
+  shownElement,
+  tapWhenStill,
+  typeIntoField,
+  visibleElements,
+} from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
 import { gone as goneFrom, type LobbyHook, loaderShown, openLobby } from "./lobbySession";
 
@@ -258,10 +265,10 @@ describe("logging out", () => {
     expect(requests(MessageTypes.LOGOUT_REQUEST)).toEqual([]);
     standIn.push(LOBBY_NAMESPACE, forcedLogout(2));
     await shown("Logged Out");
-    await page.waitForTimeout(300);
+    await settle(page);
     expect((await visibleElements(page, "logoutClose")).length).toBe(0);
     await page.mouse.click(10, 10);
-    await page.waitForTimeout(300);
+    await settle(page);
     await shown("Logged Out");
     await page.screenshot({ path: `${SHOTS}/e2e-forced-logout.png` });
     await tap("logoutOk");

@@ -17,6 +17,7 @@ import {
 import {
   openLoginScreen,
   restingElement,
+  settle,
   shownElement,
   tapElement,
   typeIntoField,
@@ -124,7 +125,7 @@ describe("forgot password", () => {
     await typeIntoField(page, "emailField", "john@");
     await tapElement(page, "Submit");
     await shownElement(page, "email format");
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(accountCalls("api.forgot")).toEqual([]);
     await screenshot("forgot-password-error");
   });
@@ -157,7 +158,7 @@ describe("registration", () => {
     await fillRegistration("nobox");
     await tapElement(page, "registerSubmitBtn");
     await shownElement(page, TERMS_ERROR);
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(accountCalls("api.register")).toEqual([]);
     await screenshot("registration-terms");
   });

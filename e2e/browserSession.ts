@@ -1,18 +1,37 @@
 import { type Browser, chromium, type Frame, type Page } from "playwright-core";
 import type { FoundElement } from "../FrontEndComponents/engine/installInspectionHook";
+import { TEST_SERVERS_GLOBAL, type TestServers } from "../FrontEndComponents/services/deploymentSettings";
 import { DEMO_ACCOUNT } from "../testkit/scenarios/lobbyFixtures";
 import { chromiumArgs, chromiumPath } from "../tools/chromiumPath";
 import { checkSecrets, snapshotPage, watchContext } from "./secretWatch";
 
 let browser: Browser | null = null;
 
+/** The ports of the file's own stand-in, once it listens; files run side by side, each with its own. */
+let fileServers: (() => TestServers) | null = null;
+
+/** Points every page the file opens from now on at the stand-in whose ports `servers` gives. */
+export function pointPagesAt(servers: () => TestServers): void {
+  fileServers = servers;
+}
+
 /**
  * One Chromium per e2e file; each page gets a fresh context (empty storage), watched by the
- * file's secret scan, which reads the pages once more as their context closes.
+ * file's secret scan, which reads the pages once more as their context closes. The test build
+ * takes its server ports from the page global set here, before any of the client's scripts run.
  */
 export async function openPage(viewport = { width: 400, height: 800 }): Promise<Page> {
   browser ??= await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
   const context = await browser.newContext({ viewport });
+  if (fileServers) {
+    const servers = fileServers();
+    if (servers.socketPort === 0 || servers.webPort === 0)
+      throw new Error("the file's stand-in is not started");
+    await context.addInitScript(({ name, ports }) => Object.assign(globalThis, { [name]: ports }), {
+      name: TEST_SERVERS_GLOBAL,
+      ports: servers,
+    });
+  }
   await watchContext(context);
   const close = context.close.bind(context);
   context.close = async (options) => {
@@ -159,6 +178,43 @@ export const frames = (page: Page, count: number): Promise<void> =>
         requestAnimationFrame(next);
       }),
     count,
+  );
+
+/**
+ * Waits until the client has handled what came before it, for a check that something did not
+ * happen: the page has drawn `count` frames (a tap, a push or an answer is handled within one or
+ * two), and the test process has read whatever its sockets received meanwhile.
+ */
+export async function settle(page: Page, count = 6): Promise<void> {
+  await frames(page, count);
+  for (let turn = 0; turn < 2; turn++) await new Promise((resolve) => setImmediate(resolve));
+}
+
+/**
+ * Resolves once the client has run `ms` of game time: its timers run on the logic steps of its
+ * fixed-step loop, which a loaded machine runs later than the wall clock, never earlier.
+ */
+export const gameTime = (page: Page, ms: number): Promise<void> =>
+  page.evaluate(
+    (wanted) =>
+      new Promise<void>((resolve) => {
+        type StepListener = (time: number, stepMs: number) => void;
+        type Events = {
+          on(event: string, fn: StepListener): void;
+          off(event: string, fn: StepListener): void;
+        };
+        const events = (globalThis as unknown as { __lounge: { game: { events: Events } } }).__lounge.game
+          .events;
+        let elapsed = 0;
+        const onStep = (_time: number, stepMs: number) => {
+          elapsed += stepMs;
+          if (elapsed < wanted) return;
+          events.off("poststep", onStep);
+          resolve();
+        };
+        events.on("poststep", onStep);
+      }),
+    ms,
   );
 
 /** Which of the shown elements found for a query is meant: the first, after these rules. */

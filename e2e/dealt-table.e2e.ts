@@ -7,7 +7,7 @@ import { tableNamespace } from "../testkit/namespaces";
 import { demoLoginData } from "../testkit/scenarios/lobbyFixtures";
 import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import { installTableScenario } from "../testkit/scenarios/tableScenario";
-import { shownElement, tapWhenStill } from "./browserSession";
+import { patience, shownElement, tapWhenStill } from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
 import { openSessionLobby } from "./lobbySession";
 
@@ -16,10 +16,11 @@ const standIn = fileStandIn();
 const SESSION = "e2e0dealt#e2e0webtoken";
 const MADEIRA = 511;
 let page: Page;
+let dealer: Dealer;
 
 beforeAll(async () => {
   installLobbyScenario(standIn, { sessions: [SESSION] });
-  const dealer = new Dealer({
+  dealer = new Dealer({
     tables: demoDealtTables().filter((table) => table.tableId === MADEIRA),
     player: { userId: demoLoginData("").userId, userName: "demo" },
     balance: 2500.5,
@@ -42,8 +43,12 @@ describe("a dealt Omaha table", () => {
     await tapWhenStill(page, "4/6");
     for (const name of ["Marta", "Rui", "Joana"]) await shownElement(page, name);
     expect(standIn.requestsOf(MessageTypes.INIT_REQUEST, tableNamespace(MADEIRA))).toHaveLength(1);
-    // the demo players play on; the table stays open and asks for nothing again
-    await page.waitForTimeout(8000);
+    // the demo players play on through two more hands; the table stays open and asks for nothing again
+    const handNow = () => dealer.snapshot(MADEIRA).playGroupId;
+    for (let hand = 0; hand < 2; hand++) {
+      const before = handNow();
+      await expect.poll(handNow, { timeout: patience(30_000) }).not.toBe(before);
+    }
     await page.screenshot({ path: "build-cache/screenshots/dealt-table.png" });
     await shownElement(page, "Marta");
     expect(standIn.requestsOf(MessageTypes.INIT_REQUEST, tableNamespace(MADEIRA))).toHaveLength(1);

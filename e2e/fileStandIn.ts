@@ -1,19 +1,21 @@
 import { afterAll, afterEach, beforeAll, inject } from "vitest";
 import { OperatorStandIn } from "../testkit/OperatorStandIn";
 import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
-import { closeBrowser, closePages } from "./browserSession";
+import { closeBrowser, closePages, pointPagesAt } from "./browserSession";
 import { learnSecretsFrom } from "./secretWatch";
 
 /** The address of the client in the e2e build. */
 export const clientAddress = (): string => `${inject("baseURL")}/mobile/`;
 
 /**
- * The operator stand-in of one e2e file, on the ports the build was pointed at (the file scripts
- * and starts it); every secret the client sends it goes to the file's secret scan. After the
- * file's tests the browser and the stand-in close, and the scan is checked.
+ * The operator stand-in of one e2e file, on ports of its own (the file scripts and starts it;
+ * after a stop it comes back on the same ports), and every page the file opens pointed at it;
+ * every secret the client sends it goes to the file's secret scan. After the file's tests the
+ * browser and the stand-in close, and the scan is checked.
  */
 export function fileStandIn(): OperatorStandIn {
-  const standIn = new OperatorStandIn({ socketPort: inject("socketPort"), webPort: inject("webPort") });
+  const standIn = new OperatorStandIn();
+  pointPagesAt(() => ({ socketPort: standIn.socketPort, webPort: standIn.http.listeningPort }));
   learnSecretsFrom(standIn);
   afterAll(async () => {
     try {

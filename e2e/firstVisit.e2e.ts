@@ -8,6 +8,7 @@ import {
   type ClientView,
   closeBrowser,
   openPage,
+  patience,
   shownElement,
   tapElement,
   typeIntoField,
@@ -186,7 +187,10 @@ describe("a clean start", () => {
       return image.naturalWidth;
     });
     // past the splash's removal, 2.4 s after start-up
-    await page.waitForTimeout(3000);
+    const client = address === app ? page : await clientFrame(page);
+    await client.waitForFunction(() => !document.getElementById("logoBG"), undefined, {
+      timeout: patience(10_000),
+    });
     expect(errors).toEqual([]);
     expect(iconWidth).toBe(64);
     await page.context().close();

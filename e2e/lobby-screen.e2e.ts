@@ -14,7 +14,10 @@ import {
   frames,
   logInAsDemoPlayer,
   openLoginScreen,
+  patience,
+  restingElement,
   restingPick,
+  settle,
   shownElement,
   tapMiddle,
   tapWhenStill,
@@ -119,6 +122,18 @@ async function logIn(): Promise<void> {
 /** The loading overlay takes every tap while it is up. */
 const loaderGone = () => loaderIsGone(page);
 
+/** Waits until the lobby's value at `path` has held still for ten frames (a scroll and its fling have ended). */
+async function lobbyValueAtRest(path: string): Promise<void> {
+  const deadline = Date.now() + patience(15_000);
+  let last: unknown;
+  for (let still = 0; still < 10 && Date.now() < deadline; ) {
+    await frames(page, 1);
+    const now = await lobbyValue<unknown>(path);
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+}
+
 /** The banner's container has slid into view (the slide takes half a second). */
 async function bannerInView(): Promise<void> {
   await expect.poll(bannerShown, { timeout: 10_000 }).toBe(true);
@@ -170,7 +185,8 @@ async function tapOn(name: string): Promise<void> {
 /** Taps a main or sub-tab once the loader is down, and waits for the loader to go again. */
 async function chooseTab(name: string): Promise<void> {
   await tapOn(name);
-  await page.waitForTimeout(300);
+  // the tap is handled (its loader up, if it asks for a list) before the loader is waited out
+  await settle(page);
   await loaderGone();
 }
 
@@ -226,8 +242,7 @@ describe("the lobby after login", () => {
     expect(site.url()).toBe(`http://${standIn.webHost}/promotions/tourney-week?token=${token}&type=app`);
     await site.close();
     await expect.poll(bannerShown).toBe(false);
-    await page.waitForTimeout(700);
-    await shownElement(page, "Sunday Million #1");
+    await restingElement(page, "Sunday Million #1");
     await page.screenshot({ path: `${SHOTS}/lobby-tournaments.png` });
     await chooseTab("timebombSubTab");
     await shownElement(page, "Turbo Knockout #2");
@@ -262,15 +277,15 @@ describe("the lobby after login", () => {
     // the list's bounds hold its rows below the view too: drag inside the top of it
     await page.mouse.move(x, list.y + 450);
     await page.mouse.down();
-    await page.waitForTimeout(100);
-    // a finger's drag, a move per frame or so, resting before it lifts so that no fling follows
+    await frames(page, 6);
+    // a finger's drag, a move a frame, resting before it lifts so that no fling follows
     for (let step = 1; step <= 12; step++) {
       await page.mouse.move(x, list.y + 450 - step * 25);
-      await page.waitForTimeout(30);
+      await frames(page, 1);
     }
-    await page.waitForTimeout(200);
+    await frames(page, 12);
     await page.mouse.up();
-    await page.waitForTimeout(1500);
+    await lobbyValueAtRest("lobby.lobbyView.lobbyTable.tournamentTable.scrollY");
     const scrolled = await lobbyValue<number>("lobby.lobbyView.lobbyTable.tournamentTable.scrollY");
     expect(scrolled).toBeLessThan(-50);
     const topRow = await lobbyValue<number>("lobby.lobbyView.lobbyTable.tournamentTable.topRow");
@@ -359,7 +374,7 @@ describe("a blind group's tables that do not come", () => {
             .every((element) => !element.visible),
         "Communication problem with server.Please try again",
       );
-      await page.waitForTimeout(500);
+      await settle(page);
       await tapOn("2/4");
       await shownElement(page, "4/6");
       expect(standIn.requestsOf(MessageTypes.CASH_GAME_GROUP_TABLE_REQUEST)).toHaveLength(2);
@@ -384,7 +399,8 @@ describe("filters and sort", () => {
     await page.screenshot({ path: `${SHOTS}/lobby-filter.png` });
     // beside the panel: the popup closes
     await page.mouse.click(20, 300, { delay: 60 });
-    await page.waitForTimeout(500);
+    await expect.poll(async () => (await visibleElements(page, "1/1")).length).toBe(0);
+    await settle(page);
     await chooseTab("ofcTab");
     await tapOn("filterButton");
     await tapOn("Filter");

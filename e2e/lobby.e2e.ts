@@ -11,6 +11,8 @@ import { timeRemain } from "../testkit/scenarios/tableFixtures";
 import { installTableScenario, type TableScenarioOptions } from "../testkit/scenarios/tableScenario";
 import {
   openLoginScreen,
+  restingElement,
+  settle,
   shownElement,
   tapElement,
   tapWhenStill,
@@ -182,7 +184,13 @@ describe("the player's own logout", () => {
       classObj: { sessionId, userId: 1001, gameType: 1 },
     });
     await shown("Log in");
-    await page.waitForTimeout(1500);
+    // the login screen has made its choice of logging in by itself
+    await page.waitForFunction(
+      () =>
+        (globalThis as { loginStatusObj?: { loginloadedAlready?: boolean } }).loginStatusObj
+          ?.loginloadedAlready,
+    );
+    await settle(page);
     expect(requests(MessageTypes.LOGIN_REQUEST)).toHaveLength(1);
     expect(
       await page.evaluate(() => (globalThis as unknown as { __lounge: Hook }).__lounge.game.loginData),
@@ -266,7 +274,8 @@ async function dragFelt(dx: number, ms: number): Promise<void> {
     await page.mouse.move(x + (dx * i) / moves, y);
   }
   await page.mouse.up();
-  await page.waitForTimeout(500);
+  // the tables have slid to where the swipe left them
+  await restingElement(page, "board");
 }
 
 describe("table connections", () => {
@@ -382,7 +391,16 @@ describe("table connections", () => {
       loginData.themeEngineObject.showAutoTableSwitching = 0;
     });
     standIn.push(tableNamespace(511), timeRemain({ userId: 1001, roomId: 511 }));
-    await page.waitForTimeout(1000);
+    // the hidden table has taken the player's turn, and stays hidden
+    await page.waitForFunction(() => {
+      const state = (globalThis as unknown as { __lounge: Hook }).__lounge.game.states.get(
+        "gameTableState",
+      ) as {
+        gameTableSwitcher?: { tables: Array<{ tableId: number; isPlayerTurn?: boolean }> };
+      };
+      return state.gameTableSwitcher?.tables.find((table) => table.tableId === 511)?.isPlayerTurn === true;
+    });
+    await settle(page);
     expect((await switcherView()).curTable).toBe(0);
   });
 });
@@ -396,8 +414,8 @@ describe("a lost lobby connection", () => {
     const asked = requests(MessageTypes.LOBBY_TABLE_REQUEST).length;
     await standIn.stop();
     await expect.poll(disconnectShown, { timeout: 10_000 }).toBe(true);
-    // grown in, and the reconnection attempts have begun
-    await page.waitForTimeout(1500);
+    // grown in (its entry takes under half a second of frames), the reconnection attempts begun
+    await settle(page, 40);
     await page.screenshot({ path: "build-cache/screenshots/lobby-disconnected.png" });
     await standIn.start();
     // the connection comes back on its own: the popup goes and the lists are asked for again

@@ -15,6 +15,7 @@ import {
 } from "../testkit/scenarios/loginScenario";
 import {
   openLoginScreen,
+  settle,
   shownElement,
   tapElement,
   typeIntoField,
@@ -176,7 +177,9 @@ describe("maintenance", () => {
             .length,
       )
       .toBe(1);
-    await page.waitForTimeout(500);
+    // the flag's answer is in and handled: the login screen has come up behind it
+    await shown("submitBtn");
+    await settle(page);
     expect(await visible("Maintenance")).toEqual([]);
   });
 });
@@ -197,7 +200,13 @@ describe("remember me", () => {
     await page.reload();
     await waitForState(page, "authenticationState");
     await shown("submitBtn");
-    await page.waitForTimeout(1500);
+    // the screen has made its choice of logging in by itself
+    await page.waitForFunction(
+      () =>
+        (globalThis as { loginStatusObj?: { loginloadedAlready?: boolean } }).loginStatusObj
+          ?.loginloadedAlready,
+    );
+    await settle(page);
     expect(loginRequests()).toHaveLength(1);
     expect(await visible(" is required")).toEqual([]);
     const value = await page.evaluate(

@@ -7,7 +7,7 @@ import { DEMO_ACCOUNT } from "../testkit/scenarios/lobbyFixtures";
 import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import { installLoginScenario } from "../testkit/scenarios/loginScenario";
 import { useRecordingShell } from "../testkit/scenarios/notificationsShell";
-import { openPage, waitForState } from "./browserSession";
+import { openPage, settle, waitForState } from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
 
 const app = clientAddress();
@@ -194,8 +194,11 @@ describe("a tournament notification", () => {
       },
     );
     await deliver({ tap: "1", ...foreign });
-    await page.waitForTimeout(1500);
-    expect(detailsHandshakes()).toEqual([]);
+    // the operator's own address after it: once its details connect, the foreign one has been handled
+    await deliver({ tap: "1", ...tournament() });
+    await expect.poll(() => detailsHandshakes(), { timeout: 20_000 }).toHaveLength(1);
+    await settle(page);
+    expect(detailsHandshakes()).toHaveLength(1);
     expect(sockets.filter((url) => url.includes("localhost"))).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { tableNamespace } from "../testkit/namespaces";
 import { OWN_DEAL } from "../testkit/scenarios/ofcArrangement";
-import { frames, restingElement, shownElement, tapWhenStill } from "./browserSession";
+import { frames, restingElement, settle, shownElement, tapWhenStill } from "./browserSession";
 import { middleOfFound as middle, ofcRoom } from "./ofcSession";
 
 const { standIn, ofc, open } = ofcRoom("e2e0arrange#e2e0webtoken", { ofc: { dealOwn: true } });
@@ -19,7 +19,8 @@ async function dealtTable(): Promise<void> {
   page = await open("Regular 1");
   await shownElement(page, "card_0_4");
   await restingElement(page, "card_0_4");
-  await page.waitForTimeout(400);
+  // the last card's face has turned up
+  await settle(page, 20);
 }
 
 /** A finger on dealt card n, moved in small steps by (dx, dy), lifted when `lift`. */
@@ -55,7 +56,7 @@ describe("the open-face arrangement board", () => {
     await dealtTable();
     await press(1, null, true, 7);
     await press(1, null, true, -6);
-    await page.waitForTimeout(500);
+    await settle(page);
     expect(moves()).toEqual([]);
     const target = await slotMiddle("0_1");
     // on the way, half a card above the slot: the slot is lit as the drop target
@@ -70,7 +71,8 @@ describe("the open-face arrangement board", () => {
       resetHandType: -1,
       arrangeCards: [move(OWN_DEAL[0]!, [0, 0], [1, 0])],
     });
-    await page.waitForTimeout(800);
+    // the answer is in: the card stays where it was dropped
+    await settle(page, 30);
     const card = middle(await restingElement(page, "card_0_0"));
     const slot = await slotMiddle("0_1");
     expect(Math.hypot(card.x - slot.x, card.y - slot.y)).toBeLessThan(3);
@@ -83,9 +85,12 @@ describe("the open-face arrangement board", () => {
     const home = middle(await restingElement(page, "card_0_2"));
     await press(2, await slotMiddle("1_2"));
     await expect.poll(() => moves().length).toBe(1);
-    await page.waitForTimeout(800);
-    const card = middle(await restingElement(page, "card_0_2"));
-    expect(Math.hypot(card.x - home.x, card.y - home.y)).toBeLessThan(3);
+    await expect
+      .poll(async () => {
+        const card = middle(await restingElement(page, "card_0_2"));
+        return Math.hypot(card.x - home.x, card.y - home.y);
+      })
+      .toBeLessThan(3);
   });
 
   it("once the street's five cards lie in the rows Confirm appears and sends the rows, '' for an empty slot", async () => {
@@ -102,7 +107,7 @@ describe("the open-face arrangement board", () => {
       arrangeCard: { backhand: [a, b, "", "", ""], middlehand: [c, d, "", "", ""], fronthand: [e, "", ""] },
       discardCard: [],
     });
-    await page.waitForTimeout(1000);
+    await settle(page, 30);
     await page.screenshot({ path: `${SHOTS}/ofc-arrangement-confirmed.png` });
   });
 });

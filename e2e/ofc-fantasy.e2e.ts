@@ -8,6 +8,7 @@ import { demoOpponents, ofcPlayer } from "../testkit/scenarios/ofcFixtures";
 import {
   frames,
   restingElement,
+  settle,
   shownElement,
   tapMiddle,
   tapWhenStill,
@@ -82,7 +83,8 @@ async function placeThirteen(): Promise<void> {
   const apply = async (row: number, count: number) => {
     await tapWhenStill(page, `fantasyApply_${row}`);
     await expect.poll(() => moves().length, { timeout: 10_000 }).toBe(count);
-    await page.waitForTimeout(500);
+    // the row's cards have gone in before the next pick
+    await settle(page, 30);
   };
   await pick("btn_5", [0, 1, 2, 3, 4]);
   await apply(1, 1);
@@ -136,7 +138,7 @@ describe("a fantasy-land hand", () => {
       await shownElement(page, "It seems like you put a foul hand.");
       expect(await visibleElements(page, "confirmButton")).toHaveLength(1);
       expect(sentOf(MessageTypes.CARD_ARRANGE_CONFIRM_REQUEST)).toEqual([]);
-      await page.waitForTimeout(400);
+      await settle(page, 24);
       await page.screenshot({ path: `${SHOTS}/ofc-fantasy-foul.png` });
 
       // the foul hand confirmed as it is
@@ -199,7 +201,7 @@ describe("Exit Table", () => {
     await page.mouse.click(middle(ok).x, middle(ok).y);
     await page.mouse.click(middle(ok).x, middle(ok).y);
     await expect.poll(() => sentOf(MessageTypes.QUIT_TABLE_REQUEST).length, { timeout: 10_000 }).toBe(1);
-    await page.waitForTimeout(800);
+    await settle(page);
     expect(sentOf(MessageTypes.QUIT_TABLE_REQUEST)).toHaveLength(1);
     expect(sentOf(MessageTypes.QUIT_TABLE_REQUEST)[0]!.payload).toMatchObject({
       isExitNextHand: false,

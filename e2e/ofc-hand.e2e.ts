@@ -6,7 +6,14 @@ import { tableNamespace } from "../testkit/namespaces";
 import { demoOfcDealer, LISBON_DECK, LISBON_TABLE } from "../testkit/ofcDealer/demoOfcTable";
 import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import { ofcPush } from "../testkit/scenarios/ofcFixtures";
-import { frames, restingElement, shownElement, tapWhenStill, visibleElements } from "./browserSession";
+import {
+  frames,
+  restingElement,
+  settle,
+  shownElement,
+  tapWhenStill,
+  visibleElements,
+} from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
 import { disconnectShown } from "./lobbySession";
 import { middleOfFound as middle, openOfcLobby } from "./ofcSession";
@@ -178,7 +185,7 @@ describe("a hand at the open-face table", () => {
           : null,
     );
     for (const amount of amounts.filter((a): a is string => a !== null)) await shownElement(page, amount);
-    await page.waitForTimeout(1200);
+    await settle(page, 40);
     await page.screenshot({ path: `${SHOTS}/ofc-hand-result.png` });
     // the reset clears every slot of every seat
     await expect.poll(() => dealer.hand, { timeout: 20_000 }).toBeNull();
@@ -220,7 +227,8 @@ describe("seated", () => {
     await openLisbon();
     await sitDown(false);
     await expect.poll(() => dealer.seats.get(2)?.playerId, { timeout: 20_000 }).toBe(ME);
-    await page.waitForTimeout(800);
+    // the seat's push has come in and the seat popup gone
+    await settle(page, 40);
     standIn.push(
       TABLE,
       ofcPush(MessageTypes.THRESHOLD_TIMER_RESPONSE, {
@@ -254,7 +262,7 @@ describe("seated", () => {
     await page.mouse.click(at.x, at.y);
     await page.mouse.click(at.x, at.y);
     await expect.poll(() => sent(MessageTypes.QUIT_TABLE_REQUEST).length, { timeout: 10_000 }).toBe(1);
-    await page.waitForTimeout(1000);
+    await settle(page);
     expect(sent(MessageTypes.QUIT_TABLE_REQUEST)).toEqual([expect.objectContaining({ isExit: true })]);
   }, 180_000);
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { tableNamespace } from "../testkit/namespaces";
 import { demoOpponents, ofcPlayer } from "../testkit/scenarios/ofcFixtures";
-import { restingElement, shownElement, tapWhenStill, visibleElements } from "./browserSession";
+import { restingElement, settle, shownElement, tapWhenStill, visibleElements } from "./browserSession";
 import { ofcRoom, ofcTableReady } from "./ofcSession";
 
 const { standIn, ofc, open } = ofcRoom("e2e0ofcpanels#e2e0webtoken", { withPoker: true });
@@ -49,8 +49,7 @@ describe("an open-face table's hand history", () => {
     await tapWhenStill(page, "btnDealerChat");
     await shownElement(page, "50 of 50");
     await shownElement(page, "Hand Id: 5051");
-    await shownElement(page, "+6 Scoop +3");
-    await page.waitForTimeout(500);
+    await restingElement(page, "+6 Scoop +3");
     await page.screenshot({ path: `${SHOTS}/ofc-hand-history-e2e.png` });
     await tapWhenStill(page, "btnFirst");
     await shownElement(page, "1 of 50");
@@ -99,7 +98,7 @@ describe("an open-face table's chat", () => {
     await focusField();
     await page.keyboard.type("   ");
     await page.keyboard.press("Enter");
-    await page.waitForTimeout(800);
+    await settle(page);
     expect(requests(MessageTypes.CHAT_MESSAGE_REQUEST)).toEqual([]);
     // the blanks stay in the field
     await focusField();
@@ -110,8 +109,7 @@ describe("an open-face table's chat", () => {
     await expect
       .poll(() => requests(MessageTypes.CHAT_MESSAGE_REQUEST))
       .toEqual([expect.objectContaining({ message: "  hi  " })]);
-    await shownElement(page, "You");
-    await page.waitForTimeout(800);
+    await restingElement(page, "You");
     await page.screenshot({ path: `${SHOTS}/ofc-chat-e2e.png` });
   });
 });

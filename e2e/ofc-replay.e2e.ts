@@ -1,13 +1,14 @@
 import { rmSync } from "node:fs";
 import type { Page } from "playwright-core";
-import { build, type PreviewServer, preview } from "vite";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import type { PreviewServer } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { tableNamespace } from "../testkit/namespaces";
 import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import { installOfcScenario } from "../testkit/scenarios/ofcScenario";
-import { frames, restingElement, shownElement, tapWhenStill } from "./browserSession";
+import { frames, restingElement, settle, shownElement, tapWhenStill } from "./browserSession";
 import { fileStandIn } from "./fileStandIn";
 import { middleOfFound as middle, openOfcLobby } from "./ofcSession";
+import { buildTestClient, serveBuild } from "./testBuild";
 
 const standIn = fileStandIn();
 const SESSION = "e2e0replay#e2e0webtoken";
@@ -16,6 +17,7 @@ const REGULAR = 701;
 const FIRST_HAND = 880_001;
 const outDir = `dist-e2e/replay-${process.pid}`;
 let server: PreviewServer;
+let origin: string;
 let app: string;
 let page: Page;
 
@@ -24,28 +26,9 @@ beforeAll(async () => {
   installLobbyScenario(standIn, { sessions: [SESSION] });
   installOfcScenario(standIn);
   await standIn.start();
-  const settings = {
-    VITE_SOCKET_HOST: "127.0.0.1",
-    VITE_SOCKET_PORT: String(inject("socketPort")),
-    VITE_WEB_HOST: `127.0.0.1:${inject("webPort")}`,
-    VITE_INSPECTION_HOOK: "1",
-  };
-  const saved = Object.fromEntries(Object.keys(settings).map((name) => [name, process.env[name]]));
-  Object.assign(process.env, settings);
-  try {
-    await build({
-      configFile: "vite.replay.config.ts",
-      logLevel: "warn",
-      build: { outDir, emptyOutDir: true },
-    });
-  } finally {
-    for (const [name, value] of Object.entries(saved)) {
-      if (value === undefined) delete process.env[name];
-      else process.env[name] = value;
-    }
-  }
-  server = await preview({ logLevel: "warn", preview: { port: 0, host: "127.0.0.1" }, build: { outDir } });
-  app = `http://127.0.0.1:${(server.httpServer.address() as { port: number }).port}/mobile/`;
+  await buildTestClient(outDir, "vite.replay.config.ts");
+  ({ server, origin } = await serveBuild(outDir));
+  app = `${origin}/mobile/`;
 }, 180_000);
 
 afterAll(async () => {
@@ -100,7 +83,8 @@ describe("the offline replay build", () => {
     );
     await restingElement(page, "card_0_4");
     expect(await onTable((table) => table.playGroupId)).toBe(FIRST_HAND);
-    await page.waitForTimeout(400);
+    // the last card's face has turned up
+    await settle(page, 20);
     for (const [card, slot] of ["0_1", "1_1", "0_2", "1_2", "0_3"].entries()) await place(card, slot);
     await tapWhenStill(page, "Confirm");
     await page.screenshot({ path: `${SHOTS}/ofc-replay-confirmed.png` });

@@ -4,7 +4,14 @@ import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { tableNamespace } from "../testkit/namespaces";
 import { StandInAnswer } from "../testkit/StandInAnswer";
 import { demoOpponents, ofcHand, ofcPlayer, ofcPush, ofcTurn } from "../testkit/scenarios/ofcFixtures";
-import { restingElement, shownElement, tapWhenStill, visibleElements } from "./browserSession";
+import {
+  patience,
+  restingElement,
+  settle,
+  shownElement,
+  tapWhenStill,
+  visibleElements,
+} from "./browserSession";
 import { middleOfFound, ofcRoom, ofcTableReady } from "./ofcSession";
 
 const SESSION = "e2e0ofc#e2e0webtoken";
@@ -56,7 +63,7 @@ describe("an open-face table", () => {
     });
     standIn.push(tableNamespace(REGULAR), ownTopup());
     await expect.poll(history, { timeout: 20_000 }).toContain(`postInit ${REGULAR}`);
-    await page.waitForTimeout(500);
+    await settle(page);
     expect(await visibleElements(page, toast)).toEqual([]);
     standIn.push(tableNamespace(REGULAR), ownTopup());
     await shownElement(page, toast);
@@ -67,11 +74,25 @@ describe("an open-face table", () => {
     await tapWhenStill(page, "Regular 1");
     await expect.poll(history, { timeout: 20_000 }).toContain(`postInit ${REGULAR}`);
     ofc.answerAfterMs = 1500;
+    // the snapshot the table holds now, and whether it has been replaced since
+    const snapshotReplaced = (keep: boolean) =>
+      page.evaluate((remember) => {
+        const scope = globalThis as unknown as { __lounge: Hook; heldSnapshot?: unknown };
+        const state = scope.__lounge.game.states.get("gameTableState") as {
+          gameTableSwitcher?: { tables: Array<{ tableData?: unknown }> };
+        };
+        const now = state.gameTableSwitcher?.tables[0]?.tableData;
+        if (remember) scope.heldSnapshot = now;
+        return now !== undefined && now !== scope.heldSnapshot;
+      }, keep);
+    await snapshotReplaced(true);
     await standIn.stop();
     await standIn.start();
     await expect.poll(() => initRequests().length, { timeout: 20_000 }).toBe(2);
     standIn.push(tableNamespace(REGULAR), ownTopup());
-    await page.waitForTimeout(2500);
+    // the new answer has been applied
+    await expect.poll(() => snapshotReplaced(false), { timeout: patience(20_000) }).toBe(true);
+    await settle(page);
     expect(await visibleElements(page, toast)).toEqual([]);
     expect((await history()).filter((entry) => entry === `postInit ${REGULAR}`)).toHaveLength(1);
     standIn.push(tableNamespace(REGULAR), ownTopup());
@@ -184,9 +205,14 @@ describe("leaving an open-face table", () => {
       .toBe(0);
     // the table's line is closed: a restarted server hears nothing more of it
     const asked = initRequests().length;
+    const lobbyAsked = standIn.requestsOf(MessageTypes.LOBBY_TABLE_REQUEST).length;
     await standIn.stop();
     await standIn.start();
-    await page.waitForTimeout(3000);
+    // the lobby's own line is back and has asked again: a table line still open would have too
+    await expect
+      .poll(() => standIn.requestsOf(MessageTypes.LOBBY_TABLE_REQUEST).length, { timeout: 20_000 })
+      .toBeGreaterThan(lobbyAsked);
+    await settle(page);
     expect(initRequests()).toHaveLength(asked);
   });
 });
@@ -252,7 +278,9 @@ describe("an open-face table's board", () => {
       tableNamespace(702),
       ofcTurn(4001, { playerId: 1001, seatIndex: 1, total: 20, remaining: 14 }),
     );
-    await page.waitForTimeout(900);
+    // the turn is in and the seats rest where they are drawn
+    await restingElement(page, "Olivia");
+    await settle(page, 20);
     expect((await middle("demo")).y).toBeGreaterThan((await middle("Olivia")).y);
     await page.screenshot({ path: `${SHOTS}/ofc-table-2.png` });
     await selectTables({ id: 703, name: "Ultimate 1", maxPlayers: 4 });

@@ -2,8 +2,9 @@ import type { Page } from "playwright-core";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import { installLoginScenario } from "../testkit/scenarios/loginScenario";
-import { logInAsDemoPlayer, openPage } from "./browserSession";
+import { logInAsDemoPlayer, openPage, settle } from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
+import { lobbyReady } from "./lobbySession";
 
 const app = clientAddress();
 const standIn = fileStandIn();
@@ -43,7 +44,8 @@ describe("the built page's security policy", () => {
     const policy = await page.getAttribute('meta[http-equiv="Content-Security-Policy"]', "content");
     expect(policy).toContain("script-src 'self';");
     expect(policy).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline|img-src \*/);
-    expect(policy).toMatch(/connect-src 'self' ws:\/\/127\.0\.0\.1:\d+ http:\/\/127\.0\.0\.1:\d+/);
+    // the test build reaches each file's stand-in on its own loopback ports; a release names its hosts' ports
+    expect(policy).toMatch(/connect-src 'self' ws:\/\/127\.0\.0\.1:\* http:\/\/127\.0\.0\.1:\*/);
   });
 
   it("is not violated from start-up through the login into the lobby", async () => {
@@ -51,8 +53,9 @@ describe("the built page's security policy", () => {
     const violations = await watchViolations(page);
     await page.goto(app);
     await logInAsDemoPlayer(page);
-    // the lobby's banners and lists load over the next moments
-    await page.waitForTimeout(1500);
+    // the lobby's lists are in and drawn, its loader down
+    await lobbyReady(page);
+    await settle(page);
     expect(await violations()).toEqual([]);
   });
 });

@@ -11,16 +11,19 @@ import type { RecordedHandshake, RecordedHttpRequest, RecordedRequest } from "..
  */
 const scan = new SecretScan();
 
+/** The stand-ins the file's pages talk to: what they are sent is the operator's, not a foreign host's. */
+const standIns: OperatorStandIn[] = [];
+
 const operatorHosts = (): string[] => [
   new URL(inject("baseURL")).host,
-  `127.0.0.1:${inject("socketPort")}`,
-  `127.0.0.1:${inject("webPort")}`,
+  ...standIns.flatMap((standIn) => [standIn.socketAddress, standIn.webHost]),
 ];
 
 const testName = () => expect.getState().currentTestName ?? "outside a test";
 
 /** Learns every secret-named field the client sends the stand-in. */
 export function learnSecretsFrom(standIn: OperatorStandIn): void {
+  standIns.push(standIn);
   standIn.on("request", (request: RecordedRequest) =>
     scan.addSecretsOf(request.payload, `${request.type ?? request.event} request`),
   );

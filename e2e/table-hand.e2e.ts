@@ -13,7 +13,7 @@ import {
   turnOf,
   winnerOf,
 } from "../testkit/scenarios/scriptedHandScenario";
-import { restingElement, shownElement, tapMiddle, visibleElements } from "./browserSession";
+import { restingElement, settle, shownElement, tapMiddle, visibleElements } from "./browserSession";
 import {
   openCashTable,
   playedSounds,
@@ -43,6 +43,7 @@ const {
 type PageTable = {
   events: { on(event: string, fn: (...args: unknown[]) => void): void };
   board: {
+    currentRound: string;
     getMyBetOnBoard(): number;
     seatList: Array<{ playerTurnCounter: number; timerStarted: boolean }>;
   };
@@ -161,10 +162,15 @@ describe("a hand at a cash table", () => {
     push(TABLE, turnOf(HAND + 1, TABLE, me));
     await expect.poll(buttonsShown).toBe(true);
     await tapWhenStill("tableToLobby");
-    await page.waitForTimeout(800);
+    await page.waitForFunction(
+      () => (globalThis as unknown as { __lounge: { screen(): string } }).__lounge.screen() === "lobby",
+    );
+    await settle(page);
     push(TABLE, actionOf(HAND + 1, TABLE, olivia, "call"));
     push(TABLE, roundOf(HAND + 1, "club_2,diamond_7,heart_9"));
-    await page.waitForTimeout(1500);
+    // the hidden table has taken both pushes
+    await expect.poll(() => frontTable((table) => table.board.currentRound)).toBe("flop");
+    await settle(page);
     expect(await played()).toEqual(["deal", "bet", "check", "turn", "fold", "deal", "win", "deal", "turn"]);
     expect(await switching()).toHaveLength(2);
   });
@@ -228,7 +234,7 @@ describe("a running hand in the snapshot", () => {
     await page.screenshot({ path: "build-cache/screenshots/table-hand-6.png" });
 
     await tapWhenStill("Raise", true);
-    await page.waitForTimeout(600);
+    await settle(page);
     expect(sentOf("RAISE_REQUEST", TABLE)).toEqual([]);
     const chosen = await frontTable((table) => table.bottomContainer.getRaisedValue());
     const ownBet = await frontTable((table) => table.board.getMyBetOnBoard());
@@ -256,7 +262,11 @@ describe("a nine-seat table during a hand", () => {
     await openTable("1/2", "6/9", TABLE);
     await shownElement(page, "Farid");
     push(TABLE, turnOf(HAND, TABLE, others[2]!, { timeCounter: 12, totalTimerValue: 15 }));
-    await page.waitForTimeout(1500);
+    // the seat's ring has taken the turn and run a while
+    await expect
+      .poll(() => frontTable((table) => table.board.seatList.some((seat) => seat.timerStarted)))
+      .toBe(true);
+    await settle(page, 30);
     await page.screenshot({ path: "build-cache/screenshots/table-hand-9.png" });
     for (const name of ["demo", ...names])
       expect((await visibleElements(page, name)).length, name).toBeGreaterThan(0);

@@ -10,7 +10,7 @@ import {
   installTableOffersScenario,
 } from "../testkit/scenarios/tableOffersScenario";
 import type { DetailsTournament } from "../testkit/scenarios/tournamentDetailsFixtures";
-import { shownElement, visibleElements } from "./browserSession";
+import { restingElement, shownElement, visibleElements } from "./browserSession";
 import {
   openCashTable,
   openTournamentTable,
@@ -80,8 +80,7 @@ describe("the player's own seat", () => {
   it("a tap opens the emoji popup; the first emoji sends id 0 and plays on the seat once the server echoes it", async () => {
     await atCashTable();
     await tap("demo");
-    await shownElement(page, "emoji20");
-    await page.waitForTimeout(500);
+    await restingElement(page, "emoji20");
     await page.screenshot({ path: "build-cache/screenshots/table-own-seat-emoji.png" });
     await tap("emoji1", false);
     await expect.poll(() => requestsSent(standIn, "SMILY_REQUEST", CASH_TABLE)).toEqual([{ smilyId: 0 }]);
@@ -107,8 +106,7 @@ describe("a busted cash player", () => {
       };
     });
     standIn.push(CASH_TABLE, cashBust());
-    await shownElement(page, "You need to add more chips to the table in order to continue.");
-    await page.waitForTimeout(400);
+    await restingElement(page, "You need to add more chips to the table in order to continue.");
     await page.screenshot({ path: "build-cache/screenshots/table-cash-bust.png" });
 
     await tap("Buy Chips");
@@ -125,8 +123,7 @@ describe("a busted cash player", () => {
       .poll(() => requestsSent(standIn, "STAND_REQUEST", CASH_TABLE))
       .toEqual([{ tableIndex: 4, isButtonTrigger: 1 }]);
 
-    await shownElement(page, "Join Back");
-    await page.waitForTimeout(800);
+    await restingElement(page, "Join Back");
     await page.screenshot({ path: "build-cache/screenshots/table-cash-bust-joinback.png" });
     await tap("Join Back");
     await expect
@@ -141,8 +138,7 @@ describe("a busted cash player", () => {
       .poll(() => readFrontTable(page, (table: PageTable) => table.popups.cashBurstPopup.isShown))
       .toBe(false);
     // the answer's offer opens the buy-in popup as a top-up
-    await shownElement(page, "Buy-in");
-    await page.waitForTimeout(400);
+    await restingElement(page, "Buy-in");
     await page.screenshot({ path: "build-cache/screenshots/table-cash-bust-topup.png" });
   });
 });
@@ -185,8 +181,7 @@ describe("a tournament table's offers", () => {
       .poll(() => requestsSent(standIn, "ADDON_LOAD_REQUEST", TOURNAMENT_TABLE))
       .toEqual([{ tableIndex: 2 }]);
     await shownElement(page, "Tournament is on Addon break. Would you like to addon chips to your stack?");
-    await shownElement(page, "Eligible Balance");
-    await page.waitForTimeout(400);
+    await restingElement(page, "Eligible Balance");
     await page.screenshot({ path: "build-cache/screenshots/table-addon.png" });
     expect(requestsSent(standIn, "ADDON_REQUEST", TOURNAMENT_TABLE)).toEqual([]);
     await tap("OK");

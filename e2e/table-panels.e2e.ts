@@ -12,7 +12,7 @@ import {
   winnerOf,
 } from "../testkit/scenarios/scriptedHandScenario";
 import { tablePush } from "../testkit/scenarios/tableFixtures";
-import { restingElement, shownElement, visibleElements } from "./browserSession";
+import { restingElement, settle, shownElement, visibleElements } from "./browserSession";
 import {
   openCashTable,
   playedSounds,
@@ -94,13 +94,12 @@ describe("the table's options menu", () => {
   it("opens over the table; each sit-out switch sends its type and the server's record sets them", async () => {
     await openTable();
     await tapWhenStill("optionsButton");
-    await page.waitForTimeout(500);
+    await restingElement(page, "Hand Rankings");
     await page.screenshot({ path: "build-cache/screenshots/table-options-open.png" });
     for (const row of ["Exit Table", "Leave Seat", "Sit-Out", "Top-up", "Hand Rankings"])
       await shownElement(page, row);
     await tapWhenStill("Sit-Out", true);
-    await shownElement(page, "Sitout Next Hand");
-    await page.waitForTimeout(400);
+    await restingElement(page, "Sitout Next Hand");
     await page.screenshot({ path: "build-cache/screenshots/table-options-menu.png" });
     for (const text of [
       "Sitout Next Hand",
@@ -154,7 +153,6 @@ describe("the table's chat", () => {
     const mine = await restingElement(page, sendText);
     const theirs = await restingElement(page, "hi there");
     expect(middleX(mine)).toBeGreaterThan(middleX(theirs));
-    await page.waitForTimeout(500);
     await page.screenshot({ path: "build-cache/screenshots/table-chat-panel.png" });
   });
 });
@@ -165,11 +163,16 @@ describe("the table's hand history", () => {
     playHand(9101, "club_4,diamond_7,heart_9", olivia);
     playHand(9102, "spade_2,spade_5,heart_11", bruno);
     playHand(9103, "diamond_10,club_12,heart_14", olivia);
-    await page.waitForTimeout(1500);
+    // the three hands have been played out on the table: a win sound each
+    await expect
+      .poll(async () => (await playedSounds(page)).filter((sound) => sound === "win").length, {
+        timeout: 20_000,
+      })
+      .toBe(3);
+    await settle(page);
     await tapWhenStill("handHistoryBtn");
     await shownElement(page, "HAND ID: 9103");
-    await shownElement(page, "3 of 3");
-    await page.waitForTimeout(500);
+    await restingElement(page, "3 of 3");
     await page.screenshot({ path: "build-cache/screenshots/table-history-panel.png" });
     await tapWhenStill("btnPrev");
     await shownElement(page, "HAND ID: 9102");

@@ -17,6 +17,7 @@ import {
 } from "../testkit/scenarios/scriptedHandScenario";
 import { tablePush } from "../testkit/scenarios/tableFixtures";
 import { installTableScenario, type TableScenarioOptions } from "../testkit/scenarios/tableScenario";
+import { gameTime, settle } from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
 import { openCashTable, readFrontTable } from "./tableSession";
 
@@ -252,8 +253,9 @@ describe("a scripted hand at a nine-seat table", () => {
     await expect
       .poll(async () => left(await boardView()), { timeout: 10_000 })
       .toEqual({ cards: 0, bets: 0, pots: 0 });
-    // the deal's own later steps bring nothing back
-    await page.waitForTimeout(3000);
+    // the deal's own later steps (due within three seconds of game time) bring nothing back
+    await gameTime(page, 3000);
+    await settle(page);
     expect(left(await boardView())).toEqual({ cards: 0, bets: 0, pots: 0 });
   });
 

@@ -6,7 +6,7 @@ import { demoLoginData } from "../testkit/scenarios/lobbyFixtures";
 import { tablePush } from "../testkit/scenarios/tableFixtures";
 import type { DetailsTournament } from "../testkit/scenarios/tournamentDetailsFixtures";
 import type { RecordedRequest } from "../testkit/standInTypes";
-import { shownElement, tapTextWhenStill, visibleElements } from "./browserSession";
+import { restingElement, settle, shownElement, tapTextWhenStill, visibleElements } from "./browserSession";
 import { openTournamentTable, pokerRoom, serveRunningTournament } from "./tableSession";
 
 const SESSION = "e2e0tourneylobby#e2e0webtoken";
@@ -67,8 +67,7 @@ describe("the tournament lobby inside a tournament table", () => {
     expect(await visible("NaN")).toEqual([]);
     await shown("Bounty Collected");
     // the player's own knockouts: first in the list, 0 of them
-    await shown("0.00");
-    await page.waitForTimeout(400);
+    await restingElement(page, "0.00");
     await page.screenshot({ path: "build-cache/screenshots/table-tournament-lobby-e2e.png" });
 
     await tapOn("Tables");
@@ -120,7 +119,7 @@ describe("the tournament lobby inside a tournament table", () => {
     await shown("Harbour Turbo");
     await tapOn("Tables");
     await tapOn(" 1");
-    await page.waitForTimeout(1000);
+    await settle(page);
     expect(standIn.requestsOf(MessageTypes.TOURNAMENT_OBSERVE_TABLE_REQUEST, TABLE)).toEqual([]);
     expect((await visible("Harbour Turbo")).length).toBeGreaterThan(0);
   });

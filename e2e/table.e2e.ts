@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { tableNamespace } from "../testkit/namespaces";
-import { shownElement, tapWhenStill, visibleElements } from "./browserSession";
+import { settle, shownElement, tapWhenStill, visibleElements } from "./browserSession";
 import { openSessionLobby } from "./lobbySession";
 import { pokerRoom } from "./tableSession";
 
@@ -70,7 +70,7 @@ describe("a poker table's life", () => {
     };
     await openCashTable();
     await shown("Olivia");
-    await page.waitForTimeout(500);
+    await settle(page);
     expect((await history()).filter((entry) => entry === `postInit ${CASH_TABLE}`)).toHaveLength(1);
     expect(initRequests()).toHaveLength(1);
     await page.screenshot({ path: "build-cache/screenshots/table-seats.png" });
@@ -94,7 +94,8 @@ describe("a poker table's life", () => {
 
   it("Exit Table at a cash table sends the quit request and leaves no element, timer or listener behind", async () => {
     await openCashTable();
-    await page.waitForTimeout(500);
+    // the table's entry has played out
+    await settle(page, 30);
     const before = await leftovers();
     expect(before.tableElements).toBeGreaterThan(0);
     await tapOn("Exit Table");
@@ -108,9 +109,14 @@ describe("a poker table's life", () => {
       .toBe("lobby");
     // the table's line is closed: the stand-in sees no more of it
     const asked = initRequests().length;
+    const lobbyAsked = standIn.requestsOf(MessageTypes.LOBBY_TABLE_REQUEST).length;
     await standIn.stop();
     await standIn.start();
-    await page.waitForTimeout(3000);
+    // the lobby's own line is back and has asked again: a table line still open would have too
+    await expect
+      .poll(() => standIn.requestsOf(MessageTypes.LOBBY_TABLE_REQUEST).length, { timeout: 20_000 })
+      .toBeGreaterThan(lobbyAsked);
+    await settle(page);
     expect(initRequests()).toHaveLength(asked);
     expect((await leftovers()).timers).toBeLessThanOrEqual(before.timers);
   });

@@ -9,7 +9,14 @@ import { installTableScenario, type TableScenarioOptions } from "../testkit/scen
 import type { DetailsTournament } from "../testkit/scenarios/tournamentDetailsFixtures";
 import { installTournamentDetailsScenario } from "../testkit/scenarios/tournamentDetailsScenario";
 import { serveTournamentList } from "../testkit/scenarios/tournamentListScript";
-import { patience, restingPick, tapMiddle, tapTextWhenStill, visibleElements } from "./browserSession";
+import {
+  patience,
+  restingPick,
+  settle,
+  tapMiddle,
+  tapTextWhenStill,
+  visibleElements,
+} from "./browserSession";
 import { scriptedFile } from "./fileStandIn";
 import { loaderShown, openSessionLobby } from "./lobbySession";
 
@@ -77,7 +84,18 @@ export async function openCashTable(
     };
     return state?.gameTableSwitcher?.currentTable?.alreadyBuilt === true;
   });
-  await page.waitForTimeout(1200);
+  // its snapshot applied, the table's entry and first sounds played out before sounds are recorded
+  await page.waitForFunction(
+    (id) =>
+      (
+        (globalThis as unknown as { __lounge: TableHook }).__lounge.game.states.get("gameTableState") as {
+          history?: string[];
+        }
+      )?.history?.includes(`postInit ${id}`),
+    tableId,
+    { timeout: patience(20_000) },
+  );
+  await settle(page, 30);
   await page.evaluate(() => {
     const scope = globalThis as unknown as { __lounge: TableHook; played: string[] };
     scope.played = [];

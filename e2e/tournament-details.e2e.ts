@@ -10,7 +10,14 @@ import type { DetailsTournament } from "../testkit/scenarios/tournamentDetailsFi
 import { installTournamentDetailsScenario } from "../testkit/scenarios/tournamentDetailsScenario";
 import { serveTournamentList } from "../testkit/scenarios/tournamentListScript";
 import type { RecordedRequest } from "../testkit/standInTypes";
-import { patience, shownElement, tapTextWhenStill, visibleElements } from "./browserSession";
+import {
+  patience,
+  restingElement,
+  settle,
+  shownElement,
+  tapTextWhenStill,
+  visibleElements,
+} from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
 import { loaderGone as loaderIsGone, openSessionLobby } from "./lobbySession";
 
@@ -122,8 +129,7 @@ describe("the tournament details screen", () => {
       { tournamentId: 77, gameType: 2, userId: USER_ID, sessionId: SESSION },
     ]);
     // the name comes with the info push that follows the answer
-    await shown(OPEN.name);
-    await page.waitForTimeout(500);
+    await restingElement(page, OPEN.name);
     await page.screenshot({ path: `${SHOTS}/tournament-details-e2e.png` });
   });
 
@@ -187,7 +193,8 @@ describe("the tournament details screen", () => {
         await shown(text);
         await loaderGone();
         await tapOn("Ok");
-        await page.waitForTimeout(500);
+        // the popup has gone before the next button is tapped
+        await settle(page, 30);
       }
       expect(registrations(t)).toHaveLength(refusals.length);
       expect(await screen()).toBe("tournament");
@@ -238,7 +245,7 @@ describe("the tournament details screen", () => {
     await tournamentList();
     await openDetails(OPEN, "Register");
     await standIn.stop();
-    await page.waitForTimeout(500);
+    await settle(page);
     await standIn.start();
     await expect.poll(() => detailsRequests(OPEN).length, { timeout: 20_000 }).toBe(2);
     await loaderGone();
@@ -265,13 +272,13 @@ describe("the tournament details screen", () => {
     await shown("50+5");
     await shown("Late Reg Closed (Level 6)");
     // the slides settle first
-    await page.waitForTimeout(500);
+    await settle(page, 30);
     await page.screenshot({ path: `${SHOTS}/tournament-details-main-e2e.png` });
     await tapOn("Structure");
     await shown("Unlimited");
     await shown("Ends after 22nd level");
     // the slides settle first
-    await page.waitForTimeout(500);
+    await settle(page, 30);
     await page.screenshot({ path: `${SHOTS}/tournament-details-structure-e2e.png` });
     await tapOn("Prize");
     // the value stands over its caption: the price list's length
@@ -309,7 +316,7 @@ describe("the tournament details screen", () => {
     );
     await tapOn("satellitesHeader");
     // the slides settle first
-    await page.waitForTimeout(500);
+    await settle(page, 30);
     await page.screenshot({ path: `${SHOTS}/tournament-details-satellites-e2e.png` });
     await tapOn(SATELLITE.name);
     await expect
@@ -320,7 +327,7 @@ describe("the tournament details screen", () => {
     await tapOn("Participants");
     await shown("Player yet to register");
     // the slides settle first
-    await page.waitForTimeout(500);
+    await settle(page, 30);
     await page.screenshot({ path: `${SHOTS}/tournament-details-participants-e2e.png` });
   });
 });

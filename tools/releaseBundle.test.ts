@@ -4,6 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { promisify } from "node:util";
 import { afterAll, describe, expect, it } from "vitest";
+import { TEST_SERVERS_GLOBAL } from "../FrontEndComponents/services/deploymentSettings";
 import { repoRoot } from "./assets/paths";
 
 const run = promisify(execFile);
@@ -13,11 +14,16 @@ afterAll(() => rmSync(out, { recursive: true, force: true }));
 // Texts only the offline replay of open-face tables holds.
 const REPLAY_MARKS = ["MockServiceOFC", "offline replay", "__ofcReplay", "Replay Rival"];
 
-/** The page scripts of a build made with `npm run build`'s own command and `args`. */
-async function builtScripts(name: string, args: string[] = []): Promise<string> {
+/** The page scripts of a build made with `npm run build`'s own command, `args` and `settings`. */
+async function builtScripts(
+  name: string,
+  args: string[] = [],
+  settings: Record<string, string> = {},
+): Promise<string> {
   const dir = join(out, name);
   await run("npx", ["vite", "build", ...args, "--outDir", dir, "--emptyOutDir", "--logLevel", "error"], {
     cwd: repoRoot,
+    env: { ...process.env, ...settings },
   });
   const assets = join(dir, "assets");
   return readdirSync(assets)
@@ -36,5 +42,13 @@ describe("the built client", () => {
       expect(release, mark).not.toContain(mark);
       expect(replay, mark).toContain(mark);
     }
+  }, 120_000);
+
+  it("takes server ports from a page global only in the e2e test build", async () => {
+    // one after the other: Vite refuses two builds of one config at once
+    const release = await builtScripts("release-ports");
+    const test = await builtScripts("test-ports", [], { VITE_TEST_SERVERS: "1" });
+    expect(release).not.toContain(TEST_SERVERS_GLOBAL);
+    expect(test).toContain(TEST_SERVERS_GLOBAL);
   }, 120_000);
 });

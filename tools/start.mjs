@@ -59,6 +59,21 @@ for (const signal of ["SIGINT", "SIGTERM", "SIGHUP", "SIGQUIT", ...(windows ? ["
   process.on(signal, () => void shutdown(0));
 }
 
+// npm, stopped by a signal, exits without passing it on through its shell: a parent gone ends us too
+const PARENT_WATCH_MS = 250;
+const parent = process.ppid;
+const parentGone = () => {
+  try {
+    process.kill(parent, 0);
+    return false;
+  } catch (error) {
+    return error.code === "ESRCH";
+  }
+};
+setInterval(() => {
+  if (parentGone()) void shutdown(0);
+}, PARENT_WATCH_MS).unref();
+
 /** Runs a step to its end; a stop meanwhile ends it as well. */
 function run(command, args) {
   return new Promise((resolve) => {

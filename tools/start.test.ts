@@ -74,17 +74,21 @@ const alive = (pid: number) => {
   }
 };
 
-/** `npm start`'s script on ports of its own, as a process manager would start it. */
+/** `npm start`'s script on ports of its own, as a process manager would start it (or `npm start` itself). */
 async function startScript(
   { onTestFailed }: TestContext,
   ports?: Partial<Started["ports"]>,
+  throughNpm = false,
 ): Promise<Started> {
   const all = {
     socket: ports?.socket ?? (await freePort()),
     web: ports?.web ?? (await freePort()),
     client: ports?.client ?? (await freePort()),
   };
-  const child = spawn(process.execPath, ["tools/start.mjs"], {
+  const [command, args] = throughNpm
+    ? ["npm", ["start", "--silent"]]
+    : [process.execPath, ["tools/start.mjs"]];
+  const child = spawn(command, args, {
     cwd: repoRoot,
     // a group of its own, so a failed test can sweep whatever it left
     detached: true,
@@ -142,6 +146,25 @@ describe.skipIf(process.platform === "win32")("npm start's script", () => {
       expect(await nothingLeft(run)).toBe(true);
     },
   );
+
+  it("stopped by SIGTERM to npm start's own process, ends what its script started", {
+    timeout: 90_000,
+  }, async (context) => {
+    const run = await startScript(context, undefined, true);
+    const up = await waitUntil(
+      async () => (await Promise.all(allPorts(run.ports).map(accepts))).every(Boolean),
+      60_000,
+    );
+    expect(up, run.output()).toBe(true);
+    // npm alone gets the signal, as from a service manager or `kill <pid>`; its shell and the script do not
+    run.child.kill("SIGTERM");
+    const freed = await waitUntil(
+      async () => (await Promise.all(allPorts(run.ports).map(canListen))).every(Boolean),
+      10_000,
+    );
+    expect(freed, run.output()).toBe(true);
+    expect(await nothingLeft(run)).toBe(true);
+  });
 
   it("stops the client server and fails when the stand-in cannot listen", async (context) => {
     const taken: Server = createServer();

@@ -1,22 +1,62 @@
-// npm test: typecheck, lint, then every test project (node, browser, e2e).
-import { spawnSync } from "node:child_process";
+// npm test: the assets, the static checks, then every test project (node, browser, e2e), and
+// at the end how long each step took.
+import { spawn } from "node:child_process";
 
-const steps = [
+/** A step: its name in the summary and the command it runs. */
+const step = (name, command, args) => ({ name, command, args });
+
+const stages = [
   // the generated assets first: the tests and the e2e build load them
-  ["npx", ["tsx", "tools/assets/build.ts"]],
-  ["npx", ["tsc", "--noEmit", "-p", "."]],
-  ["npx", ["biome", "check", "."]],
-  // the layers' direction and no cycles (.dependency-cruiser.cjs), then unused files and exports (knip.json)
-  ["npm", ["run", "--silent", "check:layers"]],
-  ["npm", ["run", "--silent", "check:unused"]],
-  // one project at a time, so the software-drawn browser tests do not compete with the e2e build for the CPU
-  ["npx", ["vitest", "run", "--project", "node"]],
-  ["npx", ["vitest", "run", "--project", "browser"]],
-  ["npx", ["vitest", "run", "--project", "e2e"]],
+  [step("assets", "npx", ["tsx", "tools/assets/build.ts"])],
+  // the static checks side by side, each printed whole when it ends
+  [
+    step("typecheck", "npx", ["tsc", "--noEmit", "-p", "."]),
+    step("lint", "npx", ["biome", "check", "."]),
+    // the layers' direction and no cycles (.dependency-cruiser.cjs), then unused files and exports (knip.json)
+    step("layers", "npm", ["run", "--silent", "check:layers"]),
+    step("unused", "npm", ["run", "--silent", "check:unused"]),
+  ],
+  // one project at a time: the browser and e2e projects each use the machine's cores for their own files
+  [step("node", "npx", ["vitest", "run", "--project", "node"])],
+  [step("browser", "npx", ["vitest", "run", "--project", "browser"])],
+  [step("e2e", "npx", ["vitest", "run", "--project", "e2e"])],
 ];
 
-for (const [command, args] of steps) {
-  console.log(`\n> ${command} ${args.join(" ")}`);
-  const result = spawnSync(command, args, { stdio: "inherit" });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+
+/** Runs a step; alone it prints as it goes, beside others its output comes whole at its end. */
+function run({ name, command, args }, alone) {
+  const begun = Date.now();
+  if (alone) console.log(`\n> ${command} ${args.join(" ")}`);
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { stdio: alone ? "inherit" : ["ignore", "pipe", "pipe"] });
+    let output = "";
+    child.stdout?.on("data", (chunk) => (output += chunk));
+    child.stderr?.on("data", (chunk) => (output += chunk));
+    const done = (code) => {
+      if (!alone) process.stdout.write(`\n> ${name}: ${command} ${args.join(" ")}\n${output}`);
+      resolve({ name, code, ms: Date.now() - begun });
+    };
+    child.on("error", (error) => {
+      output += `${error.message}\n`;
+      done(1);
+    });
+    child.on("exit", (code, signal) => done(code ?? (signal ? 1 : 0)));
+  });
 }
+
+const begun = Date.now();
+const results = [];
+let failed = null;
+for (const stage of stages) {
+  const ended = await Promise.all(stage.map((entry) => run(entry, stage.length === 1)));
+  results.push(...ended);
+  failed = ended.find((result) => result.code !== 0) ?? null;
+  if (failed) break;
+}
+
+console.log("\nnpm test: time of each step");
+for (const { name, code, ms } of results)
+  console.log(`  ${name.padEnd(10)} ${seconds(ms).padStart(9)}${code ? "  failed" : ""}`);
+console.log(`  ${"total".padEnd(10)} ${seconds(Date.now() - begun).padStart(9)}`);
+if (failed) process.exit(failed.code);

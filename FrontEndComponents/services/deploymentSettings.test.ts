@@ -4,6 +4,8 @@ import {
   deploymentSettingsFrom,
   insecureSchemeProblems,
   isLoopbackHost,
+  testServersProblems,
+  withTestServers,
 } from "./deploymentSettings";
 
 const LIVE = {
@@ -114,5 +116,41 @@ describe("deployment settings", () => {
     ["128.0.0.1", false],
   ])("%s is on this machine: %s", (host, loopback) => {
     expect(isLoopbackHost(host)).toBe(loopback);
+  });
+});
+
+describe("the e2e test build's stand-in ports", () => {
+  const TEST_BUILD = { VITE_SOCKET_PORT: "7801", VITE_WEB_HOST: "127.0.0.1:7802", VITE_TEST_SERVERS: "1" };
+
+  it("point the sockets and the web site at the ports the harness gave, on the build's hosts", () => {
+    const settings = deploymentSettingsFrom(
+      withTestServers(TEST_BUILD, { socketPort: 40001, webPort: 40002 }),
+    );
+    expect(settings).toMatchObject({
+      socketHost: "127.0.0.1",
+      socketPort: "40001",
+      webHost: "127.0.0.1:40002",
+    });
+  });
+
+  it.each([
+    ["no global", undefined],
+    ["a text", "40001"],
+    ["ports out of range", { socketPort: 70000, webPort: 40002 }],
+    ["a port that is no whole number", { socketPort: 4000.5, webPort: 40002 }],
+    ["ports as texts", { socketPort: "40001", webPort: "40002" }],
+  ])("keep the build's own ports for %s", (_name, servers) => {
+    expect(withTestServers(TEST_BUILD, servers)).toBe(TEST_BUILD);
+  });
+
+  it("never move a host off this machine", () => {
+    const live = { ...LIVE, VITE_TEST_SERVERS: "1" };
+    expect(withTestServers(live, { socketPort: 40001, webPort: 40002 })).toBe(live);
+    expect(testServersProblems(live)).toEqual([
+      "VITE_TEST_SERVERS is for test builds on this machine: VITE_SOCKET_HOST names games.tavlora.example",
+      "VITE_TEST_SERVERS is for test builds on this machine: VITE_WEB_HOST names www.tavlora.example",
+    ]);
+    expect(testServersProblems(LIVE)).toEqual([]);
+    expect(testServersProblems(TEST_BUILD)).toEqual([]);
   });
 });

@@ -97,4 +97,48 @@ export function insecureSchemeProblems(settings: DeploymentSettings): string[] {
     .map(([name, scheme, host]) => `${name} "${scheme}" is not secure for ${hostNameOf(host)}`);
 }
 
-export const deploymentSettings = deploymentSettingsFrom((import.meta.env ?? {}) as DeploymentEnv);
+/** The build switch of a test build whose pages each reach the test harness's own stand-in. */
+export const TEST_SERVERS_SWITCH = "VITE_TEST_SERVERS";
+
+/** The page global a test harness sets, before the client's scripts run, to the ports of its stand-in. */
+export const TEST_SERVERS_GLOBAL = "__testServers";
+
+export interface TestServers {
+  socketPort: number;
+  webPort: number;
+}
+
+const isPort = (value: unknown): value is number =>
+  typeof value === "number" && Number.isInteger(value) && value > 0 && value < 65536;
+
+/**
+ * The build's settings with the socket and web ports the harness gave: the hosts stay the
+ * build's own (loopback, as the build refuses the switch otherwise). Without valid ports, or
+ * for a host off this machine, the build's settings as they are.
+ */
+export function withTestServers(env: DeploymentEnv, servers: unknown): DeploymentEnv {
+  if (typeof servers !== "object" || servers === null) return env;
+  const { socketPort, webPort } = servers as Partial<TestServers>;
+  if (!isPort(socketPort) || !isPort(webPort)) return env;
+  const socketHost = env.VITE_SOCKET_HOST ?? "127.0.0.1";
+  const webHost = env.VITE_WEB_HOST ?? "127.0.0.1";
+  if (!isLoopbackHost(socketHost) || !isLoopbackHost(webHost)) return env;
+  return { ...env, VITE_SOCKET_PORT: String(socketPort), VITE_WEB_HOST: `${hostNameOf(webHost)}:${webPort}` };
+}
+
+/** What a test build must not be: pointed at a host off this machine. */
+export function testServersProblems(env: DeploymentEnv): string[] {
+  if (env[TEST_SERVERS_SWITCH] !== "1") return [];
+  return ["VITE_SOCKET_HOST", "VITE_WEB_HOST"]
+    .filter((name) => env[name] !== undefined && env[name] !== "" && !isLoopbackHost(env[name]!))
+    .map((name) => `${TEST_SERVERS_SWITCH} is for test builds on this machine: ${name} names ${env[name]}`);
+}
+
+const buildEnv = (import.meta.env ?? {}) as DeploymentEnv;
+
+// Only a test build (its switch fixed by the build, absent from a release) takes the harness's stand-in ports.
+export const deploymentSettings = deploymentSettingsFrom(
+  import.meta.env?.VITE_TEST_SERVERS === "1"
+    ? withTestServers(buildEnv, (globalThis as Record<string, unknown>)[TEST_SERVERS_GLOBAL])
+    : buildEnv,
+);

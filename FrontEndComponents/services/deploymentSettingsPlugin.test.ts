@@ -49,6 +49,21 @@ describe("deploymentSettingsPlugin", () => {
     expect(() => plugin.transformIndexHtml("<head></head>", { filename: "/p/index.html" })).toThrow();
   });
 
+  it("refuses the e2e test build's port switch for a host off this machine", () => {
+    expect(() =>
+      resolved("build", { VITE_TEST_SERVERS: "1", VITE_SOCKET_HOST: "games.tavlora.example" }),
+    ).toThrow(/VITE_TEST_SERVERS is for test builds on this machine/);
+  });
+
+  it("lets the e2e test build's page reach any loopback port of its hosts, and a release only its own", () => {
+    const connectSources = (env: Record<string, string>) =>
+      /connect-src ([^;"]*)/.exec(
+        resolved("build", env).transformIndexHtml(PAGE, { filename: "/p/index.html" }),
+      )?.[1];
+    expect(connectSources({ VITE_TEST_SERVERS: "1" })).toBe("'self' ws://127.0.0.1:* http://127.0.0.1:*");
+    expect(connectSources({})).toBe("'self' ws://127.0.0.1:7701 http://127.0.0.1:7701 http://127.0.0.1:7702");
+  });
+
   it("leaves the development server's page and settings as they are", () => {
     const plugin = resolved("serve", { VITE_SOCKET_HOST: "10.0.0.5", VITE_SOCKET_SCHEME: "http" });
     expect(plugin.transformIndexHtml(PAGE, { filename: "/p/index.html" })).toBe(PAGE);

@@ -1,5 +1,11 @@
 import type { Plugin } from "vite";
-import { deploymentSettingsFrom, insecureSchemeProblems } from "./deploymentSettings.ts";
+import {
+  deploymentSettingsFrom,
+  hostNameOf,
+  insecureSchemeProblems,
+  TEST_SERVERS_SWITCH,
+  testServersProblems,
+} from "./deploymentSettings.ts";
 import { pageSecurityPolicy } from "./pageSecurityPolicy.ts";
 
 const POLICY_META = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")[^"]*(")/;
@@ -22,7 +28,18 @@ export function deploymentSettingsPlugin(): Plugin {
           `insecure deployment settings: ${problems.join("; ")}. Use https/wss, or set VITE_ALLOW_INSECURE=1 to allow it.`,
         );
       }
-      policy = pageSecurityPolicy(settings);
+      const testProblems = testServersProblems(config.env);
+      if (testProblems.length > 0) throw new Error(testProblems.join("; "));
+      // a test build's pages reach their harness's stand-in on whatever loopback ports it was given
+      policy = pageSecurityPolicy(
+        config.env[TEST_SERVERS_SWITCH] === "1"
+          ? deploymentSettingsFrom({
+              ...config.env,
+              VITE_SOCKET_PORT: "*",
+              VITE_WEB_HOST: `${hostNameOf(settings.webHost)}:*`,
+            })
+          : settings,
+      );
     },
     transformIndexHtml(html, context) {
       // the desktop frame holds no client code; the application page must carry the policy

@@ -67,12 +67,47 @@ export function steps(game: Phaser.Game, count = 1): Promise<void> {
   });
 }
 
-/** Resolves once `check` holds after a step, or fails after `timeoutMs`. */
+/**
+ * Resolves once `check` holds after a step, or fails after `timeoutMs` of game time: the
+ * animations and timers a check waits for run on it, or on the wall clock, which never falls
+ * behind it, so a loaded machine's late frames cannot fail a check that a quiet one passes.
+ */
 export async function stepUntil(game: Phaser.Game, check: () => boolean, timeoutMs = 5000): Promise<void> {
-  const start = performance.now();
-  while (!check()) {
-    if (performance.now() - start > timeoutMs) throw new Error("condition not met in time");
-    await steps(game, 1);
+  const clock = gameClock(game);
+  try {
+    while (!check()) {
+      if (clock.elapsedMs() > timeoutMs) throw new Error("condition not met in time");
+      await steps(game, 1);
+    }
+  } finally {
+    clock.stop();
+  }
+}
+
+/** A stopwatch of game time: the ms of the logic steps run since it started. */
+export function gameClock(game: Phaser.Game): { elapsedMs(): number; stop(): void } {
+  let elapsed = 0;
+  const onStep = (_time: number, stepMs: number) => {
+    elapsed += stepMs;
+  };
+  game.events.on(Phaser.Core.Events.POST_STEP, onStep);
+  return {
+    elapsedMs: () => elapsed,
+    stop: () => game.events.off(Phaser.Core.Events.POST_STEP, onStep),
+  };
+}
+
+/**
+ * Resolves once `ms` of game time have passed. Timers and timer chains run on game time, which
+ * falls behind the wall clock on a loaded machine (frames come late and the loop caps the steps
+ * a frame may run), so a wait for them counts logic steps, not milliseconds.
+ */
+export async function gameTime(game: Phaser.Game, ms: number): Promise<void> {
+  const clock = gameClock(game);
+  try {
+    while (clock.elapsedMs() < ms) await steps(game, 1);
+  } finally {
+    clock.stop();
   }
 }
 

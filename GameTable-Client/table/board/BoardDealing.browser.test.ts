@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { middleOf } from "../../../FrontEndComponents/ui/testing/middleOf";
-import { setPageHidden, steps, stepUntil } from "../../../FrontEndComponents/ui/testing/testGame";
+import { gameClock, setPageHidden, steps, stepUntil } from "../../../FrontEndComponents/ui/testing/testGame";
 import { snapshot } from "../testing/boardFixtures";
 import { boardTestGame } from "../testing/boardTestGame";
 import { drawTestBoard } from "../testing/drawTestBoard";
@@ -44,15 +44,17 @@ describe("PokerBoard deal", () => {
   it("two players at hold'em: one card each a round, the final layout about 1.56 s after the start", async () => {
     const board = await dealingBoard(6, [0, 3], 0);
     const t = performance.now();
+    const clock = gameClock(game);
     expect(board.showDealCards(dealRecord([0, 3], 0), true)).toBe(2);
     expect(board.playerCardDealAniStarted).toBe(true);
     // round 0: the first card of each seat lands
     await stepUntil(game, () => cardsShown(board)[0] === 1 && cardsShown(board)[3] === 1, 2000);
     expect(cardsShown(board)).toEqual([1, 0, 0, 1, 0, 0]);
     await stepUntil(game, () => !board.playerCardDealAniStarted, 3000);
-    const took = performance.now() - t;
-    expect(took).toBeGreaterThan(1450);
-    expect(took).toBeLessThan(3000);
+    // its steps run on game time, which a loaded machine's late frames only stretch in wall time
+    expect(performance.now() - t).toBeGreaterThan(1450);
+    expect(clock.elapsedMs()).toBeLessThan(3000);
+    clock.stop();
     expect(cardsShown(board)).toEqual([2, 0, 0, 2, 0, 0]);
     // the user's own cards face up and ready to be chosen for showing
     const mine = board.seatList[0]!;

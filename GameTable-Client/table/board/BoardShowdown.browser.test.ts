@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import { middleOf } from "../../../FrontEndComponents/ui/testing/middleOf";
-import { steps, stepUntil } from "../../../FrontEndComponents/ui/testing/testGame";
+import { gameTime, steps, stepUntil } from "../../../FrontEndComponents/ui/testing/testGame";
 import { snapshot } from "../testing/boardFixtures";
 import { boardTestGame } from "../testing/boardTestGame";
 import { drawTestBoard } from "../testing/drawTestBoard";
@@ -191,8 +191,7 @@ describe("PokerBoard showdown", () => {
     await board.resetNextResponse(false, false);
     expect(board.handBag.size).toBe(0);
     // past the round step and the deal's final layout: nothing comes back
-    const until = performance.now() + 3000;
-    await stepUntil(game, () => performance.now() > until, 4000);
+    await gameTime(game, 3000);
     expect(handLeftovers(board)).toEqual([]);
     expect(board.handBag.size).toBe(0);
     expect(board.playerCardDealAniStarted).toBe(false);
@@ -216,8 +215,7 @@ describe("PokerBoard showdown", () => {
     expect(board.seatList.map((s) => shown(s.winDollarAnim))).toEqual(Array(6).fill(false));
     expect(table.named("sendAutoPosBBTargetRequest").length).toBe(1);
     // the deal's final layout never comes back over the showdown
-    const until = performance.now() + 1200;
-    await stepUntil(game, () => performance.now() > until, 3000);
+    await gameTime(game, 1200);
     expect(board.seatList[3]!.cardList.map((c) => c.getCardData())).toEqual(["heart_3", "heart_4"]);
   });
 

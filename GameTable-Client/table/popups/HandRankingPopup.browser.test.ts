@@ -3,7 +3,13 @@ import { page } from "vitest/browser";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { middleOf } from "../../../FrontEndComponents/ui/testing/middleOf";
 import { dragTo, hold, press, release } from "../../../FrontEndComponents/ui/testing/pointer";
-import { setPageHidden, steps, stepUntil, tap } from "../../../FrontEndComponents/ui/testing/testGame";
+import {
+  gameClock,
+  setPageHidden,
+  steps,
+  stepUntil,
+  tap,
+} from "../../../FrontEndComponents/ui/testing/testGame";
 import { boardTestGame } from "../testing/boardTestGame";
 import { HandRankingPopup } from "./HandRankingPopup";
 import { ENTRY_ANIMATION_MS, TablePopup } from "./TablePopup";
@@ -97,13 +103,14 @@ describe("TablePopup", () => {
     await steps(game, 2);
     const done = vi.fn();
     const t0 = performance.now();
+    const clock = gameClock(game);
     popup.startEntryAnimation(done);
     expect(popup.group.scaleX).toBe(0);
     await stepUntil(game, () => done.mock.calls.length > 0, 2000);
-    const took = performance.now() - t0;
-    expect(took).toBeGreaterThan(ENTRY_ANIMATION_MS - 20);
-    // frames come late on a loaded machine: the bound catches a run far too long, not a slow frame
-    expect(took).toBeLessThan(ENTRY_ANIMATION_MS * 2);
+    expect(performance.now() - t0).toBeGreaterThan(ENTRY_ANIMATION_MS - 20);
+    // late frames stretch the wall clock, not the frames the game ran: the bound counts those
+    expect(clock.elapsedMs()).toBeLessThan(ENTRY_ANIMATION_MS * 2);
+    clock.stop();
     await steps(game, 5);
     expect(done).toHaveBeenCalledTimes(1);
     expect(popup.group.scale).toBe(1);
