@@ -6,10 +6,10 @@ import { LOBBY_NAMESPACE, tournamentDetailsNamespace } from "../testkit/namespac
 import { type FuzzPush, fuzzSeed, pushStream, pushText, shuffledValid } from "../testkit/pushFuzz";
 import {
   detailsFixtures,
+  fuzzDetailsRecord,
   lobbyScreenFixtures,
   tableOpeningFixtures,
 } from "../testkit/scenarios/fuzzFixtures";
-import { demoTournament } from "../testkit/scenarios/lobbyFixtures";
 import { forcedLogout, roomRefresh } from "../testkit/scenarios/lobbyPushes";
 import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import type { RecordedRequest, RequestContext } from "../testkit/standInTypes";
@@ -66,7 +66,7 @@ beforeAll(async () => {
   );
   standIn.onRequest(/TD$/, MessageTypes.TOURNAMENT_DETAILS_REQUEST, () => ({
     result: "Success",
-    classObj: demoTournament(801, "Sunday Million", 45, {}, standIn.socketAddress),
+    classObj: fuzzDetailsRecord(standIn.socketAddress),
   }));
   await standIn.start();
 });
@@ -188,7 +188,7 @@ describe("fuzzed pushes", () => {
       );
       const prototypes = await prototypeKeys(page);
       const stream = pushStream(detailsFixtures(standIn.socketAddress), seed, PUSHES_PER_HANDLER);
-      // the details screen draws none of these yet: the marker is seen in the saved log list
+      // the marker is seen in the saved log list
       await pushAll(DETAILS, stream, (batch) => {
         const action = `FUZZ_MARKER_${seed}_${batch}`;
         return { text: pushText({ classObj: { action } }), arrived: () => hookLogs(action) };

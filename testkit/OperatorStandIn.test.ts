@@ -42,6 +42,20 @@ describe("namespaces", () => {
   ])("%s: %s", async (namespace, outcome) => {
     expect(await tryNamespace(namespace)).toBe(outcome);
   });
+
+  it("a namespace no longer served loses its connections and refuses the next, until it is served again", async () => {
+    const namespace = tableNamespace(1234);
+    const socket = io(standIn.socketUrl + namespace, { transports: ["websocket"], forceNew: true });
+    await new Promise((resolve) => socket.once("connect", () => resolve(null)));
+    const lost = new Promise((resolve) => socket.once("disconnect", resolve));
+    expect(standIn.stopServing(namespace)).toBe(1);
+    expect(await lost).toBe("transport close");
+    socket.disconnect();
+    expect(await tryNamespace(namespace)).toBe("Invalid namespace");
+    expect(await tryNamespace(tableNamespace(1235))).toBe("connect");
+    standIn.startServing(namespace);
+    expect(await tryNamespace(namespace)).toBe("connect");
+  });
 });
 
 describe("scripts", () => {

@@ -46,6 +46,8 @@ export class OperatorStandIn extends EventEmitter {
   private io: Server | null = null;
   private handshakeRefusals = 0;
   private middlewareRefusals: string[] = [];
+  /** Namespaces the server no longer serves: their handshakes are refused as unknown. */
+  private readonly unserved = new Set<string>();
 
   constructor(options: OperatorStandInOptions = {}) {
     super();
@@ -147,6 +149,21 @@ export class OperatorStandIn extends EventEmitter {
     return this;
   }
 
+  /**
+   * The server no longer serves `namespace` (a table that closed): its connections are cut, as by
+   * a network loss, and every handshake from then on is refused as an unknown namespace.
+   */
+  stopServing(namespace: string): number {
+    this.unserved.add(namespace);
+    return this.drop(namespace);
+  }
+
+  /** `namespace` is served again. */
+  startServing(namespace: string): this {
+    this.unserved.delete(namespace);
+    return this;
+  }
+
   connectionCount(namespace: string): number {
     return this.sockets.get(namespace)?.size ?? 0;
   }
@@ -180,7 +197,9 @@ export class OperatorStandIn extends EventEmitter {
         }
       },
     });
-    const namespaces = io.of(OPERATOR_NAMESPACE);
+    const namespaces = io.of((name, _auth, next) =>
+      next(null, OPERATOR_NAMESPACE.test(name) && !this.unserved.has(name)),
+    );
     namespaces.use((socket, next) => {
       const handshake = this.recordHandshake(socket);
       const refusal = this.middlewareRefusals.shift();

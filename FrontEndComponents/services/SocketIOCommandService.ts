@@ -14,6 +14,12 @@ const socketServiceLog = Log.newLogger("socket_service");
 export const RECONNECTION_ATTEMPTS = 18;
 const SESSION_EXPIRED = "Session expired: please log in again";
 const CONNECTION_ERROR = "connection error";
+/** What a Socket.IO server answers a handshake for a namespace it does not serve. */
+const UNKNOWN_NAMESPACE = "Invalid namespace";
+
+/** The server refused the namespace itself (it does not serve it), rather than the connection's session. */
+const isNamespaceRefusal = (reason: unknown): boolean =>
+  (reason as { message?: unknown } | null)?.message === UNKNOWN_NAMESPACE;
 
 interface ListenerObj {
   name: SocketServiceEventName;
@@ -220,15 +226,15 @@ export class SocketIOCommandService extends EventEmitter<SocketServiceEvents> {
     this.emit("response", { ...this.event(), data });
   }
 
-  private onError(reason: unknown): void {
+  private onError(reason: unknown, refusedNamespace = false): void {
     Log.error("socket %s error: %s", this.nameSpace, reason);
-    this.emit("error", { ...this.event(), reason, message: SESSION_EXPIRED });
+    this.emit("error", { ...this.event(), reason, message: SESSION_EXPIRED, refusedNamespace });
   }
 
   private onConnectError(reason: unknown): void {
     // A refusal by the server's middleware leaves the v4 socket inactive: it will not retry.
     if (this.socket && !this.socket.active) {
-      this.onError(reason);
+      this.onError(reason, isNamespaceRefusal(reason));
       return;
     }
     Log.error("Socket %s connect_error received: %s", this.nameSpace, reason);

@@ -32,6 +32,8 @@ export interface DisconnectEvent extends SocketEventBase {
 export interface ErrorEvent extends SocketEventBase {
   reason: unknown;
   message: string;
+  /** A refused handshake: the server does not serve the namespace (not a refusal of the session). */
+  refusedNamespace?: boolean;
 }
 
 export interface ReconnectAttemptEvent extends SocketEventBase {

@@ -6,6 +6,7 @@ import type { SmartTable } from "../../FrontEndComponents/ui/SmartTable";
 import { steps, stepUntil, tap, testGame } from "../../FrontEndComponents/ui/testing/testGame";
 import type { LobbyStateApi } from "../lobby/lobbyNeighbours";
 import { loadLobbyAssets } from "../testing/lobbyAssets";
+import { satelliteRowData } from "./detailsRowValues";
 import type { ParticipantRow } from "./ParticipantRow";
 import type { PrizeRow } from "./PrizeRow";
 import type { TabName } from "./TDMenu";
@@ -347,5 +348,100 @@ describe("the details tabs against a running bounty tournament", () => {
     expect(shown<PrizeRow>(tab.prizeTable, (row) => row.row.col2.playername.text)).toEqual(["alice", "-"]);
     expect(tab.topPrizeBox.col2.value.text).toBe("9");
     expect(tab.topBountyBox.isShown).toBe(false);
+  });
+});
+
+describe("records whose fields come in another form", () => {
+  const ALL_TABS: TabName[] = ["main", "structure", "tables", "prize", "participants"];
+  const notLists: unknown[] = [5, "ab", { 0: { userName: "x" } }, true, [null, 7, "x"]];
+
+  it.each(
+    [
+      "childTournamentDetails",
+      "tournamentPlayerList",
+      "tournamentTablesList",
+      "tournamentPriceList",
+      "tournamentWinnerList",
+    ].flatMap((field) => notLists.map((value) => [field, value] as const)),
+  )("%s as %j: the first answer shows the screen and every tab opens", async (field, value) => {
+    const record = { ...RUNNING, [field]: value } as TournamentDetailsRecord;
+    await answered(record);
+    expect(fake.showTournamentDetails).toHaveBeenCalledTimes(1);
+    view.refreshDatas(MessageTypes.TOURNAMENT_DETAILS_RESPONSE, { ...record });
+    for (const name of ALL_TABS) view.showTab(name);
+    await steps(game, 3);
+  });
+
+  it.each([
+    ["a null level", { 1: { level: 1, smallBlind: 10, bigBlind: 20 }, 2: null, 3: 5 }, ["10/20"]],
+    ["a list with a null", [null, { level: 1, smallBlind: 5, bigBlind: 10 }], ["5/10"]],
+    ["a number", 5, []],
+    ["a text", "ab", []],
+  ])("a level map with %s draws the levels it has", async (_case, levels, blinds) => {
+    await answered(RUNNING, { ...INFO, tournamentStakeLevel: levels as never });
+    await openTab("structure");
+    const rows = view.tabsContainer.structure.blindStructureTable.rowData;
+    expect(rows.map((row) => (row.data as unknown[])[1])).toEqual(blinds);
+  });
+
+  it("a start time sent as a date text reads as the same time sent in milliseconds", async () => {
+    const at = Date.UTC(2026, 10, 20, 13, 0);
+    const iso = new Date(at).toISOString();
+    const satellites = RUNNING.childTournamentDetails!.map((s) => ({ ...s, tournamentStartTime: iso }));
+    await answered({ ...RUNNING, details: { ...RUNNING.details, tournmentStartTime: at } });
+    const shownAt = view.tabsContainer.main.parts.buyInPrize.time.timeValue.text;
+    await answered({
+      ...RUNNING,
+      childTournamentDetails: satellites,
+      details: { ...RUNNING.details, tournmentStartTime: iso },
+    });
+    expect(view.tabsContainer.main.parts.buyInPrize.time.timeValue.text).toBe(shownAt);
+    expect(shownAt).not.toBe(", ");
+    const row = view.TDMainSatelliteLists.satelliteTourneyTable.rowData[0]!.data as unknown[];
+    expect([row[5], row[6]]).toEqual([
+      satelliteRowData({ id: 1, tournamentStartTime: at })[5],
+      satelliteRowData({ id: 1, tournamentStartTime: at })[6],
+    ]);
+    expect(row[5]).not.toBe("");
+  });
+
+  it("a recycled participant row shows only its own entry's name and bounty", async () => {
+    await answered();
+    await openTab("participants");
+    const tab = view.tabsContainer.participants;
+    const names = () => shown<ParticipantRow>(tab.participantsTable, (row) => row.row.col2_bounty.lbl.text);
+    const bounties = () => shown<ParticipantRow>(tab.participantsTable, (row) => row.row.col4.lbl.text);
+    expect(names().slice(0, 3)).toEqual(["demo", "player2", "player3"]);
+    tab.updateDatas({
+      ...RUNNING,
+      tournamentPlayerList: [
+        { rank: 1, userName: "", walletAmount: 100, status: 1, earnedBountyAmount: 40 },
+        { rank: 2, userName: "bea", walletAmount: 90, status: 1, earnedBountyAmount: "250" as never },
+        { rank: 3, userName: "cy", walletAmount: 80, status: 1 },
+      ],
+    });
+    await steps(game, 3);
+    expect(names()).toEqual(["-", "bea", "cy"]);
+    expect(bounties()).toEqual(["40", "250", "-"]);
+  });
+
+  it('integers sent as text: coin type "8" is a ticket, a table of status "0" cannot be watched', async () => {
+    const observe = vi.spyOn(view, "sendObserveTableRequest").mockImplementation(() => {});
+    await answered({
+      ...RUNNING,
+      details: { ...RUNNING.details, bountyTournament: 0, tournmentCoinType: "8" as never },
+      tournamentTablesList: RUNNING.tournamentTablesList!.map((t) => ({
+        ...t,
+        status: String(t.status) as never,
+      })),
+    });
+    expect(view.tabsContainer.main.parts.buyInPrize.buyIn.ticketValue.isShown).toBe(true);
+    expect(view.tabsContainer.main.parts.buyInPrize.buyIn.buyInValue.isShown).toBe(false);
+    await openTab("tables");
+    const rows = view.tabsContainer.tables.tables.rows;
+    await tapOn(rows[1]!);
+    expect(observe).not.toHaveBeenCalled();
+    await tapOn(rows[0]!);
+    expect(observe).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,6 +4,8 @@ import type { SmartTable } from "../../FrontEndComponents/ui/SmartTable";
 import type { Style } from "../../FrontEndComponents/ui/Style";
 import { LobbyRow } from "../view/rows/LobbyRow";
 import { setText } from "../view/rows/lobbyRowParts";
+import { NO_VALUE } from "./detailsRowValues";
+import { integerOf } from "./integerOf";
 import { participantRowStyle } from "./participantRowStyle";
 
 type Cell = Renderable & { lbl: Label };
@@ -16,6 +18,15 @@ type ParticipantParts = Renderable & {
   col3_bounty: Chips;
   col4: Cell;
 };
+
+const shownOrDash = (value: unknown) =>
+  value === undefined || value === null || value === "" ? NO_VALUE : value;
+
+/** A bounty of 0 or more, sent as a number or as text; anything else reads "-". */
+function bountyShown(bounty: unknown): unknown {
+  const amount = integerOf(bounty);
+  return Number.isFinite(amount) && amount >= 0 ? bounty : NO_VALUE;
+}
 
 /** One registered player; a status of 0 dims all but the bounty column. */
 export class ParticipantRow extends LobbyRow<ParticipantParts> {
@@ -47,20 +58,19 @@ export class ParticipantRow extends LobbyRow<ParticipantParts> {
     row.show(rank !== -1);
     if (rank === -1) return;
     setText(row.col1.lbl, rank);
+    // a recycled row shows this entry's values alone, never the last entry's
     if (Number(bountyKind) > 0) {
-      if (player) setText(row.col2_bounty.lbl, player);
+      setText(row.col2_bounty.lbl, shownOrDash(player));
       this.setChips(row.col3_bounty, chips);
-      if (typeof bounty === "number" && bounty >= 0) {
-        this.layout(true);
-        setText(row.col4.lbl, bounty);
-      }
+      this.layout(true);
+      setText(row.col4.lbl, bountyShown(bounty));
     } else {
-      if (player) setText(row.col2.lbl, player);
+      setText(row.col2.lbl, shownOrDash(player));
       this.setChips(row.col3, chips);
       this.layout(false);
       setText(row.col4.lbl, "");
     }
-    this.dim(status === 0);
+    this.dim(integerOf(status) === 0);
   }
 
   private layout(bounty: boolean): void {

@@ -8,6 +8,7 @@ import { NativeActivities } from "../../GameCommon-Client/native/NativeActivitie
 import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
 import type { TableRecord } from "../../GameCommon-Client/poker/session/tableContracts";
 import { REQUEST_FAILED_TEXT } from "../model/LobbyData";
+import { integerOf } from "./integerOf";
 import { tdFooterStyle as style } from "./tdFooterStyle";
 import {
   answerRecord,
@@ -108,10 +109,11 @@ export class TDFooter {
     const result = this.answerOf(error, answer);
     if (!result) return;
     if (!result.success) {
+      const code = integerOf(result.errorCode);
       const text =
-        result.errorCode === 1
+        code === 1
           ? INSUFFICIENT_BALANCE_TEXT
-          : result.errorCode === 2
+          : code === 2
             ? REGISTRATION_FAILED_TEXT
             : String(result.message ?? "");
       this.view.showInfoPopup(true, text, null, true);
@@ -124,7 +126,8 @@ export class TDFooter {
     Log.log("onUnregisteredResponse: %j", answer);
     const result = this.answerOf(error, answer);
     if (!result || result.success) return;
-    const text = result.errorCode === 1 ? UNREGISTRATION_FAILED_TEXT : String(result.message ?? "");
+    const text =
+      integerOf(result.errorCode) === 1 ? UNREGISTRATION_FAILED_TEXT : String(result.message ?? "");
     this.view.showInfoPopup(true, text, null, true);
   }
 
@@ -168,7 +171,9 @@ export function footerOf(record: TournamentDetailsRecord): [FooterAction, string
     case 3:
       return [
         3,
-        Number(record.details?.tournmentCoinType) === TICKET_COIN_TYPE ? "Ticket Not Available" : "Buy Chips",
+        integerOf(record.details?.tournmentCoinType) === TICKET_COIN_TYPE
+          ? "Ticket Not Available"
+          : "Buy Chips",
       ];
     default:
       return [0, ""];

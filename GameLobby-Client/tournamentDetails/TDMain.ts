@@ -7,6 +7,7 @@ import { Scrollable } from "../../FrontEndComponents/ui/Scrollable";
 import { setText } from "../view/rows/lobbyRowParts";
 import { centreInLine } from "./centreInLine";
 import type { DetailsTab, DetailsTabView } from "./detailsTab";
+import { integerOf } from "./integerOf";
 import {
   bountyTipLines,
   buyInShown,
@@ -187,7 +188,7 @@ export class TDMain implements DetailsTab<TournamentDetailsRecord> {
     const { currentStatistics: current, stackStatistics: stacks } = this.parts.boxContainer;
     current.show(false);
     stacks.show(false);
-    const branded = details.KTS === 1;
+    const branded = integerOf(details.KTS) === 1;
     this.KTSStatus.show(status === FINISHED && branded);
     if (!RUNNING.has(status) || branded) return;
     fill(current.current, details.currentLevel, details.currentAnte);

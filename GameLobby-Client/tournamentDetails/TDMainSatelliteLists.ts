@@ -10,6 +10,7 @@ import type { TournamentRef } from "../model/lobbyTypes";
 import { setText } from "../view/rows/lobbyRowParts";
 import { formateTime, TOURNAMENT_STATUS_IMAGES } from "../view/rows/lobbyRowValues";
 import { satelliteRowData } from "./detailsRowValues";
+import { recordsOf } from "./recordsOf";
 import { refreshDetailsList } from "./refreshDetailsList";
 import { SatelliteRow } from "./SatelliteRow";
 import type { TabName } from "./TDMenu";
@@ -36,6 +37,8 @@ export interface SatelliteListsView {
 /** The satellites bar below the tabs: the tournament's satellites in a list that slides up from it. */
 export class TDMainSatelliteLists {
   data: { childTournamentDetails?: ChildTournamentEntry[] } = {};
+  /** The list as the last record carried it. */
+  private sent: unknown = undefined;
   showPopup = false;
   readonly tournamentStatusArrStyle = TOURNAMENT_STATUS_IMAGES;
   wrapper!: Renderable;
@@ -76,13 +79,16 @@ export class TDMainSatelliteLists {
   }
 
   updateDatas(record: TournamentDetailsRecord): void {
-    const list = record.childTournamentDetails;
-    if (!list) {
+    const sent = record.childTournamentDetails;
+    if (!Array.isArray(sent)) {
       this.data.childTournamentDetails = undefined;
+      this.sent = undefined;
       this.hide(true);
       return;
     }
-    if (list === this.data.childTournamentDetails) return;
+    if (sent === this.sent) return;
+    this.sent = sent;
+    const list = recordsOf<ChildTournamentEntry>(sent);
     const table = this.satelliteTourneyTable;
     table.show(false);
     table.stopScrolling();

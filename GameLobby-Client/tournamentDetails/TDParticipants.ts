@@ -8,6 +8,7 @@ import { participantRowData } from "./detailsRowValues";
 import type { DetailsTab, DetailsTabView } from "./detailsTab";
 import { fitAboveFooter } from "./footerButtonShown";
 import { ParticipantRow } from "./ParticipantRow";
+import { recordsOf } from "./recordsOf";
 import { refreshDetailsList } from "./refreshDetailsList";
 import { slideTabIn, slideTabOut } from "./tabSlide";
 import { tdParticipantsStyle as style } from "./tdParticipantsStyle";
@@ -61,7 +62,7 @@ export class TDParticipants implements DetailsTab<TournamentDetailsRecord> {
 
   updateDatas(record: TournamentDetailsRecord, resetScroll = false): void {
     this.rData = record;
-    const players = record.tournamentPlayerList ?? [];
+    const players = recordsOf<TournamentPlayerEntry>(record.tournamentPlayerList);
     this.emptyMessage.show(players.length === 0);
     const bountyKind = record.details?.bountyTournament;
     refreshDetailsList(

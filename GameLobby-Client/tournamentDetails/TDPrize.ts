@@ -8,12 +8,18 @@ import { setText } from "../view/rows/lobbyRowParts";
 import { prizeRowData } from "./detailsRowValues";
 import type { DetailsTab, DetailsTabView } from "./detailsTab";
 import { fitAboveFooter } from "./footerButtonShown";
+import { integerOf } from "./integerOf";
 import { PayoutStructureScreen } from "./PayoutStructureScreen";
 import { PrizeRow } from "./PrizeRow";
+import { recordsOf } from "./recordsOf";
 import { refreshDetailsList } from "./refreshDetailsList";
 import { slideTabIn, slideTabOut } from "./tabSlide";
 import { tdPrizeStyle as style } from "./tdPrizeStyle";
-import type { TournamentDetailsRecord, TournamentPrizeEntry } from "./tournamentDetailsRecords";
+import type {
+  TournamentDetailsRecord,
+  TournamentPlayerEntry,
+  TournamentPrizeEntry,
+} from "./tournamentDetailsRecords";
 
 type Half = Renderable & { value: Label; caption: Label };
 type ValueBox = Renderable & { col1: Half; col2: Half };
@@ -92,9 +98,9 @@ export class TDPrize implements DetailsTab<TournamentDetailsRecord> {
   updateDatas(record: TournamentDetailsRecord, resetScroll = false): void {
     this.rData = record;
     this.prizeStructureTypeId = record.prizeStructureTypeId;
-    this.prizeStructureBtn.show(record.prizeStructureId === PICTURED_STRUCTURE);
+    this.prizeStructureBtn.show(integerOf(record.prizeStructureId) === PICTURED_STRUCTURE);
     const details = record.details ?? {};
-    const multiDay = details.multiDay === MULTI_DAY && record.resultUpdate === 0;
+    const multiDay = integerOf(details.multiDay) === MULTI_DAY && integerOf(record.resultUpdate) === 0;
     this.pListBox.multiday.show(multiDay);
     if (multiDay) setText(this.pListBox.multiday.tourneyDescMultiday, details.tournmentDesc);
     // the same price list again: the list stays as drawn, scroll included
@@ -104,7 +110,7 @@ export class TDPrize implements DetailsTab<TournamentDetailsRecord> {
       this.drawn = true;
     }
     setText(this.topPrizeBox.col1.value, details.tournmentPrize);
-    setText(this.topPrizeBox.col2.value, (record.tournamentPriceList ?? []).length);
+    setText(this.topPrizeBox.col2.value, recordsOf(record.tournamentPriceList).length);
     this.showBounty(record);
   }
 
@@ -113,7 +119,8 @@ export class TDPrize implements DetailsTab<TournamentDetailsRecord> {
     const bounty = Number(record.details?.bountyTournament ?? 0) > 0;
     if (bounty) {
       if (record.tournamentPlayerList) {
-        const own = record.tournamentPlayerList.find((p) => p.userName === record.userName);
+        const players = recordsOf<TournamentPlayerEntry>(record.tournamentPlayerList);
+        const own = players.find((p) => p.userName === record.userName);
         setText(this.topBountyBox.col1.value, own?.bountyCount ?? "-");
         setText(this.topBountyBox.col2.value, own?.earnedBountyAmount ?? "-");
       }

@@ -6,6 +6,8 @@ import { SmartTable } from "../../FrontEndComponents/ui/SmartTable";
 import { tableRowData } from "./detailsRowValues";
 import type { DetailsTab, DetailsTabView } from "./detailsTab";
 import { fitAboveFooter } from "./footerButtonShown";
+import { integerOf } from "./integerOf";
+import { recordsOf } from "./recordsOf";
 import { refreshDetailsList } from "./refreshDetailsList";
 import { TournamentTableRow } from "./TournamentTableRow";
 import { slideTabIn, slideTabOut } from "./tabSlide";
@@ -55,10 +57,11 @@ export class TDTables implements DetailsTab<TournamentDetailsRecord> {
       record.tournamentTablesList === this.data.tournamentTablesList
     )
       return;
-    const tables = record.tournamentTablesList ?? [];
+    const tables = recordsOf<TournamentTableEntry>(record.tournamentTablesList);
     const { tableEmptyMsg, liveLabel } = this.tableList.tr;
-    tableEmptyMsg.show(details.tournmentStatus === 0 || details.tournmentStatus === 1);
-    const live = details.KTS === 1;
+    const tournamentStatus = integerOf(details.tournmentStatus);
+    tableEmptyMsg.show(tournamentStatus === 0 || tournamentStatus === 1);
+    const live = integerOf(details.KTS) === 1;
     if (live) tableEmptyMsg.show(false);
     liveLabel.show(live);
     const status = details.tournmentStatus;
@@ -70,7 +73,7 @@ export class TDTables implements DetailsTab<TournamentDetailsRecord> {
 
   /** Watches a table in play, unless the tournament is over. */
   tableTriggered(table: TournamentTableEntry, tournamentStatus: unknown): void {
-    if (table.status === 0 || tournamentStatus === FINISHED) return;
+    if (integerOf(table.status) === 0 || integerOf(tournamentStatus) === FINISHED) return;
     Log.log("table triggered");
     this.rClass.sendObserveTableRequest(table);
   }

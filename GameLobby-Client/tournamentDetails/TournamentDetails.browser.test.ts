@@ -171,6 +171,8 @@ describe("the footer", () => {
   it.each([
     ["registration", 1, { success: false, errorCode: 1 }, INSUFFICIENT_BALANCE_TEXT],
     ["registration", 1, { success: false, errorCode: 2, message: "x" }, REGISTRATION_FAILED_TEXT],
+    ["registration", 1, { success: false, errorCode: "1", message: "raw" }, INSUFFICIENT_BALANCE_TEXT],
+    ["registration", 1, { success: false, errorCode: "2", message: "raw" }, REGISTRATION_FAILED_TEXT],
     [
       "registration",
       1,
@@ -180,6 +182,7 @@ describe("the footer", () => {
     ["registration", 1, { success: true, lateRegistration: true, message: "Late!" }, "Late!"],
     ["registration", 1, { success: true }, null],
     ["unregistration", 2, { success: false, errorCode: 1 }, UNREGISTRATION_FAILED_TEXT],
+    ["unregistration", 2, { success: false, errorCode: "1", message: "raw" }, UNREGISTRATION_FAILED_TEXT],
     ["unregistration", 2, { success: false, errorCode: 3, message: "Too late" }, "Too late"],
     ["unregistration", 2, { success: true }, null],
   ])("%s answer %j: the loader goes, the player reads %j", async (_kind, registerType, answer, text) => {

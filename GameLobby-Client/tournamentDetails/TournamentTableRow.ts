@@ -4,6 +4,7 @@ import type { SmartTable } from "../../FrontEndComponents/ui/SmartTable";
 import type { Style } from "../../FrontEndComponents/ui/Style";
 import { LobbyRow } from "../view/rows/LobbyRow";
 import { setText } from "../view/rows/lobbyRowParts";
+import { integerOf } from "./integerOf";
 import { dimTo } from "./ParticipantRow";
 import { tournamentTableRowStyle } from "./tournamentTableRowStyle";
 
@@ -34,7 +35,7 @@ export class TournamentTableRow extends LobbyRow<TableParts> {
     setText(this.row.col1.table, name);
     setText(this.row.col2.lbl1, players);
     setText(this.row.col3.lbl1, stacks);
-    const dimmed = status === 0;
+    const dimmed = integerOf(status) === 0;
     if (dimmed === this.dimmed) return;
     this.dimmed = dimmed;
     dimTo(this.row.col1, dimmed ? this.disablerValue : 1);

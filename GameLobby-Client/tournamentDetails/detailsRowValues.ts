@@ -1,10 +1,14 @@
 /** The row values of the details screen's lists: satellites, participants, tables and prizes. */
 import { cutName, formateTime, TOURNAMENT_STATUS_IMAGES } from "../view/rows/lobbyRowValues";
+import { integerOf } from "./integerOf";
+import { recordsOf } from "./recordsOf";
 import type {
   ChildTournamentEntry,
   TournamentDetailsRecord,
   TournamentPlayerEntry,
+  TournamentPrizeEntry,
   TournamentTableEntry,
+  TournamentWinnerEntry,
 } from "./tournamentDetailsRecords";
 
 const SATELLITE_NAME_LIMIT = 22;
@@ -74,9 +78,17 @@ export function trimText<T>(value: T, max: number, tail: string): T | string {
 
 /** Rank, prize and player of each prize row: the winners once in, else the price list with "-" as player. */
 export function prizeRowData(record: TournamentDetailsRecord): unknown[][] {
-  const cut = record.prizeStructureId === CUT_PRIZE_STRUCTURE;
+  const cut = integerOf(record.prizeStructureId) === CUT_PRIZE_STRUCTURE;
   const prize = (value: unknown) => (cut ? trimText(value, PRIZE_TEXT_LIMIT, "...") : value);
   if (record.tournamentWinnerList !== undefined && record.tournamentWinnerList !== null)
-    return record.tournamentWinnerList.map((w) => [w.rank, prize(w.prizeDetails), w.userName]);
-  return (record.tournamentPriceList ?? []).map((p) => [p.lable, prize(p.value), NO_VALUE]);
+    return recordsOf<TournamentWinnerEntry>(record.tournamentWinnerList).map((w) => [
+      w.rank,
+      prize(w.prizeDetails),
+      w.userName,
+    ]);
+  return recordsOf<TournamentPrizeEntry>(record.tournamentPriceList).map((p) => [
+    p.lable,
+    prize(p.value),
+    NO_VALUE,
+  ]);
 }

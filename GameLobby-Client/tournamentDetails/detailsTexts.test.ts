@@ -8,7 +8,7 @@ import {
   parentLabel,
   reEntryText,
 } from "./mainTabTexts";
-import { rebuyCountText, tournamentInfoList } from "./structureInfoList";
+import { type KeptBounty, rebuyCountText, tournamentInfoList } from "./structureInfoList";
 import type { TournamentFacts, TournamentInfoRecord } from "./tournamentDetailsRecords";
 
 describe("main tab amounts", () => {
@@ -30,6 +30,10 @@ describe("main tab amounts", () => {
     [
       { tournmentCoinType: 8, bountyTournament: 2, tournmentBuyIn: 10 },
       { ticket: true, amount: "10", bounty: true },
+    ],
+    [
+      { tournmentCoinType: "8", tournmentBuyIn: 100, tournmentEntryFee: 10 },
+      { ticket: true, amount: "100+10", bounty: false },
     ],
   ] as Array<[TournamentFacts, ReturnType<typeof buyInShown>]>)("%j shows %j", (details, shown) => {
     expect(buyInShown(details)).toEqual(shown);
@@ -152,7 +156,7 @@ describe("the information list", () => {
 
   const base: TournamentInfoRecord = { startingChips: 15000, lateRegAvailable: 0 };
   const noBounty = { bountyAmount: 0, bountyTournament: 0, pkoPercentage: 0 };
-  const labels = (info: TournamentInfoRecord, bounty = noBounty) =>
+  const labels = (info: TournamentInfoRecord, bounty: KeptBounty = noBounty) =>
     tournamentInfoList(info, bounty).map((r) => r.label);
 
   it("the least list has ten rows; the time bomb's four rows end with an empty one", () => {
@@ -229,6 +233,13 @@ describe("the information list", () => {
         "30% of opponent\u2019s bounty will be awarded. 70% of opponent\u2019s bounty gets added to your bounty",
       ],
     ],
+    [
+      { bountyAmount: 500, bountyTournament: 2, pkoPercentage: "30" },
+      [
+        "Progressive Knockout",
+        "30% of opponent\u2019s bounty will be awarded. 70% of opponent\u2019s bounty gets added to your bounty",
+      ],
+    ],
   ])("bounty %j adds %j and a spacer", (bounty, row) => {
     const list = tournamentInfoList(base, bounty).map((r) => [r.label, r.desc]);
     expect(list.slice(1, 3)).toEqual([row, [" ", " "]]);
@@ -237,6 +248,10 @@ describe("the information list", () => {
   it.each([
     { bountyAmount: 0, bountyTournament: 1, pkoPercentage: 0 },
     { bountyAmount: 500, bountyTournament: 3, pkoPercentage: 0 },
+    // a progressive knockout without its percentage has no split to tell
+    { bountyAmount: 500, bountyTournament: 2, pkoPercentage: undefined },
+    { bountyAmount: 500, bountyTournament: 2, pkoPercentage: "" },
+    { bountyAmount: 500, bountyTournament: 2, pkoPercentage: "half" },
   ])("bounty %j adds no row", (bounty) => {
     expect(labels(base, bounty)).toHaveLength(10);
   });

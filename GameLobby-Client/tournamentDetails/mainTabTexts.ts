@@ -1,5 +1,6 @@
 /** What the main tab shows of a details record: amounts, players line, late registration, status, times. */
 import { cutName, formateTime } from "../view/rows/lobbyRowValues";
+import { integerOf } from "./integerOf";
 import type { TournamentFacts } from "./tournamentDetailsRecords";
 
 /** The ticket tournaments' coin type. */
@@ -12,7 +13,7 @@ const text = (value: unknown): string => (value === undefined || value === null 
 /** Buy-in box: a ticket, or the amount ("500+50", or the bounty tournament's whole sum). */
 export function buyInShown(details: TournamentFacts): { ticket: boolean; amount: string; bounty: boolean } {
   const bounty = num(details.bountyTournament) !== 0;
-  const ticket = details.tournmentCoinType === TICKET_COIN_TYPE;
+  const ticket = integerOf(details.tournmentCoinType) === TICKET_COIN_TYPE;
   const amount = bounty
     ? String(
         num(details.tournmentBuyIn) +

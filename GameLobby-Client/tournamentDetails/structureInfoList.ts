@@ -1,4 +1,6 @@
 import { ordinalSuffix } from "../../FrontEndComponents/services/ordinalSuffix";
+import { integerOf } from "./integerOf";
+import { recordsOf } from "./recordsOf";
 /** The structure tab's information rows, composed from the info record and the details' bounty values. */
 import type { StakeLevel, TournamentInfoRecord } from "./tournamentDetailsRecords";
 
@@ -33,7 +35,8 @@ export function tournamentInfoList(info: TournamentInfoRecord, bounty: KeptBount
   const count = rebuyCountText(info.rebuyCount);
 
   add("Starting Stack", text(info.startingChips));
-  if (hasAmount(bounty.bountyAmount) && (kind === 1 || kind === 2)) {
+  const knockout = kind === 2 && Number.isFinite(integerOf(bounty.pkoPercentage));
+  if (hasAmount(bounty.bountyAmount) && (kind === 1 || knockout)) {
     if (kind === 1)
       add(
         "Bounty Pool",
@@ -90,8 +93,9 @@ export function tournamentInfoList(info: TournamentInfoRecord, bounty: KeptBount
 }
 
 /** The blind rows of a level map, in the map's key order (whole-number keys ascending first). */
-export function blindRows(levels: Record<string, StakeLevel>): unknown[][] {
-  return Object.values(levels).map((level) => [
+export function blindRows(levels: unknown): unknown[][] {
+  const entries = typeof levels === "object" && levels !== null ? Object.values(levels) : [];
+  return recordsOf<StakeLevel>(entries).map((level) => [
     level.level,
     `${text(level.smallBlind)}/${text(level.bigBlind)}`,
     level.ante,

@@ -1,18 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
-import { steps, testGame } from "../../FrontEndComponents/ui/testing/testGame";
+import { steps, stepUntil, testGame } from "../../FrontEndComponents/ui/testing/testGame";
 import type { GameTableSwitcher } from "../table/GameTableSwitcher";
 import type { TableRoot } from "../table/TableRoot";
+import {
+  NOT_ABLE_TO_CONNECT_TEXT,
+  TABLE_SERVER_REFUSED_TEXT,
+  TABLE_SIZE_REFUSED_TEXT,
+} from "../table/tableTexts";
 import { fakeTableRoot } from "../table/testing/fakeLobby";
 import { loadTableAssets } from "../table/testing/tableAssets";
 import { GameSocketHandlerOFC } from "./connection/GameSocketHandlerOFC";
-import {
-  NOT_ABLE_TO_CONNECT_TEXT,
-  TABLE_LINE_LOST_TEXT,
-  TABLE_SERVER_REFUSED_TEXT,
-  TABLE_SIZE_REFUSED_TEXT,
-  type TableOFC,
-} from "./TableOFC";
+import type { TableOFC } from "./TableOFC";
 import { ofcSnapshotOf, openOfcTestTable } from "./testing/ofcTestTable";
 
 type Lounge = Awaited<ReturnType<typeof testGame>>;
@@ -44,10 +43,11 @@ afterEach(() => {
 });
 
 describe("an open-face table's line", () => {
-  it("a table on a host that is not the operator's goes with a message", async () => {
+  it("a table on a host that is not the operator's goes with a message, and its removal leaves no connection", async () => {
     vi.mocked(GameSocketHandlerOFC.prototype.createSocketConnection).mockReturnValue(false);
     const refused = await open();
     expect(root.tableLoadFailed).toHaveBeenCalledWith(refused, TABLE_SERVER_REFUSED_TEXT);
+    refused.destroy();
     expect(refused.gameSocketData).toBeNull();
   });
 
@@ -62,16 +62,15 @@ describe("an open-face table's line", () => {
     },
   );
 
-  it("shows the lost line at the first connect error and gives the table up at the twelfth, never ending the session", async () => {
+  it("shows the lost line at the first connect error and ends the session at the twelfth, as a communication problem", async () => {
     for (let i = 0; i < 11; i++) table.onConnectError();
     expect(root.serverDisconnected).toHaveBeenCalledTimes(1);
-    expect(root.tableLoadFailed).not.toHaveBeenCalled();
+    expect(root.serverConnectedError).not.toHaveBeenCalled();
     table.onConnectError();
     await steps(game, 1);
     expect(table.gameSocketData).toBeNull();
-    expect(root.serverReconnected).toHaveBeenCalledTimes(1);
-    expect(root.tableLoadFailed).toHaveBeenCalledWith(table, TABLE_LINE_LOST_TEXT);
-    expect(root.serverConnectedError).not.toHaveBeenCalled();
+    expect(root.serverConnectedError).toHaveBeenCalledWith(4);
+    expect(root.tableLoadFailed).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -83,14 +82,13 @@ describe("an open-face table's line", () => {
     expect(table.isDisconnected).toBe(true);
   });
 
-  it("a given-up reconnection reports this table's line as lost and takes the table away, the session goes on", async () => {
+  it("a given-up reconnection drops the line and ends the session (forced), as a communication problem", async () => {
     table.onDisconnectHandler({ reason: "transport close" });
     table.onServerConnectErrorHandler();
     await steps(game, 1);
     expect(table.gameSocketData).toBeNull();
-    expect(root.serverReconnected).toHaveBeenCalled();
-    expect(root.tableLoadFailed).toHaveBeenCalledWith(table, TABLE_LINE_LOST_TEXT);
-    expect(root.serverConnectedError).not.toHaveBeenCalled();
+    expect(root.serverConnectedError).toHaveBeenCalledWith(4, true);
+    expect(root.tableLoadFailed).not.toHaveBeenCalled();
   });
 });
 
@@ -196,6 +194,22 @@ describe("a hand's pushes", () => {
     expect([table.board?.isFoul, table.fantasyFoulPopup?.isShown]).toEqual([false, false]);
   });
 
+  it("a clean check pushed after the player asked for one sends no confirm of its own", () => {
+    table.initResponseRecieved(null, seated);
+    const board = table.board!;
+    (board as unknown as { isFantasy: boolean }).isFantasy = true;
+    const validate = vi.spyOn(table.gameSocketData!, "sendCardArrangementValidateConfirmRequest");
+    const confirm = vi.spyOn(table.gameSocketData!, "sendCardArrangementConfirmRequest");
+    board.checkConfirmClickFun();
+    expect(validate).toHaveBeenCalledTimes(1);
+    table.gameSocketData!.emit(MessageTypes.FANTASY_CARD_VALIDATE_RESPONSE, { foul: false });
+    expect([board.isFoul, table.fantasyFoulPopup?.isShown, confirm.mock.calls.length]).toEqual([
+      false,
+      false,
+      0,
+    ]);
+  });
+
   it("a clean check with no check asked for confirms nothing", () => {
     table.initResponseRecieved(null, seated);
     const confirm = vi.spyOn(table, "sendCardArrangementConfirmRequest");
@@ -297,6 +311,18 @@ describe("closing", () => {
     expect(remove).not.toHaveBeenCalled();
     table.seats!.onQuitTableAutoResponse({ playerId: 1001, leaveSeat: true });
     expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["hidden", () => table.show(false)],
+    ["taken away by the switcher", () => switcher.removeTable(table)],
+  ])("the hand-history panel closes with its table %s", async (_how, leave) => {
+    table.initResponseRecieved(null, snapshot());
+    const panel = table.chatsContainer!;
+    table.onChat();
+    await stepUntil(game, () => panel.isShown && table.dealerChat!.isShown);
+    leave();
+    await stepUntil(game, () => !panel.isShown && !table.dealerChat!.isShown);
   });
 
   it("destroy leaves no element, timer or connection behind", async () => {

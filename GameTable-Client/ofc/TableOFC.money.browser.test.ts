@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { InternalEvents } from "../../FrontEndComponents/services/InternalEvents";
+import { MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
 import { steps, testGame } from "../../FrontEndComponents/ui/testing/testGame";
 import type { ServerRequest } from "../table/connection/TableConnection";
 import type { TableRoot } from "../table/TableRoot";
@@ -333,5 +335,132 @@ describe("the hand and leaving", () => {
     table.initResponseRecieved(null, ofcSnapshotOf());
     table.onPlayerNotesResponse({ playerName: "Bruno", players: { color: "#00ff00", message: "tight" } });
     expect(table.notes.Bruno).toEqual({ color: "#00ff00", message: "tight" });
+  });
+});
+
+describe("what the server says of the own seat", () => {
+  /** The init answer as the connection hands it over after a connect. */
+  const answerInit = (snapshot: unknown) => {
+    const connection = table.gameSocketData!;
+    const init = vi.spyOn(connection, "sendInitRequest").mockImplementation(() => {});
+    connection.emit(InternalEvents.GAME_TABLE_SOCKET_CONNECTED);
+    init.mock.calls.at(-1)![0]!.callBackMethod?.(null, snapshot);
+  };
+  const push = (name: keyof typeof MessageTypes, record: Record<string, unknown>) =>
+    table.gameSocketData!.emit(MessageTypes[name], record);
+  const toggles = () =>
+    (["exitNextRoundOfcToggle", "sitOutNextRoundOfcToggle"] as const).map((name) => [
+      table.createMenuOptions!.menuOptionBtns.get(name)!.isBtnEnable,
+      table.createMenuOptions!.inActiveBgs.get(name)!.isShown,
+    ]);
+  const usable = [
+    [true, false],
+    [true, false],
+  ];
+  const greyed = [
+    [false, true],
+    [false, true],
+  ];
+
+  it("a busted player's snapshot offers Join Back, also after a lost line; Join Back asks for the re-buy", () => {
+    answerInit(seatedSnapshot({ cashBust: 1, currentBalance: 0 }));
+    const joinBack = table.bottomContainer!.joinBack;
+    expect(joinBack.isShown).toBe(true);
+    push("BUST_POPUP_RESPONSE", { seatIndex: 2, playerId: ME, showPopup: 1 });
+    expect([joinBack.isShown, table.money!.ofcBustPopup.isShown]).toEqual([false, true]);
+    table.onDisconnectHandler({ reason: "transport close" });
+    expect(table.money!.ofcBustPopup.isShown).toBe(false);
+    answerInit(seatedSnapshot({ cashBust: 1, currentBalance: 0 }));
+    expect(joinBack.isShown).toBe(true);
+    joinBack.events.emit("click");
+    expect(requests("onBustPopupRequest")).toEqual([{ seatIndex: 2, playerId: ME }]);
+    lastRequest("onBustPopupRequest").callBackMethod?.(null, { seatIndex: 2, playerId: ME, showPopup: 1 });
+    expect(table.money!.ofcBustPopup.isShown).toBe(true);
+  });
+
+  it("a snapshot after a lost line in which the player is no longer busted takes Join Back away", () => {
+    answerInit(seatedSnapshot({ cashBust: 1 }));
+    table.onDisconnectHandler({ reason: "transport close" });
+    answerInit(seatedSnapshot({ cashBust: 0 }));
+    expect(table.bottomContainer!.joinBack.isShown).toBe(false);
+  });
+
+  it.each([
+    ["the snapshot", () => answerInit(seatedSnapshot({ isPlayerInGame: true, showMenu: false }))],
+    [
+      "the quit answer",
+      () => {
+        table.quitTableRequest(true, false);
+        lastRequest("sendQuitRequest").callBackMethod?.(null, {
+          playerId: ME,
+          isExitNextHand: true,
+          showMenu: false,
+          isExit: false,
+        });
+      },
+    ],
+    [
+      "the sit-out answer",
+      () => {
+        table.sitoutNextHandRequest(true);
+        lastRequest("sendSitoutNexthandRequest").callBackMethod?.(null, {
+          playerId: ME,
+          seatIndex: 2,
+          sitOutCheckBox: true,
+          showMenu: false,
+        });
+      },
+    ],
+    [
+      "the sit-out push",
+      () => push("SITOUT_RESPONSE", { playerId: ME, seatIndex: 2, sitOutCheckBox: true, showMenu: false }),
+    ],
+  ])("the server's showMenu false from %s greys both toggles until it says true", (_from, forbid) => {
+    answerInit(seatedSnapshot({ isPlayerInGame: true, showMenu: true }));
+    expect(toggles()).toEqual(usable);
+    forbid();
+    expect(toggles()).toEqual(greyed);
+    push("SITOUT_RESPONSE", { playerId: ME, seatIndex: 2, sitOutCheckBox: false, showMenu: true });
+    expect(toggles()).toEqual(usable);
+  });
+
+  it("another player's showMenu leaves the own menu alone", () => {
+    answerInit(seatedSnapshot({ isPlayerInGame: true, showMenu: true }));
+    push("SITOUT_RESPONSE", { playerId: 2002, seatIndex: 0, isSitOut: true, showMenu: false });
+    expect(toggles()).toEqual(usable);
+  });
+
+  const chipsOf = (seatIndex: number) =>
+    (
+      table.board as unknown as {
+        seatList: Array<{ shuffledIndex: number; isPlayerAvailable: boolean; pointsLabel: { text: string } }>;
+      }
+    ).seatList.find((seat) => seat.isPlayerAvailable && seat.shuffledIndex === seatIndex)!.pointsLabel.text;
+
+  it.each([
+    ["a top-up", "TOPUP_RESPONSE", { playerId: ME, seatIndex: 2, status: 1 }],
+    ["a threshold answer", "THRESHOLD_RESPONSE", { playerId: ME, seatIndex: 2, status: 1 }],
+    ["a reset", "RESET_GAME_RESPONSE", { playerDetails: [{ seatIndex: 2, isSitOut: false }] }],
+  ] as const)("%s without an amount leaves the seat's chips as they were", (_name, name, record) => {
+    answerInit(seatedSnapshot());
+    expect(chipsOf(2)).toBe("400");
+    push(name, record);
+    expect(chipsOf(2)).toBe("400");
+    push("TOPUP_RESPONSE", { playerId: ME, seatIndex: 2, status: 1, currentBalance: 650 });
+    expect(chipsOf(2)).toBe("650");
+  });
+
+  it("a result without an amount leaves the chips; one with an amount sets them", () => {
+    answerInit(seatedSnapshot({ isPlayerInGame: true }));
+    push("START_GAME_RESPONSE", { playGroupId: HAND, gameRoundNo: 1, playerDetails: [] });
+    push("GAME_WINNER_RESPONSE", {
+      playGroupId: HAND,
+      isFoulHands: 0,
+      finalResult: [
+        { playerId: 2002, seatIndex: 0, winAmount: 4, currentBalance: 504 },
+        { playerId: ME, seatIndex: 2, winAmount: -4 },
+      ],
+    });
+    expect([chipsOf(0), chipsOf(2)]).toEqual(["504", "400"]);
   });
 });

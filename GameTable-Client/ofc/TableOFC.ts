@@ -1,5 +1,3 @@
-import { CleanupBag } from "../../FrontEndComponents/services/CleanupBag";
-import { InternalEvents } from "../../FrontEndComponents/services/InternalEvents";
 import { Log } from "../../FrontEndComponents/services/Log";
 import { Button } from "../../FrontEndComponents/ui/Button";
 import { Label } from "../../FrontEndComponents/ui/Label";
@@ -7,16 +5,14 @@ import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../FrontEndComponents/ui/StyleEngine";
 import { widgetHost } from "../../FrontEndComponents/ui/widgetHost";
-import { ForcedLogoutReason } from "../../GameCommon-Client/poker/session/ForcedLogoutReason";
-import { isInvalidSessionClose } from "../../GameCommon-Client/poker/session/invalidSession";
 import type { ThemeEngineObject } from "../../GameCommon-Client/poker/session/LoginData";
 import { keyOf, type RecordId } from "../../GameCommon-Client/poker/session/recordId";
 import type { TableObject } from "../../GameCommon-Client/poker/session/tableContracts";
-import { easeThen } from "../table/easeThen";
 import type { GameTableSwitcher } from "../table/GameTableSwitcher";
-import { TableBase } from "../table/TableBase";
+import { TableBase, type TableKind } from "../table/TableBase";
 import type { SwitchingAction, TableController } from "../table/TableController";
 import type { TableRoot } from "../table/TableRoot";
+import { NOT_ABLE_TO_CONNECT_TEXT } from "../table/tableTexts";
 import { tableToolTipStyle } from "../table/tableToolTipStyle";
 import { OfcBottomBar } from "./bar/OfcBottomBar";
 import { boardEntries } from "./board/boardEntries";
@@ -53,17 +49,10 @@ import { ofcLeaveSeatPopupStyle } from "./popups/ofcLeaveSeatPopupStyle";
 import { ofcRulesPopupStyle } from "./popups/ofcRulesPopupStyle";
 import { OfcBoardStyleFactory } from "./styles/OfcBoardStyleFactory";
 
-const SLIDE_MS = 200;
 const TOAST_SLIDE_MS = 200;
 const TOAST_MS = 3000;
-/** The twelfth connect error ends the table's connection. */
-const CONNECT_ERRORS_BEFORE_END = 10;
-
-export const NOT_ABLE_TO_CONNECT_TEXT = "Not able to connect the table";
-export const TABLE_SERVER_REFUSED_TEXT =
-  "This table is on a server the client does not know. Please join another table.";
-export const TABLE_SIZE_REFUSED_TEXT = "This table cannot be shown. Please join another table.";
-export const TABLE_LINE_LOST_TEXT = "The connection to the table was lost. Please join it again.";
+/** The open-face table backs away as it slides up. */
+const OFC_KIND: TableKind = { name: "TableOFC", closingSlide: { shrinksFirst: false, ease: "Back.easeIn" } };
 export const LEAVE_SEAT_IN_HAND_TEXT =
   "Exiting this table will result in your cards being auto arranged. \nAre you sure you want to leave seat?";
 export const LEAVE_SEAT_TEXT = "Are you sure you want to leave your \nseat?";
@@ -73,21 +62,14 @@ export const LEAVE_SEAT_TEXT = "Are you sure you want to leave your \nseat?";
  * snapshot, the lost line and its recovery through the lobby, the seat pushes that the board
  * draws, and closing. It takes no part in automatic table switching.
  */
-export class TableOFC extends TableBase implements TableController {
-  tableObject: TableObject | null = null;
+export class TableOFC extends TableBase<OfcConnection> implements TableController {
   playGroupId: RecordId | null = null;
   tableData: OfcTableSnapshot | null = null;
   /** The player's notes on the others, by name. */
   notes: OfcNotesMap = notesMapOf(null);
-  alreadyBuilt = false;
   /** The own turn's warning sounds when this many seconds are left. */
   readonly playerAlertCount = 5;
   alertCountReached = false;
-  gameSocketData: OfcConnection | null = null;
-  isDisconnected = false;
-  isSocketConnectionCreated = false;
-  socketConnectionErrorCount = 0;
-  customListenerCreated = false;
   myPlayerId: RecordId | undefined;
   /** 1 while another player holds a reservation of `reserveSeatStateSeatIndex`. */
   reserveSeatState: number | null = null;
@@ -106,20 +88,15 @@ export class TableOFC extends TableBase implements TableController {
   ofcRulesPopup: OfcRulesPopup | null = null;
   fantasyFoulPopup: OfcFantasyFoulPopup | null = null;
   leaveSeatPopup: OfcLeaveSeatPopup | null = null;
-  startSwipeX?: number;
-  resetTw?: Phaser.Tweens.Tween | null;
   /** The seat popups, the stats panel and the promotion banner. */
   socialPopups: OfcSocialPopups | null = null;
   seats: OfcSeatFlow | null = null;
   money: OfcMoneyFlow | null = null;
   hand: OfcHandFlow | null = null;
-  private readonly bag = new CleanupBag();
   private toastHide: (() => void) | null = null;
-  /** The table has been handed back to the host to go; nothing more is reported. */
-  private given = false;
 
   constructor(switcher: GameTableSwitcher, style: Style, table: TableObject, rootIns: TableRoot) {
-    super("TableOFC", switcher, style, table, rootIns);
+    super(OFC_KIND, switcher, style, table, rootIns);
     switcher.add(this.group, true);
   }
 
@@ -128,24 +105,12 @@ export class TableOFC extends TableBase implements TableController {
   init(table: TableObject): void {
     this.tableObject = table;
     this._build();
-    if (!this.board) {
-      // a size without a layout is refused rather than drawn wrong
-      this.giveUp(TABLE_SIZE_REFUSED_TEXT);
-      return;
-    }
-    const connection = createOfcConnection(this.topContainer);
-    this.gameSocketData = connection;
-    this.bag.add(connection.on(InternalEvents.GAME_TABLE_SOCKET_CONNECTED, () => this.onSocketConnected()));
-    this.bag.add(connection.on("connect_error", () => this.onConnectError()));
-    this.bag.add(connection.on("disconnect", (event) => this.onDisconnectHandler(event)));
-    this.bag.add(connection.on("reconnect_failed", () => this.onServerConnectErrorHandler()));
-    // The server refused the session (a reconnection refused by its middleware never retries).
-    this.bag.add(connection.on("error", () => this.onSessionRefused()));
-    this.tableId = table.id;
-    this.isDisconnected = false;
-    this.socketConnectionErrorCount = 0;
-    this.isSocketConnectionCreated = false;
-    if (!connection.createSocketConnection(table)) this.giveUp(TABLE_SERVER_REFUSED_TEXT);
+    // a size without a layout is refused rather than drawn wrong
+    this.openLine(table, this.board !== null);
+  }
+
+  protected createConnection(): OfcConnection {
+    return createOfcConnection(this.topContainer);
   }
 
   override _build(): void {
@@ -219,16 +184,9 @@ export class TableOFC extends TableBase implements TableController {
 
   // ---- connection -------------------------------------------------------------------------
 
-  onSocketConnected(): void {
-    this.log("Table:createCustomListener:GAME_TABLE_SOCKET_CONNECTED:");
-    this.gameSocketData?.sendInitRequest({
-      callBackMethod: (error, snapshot) => this.initResponseRecieved(error, snapshot),
-    });
-  }
-
   initResponseRecieved(_error: unknown, answer?: unknown): void {
     this.log("Table:initResponseRecieved:");
-    if (answer === undefined || answer === null || this.given) return;
+    if (answer === undefined || answer === null || this.hasEnded) return;
     const snapshot = typeof answer === "object" ? (answer as OfcTableSnapshot) : null;
     // A refused snapshot, one without `type` or a text that did not parse: the table cannot open.
     if (!snapshot || Number(snapshot.error) !== 0 || snapshot.type === undefined || snapshot.type === null) {
@@ -277,7 +235,8 @@ export class TableOFC extends TableBase implements TableController {
       if (own) board.showHideJoinNowBtn(seat, true);
       else board.showHideSitoutIcon(seat, true);
     }
-    if (Number(record.cashBust) === 1 && !own) board.showHideSitoutIcon(seat, true);
+    if (own) this.hideShowJoinBack(Number(record.cashBust) === 1);
+    else if (Number(record.cashBust) === 1) board.showHideSitoutIcon(seat, true);
     if (record.isThreshold === true && own) this.money?.showThreshold(record);
     if (record.isThreshold === true && !own) {
       board.showHideThresholdMsg(seat, true);
@@ -290,6 +249,7 @@ export class TableOFC extends TableBase implements TableController {
     if (own && board.getIsMyGame()) {
       this.showExitNextHandBtn(record.isExitNextHand === true);
       this.showSitoutNextHandBtn(record.sitOutCheckBox === true);
+      this.applyShowMenu(record.showMenu);
     }
   }
 
@@ -340,52 +300,8 @@ export class TableOFC extends TableBase implements TableController {
     );
   }
 
-  onConnectError(): void {
-    if (this.socketConnectionErrorCount === 0) this.rootIns.serverDisconnected();
-    if (this.socketConnectionErrorCount > CONNECT_ERRORS_BEFORE_END) {
-      this.giveUp(TABLE_LINE_LOST_TEXT);
-      return;
-    }
-    this.socketConnectionErrorCount += 1;
-  }
-
-  onDisconnectHandler(event: { reason?: unknown }): void {
-    this.isDisconnected = true;
+  protected override onLineLost(): void {
     this.money?.onDisconnected();
-    if (isInvalidSessionClose(event))
-      this.rootIns.serverConnectedError(ForcedLogoutReason.INVALID_SESSION, true);
-    else this.rootIns.serverDisconnected();
-  }
-
-  /** Reconnection given up: this table's line is lost, the session is not known to be over. */
-  onServerConnectErrorHandler(): void {
-    this.giveUp(TABLE_LINE_LOST_TEXT);
-  }
-
-  private onSessionRefused(): void {
-    Log.error("table %s: the server refused the session", this.tableId);
-    this.removeSocketListeners();
-    this.rootIns.serverConnectedError(ForcedLogoutReason.INVALID_SESSION, true);
-  }
-
-  /**
-   * The table cannot go on: its connection closes, a disconnection notice it raised comes down, and
-   * the host removes it with `message` (releasing the lobby's queue when it was still loading).
-   */
-  private giveUp(message: string): void {
-    if (this.given) return;
-    this.given = true;
-    this.removeSocketListeners();
-    if (this.isDisconnected || this.socketConnectionErrorCount > 0) this.rootIns.serverReconnected();
-    // reported once the host holds the controller: `init` runs inside the switcher's `add`
-    this.bag.removable(
-      this.group.scene.time.delayedCall(0, () => this.rootIns.tableLoadFailed(this, message)),
-    );
-  }
-
-  removeSocketListeners(): void {
-    this.gameSocketData?.destroy();
-    this.gameSocketData = null;
   }
 
   // ---- requests ---------------------------------------------------------------------------
@@ -468,6 +384,8 @@ export class TableOFC extends TableBase implements TableController {
     this.hand?.reset();
     this.playGroupId = null;
     this.money?.reset(full);
+    // after a lost line the snapshot says again whether the player is busted
+    if (full) this.hideShowJoinBack(false);
     this.showExitNextHandBtn(false);
     this.showSitoutNextHandBtn(false);
     this.board?.resetResponse(full, data);
@@ -481,6 +399,12 @@ export class TableOFC extends TableBase implements TableController {
   showSitoutNextHandBtn(flag = false): void {
     if (flag) this.board?.btnExitNextHand?.show(false);
     this.board?.btnSitoutNextHand?.show(flag);
+  }
+
+  /** The server's word on the menu's two toggle entries; a record without it changes nothing. */
+  applyShowMenu(showMenu: unknown): void {
+    if (showMenu === undefined || showMenu === null) return;
+    this.createMenuOptions?.enableDisableButtons(showMenu === true || Number(showMenu) === 1);
   }
 
   /** The bottom bar's "Join Back" button (drawn by the bottom bar). */
@@ -498,7 +422,7 @@ export class TableOFC extends TableBase implements TableController {
     this.hand?.onPlayerTurnTimerResponse(push);
   }
 
-  /** The fantasy-land check: a foul opens the foul popup; a clean one lets the board confirm. */
+  /** The fantasy-land check: a foul opens the foul popup; a clean one changes nothing here. */
   onFantasyConfirmResponse(push: OfcPush): void {
     this.log("onFantasyConfirmResponse:");
     this.rootIns.showLoader();
@@ -674,48 +598,18 @@ export class TableOFC extends TableBase implements TableController {
 
   // ---- the host's contract ----------------------------------------------------------------
 
-  enter(ms = SLIDE_MS, stepsLeft = 1): void {
-    this.afterEase(
-      () => this.ease(this.fullStyle, ["x"], ms, "Quad.easeOut"),
-      () => {
-        if (stepsLeft === 1) this.rootIns.showLoader();
-      },
-    );
-    this.rootIns.highlightTab(this.tableId);
-    this.show(true);
+  protected override onEntered(): void {
     this.rootIns.showGlowOnTab(this.tableId, false);
   }
 
-  leaveUp(ms = SLIDE_MS, done: () => void = () => {}): void {
-    this.stopEasing();
-    this.afterEase(() => this.ease(this.placed({ top: "0 - 100%" }), ["y"], ms, "Back.easeIn"), done);
+  protected override beforeLeavingUp(): void {
+    this.sidePanels?.closeHistory();
   }
 
-  leaveLeft(ms = SLIDE_MS, done: () => void = () => {}): void {
-    this.afterEase(
-      () => this.ease(this.placed({ left: "0 - @{this.width} / 2" }), ["x"], ms, "Quad.easeOut"),
-      done,
-    );
-  }
-
-  leaveRight(ms = SLIDE_MS, done: () => void = () => {}): void {
-    this.afterEase(
-      () => this.ease(this.placed({ left: "100% + @{this.width} / 2" }), ["x"], ms, "Quad.easeOut"),
-      done,
-    );
-  }
-
-  private afterEase(start: () => void, done: () => void): void {
-    if (!this.events) return;
-    easeThen(this, start, done);
-  }
-
-  private placed(portrait: Record<string, string>): Style {
-    return mergeStyles<Style>(this.fullStyle, { position: { portrait } });
-  }
-
+  /** Hidden, it closes its hand history: the panel lies on the world, over whatever is shown. */
   override show(flag = false): void {
     super.show(flag);
+    if (!flag) this.sidePanels?.closeHistory();
   }
 
   hideMenu(): void {

@@ -3,13 +3,8 @@ import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import { steps, stepUntil, testGame } from "../../FrontEndComponents/ui/testing/testGame";
 import type { LobbyPort, TableObject } from "../../GameCommon-Client/poker/session/tableContracts";
 import { TableOFC } from "../ofc/TableOFC";
-import {
-  GameTableState,
-  TABLE_LOAD_FAILED_TEXT,
-  TABLE_REFUSED_TEXT,
-  tableControllerFor,
-} from "./GameTableState";
-import { TABLE_SERVER_REFUSED_TEXT } from "./Table";
+import { GameTableState, TABLE_REFUSED_TEXT, tableControllerFor } from "./GameTableState";
+import { TABLE_LOAD_FAILED_TEXT, TABLE_SERVER_REFUSED_TEXT } from "./tableTexts";
 import { fakeLobbyPort } from "./testing/fakeLobby";
 import { OfflineTable, offlineTables } from "./testing/OfflineTable";
 import { loadTableAssets } from "./testing/tableAssets";

@@ -32,12 +32,12 @@ import { tableFeltStyle } from "./tableFeltStyle";
 import { checkTableObject, GameIds } from "./tableObjectCheck";
 import { tableScreenStyle } from "./tableScreenStyle";
 import { tableSwitcherStyle } from "./tableSwitcherStyle";
+import { TABLE_LOAD_FAILED_TEXT } from "./tableTexts";
 
 const SLIDE_IN_MS = 200;
 /** How long a table may take to its first init answer before it is given up. */
 export const TABLE_LOAD_MS = 20_000;
 export const TABLE_REFUSED_TEXT = "This table cannot be opened. Please join another table.";
-export const TABLE_LOAD_FAILED_TEXT = "The table did not answer. Please try to join it again.";
 
 const isOn = (value: unknown) => value === true || Number(value) === 1;
 

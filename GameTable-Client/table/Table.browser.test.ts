@@ -1,11 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { steps } from "../../FrontEndComponents/ui/testing/testGame";
+import { NO_ANSWER } from "../../FrontEndComponents/services/AnswerDeadlines";
+import { steps, stepUntil } from "../../FrontEndComponents/ui/testing/testGame";
 import { actionBarTestGame } from "./actionbar/testing/actionBarTestGame";
 import { BoardStyleFactory } from "./styles/BoardStyleFactory";
 import { pokerBoardStyle } from "./styles/pokerBoardStyle";
-import { TABLE_SERVER_REFUSED_TEXT, TABLE_SIZE_REFUSED_TEXT, Table } from "./Table";
+import { Table } from "./Table";
 import type { TableRoot } from "./TableRoot";
 import { tableFeltStyle } from "./tableFeltStyle";
+import { TABLE_SERVER_REFUSED_TEXT, TABLE_SIZE_REFUSED_TEXT } from "./tableTexts";
 import { fakeTableRoot } from "./testing/fakeLobby";
 import { loadTableAssets } from "./testing/tableAssets";
 import { tableRecord } from "./testing/tableRecords";
@@ -68,13 +70,13 @@ describe("the table's connection events", () => {
 });
 
 describe("the init answer", () => {
-  it("without an action drops the connection and ends the session; without data does nothing", () => {
+  it("without an action drops this table's connection only, leaving the session; without data does nothing", () => {
     const ready = vi.fn();
     table.events.on("postInit", ready);
     table.initResponseRecieved(null, undefined);
     expect(table.gameSocketData).not.toBeNull();
     table.initResponseRecieved(null, { classObj: { roomId: 4 } });
-    expect(root.serverConnectedError).toHaveBeenCalledWith();
+    expect(root.serverConnectedError).not.toHaveBeenCalled();
     expect(table.gameSocketData).toBeNull();
     expect(ready).not.toHaveBeenCalled();
   });
@@ -185,6 +187,22 @@ describe("the tournament check", () => {
     expect(requests.reconnect).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ["an error answer", { message: "not now" }],
+    ["no answer by the deadline", NO_ANSWER],
+  ])("met with %s, asks for the snapshot of the table shown", async (_name, failure) => {
+    await tournamentTable();
+    const requests = recordRequests();
+    vi.spyOn(table.gameSocketData!, "sendPlayerTournamentDetailsRequest").mockImplementation(
+      (request = {}) => {
+        requests.sent.push("sendPlayerTournamentDetailsRequest");
+        request.onFailure?.(failure);
+      },
+    );
+    table.onSocketConnected();
+    expect(requests.sent).toEqual(["sendPlayerTournamentDetailsRequest", "sendInitRequest"]);
+  });
+
   it("answered with another table, moves there: the tab is renamed, the error count starts again, no second check", async () => {
     await tournamentTable();
     const requests = recordRequests({
@@ -244,7 +262,8 @@ describe("a reconnection", () => {
     table.onSocketConnected();
     // the snapshot waits for the reset's promise
     expect(ready).toHaveBeenCalledTimes(1);
-    await vi.waitFor(() => expect(ready).toHaveBeenCalledTimes(2));
+    await stepUntil(game, () => ready.mock.calls.length >= 2);
+    expect(ready).toHaveBeenCalledTimes(2);
     expect(reset.mock.calls.length).toBeGreaterThanOrEqual(3);
     expect(table.playGroupId).toBe(6);
     expect(table.isDisconnected).toBe(false);

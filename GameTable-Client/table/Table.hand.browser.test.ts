@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { steps } from "../../FrontEndComponents/ui/testing/testGame";
+import { gameTime, steps, stepUntil } from "../../FrontEndComponents/ui/testing/testGame";
 import { actionBarTestGame } from "./actionbar/testing/actionBarTestGame";
 import { SEAT_TEXTS } from "./money/seatRefusals";
 import { RESPONSIBLE_GAME_TITLE } from "./popups/ResponsibleGamePopup";
@@ -335,8 +335,9 @@ describe("the turn timer", () => {
     played = [];
     const seat = table.board!.seatList[0]!;
     expect(seat.timerStarted).toBe(true);
-    await vi.waitFor(() => expect(played).toEqual(["turn"]), { timeout: 3000, interval: 50 });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await stepUntil(game, () => played.length > 0, 3000);
+    expect(played).toEqual(["turn"]);
+    await gameTime(game, 300);
     expect(played).toEqual(["turn"]);
     expect(table.alertCountReached).toBe(true);
   });

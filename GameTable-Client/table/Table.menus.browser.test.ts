@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { steps } from "../../FrontEndComponents/ui/testing/testGame";
+import { steps, stepUntil } from "../../FrontEndComponents/ui/testing/testGame";
 import { actionBarTestGame } from "./actionbar/testing/actionBarTestGame";
 import { BREAK_TITLE } from "./menus/TableMessages";
 import { SITOUT_SWITCHES } from "./menus/TableOptionsMenu";
@@ -57,8 +57,8 @@ const switches = () => table.optionsMenu!.sitoutOptionsGroup.options;
 /** A tap as the pointer gives it: ignored while disabled, "click" after the press animation. */
 async function tap(button: { _onClick(): void; clicking: boolean }): Promise<void> {
   button._onClick();
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  await vi.waitFor(() => expect(button.clicking).toBe(false), { timeout: 3000 });
+  await steps(game, 1);
+  await stepUntil(game, () => !button.clicking, 3000);
 }
 
 describe("the options menu", () => {

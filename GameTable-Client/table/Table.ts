@@ -1,7 +1,4 @@
-import { CleanupBag } from "../../FrontEndComponents/services/CleanupBag";
-import { InternalEvents } from "../../FrontEndComponents/services/InternalEvents";
 import { Log } from "../../FrontEndComponents/services/Log";
-import type { ErrorEvent } from "../../FrontEndComponents/services/socketTypes";
 import { isMobile } from "../../FrontEndComponents/services/Utils";
 import { Button } from "../../FrontEndComponents/ui/Button";
 import type { Label } from "../../FrontEndComponents/ui/Label";
@@ -11,8 +8,6 @@ import { mergeStyles } from "../../FrontEndComponents/ui/StyleEngine";
 import { widgetHost } from "../../FrontEndComponents/ui/widgetHost";
 import { NativeActivities } from "../../GameCommon-Client/native/NativeActivities";
 import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
-import { ForcedLogoutReason } from "../../GameCommon-Client/poker/session/ForcedLogoutReason";
-import { isInvalidSessionClose } from "../../GameCommon-Client/poker/session/invalidSession";
 import type { ThemeEngineObject } from "../../GameCommon-Client/poker/session/LoginData";
 import { keyOf, type RecordId } from "../../GameCommon-Client/poker/session/recordId";
 import { currentLoginData } from "../../GameCommon-Client/poker/session/session";
@@ -42,7 +37,6 @@ import type {
   TimeRemainPush,
   TournamentTableRefreshPush,
 } from "./connection/tablePushes";
-import { easeThen } from "./easeThen";
 import { EmojiPopup } from "./emoji/EmojiPopup";
 import type { GameTableSwitcher } from "./GameTableSwitcher";
 import { actionSoundOf, isCurrentHand, phaseMessage, startsNewPhase, streetOf } from "./hand/handRules";
@@ -60,24 +54,21 @@ import { OwnedWarnPopup } from "./popups/OwnedWarnPopup";
 import { TableStatsPanels } from "./stats/TableStatsPanels";
 import { BoardStyleFactory } from "./styles/BoardStyleFactory";
 import { pokerBoardStyle } from "./styles/pokerBoardStyle";
-import { TableBase } from "./TableBase";
+import { TableBase, type TableKind } from "./TableBase";
 import type { FeltStyle, SwitchingAction, TableController } from "./TableController";
 import type { TableRoot } from "./TableRoot";
 import { TableToast } from "./TableToast";
 import { tableFeltStyle as felt } from "./tableFeltStyle";
 import { CASH_LOBBY_ID } from "./tableObjectCheck";
+import { NOT_ABLE_TO_CONNECT_TEXT } from "./tableTexts";
 import { TablePopups } from "./tournament/TablePopups";
 import type { TournamentMessageRecord } from "./tournament/TournamentWinPopup";
 import { tablePopupsHost } from "./tournament/tablePopupsHost";
 import { tournamentDetailsButtonStyle } from "./tournament/tournamentDetailsButtonStyle";
 import type { AddonOffer, BustRebuyOffer, RebuyOffer } from "./tournament/tournamentOffers";
 
-const SLIDE_MS = 200;
 const IP_BLOCK_TEXT =
   "Please join another table as some one has already joined this table with the same IP address";
-export const TABLE_SERVER_REFUSED_TEXT =
-  "This table is on a server the client does not know. Please join another table.";
-export const TABLE_SIZE_REFUSED_TEXT = "This table cannot be shown. Please join another table.";
 export const LEAVE_SEAT_TEXT = "Are you sure you want to get up?";
 export const LEAVE_SEAT_BUTTONS = ["Yes, I'll leave", "No, I'll play more"];
 export const NOT_SEATED_TOPUP_TEXT = "Top Up will only be available to you after you take your seat";
@@ -86,8 +77,9 @@ export const REQUEST_FAILED_TEXT = "The table did not answer. Please try again."
 export const WAIT_FOR_BB = "Wait for BB";
 const DEAL_SOUND_MS = 800;
 const WIN_SOUND_MS = 900;
-/** The twelfth connection error ends the table's connection. */
-const CONNECT_ERRORS_BEFORE_END = 10;
+
+/** The poker table shrinks a little before it slides up. */
+const POKER_KIND: TableKind = { name: "Table", closingSlide: { shrinksFirst: true, ease: "Quad.easeOut" } };
 
 const isOn = (value: unknown) => value === true || Number(value) === 1;
 /** A number the server sent, or null when it sent none (absent, empty or not a number). */
@@ -168,8 +160,10 @@ interface SeatData {
  * bar, the player's requests, the seat and the chips, resets, moves to another tournament table
  * and closing.
  */
-export class Table extends TableBase implements TableController, ActionBarTable, BoardTable {
-  tableObject: TableObject | null = null;
+export class Table
+  extends TableBase<GameSocketHandler>
+  implements TableController, ActionBarTable, BoardTable
+{
   fractionDigits = 0;
   isRoundVal = true;
   tableData: TableData | null = null;
@@ -181,14 +175,8 @@ export class Table extends TableBase implements TableController, ActionBarTable,
   closeTable: number | undefined;
   isPlayerTurn = false;
   isBounty = 0;
-  alreadyBuilt = false;
   initiated = false;
   isInitialPlayerTableRequest = false;
-  isDisconnected = false;
-  isSocketConnectionCreated = false;
-  socketConnectionErrorCount = 0;
-  customListenerCreated = false;
-  gameSocketData: GameSocketHandler | null = null;
   /** Set while the player, busted at a cash table, sits out until a top-up; -1 after standing up. */
   autoBurstSitOut: unknown;
   /** A hand ended since the player tapped a seat (the buy-in adds `buyIn`). */
@@ -229,15 +217,12 @@ export class Table extends TableBase implements TableController, ActionBarTable,
   currentRank: number | null = null;
   activePlayerCount: number | null = null;
   popups: TablePopups | null = null;
-  startSwipeX?: number;
-  resetTw?: Phaser.Tweens.Tween | null;
-  private readonly bag = new CleanupBag();
   private readonly sounds = new TableSounds(() => this.isReallyVisible(true));
   private warnPopup: OwnedWarnPopup | null = null;
   private pushesOff: (() => void) | null = null;
 
   constructor(switcher: GameTableSwitcher, style: Style, table: TableObject, rootIns: TableRoot) {
-    super("Table", switcher, style, table, rootIns);
+    super(POKER_KIND, switcher, style, table, rootIns);
     switcher.add(this.group, true);
   }
 
@@ -298,37 +283,19 @@ export class Table extends TableBase implements TableController, ActionBarTable,
     this.initiated = true;
     this.isInitialPlayerTableRequest = true;
     this._build();
-    if (!this.board) {
-      // a size without a seat layout: the table is refused rather than drawn wrong
-      this.refuseLater(TABLE_SIZE_REFUSED_TEXT);
-      return;
-    }
-    const connection = this.createConnection();
-    this.gameSocketData = connection;
-    this.bottomContainer?.createExtraButtonOptions(table);
-    this.bag.add(connection.onPushes({ IP_BLOCK_RESPONSE: (push) => this.onIpBlockCheckResponse(push) }));
-    this.bag.add(connection.on(InternalEvents.GAME_TABLE_SOCKET_CONNECTED, () => this.onSocketConnected()));
-    this.bag.add(connection.on("connect_error", () => this.onConnectError()));
-    this.bag.add(connection.on("disconnect", (event) => this.onDisconnectHandler(event)));
-    this.bag.add(connection.on("reconnect_failed", () => this.onServerConnectErrorHandler()));
-    // A refused session ends the session as the lobby does, rather than leaving the table deaf.
-    this.bag.add(connection.on("error", (event) => this.onSessionRefused(event)));
-    this.tableId = table.id;
-    this.isDisconnected = false;
-    this.socketConnectionErrorCount = 0;
-    this.isSocketConnectionCreated = false;
-    if (!connection.createSocketConnection(table)) this.refuseLater(TABLE_SERVER_REFUSED_TEXT);
-  }
-
-  /** Reported once the controller has been handed to the game-table state. */
-  private refuseLater(message: string): void {
-    const timer = this.group.scene.time.delayedCall(0, () => this.rootIns.tableLoadFailed(this, message));
-    this.bag.removable(timer);
+    // a size without a seat layout is refused rather than drawn wrong
+    this.openLine(table, this.board !== null);
   }
 
   /** The poker table's connection; the open-face table has its own. */
   protected createConnection(): GameSocketHandler {
     return new GameSocketHandler();
+  }
+
+  protected override onLineCreated(connection: GameSocketHandler): void {
+    this.bottomContainer?.createExtraButtonOptions(this.tableObject ?? this.startTableObject);
+    // the same-address block is the one push that passes before the snapshot
+    this.bag.add(connection.onPushes({ IP_BLOCK_RESPONSE: (push) => this.onIpBlockCheckResponse(push) }));
   }
 
   override _build(): void {
@@ -459,26 +426,30 @@ export class Table extends TableBase implements TableController, ActionBarTable,
 
   // ---- connection -------------------------------------------------------------------------
 
-  onSocketConnected(): void {
-    this.log("Table:createCustomListener:GAME_TABLE_SOCKET_CONNECTED:");
-    // errors count towards giving up only while no connection succeeds
-    this.socketConnectionErrorCount = 0;
+  /** At a tournament table, first on the first connect and after a loss: where does the player sit? */
+  protected override askForSnapshot(): void {
     const table = this.tableObject ?? this.startTableObject;
     const check = isOn(table.isAllowdToPlayTourny) && !this.isCash;
-    if (check && (this.isInitialPlayerTableRequest || this.isDisconnected)) {
-      this.gameSocketData?.sendPlayerTournamentDetailsRequest({
-        params: { tournamentId: table.tournamentId },
-        callBackMethod: (_error, answer) => this.onPlayerTournamentTable(answer),
-      });
+    if (!check || !(this.isInitialPlayerTableRequest || this.isDisconnected)) {
+      this.sendInitRequest();
       return;
     }
-    this.sendInitRequest();
+    const current = this.currentLine();
+    this.gameSocketData?.sendPlayerTournamentDetailsRequest({
+      params: { tournamentId: table.tournamentId },
+      callBackMethod: (_error, answer) => {
+        if (current()) this.onPlayerTournamentTable(answer);
+      },
+      onFailure: () => {
+        if (current()) this.onPlayerTournamentTable(null);
+      },
+    });
   }
 
   /**
-   * The tournament check's answer: this table, or the one the player now sits at. An answer
-   * without a payload or of an unknown status still asks for the snapshot: the table never
-   * waits blank.
+   * The tournament check's answer: this table, or the one the player now sits at. A failed
+   * check, an answer without a payload or of an unknown status still asks for the snapshot of
+   * the table shown: the table never waits blank.
    */
   private onPlayerTournamentTable(answer: unknown): void {
     this.isInitialPlayerTableRequest = false;
@@ -495,18 +466,14 @@ export class Table extends TableBase implements TableController, ActionBarTable,
     this.sendInitRequest();
   }
 
-  sendInitRequest(): void {
-    this.gameSocketData?.sendInitRequest({
-      params: {},
-      callBackMethod: (error, answer) => {
-        if (!this.isDisconnected) {
-          this.initResponseRecieved(error, answer);
-          return;
-        }
-        void this.resetTable(true).then(() => {
-          if (this.events) this.initResponseRecieved(error, answer);
-        });
-      },
+  /** After a loss the snapshot waits for a fresh full reset. */
+  protected override onInitAnswer(error: unknown, answer: unknown): void {
+    if (!this.isDisconnected) {
+      this.initResponseRecieved(error, answer);
+      return;
+    }
+    void this.resetTable(true).then(() => {
+      if (this.events) this.initResponseRecieved(error, answer);
     });
   }
 
@@ -525,8 +492,9 @@ export class Table extends TableBase implements TableController, ActionBarTable,
     this.emptyHandStrengthObj();
     this.latestPlayerCards = null;
     if (!snapshot || snapshot.action === undefined || snapshot.action === null) {
-      this.removeSocketListeners();
-      this.rootIns.serverConnectedError();
+      // one table's bad answer ends that table, not the session with every other table
+      Log.error("table %s: the init answer has no action: %j", this.tableId, answer);
+      this.giveUp(NOT_ABLE_TO_CONNECT_TEXT);
       return;
     }
     const board = this.board;
@@ -679,35 +647,10 @@ export class Table extends TableBase implements TableController, ActionBarTable,
     );
   }
 
-  onDisconnectHandler(event: { reason?: unknown }): void {
-    this.isDisconnected = true;
+  protected override onLineLost(): void {
     this.ipblockData = null;
     this.popups?.onDisconnect();
     void this.resetTable(true);
-    if (isInvalidSessionClose(event))
-      this.rootIns.serverConnectedError(ForcedLogoutReason.INVALID_SESSION, true);
-    else this.rootIns.serverDisconnected();
-  }
-
-  onConnectError(): void {
-    if (this.socketConnectionErrorCount === 0) this.rootIns.serverDisconnected();
-    if (this.socketConnectionErrorCount > CONNECT_ERRORS_BEFORE_END) {
-      this.removeSocketListeners();
-      // the line is down, the session is not known to be over
-      this.rootIns.serverConnectedError(ForcedLogoutReason.COMMUNICATION_PROBLEM);
-    }
-    this.socketConnectionErrorCount += 1;
-  }
-
-  onServerConnectErrorHandler(): void {
-    this.removeSocketListeners();
-    this.rootIns.serverConnectedError(ForcedLogoutReason.COMMUNICATION_PROBLEM, true);
-  }
-
-  private onSessionRefused(event: ErrorEvent): void {
-    Log.error("table %s: the server refused the session: %s", this.tableId, event?.reason);
-    this.removeSocketListeners();
-    this.rootIns.serverConnectedError(ForcedLogoutReason.INVALID_SESSION, true);
   }
 
   // ---- reset and moves --------------------------------------------------------------------
@@ -756,6 +699,7 @@ export class Table extends TableBase implements TableController, ActionBarTable,
     const connection = this.gameSocketData;
     if (!connection) return;
     connection.close();
+    this.forgetAnswers();
     this.isSocketConnectionCreated = false;
     this.socketConnectionErrorCount = 0;
     connection.createSocketConnection(table);
@@ -1911,55 +1855,22 @@ export class Table extends TableBase implements TableController, ActionBarTable,
     });
   }
 
-  removeSocketListeners(): void {
+  override removeSocketListeners(): void {
     this.pushesOff?.();
     this.pushesOff = null;
-    this.gameSocketData?.destroy();
-    this.gameSocketData = null;
+    super.removeSocketListeners();
   }
 
   // ---- slides -----------------------------------------------------------------------------
 
-  enter(ms = SLIDE_MS, stepsLeft = 1): void {
-    this.slide(this.fullStyle, ["x"], ms, () => {
-      if (stepsLeft === 1) this.rootIns.showLoader();
-    });
-    this.rootIns.highlightTab(this.tableId);
-    this.show(true);
+  /** A block for a table in the background shows when the player reaches it. */
+  protected override onEntered(): void {
     this.onIpBlockDataChecking(this.ipblockData);
   }
 
-  leaveLeft(ms = SLIDE_MS, done: () => void = () => {}): void {
-    this.slide(this.placed({ left: "0 - @{this.width} / 2" }), ["x"], ms, done);
-  }
-
-  leaveRight(ms = SLIDE_MS, done: () => void = () => {}): void {
-    this.slide(this.placed({ left: "100% + @{this.width} / 2" }), ["x"], ms, done);
-  }
-
-  leaveUp(ms = SLIDE_MS, done: () => void = () => {}): void {
+  protected override beforeLeavingUp(): void {
     this.log("table leave up!");
     this.statsPanels?.closeSidePanel();
-    // a slide still running would end this one's first step early: both share the end slot
-    this.stopEasing();
-    this.afterEase(
-      () => this.easeScale({ x: this.group.scaleX * 0.85, y: this.group.scaleY * 0.85 }, 120, "Quad.easeOut"),
-      () => this.slide(this.placed({ top: "0 - 100%" }), ["y"], ms, done),
-    );
-  }
-
-  /** Eases to `style`; `done` runs once at the end, also when the ease lands at once. */
-  private slide(style: Style, props: string[], ms: number, done: () => void): void {
-    if (!this.events) return;
-    this.afterEase(() => this.ease(style, props, ms, "Quad.easeOut"), done);
-  }
-
-  private afterEase(start: () => void, done: () => void): void {
-    easeThen(this, start, done);
-  }
-
-  private placed(portrait: Record<string, string>): Style {
-    return mergeStyles<Style>(this.fullStyle, { position: { portrait } });
   }
 
   /** Hidden, it closes its panels: they lie on the world, over whatever is shown. */

@@ -65,8 +65,8 @@ const autoReady =
       w,
       h,
       (s) =>
-        toggle(s, 4, 6, h * 1.6, h - 12, on) +
-        textMid(h * 1.6 + 14, h / 2, "Auto Ready", { size: h * 0.36, weight: 700, anchor: "start" }),
+        toggle(s, 4, 9, h * 1.1, h - 18, on) +
+        textMid(h * 1.1 + 10, h / 2, "Auto Ready", { size: h * 0.26, weight: 700, anchor: "start" }),
     );
 
 const fantasyButton =

@@ -17,6 +17,7 @@ import {
   tournamentStatus,
   tournamentTableStart,
 } from "./lobbyPushes";
+import { type DetailsTournament, detailsFixture, infoFixture } from "./tournamentDetailsFixtures";
 
 const REFRESH_KINDS: RoomRefreshKind[] = [
   "ROOM_REFRESH_RESPONSE",
@@ -122,27 +123,45 @@ export function tableOpeningFixtures(
   ];
 }
 
+/** The running tournament the details fuzz is drawn from: satellites, players, tables, prizes. */
+export function fuzzDetailsTournament(): DetailsTournament {
+  const satellite = (id: number, name: string): DetailsTournament => ({ id, serverId: 2, name, status: 1 });
+  return {
+    id: 801,
+    serverId: 2,
+    name: "Sunday Million",
+    status: 3,
+    players: 45,
+    bounty: true,
+    reEntries: true,
+    satellites: [satellite(802, "Million Step 1"), satellite(803, "Million Step 2")],
+  };
+}
+
+/** The details record of the fuzzed tournament: the details request's answer and the details push. */
+export function fuzzDetailsRecord(serverURL: string) {
+  return detailsFixture(
+    fuzzDetailsTournament(),
+    { userName: "demo", registered: true, cannotPay: false },
+    serverURL,
+  );
+}
+
 /** What a tournament details connection is pushed: the details, the info and the tables of the tournament. */
 export function detailsFixtures(serverURL: string, types: MessageTypeTable = MessageTypes): PushFixture[] {
-  const tournament = demoTournament(801, "Sunday Million", 45, {}, serverURL);
+  const tournament = fuzzDetailsTournament();
   return [
-    { name: "TOURNAMENT_DETAILS_RESPONSE", push: lobbyPush(types.TOURNAMENT_DETAILS_RESPONSE, tournament) },
+    {
+      name: "TOURNAMENT_DETAILS_RESPONSE",
+      push: lobbyPush(types.TOURNAMENT_DETAILS_RESPONSE, fuzzDetailsRecord(serverURL)),
+    },
     {
       name: "TOURNAMENT_INFO_RESPONSE",
-      push: lobbyPush(types.TOURNAMENT_INFO_RESPONSE, {
-        tournamentId: 801,
-        tournamentStatus: 8,
-        tournamentPlayerCount: 31,
-        prizePool: 5000,
-        levels: [{ level: 1, smallBlind: 10, bigBlind: 20, ante: 0, minutes: 10 }],
-      }),
+      push: lobbyPush(types.TOURNAMENT_INFO_RESPONSE, infoFixture(tournament)),
     },
     {
       name: "TOURNAMENT_GAME_TABLE_RESPONSE",
-      push: lobbyPush(types.TOURNAMENT_GAME_TABLE_RESPONSE, {
-        tournamentId: 801,
-        tableDetails: [{ tableId: 3001, playerCount: 9, largestStack: 12000, smallestStack: 800 }],
-      }),
+      push: lobbyPush(types.TOURNAMENT_GAME_TABLE_RESPONSE, { tournamentName: tournament.name }),
     },
     { name: "BALANCE_REFRESH_RESPONSE", push: lobbyPush(types.BALANCE_REFRESH_RESPONSE, demoBalances()) },
   ];

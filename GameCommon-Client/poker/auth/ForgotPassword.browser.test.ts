@@ -122,7 +122,8 @@ describe("ForgotPassword", () => {
     const get = answerWith({ body: '{"code":"1002","desc":"Sent"}' });
     await typeAddress("John@X.com");
     press(form().submitButton);
-    await vi.waitFor(() => expect(get).toHaveBeenCalledTimes(1));
+    await stepUntil(game, () => get.mock.calls.length >= 1);
+    expect(get).toHaveBeenCalledTimes(1);
     expect(get.mock.calls[0]![1]).toEqual({ option: "com_users", task: "api.forgot", emailid: "john@x.com" });
   });
 
@@ -198,7 +199,7 @@ describe("ForgotPassword", () => {
 
   it("goes back through the owner's show, and slides out hidden", async () => {
     press(screen.container!.head.backButton);
-    await vi.waitFor(() => expect(owner.show).toHaveBeenCalledWith(true));
+    await stepUntil(game, () => owner.show.mock.calls.some(([shown]) => shown === true));
     screen.show(false);
     await stepUntil(game, () => !screen.container!.isReallyVisible(false));
     expect(screen.container!.x).toBeLessThan(0);

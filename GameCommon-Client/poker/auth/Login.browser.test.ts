@@ -64,10 +64,12 @@ async function typeInto(field: () => { inputField: InputField } & Renderable, te
 
 /** Resolves once the screen's 700 ms start-up timer has run and its remembered-login check with it. */
 async function loaded(): Promise<void> {
-  await vi.waitFor(
+  // a game-time timer: its deadline counts the game's steps, which a loaded machine runs late
+  await stepUntil(
+    game,
     () =>
-      expect((pageGlobals.loginStatusObj as { loginloadedAlready?: boolean }).loginloadedAlready).toBe(true),
-    { timeout: 5000 },
+      (pageGlobals.loginStatusObj as { loginloadedAlready?: boolean } | undefined)?.loginloadedAlready ===
+      true,
   );
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
@@ -160,10 +162,8 @@ describe("Login form", () => {
     await makeLogin();
     const open = vi.spyOn(window, "open").mockReturnValue(null);
     await tapOn(login.needHelpBtn);
-    await vi.waitFor(
-      () => expect(open).toHaveBeenCalledWith(expect.stringMatching(/\/faq$/), "_blank", "noopener"),
-      { timeout: 5000 },
-    );
+    await stepUntil(game, () => open.mock.calls.length > 0);
+    expect(open).toHaveBeenCalledWith(expect.stringMatching(/\/faq$/), "_blank", "noopener");
     open.mockRestore();
   });
 });
@@ -245,7 +245,7 @@ describe("Login answers", () => {
           .mockImplementation((_classObj, done) => done());
         login.LoginResponse({}, null, { result: "Success", classObj: session });
         expect(close).not.toHaveBeenCalled();
-        await vi.waitFor(() => expect(close).toHaveBeenCalled());
+        await stepUntil(game, () => close.mock.calls.length > 0);
         expect(sendPushToken.mock.calls.map(([classObj]) => classObj)).toEqual(
           sent ? [{ userId: 7, sessionId: "s#tok", token: "push-1" }] : [],
         );
@@ -337,7 +337,7 @@ describe("Login remember me", () => {
       result: "Success",
       classObj: { userId: 1, userName: "ann", sessionId: "a#b" },
     });
-    await vi.waitFor(() => expect(localStorage.getItem("check")).toBe("true"));
+    await stepUntil(game, () => localStorage.getItem("check") === "true");
     expect(localStorage.getItem("rpusername")).toBe(" Ann ");
     expect(Object.values({ ...localStorage }).some((value) => value.includes("pa55word"))).toBe(false);
   });
@@ -347,7 +347,7 @@ describe("Login remember me", () => {
     localStorage.setItem("check", "true");
     const submit = vi.spyOn(Login.prototype, "submit");
     await makeLogin();
-    await vi.waitFor(() => expect(login.username.inputField.value).toBe("Ann"));
+    await stepUntil(game, () => login.username.inputField.value === "Ann");
     expect(login.rememberMeCheckbox.getSelections()).toEqual(["opt1"]);
     await loaded();
     expect(submit).not.toHaveBeenCalled();
@@ -369,7 +369,7 @@ describe("Login remember me", () => {
       pageGlobals.freshLogin = fresh;
       const connect = vi.spyOn(Login.prototype, "createSocketForLogin").mockImplementation(() => {});
       await makeLogin();
-      await vi.waitFor(() => expect(login.password.inputField.value).toBe("pa55word"));
+      await stepUntil(game, () => login.password.inputField.value === "pa55word");
       expect(login.showPassBtn.isShown).toBe(true);
       await loaded();
       expect(connect.mock.calls).toEqual(logsIn ? [[{ username: "ann", password: "pa55word" }]] : []);

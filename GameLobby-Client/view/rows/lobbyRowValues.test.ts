@@ -67,6 +67,16 @@ describe("tournament display values", () => {
     expect(data).toHaveLength(15);
     expect(data.slice(0, 5)).toEqual([7, undefined, "Sunday", "11 Dec 09:05", 24]);
   });
+
+  it.each([
+    ["milliseconds", new Date(2026, 11, 11, 9, 5).getTime(), "11 Dec 09:05"],
+    ["milliseconds as text", String(new Date(2026, 11, 11, 9, 5).getTime()), "11 Dec 09:05"],
+    ["a date text", new Date(2026, 11, 11, 9, 5).toISOString(), "11 Dec 09:05"],
+    ["a text that is no date", "soon", " "],
+    ["nothing", undefined, " "],
+  ])("a start time as %s reads %j", (_form, time, text) => {
+    expect(`${formateTime(time, "dd mmm")} ${formateTime(time, "HH:MM")}`).toBe(text);
+  });
 });
 
 it("an open-face table shows players as seated/maximum and its largest buy-in", () => {

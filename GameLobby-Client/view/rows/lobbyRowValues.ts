@@ -122,12 +122,18 @@ function startText(ms: unknown): string {
 const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 const two = (value: number) => String(value).padStart(2, "0");
 
+/** A time sent as milliseconds (a number or its text) or as a date text. */
+function dateOf(time: unknown): Date {
+  if (typeof time === "string" && time.trim() !== "" && Number.isNaN(Number(time))) return new Date(time);
+  return new Date(Number(time));
+}
+
 /**
- * A time in milliseconds as text by a mask, in the device's time zone: "dd" day, "mmm" month's
- * abbreviation, "mm" month, "yyyy" year, "HH" hours (24-hour clock), "MM" minutes.
+ * A time in milliseconds or a date text as text by a mask, in the device's time zone: "dd" day,
+ * "mmm" month's abbreviation, "mm" month, "yyyy" year, "HH" hours (24-hour clock), "MM" minutes.
  */
 export function formateTime(ms: unknown, mask: string): string {
-  const date = new Date(Number(ms));
+  const date = dateOf(ms);
   if (Number.isNaN(date.getTime())) return "";
   const parts: Record<string, string> = {
     yyyy: String(date.getFullYear()),

@@ -262,6 +262,46 @@ describe("labels, theme and Confirm", () => {
   });
 });
 
+describe("result lines", () => {
+  type Box = { rx1: number; rx2: number; ry1: number; ry2: number };
+  type Holder = { boundingBox: Box; validMessage?: { boundingBox: Box; isShown: boolean } };
+  const meets = (a: Box, b: Box) => a.rx1 < b.rx2 && b.rx1 < a.rx2 && a.ry1 < b.ry2 && b.ry1 < a.ry2;
+
+  it.each([2, 3])(
+    "on %s seats each total line stays on the board, clear of the auto-ready toggle, its text inside it",
+    async (seats) => {
+      board = await drawOfcBoard(game, seats, table);
+      const players = Array.from({ length: seats }, (_, seat) =>
+        ofcPlayer(seat === 0 ? ME : 2000 + seat, seat, `p${seat}`),
+      );
+      board.initResponseUpdate(snapshot(players), false);
+      board.showHideAutoReadyBtn(true);
+      board.gameWinnerResponse({
+        finalResult: players.map((player) => ({
+          ...player,
+          winAmount: 16,
+          handDetails: { totalPoints: 16, scoopPoints: 6 },
+        })),
+      });
+      await steps(game, 5);
+      const toggle = board.autoReadyButtonContainer.boundingBox;
+      const frame = board.boundingBox;
+      const lines = (board.playerCardHandler as unknown as { playersMessageObj: Map<string, Holder> })
+        .playersMessageObj;
+      for (let slot = 0; slot < seats; slot++) {
+        const line = lines.get(`${slot}_4`)!;
+        const text = line.validMessage!;
+        expect(text.isShown, `slot ${slot}`).toBe(true);
+        expect(meets(text.boundingBox, toggle), `slot ${slot} meets the toggle`).toBe(false);
+        expect(line.boundingBox.rx2, `slot ${slot} on the board`).toBeLessThanOrEqual(frame.rx2 + 0.5);
+        expect(text.boundingBox.rx2, `slot ${slot} text in its line`).toBeLessThanOrEqual(
+          line.boundingBox.rx2 + 0.5,
+        );
+      }
+    },
+  );
+});
+
 describe("OfcBoard screenshots", () => {
   it.each([2, 3])("a %s-seat table during a hand", async (seats) => {
     const players = [

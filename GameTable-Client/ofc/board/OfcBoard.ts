@@ -6,10 +6,10 @@ import type { Label } from "../../../FrontEndComponents/ui/Label";
 import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
-import { pageGlobals } from "../../../GameCommon-Client/poker/common/pageGlobals";
 import { keyOf, type RecordId } from "../../../GameCommon-Client/poker/session/recordId";
 import type { TableObject } from "../../../GameCommon-Client/poker/session/tableContracts";
 import { deckOf, validFelt } from "../../table/board/assetKeys";
+import { type TableSoundKey, tableSound } from "../../table/hand/TableSounds";
 import type { FeltStyle } from "../../table/TableController";
 import { OfcPlayerCardHandler } from "../cards/OfcPlayerCardHandler";
 import type { OfcHandPush, OfcStatePush, OfcWinnerPush } from "../connection/ofcPushes";
@@ -73,8 +73,6 @@ export class OfcBoard extends Renderable implements OfcBoardView {
   isPlayerInGame = false;
   isFantasy = false;
   isFoul = false;
-  /** The arrangement sent for the fantasy-land check, until its answer. */
-  private validatedBody: Record<string, unknown> | null = null;
   playerCardHandler!: OfcCardHandler;
   sitOutIconList: Badge[] = [];
   readyMsgList: Badge[] = [];
@@ -407,8 +405,10 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     target.showHideTakeSeatBtnGfx(show, mode);
   }
 
+  /** A record that carries no amount leaves the seat's chips as they are. */
   updateBuyinBalance(seat: number, amount: unknown): void {
-    if (Number(seat) < 0) return;
+    if (Number(seat) < 0 || amount === undefined || amount === null || amount === "") return;
+    if (!Number.isFinite(Number(amount))) return;
     this.seatOf(seat)?.updateBuyinBalance(Number(amount));
   }
 
@@ -522,26 +522,19 @@ export class OfcBoard extends Renderable implements OfcBoardView {
       discardCard: this.playerCardHandler.getPlayerDiscards(),
     };
     if (this.isFantasy && !this.isFoul) {
-      this.validatedBody = body;
       this.tableIns.sendCardArrangementValidateConfirmRequest(body);
       return;
     }
-    this.validatedBody = null;
     this.showHideConfirmButton(false);
     this.tableIns.sendCardArrangementConfirmRequest(body);
   }
 
   /**
    * The server's check of the fantasy-land hand. A foul waits for the player's choice; a clean
-   * hand is confirmed as it was checked, since only the confirmation ends the player's turn.
+   * hand is confirmed by the server, whose confirmed street ends the arrangement.
    */
   fantasyValidated(foul: boolean): void {
     this.isFoul = foul;
-    const body = this.validatedBody;
-    if (foul || !body) return;
-    this.validatedBody = null;
-    this.showHideConfirmButton(false);
-    this.tableIns.sendCardArrangementConfirmRequest(body);
   }
 
   sendCardArrangementRequest(body: OfcArrangeBody): void {
@@ -607,7 +600,6 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     this.isGameRunning = true;
     this.isFantasy = false;
     this.isFoul = false;
-    this.validatedBody = null;
     this.isPlayerInGame = false;
     this.showTablePlayGroupId(push.playGroupId ?? "");
     for (const entry of listOf(push.playerDetails)) {
@@ -757,10 +749,9 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     this.playerCardHandler.setColorDeckId(deckOf(frontCardType), deckOf(backCardType));
   }
 
-  private playSound(key: string): void {
-    const sound = (pageGlobals.game as { sounds?: Record<string, { play?: () => void }> } | undefined)
-      ?.sounds?.[key];
-    if (sound?.play && this.isReallyVisible(true) && !isPageHidden()) sound.play();
+  private playSound(key: TableSoundKey): void {
+    const sound = tableSound(key);
+    if (sound && this.isReallyVisible(true) && !isPageHidden()) sound.play();
   }
 
   override destroy(): void {

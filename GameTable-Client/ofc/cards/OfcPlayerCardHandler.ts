@@ -5,10 +5,10 @@ import type { Label } from "../../../FrontEndComponents/ui/Label";
 import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles, num } from "../../../FrontEndComponents/ui/StyleEngine";
-import { pageGlobals } from "../../../GameCommon-Client/poker/common/pageGlobals";
 import { keyOf } from "../../../GameCommon-Client/poker/session/recordId";
 import { validCardCode } from "../../table/board/assetKeys";
 import { CardView } from "../../table/cards/CardView";
+import { tableSound } from "../../table/hand/TableSounds";
 import type { OfcCardHandler } from "../board/OfcCardHandler";
 import type { OfcHandPush, OfcWinnerPush } from "../connection/ofcPushes";
 import { OfcFantasyArrangement } from "../fantasy/OfcFantasyArrangement";
@@ -477,9 +477,8 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler {
   }
 
   private playDealSound(last: number, count: number): void {
-    const sound = (pageGlobals.game as { sounds?: Record<string, { play?: () => void }> } | undefined)?.sounds
-      ?.deal;
-    if (!(last > 0 && count > 0 && sound?.play && this.isReallyVisible(true) && !isPageHidden())) return;
+    const sound = tableSound("deal");
+    if (!(last > 0 && count > 0 && sound && this.isReallyVisible(true) && !isPageHidden())) return;
     this.dealSound?.remove(false);
     this.dealSound = this.group.scene.time.addEvent({
       delay: last / count,

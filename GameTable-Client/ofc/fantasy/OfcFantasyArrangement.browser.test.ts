@@ -324,7 +324,7 @@ describe("validate, then confirm", () => {
     await steps(game, 10);
   };
 
-  it("with 13 placed Confirm asks for the check and stays; a clean check confirms the checked hand", async () => {
+  it("with 13 placed Confirm asks for the check and stays; a clean check sends nothing and changes nothing", async () => {
     await place13();
     expect(board.confirmButton.isShown).toBe(true);
     board.checkConfirmClickFun();
@@ -333,14 +333,30 @@ describe("validate, then confirm", () => {
     expect(validate.mock.calls[0]![0]).toMatchObject({ discardCard: ["diamond_2"] });
     expect(table.sendCardArrangementConfirmRequest).not.toHaveBeenCalled();
     expect(board.confirmButton.isShown).toBe(true);
+    // the server confirms a clean hand itself: its confirmed street ends the arrangement
     board.fantasyValidated(false);
-    expect(vi.mocked(table.sendCardArrangementConfirmRequest).mock.calls[0]![0]).toEqual(
-      validate.mock.calls[0]![0],
-    );
-    expect(board.confirmButton.isShown).toBe(false);
-    // a second clean answer confirms nothing more
     board.fantasyValidated(false);
-    expect(table.sendCardArrangementConfirmRequest).toHaveBeenCalledTimes(1);
+    expect(table.sendCardArrangementConfirmRequest).not.toHaveBeenCalled();
+    expect([board.isFoul, board.confirmButton.isShown]).toEqual([false, true]);
+  });
+
+  it("after Re-arrange a late clean check confirms nothing; Confirm after a foul sends the hand as it lies now", async () => {
+    await place13();
+    board.checkConfirmClickFun();
+    board.fantasyValidated(true);
+    board.resetFantasyFoul();
+    fantasy.onFanCardTapped("diamond_2");
+    board.fantasyValidated(false);
+    expect(table.sendCardArrangementConfirmRequest).not.toHaveBeenCalled();
+    board.checkConfirmClickFun();
+    board.fantasyValidated(true);
+    board.checkConfirmClickFun();
+    const confirm = vi.mocked(table.sendCardArrangementConfirmRequest);
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(confirm.mock.calls[0]![0]).toEqual({
+      arrangeCard: handler.getArrangedPlayerCards(),
+      discardCard: handler.getPlayerDiscards(),
+    });
   });
 
   it.each([

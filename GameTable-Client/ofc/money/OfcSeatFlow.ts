@@ -122,6 +122,7 @@ export class OfcSeatFlow {
       if (record.isExitNextHand === true && host.board?.btnSitoutNextHand?.isShown)
         host.showSitoutNextHandBtn(false);
       host.showExitNextHandBtn(record.isExitNextHand === true);
+      host.applyShowMenu(record.showMenu);
     }
     if (record.isExit === true) host.removeTable();
   }
@@ -180,6 +181,7 @@ export class OfcSeatFlow {
       if (push.sitOutCheckBox === true && host.board?.btnExitNextHand?.isShown)
         host.showExitNextHandBtn(false);
       host.showSitoutNextHandBtn(push.sitOutCheckBox === true);
+      host.applyShowMenu(push.showMenu);
     }
     const seat = Number(push.seatIndex);
     if (push.isSitOut === true) {

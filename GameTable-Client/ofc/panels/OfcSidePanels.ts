@@ -115,6 +115,16 @@ export class OfcSidePanels {
     });
   }
 
+  /** The table leaves the screen: an open hand history slides away, and its list hides. */
+  closeHistory(): void {
+    if (this.chatsContainer.isShown) {
+      this.hideHistory();
+      return;
+    }
+    this.dealerChat.show(false);
+    this.dealerChat.visible = false;
+  }
+
   // ---- user chat --------------------------------------------------------------------------
 
   onChatUser(): void {

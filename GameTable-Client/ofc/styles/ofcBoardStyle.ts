@@ -55,10 +55,11 @@ export const ofcBoardStyle: Style = {
   }),
   sitoutNextHandButton: { render: { image: "SitoutNextHand_OFC_Icon.png" } },
   autoReadyContainer: {
-    position: { both: { left: "50%", top: "33", height: "50", width: "200" } },
+    // narrow enough to end before the right-hand opponent's total line
+    position: { both: { left: "50%", top: "33", height: "50", width: "140" } },
     render: {},
     button: {
-      position: { both: { left: "0", top: "0", width: "200", height: "50" } },
+      position: { both: { left: "0", top: "0", width: "140", height: "50" } },
       render: { image: "AutoReady_Unchecked.png", imageActive: "AutoReady_Checked.png", imageGroup: OFC },
     },
   },

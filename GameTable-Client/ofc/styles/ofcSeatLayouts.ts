@@ -114,7 +114,12 @@ function opponent(spec: OpponentSpec): Style {
       width: "26.2%",
       height: "2.6%",
     }),
-    scoopMessageHolder: at({ left: pct(spec.totalLeft), top: "5.4%" }),
+    // an opponent's total line takes its front-row line's size and type, so it stays on the board
+    scoopMessageHolder: {
+      position: { both: { left: pct(spec.totalLeft), top: "5.4%", width: "26.2%", height: "2.6%" } },
+      validMessage: { render: { fontSize: "19" } },
+      invalidMessage: { render: { fontSize: "19" } },
+    },
     pointMessageHolder: at({ left: pct(spec.amount[0]), top: pct(spec.amount[1]) }),
     pointMessageHolder_end: at({ top: pct(spec.amount[2]) }),
     opponent_open_card_fantasy_holder: {

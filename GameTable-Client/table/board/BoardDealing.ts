@@ -1,9 +1,9 @@
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
-import { pageGlobals } from "../../../GameCommon-Client/poker/common/pageGlobals";
 import { currentLoginData } from "../../../GameCommon-Client/poker/session/session";
 import type { CardView } from "../cards/CardView";
 import { type CardCode, splitCards } from "../cards/cardCodes";
+import { tableSound } from "../hand/TableSounds";
 import type { PokerPlayerRecord } from "../seat/PokerPlayerRecord";
 import { HOLE_CARDS_BY_GAME } from "../styles/cardBlocks";
 import { DealerCardContainer, type Street } from "./DealerCardContainer";
@@ -28,8 +28,7 @@ const RIT_STEP_OF_SIZE: Readonly<Record<number, number>> = { 2: 2, 1: 3 };
 type Cancel = (() => void) | null;
 
 function playDeal(): void {
-  const sounds = (pageGlobals.game as { sounds?: Record<string, { play?: () => void }> } | undefined)?.sounds;
-  sounds?.deal?.play?.();
+  tableSound("deal")?.play();
 }
 
 /** A record list as the message lists it: numbered entries in ascending number. */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AnswerDeadlines, NO_ANSWER } from "../../../FrontEndComponents/services/AnswerDeadlines";
 import { InternalEvents } from "../../../FrontEndComponents/services/InternalEvents";
 import { MessageTypes } from "../../../FrontEndComponents/services/MessageTypes";
 import { pageGlobals } from "../../../GameCommon-Client/poker/common/pageGlobals";
@@ -229,18 +230,70 @@ describe("requests that are not sent or not answered", () => {
   });
 });
 
-describe("a refused session", () => {
-  it("is reported as an error before any connect, once", async () => {
-    standIn.refuseNext(1, "middleware", "Invalid Session");
-    const handler = new GameSocketHandler();
-    handlers.push(handler);
+describe("a refused handshake", () => {
+  it.each([
+    ["the session, refused by the server's middleware", () => standIn.refuseNext(1, "middleware"), false],
+    ["a namespace the server does not serve", () => standIn.stopServing(tableNamespace(4017)), true],
+  ])(
+    "of %s is reported as an error before any connect, once, saying whether the namespace was refused",
+    async (_kind, refuse, refusedNamespace) => {
+      refuse();
+      const handler = new GameSocketHandler();
+      handlers.push(handler);
+      const errors = vi.fn();
+      handler.on("error", errors);
+      handler.createSocketConnection(cashTable());
+      await until(() => expect(errors).toHaveBeenCalled());
+      await settle();
+      standIn.startServing(tableNamespace(4017));
+      expect(errors).toHaveBeenCalledTimes(1);
+      expect(errors.mock.calls[0]?.[0]).toMatchObject({
+        connectName: tableNamespace(4017),
+        refusedNamespace,
+      });
+    },
+  );
+
+  it("of a namespace that stops being served, after a lost line, is reported as a refused namespace", async () => {
+    const { handler } = await connected();
     const errors = vi.fn();
     handler.on("error", errors);
-    handler.createSocketConnection(cashTable());
+    await initialised(handler);
+    standIn.stopServing(tableNamespace(4017));
     await until(() => expect(errors).toHaveBeenCalled());
-    await settle();
-    expect(errors).toHaveBeenCalledTimes(1);
-    expect(errors.mock.calls[0]?.[0]).toMatchObject({ connectName: tableNamespace(4017) });
+    standIn.startServing(tableNamespace(4017));
+    expect(errors.mock.calls[0]?.[0]).toMatchObject({ refusedNamespace: true });
+    expect(handler.initResponseRecieved).toBe(false);
+  });
+});
+
+describe("the init request's failure", () => {
+  it.each([
+    ["an error answer", () => StandInAnswer.error({ message: "not now" }), { message: "not now" }],
+    ["no answer by the deadline", () => StandInAnswer.none(), NO_ANSWER],
+  ])("on %s goes to its failure callback, not its answer callback", async (_kind, answer, error) => {
+    standIn.onRequest(tableNamespace(4017), MessageTypes.INIT_REQUEST, answer);
+    const handler = new GameSocketHandler(undefined, { deadlines: new AnswerDeadlines(80) });
+    handlers.push(handler);
+    handler.createSocketConnection(cashTable());
+    const answered = vi.fn();
+    const failed = vi.fn();
+    handler.sendInitRequest({ callBackMethod: answered, onFailure: failed });
+    await until(() => expect(failed).toHaveBeenCalledWith(error));
+    expect(answered).not.toHaveBeenCalled();
+    expect(handler.initResponseRecieved).toBe(false);
+  });
+
+  it("of the tournament check goes to its failure callback", async () => {
+    standIn.onRequest(
+      tournamentTableNamespace(3, 812, 4017),
+      MessageTypes.PLAYER_TOURNAMENT_DETAILS_REQUEST,
+      () => StandInAnswer.error({ message: "not now" }),
+    );
+    const { handler } = await connected(tournamentTable());
+    const failed = vi.fn();
+    handler.sendPlayerTournamentDetailsRequest({ params: { tournamentId: 812 }, onFailure: failed });
+    await until(() => expect(failed).toHaveBeenCalledWith({ message: "not now" }));
   });
 });
 

@@ -37,6 +37,7 @@ export class GameSocketHandler extends TableConnection<TablePushes> {
         request.callBackMethod?.(...answer);
         this.initResponseRecieved = true;
       },
+      request.onFailure,
     );
   }
 

@@ -134,11 +134,18 @@ export class TableConnection<P extends PushMap> extends ConnectionCore<P, TableC
     });
   }
 
+  /** The init request; an error answer or none by the deadline goes to `onFailure`. */
   sendInitRequest(request: ServerRequest = {}): void {
-    this.sendServerRequest("INIT_REQUEST", MessageTypes.INIT_REQUEST, { messageId: -1 }, (...answer) => {
-      request.callBackMethod?.(...answer);
-      if (answer[1] !== undefined && answer[1] !== null) this.initResponseRecieved = true;
-    });
+    this.sendServerRequest(
+      "INIT_REQUEST",
+      MessageTypes.INIT_REQUEST,
+      { messageId: -1 },
+      (...answer) => {
+        request.callBackMethod?.(...answer);
+        if (answer[1] !== undefined && answer[1] !== null) this.initResponseRecieved = true;
+      },
+      request.onFailure,
+    );
   }
 
   /** Sends a request named by its message type, with the payload and callback of `request`. */

@@ -3,15 +3,19 @@ import { isPageHidden } from "../../../FrontEndComponents/services/pageVisibilit
 import { pageGlobals } from "../../../GameCommon-Client/poker/common/pageGlobals";
 
 /** The table sounds by their keys in the session's sound set. */
-export type TableSoundKey = "turn" | "bet" | "fold" | "check" | "deal" | "win" | "chat" | "FoulHand";
+export type TableSoundKey =
+  "turn" | "bet" | "fold" | "check" | "deal" | "win" | "chat" | "FoulHand" | "Fantasy";
 
 interface Playable {
   play(): unknown;
 }
 
-function soundOf(key: TableSoundKey): Playable | null {
+/** The session's sound of that key, when it has one that plays: the tables' one look-up of it. */
+export function tableSound(key: TableSoundKey): Playable | null {
   const sounds = (pageGlobals.game as { sounds?: Record<string, unknown> } | undefined)?.sounds;
-  const sound = sounds?.[key] as Partial<Playable> | undefined;
+  const sound = Object.hasOwn(sounds ?? {}, key)
+    ? (sounds?.[key] as Partial<Playable> | undefined)
+    : undefined;
   return typeof sound?.play === "function" ? (sound as Playable) : null;
 }
 
@@ -26,7 +30,7 @@ export class TableSounds {
   constructor(private readonly inView: () => boolean) {}
 
   play(key: TableSoundKey, afterMs = 0): void {
-    const sound = soundOf(key);
+    const sound = tableSound(key);
     if (!sound || isPageHidden() || !this.inView()) return;
     if (afterMs > 0) this.hand.timeout(() => sound.play(), afterMs);
     else sound.play();

@@ -7,7 +7,7 @@ import type { Label } from "../../../FrontEndComponents/ui/Label";
 import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
-import { pageGlobals } from "../../../GameCommon-Client/poker/common/pageGlobals";
+import { tableSound } from "../hand/TableSounds";
 import { type RingPainter, SeatRing, swapFrame } from "./SeatRing";
 import { emojiOfId, popChatBubble, SeatEmoji } from "./seatSocial";
 
@@ -348,9 +348,8 @@ export abstract class SeatBase<B extends SeatBaseBoard, R extends SeatRecord> ex
     if (!this.isViewerSeat()) return;
     if (left !== table.playerAlertCount || table.alertCountReached) return;
     table.alertCountReached = true;
-    const sound = (pageGlobals.game as { sounds?: Record<string, { play?: () => void }> } | undefined)?.sounds
-      ?.turn;
-    if (sound?.play && this.isReallyVisible(true) && !isPageHidden()) sound.play();
+    const sound = tableSound("turn");
+    if (sound && this.isReallyVisible(true) && !isPageHidden()) sound.play();
   }
 
   // ---- chat bubble and emoji ----------------------------------------------------------------
