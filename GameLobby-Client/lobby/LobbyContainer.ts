@@ -316,6 +316,8 @@ export class LobbyContainer implements ScreenState, LobbyControllerRoot {
     if (screen === 3) layers?.lobbyOnlyContainer.show(false);
     this.hideAllPopup(true);
     if (screen === 3) {
+      // the information popup closed above may have been the table's block notice
+      this.tableHost()?.tableScreenShown();
       this.menu?.toggleEnable(true);
       this.menu?.resetMenu();
     } else {

@@ -197,6 +197,7 @@ export class GameTableState implements ScreenState, TableHost, TableRoot, Switch
     this.currentTableObj = table;
     this.history.push(`load ${table.id}`);
     const controller = this.controllerFor(switcher, table, this);
+    if (table.lobbyIns) controller.bottomContainer?.setSwipeable(table.lobbyIns.menu);
     screen.setStyle(this.rightStyle ?? screen.fullStyle);
     screen.reposition(true);
     screen.redraw(true);
@@ -411,6 +412,10 @@ export class GameTableState implements ScreenState, TableHost, TableRoot, Switch
 
   private lobby(): LobbyPort | undefined {
     return this.currentTableObj?.lobbyIns;
+  }
+
+  tableScreenShown(): void {
+    this.gameTableSwitcher?.currentTable?.checkIpBlock?.();
   }
 
   switchMode(orientation = "portrait"): void {

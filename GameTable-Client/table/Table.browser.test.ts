@@ -348,12 +348,7 @@ describe("the buy-in popup's answer", () => {
       [],
     ],
     ["cancel on a buy-in", false, { isBuyin: true, tableIndex: 2 }, ["sendReserveSeatRequest"]],
-    [
-      "cancel on a top-up",
-      false,
-      { isBuyin: false, topupLoad: true, tableIndex: 2 },
-      ["sendReserveSeatRequest"],
-    ],
+    ["cancel on a top-up", false, { isBuyin: false, topupLoad: true, tableIndex: 2 }, []],
   ])("%s sends %j", (_name, _okFlag, data, sent) => {
     const requests = recordRequests();
     const ok = _name.startsWith("OK");
@@ -361,11 +356,11 @@ describe("the buy-in popup's answer", () => {
     expect(requests.sent).toEqual(sent);
   });
 
-  it("a cancelled top-up gives the own seat's hold back and leaves the loader hidden", () => {
+  it("a cancelled top-up leaves the own seat as it is and the loader hidden", () => {
     recordRequests();
     const reserve = vi.spyOn(table.gameSocketData!, "sendReserveSeatRequest");
     table.onBuyinPopupAction(false, { isBuyin: false, topupLoad: true, tableIndex: 2 });
-    expect(reserve.mock.calls[0]![0]!.params).toEqual({ tableIndex: 2, reserve: false });
+    expect(reserve).not.toHaveBeenCalled();
     expect(vi.mocked(root.showLoader).mock.calls.at(-1)).toEqual([]);
   });
 

@@ -198,16 +198,17 @@ describe("a hand played through the action bar", () => {
     expect(shownButtons()).toEqual(["Fold", "Call 4", "Raise"]);
   });
 
-  it("a Raise without a range sends the minimum unchanged at one tap", async () => {
+  it("a Raise without a range sends the minimum unchanged at one tap, over a posted blind too", async () => {
     applySnapshot();
-    table.onStartGameResponse(start());
+    const blind = [{ ...seated(4), betAmount: 10 }, other(2002, 1)];
+    table.onStartGameResponse(start({ details: blind, cloneDetails: blind }));
     table.onTimeRemainResponse(
-      turn({ showList: { fold: 1, call: 1, raised: 1, scrollMinVal: 20, scrollMaxVal: 20 } }),
+      turn({ showList: { fold: 1, call: 1, raised: 1, scrollMinVal: 40, scrollMaxVal: 40 } }),
     );
     await steps(game, 1);
-    vi.spyOn(table.board!, "getMyBetOnBoard").mockReturnValue(0);
+    expect(table.board!.getMyBetOnBoard()).toBe(10);
     table.sendNormalButtonRequests(5);
-    expect(sent).toEqual([["sendRaiseRequest", { betAmount: 20 }]]);
+    expect(sent).toEqual([["sendRaiseRequest", { betAmount: 40 }]]);
   });
 
   it("an action the server did not take lets the player's next turn record in again", () => {

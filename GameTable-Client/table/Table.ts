@@ -569,6 +569,8 @@ export class Table
         details?.activeTournamentPlayersCount,
         snapshot.multiDayPlayerCountForTerminate,
       );
+      // a break or notice running when the table opens comes with the snapshot
+      if (Number(snapshot.messageId) > 0) this.onTournamentMessageResponse(snapshot as TablePush);
     }
     this.createCustomListener();
     this.events.emit("postInit");
@@ -1139,6 +1141,10 @@ export class Table
     if (active !== null && keyOf(data.roomId) === keyOf(active)) this.showIPBlockPopup(true);
   }
 
+  checkIpBlock(): void {
+    if (this.ipblockData) this.onIpBlockDataChecking(this.ipblockData);
+  }
+
   showIPBlockPopup(show = false): void {
     if (show) this.rootIns.showInfoPopup(true, IP_BLOCK_TEXT, () => this.exitTableFromIpBlock());
     else this.rootIns.showInfoPopup();
@@ -1211,7 +1217,7 @@ export class Table
         }
         break;
       case "reservedtimeraction":
-        if (mine) this.buyInPopup?.setTimer(Number(record.reservedTimer));
+        if (mine) this.buyInPopup?.setTimer(record.reservedTimer);
         break;
       case "backaction":
         if (!mine) board.showSittingOutMessage(seat);
@@ -1261,10 +1267,9 @@ export class Table
       this.sendJoinTableRequest(data);
     } else if (ok) this.sendTopupRequest(data);
     else if (this.autoBurstSitOut) this.bottomContainer?.showHideJoinBackButton(true);
-    else {
-      this.sendReserveSeatRequest(data.tableIndex, false);
-      if (data.topupLoad) this.rootIns.showLoader();
-    }
+    // a declined top-up leaves the seat as it is: only a held seat is given back
+    else if (data.topupLoad) this.rootIns.showLoader();
+    else this.sendReserveSeatRequest(data.tableIndex, false);
   }
 
   sendJoinTableRequest(data: BuyInOffer): void {
@@ -1435,8 +1440,10 @@ export class Table
   }
 
   onTopupLoadResponse(_error: unknown, answer?: unknown): void {
-    const offer = (answer as { classObj?: BuyInOffer } | null)?.classObj;
-    if (!offer) return;
+    const sent = (answer as { classObj?: unknown } | null)?.classObj;
+    if (sent === undefined || sent === null) return;
+    // an answer that is not an offer is told as the server's message
+    const offer: BuyInOffer = typeof sent === "object" ? (sent as BuyInOffer) : { message: String(sent) };
     if (!this.isSeated) offer.message = NOT_SEATED_TOPUP_TEXT;
     const message = String(offer.message ?? "");
     if (offer.override) {
@@ -1921,6 +1928,7 @@ export class Table
 
   hideAllOpenMenu(): void {
     this.hideMenu();
+    this.hideChatPanel();
     this.hideRaisePopup();
     this.handRankingPopup?.show(false);
     this.ownEmojiPopup?.show(false);
@@ -1940,7 +1948,13 @@ export class Table
 
   closeAllPopup(): void {
     this.statsPanels?.closeAllPopup();
+    this.hideChatPanel();
     this.popups?.closeAllPopup();
+  }
+
+  /** An open chat panel slides out; a closed one is left alone. */
+  private hideChatPanel(): void {
+    if (this.panels?.userChatContainer.isShown) this.panels.hideUserChatsContainer();
   }
 
   // ---- statistics and emoji ------------------------------------------------------------------

@@ -1,7 +1,7 @@
 import type Phaser from "phaser";
 import type { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import type { RecordId } from "../../GameCommon-Client/poker/session/recordId";
-import type { TableObject } from "../../GameCommon-Client/poker/session/tableContracts";
+import type { BottomMenuPort, TableObject } from "../../GameCommon-Client/poker/session/tableContracts";
 
 /** Table switching actions: the first argument of a "sequentialAction" event. */
 export type SwitchingAction =
@@ -43,6 +43,10 @@ export interface TableController extends Renderable {
   closeAllPopup(): void;
   removeSocketListeners(): void;
   tableSwipeAction(action: SwitchingAction): void;
+  /** The action bar, handed the lobby's bottom menu to slide with the table's options menu. */
+  readonly bottomContainer?: { setSwipeable(menu: BottomMenuPort | null): void } | null;
+  /** A poker table shows its pending same-address block's notice again. */
+  checkIpBlock?(): void;
   destroy(): void;
 }
 

@@ -15,6 +15,8 @@ export interface TableHost {
   hideTableMenu(): void;
   hideOnlyFloatingMenu(): void;
   switchMode(orientation?: string): void;
+  /** The table screen has come into view: the table in front shows its same-address block again. */
+  tableScreenShown(): void;
   /** Closes every table and forgets them (the lobby's layers are about to go). */
   closeAllTables(): void;
 }

@@ -202,6 +202,22 @@ describe("the cash blind-group popup", () => {
     expect(listed()).toEqual([9]);
   });
 
+  it.each([
+    ["on the reply", (tables: LobbyRecord[]) => ({ ...reply(tables), coinType: 1 })],
+    ["on its tables only", (tables: LobbyRecord[]) => reply(tables.map((t) => ({ ...t, coinType: 1 })))],
+  ])("drops a late reply for another coin type of the same blinds, the coin type %s", async (_case, late) => {
+    popup.show(true);
+    popup.getPopupDetails(GROUP);
+    popup.getPopupDetails({ ...GROUP, id: 9003, coinType: 2 });
+    popup.cashTableResponse(late(TABLES), bar);
+    await steps(game, 3);
+    expect(listed()).toEqual([]);
+    expect(shownTexts()).toContain("Loading Tables");
+    popup.cashTableResponse({ ...reply([table(7, 1, 6, { coinType: 2 })]), coinType: 2 }, bar);
+    await steps(game, 3);
+    expect(listed()).toEqual([7]);
+  });
+
   it("a tap on a row opens that table through the lobby list and closes; the shade closes too", async () => {
     await openWith(TABLES);
     const first = popup.cashPopupTable.rows.find((row) => row.id === "rowNo1")!;

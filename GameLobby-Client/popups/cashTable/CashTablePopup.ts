@@ -40,6 +40,7 @@ interface CashGroupReply {
   bigBlind?: unknown;
   playersCount?: unknown;
   gameId?: unknown;
+  coinType?: unknown;
   cashGameGroupTables?: LobbyRecord[];
 }
 
@@ -239,14 +240,18 @@ export class CashTablePopup extends Renderable implements CashGroupPopup {
     this.showDataOnTable(this.tableDetails, filterKeys, sortKeys, bar);
   }
 
+  /** A field that either side leaves out does not tell groups apart; the coin type may come only on the tables. */
   private isForAskedGroup(answer: CashGroupReply): boolean {
     const asked = this.askedGroup;
     if (!asked) return false;
-    const same = (field: "bigBlind" | "gameId") =>
-      answer[field] === undefined ||
-      asked[field] === undefined ||
-      Number(answer[field]) === Number(asked[field]);
-    return same("bigBlind") && same("gameId");
+    const coinType = answer.coinType ?? answer.cashGameGroupTables?.[0]?.coinType;
+    const same = (given: unknown, wanted: unknown) =>
+      given === undefined || wanted === undefined || Number(given) === Number(wanted);
+    return (
+      same(answer.bigBlind, asked.bigBlind) &&
+      same(answer.gameId, asked.gameId) &&
+      same(coinType, asked.coinType)
+    );
   }
 
   private showHeader(answer: CashGroupReply): void {

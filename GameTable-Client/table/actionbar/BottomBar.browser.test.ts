@@ -236,7 +236,7 @@ describe("BottomBar action area", () => {
     expect(warnCalls.at(-1)?.[0]).toBe(false);
   });
 
-  it("Raise without a range sends at once, by the same rule as the popup: less the own bet", async () => {
+  it("Raise without a range sends the minimum at once, unchanged by the own bet", async () => {
     const { bar, table } = await buildBar();
     table.board.myBet = 10;
     bar.showBottomBarButtons(
@@ -248,7 +248,7 @@ describe("BottomBar action area", () => {
     await tapOn(bar.normalButtonList[1]!);
     await stepUntil(game, () => table.callsOf("sendNormalButtonRequests").length === 1);
     expect(table.callsOf("sendNormalButtonRequests")).toEqual([[5]]);
-    expect([bar.isShowRaisePopup, bar.minimumRaisedValue, bar.getRaiseBetAmount()]).toEqual([false, 40, 30]);
+    expect([bar.isShowRaisePopup, bar.minimumRaisedValue, bar.getRaiseBetAmount()]).toEqual([false, 40, 40]);
     expect(bar.raisePopup.isShown).toBe(false);
   });
 

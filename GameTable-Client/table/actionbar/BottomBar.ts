@@ -548,12 +548,16 @@ export class BottomBar extends Renderable {
   }
 
   /**
-   * The RAISE_REQUEST amount: what the player raises to less his own bet on the board, by one
-   * rule whether the amount came from the popup or from a Raise without a range.
+   * The RAISE_REQUEST amount: the popup's amount less the player's own bet on the board; a Raise
+   * without a range sends the server's minimum as it came.
    */
   getRaiseBetAmount(): number {
-    const raiseTo = this.isShowRaisePopup ? this.getRaisedValue() : this.minimumRaisedValue;
-    return raiseBetAmount(raiseTo, this.table.board?.getMyBetOnBoard() ?? 0, this.fractionDigits);
+    if (!this.isShowRaisePopup) return this.minimumRaisedValue;
+    return raiseBetAmount(
+      this.getRaisedValue(),
+      this.table.board?.getMyBetOnBoard() ?? 0,
+      this.fractionDigits,
+    );
   }
 
   /** Hides popup and keyboard at once, at the popup's off-screen place, so that it slides in next time. */

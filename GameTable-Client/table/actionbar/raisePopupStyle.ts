@@ -42,7 +42,8 @@ export const raisePopupStyle = {
   },
   head: {
     type: "Button",
-    position: { portrait: { left: "26%", top: "0", width: "74%", height: "67" } },
+    // inside the popup, clear of the screen edge
+    position: { portrait: { left: "26%", top: "0", width: "74% - 14", height: "67" } },
     render: {},
     editImg: {
       type: "Renderable",

@@ -110,7 +110,8 @@ export class BuyInPopup extends Renderable {
     const body = this.body;
     let extraInfo = "";
     if (isBuyin) {
-      this.setTimer(Number(data.reservedTimer));
+      this.head.timer.label.setText("");
+      this.setTimer(data.reservedTimer);
       if (data.buyInChange) extraInfo = antiBankingText(data.minBuyIn, data.antiBankingTime);
     } else {
       data.minBuyIn = data.minimumBuyIn;
@@ -130,8 +131,14 @@ export class BuyInPopup extends Renderable {
     body.lblExtraInfo.show(extraInfo !== "");
   }
 
-  /** The countdown in whole seconds; at 0 or below the popup leaves without calling back. */
-  setTimer(seconds: number): void {
+  /**
+   * The countdown in whole seconds; at 0 or below the popup leaves without calling back. A record
+   * without the seconds leaves the countdown as it was.
+   */
+  setTimer(value: unknown): void {
+    if (value === undefined || value === null || value === "") return;
+    const seconds = Number(value);
+    if (Number.isNaN(seconds)) return;
     this.timer = seconds;
     this.head.timer.label.setText(`${seconds}s`);
     if (!(seconds > 0)) this.leave();

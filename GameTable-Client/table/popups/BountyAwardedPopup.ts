@@ -1,7 +1,7 @@
+import { f } from "../../../FrontEndComponents/services/Utils";
 import type { Label } from "../../../FrontEndComponents/ui/Label";
 import type { Renderable, RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
-import { shortMoney } from "../tournament/moneyTexts";
 import { OverlayPopup } from "./OverlayPopup";
 
 export const PLAYERS_ELIMINATED = "Players Eliminated: ";
@@ -24,14 +24,20 @@ export class BountyAwardedPopup extends OverlayPopup<Parts> {
   }
 
   /**
-   * Writes both lines from this knockout alone: a value the push leaves out shows as the bare
-   * caption, never the value of an earlier knockout.
+   * Writes both lines of a knockout that gives both values; one without them (missing or 0)
+   * leaves the lines as they were.
    */
-  setKnockout(playerCount: unknown, bountyAmount: unknown): void {
-    const given = (value: unknown) => value !== undefined && value !== null && value !== "";
-    this.lbl1.setText(PLAYERS_ELIMINATED + (given(playerCount) ? String(playerCount) : ""));
-    // the short money form keeps a large bounty inside its picture
-    this.lbl2.setText(BOUNTY_WON + (given(bountyAmount) ? shortMoney(bountyAmount) : ""));
+  setKnockout(
+    playerCount: unknown,
+    bountyAmount: unknown,
+    fractionDigits: number,
+    isRoundVal: boolean,
+  ): void {
+    const given = (value: unknown) => Number(value) !== 0 && Number.isFinite(Number(value));
+    if (!given(playerCount) || !given(bountyAmount)) return;
+    this.lbl1.setText(PLAYERS_ELIMINATED + String(playerCount));
+    const amount = f.convertValueToKLC(bountyAmount as number | string, 8, true, fractionDigits, isRoundVal);
+    this.lbl2.setText(BOUNTY_WON + amount);
   }
 
   protected override onBox(): void {

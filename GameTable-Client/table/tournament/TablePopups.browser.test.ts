@@ -161,7 +161,29 @@ describe("TablePopups", () => {
     expect(hides.mock.calls).toEqual([[true], [false]]);
   });
 
-  it("knockout: each push shows only its own values; one without both values opens nothing", async () => {
+  it.each([
+    ["a tournament table", 2, { playerCount: 2, bountyAmount: 1500.75 }, "Bounty Won: 1501"],
+    ["a cash table", 1, { playerCount: 1, bountyAmount: 12.5 }, "Bounty Won: 12.50"],
+    [
+      "a tournament table, a large bounty",
+      2,
+      { playerCount: 3, bountyAmount: 123456789 },
+      "Bounty Won: 12.35C",
+    ],
+  ])("knockout at %s: both lines in the short money form", async (_case, lobbyId, push, won) => {
+    drawTableBehind();
+    const { popups } = make(lobbyId);
+    const popup = popups.bountyAwardedPopup;
+    popups.onBountyEliminatedResponse(push);
+    await steps(game, 3);
+    expect([popup.lbl1.text, popup.lbl2.text, popup.isShown]).toEqual([
+      `Players Eliminated: ${push.playerCount}`,
+      won,
+      true,
+    ]);
+  });
+
+  it("knockout: any tap closes it; a push without both values opens nothing and keeps the last lines", async () => {
     drawTableBehind();
     const { popups } = make(2);
     const popup = popups.bountyAwardedPopup;
@@ -169,7 +191,7 @@ describe("TablePopups", () => {
     expect(lines()).toEqual(["Players Eliminated: ", "Bounty Won: "]);
     popups.onBountyEliminatedResponse({ playerCount: 2, bountyAmount: 12.5 });
     await steps(game, 3);
-    expect([lines(), popup.isShown]).toEqual([["Players Eliminated: 2", "Bounty Won: 12.50"], true]);
+    expect([lines(), popup.isShown]).toEqual([["Players Eliminated: 2", "Bounty Won: 13"], true]);
     await page.screenshot({ path: "../../../build-cache/preview/bounty-awarded-popup.png" });
     await tap(game, 360, 200);
     await steps(game, 3);
@@ -177,17 +199,18 @@ describe("TablePopups", () => {
     for (const push of [{ playerCount: 0, bountyAmount: 5 }, { playerCount: 2 }, { bountyAmount: "" }, {}]) {
       popups.onBountyEliminatedResponse(push);
       await steps(game, 2);
-      expect(popup.isShown, JSON.stringify(push)).toBe(false);
+      expect([lines(), popup.isShown], JSON.stringify(push)).toEqual([
+        ["Players Eliminated: 2", "Bounty Won: 13"],
+        false,
+      ]);
     }
     popups.onBountyEliminatedResponse({ playerCount: "1", bountyAmount: 4 });
     await steps(game, 2);
     expect([lines(), popup.isShown]).toEqual([["Players Eliminated: 1", "Bounty Won: 4"], true]);
-    // a large bounty takes the short money form and stays inside the picture
+    // a large bounty stays inside its picture
     popups.onBountyEliminatedResponse({ playerCount: 1, bountyAmount: 123456789.5 });
     await steps(game, 3);
-    expect(popup.lbl2.text).toBe("Bounty Won: 12.34C");
-    const picture = popup.parts.body;
-    expect(popup.lbl2.width).toBeLessThanOrEqual(picture.width);
+    expect(popup.lbl2.width).toBeLessThanOrEqual(popup.parts.body.width);
   });
 
   it("tournament over: the cup and the server's message; OK closes it", async () => {

@@ -51,7 +51,7 @@ export class TablePopups {
   constructor(
     world: RenderableRoot | null,
     private readonly host: TablePopupsHost,
-    lobbyId: unknown,
+    private readonly lobbyId: unknown,
     clock: Clock = realClock,
   ) {
     const own = <T extends { destroy(): void }>(popup: T): T => {
@@ -181,7 +181,8 @@ export class TablePopups {
       Number.isFinite(Number(value)) &&
       Number(value) !== 0;
     if (!given(push.playerCount) || !given(push.bountyAmount)) return;
-    this.bountyAwardedPopup.setKnockout(push.playerCount, push.bountyAmount);
+    const cash = Number(this.lobbyId) === CASH_LOBBY_ID;
+    this.bountyAwardedPopup.setKnockout(push.playerCount, push.bountyAmount, cash ? 2 : 0, !cash);
     this.bountyAwardedPopup.show(true);
   }
 

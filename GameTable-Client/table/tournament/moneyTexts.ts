@@ -16,12 +16,6 @@ export function moneyText(value: unknown): string {
   return amount.toFixed(2);
 }
 
-/** An amount of money shortened for a picture's line: at most eight digits, two decimals below a thousand. */
-export function shortMoney(value: unknown): string {
-  if (!present(value)) return "";
-  return f.convertValueToKLC(value as number | string, 8, true, 2, false);
-}
-
 /** A count of tournament chips as a whole number. */
 export function chipsText(value: unknown): string {
   if (!present(value)) return "";

@@ -2,7 +2,6 @@ import { Log } from "../../../FrontEndComponents/services/Log";
 import type { RecordId } from "../../../GameCommon-Client/poker/session/recordId";
 import { currentLoginData } from "../../../GameCommon-Client/poker/session/session";
 import type { TableObject } from "../../../GameCommon-Client/poker/session/tableContracts";
-import type { BuyInOffer } from "../buyIn/BuyInPopup";
 import type { GameSocketHandler } from "../connection/GameSocketHandler";
 import type { TableRoot } from "../TableRoot";
 import type { TablePopups, TablePopupsHost } from "./TablePopups";
@@ -23,7 +22,11 @@ export interface PopupsTable {
   readonly currentRank?: number | null;
   readonly currentLevel?: number | null;
   readonly activePlayerCount?: number | null;
-  showBuyInPopup(data: BuyInOffer, isBuyin?: boolean): void;
+  /** The table's top-up: the offer's answer, its confirmation, refusal or failure. */
+  onTopup(): void;
+  /** The table's add-on request: its answer's message, toast and chips. */
+  sendAddonRequest(): void;
+  sendRebuyRequest(): void;
   /** Opens the site's buy-chips page, where the controller has it. */
   buyChips?(): void;
   onTournamentTableStartResponse(
@@ -46,23 +49,14 @@ export function tablePopupsHost(table: PopupsTable): TablePopupsHost {
       return table.tableId;
     },
     showInfoPopup: (text) => table.rootIns.showInfoPopup(true, text),
-    sendAddonRequest: () =>
-      connection()?.sendAddonRequest({ params: {}, callBackMethod: logged("ADDON_REQUEST") }),
-    sendRebuyRequest: () =>
-      connection()?.sendRebuyRequest({ params: {}, callBackMethod: logged("REBUY_REQUEST") }),
+    sendAddonRequest: () => table.sendAddonRequest(),
+    sendRebuyRequest: () => table.sendRebuyRequest(),
     sendRebuyButtonRequest: (finalRebuy, doubleRebuy, leaveTourne) =>
       connection()?.sendRebuyButtonRequest({
         params: { finalRebuy, doubleRebuy, leaveTourne },
         callBackMethod: logged("REBUY_AUTO_BUTTON_REQUEST"),
       }),
-    onTopup: () =>
-      connection()?.sendTopupLoadRequest({
-        params: { tableIndex: table.board?.getMyTableIndex() ?? -1, override: 0 },
-        callBackMethod: (_error, answer) => {
-          const offer = (answer as { classObj?: BuyInOffer } | null)?.classObj;
-          if (offer) table.showBuyInPopup(offer, false);
-        },
-      }),
+    onTopup: () => table.onTopup(),
     buyChips: () => table.buyChips?.(),
     removePlayerFromSeat: (tableIndex) =>
       connection()?.sendStandRequest({
