@@ -27,6 +27,7 @@ import { handSeat } from "../testkit/scenarios/scriptedHandScenario";
 import { installTableScenario, type TableScenarioOptions } from "../testkit/scenarios/tableScenario";
 import type { RecordedRequest, RequestContext } from "../testkit/standInTypes";
 import {
+  frames,
   openPage,
   patience,
   shownElement,
@@ -184,7 +185,8 @@ async function pushAll(
           failure(`the marker push after the batch never came through (${where})`, batch, pushes),
         );
       }
-      await page.waitForTimeout(25);
+      // looked for again once the page has drawn its next frame
+      await frames(page, 1);
     }
     if (pageErrors.length > 0)
       throw new Error(failure(`page errors: ${pageErrors.join(" | ")}`, batch, pushes));
