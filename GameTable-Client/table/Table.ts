@@ -1,6 +1,3 @@
-import type { World as WidgetWorld } from "../../FrontEndComponents/engine/World";
-import { CleanupBag } from "../../FrontEndComponents/services/CleanupBag";
-import { InternalEvents } from "../../FrontEndComponents/services/InternalEvents";
 import { Log } from "../../FrontEndComponents/services/Log";
 import { isMobile } from "../../FrontEndComponents/services/Utils";
 import { Button } from "../../FrontEndComponents/ui/Button";
@@ -8,7 +5,6 @@ import type { Label } from "../../FrontEndComponents/ui/Label";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../FrontEndComponents/ui/StyleEngine";
-import { widgetHost } from "../../FrontEndComponents/ui/widgetHost";
 import { NativeActivities } from "../../GameCommon-Client/native/NativeActivities";
 import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
 import type { ThemeEngineObject } from "../../GameCommon-Client/poker/session/LoginData";
