@@ -256,6 +256,7 @@ describe("the chat panel", () => {
     table.onChat();
     const panel = table.userChatContainer!;
     await stepUntil(game, () => panel.isShown && panel.group.visible);
+    await steps(game, 2);
     // the drawer's tab stays inside its top bar
     const bar = panel.topBar.boundingBox;
     const tab = (panel.topBar as typeof panel.topBar & { button_userChat: typeof panel }).button_userChat
