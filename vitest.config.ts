@@ -6,7 +6,7 @@ import { testWorkers } from "./tools/testWorkers.ts";
 /** E2E_CPU_SLOWDOWN=4 runs the e2e pages' scripts four times slower; their tests get that much longer. */
 const slowdown = Math.max(1, Number(process.env.E2E_CPU_SLOWDOWN) || 1);
 
-// e2e files and browser test files side by side, as many as the idle cores carry
+// e2e files and browser test files side by side, as many as the cores carry
 const e2eWorkers = testWorkers(process.env.E2E_WORKERS, 2, { min: 2, max: 8 });
 const browserWorkers = testWorkers(process.env.BROWSER_WORKERS, 3, { min: 1, max: 5 });
 

@@ -1,19 +1,18 @@
-import { availableParallelism, loadavg } from "node:os";
+import { availableParallelism } from "node:os";
 
 /**
- * How many test files of a project run side by side: the cores other work leaves idle, divided
- * by what one file keeps busy (a software-drawn Chromium takes two or three), within `min`
- * and `max`. A setting (`E2E_WORKERS`, `BROWSER_WORKERS`) fixes the number.
+ * How many test files of a project run side by side: the machine's cores divided by what one
+ * file keeps busy (a software-drawn Chromium takes two or three), within `min` and `max`. A
+ * setting (`E2E_WORKERS`, `BROWSER_WORKERS`) fixes the number. The load of the moment is not
+ * counted: read at start, it is mostly the steps just before (the asset build), not the run's.
  */
 export function testWorkers(
   setting: string | undefined,
   coresPerFile: number,
   { min, max }: { min: number; max: number },
   cores = availableParallelism(),
-  load = loadavg()[0] ?? 0,
 ): number {
   const fixed = Number(setting);
   if (Number.isInteger(fixed) && fixed > 0) return fixed;
-  const idle = Math.max(0, cores - load);
-  return Math.max(min, Math.min(max, Math.floor(idle / coresPerFile)));
+  return Math.max(min, Math.min(max, Math.floor(cores / coresPerFile)));
 }
