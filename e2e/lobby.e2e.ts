@@ -350,6 +350,10 @@ describe("table connections", () => {
       { kind: "cash", entries: [{ tableId: 501 }, { tableId: 511 }, { tableId: 521 }] },
     ];
     await startLobby();
+    // the game-table state's code comes with the first table: the deadline is shortened once it is there
+    await page.waitForFunction(() =>
+      (globalThis as unknown as { __lounge: Hook }).__lounge.game.states.get("gameTableState"),
+    );
     await page.evaluate(() => {
       const hook = (globalThis as unknown as { __lounge: Hook }).__lounge;
       (hook.game.states.get("gameTableState") as { loadDeadlineMs: number }).loadDeadlineMs = 1500;
