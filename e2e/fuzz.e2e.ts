@@ -32,6 +32,7 @@ import {
   patience,
   shownElement,
   tapElement,
+  tapTextWhenStill,
   tapWhenStill,
   visibleElements,
   waitForState,
@@ -406,6 +407,13 @@ describe("fuzzed table pushes", () => {
           await page.evaluate(() => (globalThis as unknown as { __lounge: LobbyHook }).__lounge.screen()),
         ).toBe("table");
         await page.screenshot({ path: `build-cache/screenshots/fuzz-${kind.replaceAll(" ", "-")}.png` });
+        // an info popup a valid push brought (an add-on's message) waits for its Ok, over everything
+        const infoShown = async () =>
+          (await visibleElements(page, "Info")).filter((e) => e.text === "Info").length;
+        if ((await infoShown()) > 0) {
+          await tapTextWhenStill(page, "Ok");
+          await expect.poll(infoShown).toBe(0);
+        }
         // a promotion a valid push brought lies over the top of the table until it is closed
         if ((await visibleElements(page, "btnPopupClose")).length > 0) {
           await tapWhenStill(page, "btnPopupClose");

@@ -151,26 +151,23 @@ describe("a fantasy-land hand", () => {
   );
 
   it(
-    "a clean check confirms the hand without a second tap, and the controls go",
+    "a clean check sends no confirm of its own; the server's confirmed street ends the arrangement",
     async () => {
       await fantasyTable();
       await placeThirteen();
       await tapWhenStill(page, "confirmButton");
       await expect
-        .poll(() => sentOf(MessageTypes.CARD_ARRANGE_CONFIRM_REQUEST).length, { timeout: 10_000 })
+        .poll(() => sentOf(MessageTypes.FANTASY_CARD_VALIDATE_REQUEST).length, { timeout: 10_000 })
         .toBe(1);
-      expect(sentOf(MessageTypes.FANTASY_CARD_VALIDATE_REQUEST)).toHaveLength(1);
-      const hand = (type: string) => {
-        const { arrangeCard, discardCard } = sentOf(type)[0]!.payload as Record<string, unknown>;
-        return { arrangeCard, discardCard };
-      };
-      expect(hand(MessageTypes.CARD_ARRANGE_CONFIRM_REQUEST)).toEqual(
-        hand(MessageTypes.FANTASY_CARD_VALIDATE_REQUEST),
-      );
-      expect(hand(MessageTypes.CARD_ARRANGE_CONFIRM_REQUEST).discardCard).toEqual(["diamond_2"]);
+      const { discardCard } = sentOf(MessageTypes.FANTASY_CARD_VALIDATE_REQUEST)[0]!.payload as Record<
+        string,
+        unknown
+      >;
+      expect(discardCard).toEqual(["diamond_2"]);
       await expect
         .poll(async () => (await visibleElements(page, "btn_4")).length, { timeout: 10_000 })
         .toBe(0);
+      expect(sentOf(MessageTypes.CARD_ARRANGE_CONFIRM_REQUEST)).toEqual([]);
       expect(await visibleElements(page, "Foul Hand")).toEqual([]);
       await shownElement(page, "btnChat");
     },

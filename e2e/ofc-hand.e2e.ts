@@ -186,7 +186,8 @@ describe("a hand at the open-face table", () => {
           : null,
     );
     for (const amount of amounts.filter((a): a is string => a !== null)) await shownElement(page, amount);
-    await settle(page, 40);
+    // the results stand only until the dealer's reset: drawn, then taken at once
+    await settle(page);
     await page.screenshot({ path: `${SHOTS}/ofc-hand-result.png` });
     // the reset clears every slot of every seat
     await expect.poll(() => dealer.hand, { timeout: 20_000 }).toBeNull();

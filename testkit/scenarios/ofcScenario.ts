@@ -156,7 +156,7 @@ export function installOfcScenario(standIn: OperatorStandIn, options: OfcScenari
       handDetails: handRecord(moved ?? held),
     };
   });
-  standIn.onRequest(namespaces, types.CARD_ARRANGE_CONFIRM_REQUEST, (request, context) => {
+  const confirmStreet = (request: RecordedRequest, context: RequestContext) => {
     const fantasy = hands.get(tableOf(context))?.fan === true;
     context.reply(
       ofcPush(types.CARD_ARRANGE_CONFIRM_RESPONSE, {
@@ -165,10 +165,16 @@ export function installOfcScenario(standIn: OperatorStandIn, options: OfcScenari
         handDetails: { ...confirmedRecord(payloadOf(request)), isFantasy: fantasy },
       }),
     );
+  };
+  standIn.onRequest(namespaces, types.CARD_ARRANGE_CONFIRM_REQUEST, (request, context) => {
+    confirmStreet(request, context);
     return {};
   });
-  standIn.onRequest(namespaces, types.FANTASY_CARD_VALIDATE_REQUEST, (_request, context) => {
-    context.reply(ofcPush(types.FANTASY_CARD_VALIDATE_RESPONSE, { foul: options.foulOnValidate === true }));
+  standIn.onRequest(namespaces, types.FANTASY_CARD_VALIDATE_REQUEST, (request, context) => {
+    const foul = options.foulOnValidate === true;
+    context.reply(ofcPush(types.FANTASY_CARD_VALIDATE_RESPONSE, { foul }));
+    // a clean fantasy hand is confirmed by the server itself: its own confirmed street ends the arrangement
+    if (!foul) confirmStreet(request, context);
     return {};
   });
   standIn.onRequest(namespaces, types.QUIT_TABLE_REQUEST, (request) => {
