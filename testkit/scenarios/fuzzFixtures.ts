@@ -19,6 +19,7 @@ import {
   tournamentStatus,
   tournamentTableStart,
 } from "./lobbyPushes";
+import { turnFields } from "./scriptedHandScenario";
 import { type DetailsTournament, detailsFixture, infoFixture } from "./tournamentDetailsFixtures";
 
 const REFRESH_KINDS: RoomRefreshKind[] = [
@@ -209,18 +210,7 @@ export function pokerTableFixtures(
     ],
     [
       "TIME_REMAIN_RESPONSE",
-      {
-        playGroupId: hand,
-        roomId,
-        userId: olivia.userId,
-        tableIndex: olivia.tableIndex,
-        timerStatus: 1,
-        timeCounter: 15,
-        totalTimerValue: 15,
-        availableExtraTime: 0,
-        totalPotAmount: 6,
-        roundMaxBet: 4,
-        callAmount: 4,
+      turnFields(hand, roomId, olivia, {
         showList: {
           fold: 1,
           check: 0,
@@ -230,7 +220,7 @@ export function pokerTableFixtures(
           scrollMaxVal: 400,
           advancedBetDetails: { 1001: 4 },
         },
-      },
+      }),
     ],
     [
       "USER_BUTTON_ACTION_RESPONSE",

@@ -106,7 +106,12 @@ export function startGame(
 
 /** A turn of seat `tableIndex`: what it may do in `showList`. */
 export function turnOf(playGroupId: number, roomId: number, seat: Fields, fields: Fields = {}): TablePush {
-  return tablePush(MessageTypes.TIME_REMAIN_RESPONSE, {
+  return tablePush(MessageTypes.TIME_REMAIN_RESPONSE, turnFields(playGroupId, roomId, seat, fields));
+}
+
+/** The fields of a turn push of seat `tableIndex`. */
+export function turnFields(playGroupId: number, roomId: number, seat: Fields, fields: Fields = {}): Fields {
+  return {
     playGroupId,
     roomId,
     userId: seat.userId,
@@ -120,7 +125,7 @@ export function turnOf(playGroupId: number, roomId: number, seat: Fields, fields
     callAmount: 4,
     showList: { fold: 1, check: 0, call: 1, raised: 1, scrollMinVal: 8, scrollMaxVal: 400 },
     ...fields,
-  });
+  };
 }
 
 /** A seat's action in hand `playGroupId` ("call", "fold", "raise", ...). */
