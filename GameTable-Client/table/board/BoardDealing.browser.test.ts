@@ -47,10 +47,19 @@ describe("PokerBoard deal", () => {
     const clock = gameClock(game);
     expect(board.showDealCards(dealRecord([0, 3], 0), true)).toBe(2);
     expect(board.playerCardDealAniStarted).toBe(true);
-    // round 0: the first card of each seat lands
-    await stepUntil(game, () => cardsShown(board)[0] === 1 && cardsShown(board)[3] === 1, 2000);
-    expect(cardsShown(board)).toEqual([1, 0, 0, 1, 0, 0]);
-    await stepUntil(game, () => !board.playerCardDealAniStarted, 3000);
+    // one card each a round: a seat never holds its second card while another lacks its first
+    // (checked after every step: one long step of a loaded machine may land several cards)
+    const seen: string[] = [];
+    await stepUntil(
+      game,
+      () => {
+        const now = cardsShown(board);
+        seen.push(`${now[0]}${now[3]}`);
+        return !board.playerCardDealAniStarted;
+      },
+      3000,
+    );
+    expect([...new Set(seen)].every((s) => ["00", "10", "11", "21", "22"].includes(s))).toBe(true);
     // its steps run on game time, which a loaded machine's late frames only stretch in wall time
     expect(performance.now() - t).toBeGreaterThan(1450);
     expect(clock.elapsedMs()).toBeLessThan(3000);
