@@ -2,7 +2,7 @@ import Phaser from "phaser";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
-import { steps, stepUntil, tap, testGame } from "../../FrontEndComponents/ui/testing/testGame";
+import { drawFrame, steps, stepUntil, tap, testGame } from "../../FrontEndComponents/ui/testing/testGame";
 import { GameTableSwitcher } from "./GameTableSwitcher";
 import type { TableController } from "./TableController";
 import { tableFeltStyle } from "./tableFeltStyle";
@@ -210,7 +210,7 @@ describe("the tables behind the one in front", () => {
       };
     });
     try {
-      await steps(game, 1);
+      await drawFrame(game);
     } finally {
       for (const undo of restore) undo();
     }

@@ -5,12 +5,16 @@
  *   const game = await testGame();           // 720 × 1440 in the 400 × 800 test viewport
  *   const box = new Renderable(null, style); await steps(game, 1);   // laid out
  *   await tap(game, 360, 700);                // a real click through Chromium
+ *
+ * The game draws only for a pixel read (`pixelAt`, `page.screenshot`) or `drawFrame`, each of
+ * which waits for a freshly drawn frame; see `drawOnDemand`.
  */
 import Phaser from "phaser";
 import { page, userEvent } from "vitest/browser";
 import { Lounge } from "../../../GameCommon-Client/poker/common/Lounge";
 import { pageGlobals } from "../../../GameCommon-Client/poker/common/pageGlobals";
 import { recordHiddenProperty } from "../../services/pageVisibility";
+import { drawnFrame, drawOnDemand, whileDrawing } from "./drawOnDemand";
 
 let shared: Lounge | null = null;
 
@@ -48,9 +52,22 @@ export async function testGame(): Promise<Lounge> {
   // The portrait height follows the current world width, so the second call settles it.
   game.resizeHandle();
   game.resizeHandle();
+  drawOnDemand(game);
+  drawForScreenshots();
   shared = game;
   await steps(game, 1);
   return game;
+}
+
+/** A screenshot of the page shows the shared game's frame drawn after the call. */
+function drawForScreenshots(): void {
+  const screenshot = page.screenshot.bind(page);
+  page.screenshot = ((options?: Parameters<typeof page.screenshot>[0]) => {
+    const game = shared;
+    if (!game) return screenshot(options);
+    // the page keeps showing the last frame drawn
+    return drawFrame(game).then(() => screenshot(options));
+  }) as typeof page.screenshot;
 }
 
 /** Resolves after `count` logic steps of the game. */
@@ -122,11 +139,20 @@ export async function tap(game: Phaser.Game, x: number, y: number): Promise<void
   await userEvent.click(page.elementLocator(game.canvas), { position: canvasPoint(game, x, y) });
 }
 
-/** The colour drawn at a game point, read back from the rendered frame. */
+/** Resolves after the next frame, drawn for it: for a test that looks at what a frame draws. */
+export function drawFrame(game: Phaser.Game): Promise<void> {
+  return whileDrawing(game, () => drawnFrame(game));
+}
+
+/** The colour drawn at a game point, read back from the next frame, drawn for it. */
 export async function pixelAt(game: Phaser.Game, x: number, y: number): Promise<[number, number, number]> {
-  const color = await new Promise<Phaser.Display.Color>((resolve) => {
-    game.renderer.snapshotPixel(Math.round(x), Math.round(y), (c) => resolve(c as Phaser.Display.Color));
-  });
+  const color = await whileDrawing(
+    game,
+    () =>
+      new Promise<Phaser.Display.Color>((resolve) => {
+        game.renderer.snapshotPixel(Math.round(x), Math.round(y), (c) => resolve(c as Phaser.Display.Color));
+      }),
+  );
   return [color.red, color.green, color.blue];
 }
 
