@@ -8,7 +8,7 @@ const slowdown = Math.max(1, Number(process.env.E2E_CPU_SLOWDOWN) || 1);
 
 // e2e files and browser test files side by side, as many as the cores carry
 const e2eWorkers = testWorkers(process.env.E2E_WORKERS, 2, { min: 2, max: 8 });
-const browserWorkers = testWorkers(process.env.BROWSER_WORKERS, 3, { min: 1, max: 5 });
+const browserWorkers = testWorkers(process.env.BROWSER_WORKERS, 2, { min: 1, max: 8 });
 
 const sources = [
   "FrontEndComponents",

@@ -179,7 +179,9 @@ describe("taps on rows", () => {
     await steps(game, 2);
     await flingUp(list);
     await steps(game, 3);
-    await tap(game, 360, TOP + 350);
+    // on the next two updates, however late a click would come: the list is still flinging
+    await press(game, 360, TOP + 350);
+    await release(game, 360, TOP + 350);
     await steps(game, 3);
     expect(opened).not.toHaveBeenCalled();
     expect(list.easeScrolling).toBe(false);
