@@ -33,7 +33,6 @@ export default defineConfig({
       },
       {
         // Widgets, screens and the engine layer in real Chromium.
-        define: { __DRAW_EVERY_FRAME__: JSON.stringify(process.env.DRAW_EVERY_FRAME === "1") },
         test: {
           name: "browser",
           include: sources.map((dir) => `${dir}/**/*.browser.test.ts`),
@@ -45,13 +44,7 @@ export default defineConfig({
             headless: true,
             screenshotFailures: false,
             provider: playwright({
-              launchOptions: {
-                executablePath: chromiumPath(),
-                args: [
-                  ...chromiumArgs,
-                  ...(process.env.CHROMIUM_EXTRA_ARGS ?? "").split(" ").filter(Boolean),
-                ],
-              },
+              launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
             }),
             instances: [{ browser: "chromium", viewport: { width: 400, height: 800 } }],
           },

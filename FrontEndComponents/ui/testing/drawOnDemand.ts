@@ -16,11 +16,8 @@ interface Drawing {
 
 const drawings = new WeakMap<Phaser.Game, Drawing>();
 
-declare const __DRAW_EVERY_FRAME__: boolean;
-
 /** Leaves the renderer's drawing out of the game's frames until `whileDrawing` asks for it. */
 export function drawOnDemand(game: Phaser.Game): void {
-  if (__DRAW_EVERY_FRAME__) return;
   if (drawings.has(game) || !(game.renderer instanceof Phaser.Renderer.WebGL.WebGLRenderer)) return;
   const renderer = game.renderer;
   const drawing: Drawing = { wanted: 0, now: false };
