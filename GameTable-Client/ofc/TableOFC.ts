@@ -9,6 +9,7 @@ import { keyOf, type RecordId } from "../../GameCommon-Client/poker/session/reco
 import type { TableObject } from "../../GameCommon-Client/poker/session/tableContracts";
 import type { GameTableSwitcher } from "../table/GameTableSwitcher";
 import { applyNotesPush, notesMapOf } from "../table/notes/notesMap";
+import { sizedToast } from "../table/sizedToast";
 import { TableBase, type TableKind } from "../table/TableBase";
 import type { SwitchingAction, TableController } from "../table/TableController";
 import type { TableRoot } from "../table/TableRoot";
@@ -493,11 +494,18 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
     if (!toast) return;
     this.toastHide?.();
     this.toastHide = null;
-    const parked = mergeStyles<Style>({}, { position: tableToolTipStyle.position });
+    const label = toast.label;
+    const atHeight = (style: Style) => (label ? sizedToast(style, label) : style);
+    if (show) label?.setText(text);
+    const parked = atHeight(mergeStyles<Style>({}, { position: tableToolTipStyle.position }));
     if (show) {
-      toast.label?.setText(text);
       toast.show(true);
-      toast.ease(mergeStyles<Style>(parked, tableToolTipStyle.showPos), ["y"], TOAST_SLIDE_MS, "Linear");
+      toast.ease(
+        atHeight(mergeStyles<Style>(parked, tableToolTipStyle.showPos)),
+        ["y"],
+        TOAST_SLIDE_MS,
+        "Linear",
+      );
       if (autoHide) this.toastHide = this.bag.timeout(() => this.showToolTip(false), TOAST_MS);
       return;
     }
