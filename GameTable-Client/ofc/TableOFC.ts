@@ -497,7 +497,10 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
     const label = toast.label;
     const atHeight = (style: Style) => (label ? sizedToast(style, label) : style);
     if (show) label?.setText(text);
-    const parked = atHeight(mergeStyles<Style>({}, { position: tableToolTipStyle.position }));
+    // the whole style: an ease takes on its target's, and the box is drawn from its render block
+    const parked = atHeight(
+      mergeStyles<Style>({}, { position: tableToolTipStyle.position, render: tableToolTipStyle.render }),
+    );
     if (show) {
       toast.show(true);
       toast.ease(

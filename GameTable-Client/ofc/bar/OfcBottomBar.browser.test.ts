@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
-import { steps, stepUntil, tap } from "../../../FrontEndComponents/ui/testing/testGame";
+import { pixelAt, steps, stepUntil, tap } from "../../../FrontEndComponents/ui/testing/testGame";
 import { CHOICE_NOT_SAVED_TEXT } from "../../table/actionbar/choiceNotSaved";
 import { expectToastFits } from "../../table/testing/expectToastFits";
 import { GameSocketHandlerOFC } from "../connection/GameSocketHandlerOFC";
@@ -94,8 +94,14 @@ describe("the open-face wait list", () => {
     await tap(game, ...middle(option()));
     await stepUntil(game, () => table.toolTip?.label?.text === CHOICE_NOT_SAVED_TEXT);
     expect(strip().selected).toBe(false);
-    await steps(game, 4);
-    expectToastFits(table.toolTip!, table.toolTip!.label!);
+    const toast = table.toolTip!;
+    await stepUntil(game, () => !toast.easeTw && !toast.easePending);
+    await steps(game, 2);
+    expectToastFits(toast, toast.label!);
+    // the box itself is drawn: black inside its border, beside the text
+    const box = toast.boundingBox;
+    expect(await pixelAt(game, box.x1 + 30, (box.y1 + box.y2) / 2)).toEqual([0, 0, 0]);
+    await page.screenshot({ path: "../../../build-cache/screenshots/ofc-toast.png" });
   });
 
   it("Join Back is hidden at build and calls the table's bust request when the table has one", async () => {
