@@ -2,11 +2,38 @@ import { relative } from "node:path";
 import { BaseSequencer, type TestSpecification } from "vitest/node";
 
 /**
- * Seconds the longest e2e files take with the default workers on a 15-core machine, for a run
- * that has no times of its own yet (a fresh clone): they start first, so that the run does not
- * end with one long file alone.
+ * Seconds the longest e2e files took side by side on a loaded 15-core machine, for a run that has
+ * no times of its own yet (a fresh clone): only their order counts. They start first, so that
+ * the run does not end with one long file alone.
  */
-const KNOWN_SECONDS: Readonly<Record<string, number>> = {};
+const KNOWN_SECONDS: Readonly<Record<string, number>> = {
+  "e2e/tournament-details.e2e.ts": 264,
+  "e2e/table-failures.e2e.ts": 225,
+  "e2e/account-popups.e2e.ts": 223,
+  "e2e/soak-tables.e2e.ts": 191,
+  "e2e/ofc-table.e2e.ts": 187,
+  "e2e/lobby-screen.e2e.ts": 176,
+  "e2e/account.e2e.ts": 160,
+  "e2e/table-panels.e2e.ts": 155,
+  "e2e/login.e2e.ts": 134,
+  "e2e/soak-lobby.e2e.ts": 119,
+  "e2e/table-showdown.e2e.ts": 117,
+  "e2e/table-offers.e2e.ts": 113,
+  "e2e/lobby-tables.e2e.ts": 113,
+  "e2e/table-hand.e2e.ts": 112,
+  "e2e/ofc-fantasy.e2e.ts": 111,
+  "e2e/ofc-seat.e2e.ts": 105,
+  "e2e/ofc-popups.e2e.ts": 101,
+  "e2e/ofc-arrangement.e2e.ts": 99,
+  "e2e/lobby-bars.e2e.ts": 92,
+  "e2e/fuzz-found.e2e.ts": 89,
+  "e2e/ofc-panels.e2e.ts": 87,
+  "e2e/ofc-replay.e2e.ts": 78,
+  "e2e/ofc-hand.e2e.ts": 75,
+  "e2e/notifications.e2e.ts": 73,
+  "e2e/fuzz-lobby.e2e.ts": 63,
+  "e2e/firstVisit.e2e.ts": 63,
+};
 
 /**
  * `files` in vitest's order (project by project) with each project's longest files first; a file
