@@ -124,37 +124,44 @@ export const shortenReconnection = (p: Page, stateKey = "lobbyState"): Promise<n
       randomizationFactor(factor: number): unknown;
       nsps: object;
     };
-    // Each object is walked again when reached by a shorter path: walked only from where it was
-    // met first, an object met deep down would hide what lies within the depth limit below it.
-    const shallowest = new Map<object, number>();
+    // Breadth first: each object is met first by its shortest path and walked once, from there,
+    // so all that lies within the depth limit below it is reached in time linear in the objects.
+    const seen = new Set<object>();
     const found = new Set<Manager>();
-    const visit = (value: unknown, depth: number) => {
-      if (typeof value !== "object" || value === null || depth > 10) return;
-      if ((shallowest.get(value) ?? Number.POSITIVE_INFINITY) <= depth) return;
-      shallowest.set(value, depth);
-      const manager = value as Manager;
-      if (typeof manager.reconnectionDelay === "function" && typeof manager.nsps === "object") {
-        manager.reconnectionDelay(50);
-        manager.reconnectionDelayMax(200);
-        manager.randomizationFactor(0);
-        found.add(manager);
-        return;
-      }
-      // the engine's own display lists and caches hold no connection
-      if (Array.isArray(value) && value.length > 200) return;
-      for (const key of Object.keys(value)) {
-        let next: unknown;
-        try {
-          next = (value as Record<string, unknown>)[key];
-        } catch {
-          continue;
-        }
-        visit(next, depth + 1);
-      }
+    const meet = (value: unknown, level: object[]) => {
+      if (typeof value !== "object" || value === null || seen.has(value)) return;
+      seen.add(value);
+      level.push(value);
     };
     const game = (globalThis as unknown as { __lounge: { game: { states: { get(key: string): unknown } } } })
       .__lounge.game;
-    visit(game.states.get(key), 0);
+    let level: object[] = [];
+    meet(game.states.get(key), level);
+    for (let depth = 0; depth <= 10 && level.length > 0; depth++) {
+      const below: object[] = [];
+      for (const value of level) {
+        const manager = value as Manager;
+        if (typeof manager.reconnectionDelay === "function" && typeof manager.nsps === "object") {
+          manager.reconnectionDelay(50);
+          manager.reconnectionDelayMax(200);
+          manager.randomizationFactor(0);
+          found.add(manager);
+          continue;
+        }
+        // the engine's own display lists and caches hold no connection
+        if (depth === 10 || (Array.isArray(value) && value.length > 200)) continue;
+        for (const key of Object.keys(value)) {
+          let next: unknown;
+          try {
+            next = (value as Record<string, unknown>)[key];
+          } catch {
+            continue;
+          }
+          meet(next, below);
+        }
+      }
+      level = below;
+    }
     return found.size;
   }, stateKey);
 
