@@ -536,7 +536,7 @@ export class Table
     bar?.showHideAutoPostBB();
     const timer = snapshot.timerResponse as TimeRemainPush | undefined;
     if (timer) {
-      if (snapshot.playerCards !== undefined) timer.playerCards = snapshot.playerCards;
+      if (typeof snapshot.playerCards === "string") timer.playerCards = snapshot.playerCards;
       this.onTimeRemainResponse(timer, true, snapshot.advancedOption);
     }
     if (typeof snapshot.playerCards === "string" && this.isSeated) {
