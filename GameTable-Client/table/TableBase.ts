@@ -58,14 +58,6 @@ export interface TableKind {
   closingSlide: { shrinksFirst: boolean; ease: string };
 }
 
-/**
- * The life both table controllers share: the switcher that holds them, the lobby's port, the
- * table's log channel, its line (the init request after every connect, with a deadline on every
- * init, connection errors, the lost line, refusals) and its slides. A table that cannot go on
- * goes alone, with a message; only a refused or lost session, or a line that cannot be made
- * again, ends the session. The subclass adds itself to the switcher once its own fields are set,
- * since adding it runs its `init`.
- */
 /** What a table controller is built with; without an environment it reads the page's. */
 export type TableArgs = [
   switcher: GameTableSwitcher,
@@ -75,6 +67,14 @@ export type TableArgs = [
   environment?: TableEnvironment,
 ];
 
+/**
+ * The life both table controllers share: the switcher that holds them, the lobby's port, the
+ * table's log channel, its line (the init request after every connect, with a deadline on every
+ * init, connection errors, the lost line, refusals) and its slides. A table that cannot go on
+ * goes alone, with a message; only a refused or lost session, or a line that cannot be made
+ * again, ends the session. The subclass adds itself to the switcher once its own fields are set,
+ * since adding it runs its `init`.
+ */
 export abstract class TableBase<C extends TableLine> extends Renderable implements TableController {
   readonly log: (...args: unknown[]) => void;
   readonly startTableObject: TableObject;
