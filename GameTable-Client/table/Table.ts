@@ -6,7 +6,6 @@ import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../FrontEndComponents/ui/StyleEngine";
 import { NativeActivities } from "../../GameCommon-Client/native/NativeActivities";
-import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
 import type { ThemeEngineObject } from "../../GameCommon-Client/poker/session/LoginData";
 import { keyOf, type RecordId } from "../../GameCommon-Client/poker/session/recordId";
 import { currentLoginData } from "../../GameCommon-Client/poker/session/session";
@@ -38,7 +37,6 @@ import type {
   TournamentTableRefreshPush,
 } from "./connection/tablePushes";
 import { EmojiPopup } from "./emoji/EmojiPopup";
-import type { GameTableSwitcher } from "./GameTableSwitcher";
 import { actionSoundOf, isCurrentHand, phaseMessage, startsNewPhase, streetOf } from "./hand/handRules";
 import { TableSounds } from "./hand/TableSounds";
 import type { TournamentStanding } from "./info/tableInfoRecords";
@@ -55,9 +53,8 @@ import { OwnedWarnPopup } from "./popups/OwnedWarnPopup";
 import { TableStatsPanels } from "./stats/TableStatsPanels";
 import { BoardStyleFactory } from "./styles/BoardStyleFactory";
 import { pokerBoardStyle } from "./styles/pokerBoardStyle";
-import { TableBase, type TableKind } from "./TableBase";
+import { type TableArgs, TableBase, type TableKind } from "./TableBase";
 import type { FeltStyle, SwitchingAction, TableController } from "./TableController";
-import type { TableRoot } from "./TableRoot";
 import { TableToast } from "./TableToast";
 import { tableFeltStyle as felt } from "./tableFeltStyle";
 import { CASH_LOBBY_ID } from "./tableObjectCheck";
@@ -221,13 +218,15 @@ export class Table
   activePlayerCount: number | null = null;
   popups: TablePopups | null = null;
   // nothing of the hand plays after the table has gone
-  private readonly sounds = this.bag.child(new TableSounds(() => this.isReallyVisible(true)));
+  private readonly sounds = this.bag.child(
+    new TableSounds(this.environment.sound, () => this.isReallyVisible(true)),
+  );
   private warnPopup: OwnedWarnPopup | null = null;
   private pushesOff: (() => void) | null = null;
 
-  constructor(switcher: GameTableSwitcher, style: Style, table: TableObject, rootIns: TableRoot) {
-    super(POKER_KIND, switcher, style, table, rootIns);
-    switcher.add(this.group, true);
+  constructor(...args: TableArgs) {
+    super(POKER_KIND, ...args);
+    this.switcher.add(this.group, true);
   }
 
   get sitoutOptionsGroup(): TableOptionsMenu["sitoutOptionsGroup"] | null {
@@ -267,9 +266,7 @@ export class Table
 
   /** The session's game object: its sounds and the resize lock the raise keyboard sets. */
   get game(): ActionBarGame {
-    return (
-      (pageGlobals.game as unknown as ActionBarGame | undefined) ?? { sounds: {}, isForceToLockResize: false }
-    );
+    return this.environment.game;
   }
 
   /** The player's own push: its `userId` is the snapshot's. */
@@ -536,7 +533,7 @@ export class Table
     bar?.showHideAutoPostBB();
     const timer = snapshot.timerResponse as TimeRemainPush | undefined;
     if (timer) {
-      if (snapshot.playerCards !== undefined) timer.playerCards = snapshot.playerCards;
+      if (typeof snapshot.playerCards === "string") timer.playerCards = snapshot.playerCards;
       this.onTimeRemainResponse(timer, true, snapshot.advancedOption);
     }
     if (typeof snapshot.playerCards === "string" && this.isSeated) {
@@ -1766,8 +1763,7 @@ export class Table
       NativeActivities.openThisSiteUrl(BUY_CHIPS_PATH);
       return;
     }
-    const game = pageGlobals.game as { browserRedirectionURL?: string } | undefined;
-    if (!game) return;
+    const game = this.environment.game;
     game.browserRedirectionURL = BUY_CHIPS_PATH;
     const timer = setTimeout(() => {
       if (!game.browserRedirectionURL) return;

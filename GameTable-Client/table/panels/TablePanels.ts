@@ -12,6 +12,7 @@ import { handHistoryContainerStyle } from "../history/handHistoryContainerStyle"
 import { handHistoryPanelStyle } from "../history/handHistoryPanelStyle";
 import { PlayerNotesPopup } from "../notes/PlayerNotesPopup";
 import type { NoteColour } from "../notes/playerNotesTypes";
+import type { TableEnvironment } from "../tableEnvironment";
 
 const EASING = "Cubic.easeOut";
 const HISTORY_IN_MS = 150;
@@ -24,6 +25,7 @@ export interface PanelsTable {
   readonly gameId: number;
   /** The player is to act: the chat widget then stays while its panel goes. */
   readonly isPlayerTurn: boolean;
+  readonly environment: Pick<TableEnvironment, "viewport">;
   hideMenu(): void;
   sendChatMessageRequest(text: string, done: (error: unknown) => void): void;
   sendPlayerNotesRequest(
@@ -74,9 +76,12 @@ export class TablePanels {
     this.userChatContainer.group.name = "userChatContainer";
     this.userChatContainer._makeClickable();
     this.userChatContainer.show(false);
-    this.userChat = new UserChat(this.userChatContainer.body, userChatStyle, {
-      sendChatMessageRequest: (text, done) => table.sendChatMessageRequest(text, done),
-    });
+    this.userChat = new UserChat(
+      this.userChatContainer.body,
+      userChatStyle,
+      { sendChatMessageRequest: (text, done) => table.sendChatMessageRequest(text, done) },
+      table.environment.viewport,
+    );
     this.userChat._makeClickable();
     this.world = root;
     this.hideUserChat();
@@ -91,6 +96,7 @@ export class TablePanels {
       this.world,
       null,
       (userName, color, text, done) => this.table.sendPlayerNotesRequest(userName, color, text, done),
+      this.table.environment.viewport,
       this.table.tableId,
     );
     return this.notesPopup;
