@@ -11,6 +11,7 @@ import { config } from "../../../GameCommon-Client/poker/common/config";
 import { sameId } from "../../../GameCommon-Client/poker/session/recordId";
 import { CardView } from "../cards/CardView";
 import { type CardCode, splitCards } from "../cards/cardCodes";
+import type { SeatActionPush, StandPush } from "../connection/tablePushes";
 import { displayTableName } from "../info/tableInfoTexts";
 import { notesMapOf } from "../notes/notesMap";
 import type { PokerPlayerRecord } from "../seat/PokerPlayerRecord";
@@ -354,7 +355,7 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
     if (record.d) this.showDealerIcon(tableIndex);
   }
 
-  removePlayerFromSeat(record: { userId?: number }): void {
+  removePlayerFromSeat(record: StandPush): void {
     for (const seat of this.seatList) {
       if (seat.isPlayerAvailable && sameId(seat.seatParams.userId, record.userId)) seat.showHideSeat();
     }
@@ -401,7 +402,7 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
     this.seatOf(tableIndex)?.showSittingOut(show);
   }
 
-  userSeatActionRecieved(record: { tableIndex?: number; actionPerformed?: string }): void {
+  userSeatActionRecieved(record: SeatActionPush): void {
     if (record.actionPerformed === "backaction") this.seatOf(record.tableIndex)?.showHideSeatMessage();
   }
 

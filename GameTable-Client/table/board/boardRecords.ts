@@ -1,10 +1,11 @@
+import type { RecordId } from "../../../GameCommon-Client/poker/session/recordId";
 import type { NotesMap } from "../notes/notesMap";
 import type { PokerPlayerRecord } from "../seat/PokerPlayerRecord";
 
 /** A turn timer record: TIME_REMAIN_RESPONSE, or the snapshot's `timerResponse`. */
 export interface TimerRecord {
   tableIndex?: number;
-  userId?: number;
+  userId?: RecordId;
   /** 0 or 1 starts a turn, 2 stops every timer. */
   timerStatus?: number;
   /** Seconds left. */

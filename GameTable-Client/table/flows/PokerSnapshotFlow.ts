@@ -88,7 +88,7 @@ export class PokerSnapshotFlow {
     bar?.showHideAutoPostBB();
     const timer = snapshot.timerResponse as TimeRemainPush | undefined;
     if (timer) {
-      if (snapshot.playerCards !== undefined) timer.playerCards = snapshot.playerCards;
+      if (typeof snapshot.playerCards === "string") timer.playerCards = snapshot.playerCards;
       flows.hand.onTimeRemainResponse(timer, true, snapshot.advancedOption);
     }
     if (typeof snapshot.playerCards === "string" && model.isSeated) {

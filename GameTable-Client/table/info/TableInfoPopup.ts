@@ -8,12 +8,7 @@ import { mergeStyles, numOr } from "../../../FrontEndComponents/ui/StyleEngine";
 import { CASH_LOBBY_ID } from "../tableObjectCheck";
 import { type InfoRow, stackRows } from "./stackRows";
 import { tableInfoPopupStyle } from "./tableInfoPopupStyle";
-import type {
-  TableInfoInit,
-  TableInfoOwner,
-  TournamentSeatDetails,
-  TournamentStanding,
-} from "./tableInfoRecords";
+import type { TableInfoInit, TableInfoOwner, TournamentStanding } from "./tableInfoRecords";
 import { currentLevelText, firstWord, money, nextLevelText, positionText, wholeDown } from "./tableInfoTexts";
 
 const CASH_ROWS = 10;
@@ -170,7 +165,7 @@ export class TableInfoPopup extends Popup {
     );
   }
 
-  private showBounty(details: Record<string, TournamentSeatDetails> | TournamentSeatDetails[]): void {
+  private showBounty(details: NonNullable<TournamentStanding["details"]>): void {
     const own = Object.values(details).find(
       (entry) => entry && String(entry.userId) === String(this.bountyUserId),
     );

@@ -44,7 +44,7 @@ export interface TournamentStanding {
     averageStack?: number | string;
     smallestStake?: number | string;
   };
-  details?: Record<string, TournamentSeatDetails> | TournamentSeatDetails[];
+  details?: Record<string, TournamentSeatDetails | null> | TournamentSeatDetails[];
   [field: string]: unknown;
 }
 

@@ -19,8 +19,8 @@ type NoticeBox = Renderable & { messageType1: Label; messageType2: Label; hideBt
 
 /** The break push's remaining time. */
 export interface BreakRecord {
-  remainingMinutes?: unknown;
-  remainingSeconds?: unknown;
+  remainingMinutes?: number | string;
+  remainingSeconds?: number | string;
 }
 
 /** A value below 10 gets a leading "0". */

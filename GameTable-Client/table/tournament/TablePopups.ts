@@ -1,6 +1,7 @@
 import { CleanupBag } from "../../../FrontEndComponents/services/CleanupBag";
 import type { RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
 import { keyOf, type RecordId } from "../../../GameCommon-Client/poker/session/recordId";
+import type { BountyEliminatedPush, PromotionalMessagePush } from "../connection/tablePushes";
 import { BountyAwardedPopup } from "../popups/BountyAwardedPopup";
 import { bountyAwardedPopupStyle } from "../popups/bountyAwardedPopupStyle";
 import { CashBurstPopup, type CashBurstTable } from "../popups/CashBurstPopup";
@@ -170,11 +171,7 @@ export class TablePopups {
 
   // ---- knockouts, the end of the tournament, promotions --------------------------------------
 
-  onBountyEliminatedResponse(push: {
-    playerCount?: unknown;
-    bountyAmount?: unknown;
-    [field: string]: unknown;
-  }): void {
+  onBountyEliminatedResponse(push: BountyEliminatedPush): void {
     // a knockout names both its count and its bounty; anything else is no knockout
     const given = (value: unknown) =>
       (typeof value === "number" || (typeof value === "string" && value.trim() !== "")) &&
@@ -192,7 +189,7 @@ export class TablePopups {
   }
 
   /** Each promotion replaces the one shown and is closed 12 s after it came. */
-  onPromotionalMessageResponse(push: { messageDesc?: unknown; [field: string]: unknown }): void {
+  onPromotionalMessageResponse(push: PromotionalMessagePush): void {
     this.cancelPromotionClose?.();
     this.promotionalMessagePopup.setData(push.messageDesc);
     this.promotionalMessagePopup.show(true);
