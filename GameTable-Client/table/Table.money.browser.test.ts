@@ -3,6 +3,7 @@ import type { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import { middleOf } from "../../FrontEndComponents/ui/testing/middleOf";
 import { steps, stepUntil, tap } from "../../FrontEndComponents/ui/testing/testGame";
 import { actionBarTestGame } from "./actionbar/testing/actionBarTestGame";
+import type { SeatActionPush } from "./connection/tablePushes";
 import { REQUEST_FAILED_TEXT } from "./flows/pokerTableTexts";
 import { BREAK_TITLE } from "./menus/TableMessages";
 import type { Table } from "./Table";
@@ -127,7 +128,7 @@ describe("a busted cash player's Top Up in the bust popup", () => {
 });
 
 describe("declining the buy-in popup", () => {
-  const heldSeat = (fields: Record<string, unknown> = {}) => ({
+  const heldSeat = (fields: Record<string, unknown> = {}): SeatActionPush => ({
     actionPerformed: "reservedaction",
     header: 0,
     userId: ME,

@@ -31,12 +31,11 @@ import { PokerHandFlow } from "./flows/PokerHandFlow";
 import { PokerMoneyFlow } from "./flows/PokerMoneyFlow";
 import { PokerSeatFlow } from "./flows/PokerSeatFlow";
 import { PokerSnapshotFlow } from "./flows/PokerSnapshotFlow";
-import { type ChatPush, type NotesPush, PokerSocialFlow } from "./flows/PokerSocialFlow";
+import { PokerSocialFlow } from "./flows/PokerSocialFlow";
 import { LEAVE_SEAT_BUTTONS, LEAVE_SEAT_TEXT } from "./flows/pokerTableTexts";
 import { TournamentMessagesFlow } from "./flows/TournamentMessagesFlow";
 import type { GameTableSwitcher } from "./GameTableSwitcher";
 import { TableSounds } from "./hand/TableSounds";
-import type { TournamentStanding } from "./info/tableInfoRecords";
 import { TableMessages } from "./menus/TableMessages";
 import { TableOptionsMenu } from "./menus/TableOptionsMenu";
 import { type PokerTableModel as Model, PokerTableModel, type TableData } from "./model/PokerTableModel";
@@ -407,11 +406,11 @@ export class Table
         USER_SEAT_ACTION_RESPONSE: (push) => seats.onUserSeatActionRecieved(push),
         USER_JOIN_ACTION_RESPONSE: (push) => seats.onUserJoinActionRecieved(push),
         START_GAME_RESPONSE: (push) => {
-          this.statsPanels?.onStartGameResponse(push as TournamentStanding);
+          this.statsPanels?.onStartGameResponse(push);
           hand.onStartGameResponse(push);
         },
         SPECTATOR_RESPONSE: (push) => {
-          this.statsPanels?.onStartGameResponse(push as TournamentStanding);
+          this.statsPanels?.onStartGameResponse(push);
           hand.onSpectatorResponse(push);
         },
         TIME_REMAIN_RESPONSE: (push) => hand.onTimeRemainResponse(push),
@@ -435,7 +434,7 @@ export class Table
         RESET_REBUY_AUTO_BUTTON_RESPONSE: () => money.onResetRebuyAutoButtonResponse(),
         TOURNAMENT_TABLE_WINDOW_REFRESH_RESPONSE: (push) => this.tournamentTableRefreshResponse(push),
         THEME_ENGINE_RESPONSE: (push) => this.snapshot.themeEngineResponse(push),
-        STATE_CHANGE_RESPONSE: (push) => this.board?.onStateChangeResponse(push as never),
+        STATE_CHANGE_RESPONSE: (push) => this.board?.onStateChangeResponse(push),
         AVATAR_RESPONSE: (push) => social.onAvatarResponse(push),
         WAIT_BB_STATE_RESPONSE: (push) => seats.onWaitBBResponse(push),
         // the shown cards come with the hand's pushes: nothing to do
@@ -453,8 +452,8 @@ export class Table
         PROMOTIONAL_MESSAGE_RESPONSE: (push) => this.popups?.onPromotionalMessageResponse(push),
         SITOUT_RESPONSE: (push) => extras.onSitOutResponse(push),
         TOURNAMENT_MESSAGE_RESPONSE: (push) => tournament.onTournamentMessageResponse(push),
-        CHAT_MESSAGE_RESPONSE: (push) => social.onChatMessageResponse(push as ChatPush),
-        PLAYER_NOTES_RESPONSE: (push) => social.onPlayerNotesResponse(push as NotesPush),
+        CHAT_MESSAGE_RESPONSE: (push) => social.onChatMessageResponse(push),
+        PLAYER_NOTES_RESPONSE: (push) => social.onPlayerNotesResponse(push),
       }),
     );
   }

@@ -1,7 +1,7 @@
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
 import type { ExtraButtonName } from "../actionbar/actionBarTypes";
-import type { TablePush } from "../connection/tablePushes";
+import type { SitOutPush } from "../connection/tablePushes";
 import type { SitOutCheckBox } from "../menus/TableOptionsMenu";
 import { sitOutTypeOf } from "../model/pokerTableRules";
 import { HandRankingPopup } from "../popups/HandRankingPopup";
@@ -78,11 +78,11 @@ export class PokerExtrasFlow {
     this.host.optionsMenu?.enableSitoutList(enable);
   }
 
-  sitoutStatus(record: unknown): void {
-    this.host.optionsMenu?.sitoutStatus(record as SitOutCheckBox | null | undefined);
+  sitoutStatus(record: SitOutCheckBox | null | undefined): void {
+    this.host.optionsMenu?.sitoutStatus(record);
   }
 
-  onSitOutResponse(push: TablePush): void {
+  onSitOutResponse(push: SitOutPush): void {
     this.sitoutStatus(push.sitOutCheckBox);
   }
 

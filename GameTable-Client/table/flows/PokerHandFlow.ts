@@ -1,12 +1,19 @@
-import type { RecordId } from "../../../GameCommon-Client/poker/session/recordId";
 import type { ActionButtonId, AdvanceCheckBoxRequest } from "../actionbar/actionBarTypes";
-import type { ActionRecord, DealRecord, RoundRecord } from "../board/handRecords";
-import type { TablePush, TimeRemainPush } from "../connection/tablePushes";
+import type {
+  BountyEliminatedPush,
+  ButtonActionPush,
+  FlipCardPush,
+  HandStartPush,
+  RoundPush,
+  TablePush,
+  TimeRemainPush,
+  WinnerPush,
+} from "../connection/tablePushes";
 import { actionSoundOf, isCurrentHand, phaseMessage, startsNewPhase, streetOf } from "../hand/handRules";
 import type { PokerExtrasFlow } from "./PokerExtrasFlow";
 import type { PokerFlowHost } from "./PokerFlowHost";
 import type { PokerMoneyFlow } from "./PokerMoneyFlow";
-import { extras, type PokerSeatFlow } from "./PokerSeatFlow";
+import type { PokerSeatFlow } from "./PokerSeatFlow";
 import { REQUEST_FAILED_TEXT } from "./pokerTableTexts";
 
 const DEAL_SOUND_MS = 800;
@@ -76,15 +83,15 @@ export class PokerHandFlow {
 
   // ---- start of a hand --------------------------------------------------------------------
 
-  onStartGameResponse(record: TablePush): void {
+  onStartGameResponse(record: HandStartPush): void {
     const { host, model, bar } = this;
     model.playerActionButtonTriggered = false;
     model.clearTurnPhase();
     this.startHand(record);
-    const seatCount = host.handViews?.showDealCards(record as DealRecord, true) ?? 0;
-    bar?.enableGameExtraButtons(true, extras(record));
+    const seatCount = host.handViews?.showDealCards(record, true) ?? 0;
+    bar?.enableGameExtraButtons(true, record);
     this.extrasFlow.enableSitoutList(true);
-    bar?.enableTournamentExtraButtons(true, extras(record));
+    bar?.enableTournamentExtraButtons(true, record);
     this.currentRound = "";
     if (!model.isCash) {
       this.takeTournamentStart(record);
@@ -101,32 +108,32 @@ export class PokerHandFlow {
     if (host.board?.isWinTheButton) this.showDealerAvatars(record.details);
   }
 
-  onSpectatorResponse(record: TablePush): void {
+  onSpectatorResponse(record: HandStartPush): void {
     const { host, model, bar } = this;
     this.startHand(record);
-    host.handViews?.showDealCards(record as DealRecord, false);
+    host.handViews?.showDealCards(record, false);
     if (model.isSeated) {
-      bar?.enableGameExtraButtons(true, extras(record));
+      bar?.enableGameExtraButtons(true, record);
       this.extrasFlow.enableSitoutList(true);
     } else {
       bar?.enableGameExtraButtons(false);
       this.extrasFlow.enableSitoutList(false);
     }
     if (!model.isCash) this.takeTournamentStart(record);
-    bar?.enableTournamentExtraButtons(true, extras(record));
+    bar?.enableTournamentExtraButtons(true, record);
     this.money.updateRebuyButtonState(record);
     host.rootIns.showCardOnTab(host.tableId);
   }
 
   /** The hand's id, and the history's new hand. */
-  private startHand(record: TablePush): void {
+  private startHand(record: HandStartPush): void {
     const model = this.model;
-    model.playGroupId = (record.playGroupId as RecordId | undefined) ?? null;
+    model.playGroupId = record.playGroupId ?? null;
     if (model.playGroupId !== null) this.host.dealerChat?.onNewGame(model.playGroupId);
   }
 
   /** A tournament hand's start: the info panel, the blinds and the multi-day line. */
-  private takeTournamentStart(record: TablePush): void {
+  private takeTournamentStart(record: HandStartPush): void {
     const model = this.model;
     if (model.tableData) {
       model.tableData.smallBlind = record.smallBlind;
@@ -151,7 +158,10 @@ export class PokerHandFlow {
     const { board, handViews } = this.host;
     if (!board) return;
     handViews?.hideDealerAvatarOnSeat();
-    const entries = details && typeof details === "object" ? (Object.values(details) as TablePush[]) : [];
+    const entries =
+      details && typeof details === "object"
+        ? (Object.values(details) as Array<{ d?: unknown; tableIndex?: unknown } | null>)
+        : [];
     for (const entry of entries) {
       if (!entry?.d) continue;
       const slot = board.getRealTableIndex(Number(entry.tableIndex));
@@ -185,16 +195,11 @@ export class PokerHandFlow {
     else this.showExtraTimer();
     const message = phaseMessage(record);
     host.board?.updateSeatMessage(seat, message !== "", message, false, message !== "");
-    host.board?.showTimerUpdates(record as never);
+    host.board?.showTimerUpdates(record);
     const bar = this.bar;
     if (running && bar && !bar.showCallButtonShown) {
-      if (mine && host.autoSwitchingOn()) host.switching("auto", record.roomId as RecordId);
-      bar.showBottomBarButtons(
-        true,
-        record as never,
-        host.board?.getMyData() as never,
-        advancedOption as never,
-      );
+      if (mine && host.autoSwitchingOn()) host.switching("auto", record.roomId);
+      bar.showBottomBarButtons(true, record, host.board?.getMyData() as never, advancedOption as never);
     }
     if (status === 2) bar?.showBottomBarButtons(false);
   }
@@ -230,7 +235,7 @@ export class PokerHandFlow {
     if (Number(record.timeCounter) > 1) return;
     if (record.extraTime || Number(record.availableExtraTime ?? 0) <= 1)
       this.bar?.showBottomBarButtons(false);
-    if (mine && record.extraTime && host.autoSwitchingOn()) host.switching("auto", record.roomId as RecordId);
+    if (mine && record.extraTime && host.autoSwitchingOn()) host.switching("auto", record.roomId);
     host.board?.stopAllTimer();
     this.showExtraTimer();
     host.board?.updateSeatMessage(Number(record.tableIndex));
@@ -302,13 +307,13 @@ export class PokerHandFlow {
 
   // ---- actions, streets and results -------------------------------------------------------
 
-  onUserButtonActionResponse(record: TablePush): void {
+  onUserButtonActionResponse(record: ButtonActionPush): void {
     const { host, model, bar } = this;
     if (record.actionPerformed === undefined || record.actionPerformed === null) return;
     if (!isCurrentHand(record.playGroupId, model.playGroupId)) return;
     const mine = host.isMine(record.userId);
-    if (mine && host.autoSwitchingOn()) host.switching("checkAuto", record.roomId as RecordId);
-    host.handViews?.userButtonActionResponse(record as ActionRecord);
+    if (mine && host.autoSwitchingOn()) host.switching("checkAuto", record.roomId);
+    host.handViews?.userButtonActionResponse(record);
     bar?.showBottomBarButtons(false);
     this.showExtraTimer();
     model.clearTurnPhase();
@@ -317,7 +322,7 @@ export class PokerHandFlow {
     if (sound) host.sounds.play(sound);
   }
 
-  onRoundResponse(record: TablePush): void {
+  onRoundResponse(record: RoundPush): void {
     const { host, model } = this;
     if (!isCurrentHand(record.playGroupId, model.playGroupId)) return;
     model.playerActionButtonTriggered = false;
@@ -326,7 +331,7 @@ export class PokerHandFlow {
     model.emptyHandStrength();
     model.clearTurnPhase();
     this.bar?.resetAdvanceCheckBox(true);
-    host.handViews?.showRoundActionResponse(record as RoundRecord);
+    host.handViews?.showRoundActionResponse(record);
     this.currentRound = "";
     const history = host.dealerChat;
     const street = streetOf(record.dealerCards);
@@ -344,17 +349,17 @@ export class PokerHandFlow {
     this.takeHandStrength(record);
   }
 
-  onFlipCardResponse(record: TablePush): void {
+  onFlipCardResponse(record: FlipCardPush): void {
     if (Array.isArray(record.flipPlayerCards))
       this.host.handViews?.showFlipCardForAllin(record.flipPlayerCards);
   }
 
-  onWinnerResponse(pushed: TablePush): void {
+  onWinnerResponse(pushed: WinnerPush): void {
     const { host, model, bar } = this;
     if (!isCurrentHand(pushed.playGroupId, model.playGroupId)) return;
     // only a list's records are winners; any other form is no list
     const winners = pushed.otherDetails;
-    const record: TablePush = {
+    const record: WinnerPush = {
       ...pushed,
       otherDetails: Array.isArray(winners)
         ? winners.filter((e) => typeof e === "object" && e !== null)
@@ -371,7 +376,7 @@ export class PokerHandFlow {
     host.sounds.play("win", WIN_SOUND_MS);
   }
 
-  onBountyEliminatedResponse(record: TablePush): void {
+  onBountyEliminatedResponse(record: BountyEliminatedPush): void {
     this.host.popups?.onBountyEliminatedResponse(record);
   }
 
@@ -390,7 +395,9 @@ export class PokerHandFlow {
   // ---- hand strength ----------------------------------------------------------------------
 
   /** A record's hand strength, kept until the last card of its street is down. */
-  takeHandStrength(record: TablePush): void {
+  takeHandStrength(
+    record: TablePush & { handStrength?: unknown; dealerBestCards?: unknown; userBestCards?: unknown },
+  ): void {
     if (!record.handStrength || !record.dealerBestCards || !record.userBestCards) return;
     this.model.handStrength = {
       handStrength: String(record.handStrength),

@@ -1,8 +1,16 @@
 import { keyOf } from "../../../GameCommon-Client/poker/session/recordId";
 import type { BuyInOffer } from "../buyIn/BuyInPopup";
-import type { TablePush } from "../connection/tablePushes";
+import type {
+  AddonButtonPush,
+  AddonResultPush,
+  BustRebuyPush,
+  RebuyAutoPush,
+  RebuyPush,
+  TablePush,
+  TopupPush,
+} from "../connection/tablePushes";
 import { topupRefusal } from "../money/topupRefusal";
-import type { AddonOffer, BustRebuyOffer, RebuyOffer } from "../tournament/tournamentOffers";
+import type { AddonOffer, RebuyOffer } from "../tournament/tournamentOffers";
 import type { PokerFlowHost } from "./PokerFlowHost";
 import { NOT_SEATED_TOPUP_TEXT, tellRequestFailed } from "./pokerTableTexts";
 
@@ -58,7 +66,7 @@ export class PokerMoneyFlow {
     host.showToolTip(true, "Topup Pending");
   }
 
-  onTopupResponse(record: TablePush): void {
+  onTopupResponse(record: TopupPush): void {
     const { model, board } = this.host;
     const seat = Number(record.tableIndex);
     const mine = seat >= 0 && seat === model.myTableIndex;
@@ -119,14 +127,14 @@ export class PokerMoneyFlow {
     this.host.optionsMenu?.showRebuy(enable);
   }
 
-  updateRebuyButtonState(record: TablePush): void {
+  updateRebuyButtonState(record: TablePush & { rebuyAleadyGiven?: unknown }): void {
     if (record.rebuyAleadyGiven) this.host.showToolTip(true, "Rebuy Pending");
     else this.host.showToolTip();
   }
 
   // ---- add-on -----------------------------------------------------------------------------
 
-  onAddonShowHideButtonResponse(record: TablePush): void {
+  onAddonShowHideButtonResponse(record: AddonButtonPush): void {
     this.updateRebuyButtonState(record);
     this.showHideAddonButton(Boolean(record.addonButtonShow));
     if (!record.addonButtonShow) this.host.popups?.addonPopup?.show(false);
@@ -162,13 +170,13 @@ export class PokerMoneyFlow {
     });
   }
 
-  onAddonResponse(record: TablePush): void {
+  onAddonResponse(record: AddonResultPush): void {
     this.onAddonCallbackResponse(null, { classObj: record });
   }
 
   onAddonCallbackResponse(_error: unknown, answer?: unknown): void {
     const host = this.host;
-    const record = classObjOf(answer) as TablePush | undefined;
+    const record = classObjOf(answer) as AddonResultPush | undefined;
     if (!record) return;
     const mine = keyOf(record.userId) === keyOf(host.model.myUserId);
     if (record.addon) {
@@ -206,12 +214,12 @@ export class PokerMoneyFlow {
     });
   }
 
-  onRebuyResponse(record: TablePush): void {
+  onRebuyResponse(record: RebuyPush): void {
     if (record.rebuy) this.host.showToolTip(true, "Rebuy Pending");
     else this.host.rootIns.showInfoPopup(true, String(record.message ?? ""));
   }
 
-  onRebuyAutoResponse(record: TablePush): void {
+  onRebuyAutoResponse(record: RebuyAutoPush): void {
     const seat = Number(record.tableIndex);
     if (record.rebuy) this.host.board?.updateBuyinBalance(seat, Number(record.currentTableAmount));
     if (seat >= 0 && seat === this.host.model.myTableIndex)
@@ -219,12 +227,12 @@ export class PokerMoneyFlow {
   }
 
   /** A bust rebuy offer: the popups keep one until it is answered; later ones are ignored meanwhile. */
-  onRebuyAutoButtonResponse(record: TablePush): void {
+  onRebuyAutoButtonResponse(record: BustRebuyPush): void {
     const host = this.host;
-    const seats = host.popups?.onRebuyAutoButtonResponse(record as BustRebuyOffer, host.model.myUserId);
+    const seats = host.popups?.onRebuyAutoButtonResponse(record, host.model.myUserId);
     for (const { tableIndex } of seats ?? []) {
       const seat = Number(tableIndex);
-      host.board?.showOnlySeatTimer(record as never, seat);
+      host.board?.showOnlySeatTimer(record, seat);
       host.board?.updateSeatMessage(seat, true, "Rebuy Time", false, true);
     }
   }

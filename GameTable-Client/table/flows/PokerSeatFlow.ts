@@ -1,17 +1,20 @@
-import type { ExtraButtonsRecord } from "../actionbar/actionBarTypes";
 import { CHOICE_NOT_SAVED_TEXT } from "../actionbar/choiceNotSaved";
 import { type BuyInOffer, BuyInPopup } from "../buyIn/BuyInPopup";
 import { buyInPopupStyle } from "../buyIn/buyInPopupStyle";
-import type { TablePush } from "../connection/tablePushes";
+import type {
+  JoinPush,
+  SeatActionPush,
+  StandPush,
+  TablePush,
+  WaitBBPush,
+  WaitingListPush,
+} from "../connection/tablePushes";
 import { autoPostBBState, bustFlagOf, type OwnSeatFields, ownSeatOfJoin } from "../model/pokerTableRules";
 import { seatRefusalOf } from "../money/seatRefusals";
 import type { PokerExtrasFlow } from "./PokerExtrasFlow";
 import type { PokerFlowHost } from "./PokerFlowHost";
 import type { PokerMoneyFlow } from "./PokerMoneyFlow";
 import { LEAVE_SEAT_WARNING, tellRequestFailed, WAIT_FOR_BB } from "./pokerTableTexts";
-
-/** A push as the action bar's extra switches read it. */
-export const extras = (record: TablePush) => record as ExtraButtonsRecord;
 
 /** A seat record as the seat flow reads it. */
 type SeatData = OwnSeatFields & { [field: string]: unknown };
@@ -52,10 +55,10 @@ export class PokerSeatFlow {
     });
   }
 
-  onUserSeatActionRecieved(record: TablePush): void {
+  onUserSeatActionRecieved(record: SeatActionPush): void {
     const { board, rootIns, model } = this.host;
     if (!board) return;
-    board.userSeatActionRecieved(record as never);
+    board.userSeatActionRecieved(record);
     const mine = this.host.isMine(record.userId);
     const seat = Number(record.tableIndex);
     switch (record.actionPerformed) {
@@ -63,7 +66,7 @@ export class PokerSeatFlow {
         if (Number(record.header) === 0) {
           board.enableTakeSeat(seat, true, 1);
           if (mine) {
-            this.showBuyInPopup(record as BuyInOffer);
+            this.showBuyInPopup(record);
             rootIns.showLoader();
           }
         } else {
@@ -164,25 +167,25 @@ export class PokerSeatFlow {
   onJoinTableResponse(_error: unknown, answer?: unknown): void {
     const host = this.host;
     host.log("onJoinTableResponse:", answer);
-    const record = (answer as { classObj?: TablePush } | null)?.classObj;
+    const record = (answer as { classObj?: JoinPush & { tableResponse?: string } } | null)?.classObj;
     host.rootIns.showLoader();
     if (record?.tableResponse !== "success") return;
     host.model.playerActionButtonTriggered = false;
     this.takeOwnSeat(record);
-    this.bar?.enableGameExtraButtons(true, extras(record));
+    this.bar?.enableGameExtraButtons(true, record);
     this.extrasFlow.enableSitoutList(true);
     this.offerAutoPostBB(record);
     this.bar?.updateWaitingList();
   }
 
   /** The player sits down: the model takes the seat, then the board rotates to it. */
-  private takeOwnSeat(record: TablePush): void {
+  private takeOwnSeat(record: JoinPush): void {
     this.host.model.myTableIndex = ownSeatOfJoin(record);
-    this.host.board?.showPlayerOnSeat(Number(record.tableIndex), record as never, true);
+    this.host.board?.showPlayerOnSeat(Number(record.tableIndex), record, true);
   }
 
   /** The join's "Auto Post BB" box: hidden when the player may play at once. */
-  private offerAutoPostBB(record: TablePush): void {
+  private offerAutoPostBB(record: JoinPush): void {
     if (record.playAllowed) {
       this.bar?.showHideAutoPostBB();
       return;
@@ -191,17 +194,17 @@ export class PokerSeatFlow {
     if (Number(record.autoPostBB) !== 1) this.showWaitForBB(true);
   }
 
-  onUserJoinActionRecieved(record: TablePush): void {
+  onUserJoinActionRecieved(record: JoinPush): void {
     const host = this.host;
     const mine = host.isMine(record.userId);
     if (!mine) {
-      host.board?.showPlayerOnSeat(Number(record.tableIndex), record as never, false);
+      host.board?.showPlayerOnSeat(Number(record.tableIndex), record, false);
       return;
     }
     host.model.playerActionButtonTriggered = false;
     if (host.tableObject) host.tableObject.isAllowdToPlayTourny = true;
     this.takeOwnSeat(record);
-    this.bar?.enableGameExtraButtons(true, extras(record));
+    this.bar?.enableGameExtraButtons(true, record);
     this.extrasFlow.enableSitoutList(true);
     if (host.model.isCash) return;
     if (!record.playAllowed && Number(record.autoPostBB) !== 1) this.showWaitForBB(true);
@@ -269,7 +272,7 @@ export class PokerSeatFlow {
     });
   }
 
-  onWaitBBResponse(record: TablePush): void {
+  onWaitBBResponse(record: WaitBBPush): void {
     const seat = Number(record.tableIndex);
     if (Number(record.status) === 0) this.host.board?.updateSeatMessage(seat, true, WAIT_FOR_BB, false, true);
     else this.host.board?.updateSeatMessage(seat);
@@ -281,8 +284,8 @@ export class PokerSeatFlow {
     this.host.gameSocketData?.sendWaitingListRequest({ params: { add }, onFailure });
   }
 
-  onWaitingListResponse(record: TablePush): void {
-    this.bar?.updateWaitingList(record as never);
+  onWaitingListResponse(record: WaitingListPush): void {
+    this.bar?.updateWaitingList(record);
   }
 
   // ---- standing up ------------------------------------------------------------------------
@@ -307,11 +310,11 @@ export class PokerSeatFlow {
     });
   }
 
-  onUserStandActionResponse(record: TablePush): void {
+  onUserStandActionResponse(record: StandPush): void {
     const host = this.host;
     const mine = host.isMine(record.userId);
     if (mine) host.model.myTableIndex = -1;
-    host.board?.removePlayerFromSeat(record as never);
+    host.board?.removePlayerFromSeat(record);
     if (!mine) return;
     const bar = this.bar;
     host.model.autoBurstSitOut = -1;

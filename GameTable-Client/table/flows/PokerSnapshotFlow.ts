@@ -1,6 +1,14 @@
 import type { ThemeEngineObject } from "../../../GameCommon-Client/poker/session/LoginData";
 import { keyOf, type RecordId } from "../../../GameCommon-Client/poker/session/recordId";
-import type { IpBlockPush, TablePush, ThemeEnginePush, TimeRemainPush } from "../connection/tablePushes";
+import type { ExtraButtonsRecord } from "../actionbar/actionBarTypes";
+import type {
+  IpBlockPush,
+  ThemeEnginePush,
+  TimeRemainPush,
+  TournamentMessagePush,
+  WinnerPush,
+} from "../connection/tablePushes";
+import type { SitOutCheckBox } from "../menus/TableOptionsMenu";
 import type { IpBlock, TableData } from "../model/PokerTableModel";
 import { bustFlagOf, ownSeatOfList } from "../model/pokerTableRules";
 import { notesMapOf } from "../notes/notesMap";
@@ -8,9 +16,12 @@ import type { PokerExtrasFlow } from "./PokerExtrasFlow";
 import type { PokerFlowHost } from "./PokerFlowHost";
 import type { PokerHandFlow } from "./PokerHandFlow";
 import type { PokerMoneyFlow } from "./PokerMoneyFlow";
-import { extras, type PokerSeatFlow } from "./PokerSeatFlow";
+import type { PokerSeatFlow } from "./PokerSeatFlow";
 import { IP_BLOCK_TEXT } from "./pokerTableTexts";
-import type { TournamentMessagePush, TournamentMessagesFlow } from "./TournamentMessagesFlow";
+import type { TournamentMessagesFlow } from "./TournamentMessagesFlow";
+
+/** The snapshot as the action bar's extra switches read it. */
+const extras = (snapshot: TableData) => snapshot as ExtraButtonsRecord;
 
 /** The flows a snapshot reaches. */
 export interface SnapshotFlows {
@@ -100,7 +111,7 @@ export class PokerSnapshotFlow {
       bar?.enableTournamentExtraButtons(true, extras(snapshot));
       flows.extras.enableSitoutList(true);
     }
-    if (snapshot.winnerResponse) flows.hand.onWinnerResponse(snapshot.winnerResponse as TablePush);
+    if (snapshot.winnerResponse) flows.hand.onWinnerResponse(snapshot.winnerResponse as WinnerPush);
     if (Array.isArray(snapshot.flipPlayerCards))
       host.handViews?.showFlipCardForAllin(snapshot.flipPlayerCards);
     if (model.isSeated)
@@ -131,7 +142,7 @@ export class PokerSnapshotFlow {
     }
     model.autoBurstSitOut = bustFlagOf(snapshot.autoBurstSitOut);
     if (model.autoBurstSitOut === 1) flows.money.showBusted(true);
-    if (model.isSeated) flows.extras.sitoutStatus(snapshot.sitOutCheckBox);
+    if (model.isSeated) flows.extras.sitoutStatus(snapshot.sitOutCheckBox as SitOutCheckBox | undefined);
     if (host.board?.isWinTheButton) flows.hand.showDealerAvatars(this.seatEntries(snapshot));
   }
 

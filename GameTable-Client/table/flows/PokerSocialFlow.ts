@@ -1,23 +1,8 @@
-import type { TablePush } from "../connection/tablePushes";
+import type { AvatarPush, ChatMessagePush, PlayerNotesPush, SmilyPush } from "../connection/tablePushes";
 import { EmojiPopup } from "../emoji/EmojiPopup";
 import { applyNotesPush, noteOn } from "../notes/notesMap";
 import type { NoteColour } from "../notes/playerNotesTypes";
 import type { PokerFlowHost } from "./PokerFlowHost";
-
-/** A chat line pushed to the table. */
-export interface ChatPush {
-  userId?: unknown;
-  userName?: unknown;
-  message?: unknown;
-  avatarNumber?: unknown;
-  tableIndex?: unknown;
-}
-
-/** A saved note: the note itself, or notes by user name. */
-export interface NotesPush {
-  userName?: unknown;
-  players?: unknown;
-}
 
 const noConnection = () => new Error("no connection");
 
@@ -55,7 +40,7 @@ export class PokerSocialFlow {
     else connection.sendChatMessageRequest(text, done);
   }
 
-  onChatMessageResponse(push: ChatPush): void {
+  onChatMessageResponse(push: ChatMessagePush): void {
     const { board, model } = this.host;
     const chat = this.host.panels?.userChat;
     const text = String(push.message ?? "");
@@ -95,7 +80,7 @@ export class PokerSocialFlow {
   }
 
   /** The note itself, or a map of notes by user name; a user without an entry stores nothing. */
-  onPlayerNotesResponse(push: NotesPush): void {
+  onPlayerNotesResponse(push: PlayerNotesPush): void {
     const notes = this.host.model.tableData?.players;
     if (notes) applyNotesPush(notes, push.userName, push.players, false);
     this.host.board?.onPlayerNotesResponse();
@@ -107,17 +92,17 @@ export class PokerSocialFlow {
     this.host.gameSocketData?.sendSmileyRequest(smilyId);
   }
 
-  onSmilyResponse(record: TablePush): void {
+  onSmilyResponse(record: SmilyPush): void {
     const board = this.host.board;
     const entries = record.smilyUserDetails;
     if (!board || !entries || typeof entries !== "object") return;
-    for (const entry of Object.values(entries) as TablePush[]) {
+    for (const entry of Object.values(entries)) {
       const slot = board.getRealTableIndex(Number(entry?.tableIndex));
-      if (slot !== undefined) board.showSmilyOnSeat(slot, record.smilyId as number);
+      if (slot !== undefined) board.showSmilyOnSeat(slot, Number(record.smilyId));
     }
   }
 
-  onAvatarResponse(record: TablePush): void {
+  onAvatarResponse(record: AvatarPush): void {
     this.host.board?.updateAvatar(Number(record.tableIndex), Number(record.avatarNumber));
   }
 

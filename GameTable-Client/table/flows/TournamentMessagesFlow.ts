@@ -1,16 +1,11 @@
-import { keyOf, type RecordId } from "../../../GameCommon-Client/poker/session/recordId";
-import type { TableObject } from "../../../GameCommon-Client/poker/session/tableContracts";
-import type { TablePush } from "../connection/tablePushes";
-import type { BreakRecord } from "../menus/TableMessages";
+import { keyOf } from "../../../GameCommon-Client/poker/session/recordId";
+import type { TournamentMessagePush, TournamentTableStartPush } from "../connection/tablePushes";
 import { numberOrNull } from "../model/pokerTableRules";
 import type { TournamentMessageRecord } from "../tournament/TournamentWinPopup";
 import type { PokerExtrasFlow } from "./PokerExtrasFlow";
 import type { PokerFlowHost } from "./PokerFlowHost";
 
 export const BUBBLE_TITLE = "Bubble Time";
-
-/** A tournament message as pushed (or carried by the snapshot). */
-export type TournamentMessagePush = TournamentMessageRecord & BreakRecord & { hide?: unknown };
 
 /**
  * The tournament's word at the table: the bubble, breaks and notices, the end of the player's
@@ -68,10 +63,13 @@ export class TournamentMessagesFlow {
   }
 
   /** Another table of the tournament opens beside this one (or its tab comes to the front). */
-  onTournamentTableStartResponse(_error: unknown, answer?: { classObj?: TablePush } | null): void {
-    const record = answer?.classObj as (TablePush & { id?: RecordId }) | undefined;
+  onTournamentTableStartResponse(
+    _error: unknown,
+    answer?: { classObj?: TournamentTableStartPush } | null,
+  ): void {
+    const record = answer?.classObj;
     if (!record || record.id === undefined || keyOf(record.id) === keyOf(this.host.tableId)) return;
     const lobby = (this.host.tableObject ?? this.host.startTableObject).lobbyIns;
-    lobby?.gameTableSelected({ ...(record as TableObject), selectionKey: record.id });
+    lobby?.gameTableSelected({ ...record, id: record.id, selectionKey: record.id });
   }
 }
