@@ -469,7 +469,7 @@ describe("the world children of a table", () => {
     own.extras.handRanks();
     own.onChat();
     own.onHandHistory();
-    own.myStats();
+    own.statsPanels!.myStats();
     own.gameStats();
     own.popups!.onBurstPopupResponse();
     const built = [

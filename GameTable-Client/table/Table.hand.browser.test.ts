@@ -540,6 +540,34 @@ describe("seats", () => {
   });
 });
 
+describe("the model's own seat", () => {
+  const own = () => [table.model.myTableIndex, table.board!.getMyTableIndex(), table.isSeated];
+  const steps_: Array<[string, () => void, number]> = [
+    ["a snapshot with the player seated", () => applySnapshot({}, 4), 4],
+    [
+      "another player's stand",
+      () => table.seats.onUserStandActionResponse({ userId: 2002, tableIndex: 1 }),
+      4,
+    ],
+    ["the own stand", () => table.seats.onUserStandActionResponse({ userId: ME, tableIndex: 4 }), -1],
+    ["another player's join", () => table.seats.onUserJoinActionRecieved(other(3003, 3)), -1],
+    ["the own join push", () => table.seats.onUserJoinActionRecieved(seated(5)), 5],
+    ["a lost line", () => table.onDisconnectHandler({ reason: "transport close" }), -1],
+    [
+      "the snapshot after it, as a watcher",
+      () => applySnapshot({ spectators: { details: [other(2002, 1)] } }),
+      -1,
+    ],
+  ];
+
+  it("follows the snapshot, the joins, the stands and a lost line, and the board is told the same seat", () => {
+    for (const [step, run, seat] of steps_) {
+      run();
+      expect([step, ...own()]).toEqual([step, seat, seat, seat >= 0]);
+    }
+  });
+});
+
 describe("sit-out and the auto post big blind box", () => {
   it.each([
     ["the snapshot, status 0, out of the hand, 3 seats taken", true, 0, {}, true],

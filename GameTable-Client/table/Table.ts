@@ -599,14 +599,6 @@ export class Table
     this.social.sendPlayerNotesRequest(...note);
   }
 
-  sendSmileyRequest(smilyId: number): void {
-    this.social.sendSmileyRequest(smilyId);
-  }
-
-  myStats(): void {
-    this.statsPanels?.myStats();
-  }
-
   gameStats(): void {
     this.statsPanels?.gameStats();
   }
