@@ -38,7 +38,7 @@ import type { GameTableSwitcher } from "./GameTableSwitcher";
 import { TableSounds } from "./hand/TableSounds";
 import { TableMessages } from "./menus/TableMessages";
 import { TableOptionsMenu } from "./menus/TableOptionsMenu";
-import { type PokerTableModel as Model, PokerTableModel, type TableData } from "./model/PokerTableModel";
+import { PokerTableModel, type TableData } from "./model/PokerTableModel";
 import { isOn } from "./model/pokerTableRules";
 import { TablePanels } from "./panels/TablePanels";
 import { pokerTableStyle } from "./pokerTableStyle";
@@ -76,7 +76,7 @@ export class Table
   extends TableBase<GameSocketHandler>
   implements TableController, ActionBarTable, BoardTable, PokerFlowHost
 {
-  readonly model: Model = new PokerTableModel(Number(this.startTableObject.lobbyId) === CASH_LOBBY_ID);
+  readonly model = new PokerTableModel(Number(this.startTableObject.lobbyId) === CASH_LOBBY_ID);
   // nothing of the hand plays after the table has gone
   readonly sounds = this.bag.child(new TableSounds(() => this.isReallyVisible(true)));
   readonly extras = this.bag.child(new PokerExtrasFlow(this));
