@@ -1,5 +1,6 @@
 import type { RecordId } from "../../GameCommon-Client/poker/session/recordId";
 import type { TableRoot } from "../table/TableRoot";
+import type { TableEnvironment } from "../table/tableEnvironment";
 import type { OfcBoardView } from "./board/OfcBoardView";
 import type { OfcConnection } from "./connection/ofcConnection";
 import type { OfcTableSnapshot } from "./ofcRecords";
@@ -8,6 +9,8 @@ import type { OfcTableSnapshot } from "./ofcRecords";
 export interface OfcFlowHost {
   readonly log: (...args: unknown[]) => void;
   readonly rootIns: TableRoot;
+  /** The session's game object, sounds and device. */
+  readonly environment: TableEnvironment;
   readonly tableId: RecordId;
   readonly board: OfcBoardView | null;
   readonly gameSocketData: OfcConnection | null;

@@ -7,11 +7,9 @@ import { mergeStyles } from "../../FrontEndComponents/ui/StyleEngine";
 import type { ThemeEngineObject } from "../../GameCommon-Client/poker/session/LoginData";
 import { keyOf, type RecordId } from "../../GameCommon-Client/poker/session/recordId";
 import type { TableObject } from "../../GameCommon-Client/poker/session/tableContracts";
-import type { GameTableSwitcher } from "../table/GameTableSwitcher";
 import { applyNotesPush, notesMapOf } from "../table/notes/notesMap";
-import { TableBase, type TableKind } from "../table/TableBase";
+import { type TableArgs, TableBase, type TableKind } from "../table/TableBase";
 import type { SwitchingAction, TableController } from "../table/TableController";
-import type { TableRoot } from "../table/TableRoot";
 import { NOT_ABLE_TO_CONNECT_TEXT } from "../table/tableTexts";
 import { tableToolTipStyle } from "../table/tableToolTipStyle";
 import { OfcBottomBar } from "./bar/OfcBottomBar";
@@ -95,9 +93,9 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
   hand: OfcHandFlow | null = null;
   private toastHide: (() => void) | null = null;
 
-  constructor(switcher: GameTableSwitcher, style: Style, table: TableObject, rootIns: TableRoot) {
-    super(OFC_KIND, switcher, style, table, rootIns);
-    switcher.add(this.group, true);
+  constructor(...args: TableArgs) {
+    super(OFC_KIND, ...args);
+    this.switcher.add(this.group, true);
   }
 
   // ---- opening ----------------------------------------------------------------------------

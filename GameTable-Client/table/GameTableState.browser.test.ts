@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Popup } from "../../FrontEndComponents/ui/Popup";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import { steps, stepUntil, tap, testGame } from "../../FrontEndComponents/ui/testing/testGame";
+import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
 import type { LobbyPort, TableObject } from "../../GameCommon-Client/poker/session/tableContracts";
 import { TableOFC } from "../ofc/TableOFC";
 import { GameTableState, TABLE_REFUSED_TEXT, tableControllerFor } from "./GameTableState";
@@ -67,6 +68,27 @@ describe("opening tables", () => {
     );
     expect(controller instanceof TableOFC).toBe(kind === TableOFC);
     controller.destroy();
+  });
+
+  it("gives each table the page as it is when the table opens: the device the login found, the session's game", () => {
+    state = new GameTableState(game);
+    const open = () =>
+      tableControllerFor(
+        { add: vi.fn(), forgetTable: vi.fn() } as never,
+        table(5, { serverURL: "elsewhere.example:1" }),
+        state,
+      ) as Table;
+    const device = pageGlobals.iosDevice;
+    pageGlobals.iosDevice = false;
+    const before = open();
+    // the login names the device after the game-table state exists
+    pageGlobals.iosDevice = true;
+    const after = open();
+    pageGlobals.iosDevice = device;
+    expect([before.environment.viewport.isIOS, after.environment.viewport.isIOS]).toEqual([false, true]);
+    expect(after.environment.game).toBe(game);
+    before.destroy();
+    after.destroy();
   });
 
   it.each([

@@ -35,6 +35,7 @@ import { Table } from "./Table";
 import type { SwitchingAction, TableController } from "./TableController";
 import { TableFocusQueue } from "./TableFocusQueue";
 import type { TableRoot } from "./TableRoot";
+import { pageTableEnvironment } from "./tableEnvironment";
 import { tableFeltStyle } from "./tableFeltStyle";
 import { checkTableObject, GameIds } from "./tableObjectCheck";
 import { tableScreenStyle } from "./tableScreenStyle";
@@ -60,11 +61,16 @@ export type ControllerFactory = (
   root: TableRoot,
 ) => TableController;
 
-/** The open-face controller for game 16, the poker one for every other game. */
-export const tableControllerFor: ControllerFactory = (switcher, table, root) =>
-  table.gameId === GameIds.OFC
-    ? new TableOFC(switcher, ofcTableStyle, table, root)
-    : new Table(switcher, tableFeltStyle.table, table, root);
+/**
+ * The open-face controller for game 16, the poker one for every other game; each reads the
+ * page (the session's game object, the device) once, as it opens.
+ */
+export const tableControllerFor: ControllerFactory = (switcher, table, root) => {
+  const environment = pageTableEnvironment();
+  return table.gameId === GameIds.OFC
+    ? new TableOFC(switcher, ofcTableStyle, table, root, environment)
+    : new Table(switcher, tableFeltStyle.table, table, root, environment);
+};
 
 /**
  * The game-table state: hosts every open table inside the lobby's table layer (the lobby reaches

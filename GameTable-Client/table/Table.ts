@@ -3,9 +3,7 @@ import { isMobile } from "../../FrontEndComponents/services/Utils";
 import { Button } from "../../FrontEndComponents/ui/Button";
 import type { Label } from "../../FrontEndComponents/ui/Label";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
-import type { Style } from "../../FrontEndComponents/ui/Style";
 import { NativeActivities } from "../../GameCommon-Client/native/NativeActivities";
-import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
 import { keyOf, type RecordId } from "../../GameCommon-Client/poker/session/recordId";
 import { currentLoginData } from "../../GameCommon-Client/poker/session/session";
 import type { TableObject } from "../../GameCommon-Client/poker/session/tableContracts";
@@ -34,7 +32,6 @@ import { PokerSnapshotFlow } from "./flows/PokerSnapshotFlow";
 import { PokerSocialFlow } from "./flows/PokerSocialFlow";
 import { LEAVE_SEAT_BUTTONS, LEAVE_SEAT_TEXT } from "./flows/pokerTableTexts";
 import { TournamentMessagesFlow } from "./flows/TournamentMessagesFlow";
-import type { GameTableSwitcher } from "./GameTableSwitcher";
 import { TableSounds } from "./hand/TableSounds";
 import { TableMessages } from "./menus/TableMessages";
 import { TableOptionsMenu } from "./menus/TableOptionsMenu";
@@ -46,9 +43,8 @@ import { OwnedWarnPopup } from "./popups/OwnedWarnPopup";
 import { TableStatsPanels } from "./stats/TableStatsPanels";
 import { BoardStyleFactory } from "./styles/BoardStyleFactory";
 import { pokerBoardStyle } from "./styles/pokerBoardStyle";
-import { TableBase, type TableKind } from "./TableBase";
+import { type TableArgs, TableBase, type TableKind } from "./TableBase";
 import type { SwitchingAction, TableController } from "./TableController";
-import type { TableRoot } from "./TableRoot";
 import { TableToast } from "./TableToast";
 import { tableFeltStyle as felt } from "./tableFeltStyle";
 import { CASH_LOBBY_ID } from "./tableObjectCheck";
@@ -78,7 +74,7 @@ export class Table
 {
   readonly model = new PokerTableModel(Number(this.startTableObject.lobbyId) === CASH_LOBBY_ID);
   // nothing of the hand plays after the table has gone
-  readonly sounds = this.bag.child(new TableSounds(() => this.isReallyVisible(true)));
+  readonly sounds = this.bag.child(new TableSounds(this.environment.sound, () => this.isReallyVisible(true)));
   readonly extras = this.bag.child(new PokerExtrasFlow(this));
   readonly tournament = new TournamentMessagesFlow(this, this.extras);
   readonly money = new PokerMoneyFlow(this);
@@ -104,9 +100,9 @@ export class Table
   private warnPopup: OwnedWarnPopup | null = null;
   private pushesOff: (() => void) | null = null;
 
-  constructor(switcher: GameTableSwitcher, style: Style, table: TableObject, rootIns: TableRoot) {
-    super(POKER_KIND, switcher, style, table, rootIns);
-    switcher.add(this.group, true);
+  constructor(...args: TableArgs) {
+    super(POKER_KIND, ...args);
+    this.switcher.add(this.group, true);
   }
 
   // ---- what the views read: the model and the flows' popups --------------------------------
@@ -188,9 +184,7 @@ export class Table
 
   /** The session's game object: its sounds and the resize lock the raise keyboard sets. */
   get game(): ActionBarGame {
-    return (
-      (pageGlobals.game as unknown as ActionBarGame | undefined) ?? { sounds: {}, isForceToLockResize: false }
-    );
+    return this.environment.game;
   }
 
   /** The player's own push: its `userId` is the snapshot's. */
@@ -645,8 +639,7 @@ export class Table
       NativeActivities.openThisSiteUrl(BUY_CHIPS_PATH);
       return;
     }
-    const game = pageGlobals.game as { browserRedirectionURL?: string } | undefined;
-    if (!game) return;
+    const game = this.environment.game;
     game.browserRedirectionURL = BUY_CHIPS_PATH;
     const timer = setTimeout(() => {
       if (!game.browserRedirectionURL) return;

@@ -21,6 +21,12 @@ import type { GameTableSwitcher } from "./GameTableSwitcher";
 import type { SwitchingAction, TableController } from "./TableController";
 import type { TableRoot } from "./TableRoot";
 import {
+  type PlayableSound,
+  pageTableEnvironment,
+  type TableEnvironment,
+  type TableSoundKey,
+} from "./tableEnvironment";
+import {
   NOT_ABLE_TO_CONNECT_TEXT,
   TABLE_CLOSED_TEXT,
   TABLE_LOAD_FAILED_TEXT,
@@ -51,6 +57,15 @@ export interface TableKind {
   /** The slide up on closing: the poker table first shrinks a little and eases out, the open-face one backs away. */
   closingSlide: { shrinksFirst: boolean; ease: string };
 }
+
+/** What a table controller is built with; without an environment it reads the page's. */
+export type TableArgs = [
+  switcher: GameTableSwitcher,
+  style: Style,
+  table: TableObject,
+  rootIns: TableRoot,
+  environment?: TableEnvironment,
+];
 
 /**
  * The life both table controllers share: the switcher that holds them, the lobby's port, the
@@ -89,14 +104,19 @@ export abstract class TableBase<C extends TableLine> extends Renderable implemen
   /** The table has given its line up. */
   private lineGivenUp = false;
 
+  readonly switcher: GameTableSwitcher;
+  readonly rootIns: TableRoot;
+  /** The session's game object, sounds and device, as the table was created. */
+  readonly environment: TableEnvironment;
+
   constructor(
     private readonly kind: TableKind,
-    readonly switcher: GameTableSwitcher,
-    style: Style,
-    table: TableObject,
-    readonly rootIns: TableRoot,
+    ...[switcher, style, table, rootIns, environment = pageTableEnvironment()]: TableArgs
   ) {
     super(switcher, style);
+    this.switcher = switcher;
+    this.rootIns = rootIns;
+    this.environment = environment;
     this.log = Log.newLogger(`table_${table.id}`);
     Log.important("%s %s constructor", kind.name, table.id);
     this.startTableObject = table;
@@ -113,6 +133,11 @@ export abstract class TableBase<C extends TableLine> extends Renderable implemen
   /** The table has gone (or is going) with a message. */
   protected get hasEnded(): boolean {
     return this.reported || this.lineGivenUp;
+  }
+
+  /** The session's sound of that key, for the table's board and seats to play. */
+  tableSound(key: TableSoundKey): PlayableSound | null {
+    return this.environment.sound(key);
   }
 
   /** The app's sound follows `soundType`: 1 on, anything else off, for the whole app. */

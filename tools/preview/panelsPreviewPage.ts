@@ -17,6 +17,7 @@ import { handHistoryContainerStyle } from "../../GameTable-Client/table/history/
 import { handHistoryPanelStyle } from "../../GameTable-Client/table/history/handHistoryPanelStyle";
 import { playHand, winnersRecord } from "../../GameTable-Client/table/history/testing/handScript";
 import { PlayerNotesPopup } from "../../GameTable-Client/table/notes/PlayerNotesPopup";
+import { pageTableEnvironment } from "../../GameTable-Client/table/tableEnvironment";
 import { drawTableBehind } from "../../GameTable-Client/table/testing/drawTableBehind";
 import { startPreviewGame } from "./startPreviewGame";
 
@@ -30,12 +31,17 @@ const container = (style: Style) => AutoBuilder.make(world, mergeStyles<Style>({
 
 let shown: unknown;
 if (panel === "chat") {
-  const chat: UserChat = new UserChat(container(userChatContainerStyle).body, userChatStyle, {
-    sendChatMessageRequest: (text, done) => {
-      done(null);
-      chat.addMessage("messageUser", "Group 3.png", "You", text);
+  const chat: UserChat = new UserChat(
+    container(userChatContainerStyle).body,
+    userChatStyle,
+    {
+      sendChatMessageRequest: (text, done) => {
+        done(null);
+        chat.addMessage("messageUser", "Group 3.png", "You", text);
+      },
     },
-  });
+    pageTableEnvironment().viewport,
+  );
   chat.show(true);
   chat.addMessage("message", "Group 12.png", "Alice", "nice hand");
   chat.addMessage("messageUser", "Group 3.png", "You", "thanks, gl");
@@ -52,7 +58,13 @@ if (panel === "chat") {
       Object.assign(players.Alice, { message: notes.playerNotesInfo, color: notes.playerNotesColor });
     },
   };
-  const popup = new PlayerNotesPopup(world, null, (_name, _colour, _text, done) => done(null), "preview");
+  const popup = new PlayerNotesPopup(
+    world,
+    null,
+    (_name, _colour, _text, done) => done(null),
+    pageTableEnvironment().viewport,
+    "preview",
+  );
   popup.setData(
     {
       avatarNumber: 5,

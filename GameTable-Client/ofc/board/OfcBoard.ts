@@ -9,8 +9,8 @@ import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
 import { keyOf, type RecordId } from "../../../GameCommon-Client/poker/session/recordId";
 import type { TableObject } from "../../../GameCommon-Client/poker/session/tableContracts";
 import { deckOf, validFelt } from "../../table/board/assetKeys";
-import { type TableSoundKey, tableSound } from "../../table/hand/TableSounds";
 import type { FeltStyle } from "../../table/TableController";
+import type { TableSoundKey } from "../../table/tableEnvironment";
 import { OfcPlayerCardHandler } from "../cards/OfcPlayerCardHandler";
 import type { OfcHandPush, OfcStatePush, OfcWinnerPush } from "../connection/ofcPushes";
 import { listOf } from "../listOf";
@@ -751,7 +751,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
   }
 
   private playSound(key: TableSoundKey): void {
-    const sound = tableSound(key);
+    const sound = this.tableIns.tableSound(key);
     if (sound && this.isReallyVisible(true) && !isPageHidden()) sound.play();
   }
 

@@ -7,7 +7,7 @@ import { mergeStyles, num } from "../../../FrontEndComponents/ui/StyleEngine";
 import { keyOf } from "../../../GameCommon-Client/poker/session/recordId";
 import { validCardCode } from "../../table/board/assetKeys";
 import { CardView } from "../../table/cards/CardView";
-import { tableSound } from "../../table/hand/TableSounds";
+import type { PlayableSound } from "../../table/tableEnvironment";
 import type { OfcCardHandler } from "../board/OfcCardHandler";
 import type { OfcHandPush, OfcWinnerPush } from "../connection/ofcPushes";
 import { OfcFantasyArrangement } from "../fantasy/OfcFantasyArrangement";
@@ -39,7 +39,7 @@ const CARD_BACK = "card_back";
 /** What the arrangement board asks of its board. */
 interface ArrangementBoard extends Renderable {
   fullStyle: Renderable["fullStyle"] & { cardDragBounds?: Record<string, number> };
-  tableIns: { showChatButtons?(flag: boolean): void };
+  tableIns: { showChatButtons?(flag: boolean): void; tableSound(key: "deal"): PlayableSound | null };
   getRealSeatIndex(seat: unknown): number | undefined;
   getMyPlayerId(): unknown;
   getMySeatIndex(): number;
@@ -414,7 +414,7 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler, 
   }
 
   private playDealSound(last: number, count: number): void {
-    const sound = tableSound("deal");
+    const sound = this.board.tableIns.tableSound("deal");
     if (!(last > 0 && count > 0 && sound && this.isReallyVisible(true) && !isPageHidden())) return;
     this.dealSound?.remove(false);
     this.dealSound = this.group.scene.time.addEvent({

@@ -1,6 +1,7 @@
 import type { RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { UserChat } from "../../table/chat/UserChat";
+import type { TableViewport } from "../../table/tableEnvironment";
 import { OfcChatMessageRow } from "./OfcChatMessageRow";
 
 /** What the open-face chat asks of its table: the line goes out, its echo comes back as a push. */
@@ -14,8 +15,18 @@ export interface OfcChatTable {
  * line is drawn only when the server echoes it.
  */
 export class OfcUserChat extends UserChat {
-  constructor(parent: RenderableRoot | null | undefined, style: Style, ofcTable: OfcChatTable) {
-    super(parent, style, { sendChatMessageRequest: (text) => ofcTable.sendChatMessageRequest(text) });
+  constructor(
+    parent: RenderableRoot | null | undefined,
+    style: Style,
+    ofcTable: OfcChatTable,
+    viewport: TableViewport,
+  ) {
+    super(
+      parent,
+      style,
+      { sendChatMessageRequest: (text) => ofcTable.sendChatMessageRequest(text) },
+      viewport,
+    );
     this.messageClass = OfcChatMessageRow;
   }
 

@@ -14,7 +14,7 @@ export class OfcHandFlow {
   readonly sounds: TableSounds;
 
   constructor(private readonly host: OfcFlowHost) {
-    this.sounds = new TableSounds(() => host.isReallyVisible(true));
+    this.sounds = new TableSounds(host.environment.sound, () => host.isReallyVisible(true));
   }
 
   /** Strict: the number 4001 and the text "4001" are different hands. */

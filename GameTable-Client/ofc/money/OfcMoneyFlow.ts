@@ -1,7 +1,6 @@
 import { isMobile } from "../../../FrontEndComponents/services/Utils";
 import type { RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
 import { NativeActivities } from "../../../GameCommon-Client/native/NativeActivities";
-import { pageGlobals } from "../../../GameCommon-Client/poker/common/pageGlobals";
 import type { OfcPlayerPush, OfcSeatPush } from "../connection/ofcPushes";
 import type { OfcFlowHost } from "../OfcFlowHost";
 import type { OfcPlayerRecord } from "../ofcRecords";
@@ -226,12 +225,10 @@ export class OfcMoneyFlow {
 
   /** The site's buy-chips page: through the shell, or in a browser on the next pointer-up. */
   buyChips(): void {
-    const game = pageGlobals.game as
-      | { isForceToLockResize?: boolean; browserRedirectionURL?: string }
-      | undefined;
-    if (game) game.isForceToLockResize = false;
+    const game = this.host.environment.game;
+    game.isForceToLockResize = false;
     if (isMobile.isThisANativeApp()) NativeActivities.openThisSiteUrl(OFC_BUY_CHIPS_PATH);
-    else if (game) game.browserRedirectionURL = OFC_BUY_CHIPS_PATH;
+    else game.browserRedirectionURL = OFC_BUY_CHIPS_PATH;
   }
 
   // ---- resets -----------------------------------------------------------------------------

@@ -4,6 +4,7 @@ import { Renderable, type RenderableRoot } from "../../../FrontEndComponents/ui/
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
 import { slide } from "../../../FrontEndComponents/ui/slide";
+import type { TableEnvironment } from "../../table/tableEnvironment";
 import { OfcUserChat } from "../chat/OfcUserChat";
 import { ofcChatPanelsStyle } from "../chat/ofcChatPanelsStyle";
 import { ofcUserChatStyle } from "../chat/ofcUserChatStyle";
@@ -18,6 +19,7 @@ const EASING = "Cubic.easeOut";
 export interface OfcPanelsTable {
   readonly gameId: number;
   readonly maxPlayers: number;
+  readonly environment: Pick<TableEnvironment, "viewport">;
   sendChatMessageRequest(text: string): void;
 }
 
@@ -75,7 +77,7 @@ export class OfcSidePanels {
     chat.show(false);
     this.userChatsContainer = chat;
 
-    this.userChat = new OfcUserChat(chat.body, ofcUserChatStyle, table);
+    this.userChat = new OfcUserChat(chat.body, ofcUserChatStyle, table, table.environment.viewport);
     this.userChat._makeClickable();
     this.userChat.show(false);
 

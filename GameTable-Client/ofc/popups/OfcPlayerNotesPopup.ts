@@ -2,6 +2,7 @@ import { isMobile } from "../../../FrontEndComponents/services/Utils";
 import type { RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
 import { hasColour, PlayerNotesPopup } from "../../table/notes/PlayerNotesPopup";
 import type { NoteColour, PlayerNotesData } from "../../table/notes/playerNotesTypes";
+import type { TableViewport } from "../../table/tableEnvironment";
 import type { OfcNotesData } from "../notes/ofcNotes";
 import type { OfcPlayerRecord } from "../ofcRecords";
 
@@ -43,8 +44,13 @@ const ofcNotesOf = (notes: PlayerNotesData, source: OfcNotesData): OfcNotesData 
  * shell. A stored colour is shown and saved as it is until the player moves the slider.
  */
 export class OfcPlayerNotesPopup extends PlayerNotesPopup {
-  constructor(root: RenderableRoot | null | undefined, save: OfcNotesSave, tableId: string | number) {
-    super(root, null, (name, colour, message, done) => save(name, colour, message, done), tableId);
+  constructor(
+    root: RenderableRoot | null | undefined,
+    save: OfcNotesSave,
+    viewport: TableViewport,
+    tableId: string | number,
+  ) {
+    super(root, null, (name, colour, message, done) => save(name, colour, message, done), viewport, tableId);
   }
 
   protected override textAreaPlace(idSuffix: string) {

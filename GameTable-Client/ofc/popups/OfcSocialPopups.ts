@@ -4,6 +4,7 @@ import type { RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
 import type { NoteColour } from "../../table/notes/playerNotesTypes";
 import { StatsSidePanel } from "../../table/stats/StatsSidePanel";
 import type { ProfitLossAnswer } from "../../table/stats/statsRecords";
+import type { TableEnvironment } from "../../table/tableEnvironment";
 import type { OfcTableSnapshot } from "../ofcRecords";
 import { OfcEmojiPopup } from "./OfcEmojiPopup";
 import { OfcGameStatsPopup } from "./OfcGameStatsPopup";
@@ -36,6 +37,7 @@ export interface OfcSocialTable {
   readonly tableObject: { lobbyId?: unknown } | null;
   readonly startTableObject: { lobbyId?: unknown };
   readonly gameSocketData: OfcSocialConnection | null;
+  readonly environment: Pick<TableEnvironment, "viewport">;
   hideMenu(): void;
 }
 
@@ -61,6 +63,7 @@ export class OfcSocialPopups {
     this.playerNotesPopup = new OfcPlayerNotesPopup(
       world,
       (name, colour, message, done) => this.sendPlayerNotesRequest(name, colour, message, done),
+      table.environment.viewport,
       table.tableId,
     );
     this.emojiPopup = new OfcEmojiPopup(world, { sendSmileyRequest: (id) => this.sendSmileyRequest(id) });

@@ -11,6 +11,7 @@ import { keyOf, type RecordId } from "../../../GameCommon-Client/poker/session/r
 import { SeatBase } from "../../table/seat/SeatBase";
 import type { RingPainter } from "../../table/seat/SeatRing";
 import { seatName } from "../../table/seat/seatTexts";
+import type { PlayableSound, TableSoundKey } from "../../table/tableEnvironment";
 import { getPlayerNotes, type OfcNotesData, type OfcNotesMap, setPlayerNotes } from "../notes/ofcNotes";
 import type { OfcPlayerRecord } from "../ofcRecords";
 import type { OfcSeatLayoutEntry } from "../styles/ofcSeatLayouts";
@@ -37,6 +38,7 @@ interface SeatPopup {
 
 /** What a seat reads of its table. */
 export interface OfcSeatTable {
+  tableSound(key: TableSoundKey): PlayableSound | null;
   tableData: { playerId?: RecordId } | null;
   notes: OfcNotesMap;
   readonly playerAlertCount: number;

@@ -5,6 +5,7 @@ import { steps, testGame } from "../../../FrontEndComponents/ui/testing/testGame
 import type { TableObject } from "../../../GameCommon-Client/poker/session/tableContracts";
 import { notesMapOf } from "../../table/notes/notesMap";
 import { loadBoardArt } from "../../table/preview/loadBoardArt";
+import { pageTableEnvironment } from "../../table/tableEnvironment";
 import { OfcBoard, type OfcBoardTable } from "../board/OfcBoard";
 import { OfcBoardStyleFactory } from "../styles/OfcBoardStyleFactory";
 
@@ -43,6 +44,7 @@ export function recordingOfcTable(playerId = 1001): OfcBoardTable {
     tableData: { playerId },
     notes: notesMapOf(null),
     playerAlertCount: 5,
+    tableSound: pageTableEnvironment().sound,
     alertCountReached: false,
     reserveSeatState: null,
     reserveSeatStateSeatIndex: null,

@@ -4,7 +4,6 @@ import { sameId } from "../../../GameCommon-Client/poker/session/recordId";
 import { currentLoginData } from "../../../GameCommon-Client/poker/session/session";
 import type { CardView } from "../cards/CardView";
 import { type CardCode, splitCards } from "../cards/cardCodes";
-import { tableSound } from "../hand/TableSounds";
 import type { PokerPlayerRecord } from "../seat/PokerPlayerRecord";
 import { HOLE_CARDS_BY_GAME } from "../styles/cardBlocks";
 import { DealerCardContainer, type Street } from "./DealerCardContainer";
@@ -27,10 +26,6 @@ const STREET_OF_COUNT: Readonly<Record<number, 0 | 1 | 2>> = { 3: 0, 4: 1, 5: 2 
 const RIT_STEP_OF_SIZE: Readonly<Record<number, number>> = { 2: 2, 1: 3 };
 
 type Cancel = (() => void) | null;
-
-function playDeal(): void {
-  tableSound("deal")?.play();
-}
 
 /** A record list as the message lists it: numbered entries in ascending number. */
 function recordsOf(list: DealRecord["details"]): PokerPlayerRecord[] {
@@ -108,7 +103,7 @@ export class BoardDealing {
       board.showPotAmount(Number(record.totalPotAmount));
     this.hideFlyingCards();
     for (const seat of board.seatList) seat.hideAllCards();
-    if (board.isOnScreen()) playDeal();
+    if (board.isOnScreen()) board.tableIns.tableSound("deal")?.play();
     const records = recordsOf(isMyGame ? record.cloneDetails : record.details).filter(
       (r) => Number(r.tableIndex) >= 0,
     );

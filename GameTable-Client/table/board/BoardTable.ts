@@ -1,6 +1,7 @@
 import type { WinnerRecord as HistoryWinnerRecord } from "../history/handHistoryTypes";
 import type { PlayerNotesData, PokerPlayerRecord } from "../seat/PokerPlayerRecord";
 import type { NotesMap } from "../seat/playerNotes";
+import type { PlayableSound, TableSoundKey } from "../tableEnvironment";
 
 /** The table data fields the board and its seats read. */
 export interface BoardTableData {
@@ -39,6 +40,8 @@ export interface BoardHandHistory {
  * it; a show-card request resolves false when the server did not take it.
  */
 export interface BoardTable {
+  /** The session's sound of that key, when it has one that plays. */
+  tableSound(key: TableSoundKey): PlayableSound | null;
   fractionDigits: number;
   isRoundVal: boolean;
   playGroupId: string | number | null;

@@ -6,8 +6,10 @@ import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
 import { middleOf } from "../../../FrontEndComponents/ui/testing/middleOf";
 import { steps, stepUntil, tap } from "../../../FrontEndComponents/ui/testing/testGame";
+import { pageTableEnvironment, type TableViewport } from "../tableEnvironment";
 import { boardTestGame } from "../testing/boardTestGame";
 import { drawTableBehind } from "../testing/drawTableBehind";
+import { FakeViewport } from "../testing/fakeViewport";
 import type { ChatMessageRow } from "./ChatMessageRow";
 import {
   CHAT_LINE_SHOWN_MAX,
@@ -62,7 +64,11 @@ const push = (userId: number, message: string): ChatPush => ({
   tableIndex: 2,
 });
 
-function buildChat(): { chat: UserChat; table: RecordingTable; container: Renderable } {
+function buildChat(viewport: TableViewport = pageTableEnvironment().viewport): {
+  chat: UserChat;
+  table: RecordingTable;
+  container: Renderable;
+} {
   drawTableBehind();
   const container = AutoBuilder.make(
     game.world!,
@@ -71,7 +77,7 @@ function buildChat(): { chat: UserChat; table: RecordingTable; container: Render
     body: Renderable;
   };
   const table = new RecordingTable();
-  const chat = new UserChat(container.body, userChatStyle, table);
+  const chat = new UserChat(container.body, userChatStyle, table, viewport);
   chat.show(true);
   return { chat, table, container };
 }
@@ -209,6 +215,38 @@ describe("UserChat and the soft keyboard", () => {
     chat.resizeUserChat();
     await steps(game, 2);
     expect(bar.y).toBe(home);
+  });
+
+  it("follows the device's window: the bar rides at the share of the first height the keyboard leaves", async () => {
+    const viewport = new FakeViewport(false);
+    const { chat } = buildChat(viewport);
+    await steps(game, 3);
+    chat._isFocused = true;
+    viewport.resizeTo(480);
+    const h = chat.entryArea.height;
+    expect(chat.entryArea.style.position.portrait.top).toBe(`60% - ${h + h / 1.3}`);
+    chat.destroy();
+    expect(viewport.listening).toBe(0);
+  });
+
+  it("on iOS puts the field at 90% and scrolls the page back to where it stood when the field lets go", async () => {
+    const viewport = new FakeViewport(true, { pageYOffset: 0, documentScrollTop: 0, bodyScrollTop: 75 });
+    const { chat } = buildChat(viewport);
+    expect(chat.inputField.domElement.style.top).toBe("90%");
+    chat.inputField.domElement.focus();
+    chat.inputField.domElement.blur();
+    await stepUntil(game, () => viewport.scrolledTo.length > 0);
+    expect(viewport.scrolledTo).toEqual([75]);
+  });
+
+  it("off iOS leaves the field's place and the page's scroll alone", async () => {
+    const viewport = new FakeViewport(false, { pageYOffset: 0, documentScrollTop: 0, bodyScrollTop: 75 });
+    const { chat } = buildChat(viewport);
+    expect(chat.inputField.domElement.style.top).not.toBe("90%");
+    chat.inputField.domElement.focus();
+    chat.inputField.domElement.blur();
+    await steps(game, 2);
+    expect(viewport.scrolledTo).toEqual([]);
   });
 
   it("touches nothing of a destroyed panel on a later resize", async () => {

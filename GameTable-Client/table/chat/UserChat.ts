@@ -8,8 +8,7 @@ import { Renderable, type RenderableRoot } from "../../../FrontEndComponents/ui/
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
 import { TextEntry } from "../../../FrontEndComponents/ui/TextEntry";
-import { pageGlobals } from "../../../GameCommon-Client/poker/common/pageGlobals";
-import { lockCanvasResize } from "../textInput/lockCanvasResize";
+import type { TableViewport } from "../tableEnvironment";
 import { ChatMessageRow } from "./ChatMessageRow";
 
 /** The longest line the player can send. */
@@ -53,12 +52,20 @@ export class UserChat extends MessageList {
   declare meetBarAfterRestack: boolean;
   private readonly onResize = () => this.resizeUserChat();
 
-  constructor(root: RenderableRoot | null | undefined, style: Style, table: ChatTable) {
+  constructor(
+    root: RenderableRoot | null | undefined,
+    style: Style,
+    table: ChatTable,
+    private readonly viewport: TableViewport,
+  ) {
     super(root, style);
     this.table = table;
     this.messageClass = ChatMessageRow;
-    window.addEventListener("resize", this.onResize);
-    this.cleanup.add(() => window.removeEventListener("resize", this.onResize));
+    this._isIOS = viewport.isIOS;
+    this.innerHeightRatio = viewport.innerHeight();
+    this.bodyScrollTop = viewport.scroll().bodyScrollTop;
+    if (this._isIOS) this.inputField.domElement.style.top = IOS_INPUT_TOP;
+    this.cleanup.add(viewport.onResize(this.onResize));
   }
 
   /** The entry bar first, so that the list built after it is drawn above it. */
@@ -67,9 +74,6 @@ export class UserChat extends MessageList {
     this.pendingText = null;
     this.meetBarAfterRestack = false;
     this._isFocused = false;
-    this._isIOS = pageGlobals.iosDevice === true;
-    this.innerHeightRatio = window.innerHeight;
-    this.bodyScrollTop = document.body.scrollTop;
     this.entryArea = new Renderable(this, (this.style.textArea as Style | undefined) ?? {});
     const max = this.inputMax;
     const fieldStyle = mergeStyles<Style>(
@@ -80,7 +84,6 @@ export class UserChat extends MessageList {
     const field = this.textEntry.inputField;
     this.inputField = field;
     this.textEntry.group.name = "chatField";
-    if (this._isIOS) field.domElement.style.top = IOS_INPUT_TOP;
     this.listenToField(field);
     this.btnSend = new Button(this.entryArea, (this.style.btnSend as Style | undefined) ?? {}, () =>
       this.sendMessage(),
@@ -106,7 +109,7 @@ export class UserChat extends MessageList {
     });
     field.on(InputField.FOCUS_OUT, () => {
       this._isFocused = false;
-      if (this._isIOS) window.scrollTo(0, this.bodyScrollTop);
+      if (this._isIOS) this.viewport.scrollTo(this.bodyScrollTop);
     });
   }
 
@@ -180,7 +183,7 @@ export class UserChat extends MessageList {
 
   override show(flag = false): void {
     if (flag) {
-      lockCanvasResize();
+      this.viewport.lockCanvasSize();
       this._updateMessagePositions();
     }
     super.show(flag);
@@ -193,7 +196,7 @@ export class UserChat extends MessageList {
     if (!this.group || !this.isShown) return;
     const bar = this.entryArea;
     if (this._isFocused) {
-      const ratio = (100 * window.innerHeight) / this.innerHeightRatio;
+      const ratio = (100 * this.viewport.innerHeight()) / this.innerHeightRatio;
       const h = bar.height;
       const top = `${ratio}% - ${h + h / BAR_LIFT}`;
       bar.setStyle(mergeStyles<Style>(bar.fullStyle, { position: { both: { top }, portrait: { top } } }));

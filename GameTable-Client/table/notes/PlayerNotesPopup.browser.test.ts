@@ -4,6 +4,7 @@ import { Log } from "../../../FrontEndComponents/services/Log";
 import { middleOf } from "../../../FrontEndComponents/ui/testing/middleOf";
 import { dragTo, hold, press, release } from "../../../FrontEndComponents/ui/testing/pointer";
 import { steps, stepUntil, tap } from "../../../FrontEndComponents/ui/testing/testGame";
+import { pageTableEnvironment } from "../tableEnvironment";
 import { boardTestGame } from "../testing/boardTestGame";
 import { drawTableBehind } from "../testing/drawTableBehind";
 import { hueToColour } from "./hueColour";
@@ -88,7 +89,13 @@ function openTable(
   players: Record<string, PlayerNote> = {},
 ) {
   const table = new NotesTable(players);
-  const popup = new PlayerNotesPopup(null, null, table.sendPlayerNotesRequest, tableId);
+  const popup = new PlayerNotesPopup(
+    null,
+    null,
+    table.sendPlayerNotesRequest,
+    pageTableEnvironment().viewport,
+    tableId,
+  );
   popups.push(popup);
   const seat = new NotesSeatStub(
     {

@@ -11,7 +11,7 @@ import { loyaltyLevelName } from "../../../GameCommon-Client/poker/session/loyal
 import { buildStarRow } from "../popups/starRow";
 import { TablePopup } from "../popups/TablePopup";
 import { tablePopupStyle } from "../popups/tablePopupStyle";
-import { lockCanvasResize } from "../textInput/lockCanvasResize";
+import type { TableViewport } from "../tableEnvironment";
 import { colourToHue, hueToColour } from "./hueColour";
 import { playerNotesPopupStyle } from "./playerNotesPopupStyle";
 import type { NoteColour, NotesSaveCallback, NotesSeat, PlayerNotesData } from "./playerNotesTypes";
@@ -79,6 +79,7 @@ export class PlayerNotesPopup extends TablePopup {
     root: RenderableRoot | null | undefined,
     data: PlayerNotesData | null,
     callbackAction: NotesSaveCallback,
+    private readonly viewport: TableViewport,
     tableId: string | number = "",
   ) {
     super(root, playerNotesPopupStyle);
@@ -110,7 +111,7 @@ export class PlayerNotesPopup extends TablePopup {
   }
 
   private buildTextArea(place: TextAreaPlace): void {
-    const overlay = new TextAreaOverlay();
+    const overlay = new TextAreaOverlay(this.viewport);
     overlay.initialize(place.layerId, place.areaId);
     overlay.textAreaObjectsMerge(
       { rows: "4", cols: "50", maxlength: NOTE_MAX, placeholder: "Type here for player notes" },
@@ -258,7 +259,7 @@ export class PlayerNotesPopup extends TablePopup {
 
   override show(visible = false): void {
     if (visible) {
-      lockCanvasResize();
+      this.viewport.lockCanvasSize();
       if (!this.hasRecord) {
         logNotes(NO_DATA_WARNING);
         return;

@@ -1,4 +1,4 @@
-import { pageGlobals } from "../../../GameCommon-Client/poker/common/pageGlobals";
+import type { PageScroll, TableViewport } from "../tableEnvironment";
 
 type Texts = Record<string, string>;
 
@@ -18,7 +18,7 @@ const AREA_STYLE: Texts = { position: "absolute", width: "100%", height: "25%", 
  * A multi-line text area laid over the canvas, with a transparent page-sized layer under it that
  * ends the typing when tapped. Its text is only ever the area's `value`: never page markup.
  *
- *   const overlay = new TextAreaOverlay();
+ *   const overlay = new TextAreaOverlay(table.environment.viewport);
  *   overlay.initialize("notesLayer_12", "notesArea_12");   // ids unique per table
  *   overlay.textAreaObjectsMerge({ maxlength: "400" }, { top: "29%" });
  *   overlay.destroy();                                      // both elements leave the page
@@ -30,19 +30,18 @@ export class TextAreaOverlay {
   styleObj: Texts = { ...AREA_STYLE };
   containerAttributeObj: Texts = {};
   containerStyleObj: Texts = { ...LAYER_STYLE };
-  readonly domScrollObj: { winPageYOffset: number; domElemScrollTop: number; bodyScrollTop: number };
+  /** Where the page stood scrolled when the overlay was made: iOS goes back there after typing. */
+  readonly domScrollObj: PageScroll;
   readonly screenInnerHeight: number;
   private focusOutline: string | null = null;
   private readonly listeners: Array<[EventTarget, string, EventListener]> = [];
-  private readonly isIOS = pageGlobals.iosDevice === true;
+  private stopResize: (() => void) | null = null;
+  private readonly isIOS: boolean;
 
-  constructor() {
-    this.domScrollObj = {
-      winPageYOffset: window.pageYOffset,
-      domElemScrollTop: document.documentElement.scrollTop,
-      bodyScrollTop: document.body.scrollTop,
-    };
-    this.screenInnerHeight = window.innerHeight;
+  constructor(private readonly viewport: TableViewport) {
+    this.isIOS = viewport.isIOS;
+    this.domScrollObj = viewport.scroll();
+    this.screenInnerHeight = viewport.innerHeight();
   }
 
   initialize(layerId: string, areaId: string): void {
@@ -63,7 +62,10 @@ export class TextAreaOverlay {
     this.listen(area, "focus", () => {
       if (this.focusOutline !== null) area.style.outline = this.focusOutline;
     });
-    if (!this.isIOS) this.listen(window, "resize", (event) => this.keyboardFocusoutCheck(event));
+    if (!this.isIOS) {
+      this.stopResize?.();
+      this.stopResize = this.viewport.onResize((event) => this.keyboardFocusoutCheck(event));
+    }
     this.textAreaOverride();
   }
 
@@ -90,9 +92,8 @@ export class TextAreaOverlay {
     for (const [name, value] of Object.entries(this.containerStyleObj))
       layer.style.setProperty(name, String(value));
     if (this.isIOS) return;
-    const focused = document.activeElement?.tagName;
-    const typing = focused === "TEXTAREA" || focused === "INPUT";
-    document.body.style.height = `${typing ? window.screen.height : window.innerHeight}px`;
+    const view = this.viewport;
+    view.setBodyHeight(view.isTyping() ? view.screenHeight() : view.innerHeight());
   }
 
   /** The text area's text, set as plain text. */
@@ -106,7 +107,7 @@ export class TextAreaOverlay {
 
   keyboardFocusout(event?: Event): void {
     if (this.txtAreaContainer) this.txtAreaContainer.style.display = "none";
-    if (this.isIOS) window.scrollTo(0, this.domScrollObj.bodyScrollTop);
+    if (this.isIOS) this.viewport.scrollTo(this.domScrollObj.bodyScrollTop);
     event?.stopPropagation();
   }
 
@@ -115,7 +116,7 @@ export class TextAreaOverlay {
     const area = this.txtArea;
     const layer = this.txtAreaContainer;
     if (!area || !layer) return;
-    if (window.innerHeight === this.screenInnerHeight) {
+    if (this.viewport.innerHeight() === this.screenInnerHeight) {
       area.blur();
       layer.style.display = "none";
     }
@@ -125,6 +126,8 @@ export class TextAreaOverlay {
   destroy(): void {
     for (const [target, type, listener] of this.listeners.splice(0))
       target.removeEventListener(type, listener);
+    this.stopResize?.();
+    this.stopResize = null;
     this.txtArea?.remove();
     this.txtAreaContainer?.remove();
     this.txtArea = null;

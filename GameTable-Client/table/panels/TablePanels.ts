@@ -13,6 +13,7 @@ import { handHistoryContainerStyle } from "../history/handHistoryContainerStyle"
 import { handHistoryPanelStyle } from "../history/handHistoryPanelStyle";
 import { PlayerNotesPopup } from "../notes/PlayerNotesPopup";
 import type { NoteColour } from "../notes/playerNotesTypes";
+import type { TableEnvironment } from "../tableEnvironment";
 
 const EASING = "Cubic.easeOut";
 const HISTORY_IN_MS = 150;
@@ -25,6 +26,7 @@ export interface PanelsTable {
   readonly gameId: number;
   /** The player is to act: the chat widget then stays while its panel goes. */
   readonly isPlayerTurn: boolean;
+  readonly environment: Pick<TableEnvironment, "viewport">;
   hideMenu(): void;
   sendChatMessageRequest(text: string, done: (error: unknown) => void): void;
   sendPlayerNotesRequest(
@@ -75,9 +77,12 @@ export class TablePanels {
     this.userChatContainer._makeClickable();
     this.userChatContainer.show(false);
     this.userChat = this.bag.child(
-      new UserChat(this.userChatContainer.body, userChatStyle, {
-        sendChatMessageRequest: (text, done) => table.sendChatMessageRequest(text, done),
-      }),
+      new UserChat(
+        this.userChatContainer.body,
+        userChatStyle,
+        { sendChatMessageRequest: (text, done) => table.sendChatMessageRequest(text, done) },
+        table.environment.viewport,
+      ),
     );
     this.userChat._makeClickable();
     this.world = root;
@@ -94,6 +99,7 @@ export class TablePanels {
         this.world,
         null,
         (userName, color, text, done) => this.table.sendPlayerNotesRequest(userName, color, text, done),
+        this.table.environment.viewport,
         this.table.tableId,
       ),
     );

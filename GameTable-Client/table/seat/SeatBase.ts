@@ -7,7 +7,7 @@ import type { Label } from "../../../FrontEndComponents/ui/Label";
 import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
-import { tableSound } from "../hand/TableSounds";
+import type { PlayableSound, TableSoundKey } from "../tableEnvironment";
 import { type RingPainter, SeatRing, swapFrame } from "./SeatRing";
 import { emojiOfId, popChatBubble, SeatEmoji } from "./seatSocial";
 
@@ -22,6 +22,7 @@ interface SeatTapPopup {
 
 /** What every seat reads of its table: the turn alert and the popups a tap opens. */
 interface SeatBaseTable {
+  tableSound(key: TableSoundKey): PlayableSound | null;
   readonly playerAlertCount: number;
   alertCountReached: boolean;
   emojiPopup?: SeatTapPopup | null;
@@ -351,7 +352,7 @@ export abstract class SeatBase<B extends SeatBaseBoard, R extends SeatRecord> ex
     if (!this.isViewerSeat()) return;
     if (left !== table.playerAlertCount || table.alertCountReached) return;
     table.alertCountReached = true;
-    const sound = tableSound("turn");
+    const sound = table.tableSound("turn");
     if (sound && this.isReallyVisible(true) && !isPageHidden()) sound.play();
   }
 

@@ -1,4 +1,5 @@
 import type { BoardTable, BoardTableData } from "../board/BoardTable";
+import { pageTableEnvironment } from "../tableEnvironment";
 
 /** A table controller stand-in for board tests: it records what the board asks of it. */
 export class RecordingBoardTable implements BoardTable {
@@ -7,6 +8,8 @@ export class RecordingBoardTable implements BoardTable {
   playGroupId: string | number | null = null;
   tableData: BoardTableData | null = { userId: 7, bigBlind: 100, players: {} };
   playerAlertCount = 5;
+  /** The test page's sound set. */
+  readonly tableSound = pageTableEnvironment().sound;
   alertCountReached = false;
   optionsMenu = { shown: false };
   userChatContainer = { group: { visible: false } };

@@ -22,6 +22,7 @@ const quietTable: OfcBoardTable = {
   tableData: { playerId: ME },
   notes: notesMapOf(null),
   playerAlertCount: 5,
+  tableSound: () => null,
   alertCountReached: false,
   reserveSeatState: null,
   reserveSeatStateSeatIndex: null,
