@@ -193,10 +193,6 @@ export class Table
     return mine !== undefined && userId !== undefined && keyOf(userId) === keyOf(mine);
   }
 
-  keep(cleanup: () => void): () => void {
-    return this.bag.add(cleanup);
-  }
-
   // ---- building ---------------------------------------------------------------------------
 
   init(table: TableObject): void {
@@ -725,13 +721,12 @@ export class Table
 
   hideAllOpenMenu(): void {
     this.hideMenu();
+    // a tap on the table beside the chat drawer closes it (the drawer takes its own taps)
     this.hideChatPanel();
     this.hideRaisePopup();
     this.extras.handRankingPopup?.show(false);
     this.social.builtEmojiPopup?.show(false);
     if (this.bottomContainer?.extraOptionsContainer.isShown) this.onExtra();
-    // a tap on the table beside the chat drawer closes it (the drawer takes its own taps)
-    this.hideChatPanel();
   }
 
   /** The raise popup and its keyboard go at once; the popup takes taps again next time. */

@@ -66,8 +66,6 @@ export interface PokerFlowHost {
   switching(action: SwitchingAction, id?: RecordId | null, flag?: boolean): void;
   /** A popup or panel on the world layer, kept in the table's clean-up bag. */
   inWorld<T extends { destroy(): unknown }>(build: (world: WidgetWorld | null) => T): T;
-  /** A clean-up kept in the table's bag. */
-  keep(cleanup: () => void): () => void;
   soundOnOffUpdate(settings: ThemeEngineObject): void;
   hideMenu(): void;
   showToolTip(show?: boolean, text?: string, autoHide?: boolean): void;
