@@ -414,6 +414,28 @@ describe("switching events", () => {
   });
 });
 
+describe("a win-the-button table", () => {
+  const dealers = () => {
+    const shown = vi.spyOn(table.handViews!, "showDealerAvatarOnSeat");
+    return () => shown.mock.calls.map(([slot]) => slot);
+  };
+
+  it.each([
+    ["a win-the-button table", 1, [1]],
+    ["another table", 0, []],
+  ])("%s shows the dealer avatars of the snapshot and of each hand start", (_case, winTheButton, slots) => {
+    const shown = dealers();
+    // the player at server seat 4 is slot 0: seat 5 is slot 1, seat 1 slot 3
+    applySnapshot({
+      winTheButton,
+      spectators: { details: [seated(4), { ...other(2002, 1) }, { ...other(3003, 5), d: 1 }] },
+    });
+    expect(shown()).toEqual(slots);
+    table.hand.onStartGameResponse(start({ details: [seated(4), { ...other(2002, 1), d: 1 }] }));
+    expect(shown()).toEqual(winTheButton ? [...slots, 3] : []);
+  });
+});
+
 describe("a settings push", () => {
   it.each([
     ["an unseated player", -1, 0],

@@ -105,7 +105,7 @@ export class PokerHandFlow {
       model.latestPlayerCards = record.playerCards;
     }
     if (model.isSeated) this.extrasFlow.sitoutStatus(record.sitOutCheckBox);
-    if (host.board?.isWinTheButton) this.showDealerAvatars(record.details);
+    if (model.isWinTheButton) this.showDealerAvatars(record.details);
   }
 
   onSpectatorResponse(record: HandStartPush): void {

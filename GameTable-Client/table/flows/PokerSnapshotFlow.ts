@@ -75,6 +75,7 @@ export class PokerSnapshotFlow {
     model.playGroupId = (snapshot.playGroupId as RecordId | undefined) ?? null;
     const settings = snapshot.themeEngineObject as ThemeEngineObject | undefined;
     model.isBounty = Number(snapshot.bounty) === 1;
+    if (Number(snapshot.winTheButton) === 1) model.isWinTheButton = true;
     if (settings) {
       host.soundOnOffUpdate(settings);
       board?.updateThemeBg(settings.tableType, model.isBounty ? 5 : settings.backGroundType);
@@ -143,7 +144,7 @@ export class PokerSnapshotFlow {
     model.autoBurstSitOut = bustFlagOf(snapshot.autoBurstSitOut);
     if (model.autoBurstSitOut === 1) flows.money.showBusted(true);
     if (model.isSeated) flows.extras.sitoutStatus(snapshot.sitOutCheckBox as SitOutCheckBox | undefined);
-    if (host.board?.isWinTheButton) flows.hand.showDealerAvatars(this.seatEntries(snapshot));
+    if (model.isWinTheButton) flows.hand.showDealerAvatars(this.seatEntries(snapshot));
   }
 
   private seatDetails(snapshot: TableData): unknown {

@@ -40,6 +40,8 @@ export class PokerTableModel {
   ipBlock: IpBlock | null = null;
   closeTable: number | undefined;
   isBounty = false;
+  /** A win-the-button table: the dealer avatars show on the seats (once set, for the table's life). */
+  isWinTheButton = false;
   /** The first connect of a tournament table asks where the player sits. */
   isInitialPlayerTableRequest = false;
   /** Set while the player, busted at a cash table, sits out until a top-up; -1 after standing up. */
