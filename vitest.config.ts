@@ -1,6 +1,7 @@
 import { playwright } from "@vitest/browser-playwright";
 import { defineConfig } from "vitest/config";
 import { chromiumArgs, chromiumPath } from "./tools/chromiumPath.ts";
+import { LongestFirst } from "./tools/LongestFirst.ts";
 import { testWorkers } from "./tools/testWorkers.ts";
 
 /** E2E_CPU_SLOWDOWN=4 runs the e2e pages' scripts four times slower; their tests get that much longer. */
@@ -22,6 +23,8 @@ const sources = [
 
 export default defineConfig({
   test: {
+    // a project's longest files first, so that its run does not end with one long file alone
+    sequence: { sequencer: LongestFirst },
     projects: [
       {
         test: {

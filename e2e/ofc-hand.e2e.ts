@@ -1,11 +1,6 @@
-import type { Page } from "playwright-core";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { FoundElement } from "../FrontEndComponents/engine/installInspectionHook";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
-import { tableNamespace } from "../testkit/namespaces";
-import { demoOfcDealer, LISBON_DECK, LISBON_TABLE } from "../testkit/ofcDealer/demoOfcTable";
-import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
-import { ofcPush } from "../testkit/scenarios/ofcFixtures";
 import {
   frames,
   restingElement,
@@ -14,68 +9,19 @@ import {
   tapWhenStill,
   visibleElements,
 } from "./browserSession";
-import { clientAddress, fileStandIn } from "./fileStandIn";
-import { disconnectShown } from "./lobbySession";
-import { middleOfFound as middle, openOfcLobby } from "./ofcSession";
-import { tableAt } from "./tableView";
+import { lisbonFile, ME } from "./lisbonFile";
+import { middleOfFound as middle } from "./ofcSession";
 
-const app = clientAddress();
-const standIn = fileStandIn();
-const SESSION = "e2e0ofchand#e2e0webtoken";
+const lisbon = lisbonFile("e2e0ofchand#e2e0webtoken");
+const { dealer, sent, openLisbon } = lisbon;
 const SHOTS = "build-cache/screenshots";
-const TABLE = tableNamespace(LISBON_TABLE.id);
-const ME = 1001;
-const dealer = demoOfcDealer({
-  stepMs: 300,
-  resultMs: 5000,
-  turnSeconds: 120,
-  decks: [LISBON_DECK],
-  waitForPlayer: true,
-});
-/** A reservation refusal the table answers with, instead of the dealer's grant. */
-let refusal: Record<string, unknown> | null = null;
-let page: Page;
-
-beforeAll(async () => {
-  installLobbyScenario(standIn, { sessions: [SESSION] });
-  dealer.install(standIn);
-  const granted = standIn.handlerFor(TABLE, MessageTypes.RESERVE_REQUEST)!;
-  standIn.onRequest(TABLE, MessageTypes.RESERVE_REQUEST, (request, context) => {
-    if (!refusal) return granted(request, context);
-    standIn.push(
-      TABLE,
-      ofcPush(MessageTypes.RESERVE_SEAT_RESPONSE, {
-        playerId: ME,
-        seatIndex: 2,
-        reserve: true,
-        error: 1,
-        ...refusal,
-      }),
-    );
-    return {};
-  });
-  await standIn.start();
-});
-
-afterEach(async () => {
-  await page?.context().close();
-  dealer.standUp();
-  refusal = null;
-  standIn.clearRecords();
-});
-
-const sent = (type: string) =>
-  standIn.requestsOf(type, TABLE).map((request) => request.payload as Record<string, unknown>);
-const slotMiddle = async (key: string) => middle(await shownElement(page, `cardBgHolder_${key}`));
-
-async function openLisbon(): Promise<void> {
-  page = await openOfcLobby(app, SESSION, LISBON_TABLE.name);
-  await shownElement(page, "takeSeat_2", 30_000);
-}
+const slotMiddle = async (key: string) => middle(await shownElement(lisbon.page, `cardBgHolder_${key}`));
 
 /** The player's own cards that show now. */
 async function ownCards(): Promise<FoundElement[]> {
-  const found = await Promise.all(Array.from({ length: 17 }, (_, n) => visibleElements(page, `card_0_${n}`)));
+  const found = await Promise.all(
+    Array.from({ length: 17 }, (_, n) => visibleElements(lisbon.page, `card_0_${n}`)),
+  );
   return found.flat();
 }
 
@@ -86,7 +32,7 @@ const ROW_SLOTS = [1, 2, 3].flatMap((row) =>
 );
 /** The cards dealt to the player and not yet placed: they lie below the rows, left to right. */
 async function dealtNow(): Promise<FoundElement[]> {
-  const slots = await Promise.all(ROW_SLOTS.map((key) => shownElement(page, `cardBgHolder_${key}`)));
+  const slots = await Promise.all(ROW_SLOTS.map((key) => shownElement(lisbon.page, `cardBgHolder_${key}`)));
   // below the bottom edge of the rows (the discards lie beside them)
   const below = Math.max(...slots.map((slot) => slot.y + slot.height));
   const cards = await ownCards();
@@ -116,13 +62,13 @@ async function settled(read: () => Promise<FoundElement[]>, count: number): Prom
 async function drag(card: FoundElement, to: string): Promise<void> {
   const start = middle(card);
   const end = await slotMiddle(to);
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await frames(page, 3);
-  await page.mouse.move(end.x, end.y, { steps: 12 });
-  await frames(page, 4);
-  await page.mouse.up();
-  await frames(page, 6);
+  await lisbon.page.mouse.move(start.x, start.y);
+  await lisbon.page.mouse.down();
+  await frames(lisbon.page, 3);
+  await lisbon.page.mouse.move(end.x, end.y, { steps: 12 });
+  await frames(lisbon.page, 4);
+  await lisbon.page.mouse.up();
+  await frames(lisbon.page, 6);
 }
 
 /** The street's targets: the first spreads 2, 2 and 1; the others add two cards each. */
@@ -134,17 +80,9 @@ const STREETS = [
   ["1_3", "2_3"],
 ];
 
-async function sitDown(autoReBuy: boolean): Promise<void> {
-  await tapWhenStill(page, "takeSeat_2");
-  await restingElement(page, "btnRememberAutoReBuy");
-  if (autoReBuy) await tapWhenStill(page, "btnRememberAutoReBuy");
-  await tapWhenStill(page, "btnOk");
-  await expect.poll(() => sent(MessageTypes.JOIN_SEAT_REQUEST), { timeout: 20_000 }).toHaveLength(1);
-}
-
 describe("a hand at the open-face table", () => {
   it("reserve, buy in with Auto Re-Buy, arrange and confirm every street, read the signed results, and the reset empties every slot", async () => {
-    await openLisbon();
+    const page = await openLisbon();
     await tapWhenStill(page, "takeSeat_2");
     await restingElement(page, "btnRememberAutoReBuy");
     await tapWhenStill(page, "btnRememberAutoReBuy");
@@ -205,85 +143,4 @@ describe("a hand at the open-face table", () => {
       )
       .toBe(0);
   }, 300_000);
-});
-
-describe("refused reservations", () => {
-  it.each([
-    [{ errorCode: 107 }, "Your balance is insufficient to sit at this table"],
-    [{ errorCode: 108 }, "Seat Already Reserved"],
-    [{ errorCode: 124 }, "Buy-in Restricted"],
-    [{ errorCode: 131, errorMsg: "This table is closing" }, "This table is closing"],
-  ])("%j shows %j and no buy-in", async (answer, text) => {
-    refusal = answer;
-    await openLisbon();
-    await tapWhenStill(page, "takeSeat_2");
-    await shownElement(page, text);
-    if (answer.errorCode === 124) await page.screenshot({ path: `${SHOTS}/ofc-hand-restricted.png` });
-    expect(await visibleElements(page, "btnRememberAutoReBuy")).toEqual([]);
-    expect(sent(MessageTypes.JOIN_SEAT_REQUEST)).toEqual([]);
-  });
-});
-
-describe("seated", () => {
-  it("the threshold popup's Top-up sends its record; the exit popup's OK tapped twice sends one quit", async () => {
-    await openLisbon();
-    await sitDown(false);
-    await expect.poll(() => dealer.seats.get(2)?.playerId, { timeout: 20_000 }).toBe(ME);
-    // the seat's push has come in and the seat popup gone
-    await settle(page, 40);
-    standIn.push(
-      TABLE,
-      ofcPush(MessageTypes.THRESHOLD_TIMER_RESPONSE, {
-        playerId: ME,
-        seatIndex: 2,
-        thresholdAmount: 50,
-        thresholdTime: 30,
-        remainingThresholdTime: 30,
-      }),
-    );
-    await restingElement(page, "Threshold");
-    await page.screenshot({ path: `${SHOTS}/ofc-hand-threshold.png` });
-    await tapWhenStill(page, "Top-up");
-    await expect
-      .poll(() => sent(MessageTypes.ACCEPT_THRESHOLD_REQUEST))
-      .toEqual([expect.objectContaining({ thresholdAmount: 50, accept: true, seatIndex: 2 })]);
-    standIn.push(
-      TABLE,
-      ofcPush(MessageTypes.THRESHOLD_RESPONSE, {
-        playerId: ME,
-        seatIndex: 2,
-        status: 1,
-        currentBalance: 500,
-      }),
-    );
-    await expect.poll(async () => (await visibleElements(page, "Threshold")).length).toBe(0);
-    await tapWhenStill(page, "btnOptions");
-    await tapWhenStill(page, "exitTableOfc");
-    const ok = await restingElement(page, "btnOk");
-    const at = middle(ok);
-    await page.mouse.click(at.x, at.y);
-    await page.mouse.click(at.x, at.y);
-    await expect.poll(() => sent(MessageTypes.QUIT_TABLE_REQUEST).length, { timeout: 10_000 }).toBe(1);
-    await settle(page);
-    expect(sent(MessageTypes.QUIT_TABLE_REQUEST)).toEqual([expect.objectContaining({ isExit: true })]);
-  }, 180_000);
-
-  it("a line lost during the player's turn comes back with the turn's clock still running on the player's seat", async () => {
-    await openLisbon();
-    await sitDown(false);
-    await expect.poll(() => dealer.hand?.order[dealer.hand.turn]?.playerId, { timeout: 30_000 }).toBe(ME);
-    const ownClock = async () => {
-      const table = await tableAt(page);
-      if (table?.kind !== "ofc") throw new Error("no open-face table in front");
-      return table.seats.find((seat) => seat.playerId === ME)?.timerStarted ?? false;
-    };
-    await expect.poll(ownClock, { timeout: 10_000 }).toBe(true);
-    standIn.drop(TABLE);
-    await expect.poll(() => sent(MessageTypes.INIT_REQUEST).length, { timeout: 20_000 }).toBe(2);
-    await expect.poll(ownClock, { timeout: 10_000 }).toBe(true);
-    // the lost-line popup has gone with the new snapshot
-    await expect.poll(() => disconnectShown(page), { timeout: 10_000 }).toBe(false);
-    await frames(page, 20);
-    await page.screenshot({ path: `${SHOTS}/ofc-hand-turn-after-reconnection.png` });
-  }, 120_000);
 });

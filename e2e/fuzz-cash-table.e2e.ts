@@ -1,0 +1,3 @@
+import { tableStreamFile } from "./pushFuzzFile";
+
+tableStreamFile("fuzz-cash-table", "cash table");

@@ -1,0 +1,3 @@
+import { tableStreamFile } from "./pushFuzzFile";
+
+tableStreamFile("fuzz-ofc-table", "open-face table");

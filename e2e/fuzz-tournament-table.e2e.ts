@@ -1,0 +1,3 @@
+import { tableStreamFile } from "./pushFuzzFile";
+
+tableStreamFile("fuzz-tournament-table", "tournament table");
