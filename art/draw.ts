@@ -78,6 +78,15 @@ export class Svg {
     return `url(#${id})`;
   }
 
+  /** A radial gradient in document units: round whatever the shape's box. */
+  radialAbs(stops: readonly Stop[], cx: number, cy: number, r: number): string {
+    const id = this.id("q");
+    this.defs.push(
+      `<radialGradient${attrs({ id, cx, cy, r, gradientUnits: "userSpaceOnUse" })}>${this.stops(stops)}</radialGradient>`,
+    );
+    return `url(#${id})`;
+  }
+
   /** A soft drop shadow filter; returns its reference. */
   shadow(dy = 3, blur = 4, opacity = 0.45, color = "#000"): string {
     const id = this.id("s");

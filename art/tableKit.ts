@@ -150,11 +150,17 @@ export const timerHalf =
     doc(w, h, (s) => {
       const r = h / 2;
       const d = flipped ? `M${w} 0A${r} ${r} 0 0 0 ${w} ${h}Z` : `M0 0A${r} ${r} 0 0 1 0 ${h}Z`;
+      // shaded from the centre out, so the half looks the same however the ring turns it
       return path(d, {
-        fill: s.linear([
-          { at: 0, color: P.green300 },
-          { at: 1, color: P.green700 },
-        ]),
+        fill: s.radialAbs(
+          [
+            { at: 0.6, color: P.green700 },
+            { at: 1, color: P.green300 },
+          ],
+          flipped ? w : 0,
+          h / 2,
+          r,
+        ),
       });
     });
 

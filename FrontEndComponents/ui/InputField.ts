@@ -122,6 +122,14 @@ export class InputField extends Phaser.GameObjects.Container {
     }
   }
 
+  /** Puts keys typed before the field had the page focus at its caret, as the page input would have. */
+  typeAhead(text: string): void {
+    const input = this.domElement;
+    const end = input.value.length;
+    input.setRangeText(text, input.selectionStart ?? end, input.selectionEnd ?? end, "end");
+    input.dispatchEvent(new Event("input"));
+  }
+
   endFocus(): void {
     if (this.hasFocus) this.domElement.blur();
   }

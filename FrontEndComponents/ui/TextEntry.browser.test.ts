@@ -36,6 +36,36 @@ describe("TextEntry", () => {
     expect(password.inputField.domElement.type).toBe("password");
   });
 
+  it.each([
+    ["an empty field", ""],
+    ["a field with text", "x"],
+  ])("keeps every key typed right after the tap on %s, the first one too", async (_name, before) => {
+    const field = entry(200, {});
+    field.inputField.setText(before);
+    await steps(game, 2);
+    // the keys come before the next frame, as on a busy phone: the loop waits until they are typed
+    game.loop.sleep();
+    await tap(game, 200, 230);
+    await userEvent.keyboard("abc");
+    game.loop.wake();
+    await stepUntil(game, () => field.inputField.value.length >= before.length + 3);
+    expect(field.inputField.value).toBe(`${before}abc`);
+  });
+
+  it("a key typed after a tap off every field goes nowhere", async () => {
+    const field = entry(200, {});
+    await steps(game, 2);
+    game.loop.sleep();
+    await tap(game, 600, 1000);
+    await userEvent.keyboard("q");
+    game.loop.wake();
+    await steps(game, 2);
+    await tap(game, 200, 230);
+    await stepUntil(game, () => field.inputField.hasFocus);
+    await userEvent.keyboard("w");
+    expect(field.inputField.value).toBe("w");
+  });
+
   it("keeps the keyboard flag while the focus moves to another field and clears it 500 ms after the last", async () => {
     const first = entry(200, {});
     const second = entry(400, {});

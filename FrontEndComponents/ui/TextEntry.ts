@@ -19,6 +19,49 @@ import { widgetHost } from "./widgetHost";
 let armed: TextEntry | null = null;
 let releaseListenerInstalled = false;
 
+/** How long after a press keys typed before a field has the page focus are kept for it. */
+const TYPE_AHEAD_MS = 1000;
+/** Keys typed since the last press while no page field had the focus, and when that press was. */
+let typedAhead = "";
+let pressedAt = Number.NEGATIVE_INFINITY;
+
+function onPress(): void {
+  typedAhead = "";
+  pressedAt = performance.now();
+}
+
+/**
+ * A tap's focus comes in the frame after the release (or in the release's own event): a key
+ * typed in between, on a busy frame, reaches no field. It is kept for the field the tap focuses.
+ */
+function keepTypedAhead(event: KeyboardEvent): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) return;
+  if (event.key.length !== 1 || event.ctrlKey || event.metaKey || event.altKey) return;
+  if (performance.now() - pressedAt > TYPE_AHEAD_MS) return;
+  typedAhead += event.key;
+}
+
+function installPageListeners(): void {
+  releaseListenerInstalled = true;
+  window.addEventListener("touchend", focusOnRelease, true);
+  window.addEventListener("mouseup", focusOnRelease, true);
+  window.addEventListener("touchstart", onPress, true);
+  window.addEventListener("mousedown", onPress, true);
+  window.addEventListener("keydown", keepTypedAhead, true);
+}
+
+/** Focuses a tapped entry's field and hands it the keys typed since the press. */
+function focusTapped(entry: TextEntry): void {
+  const field = entry.inputField;
+  const focusing = !field.hasFocus;
+  field.startFocus();
+  const keys = typedAhead;
+  typedAhead = "";
+  if (focusing && keys && field.hasFocus && performance.now() - pressedAt <= TYPE_AHEAD_MS)
+    field.typeAhead(keys);
+}
+
 /** Phones open their keyboard only for a focus given inside the touch's own event. */
 function focusOnRelease(event: MouseEvent | TouchEvent): void {
   const entry = armed;
@@ -30,9 +73,7 @@ function focusOnRelease(event: MouseEvent | TouchEvent): void {
   const x = ((point.clientX - rect.left) * canvas.width) / rect.width;
   const y = ((point.clientY - rect.top) * canvas.height) / rect.height;
   const box = entry.boundingBox;
-  if (f.withinRotRect(x, y, box.cx, box.cy, box.x1, box.y1, box.x2, box.y2, entry.angle)) {
-    entry.inputField.startFocus();
-  }
+  if (f.withinRotRect(x, y, box.cx, box.cy, box.x1, box.y1, box.x2, box.y2, entry.angle)) focusTapped(entry);
 }
 
 export class TextEntry extends Renderable {
@@ -47,11 +88,7 @@ export class TextEntry extends Renderable {
     this.inputField = new InputField(this.group.scene, 0, 0, this.rndStyle as InputFieldOptions);
     this.add(this.inputField);
     this._makeClickable();
-    if (!releaseListenerInstalled) {
-      releaseListenerInstalled = true;
-      window.addEventListener("touchend", focusOnRelease, true);
-      window.addEventListener("mouseup", focusOnRelease, true);
-    }
+    if (!releaseListenerInstalled) installPageListeners();
     this._put();
   }
 
@@ -60,7 +97,7 @@ export class TextEntry extends Renderable {
   }
 
   override _onClick(): void {
-    this.inputField.startFocus();
+    focusTapped(this);
   }
 
   /** A press that is not on the field ends its focus. */

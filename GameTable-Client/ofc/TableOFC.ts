@@ -8,6 +8,7 @@ import type { ThemeEngineObject } from "../../GameCommon-Client/poker/session/Lo
 import { keyOf, type RecordId } from "../../GameCommon-Client/poker/session/recordId";
 import type { TableObject } from "../../GameCommon-Client/poker/session/tableContracts";
 import { applyNotesPush, notesMapOf } from "../table/notes/notesMap";
+import { sizedToast } from "../table/sizedToast";
 import { type TableArgs, TableBase, type TableKind } from "../table/TableBase";
 import type { SwitchingAction, TableController } from "../table/TableController";
 import { NOT_ABLE_TO_CONNECT_TEXT } from "../table/tableTexts";
@@ -491,11 +492,21 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
     if (!toast) return;
     this.toastHide?.();
     this.toastHide = null;
-    const parked = mergeStyles<Style>({}, { position: tableToolTipStyle.position });
+    const label = toast.label;
+    const atHeight = (style: Style) => (label ? sizedToast(style, label) : style);
+    if (show) label?.setText(text);
+    // the whole style: an ease takes on its target's, and the box is drawn from its render block
+    const parked = atHeight(
+      mergeStyles<Style>({}, { position: tableToolTipStyle.position, render: tableToolTipStyle.render }),
+    );
     if (show) {
-      toast.label?.setText(text);
       toast.show(true);
-      toast.ease(mergeStyles<Style>(parked, tableToolTipStyle.showPos), ["y"], TOAST_SLIDE_MS, "Linear");
+      toast.ease(
+        atHeight(mergeStyles<Style>(parked, tableToolTipStyle.showPos)),
+        ["y"],
+        TOAST_SLIDE_MS,
+        "Linear",
+      );
       if (autoHide) this.toastHide = this.bag.timeout(() => this.showToolTip(false), TOAST_MS);
       return;
     }

@@ -142,6 +142,47 @@ describe("tables at rest after a swipe", () => {
   });
 });
 
+describe("a move that starts while another is running", () => {
+  it.each([
+    ["a swipe's move during a jump", () => switcher.gotoTable(0), () => switcher.nextTable(200), 4],
+    ["a jump back during a jump", () => switcher.gotoTable(0), () => switcher.gotoTable(2), 3],
+    ["a jump during a swipe's move", () => switcher.prevTable(200), () => switcher.gotoTable(0), 1],
+  ])(
+    "%s: the later one wins; at the end the table in front sits on the screen, no other shows, the loader is down",
+    async (_case, first, second, frontId) => {
+      const tables = await open(1, 2, 3, 4);
+      const world = game.world!.width;
+      first();
+      // the first step is under way
+      await steps(game, 3);
+      second();
+      await stepUntil(
+        game,
+        () =>
+          front() === frontId &&
+          tables.every((table) => !table.easeTw && !table.easePending) &&
+          Math.abs(switcher.currentTable!.x - world / 2) < 0.5,
+        3000,
+      );
+      await steps(game, 20);
+      const inFront = switcher.currentTable!;
+      expect(front()).toBe(frontId);
+      expect(inFront.isShown).not.toBe(false);
+      expect(inFront.x).toBeCloseTo(world / 2, 0);
+      expect(tables.filter((table) => table !== inFront).map((table) => table.isShown)).toEqual([
+        false,
+        false,
+        false,
+      ]);
+      // the tap-stopping loader of the moves is down: its last call, by either road, hid it
+      const calls = [vi.mocked(root.showLoader).mock, owner.showLoader.mock].flatMap((mock) =>
+        mock.calls.map((args, i) => ({ show: args[0] ?? false, order: mock.invocationCallOrder[i]! })),
+      );
+      expect(calls.sort((a, b) => a.order - b.order).at(-1)?.show).toBe(false);
+    },
+  );
+});
+
 describe("removing tables", () => {
   it("brings the next table forward when the first goes, and reports when none is left", async () => {
     const [first] = await open(1, 2, 3);

@@ -37,6 +37,8 @@ export class GameTableSwitcher extends Renderable {
   override swipeStarted = false;
   override swipePosX = 0;
   swipeStartTime = 0;
+  /** Counts the moves begun: a step of an earlier move stops where a later one began. */
+  private moveRun = 0;
   private readonly backgroundImage: string;
 
   constructor(
@@ -172,14 +174,18 @@ export class GameTableSwitcher extends Renderable {
   // ---- moves ------------------------------------------------------------------------------
 
   nextTable(ms = MOVE_MS, steps = 1): void {
-    this.move(ms, steps, 1);
+    this.move(ms, steps, 1, ++this.moveRun);
   }
 
   prevTable(ms = MOVE_MS, steps = 1): void {
-    this.move(ms, steps, -1);
+    this.move(ms, steps, -1, ++this.moveRun);
   }
 
-  private move(ms: number, steps: number, direction: 1 | -1): void {
+  /**
+   * One step of a move of `steps`; the next step follows when the leaving table is out. A move
+   * begun meanwhile (`run` no longer the latest) takes over: the steps left of this one are dropped.
+   */
+  private move(ms: number, steps: number, direction: 1 | -1, run: number): void {
     if (steps <= 0 || this.tables.length === 0) return;
     const { prev, next } = ringNeighbours(this.curTable, this.tables.length);
     const target = direction === 1 ? next : prev;
@@ -188,8 +194,9 @@ export class GameTableSwitcher extends Renderable {
     } else {
       const leaving = this.currentTable!;
       const onOut = () => {
-        leaving.show(false);
-        this.move(ms, steps - 1, direction);
+        // the table may have come back to the front by a later move
+        if (leaving !== this.currentTable) leaving.show(false);
+        if (run === this.moveRun) this.move(ms, steps - 1, direction, run);
       };
       if (direction === 1) leaving.leaveLeft(ms, onOut);
       else leaving.leaveRight(ms, onOut);
@@ -218,6 +225,8 @@ export class GameTableSwitcher extends Renderable {
     const to = Math.max(0, Math.min(index, this.tables.length - 1));
     const steps = Math.abs(to - this.curTable);
     if (steps === 0) {
+      // a move still under way stops here, with this table in front
+      this.moveRun += 1;
       this.showLoader();
       this.changeTableBg();
       return;

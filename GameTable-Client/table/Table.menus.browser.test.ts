@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
 import type { Renderable } from "../../FrontEndComponents/ui/Renderable";
-import { steps, stepUntil } from "../../FrontEndComponents/ui/testing/testGame";
+import { middleOf } from "../../FrontEndComponents/ui/testing/middleOf";
+import { steps, stepUntil, tap as tapAt } from "../../FrontEndComponents/ui/testing/testGame";
 import { actionBarTestGame } from "./actionbar/testing/actionBarTestGame";
 import { BUBBLE_TITLE } from "./flows/TournamentMessagesFlow";
 import { BREAK_TITLE } from "./menus/TableMessages";
@@ -281,5 +282,25 @@ describe("chat and notes at the table", () => {
     table.sendPlayerNotesRequest("Olivia", "#123456", "bluffs", () => {});
     expect(sent).toEqual([["sendPlayerNotesRequest", ["Olivia", "#123456", "bluffs"]]]);
     expect(table.tableData!.players!.Olivia).toEqual({ color: "#123456", message: "bluffs" });
+  });
+});
+
+describe("the extras drawer", () => {
+  it("opened by its button, draws its icons exactly over the table's own, not beside them", async () => {
+    await openTable();
+    const own = (name: string) => table.objs.find((element) => element.group.name === name)!;
+    const { x, y } = middleOf(own("extraOptionsButton"));
+    await tapAt(game, x, y);
+    const panel = table.bottomContainer!.extraOptionsContainer;
+    await stepUntil(game, () => panel.isShown && !panel.easeTw && !panel.easePending);
+    await steps(game, 2);
+    const [history, chat, extra] = panel.objs;
+    const centre = (element: Renderable) => {
+      const box = element.boundingBox;
+      return [Math.round((box.x1 + box.x2) / 2), Math.round((box.y1 + box.y2) / 2)];
+    };
+    expect([history, chat, extra].map((icon) => centre(icon!))).toEqual(
+      ["handHistoryBtn", "chatButton", "extraOptionsButton"].map((name) => centre(own(name))),
+    );
   });
 });

@@ -4,6 +4,7 @@ import { Renderable, type RenderableRoot } from "../../FrontEndComponents/ui/Ren
 import type { Style } from "../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../FrontEndComponents/ui/StyleEngine";
 import { slide } from "../../FrontEndComponents/ui/slide";
+import { sizedToast } from "./sizedToast";
 import { tableToolTipStyle } from "./tableToolTipStyle";
 
 export const TOAST_AUTO_HIDE_MS = 3000;
@@ -15,12 +16,15 @@ export class TableToast extends Renderable {
   private readonly timers = new CleanupBag();
   private readonly shownStyle: Style;
   private hideLater: (() => void) | null = null;
+  /** The parked place at the height of the text on show. */
+  private parked: Style;
   private showing = false;
 
   constructor(root: RenderableRoot) {
     super(root, mergeStyles<Style>({}, tableToolTipStyle));
     this.group.name = "toolTip";
     this.shownStyle = mergeStyles<Style>(this.fullStyle, tableToolTipStyle.showPos);
+    this.parked = this.fullStyle;
     this.label = new Label(this, mergeStyles<Style>({}, tableToolTipStyle.label), "");
     this.show(false);
   }
@@ -34,7 +38,7 @@ export class TableToast extends Renderable {
       if (!this.isShown) return;
       slide(
         this,
-        this.fullStyle,
+        this.parked,
         SLIDE_MS,
         "Linear",
         () => {
@@ -46,8 +50,9 @@ export class TableToast extends Renderable {
       return;
     }
     this.label.setText(text);
+    this.parked = sizedToast(this.fullStyle, this.label);
     this.show(true);
-    slide(this, this.shownStyle, SLIDE_MS, "Linear", undefined, undefined, ["y"]);
+    slide(this, sizedToast(this.shownStyle, this.label), SLIDE_MS, "Linear", undefined, undefined, ["y"]);
     if (autoHide) this.hideLater = this.timers.timeout(() => this.showToolTip(), TOAST_AUTO_HIDE_MS);
   }
 

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
-import { steps, stepUntil, tap } from "../../../FrontEndComponents/ui/testing/testGame";
+import { pixelAt, steps, stepUntil, tap } from "../../../FrontEndComponents/ui/testing/testGame";
+import { CHOICE_NOT_SAVED_TEXT } from "../../table/actionbar/choiceNotSaved";
+import { expectToastFits } from "../../table/testing/expectToastFits";
 import { GameSocketHandlerOFC } from "../connection/GameSocketHandlerOFC";
 import type { TableOFC } from "../TableOFC";
 import { ofcBoardTestGame } from "../testing/ofcTestBoard";
@@ -80,6 +82,26 @@ describe("the open-face wait list", () => {
     expect(sent[1]).toEqual(["sendWaitingListRequest", { add: false }]);
     table.bottomContainer!.updateWaitingList({ waitingListButton: 0 });
     expect(strip().shown).toBe(false);
+  });
+
+  it("a refused tap unticks the switch and says so, the whole text inside the toast's box", async () => {
+    table.initResponseRecieved(null, ofcSnapshotOf());
+    table.bottomContainer!.updateWaitingList({ waitingListButton: 1, waitingListPlayerId: [5] });
+    vi.spyOn(table.gameSocketData!, "sendWaitingListRequest").mockImplementation((request = {}) =>
+      request.onFailure?.({ message: "no" }),
+    );
+    await steps(game, 3);
+    await tap(game, ...middle(option()));
+    await stepUntil(game, () => table.toolTip?.label?.text === CHOICE_NOT_SAVED_TEXT);
+    expect(strip().selected).toBe(false);
+    const toast = table.toolTip!;
+    await stepUntil(game, () => !toast.easeTw && !toast.easePending);
+    await steps(game, 2);
+    expectToastFits(toast, toast.label!);
+    // the box itself is drawn: black inside its border, beside the text
+    const box = toast.boundingBox;
+    expect(await pixelAt(game, box.x1 + 30, (box.y1 + box.y2) / 2)).toEqual([0, 0, 0]);
+    await page.screenshot({ path: "../../../build-cache/screenshots/ofc-toast.png" });
   });
 
   it("Join Back is hidden at build and calls the table's bust request when the table has one", async () => {

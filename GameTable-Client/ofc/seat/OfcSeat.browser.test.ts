@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { steps } from "../../../FrontEndComponents/ui/testing/testGame";
+import { page } from "vitest/browser";
+import { pixelAt, steps } from "../../../FrontEndComponents/ui/testing/testGame";
 import { pageGlobals } from "../../../GameCommon-Client/poker/common/pageGlobals";
 import { ofcPlayer, ofcSnapshot } from "../../../testkit/scenarios/ofcFixtures";
 import type { OfcBoard, OfcBoardTable } from "../board/OfcBoard";
@@ -73,6 +74,44 @@ describe("an open-face seat", () => {
     await steps(game, 2);
     expect(theirs().emoji.isShown).toBe(false);
   });
+
+  it.each([
+    [0.25, 90],
+    [0.5, 180],
+    [0.75, 270],
+    [0.95, 342],
+  ])(
+    "%s of the turn gone, the half-ring pictures fill the ring clockwise from twelve to %s degrees",
+    async (gone, angle) => {
+      const seat = theirs();
+      // a long turn: the ring moves well under a degree while the pixels are read
+      seat.totalTimerValue = 600;
+      seat.timeCounterStarted = Date.now() - gone * 600_000;
+      seat.showHideTimer(true);
+      // its three-digit countdown would reach over the ring
+      seat.playerTimerText.showHide(false);
+      await steps(game, 3);
+      const box = seat.playerTimer.boundingBox;
+      const cx = (box.x1 + box.x2) / 2;
+      const cy = (box.y1 + box.y2) / 2;
+      const r = ((box.x2 - box.x1) / 2) * 0.86;
+      const green = async (degrees: number) => {
+        const t = (degrees * Math.PI) / 180;
+        const [red, g, blue] = await pixelAt(game, cx + r * Math.sin(t), cy - r * Math.cos(t));
+        return g > red + 40 && g > blue + 20;
+      };
+      const filled: boolean[] = [];
+      const empty: boolean[] = [];
+      for (let d = 8; d < 360; d += 15) {
+        if (d < angle - 8) filled.push(await green(d));
+        else if (d > angle + 8) empty.push(await green(d));
+      }
+      expect(filled.every(Boolean)).toBe(true);
+      expect(empty.some(Boolean)).toBe(false);
+      if (gone === 0.75)
+        await page.screenshot({ path: "../../../build-cache/screenshots/ofc-turn-ring.png" });
+    },
+  );
 
   it("a fresh 20 s turn shows 19 on its first frame; the alert sounds at 5 s left on the player's own seat only", async () => {
     for (const seat of [mine(), theirs()]) {

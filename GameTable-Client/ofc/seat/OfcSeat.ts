@@ -1,4 +1,3 @@
-import Phaser from "phaser";
 import { Log } from "../../../FrontEndComponents/services/Log";
 import { f } from "../../../FrontEndComponents/services/Utils";
 import { AutoBuilder } from "../../../FrontEndComponents/ui/AutoBuilder";
@@ -9,26 +8,15 @@ import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
 import { config } from "../../../GameCommon-Client/poker/common/config";
 import { keyOf, type RecordId } from "../../../GameCommon-Client/poker/session/recordId";
 import { SeatBase } from "../../table/seat/SeatBase";
-import type { RingPainter } from "../../table/seat/SeatRing";
+import type { TurnRing } from "../../table/seat/SeatRing";
 import { seatName } from "../../table/seat/seatTexts";
 import type { PlayableSound, TableSoundKey } from "../../table/tableEnvironment";
 import { getPlayerNotes, type OfcNotesData, type OfcNotesMap, setPlayerNotes } from "../notes/ofcNotes";
 import type { OfcPlayerRecord } from "../ofcRecords";
 import type { OfcSeatLayoutEntry } from "../styles/ofcSeatLayouts";
+import { HalfRingSweep } from "./HalfRingSweep";
 
 const logSeat = Log.newLogger("OfcSeat");
-
-const RING_FILL = 0xf8e71c;
-
-/** The ring fills clockwise from twelve o'clock, full at the end of the turn. */
-const paintArc: RingPainter = (g, w, h, angle) => {
-  const r = Math.min(w, h) / 2;
-  const start = -Math.PI / 2;
-  g.lineStyle(Math.max(4, r * 0.14), RING_FILL, 1);
-  g.beginPath();
-  g.arc(w / 2, h / 2, r * 0.92, start, start + Phaser.Math.DegToRad(angle), false);
-  g.strokePath();
-};
 
 /** A popup a seat opens on a tap. */
 interface SeatPopup {
@@ -122,7 +110,7 @@ export class OfcSeat extends SeatBase<Renderable & OfcSeatBoard, OfcPlayerRecord
     const holder = this.buildAvatarHolder(c);
     this.winDollarAnim = new Renderable(c, this.part("winDollarAnim"));
     this.winDollarAnim.show(false);
-    this.buildEmojiAndTimer(c, paintArc);
+    this.buildEmojiAndTimer(c);
     this.avatarBgIconInactive = new Renderable(c, mergeStyles<Style>(holder, this.part("avatarBgInactive")));
     this.avatarBgIconInactive.show(false);
   }
@@ -240,6 +228,15 @@ export class OfcSeat extends SeatBase<Renderable & OfcSeatBoard, OfcPlayerRecord
   }
 
   // ---- turn ring ----------------------------------------------------------------------------
+
+  /** The two half-ring pictures, filled clockwise from twelve o'clock. */
+  protected override makeRing(): TurnRing {
+    return new HalfRingSweep(
+      this.playerTimer,
+      [this.playerTimerContent0, this.playerTimerContent1],
+      () => this.bag,
+    );
+  }
 
   /** Before a count is drawn. */
   protected override get idleTurnCounter(): number {

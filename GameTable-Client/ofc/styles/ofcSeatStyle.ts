@@ -70,7 +70,8 @@ export const ofcSeatStyle: Style = {
     width: "50%",
     height: "100%",
   }),
-  playerTimerBg1: { render: { image: "Timer_Flipped.png" } },
+  // the flipped half lies left of the centre
+  playerTimerBg1: { position: { both: { anchorx: "1" } }, render: { image: "Timer_Flipped.png" } },
   timerTextStyle_bg: picture("TimerBG1.png", OFC, squareAt("44%", "33%")),
   timerTextStyle: textLabel("", 48, "#F8E71C", centredAt("33%"), {
     fontName: "daggersquare_italic",

@@ -3,6 +3,13 @@ import type { LayoutBlock, Style } from "../../../FrontEndComponents/ui/Style";
 /** The height of the bottom strip: 9 % of the screen, whatever the table's own height. */
 export const STRIP_HEIGHT = "@{world.height}*0.09";
 
+/**
+ * How far above the strip the table's corner icons stand: 14 % of the table area (92 % of the
+ * screen) above the screen's bottom, less the strip. The extras panel draws its own icons there,
+ * over the table's.
+ */
+export const CORNER_ICON_RISE = "@{world.height}*0.0388";
+
 export const TABLE = "table_assets.png";
 export const POKER = "table_assets_poker.png";
 export const FONT = "Avenir_book";

@@ -1,8 +1,10 @@
 import type { Style } from "../../../FrontEndComponents/ui/Style";
-import { FONT, POKER, STRIP_HEIGHT } from "./barLayout";
+import { CORNER_ICON_RISE, FONT, POKER, STRIP_HEIGHT } from "./barLayout";
 
 const icon = (image: string, layout: Record<string, string>, render: Record<string, string> = {}): Style => ({
-  position: { portrait: { top: "100% - 20", anchory: "1", width: "65", height: "65", ...layout } },
+  position: {
+    portrait: { top: `100% - ${CORNER_ICON_RISE}`, anchory: "1", width: "65", height: "65", ...layout },
+  },
   render: { image, imageGroup: POKER, ...render },
 });
 
@@ -37,7 +39,7 @@ export const extraOptionsStyle = {
   handHistoryBtn: icon("HandHistory_Icon_Blue.png", { left: "2%" }),
   extraOptionsButton: icon(
     "ExtraOptions_Icon_Blue.png",
-    { left: "2% + 65 + 20 + 32.5", top: "100% - 20 - 32.5", anchorx: "0.5", anchory: "0.5" },
+    { left: "2% + 65 + 20 + 32.5", top: `100% - ${CORNER_ICON_RISE} - 32.5`, anchorx: "0.5", anchory: "0.5" },
     { angle: "180" },
   ),
   chatButton: icon("Chat_Icon_Blue.png", { left: "98%", anchorx: "1" }),

@@ -18,7 +18,7 @@ import { getPlayerNotes, type NotesMap, notesMark, setPlayerNotes } from "./play
 import { SeatBase } from "./SeatBase";
 import type { SeatBoard } from "./SeatBoard";
 import { SeatHoleCards } from "./SeatHoleCards";
-import type { RingPainter } from "./SeatRing";
+import { type RingPainter, SeatRing } from "./SeatRing";
 import { seatName, stackInBigBlinds } from "./seatTexts";
 
 const logSeat = Log.newLogger("PokerSeat");
@@ -338,7 +338,7 @@ export class PokerSeat extends SeatBase<Renderable & SeatBoard, PokerPlayerRecor
 
   /** The turn ring's graphics, once made. */
   get timerSweep(): Phaser.GameObjects.Graphics | null {
-    return this.ring.drawn;
+    return this.ring instanceof SeatRing ? this.ring.drawn : null;
   }
 
   /** The time-bank counter follows the player's own turn. */

@@ -8,7 +8,7 @@ import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
 import type { PlayableSound, TableSoundKey } from "../tableEnvironment";
-import { type RingPainter, SeatRing, swapFrame } from "./SeatRing";
+import { type RingPainter, SeatRing, swapFrame, type TurnRing } from "./SeatRing";
 import { emojiOfId, popChatBubble, SeatEmoji } from "./seatSocial";
 
 const NOTES_ARC_RADIUS = 20;
@@ -71,7 +71,7 @@ export abstract class SeatBase<B extends SeatBaseBoard, R extends SeatRecord> ex
   declare bag: CleanupBag;
   /** The chat bubble's and the emoji's timers and tweens: they outlive a hand reset. */
   declare protected socialBag: CleanupBag;
-  declare protected ring: SeatRing;
+  declare protected ring: TurnRing;
   declare private lastCountDrawn: number;
   declare private bubbleHide: (() => void) | null;
   declare private emojiPlayer: SeatEmoji;
@@ -181,7 +181,7 @@ export abstract class SeatBase<B extends SeatBaseBoard, R extends SeatRecord> ex
   }
 
   /** The emoji and its background on the seat itself, hidden; then the turn ring and its countdown. */
-  protected buildEmojiAndTimer(c: Renderable, paint: RingPainter): void {
+  protected buildEmojiAndTimer(c: Renderable, paint?: RingPainter): void {
     this.emojiBgrd = new Renderable(this, this.part("emojiBgrd"));
     this.emojiBgrd.show(false);
     this.emoji = new Renderable(this, this.part("emoji"));
@@ -196,7 +196,12 @@ export abstract class SeatBase<B extends SeatBaseBoard, R extends SeatRecord> ex
       mergeStyles<Style>(half, this.part("playerTimerBg1")),
     );
     this.playerTimerText = AutoBuilder.make(c, this.part("timerTextStyle")) as Label;
-    this.ring = new SeatRing(this.playerTimer, () => this.bag, paint);
+    this.ring = this.makeRing(paint);
+  }
+
+  /** The turn ring over the timer element: a sweep that `paint` draws, unless the kind has its own. */
+  protected makeRing(paint?: RingPainter): TurnRing {
+    return new SeatRing(this.playerTimer, () => this.bag, paint ?? (() => {}));
   }
 
   /** The name label and, hidden, the message that stands in for it. */
@@ -285,7 +290,7 @@ export abstract class SeatBase<B extends SeatBaseBoard, R extends SeatRecord> ex
     this.playerTimerTextBg.show(on);
     this.playerTimerText.show(on);
     this.showHideGlow(on);
-    // the ring is drawn as a sweep: the two half pictures stay hidden
+    // the ring shows the half pictures as its turn needs them
     this.playerTimerContent0.show(false);
     this.playerTimerContent1.show(false);
     if (on) {

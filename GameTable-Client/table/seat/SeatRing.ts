@@ -12,12 +12,24 @@ export type RingPainter = (
   angle: number,
 ) => void;
 
+/** What a seat asks of its turn ring. */
+export interface TurnRing {
+  /** Makes the ring when it can; `running` says whether a retry is still wanted. */
+  ensure(running: () => boolean): void;
+  /** Shows the turn's progress, 0 to 360 degrees. */
+  draw(angle: number): void;
+  clear(): void;
+  /** The seat's bag has been emptied: a pending retry is gone with it. */
+  forget(): void;
+  destroy(): void;
+}
+
 /**
  * A seat's turn ring, drawn into one graphics object of the timer element. It is made once the
  * element is laid out wider than 10 px (retried every second while the turn runs); until then only
  * the countdown shows.
  */
-export class SeatRing {
+export class SeatRing implements TurnRing {
   private graphics: Phaser.GameObjects.Graphics | null = null;
   private retry: (() => void) | null = null;
 

@@ -1,0 +1,115 @@
+import Phaser from "phaser";
+import type { CleanupBag } from "../../../FrontEndComponents/services/CleanupBag";
+import type { Renderable } from "../../../FrontEndComponents/ui/Renderable";
+import { ScrollContent } from "../../../FrontEndComponents/ui/ScrollContent";
+import type { TurnRing } from "../../table/seat/SeatRing";
+
+const RETRY_MS = 1000;
+
+/** One half of the ring's box, cut to it on the screen, holding the other half's picture to turn. */
+interface SweepHalf {
+  holder: Phaser.GameObjects.Container;
+  picture: Phaser.GameObjects.Image;
+}
+
+/**
+ * The open-face turn ring: two half-ring pictures filled clockwise from twelve o'clock. Up to half
+ * a turn the right half fills: a half picture turns about the centre inside the right half of the
+ * box, cut to it; past half the right half shows whole and the left one fills the same way. The
+ * cuts are the renderer's scissor box (a rectangle test per pixel, no drawing pass); the frame only
+ * turns a picture. Made once the ring is laid out wider than 10 px, retried every second.
+ */
+export class HalfRingSweep implements TurnRing {
+  private right: SweepHalf | null = null;
+  private left: SweepHalf | null = null;
+  private retry: (() => void) | null = null;
+  private angle = 0;
+
+  constructor(
+    private readonly timer: Renderable,
+    /** The right half picture and the left (flipped) one. */
+    private readonly halves: readonly [Renderable, Renderable],
+    private readonly bag: () => CleanupBag,
+  ) {}
+
+  /** The turned pictures, once made: the right half's and the left half's. */
+  get sweeps(): Phaser.GameObjects.Image[] {
+    return [this.right?.picture, this.left?.picture].filter((p) => p !== undefined);
+  }
+
+  ensure(running: () => boolean): void {
+    if (this.right || this.retry) return;
+    if (this.timer.width > 10) {
+      const [rightHalf, leftHalf] = this.halves;
+      // the right half is filled by the left picture turned past twelve, and the other way round
+      this.right = this.makeHalf(leftHalf, 1, this.timer.width / 2);
+      this.left = this.makeHalf(rightHalf, 0, 0);
+      this.draw(this.angle);
+      return;
+    }
+    this.retry = this.bag().timeout(() => {
+      this.retry = null;
+      if (running()) this.ensure(running);
+    }, RETRY_MS);
+  }
+
+  /** Fills the ring to `angle` degrees (0 to 360). */
+  draw(angle: number): void {
+    this.angle = angle;
+    const right = this.right;
+    const left = this.left;
+    if (!right || !left) return;
+    const [rightHalf] = this.halves;
+    const past = angle > 180;
+    rightHalf.show(past);
+    right.holder.visible = angle > 0 && !past;
+    left.holder.visible = past;
+    if (!past) right.picture.rotation = Phaser.Math.DegToRad(angle);
+    else left.picture.rotation = Phaser.Math.DegToRad(angle - 180);
+  }
+
+  clear(): void {
+    this.angle = 0;
+    this.halves[0].show(false);
+    this.halves[1].show(false);
+    if (this.right) this.right.holder.visible = false;
+    if (this.left) this.left.holder.visible = false;
+  }
+
+  forget(): void {
+    this.retry = null;
+  }
+
+  destroy(): void {
+    this.right?.holder.destroy();
+    this.left?.holder.destroy();
+    this.right = null;
+    this.left = null;
+  }
+
+  /**
+   * The half of the box starting at `x`, cut to it, holding `source`'s picture with its straight
+   * edge on the ring's centre (`originX` 1 for the left half picture, 0 for the right one).
+   */
+  private makeHalf(source: Renderable, originX: 0 | 1, x: number): SweepHalf {
+    const scene = this.timer.group.scene;
+    const { width, height } = this.timer;
+    const render = source.style.render;
+    const picture = new Phaser.GameObjects.Image(
+      scene,
+      width / 2 - x,
+      height / 2,
+      String(render.imageGroup),
+      String(render.image),
+    );
+    picture.setOrigin(originX, 0.5);
+    picture.setDisplaySize(width / 2, height);
+    const cut = new ScrollContent(scene);
+    cut.clip = { width: width / 2, height };
+    cut.add(picture);
+    const holder = new Phaser.GameObjects.Container(scene, x, 0, [cut]);
+    holder.visible = false;
+    this.timer.add(holder);
+    return { holder, picture };
+  }
+}

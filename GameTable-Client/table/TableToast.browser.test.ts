@@ -1,0 +1,57 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { steps } from "../../FrontEndComponents/ui/testing/testGame";
+import { CHOICE_NOT_SAVED_TEXT } from "./actionbar/choiceNotSaved";
+import { actionBarTestGame } from "./actionbar/testing/actionBarTestGame";
+import { SHOW_CARD_FAILED } from "./seat/SeatHoleCards";
+import { REQUEST_FAILED_TEXT, type Table } from "./Table";
+import { expectToastFits } from "./testing/expectToastFits";
+import { fakeTableRoot } from "./testing/fakeLobby";
+import { loadTableAssets } from "./testing/tableAssets";
+import { unconnectedTable } from "./testing/unconnectedTable";
+
+type Lounge = Awaited<ReturnType<typeof actionBarTestGame>>;
+let game: Lounge;
+let table: Table;
+
+beforeEach(async () => {
+  game = await actionBarTestGame();
+  await loadTableAssets(game);
+  game.loginData = { userId: 1001, sessionId: "s#t", themeEngineObject: {} };
+  table = unconnectedTable(game.world!, fakeTableRoot());
+  await steps(game, 2);
+});
+
+const fits = async () => {
+  await steps(game, 4);
+  expectToastFits(table.toolTip!, table.toolTip!.label);
+};
+
+describe("the poker table's toast", () => {
+  it("a refused fold shows the whole failure text inside the toast's box", async () => {
+    vi.spyOn(table.gameSocketData!, "sendFoldRequest").mockImplementation((request = {}) =>
+      request.onFailure?.({ message: "no" }),
+    );
+    table.sendNormalButtonRequests(1);
+    expect(table.toolTip!.text).toBe(REQUEST_FAILED_TEXT);
+    await fits();
+  });
+
+  it.each([[SHOW_CARD_FAILED], [CHOICE_NOT_SAVED_TEXT], ["Topup Successful"]])(
+    "%s fits its box, which keeps its own size for a short text",
+    async (text) => {
+      table.showNotice(text);
+      await fits();
+      if (text.length < 20) expect(table.toolTip!.height).toBe(70);
+    },
+  );
+
+  it("a short text after a long one gives the box its own height back", async () => {
+    table.showNotice(SHOW_CARD_FAILED);
+    await steps(game, 4);
+    const tall = table.toolTip!.height;
+    table.showNotice("Topup Pending");
+    await steps(game, 4);
+    expect(table.toolTip!.height).toBeLessThan(tall);
+    expect(table.toolTip!.height).toBe(70);
+  });
+});
