@@ -117,12 +117,12 @@ describe("the init answer", () => {
     table.events.on("sequentialAction", switching);
     table.initResponseRecieved(null, { classObj: { action: "InitResponse", userId: 1001, playGroupId: 9 } });
     const turn = { userId: 1001, playGroupId: 9, roomId: 4, tableIndex: 2, timerStatus: 1, timeCounter: 15 };
-    table.onTimeRemainResponse(turn);
-    table.onTimeRemainResponse(turn);
+    table.hand.onTimeRemainResponse(turn);
+    table.hand.onTimeRemainResponse(turn);
     const action = { actionPerformed: "call", roomId: 4 };
-    table.onUserButtonActionResponse({ ...action, userId: 1002, playGroupId: 9 });
-    table.onUserButtonActionResponse({ ...action, userId: 1001, playGroupId: 8 });
-    table.onUserButtonActionResponse({ ...action, userId: 1001, playGroupId: 9 });
+    table.hand.onUserButtonActionResponse({ ...action, userId: 1002, playGroupId: 9 });
+    table.hand.onUserButtonActionResponse({ ...action, userId: 1001, playGroupId: 8 });
+    table.hand.onUserButtonActionResponse({ ...action, userId: 1001, playGroupId: 9 });
     expect(switching.mock.calls).toEqual([
       ["auto", 4, true],
       ["checkAuto", 4, true],
@@ -296,7 +296,7 @@ describe("the seats and the size", () => {
       }),
     );
     expect(table.isSeated).toBe(true);
-    expect(table.myUserName).toBe("me");
+    expect(table.model.myUserName).toBe("me");
     const names = table.board!.seatList.map((seat) =>
       seat.isPlayerAvailable ? seat.seatParams.userName : "",
     );
@@ -352,14 +352,14 @@ describe("the buy-in popup's answer", () => {
   ])("%s sends %j", (_name, _okFlag, data, sent) => {
     const requests = recordRequests();
     const ok = _name.startsWith("OK");
-    table.onBuyinPopupAction(ok, data);
+    table.seats.onBuyinPopupAction(ok, data);
     expect(requests.sent).toEqual(sent);
   });
 
   it("a cancelled top-up leaves the own seat as it is and the loader hidden", () => {
     recordRequests();
     const reserve = vi.spyOn(table.gameSocketData!, "sendReserveSeatRequest");
-    table.onBuyinPopupAction(false, { isBuyin: false, topupLoad: true, tableIndex: 2 });
+    table.seats.onBuyinPopupAction(false, { isBuyin: false, topupLoad: true, tableIndex: 2 });
     expect(reserve).not.toHaveBeenCalled();
     expect(vi.mocked(root.showLoader).mock.calls.at(-1)).toEqual([]);
   });
@@ -367,8 +367,8 @@ describe("the buy-in popup's answer", () => {
   it("a busted player's cancel only offers Join Back again: nothing is sent", () => {
     const requests = recordRequests();
     const joinBack = vi.spyOn(table.bottomContainer!, "showHideJoinBackButton");
-    table.autoBurstSitOut = 1;
-    table.onBuyinPopupAction(false, { isBuyin: false, topupLoad: true, tableIndex: 2 });
+    table.model.autoBurstSitOut = 1;
+    table.seats.onBuyinPopupAction(false, { isBuyin: false, topupLoad: true, tableIndex: 2 });
     expect(requests.sent).toEqual([]);
     expect(joinBack).toHaveBeenCalledWith(true);
   });
@@ -378,7 +378,7 @@ describe("the buy-in popup's answer", () => {
     const join = vi.spyOn(table.gameSocketData!, "sendJoinTableRequest");
     table.initResponseRecieved(null, snapshot({ minBuyIn: 40, maxBuyIn: 200 }));
     table.showBuyInPopup({ minBuyIn: 40, maxBuyIn: 200, reservedTimer: 20, tableIndex: 3 });
-    table.buyInPopup!.onOk();
+    table.seats.buyInPopup!.onOk();
     expect(join.mock.calls[0]![0]!.params).toEqual({ tempBalance: "200", tableIndex: 3, autoBuyIn: false });
   });
 });
@@ -388,7 +388,9 @@ describe("closing", () => {
     ["a cash table", 1, ["sendQuitRequest"]],
     ["a tournament table", 2, []],
   ])("Exit Table at %s, not seated, closes at once and sends %j", (_name, lobbyId, sent) => {
-    table.startTableObject.lobbyId = lobbyId;
+    // the table's kind is fixed when it is built
+    table.destroy();
+    table = unconnectedTable(game.world!, root, { lobbyId });
     const requests = recordRequests();
     const remove = vi.spyOn(table.switcher, "removeTable").mockImplementation(() => {});
     const switching = vi.fn();
@@ -434,7 +436,7 @@ describe("closing", () => {
     own.showToolTip(true, "Topup Successful", true);
     const panels = own.statsPanels!;
     const popups = [
-      own.buyInPopup!,
+      own.seats.buyInPopup!,
       own.toolTip!,
       own.emojiPopup!,
       panels.statsPopup,
@@ -464,13 +466,18 @@ describe("the world children of a table", () => {
       root,
     );
     own.showBuyInPopup({ minBuyIn: 40, maxBuyIn: 200, reservedTimer: 20, tableIndex: 3 });
-    own.handRanks();
+    own.extras.handRanks();
     own.onChat();
     own.onHandHistory();
-    own.myStats();
+    own.statsPanels!.myStats();
     own.gameStats();
     own.popups!.onBurstPopupResponse();
-    const built = [own.emojiPopup!, own.playerNotesPopup!, own.buyInPopup!, own.handRankingPopup!];
+    const built = [
+      own.emojiPopup!,
+      own.playerNotesPopup!,
+      own.seats.buyInPopup!,
+      own.extras.handRankingPopup!,
+    ];
     await steps(game, 2);
     expect(world.objs.length).toBeGreaterThan(before.elements);
     own.destroy();

@@ -123,8 +123,8 @@ describe("a hand played through the action bar", () => {
 
   it("offers the turn, opens the raise popup on the first Raise and sends the amount less the own bet on the second", async () => {
     applySnapshot();
-    table.onStartGameResponse(start());
-    table.onTimeRemainResponse(turn());
+    table.hand.onStartGameResponse(start());
+    table.hand.onTimeRemainResponse(turn());
     await steps(game, 2);
     expect(shownButtons()).toEqual(["Fold", "Call 4", "Raise"]);
     // the board deals the hole cards with its sound at once
@@ -138,10 +138,10 @@ describe("a hand played through the action bar", () => {
     expect(sent).toEqual([["sendRaiseRequest", { betAmount: 48 }]]);
     expect(shownButtons()).toEqual([]);
     // a late turn record of the player's own seat is ignored until another seat's turn
-    table.onTimeRemainResponse(turn({ timeCounter: 9 }));
+    table.hand.onTimeRemainResponse(turn({ timeCounter: 9 }));
     expect(shownButtons()).toEqual([]);
-    table.onTimeRemainResponse(turn({ userId: 2002, tableIndex: 1 }));
-    expect(table.playerActionButtonTriggered).toBe(false);
+    table.hand.onTimeRemainResponse(turn({ userId: 2002, tableIndex: 1 }));
+    expect(table.model.playerActionButtonTriggered).toBe(false);
   });
 
   it.each([
@@ -153,10 +153,10 @@ describe("a hand played through the action bar", () => {
     ["the chat", (t: Table) => t.panels!.showChatsContainer(), (t: Table) => t.panels!.userChatContainer],
   ])("%s open when the player's turn begins slides out, with the turn sound", async (_name, open, panel) => {
     applySnapshot();
-    table.onStartGameResponse(start());
+    table.hand.onStartGameResponse(start());
     open(table);
     await stepUntil(game, () => panel(table).isReallyVisible(false));
-    table.onTimeRemainResponse(turn());
+    table.hand.onTimeRemainResponse(turn());
     await stepUntil(game, () => !panel(table).isReallyVisible(false), 2000);
     expect(panel(table).isShown).toBe(false);
     expect(played).toContain("turn");
@@ -172,7 +172,7 @@ describe("a hand played through the action bar", () => {
     applySnapshot();
     table.sendNormalButtonRequests(code);
     expect(sent).toEqual([[request, params]]);
-    expect(table.playerActionButtonTriggered).toBe(true);
+    expect(table.model.playerActionButtonTriggered).toBe(true);
   });
 
   it.each([
@@ -191,8 +191,8 @@ describe("a hand played through the action bar", () => {
         themeEngineObject: { soundType: 1 },
       },
     });
-    table.onStartGameResponse(start());
-    table.onTimeRemainResponse(turn({ userId: turnId }));
+    table.hand.onStartGameResponse(start());
+    table.hand.onTimeRemainResponse(turn({ userId: turnId }));
     await steps(game, 2);
     expect(table.board!.isMyTurn).toBe(true);
     expect(shownButtons()).toEqual(["Fold", "Call 4", "Raise"]);
@@ -201,8 +201,8 @@ describe("a hand played through the action bar", () => {
   it("a Raise without a range sends the minimum unchanged at one tap, over a posted blind too", async () => {
     applySnapshot();
     const blind = [{ ...seated(4), betAmount: 10 }, other(2002, 1)];
-    table.onStartGameResponse(start({ details: blind, cloneDetails: blind }));
-    table.onTimeRemainResponse(
+    table.hand.onStartGameResponse(start({ details: blind, cloneDetails: blind }));
+    table.hand.onTimeRemainResponse(
       turn({ showList: { fold: 1, call: 1, raised: 1, scrollMinVal: 40, scrollMaxVal: 40 } }),
     );
     await steps(game, 1);
@@ -218,7 +218,7 @@ describe("a hand played through the action bar", () => {
       request.onFailure?.("no answer"),
     );
     table.sendNormalButtonRequests(3);
-    expect(table.playerActionButtonTriggered).toBe(false);
+    expect(table.model.playerActionButtonTriggered).toBe(false);
     expect(table.toolTip!.text).toBe("The table did not answer. Please try again.");
   });
 
@@ -229,45 +229,45 @@ describe("a hand played through the action bar", () => {
     const actions = vi.spyOn(table.handViews!, "userButtonActionResponse");
     const winner = vi.spyOn(table.handViews!, "winnerResponse");
     const rounds = vi.spyOn(table.handViews!, "showRoundActionResponse");
-    table.onTimeRemainResponse(turn({ playGroupId: 811 }));
-    table.onUserButtonActionResponse({ playGroupId: 811, actionPerformed: "call", userId: 2002 });
-    table.onRoundResponse({ playGroupId: 811, dealerCards: "spade_2,heart_3,club_4" });
-    table.onWinnerResponse({ playGroupId: 811, userId: ME });
+    table.hand.onTimeRemainResponse(turn({ playGroupId: 811 }));
+    table.hand.onUserButtonActionResponse({ playGroupId: 811, actionPerformed: "call", userId: 2002 });
+    table.hand.onRoundResponse({ playGroupId: 811, dealerCards: "spade_2,heart_3,club_4" });
+    table.hand.onWinnerResponse({ playGroupId: 811, userId: ME });
     expect([timers, actions, winner, rounds].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0, 0]);
     expect(played).toEqual([]);
     // the same hand compared loosely
-    table.onWinnerResponse({ playGroupId: String(HAND), userId: 2002 });
+    table.hand.onWinnerResponse({ playGroupId: String(HAND), userId: 2002 });
     expect(winner).toHaveBeenCalledTimes(1);
   });
 
   it("plays the action sounds in order while the table is in view, and none while the page is hidden", () => {
     applySnapshot();
     for (const word of ["Raise", "fold", "check", "straddle"])
-      table.onUserButtonActionResponse({ playGroupId: HAND, actionPerformed: word, userId: 2002 });
+      table.hand.onUserButtonActionResponse({ playGroupId: HAND, actionPerformed: word, userId: 2002 });
     expect(played).toEqual(["bet", "fold", "check"]);
     played = [];
     const hidden = vi.spyOn(document, "hidden", "get").mockReturnValue(true);
     document.dispatchEvent(new Event("visibilitychange"));
-    table.onUserButtonActionResponse({ playGroupId: HAND, actionPerformed: "call", userId: 2002 });
+    table.hand.onUserButtonActionResponse({ playGroupId: HAND, actionPerformed: "call", userId: 2002 });
     hidden.mockRestore();
     document.dispatchEvent(new Event("visibilitychange"));
     table.show(false);
-    table.onUserButtonActionResponse({ playGroupId: HAND, actionPerformed: "call", userId: 2002 });
+    table.hand.onUserButtonActionResponse({ playGroupId: HAND, actionPerformed: "call", userId: 2002 });
     expect(played).toEqual([]);
   });
 
   it("makes the table's tab blink from the player's turn to the player's action or a reset", async () => {
     applySnapshot();
-    table.onStartGameResponse(start());
+    table.hand.onStartGameResponse(start());
     const glow = vi.mocked(root.showGlowOnTab);
     glow.mockClear();
-    table.onTimeRemainResponse(turn());
+    table.hand.onTimeRemainResponse(turn());
     expect(glow.mock.calls.at(-1)).toEqual([table.tableId, true]);
-    table.onUserButtonActionResponse({ playGroupId: HAND, actionPerformed: "call", userId: ME });
+    table.hand.onUserButtonActionResponse({ playGroupId: HAND, actionPerformed: "call", userId: ME });
     expect(glow.mock.calls.at(-1)?.[1] ?? false).toBe(false);
-    table.onTimeRemainResponse(turn({ userId: 2002, tableIndex: 1 }));
+    table.hand.onTimeRemainResponse(turn({ userId: 2002, tableIndex: 1 }));
     expect(glow.mock.calls.at(-1)?.[1] ?? false).toBe(false);
-    table.onTimeRemainResponse(turn());
+    table.hand.onTimeRemainResponse(turn());
     expect(glow.mock.calls.at(-1)).toEqual([table.tableId, true]);
     await table.resetTable();
     expect(glow.mock.calls.at(-1)?.[1] ?? false).toBe(false);
@@ -276,14 +276,14 @@ describe("a hand played through the action bar", () => {
   it("the hand's reset and the table's close cancel its delayed sounds", () => {
     vi.useFakeTimers();
     applySnapshot();
-    table.onRoundResponse({ playGroupId: HAND, dealerCards: "spade_2,heart_3,club_4" });
-    table.onResetResponse();
+    table.hand.onRoundResponse({ playGroupId: HAND, dealerCards: "spade_2,heart_3,club_4" });
+    table.hand.onResetResponse();
     vi.advanceTimersByTime(2000);
     expect(played).toEqual([]);
-    table.onStartGameResponse(start({ playGroupId: HAND + 1 }));
+    table.hand.onStartGameResponse(start({ playGroupId: HAND + 1 }));
     expect(played).toEqual(["deal"]);
     played = [];
-    table.onWinnerResponse({ playGroupId: HAND + 1, userId: 2002 });
+    table.hand.onWinnerResponse({ playGroupId: HAND + 1, userId: 2002 });
     table.destroy();
     vi.advanceTimersByTime(2000);
     expect(played).toEqual([]);
@@ -292,13 +292,13 @@ describe("a hand played through the action bar", () => {
   it("a street plays the deal 800 ms later and a result the win 900 ms later", () => {
     vi.useFakeTimers();
     applySnapshot();
-    table.onRoundResponse({ playGroupId: HAND, dealerCards: "spade_2,heart_3,club_4" });
+    table.hand.onRoundResponse({ playGroupId: HAND, dealerCards: "spade_2,heart_3,club_4" });
     vi.advanceTimersByTime(799);
     expect(played).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(played).toEqual(["deal"]);
     expect(table.board!.currentRound).toBe("flop");
-    table.onWinnerResponse({ playGroupId: HAND, userId: 2002 });
+    table.hand.onWinnerResponse({ playGroupId: HAND, userId: 2002 });
     vi.advanceTimersByTime(900);
     expect(played).toEqual(["deal", "win"]);
   });
@@ -306,11 +306,11 @@ describe("a hand played through the action bar", () => {
   it("advance boxes are cleared after the player's own action, a chosen Fold any stays", () => {
     applySnapshot();
     const reset = vi.spyOn(table.bottomContainer!, "resetAdvanceCheckBox");
-    table.onUserButtonActionResponse({ playGroupId: HAND, actionPerformed: "call", userId: 2002 });
+    table.hand.onUserButtonActionResponse({ playGroupId: HAND, actionPerformed: "call", userId: 2002 });
     expect(reset).not.toHaveBeenCalled();
-    table.onUserButtonActionResponse({ playGroupId: HAND, actionPerformed: "call", userId: ME });
+    table.hand.onUserButtonActionResponse({ playGroupId: HAND, actionPerformed: "call", userId: ME });
     expect(reset).toHaveBeenCalledWith(true);
-    table.onWinnerResponse({ playGroupId: HAND, userId: 2002 });
+    table.hand.onWinnerResponse({ playGroupId: HAND, userId: 2002 });
     expect(reset).toHaveBeenLastCalledWith();
   });
 });
@@ -318,14 +318,14 @@ describe("a hand played through the action bar", () => {
 describe("the turn timer", () => {
   it("the same phase is only ended by its last second, inclusively", () => {
     applySnapshot();
-    table.onTimeRemainResponse(turn({ userId: 2002, tableIndex: 1 }));
+    table.hand.onTimeRemainResponse(turn({ userId: 2002, tableIndex: 1 }));
     const stop = vi.spyOn(table.board!, "stopAllTimer");
-    table.onTimeRemainResponse(turn({ userId: 2002, tableIndex: 1, timeCounter: 2 }));
+    table.hand.onTimeRemainResponse(turn({ userId: 2002, tableIndex: 1, timeCounter: 2 }));
     expect(stop).not.toHaveBeenCalled();
-    expect(table.timerTableIndex).toBe(1);
-    table.onTimeRemainResponse(turn({ userId: 2002, tableIndex: 1, timeCounter: 1 }));
+    expect(table.model.timerTableIndex).toBe(1);
+    table.hand.onTimeRemainResponse(turn({ userId: 2002, tableIndex: 1, timeCounter: 1 }));
     expect(stop).toHaveBeenCalled();
-    expect(table.timerTableIndex).toBe(-1);
+    expect(table.model.timerTableIndex).toBe(-1);
   });
 
   it.each([
@@ -335,10 +335,10 @@ describe("the turn timer", () => {
     "the player's turn time ending with %s seconds of time bank leaves the buttons %j",
     async (bank, buttons) => {
       applySnapshot();
-      table.onStartGameResponse(start());
-      table.onTimeRemainResponse(turn({ availableExtraTime: bank }));
+      table.hand.onStartGameResponse(start());
+      table.hand.onTimeRemainResponse(turn({ availableExtraTime: bank }));
       await steps(game, 1);
-      table.onTimeRemainResponse(turn({ availableExtraTime: bank, timeCounter: 1 }));
+      table.hand.onTimeRemainResponse(turn({ availableExtraTime: bank, timeCounter: 1 }));
       await steps(game, 1);
       expect(shownButtons()).toEqual(buttons);
     },
@@ -348,11 +348,11 @@ describe("the turn timer", () => {
     applySnapshot();
     const switching = vi.fn();
     table.events.on("sequentialAction", switching);
-    table.onStartGameResponse(start());
-    table.onTimeRemainResponse(turn({ availableExtraTime: 30 }));
+    table.hand.onStartGameResponse(start());
+    table.hand.onTimeRemainResponse(turn({ availableExtraTime: 30 }));
     expect(table.extraTimerText!.text).toBe("30");
     const message = vi.spyOn(table.board!, "updateSeatMessage");
-    table.onTimeRemainResponse(turn({ extraTime: 1, timeCounter: 30 }));
+    table.hand.onTimeRemainResponse(turn({ extraTime: 1, timeCounter: 30 }));
     expect(message).toHaveBeenCalledWith(4, true, "Extra Time", false, true);
     expect(table.extraTimerText!.text).toBe("30");
     expect(table.extraTimerContainer!.isShown).toBe(true);
@@ -363,7 +363,7 @@ describe("the turn timer", () => {
     applySnapshot();
     const timers = vi.spyOn(table.board!, "showTimerUpdates");
     const buttons = vi.spyOn(table.bottomContainer!, "showBottomBarButtons");
-    table.onTimeRemainResponse(turn({ timerStatus: 4, availableExtraTime: 20 }));
+    table.hand.onTimeRemainResponse(turn({ timerStatus: 4, availableExtraTime: 20 }));
     expect(played).toEqual(["turn"]);
     expect(table.extraTimerContainer!.isShown).toBe(false);
     expect(buttons).not.toHaveBeenCalled();
@@ -372,8 +372,8 @@ describe("the turn timer", () => {
 
   it("the acting seat's timer runs down and alerts once at five seconds", async () => {
     applySnapshot();
-    table.onStartGameResponse(start());
-    table.onTimeRemainResponse(turn({ timeCounter: 6, totalTimerValue: 15 }));
+    table.hand.onStartGameResponse(start());
+    table.hand.onTimeRemainResponse(turn({ timeCounter: 6, totalTimerValue: 15 }));
     played = [];
     const seat = table.board!.seatList[0]!;
     expect(seat.timerStarted).toBe(true);
@@ -401,11 +401,38 @@ describe("switching events", () => {
     applySnapshot({ themeEngineObject: {} });
     const switching = vi.fn();
     table.events.on("sequentialAction", switching);
-    table.onStartGameResponse(start());
-    table.onTimeRemainResponse(turn());
-    table.onUserButtonActionResponse({ playGroupId: HAND, actionPerformed: "call", userId: ME, roomId: 4 });
-    table.onWinnerResponse({ playGroupId: HAND, userId: ME });
+    table.hand.onStartGameResponse(start());
+    table.hand.onTimeRemainResponse(turn());
+    table.hand.onUserButtonActionResponse({
+      playGroupId: HAND,
+      actionPerformed: "call",
+      userId: ME,
+      roomId: 4,
+    });
+    table.hand.onWinnerResponse({ playGroupId: HAND, userId: ME });
     expect(switching.mock.calls).toEqual(events);
+  });
+});
+
+describe("a win-the-button table", () => {
+  const dealers = () => {
+    const shown = vi.spyOn(table.handViews!, "showDealerAvatarOnSeat");
+    return () => shown.mock.calls.map(([slot]) => slot);
+  };
+
+  it.each([
+    ["a win-the-button table", 1, [1]],
+    ["another table", 0, []],
+  ])("%s shows the dealer avatars of the snapshot and of each hand start", (_case, winTheButton, slots) => {
+    const shown = dealers();
+    // the player at server seat 4 is slot 0: seat 5 is slot 1, seat 1 slot 3
+    applySnapshot({
+      winTheButton,
+      spectators: { details: [seated(4), { ...other(2002, 1) }, { ...other(3003, 5), d: 1 }] },
+    });
+    expect(shown()).toEqual(slots);
+    table.hand.onStartGameResponse(start({ details: [seated(4), { ...other(2002, 1), d: 1 }] }));
+    expect(shown()).toEqual(winTheButton ? [...slots, 3] : []);
   });
 });
 
@@ -417,7 +444,9 @@ describe("a settings push", () => {
     applySnapshot({}, mySeat);
     const avatar = vi.spyOn(table.board!, "updateAvatar");
     const before = table.board!.seatList.map((seat) => seat.seatParams.userId);
-    table.themeEngineResponse({ themeEngineObject: { avatarImage: 5, tableType: 1, backGroundType: 1 } });
+    table.snapshot.themeEngineResponse({
+      themeEngineObject: { avatarImage: 5, tableType: 1, backGroundType: 1 },
+    });
     expect(avatar).toHaveBeenCalledTimes(changed);
     expect(table.board!.seatList.map((seat) => seat.seatParams.userId)).toEqual(before);
   });
@@ -427,7 +456,7 @@ describe("seats", () => {
   beforeEach(() => applySnapshot({}, -1));
 
   it("the player's held seat opens the buy-in with its countdown; a countdown at 0 closes it without a request", () => {
-    table.onUserSeatActionRecieved({
+    table.seats.onUserSeatActionRecieved({
       actionPerformed: "reservedaction",
       header: 0,
       tableIndex: 3,
@@ -437,15 +466,15 @@ describe("seats", () => {
       maxBuyIn: 200,
       balance: 500,
     });
-    expect(table.buyInPopup!.isShown).toBe(true);
+    expect(table.seats.buyInPopup!.isShown).toBe(true);
     expect(vi.mocked(root.showLoader).mock.calls.at(-1)).toEqual([]);
-    table.onUserSeatActionRecieved({
+    table.seats.onUserSeatActionRecieved({
       actionPerformed: "reservedtimeraction",
       tableIndex: 3,
       userId: ME,
       reservedTimer: 0,
     });
-    expect(table.buyInPopup!.isShown).toBe(false);
+    expect(table.seats.buyInPopup!.isShown).toBe(false);
     expect(sent).toEqual([]);
   });
 
@@ -458,7 +487,7 @@ describe("seats", () => {
     (header, text) => {
       const offer = vi.spyOn(table.board!, "enableTakeSeat");
       const restricted = vi.spyOn(table.popups!.responsibleGamePopup, "show");
-      table.onUserSeatActionRecieved({
+      table.seats.onUserSeatActionRecieved({
         actionPerformed: "reservedaction",
         header,
         tableIndex: 3,
@@ -474,7 +503,7 @@ describe("seats", () => {
   it("another player's refused seat is only offered again", () => {
     const offer = vi.spyOn(table.board!, "enableTakeSeat");
     vi.mocked(root.showInfoPopup).mockClear();
-    table.onUserSeatActionRecieved({
+    table.seats.onUserSeatActionRecieved({
       actionPerformed: "reservedaction",
       header: 102,
       tableIndex: 3,
@@ -486,7 +515,7 @@ describe("seats", () => {
 
   it("the join answer seats the player at the bottom; another answer seats nobody and hides the loader", () => {
     answers.sendJoinTableRequest = { classObj: { tableResponse: "failed" } };
-    table.sendJoinTableRequest({ tempBalance: 100, tableIndex: 3, autoBuyIn: false });
+    table.seats.sendJoinTableRequest({ tempBalance: 100, tableIndex: 3, autoBuyIn: false });
     expect(table.isSeated).toBe(false);
     expect(vi.mocked(root.showLoader).mock.calls.at(-1)).toEqual([]);
     answers.sendJoinTableRequest = {
@@ -499,12 +528,12 @@ describe("seats", () => {
         playAllowed: true,
       },
     };
-    table.sendJoinTableRequest({ tempBalance: 100, tableIndex: 3, autoBuyIn: false });
+    table.seats.sendJoinTableRequest({ tempBalance: 100, tableIndex: 3, autoBuyIn: false });
     expect(sent.filter(([name]) => name === "sendJoinTableRequest").map(([, p]) => p)).toEqual([
       { tempBalance: "100", tableIndex: 3, autoBuyIn: false },
       { tempBalance: "100", tableIndex: 3, autoBuyIn: false },
     ]);
-    expect(table.myTableIndex).toBe(3);
+    expect(table.model.myTableIndex).toBe(3);
     expect(table.board!.seatList[0]!.seatParams.userName).toBe("me");
   });
 
@@ -527,9 +556,37 @@ describe("seats", () => {
     vi.mocked(table.gameSocketData!.sendJoinTableRequest).mockImplementation((request = {}) =>
       request.onFailure?.("no answer"),
     );
-    table.onBuyinPopupAction(true, { isBuyin: true, tempBalance: 100, tableIndex: 3 });
+    table.seats.onBuyinPopupAction(true, { isBuyin: true, tempBalance: 100, tableIndex: 3 });
     expect(vi.mocked(root.showLoader).mock.calls.at(-1)).toEqual([]);
     expect(root.showInfoPopup).toHaveBeenLastCalledWith(true, "The table did not answer. Please try again.");
+  });
+});
+
+describe("the model's own seat", () => {
+  const own = () => [table.model.myTableIndex, table.board!.getMyTableIndex(), table.isSeated];
+  const steps_: Array<[string, () => void, number]> = [
+    ["a snapshot with the player seated", () => applySnapshot({}, 4), 4],
+    [
+      "another player's stand",
+      () => table.seats.onUserStandActionResponse({ userId: 2002, tableIndex: 1 }),
+      4,
+    ],
+    ["the own stand", () => table.seats.onUserStandActionResponse({ userId: ME, tableIndex: 4 }), -1],
+    ["another player's join", () => table.seats.onUserJoinActionRecieved(other(3003, 3)), -1],
+    ["the own join push", () => table.seats.onUserJoinActionRecieved(seated(5)), 5],
+    ["a lost line", () => table.onDisconnectHandler({ reason: "transport close" }), -1],
+    [
+      "the snapshot after it, as a watcher",
+      () => applySnapshot({ spectators: { details: [other(2002, 1)] } }),
+      -1,
+    ],
+  ];
+
+  it("follows the snapshot, the joins, the stands and a lost line, and the board is told the same seat", () => {
+    for (const [step, run, seat] of steps_) {
+      run();
+      expect([step, ...own()]).toEqual([step, seat, seat, seat >= 0]);
+    }
   });
 });
 
@@ -560,7 +617,9 @@ describe("sit-out and the auto post big blind box", () => {
     });
     const box = vi.spyOn(table.bottomContainer!, "showHideAutoPostBB");
     const count = fromInit ? table.board!.seatList.filter((seat) => seat.isPlayerAvailable).length : 3;
-    table.upateSitoutAutoPostBB(table.board!.getMyData(), count, fromInit, !fromInit, { autoPostBB: 1 });
+    table.seats.upateSitoutAutoPostBB(table.board!.getMyData(), count, fromInit, !fromInit, {
+      autoPostBB: 1,
+    });
     expect(box.mock.calls.some((call) => call[0] === true)).toBe(shown);
   });
 
@@ -587,12 +646,12 @@ describe("standing up and topping up", () => {
     const switching = vi.fn();
     table.events.on("sequentialAction", switching);
     const chips = vi.spyOn(table.board!, "updateBuyinBalance");
-    table.onTopupResponse({ tableIndex: 1, topupLoad: true, currentTableAmount: 900 });
+    table.money.onTopupResponse({ tableIndex: 1, topupLoad: true, currentTableAmount: 900 });
     expect(chips).not.toHaveBeenCalled();
-    table.onUserStandActionResponse({ userId: ME, tableIndex: 4 });
-    expect(table.autoBurstSitOut).toBe(-1);
+    table.seats.onUserStandActionResponse({ userId: ME, tableIndex: 4 });
+    expect(table.model.autoBurstSitOut).toBe(-1);
     expect(switching).toHaveBeenCalledWith("removeId", 4, true);
-    table.onTopupResponse({ tableIndex: 1, topupLoad: true, currentTableAmount: 900 });
+    table.money.onTopupResponse({ tableIndex: 1, topupLoad: true, currentTableAmount: 900 });
     expect(chips).toHaveBeenCalledWith(1, 900);
   });
 
@@ -607,15 +666,15 @@ describe("standing up and topping up", () => {
     ["refused for another seat", { tableIndex: 1, topupLoad: false }, ""],
   ])("a top-up %s shows %j", (_name, push, toast) => {
     applySnapshot();
-    table.onTopupResponse(push);
+    table.money.onTopupResponse(push);
     expect(table.toolTip!.text).toBe(toast);
   });
 
   it("a checked top-up goes out and stays pending; a refused one sends nothing", () => {
     applySnapshot();
-    table.sendTopupRequest({ tempBalance: 900, balance: 800, minBuyIn: 40, maxBuyIn: 1000 });
+    table.money.sendTopupRequest({ tempBalance: 900, balance: 800, minBuyIn: 40, maxBuyIn: 1000 });
     expect(sent).toEqual([]);
-    table.sendTopupRequest({ tempBalance: 100, balance: 800, minBuyIn: 40, maxBuyIn: 1000 });
+    table.money.sendTopupRequest({ tempBalance: 100, balance: 800, minBuyIn: 40, maxBuyIn: 1000 });
     expect(sent).toEqual([["sendTopupRequest", { topupAmount: 100 }]]);
     expect(table.toolTip!.text).toBe("Topup Pending");
   });
@@ -665,9 +724,9 @@ describe("tournament rebuys", () => {
       totalTimerValue: 10,
       userDetails: { [ME]: { buttonShow: true, tableIndex: 4 } },
     };
-    table.onRebuyAutoButtonResponse(push);
+    table.money.onRebuyAutoButtonResponse(push);
     const second = { ...push, timeCounter: 8 };
-    table.onRebuyAutoButtonResponse(second);
+    table.money.onRebuyAutoButtonResponse(second);
     expect(shown()).toBe(2);
     expect(table.popups!.heldRebuyOffer).toBe(second);
     expect(popup.timeCounter).toBe(8);
@@ -677,17 +736,17 @@ describe("tournament rebuys", () => {
     expect(sent.mock.calls.map(([request]) => request?.params)).toEqual([
       { finalRebuy: true, doubleRebuy: false, leaveTourne: false },
     ]);
-    table.onRebuyAutoButtonResponse(push);
+    table.money.onRebuyAutoButtonResponse(push);
     expect(shown()).toBe(3);
   });
 
   it("an offer without a counter keeps its buttons usable; a new hand takes the popup away", async () => {
     const popup = table.popups!.bustRebuyPopup!;
-    table.onRebuyAutoButtonResponse({ userDetails: { [ME]: { buttonShow: true, tableIndex: 4 } } });
+    table.money.onRebuyAutoButtonResponse({ userDetails: { [ME]: { buttonShow: true, tableIndex: 4 } } });
     await steps(game, 3);
     expect(popup.isShown).toBe(true);
     expect(popup.buttons.map((b) => b.isBtnEnable)).toEqual([true, true]);
-    table.onStartGameResponse(start({ playGroupId: HAND + 1 }));
+    table.hand.onStartGameResponse(start({ playGroupId: HAND + 1 }));
     await steps(game, 3);
     expect(popup.isShown).toBe(false);
     expect(table.popups!.heldRebuyOffer).toBeNull();

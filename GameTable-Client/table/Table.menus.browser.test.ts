@@ -4,9 +4,10 @@ import type { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import { middleOf } from "../../FrontEndComponents/ui/testing/middleOf";
 import { steps, stepUntil, tap as tapAt } from "../../FrontEndComponents/ui/testing/testGame";
 import { actionBarTestGame } from "./actionbar/testing/actionBarTestGame";
+import { BUBBLE_TITLE } from "./flows/TournamentMessagesFlow";
 import { BREAK_TITLE } from "./menus/TableMessages";
 import { SITOUT_SWITCHES } from "./menus/TableOptionsMenu";
-import { BUBBLE_TITLE, type Table } from "./Table";
+import type { Table } from "./Table";
 import { fakeTableRoot } from "./testing/fakeLobby";
 import { loadTableAssets } from "./testing/tableAssets";
 import { unconnectedTable } from "./testing/unconnectedTable";
@@ -74,12 +75,12 @@ describe("the options menu", () => {
     menu.sitOut();
     expect(menu.sitoutPopup.isShown).toBe(true);
     table.bottomContainer!.showExtraOptions();
-    (table as unknown as { onOptions(): void }).onOptions();
+    table.extras.onOptions();
     expect([menu.shown, menu.isShown, menu.sitoutPopup.isShown]).toEqual([true, true, false]);
     expect(extras).toHaveBeenCalledTimes(1);
     expect(table.btnExtraOpts!.rndStyle.angle).toBe("0");
     menu.sitOut();
-    (table as unknown as { onOptions(): void }).onOptions();
+    table.extras.onOptions();
     expect([menu.shown, menu.isShown, menu.sitoutPopup.isShown]).toEqual([false, false, false]);
     expect(slides.mock.calls).toEqual([[true], []]);
   });
@@ -108,16 +109,16 @@ describe("the options menu", () => {
 
   it("the server's record sets the switches without sending; standing up turns them all off", () => {
     applySnapshot();
-    table.onSitOutResponse({ sitOutCheckBox: { sitOutNextHand: 1, sitOutAll: true, sitOutCash: 0 } });
+    table.extras.onSitOutResponse({ sitOutCheckBox: { sitOutNextHand: 1, sitOutAll: true, sitOutCash: 0 } });
     expect(switches().map((o) => o.clicked)).toEqual([true, false, false, false, true]);
     expect(sent).toEqual([]);
-    table.enableSitoutList(false);
+    table.extras.enableSitoutList(false);
     expect(switches().map((o) => [o.clicked, o.disabled])).toEqual(switches().map(() => [false, true]));
   });
 
   it("a sit-out switched back on for a busted cash player also offers Join Back", () => {
     applySnapshot();
-    table.autoBurstSitOut = 1;
+    table.model.autoBurstSitOut = 1;
     const joinBack = vi.spyOn(table.bottomContainer!, "showHideJoinBackButton");
     table.sendExtraButtonsRequest("sitOut", true);
     table.sendExtraButtonsRequest("sitOutNextBB", true);
@@ -129,12 +130,20 @@ describe("the tournament messages", () => {
   beforeEach(() => openTable(2));
 
   it("a break shows its title and the two-digit minutes and seconds", () => {
-    table.onTournamentMessageResponse({ messageId: 306, remainingMinutes: 5, remainingSeconds: 7 });
+    table.tournament.onTournamentMessageResponse({
+      messageId: 306,
+      remainingMinutes: 5,
+      remainingSeconds: 7,
+    });
     const box = table.messages!.tournamentBreakMessage!;
     expect(box.isShown).toBe(true);
     expect(box.title.text).toBe(BREAK_TITLE);
     expect([box.timer1, box.timer2, box.timer3, box.timer4].map((l) => l.text)).toEqual(["0", "5", "0", "7"]);
-    table.onTournamentMessageResponse({ messageId: 307, remainingMinutes: 12, remainingSeconds: 45 });
+    table.tournament.onTournamentMessageResponse({
+      messageId: 307,
+      remainingMinutes: 12,
+      remainingSeconds: 45,
+    });
     expect([box.timer1, box.timer2, box.timer3, box.timer4].map((l) => l.text)).toEqual(["1", "2", "4", "5"]);
   });
 
@@ -142,7 +151,7 @@ describe("the tournament messages", () => {
     ["x".repeat(55), "messageType1"],
     ["x".repeat(56), "messageType2"],
   ] as const)("a notice of %s characters goes to %s", (text, label) => {
-    table.onTournamentMessageResponse({ messageId: 400, message: text });
+    table.tournament.onTournamentMessageResponse({ messageId: 400, message: text });
     const box = table.messages!.tournamentToolTipWithBtn!;
     expect(box.isShown).toBe(true);
     expect(box[label].text).toBe(text);
@@ -150,14 +159,14 @@ describe("the tournament messages", () => {
   });
 
   it("the bubble shows the board message until a push hides it", () => {
-    table.onTournamentMessageResponse({ messageId: 311, message: "Two more to the money" });
+    table.tournament.onTournamentMessageResponse({ messageId: 311, message: "Two more to the money" });
     const box = table.messages!.boardMessage;
     expect([box.isShown, box.title.text, box.message.text]).toEqual([
       true,
       BUBBLE_TITLE,
       "Two more to the money",
     ]);
-    table.onTournamentMessageResponse({ messageId: 311, hide: true });
+    table.tournament.onTournamentMessageResponse({ messageId: 311, hide: true });
     expect(box.isShown).toBe(false);
   });
 });
@@ -188,14 +197,14 @@ describe("chat and notes at the table", () => {
   it("the player's own line is You with the snapshot's avatar; another's without an avatar gets the default", () => {
     const lines = vi.spyOn(table.panels!.userChat, "addMessage");
     const bubble = vi.spyOn(table.board!, "showChatOnSeat");
-    table.onChatMessageResponse({
+    table.social.onChatMessageResponse({
       userId: ME,
       userName: "me",
       message: "gl",
       avatarNumber: 3,
       tableIndex: 4,
     });
-    table.onChatMessageResponse({
+    table.social.onChatMessageResponse({
       userId: 2002,
       userName: "Olivia",
       message: "ty",
@@ -217,14 +226,14 @@ describe("chat and notes at the table", () => {
     ["notes by user name", { Olivia: { color: "#ff0000", message: "tight" } }],
   ])("a notes push in the form of %s is stored and the seats redraw", (_form, players) => {
     const redraw = vi.spyOn(table.board!, "onPlayerNotesResponse");
-    table.onPlayerNotesResponse({ userName: "Olivia", players });
+    table.social.onPlayerNotesResponse({ userName: "Olivia", players });
     expect(table.tableData!.players!.Olivia).toEqual({ color: "#ff0000", message: "tight" });
     expect(redraw).toHaveBeenCalled();
   });
 
   it("a notes push for a user without an entry, or fitting neither form, stores nothing and does not fail", () => {
-    table.onPlayerNotesResponse({ userName: "Nobody", players: { color: "#00ff00", message: "x" } });
-    table.onPlayerNotesResponse({ userName: "Olivia", players: {} });
+    table.social.onPlayerNotesResponse({ userName: "Nobody", players: { color: "#00ff00", message: "x" } });
+    table.social.onPlayerNotesResponse({ userName: "Olivia", players: {} });
     expect(table.tableData!.players!.Olivia).toEqual({ color: 0, message: "" });
     expect(table.tableData!.players!.Nobody).toBeUndefined();
   });
@@ -255,16 +264,16 @@ describe("chat and notes at the table", () => {
   });
 
   it("the notes popup and the hand rankings are built when first asked for and freed with the table", async () => {
-    expect([table.builtNotesPopup, table.handRankingPopup]).toEqual([null, null]);
-    table.handRanks();
+    expect([table.builtNotesPopup, table.extras.handRankingPopup]).toEqual([null, null]);
+    table.extras.handRanks();
     const notes = table.panels!.playerNotesPopup;
     await steps(game, 2);
-    const rankings = table.handRankingPopup!;
+    const rankings = table.extras.handRankingPopup!;
     expect(table.builtNotesPopup).toBe(notes);
     expect(table.playerNotesPopup).toBe(notes);
     expect(rankings.isReallyVisible(false)).toBe(true);
-    table.handRanks();
-    expect(table.handRankingPopup).toBe(rankings);
+    table.extras.handRanks();
+    expect(table.extras.handRankingPopup).toBe(rankings);
     table.destroy();
     expect([rankings.group, notes.group]).toEqual([null, null]);
   });

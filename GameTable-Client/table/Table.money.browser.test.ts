@@ -3,8 +3,10 @@ import type { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import { middleOf } from "../../FrontEndComponents/ui/testing/middleOf";
 import { steps, stepUntil, tap } from "../../FrontEndComponents/ui/testing/testGame";
 import { actionBarTestGame } from "./actionbar/testing/actionBarTestGame";
+import type { SeatActionPush } from "./connection/tablePushes";
+import { REQUEST_FAILED_TEXT } from "./flows/pokerTableTexts";
 import { BREAK_TITLE } from "./menus/TableMessages";
-import { REQUEST_FAILED_TEXT, type Table } from "./Table";
+import type { Table } from "./Table";
 import type { TableRoot } from "./TableRoot";
 import { fakeTableRoot } from "./testing/fakeLobby";
 import { NO_ANSWER, recordedRequests } from "./testing/recordedRequests";
@@ -66,7 +68,7 @@ async function tapOn(el: Renderable): Promise<void> {
 
 const lastInfo = () => vi.mocked(root.showInfoPopup).mock.calls.at(-1)?.slice(0, 2) ?? [];
 const lastWarn = () => vi.mocked(root.showWarnPopup).mock.calls.at(-1)?.slice(0, 2) ?? [];
-const formShown = () => Boolean(table.buyInPopup?.isShown);
+const formShown = () => Boolean(table.seats.buyInPopup?.isShown);
 const joinBackShown = () => Boolean(table.bottomContainer!.joinBackButton?.isShown);
 const topUpOffer = { topupLoad: true, minimumBuyIn: 20, maximumBuyIn: 200, balance: 500, tableIndex: 4 };
 
@@ -92,19 +94,19 @@ describe("a busted cash player's Top Up in the bust popup", () => {
   ])("%s; the popup goes with Join Back shown", async (_case, answer, expected) => {
     applySnapshot({ autoBurstSitOut: 1 });
     answers.sendTopupLoadRequest = answer;
-    table.onBurstPopupResponse();
+    table.money.onBurstPopupResponse();
     const popup = table.popups!.cashBurstPopup;
     await tapOn(popup.parts.tail.btnTopup);
     await stepUntil(game, () => sent.length > 0);
     expect(sent).toEqual([["sendTopupLoadRequest", { tableIndex: 4, override: 0 }]]);
     expect([formShown(), lastInfo(), lastWarn(), joinBackShown()]).toEqual(expected);
-    if (formShown()) expect(table.buyInPopup!.isBuyin).toBe(false);
+    if (formShown()) expect(table.seats.buyInPopup!.isBuyin).toBe(false);
   });
 
   it("confirming the offer over the limit asks again with the override, and the form opens", async () => {
     applySnapshot({ autoBurstSitOut: 1 });
     answers.sendTopupLoadRequest = { classObj: { ...topUpOffer, override: 1, message: "Over?" } };
-    table.onBurstPopupResponse();
+    table.money.onBurstPopupResponse();
     await tapOn(table.popups!.cashBurstPopup.parts.tail.btnTopup);
     await stepUntil(game, () => sent.length > 0);
     answers.sendTopupLoadRequest = { classObj: topUpOffer };
@@ -126,7 +128,7 @@ describe("a busted cash player's Top Up in the bust popup", () => {
 });
 
 describe("declining the buy-in popup", () => {
-  const heldSeat = (fields: Record<string, unknown> = {}) => ({
+  const heldSeat = (fields: Record<string, unknown> = {}): SeatActionPush => ({
     actionPerformed: "reservedaction",
     header: 0,
     userId: ME,
@@ -153,7 +155,7 @@ describe("declining the buy-in popup", () => {
       "a buy-in for a held seat gives the seat back",
       () => {
         applySnapshot({}, -1);
-        table.onUserSeatActionRecieved(heldSeat());
+        table.seats.onUserSeatActionRecieved(heldSeat());
       },
       [["sendReserveSeatRequest", { tableIndex: 2, reserve: false }]],
       // until the server's seat push
@@ -163,7 +165,7 @@ describe("declining the buy-in popup", () => {
     open();
     expect(formShown()).toBe(true);
     sent.length = 0;
-    await tapOn(table.buyInPopup!.tail.btnCancel);
+    await tapOn(table.seats.buyInPopup!.tail.btnCancel);
     await stepUntil(game, () => !formShown());
     expect(sent).toEqual(released);
     expect(vi.mocked(root.showLoader).mock.calls.at(-1)).toEqual(loader);
@@ -171,11 +173,11 @@ describe("declining the buy-in popup", () => {
 
   it("a held seat's countdown shows only the seconds it was given", async () => {
     applySnapshot({}, -1);
-    table.onUserSeatActionRecieved(heldSeat({ reservedTimer: undefined }));
-    const countdown = () => table.buyInPopup!.head.timer.label.text;
+    table.seats.onUserSeatActionRecieved(heldSeat({ reservedTimer: undefined }));
+    const countdown = () => table.seats.buyInPopup!.head.timer.label.text;
     expect([formShown(), countdown()]).toEqual([true, ""]);
     const tick = (reservedTimer?: number) =>
-      table.onUserSeatActionRecieved({
+      table.seats.onUserSeatActionRecieved({
         actionPerformed: "reservedtimeraction",
         userId: ME,
         tableIndex: 2,
@@ -221,7 +223,7 @@ describe("the tournament add-on", () => {
     applySnapshot();
     answers.sendAddonLoadRequest = { classObj: offer };
     answers.sendAddonRequest = answer;
-    table.onLoadAddon();
+    table.money.onLoadAddon();
     const popup = table.popups!.addonPopup!;
     await stepUntil(game, () => popup.isShown && popup.group.scale === 1, 10_000);
     vi.mocked(root.showInfoPopup).mockClear();

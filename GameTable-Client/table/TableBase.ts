@@ -94,7 +94,7 @@ export abstract class TableBase<C extends TableLine> extends Renderable implemen
   protected readonly bag = new CleanupBag();
 
   /** A popup or panel the table keeps in the world beside its group: it goes with the table, even one built late. */
-  protected inWorld<T extends { destroy(): unknown }>(build: (world: WidgetWorld | null) => T): T {
+  inWorld<T extends { destroy(): unknown }>(build: (world: WidgetWorld | null) => T): T {
     return this.bag.child(build(widgetHost()?.world ?? null));
   }
   /** Bumped by every connect, loss and move: an answer to an older request is not this line's. */

@@ -20,13 +20,13 @@ function popupsShown(table: Table): string[] {
     bustRebuy: popups.bustRebuyPopup,
     tournamentWin: popups.tournamentWinPopup,
     tournamentDetails: popups.tournamentDetailsPopup,
-    buyIn: table.buyInPopup,
-    handRanking: table.handRankingPopup,
+    buyIn: table.seats.buyInPopup,
+    handRanking: table.extras.handRankingPopup,
   };
   return Object.entries(named).flatMap(([name, popup]) => (popup?.isShown ? [name] : []));
 }
 
-/** A copy of what a poker table shows now. */
+/** A copy of what a poker table shows now: its model's hand and turn, and its views. */
 export function pokerTableView(table: Table): PokerTableView {
   const board = table.board;
   const bar = table.bottomContainer;
@@ -48,7 +48,7 @@ export function pokerTableView(table: Table): PokerTableView {
     tableId: table.tableId,
     built: table.alreadyBuilt,
     name: board ? board.tableNameInfo.text : null,
-    hand: idOf(table.playGroupId),
+    hand: idOf(table.model.playGroupId),
     street: board ? board.currentRound : null,
     community: {
       first: faces(board?.dealerCardContainer.cardList ?? []),
@@ -67,7 +67,7 @@ export function pokerTableView(table: Table): PokerTableView {
         }
       : null,
     ownBet: board?.getMyBetOnBoard() ?? 0,
-    ownTurn: table.isPlayerTurn,
+    ownTurn: table.model.isPlayerTurn,
     raise: bar?.getRaisedValue() ?? 0,
     actionButtonsShown: bar?.normalBottomBar?.isShown ?? false,
     advanceChoice: { ...(bar?.selectedAdvancedOption ?? {}) },

@@ -47,7 +47,7 @@ export class TableMessages {
       const box = AutoBuilder.make(root, mergeStyles<Style>({}, style));
       box.group.name = name;
       box.show(false);
-      return box;
+      return this.bag.child(box);
     };
     this.boardMessage = build(pokerTableStyle.boardMessage, "boardMessage") as MessageBox;
     if (!tournament) return;
@@ -104,8 +104,5 @@ export class TableMessages {
 
   destroy(): void {
     this.bag.dispose();
-    this.boardMessage.destroy();
-    this.tournamentBreakMessage?.destroy();
-    this.tournamentToolTipWithBtn?.destroy();
   }
 }

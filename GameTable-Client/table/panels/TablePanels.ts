@@ -1,3 +1,4 @@
+import { CleanupBag } from "../../../FrontEndComponents/services/CleanupBag";
 import { AutoBuilder } from "../../../FrontEndComponents/ui/AutoBuilder";
 import { Button } from "../../../FrontEndComponents/ui/Button";
 import type { Renderable, RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
@@ -56,31 +57,32 @@ export class TablePanels {
   readonly userChat: UserChat;
   private notesPopup: PlayerNotesPopup | null = null;
   private readonly pendingShows = new Set<() => void>();
+  /** The panels, their widgets and the notes popup once built: destroy is one call. */
+  private readonly bag = new CleanupBag();
 
   constructor(
     world: RenderableRoot | null | undefined,
     private readonly table: PanelsTable,
   ) {
     const root = world as RenderableRoot;
-    this.handHistoryContainer = this.createHandHistoryContainer(root);
-    this.dealerChat = new HandHistoryPanel(
-      this.handHistoryContainer.body,
-      handHistoryPanelStyle,
-      table.gameId,
+    this.handHistoryContainer = this.bag.child(this.createHandHistoryContainer(root));
+    this.dealerChat = this.bag.child(
+      new HandHistoryPanel(this.handHistoryContainer.body, handHistoryPanelStyle, table.gameId),
     );
     this.dealerChat._makeClickable();
-    this.userChatContainer = AutoBuilder.make(
-      root,
-      mergeStyles<Style>({}, userChatContainerStyle),
-    ) as SidePanel;
+    this.userChatContainer = this.bag.child(
+      AutoBuilder.make(root, mergeStyles<Style>({}, userChatContainerStyle)) as SidePanel,
+    );
     this.userChatContainer.group.name = "userChatContainer";
     this.userChatContainer._makeClickable();
     this.userChatContainer.show(false);
-    this.userChat = new UserChat(
-      this.userChatContainer.body,
-      userChatStyle,
-      { sendChatMessageRequest: (text, done) => table.sendChatMessageRequest(text, done) },
-      table.environment.viewport,
+    this.userChat = this.bag.child(
+      new UserChat(
+        this.userChatContainer.body,
+        userChatStyle,
+        { sendChatMessageRequest: (text, done) => table.sendChatMessageRequest(text, done) },
+        table.environment.viewport,
+      ),
     );
     this.userChat._makeClickable();
     this.world = root;
@@ -92,12 +94,14 @@ export class TablePanels {
 
   /** The seats' notes popup, built the first time a seat opens it. */
   get playerNotesPopup(): PlayerNotesPopup {
-    this.notesPopup ??= new PlayerNotesPopup(
-      this.world,
-      null,
-      (userName, color, text, done) => this.table.sendPlayerNotesRequest(userName, color, text, done),
-      this.table.environment.viewport,
-      this.table.tableId,
+    this.notesPopup ??= this.bag.child(
+      new PlayerNotesPopup(
+        this.world,
+        null,
+        (userName, color, text, done) => this.table.sendPlayerNotesRequest(userName, color, text, done),
+        this.table.environment.viewport,
+        this.table.tableId,
+      ),
     );
     return this.notesPopup;
   }
@@ -243,11 +247,7 @@ export class TablePanels {
 
   destroy(): void {
     this.cancelPendingShows();
-    this.notesPopup?.destroy();
+    this.bag.dispose();
     this.notesPopup = null;
-    this.userChat.destroy();
-    this.dealerChat.destroy();
-    this.userChatContainer.destroy();
-    this.handHistoryContainer.destroy();
   }
 }

@@ -1,3 +1,4 @@
+import { CleanupBag } from "../../../FrontEndComponents/services/CleanupBag";
 import type { SocketCallback } from "../../../FrontEndComponents/services/socketTypes";
 import type { RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
 import type { TableInfoInit, TournamentStanding } from "../info/tableInfoRecords";
@@ -44,7 +45,8 @@ export class TableStatsPanels {
   readonly statContainer: StatsSidePanel;
   /** "My Stats", built on its first use: most tables never show it. */
   private ownStatsPopup: MyStatsPopup | null = null;
-  private gone = false;
+  /** The panel and the popup once built; one built after destroy goes at once. */
+  private readonly bag = new CleanupBag();
   statsData: UserStatistics | null = null;
   gameStatsData: ProfitLossAnswer | null = null;
 
@@ -53,21 +55,21 @@ export class TableStatsPanels {
     readonly table: StatsTable,
     lobbyId: number | string,
   ) {
-    this.statContainer = new StatsSidePanel(world, statContainerStyle, lobbyId, table.isCash, {
-      sendUserProfitLossRequest: () => this.sendUserProfitLossRequest(),
-      updateTournamentBlindInfo: (level, rank, active) =>
-        table.updateTournamentBlindInfo(level, rank, active),
-    });
+    this.statContainer = this.bag.child(
+      new StatsSidePanel(world, statContainerStyle, lobbyId, table.isCash, {
+        sendUserProfitLossRequest: () => this.sendUserProfitLossRequest(),
+        updateTournamentBlindInfo: (level, rank, active) =>
+          table.updateTournamentBlindInfo(level, rank, active),
+      }),
+    );
   }
 
   get statsPopup(): MyStatsPopup {
-    if (!this.ownStatsPopup) {
-      this.ownStatsPopup = new MyStatsPopup(this.world, myStatsPopupStyle, {
+    this.ownStatsPopup ??= this.bag.child(
+      new MyStatsPopup(this.world, myStatsPopupStyle, {
         sendUserStatisticsRequest: () => this.sendUserStatisticsRequest(),
-      });
-      // a popup asked for after the panels have gone goes with them
-      if (this.gone) this.ownStatsPopup.destroy();
-    }
+      }),
+    );
     return this.ownStatsPopup;
   }
 
@@ -177,8 +179,6 @@ export class TableStatsPanels {
   }
 
   destroy(): void {
-    this.gone = true;
-    this.statContainer.destroy();
-    this.ownStatsPopup?.destroy();
+    this.bag.dispose();
   }
 }

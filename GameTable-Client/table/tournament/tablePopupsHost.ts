@@ -4,35 +4,35 @@ import { currentLoginData } from "../../../GameCommon-Client/poker/session/sessi
 import type { TableObject } from "../../../GameCommon-Client/poker/session/tableContracts";
 import type { GameSocketHandler } from "../connection/GameSocketHandler";
 import type { TableRoot } from "../TableRoot";
-import type { TablePopups, TablePopupsHost } from "./TablePopups";
+import type { TablePopupsHost } from "./TablePopups";
 
 /** What the popups' host reads of its poker table controller. */
 export interface PopupsTable {
   readonly tableId: RecordId;
   readonly startTableObject: TableObject;
   readonly tableObject: TableObject | null;
-  readonly myUserId: RecordId | undefined;
-  readonly myUserName: string;
+  /** The player's id and seat (-1 without one). */
+  readonly model: { readonly myUserId: RecordId | undefined; readonly myTableIndex: number };
   readonly gameSocketData: GameSocketHandler | null;
   readonly rootIns: TableRoot;
-  readonly board: { getMyTableIndex(): number } | null;
   readonly bottomContainer: object | null;
-  readonly popups: TablePopups | null;
-  /** The player's place in the tournament, from the hand pushes. */
-  readonly currentRank?: number | null;
-  readonly currentLevel?: number | null;
-  readonly activePlayerCount?: number | null;
-  /** The table's top-up: the offer's answer, its confirmation, refusal or failure. */
-  onTopup(): void;
-  /** The table's add-on request: its answer's message, toast and chips. */
-  sendAddonRequest(): void;
-  sendRebuyRequest(): void;
+  readonly money: {
+    /** The table's top-up: the offer's answer, its confirmation, refusal or failure. */
+    onTopup(): void;
+    /** The table's add-on request: its answer's message, toast and chips. */
+    sendAddonRequest(): void;
+    sendRebuyRequest(): void;
+  };
+  readonly tournament: {
+    /** The details answer, shown with the player's standing. */
+    onTournamentDetailsResponse(answer: unknown): void;
+    onTournamentTableStartResponse(
+      error: unknown,
+      answer?: { classObj?: Record<string, unknown> } | null,
+    ): void;
+  };
   /** Opens the site's buy-chips page, where the controller has it. */
   buyChips?(): void;
-  onTournamentTableStartResponse(
-    error: unknown,
-    answer?: { classObj?: Record<string, unknown> } | null,
-  ): void;
 }
 
 /**
@@ -49,14 +49,14 @@ export function tablePopupsHost(table: PopupsTable): TablePopupsHost {
       return table.tableId;
     },
     showInfoPopup: (text) => table.rootIns.showInfoPopup(true, text),
-    sendAddonRequest: () => table.sendAddonRequest(),
-    sendRebuyRequest: () => table.sendRebuyRequest(),
+    sendAddonRequest: () => table.money.sendAddonRequest(),
+    sendRebuyRequest: () => table.money.sendRebuyRequest(),
     sendRebuyButtonRequest: (finalRebuy, doubleRebuy, leaveTourne) =>
       connection()?.sendRebuyButtonRequest({
         params: { finalRebuy, doubleRebuy, leaveTourne },
         callBackMethod: logged("REBUY_AUTO_BUTTON_REQUEST"),
       }),
-    onTopup: () => table.onTopup(),
+    onTopup: () => table.money.onTopup(),
     buyChips: () => table.buyChips?.(),
     removePlayerFromSeat: (tableIndex) =>
       connection()?.sendStandRequest({
@@ -65,29 +65,23 @@ export function tablePopupsHost(table: PopupsTable): TablePopupsHost {
       }),
     showWarnPopup: (visible, text, callback, modal, captions) =>
       table.rootIns.showWarnPopup(visible, text, callback, modal, captions),
-    getMyTableIndex: () => table.board?.getMyTableIndex() ?? -1,
+    getMyTableIndex: () => table.model.myTableIndex,
     showHideJoinBackButton: (visible) => bar()?.showHideJoinBackButton?.(visible),
     sentTournamentDetailsRequest: () =>
       connection()?.sendTournamentDetailsRequest({
         params: {
           tournamentId: (table.tableObject ?? table.startTableObject).tournamentId,
           gameType: 2,
-          userId: table.myUserId,
+          userId: table.model.myUserId,
         },
-        callBackMethod: (_error, answer) =>
-          table.popups?.onTournamentDetailsResponse(answer, {
-            currentRank: table.currentRank,
-            currentLevel: table.currentLevel,
-            activePlayerCount: table.activePlayerCount,
-            myUserName: table.myUserName,
-          }),
+        callBackMethod: (_error, answer) => table.tournament.onTournamentDetailsResponse(answer),
       }),
     sendObserveTableRequest: (tableId) => {
       const login = currentLoginData();
       connection()?.sendObserveTableRequest({
         params: { tournamentId: "", tableId, gameType: 2, userId: login?.userId, userName: login?.userName },
         callBackMethod: (error, answer) =>
-          table.onTournamentTableStartResponse(
+          table.tournament.onTournamentTableStartResponse(
             error,
             answer as { classObj?: Record<string, unknown> } | null,
           ),

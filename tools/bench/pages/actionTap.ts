@@ -38,13 +38,13 @@ function playersTurn(table: Table): void {
       themeEngineObject: { soundType: 0 },
     },
   });
-  table.onStartGameResponse({
+  table.hand.onStartGameResponse({
     playGroupId: HAND,
     playerCards: "spade_14,heart_13",
     details: [seat(ME, 0), seat(2, 1)],
     cloneDetails: [seat(ME, 0), seat(2, 1)],
   });
-  table.onTimeRemainResponse({
+  table.hand.onTimeRemainResponse({
     playGroupId: HAND,
     roomId: 4,
     userId: ME,
