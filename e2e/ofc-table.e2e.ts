@@ -72,9 +72,9 @@ describe("an open-face table", () => {
       page.evaluate((remember) => {
         const scope = globalThis as unknown as { __lounge: Hook; heldSnapshot?: unknown };
         const state = scope.__lounge.game.states.get("gameTableState") as {
-          gameTableSwitcher?: { tables: Array<{ tableData?: unknown }> };
+          gameTableSwitcher?: { tables: Array<{ model?: { tableData?: unknown } }> };
         };
-        const now = state.gameTableSwitcher?.tables[0]?.tableData;
+        const now = state.gameTableSwitcher?.tables[0]?.model?.tableData;
         if (remember) scope.heldSnapshot = now;
         return now !== undefined && now !== scope.heldSnapshot;
       }, keep);

@@ -9,6 +9,7 @@ import { demoCashTableListing, demoLoginData } from "../testkit/scenarios/lobbyF
 import { patience, shownElement, visibleElements } from "./browserSession";
 import { disconnectShown, loaderShown, openSessionLobby, tablesOpen } from "./lobbySession";
 import { pokerRoom } from "./tableSession";
+import { tablesView } from "./tableView";
 
 const SESSION = "e2e0line#e2e0webtoken";
 const PORTO = 502;
@@ -57,18 +58,10 @@ async function openTables(...ids: number[]): Promise<void> {
 }
 
 /** The open tables, each with its id and the hand it is in. */
-const openHands = () =>
-  page.evaluate(() => {
-    const state = (globalThis as unknown as { __lounge: Hook }).__lounge.game.states.get(
-      "gameTableState",
-    ) as {
-      gameTableSwitcher?: { tables: Array<{ tableId: unknown; playGroupId?: unknown }> } | null;
-    };
-    return (state?.gameTableSwitcher?.tables ?? []).map((table) => ({
-      id: Number(table.tableId),
-      hand: table.playGroupId ?? null,
-    }));
-  });
+const openHands = async () =>
+  ((await tablesView(page))?.tables ?? []).flatMap((table) =>
+    table ? [{ id: Number(table.tableId), hand: table.hand }] : [],
+  );
 
 const screen = () => page.evaluate(() => (globalThis as unknown as { __lounge: Hook }).__lounge.screen());
 

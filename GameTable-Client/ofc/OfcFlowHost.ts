@@ -3,7 +3,7 @@ import type { TableRoot } from "../table/TableRoot";
 import type { TableEnvironment } from "../table/tableEnvironment";
 import type { OfcBoardView } from "./board/OfcBoardView";
 import type { OfcConnection } from "./connection/ofcConnection";
-import type { OfcTableSnapshot } from "./ofcRecords";
+import type { OfcTableModel } from "./model/OfcTableModel";
 
 /** What the open-face table's seat, money and hand flows use of their table. */
 export interface OfcFlowHost {
@@ -14,12 +14,8 @@ export interface OfcFlowHost {
   readonly tableId: RecordId;
   readonly board: OfcBoardView | null;
   readonly gameSocketData: OfcConnection | null;
-  readonly tableData: OfcTableSnapshot | null;
-  playGroupId: RecordId | null;
-  /** The own turn's warning has sounded (cleared when a new own turn starts). */
-  alertCountReached: boolean;
-  reserveSeatState: number | null;
-  reserveSeatStateSeatIndex: number | null;
+  /** The table's state: the flows change it. */
+  readonly model: OfcTableModel;
   /** The own server seat, -1 without one. */
   readonly mySeat: number;
   isOwn(record: { playerId?: RecordId } | null | undefined): boolean;

@@ -112,7 +112,7 @@ describe("the init answer", () => {
     table.initResponseRecieved(null, undefined);
     await steps(game, 1);
     expect(root.tableLoadFailed).not.toHaveBeenCalled();
-    expect(table.tableData).toBeNull();
+    expect(table.model.tableData).toBeNull();
   });
 
   it("is applied after every connect: postInit each time, the line reported back on the first and after a loss", () => {
@@ -121,7 +121,7 @@ describe("the init answer", () => {
     table.initResponseRecieved(null, snapshot({ gameDetails: { playGroupId: 12, playerDetails: [] } }));
     table.initResponseRecieved(null, snapshot());
     expect(root.serverReconnected).toHaveBeenCalledTimes(1);
-    expect(table.playGroupId).toBeNull();
+    expect(table.model.playGroupId).toBeNull();
     table.onDisconnectHandler({ reason: "transport close" });
     table.initResponseRecieved(null, snapshot());
     expect(ready).toHaveBeenCalledTimes(3);
@@ -136,8 +136,8 @@ describe("the init answer", () => {
     table.initResponseRecieved(null, snapshot({ players }));
     const PROTO = "__proto__";
     table.onPlayerNotesResponse({ playerName: PROTO, players: { color: "#0000ff", message: "y" } });
-    expect(Object.getPrototypeOf(table.notes)).toBeNull();
-    expect(table.notes[PROTO]).toEqual({ color: "#0000ff", message: "y" });
+    expect(Object.getPrototypeOf(table.model.notes)).toBeNull();
+    expect(table.model.notes[PROTO]).toEqual({ color: "#0000ff", message: "y" });
     expect(({} as Record<string, unknown>).color).toBeUndefined();
   });
 });

@@ -334,7 +334,7 @@ describe("the hand and leaving", () => {
   it("a notes answer for a player without an entry inserts it", () => {
     table.initResponseRecieved(null, ofcSnapshotOf());
     table.onPlayerNotesResponse({ playerName: "Bruno", players: { color: "#00ff00", message: "tight" } });
-    expect(table.notes.Bruno).toEqual({ color: "#00ff00", message: "tight" });
+    expect(table.model.notes.Bruno).toEqual({ color: "#00ff00", message: "tight" });
   });
 });
 

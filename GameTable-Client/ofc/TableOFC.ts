@@ -32,10 +32,10 @@ import { OfcHandFlow } from "./hand/OfcHandFlow";
 import type { OfcHandHistoryPanel } from "./history/OfcHandHistoryPanel";
 import { listOf } from "./listOf";
 import { OfcOptionsMenu } from "./menus/OfcOptionsMenu";
+import { OfcTableModel } from "./model/OfcTableModel";
 import { awaitedRequest } from "./money/awaitedRequest";
 import { OfcMoneyFlow } from "./money/OfcMoneyFlow";
 import { OfcSeatFlow } from "./money/OfcSeatFlow";
-import type { OfcNotesMap } from "./notes/ofcNotes";
 import type { OfcPlayerRecord, OfcTableSnapshot } from "./ofcRecords";
 import { ofcTableStyle } from "./ofcTableStyle";
 import { OfcSidePanels } from "./panels/OfcSidePanels";
@@ -62,17 +62,9 @@ export const LEAVE_SEAT_TEXT = "Are you sure you want to leave your \nseat?";
  * draws, and closing. It takes no part in automatic table switching.
  */
 export class TableOFC extends TableBase<OfcConnection> implements TableController {
-  playGroupId: RecordId | null = null;
-  tableData: OfcTableSnapshot | null = null;
-  /** The player's notes on the others, by name. */
-  notes: OfcNotesMap = notesMapOf(null);
+  readonly model = new OfcTableModel();
   /** The own turn's warning sounds when this many seconds are left. */
   readonly playerAlertCount = 5;
-  alertCountReached = false;
-  myPlayerId: RecordId | undefined;
-  /** 1 while another player holds a reservation of `reserveSeatStateSeatIndex`. */
-  reserveSeatState: number | null = null;
-  reserveSeatStateSeatIndex: number | null = null;
   topContainer: Renderable | null = null;
   board: OfcBoardView | null = null;
   btnChat: Button | null = null;
@@ -195,15 +187,16 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
       return;
     }
     if (this.isDisconnected) this.resetTable(true);
-    this.notes = notesMapOf(snapshot.players);
-    this.tableData = { ...snapshot, players: this.notes };
-    this.playGroupId = null;
+    this.model.notes = notesMapOf(snapshot.players);
+    this.model.tableData = { ...snapshot, players: this.model.notes };
+    this.model.playGroupId = null;
     const theme = snapshot.themeEngine;
     if (theme) this.applyTheme(theme);
     this.socialPopups?.updateInitValue(snapshot);
-    this.myPlayerId = snapshot.playerId;
+    this.model.myPlayerId = snapshot.playerId;
     const game = snapshot.gameDetails ?? {};
-    if (game.playGroupId !== undefined && game.playGroupId !== null) this.playGroupId = game.playGroupId;
+    if (game.playGroupId !== undefined && game.playGroupId !== null)
+      this.model.playGroupId = game.playGroupId;
     this.board?.initResponseUpdate(snapshot, this.isDisconnected);
     if (theme) this.switcher.changeTableBg(Number(theme.backGroundType));
     for (const record of listOf(game.playerDetails)) if (record) this.applySnapshotFlags(record);
@@ -314,8 +307,8 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
   isOwn(record: { playerId?: RecordId } | null | undefined): boolean {
     return (
       record?.playerId !== undefined &&
-      this.myPlayerId !== undefined &&
-      keyOf(record.playerId) === keyOf(this.myPlayerId)
+      this.model.myPlayerId !== undefined &&
+      keyOf(record.playerId) === keyOf(this.model.myPlayerId)
     );
   }
 
@@ -382,7 +375,7 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
   /** Between hands (full: after a lost line, before the new snapshot). */
   resetTable(full = false, data: OfcHandPush | null = null): void {
     this.hand?.reset();
-    this.playGroupId = null;
+    this.model.playGroupId = null;
     this.money?.reset(full);
     // after a lost line the snapshot says again whether the player is busted
     if (full) this.hideShowJoinBack(false);
@@ -475,13 +468,13 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
   themeEngineResponse(push: OfcThemePush): void {
     const theme = push.themeEngineObject;
     if (!theme) return;
-    if (this.tableData) this.tableData.themeEngine = theme;
+    if (this.model.tableData) this.model.tableData.themeEngine = theme;
     this.applyTheme(theme);
     if (this.mySeat >= 0) this.board?.updateAvatar(this.mySeat, theme.avatarImage);
   }
 
   onPlayerNotesResponse(push: OfcNotesPush): void {
-    applyNotesPush(this.notes, push.playerName, push.players, true);
+    applyNotesPush(this.model.notes, push.playerName, push.players, true);
     this.board?.onPlayerNotesResponse();
   }
 

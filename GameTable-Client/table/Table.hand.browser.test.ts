@@ -381,7 +381,7 @@ describe("the turn timer", () => {
     expect(played).toEqual(["turn"]);
     await gameTime(game, 300);
     expect(played).toEqual(["turn"]);
-    expect(table.alertCountReached).toBe(true);
+    expect(table.model.alertCountReached).toBe(true);
   });
 });
 

@@ -139,15 +139,6 @@ export class Table
     return this.model.playerAlertCount;
   }
 
-  /** The seat's timer marks the own turn's warning as sounded. */
-  get alertCountReached(): boolean {
-    return this.model.alertCountReached;
-  }
-
-  set alertCountReached(reached: boolean) {
-    this.model.alertCountReached = reached;
-  }
-
   /** The board marks the street's last card down: a hand strength received may be shown. */
   get handStrengthFlag(): boolean {
     return this.model.handStrengthFlag;

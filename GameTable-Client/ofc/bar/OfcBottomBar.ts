@@ -4,15 +4,15 @@ import { Label } from "../../../FrontEndComponents/ui/Label";
 import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
-import type { RecordId } from "../../../GameCommon-Client/poker/session/recordId";
 import type { BottomMenuPort } from "../../../GameCommon-Client/poker/session/tableContracts";
 import { CHOICE_NOT_SAVED_TEXT } from "../../table/actionbar/choiceNotSaved";
+import type { OfcTableModel } from "../model/OfcTableModel";
 import { ofcBottomBarStyle } from "./ofcBottomBarStyle";
 import { type OfcWaitingListRecord, ofcWaitingListView } from "./ofcWaitingListView";
 
 /** What the bar asks of its table; "Join Back" does nothing while the table offers no bust request. */
 export interface OfcBarTable extends Renderable {
-  readonly tableData: { playerId?: RecordId } | null;
+  readonly model: Pick<OfcTableModel, "tableData">;
   sendWaitingListRequest(add: boolean, onFailure?: () => void): void;
   bustRequest?(): void;
   showToolTip(show?: boolean, text?: string, autoHide?: boolean): void;
@@ -85,7 +85,7 @@ export class OfcBottomBar extends Renderable {
   /** A WAITING_LIST_RESPONSE, or (`isInit`) the INIT answer holding it as `waitingListDetails`. */
   updateWaitingList(data: Record<string, unknown> | null = null, isInit = false): void {
     const record = (isInit ? data?.waitingListDetails : data) as OfcWaitingListRecord | null | undefined;
-    const view = ofcWaitingListView(record, this.table.tableData?.playerId);
+    const view = ofcWaitingListView(record, this.table.model.tableData?.playerId);
     this.waitingListBtn.options[0]?.updateTextOnLabel(view.caption);
     this.showHideWaitingList(view.shown, view.selected, view.text);
   }

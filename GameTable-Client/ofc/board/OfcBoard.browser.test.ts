@@ -64,8 +64,8 @@ describe("seat rotation", () => {
   it("a leaving player's seat is freed; a seat another player holds reserved keeps its mark", async () => {
     board = await drawOfcBoard(game, 3, table);
     board.initResponseUpdate(snapshot([ofcPlayer(3003, 1, "Bruno"), ofcPlayer(ME, 2, "demo")]), false);
-    table.reserveSeatState = 1;
-    table.reserveSeatStateSeatIndex = 0;
+    table.model.reserveSeatState = 1;
+    table.model.reserveSeatStateSeatIndex = 0;
     board.enableTakeSeat(0, true, 1);
     board.removePlayerFromSeat({ playerId: 3003, leaveSeat: true });
     expect(names()).toEqual(["demo", "", ""]);

@@ -14,6 +14,7 @@ import type { TableSoundKey } from "../../table/tableEnvironment";
 import { OfcPlayerCardHandler } from "../cards/OfcPlayerCardHandler";
 import type { OfcHandPush, OfcStatePush, OfcWinnerPush } from "../connection/ofcPushes";
 import { listOf } from "../listOf";
+import type { OfcTableModel } from "../model/OfcTableModel";
 import type { OfcArrangeBody, OfcPlayerRecord, OfcTableSnapshot } from "../ofcRecords";
 import { OfcSeat, type OfcSeatTable } from "../seat/OfcSeat";
 import type { OfcBoardStyle } from "../styles/OfcBoardStyleFactory";
@@ -28,8 +29,10 @@ const ANONYMOUS_AVATAR = 17;
 
 /** What the board asks of its table controller. */
 export interface OfcBoardTable extends OfcSeatTable {
-  reserveSeatState: number | null;
-  reserveSeatStateSeatIndex: number | null;
+  readonly model: Pick<
+    OfcTableModel,
+    "tableData" | "notes" | "alertCountReached" | "reserveSeatState" | "reserveSeatStateSeatIndex"
+  >;
   hideMenu(): void;
   showExitNextHandBtn(flag?: boolean): void;
   showSitoutNextHandBtn(flag?: boolean): void;
@@ -390,10 +393,10 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     for (const seat of this.seatList) {
       if (seat.isPlayerAvailable) continue;
       const reserved =
-        table.reserveSeatState !== null && table.reserveSeatStateSeatIndex === seat.shuffledIndex;
+        table.model.reserveSeatState !== null && table.model.reserveSeatStateSeatIndex === seat.shuffledIndex;
       seat.showHideTakeSeatBtnGfx(
         true,
-        reserved ? Number(table.reserveSeatState) : this.mySeatIndex >= 0 ? 2 : 0,
+        reserved ? Number(table.model.reserveSeatState) : this.mySeatIndex >= 0 ? 2 : 0,
       );
     }
   }

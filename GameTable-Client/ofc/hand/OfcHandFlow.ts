@@ -19,12 +19,12 @@ export class OfcHandFlow {
 
   /** Strict: the number 4001 and the text "4001" are different hands. */
   sameHand(id: RecordId | null | undefined): boolean {
-    return this.host.playGroupId !== null && id === this.host.playGroupId;
+    return this.host.model.playGroupId !== null && id === this.host.model.playGroupId;
   }
 
   onStartGameResponse(push: OfcHandPush): boolean {
     this.host.log("TableOFC::onStartGameResponse:");
-    this.host.playGroupId = push.playGroupId ?? null;
+    this.host.model.playGroupId = push.playGroupId ?? null;
     if (!push.playerDetails) return false;
     this.host.board?.startGameResponse(push);
     return true;
@@ -43,7 +43,7 @@ export class OfcHandFlow {
       const own = host.isOwn(entry);
       host.rootIns.showGlowOnTab(host.tableId, own && !host.isReallyVisible(true));
       if (own) {
-        host.alertCountReached = false;
+        host.model.alertCountReached = false;
         this.sounds.play("turn");
         host.onOwnTurn();
       }
@@ -91,7 +91,7 @@ export class OfcHandFlow {
 
   /** Between hands: the hand id goes, and its delayed sounds with it. */
   reset(): void {
-    this.host.playGroupId = null;
+    this.host.model.playGroupId = null;
     this.sounds.cancelHand();
   }
 

@@ -12,7 +12,7 @@ export function ofcTableView(table: TableOFC): OfcTableView {
     kind: "ofc",
     tableId: table.tableId,
     built: table.alreadyBuilt,
-    hand: idOf(table.playGroupId),
+    hand: idOf(table.model.playGroupId),
     seats: (board?.seatList ?? []).map((seat, slot) => seatView(seat, slot)),
     rows: {
       backhand: [...(rows?.backhand ?? [])],

@@ -56,7 +56,7 @@ export class OfcMoneyFlow {
       popup.leave();
       return;
     }
-    popup.setData(offer, isBuyin, this.host.tableData);
+    popup.setData(offer, isBuyin, this.host.model.tableData);
     const seconds = Number(offer.reserveTime);
     popup.showHideTimer(seconds > 0, seconds);
     popup.show(true);
@@ -122,7 +122,7 @@ export class OfcMoneyFlow {
         ["Ok", "Cancel"],
       );
     } else if (Number(offer.errorCode) === 100) {
-      offer.thresholdAmount = host.tableData?.tableDetails?.thresholdAmount;
+      offer.thresholdAmount = host.model.tableData?.tableDetails?.thresholdAmount;
       this.showBuyInPopup(offer, false);
     } else message = String(offer.errorMsg ?? "");
     if (message !== "") host.rootIns.showInfoPopup(true, message);
@@ -205,7 +205,7 @@ export class OfcMoneyFlow {
     const host = this.host;
     if (host.mySeat < 0) return;
     host.gameSocketData?.onBustPopupRequest(
-      awaitedRequest({ seatIndex: host.mySeat, playerId: host.tableData?.playerId }, (answer) => {
+      awaitedRequest({ seatIndex: host.mySeat, playerId: host.model.tableData?.playerId }, (answer) => {
         if (isRecord(answer)) this.onBustPopupResponse(answer as OfcSeatPush & { showPopup?: unknown });
       }),
     );

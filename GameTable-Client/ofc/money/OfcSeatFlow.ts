@@ -62,12 +62,12 @@ export class OfcSeatFlow {
   private otherReservation(seat: number, reserve: boolean): void {
     const host = this.host;
     if (reserve) {
-      host.reserveSeatState = 1;
-      host.reserveSeatStateSeatIndex = seat;
+      host.model.reserveSeatState = 1;
+      host.model.reserveSeatStateSeatIndex = seat;
       host.board?.enableTakeSeat(seat, true, 1);
-    } else if (host.reserveSeatStateSeatIndex === seat) {
-      host.reserveSeatState = null;
-      host.reserveSeatStateSeatIndex = null;
+    } else if (host.model.reserveSeatStateSeatIndex === seat) {
+      host.model.reserveSeatState = null;
+      host.model.reserveSeatStateSeatIndex = null;
     }
   }
 
@@ -88,8 +88,8 @@ export class OfcSeatFlow {
       host.rootIns.showLoader();
     }
     host.board?.showPlayerOnSeat(Number(push.seatIndex), push, own, false);
-    host.reserveSeatState = null;
-    host.reserveSeatStateSeatIndex = null;
+    host.model.reserveSeatState = null;
+    host.model.reserveSeatStateSeatIndex = null;
   }
 
   // ---- leaving ----------------------------------------------------------------------------

@@ -96,7 +96,7 @@ describe("the open-face hand history", () => {
 
   it("shows cards face down, face up or only the holder, and the scored results in their colours", async () => {
     table.initResponseRecieved(null, snapshot());
-    table.playGroupId = null;
+    table.model.playGroupId = null;
     table.onStartGameResponse(start(20));
     await openHistory();
     const [back, middle, front] = history().getPlayerHandsContainers(0);
@@ -229,7 +229,7 @@ describe("the open-face chat", () => {
 
   it("slides out when the player's own turn starts", async () => {
     await openChat();
-    table.playGroupId = 30;
+    table.model.playGroupId = 30;
     table.onPlayerTurnTimerResponse({
       playGroupId: 30,
       playerDetails: [{ playerId: ME, seatIndex: 2, isStartTimer: true }],

@@ -165,7 +165,7 @@ describe("the notes popup of an open-face table", () => {
         clickAction: "ADD_PLAYER",
       },
     ]);
-    expect(table.notes.Olivia).toEqual({ color: "#ccddee", message: "bluffs the river" });
+    expect(table.model.notes.Olivia).toEqual({ color: "#ccddee", message: "bluffs the river" });
     await openNotes(1);
     const knob = middleOf(popup.slider);
     await press(game, knob.x - 200, knob.y);
@@ -185,10 +185,10 @@ describe("the notes popup of an open-face table", () => {
     await saveNote();
     const request = sent.sendPlayerNotesRequest![0]!;
     expect(request.params).toMatchObject({ color: 0, message: "changed" });
-    expect(table.notes.Olivia).toEqual({ color: 0, message: "changed" });
+    expect(table.model.notes.Olivia).toEqual({ color: 0, message: "changed" });
     request.onFailure!(new Error("no answer"));
     await steps(game, 2);
-    expect(table.notes.Olivia).toEqual({ color: "#ccddee", message: "calls light" });
+    expect(table.model.notes.Olivia).toEqual({ color: "#ccddee", message: "calls light" });
     expect(popup.saveFailedPopup.isShown).toBe(true);
     expect(popup.saveFailedPopup.contentLabel.text).toBe(SAVE_FAILED_TEXT.replace("%s", "Olivia"));
   });
@@ -297,7 +297,7 @@ describe("the stats panel of an open-face table", () => {
       false,
     ]);
     expect(sent.sendUserProfitLossRequest).toHaveLength(3);
-    table.playGroupId = 5;
+    table.model.playGroupId = 5;
     table.onPlayerTurnTimerResponse({
       playGroupId: 5,
       playerDetails: [

@@ -130,7 +130,7 @@ describe("an open-face seat", () => {
       seat.timeCounterStarted = Date.now() - 14_500;
       seat.showHideTimer(true);
     }
-    table.alertCountReached = false;
+    table.model.alertCountReached = false;
     await steps(game, 1);
     expect(mine().playerTimerText.text).toBe("5");
     expect(turnSound).toHaveBeenCalledTimes(1);
@@ -167,7 +167,7 @@ describe("an open-face seat", () => {
     [{ color: 0, message: "bluffs" }, false],
     [{ color: "", message: "" }, false],
   ])("a note %j marks the player: %s", (note, marked) => {
-    table.notes.Olivia = note;
+    table.model.notes.Olivia = note;
     board.onPlayerNotesResponse();
     expect(theirs().playerNotesArc.isShown).toBe(marked);
   });

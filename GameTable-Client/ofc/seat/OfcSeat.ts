@@ -6,12 +6,13 @@ import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
 import { config } from "../../../GameCommon-Client/poker/common/config";
-import { keyOf, type RecordId } from "../../../GameCommon-Client/poker/session/recordId";
+import { keyOf } from "../../../GameCommon-Client/poker/session/recordId";
 import { SeatBase } from "../../table/seat/SeatBase";
 import type { TurnRing } from "../../table/seat/SeatRing";
 import { seatName } from "../../table/seat/seatTexts";
 import type { PlayableSound, TableSoundKey } from "../../table/tableEnvironment";
-import { getPlayerNotes, type OfcNotesData, type OfcNotesMap, setPlayerNotes } from "../notes/ofcNotes";
+import type { OfcTableModel } from "../model/OfcTableModel";
+import { getPlayerNotes, type OfcNotesData, setPlayerNotes } from "../notes/ofcNotes";
 import type { OfcPlayerRecord } from "../ofcRecords";
 import type { OfcSeatLayoutEntry } from "../styles/ofcSeatLayouts";
 import { HalfRingSweep } from "./HalfRingSweep";
@@ -27,10 +28,8 @@ interface SeatPopup {
 /** What a seat reads of its table. */
 export interface OfcSeatTable {
   tableSound(key: TableSoundKey): PlayableSound | null;
-  tableData: { playerId?: RecordId } | null;
-  notes: OfcNotesMap;
+  readonly model: Pick<OfcTableModel, "tableData" | "notes" | "alertCountReached">;
   readonly playerAlertCount: number;
-  alertCountReached: boolean;
   chatsContainer?: { isShown?: boolean } | null;
   userChatsContainer?: { isShown?: boolean } | null;
   createMenuOptions?: { optionsMenu?: { isShown?: boolean } | null } | null;
@@ -246,12 +245,12 @@ export class OfcSeat extends SeatBase<Renderable & OfcSeatBoard, OfcPlayerRecord
   /** With 5 seconds left the alert is due again, whatever an earlier turn did. */
   protected override onCountDrawn(left: number): void {
     if (left !== 5) return;
-    this.board.tableIns.alertCountReached = false;
+    this.board.tableIns.model.alertCountReached = false;
     this.checkAlert(5);
   }
 
   protected isViewerSeat(): boolean {
-    const mine = this.board.tableIns.tableData?.playerId;
+    const mine = this.board.tableIns.model.tableData?.playerId;
     if (mine === undefined || this.seatParams.playerId === undefined) return false;
     return keyOf(this.seatParams.playerId) === keyOf(mine);
   }
@@ -259,11 +258,11 @@ export class OfcSeat extends SeatBase<Renderable & OfcSeatBoard, OfcPlayerRecord
   // ---- player notes -------------------------------------------------------------------------
 
   getPlayerNotes(record: OfcPlayerRecord): OfcNotesData {
-    return getPlayerNotes(this.board.tableIns.notes, record);
+    return getPlayerNotes(this.board.tableIns.model.notes, record);
   }
 
   setPlayerNotes(record: OfcPlayerRecord, notes: OfcNotesData): void {
-    setPlayerNotes(this.board.tableIns.notes, record, notes);
+    setPlayerNotes(this.board.tableIns.model.notes, record, notes);
   }
 
   displayPlayerNotesArc(): void {

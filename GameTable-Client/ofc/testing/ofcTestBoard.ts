@@ -41,13 +41,15 @@ export async function ofcBoardTestGame(): Promise<Lounge> {
 /** A table controller as the board sees it, every request recorded. */
 export function recordingOfcTable(playerId = 1001): OfcBoardTable {
   return {
-    tableData: { playerId },
-    notes: notesMapOf(null),
+    model: {
+      tableData: { playerId },
+      notes: notesMapOf(null),
+      alertCountReached: false,
+      reserveSeatState: null,
+      reserveSeatStateSeatIndex: null,
+    },
     playerAlertCount: 5,
     tableSound: pageTableEnvironment().sound,
-    alertCountReached: false,
-    reserveSeatState: null,
-    reserveSeatStateSeatIndex: null,
     hideAllOpenMenu: vi.fn(),
     hideMenu: vi.fn(),
     showExitNextHandBtn: vi.fn(),

@@ -47,7 +47,7 @@ export interface BoardTable {
   playGroupId: string | number | null;
   tableData: BoardTableData | null;
   playerAlertCount: number;
-  alertCountReached: boolean;
+  readonly model: { alertCountReached: boolean };
   optionsMenu?: { shown: boolean } | null;
   userChatContainer?: { group: { visible: boolean } | null } | null;
   emojiPopup?: SeatEmojiPopup | null;

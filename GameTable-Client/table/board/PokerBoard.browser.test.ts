@@ -351,7 +351,7 @@ describe("PokerBoard turn timers", () => {
     expect(board.getIsMyTurn()).toBe(true);
     await stepUntil(game, () => seat.playerTimerText.text === "5", 4000);
     await steps(game, 5);
-    expect(table.alertCountReached).toBe(true);
+    expect(table.model.alertCountReached).toBe(true);
     expect(plays).toBe(1);
     // the drawn sweep waits until the timer has a size, retried each second
     await stepUntil(game, () => seat.timerSweep !== null, 2500);

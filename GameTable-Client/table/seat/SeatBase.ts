@@ -24,7 +24,8 @@ interface SeatTapPopup {
 interface SeatBaseTable {
   tableSound(key: TableSoundKey): PlayableSound | null;
   readonly playerAlertCount: number;
-  alertCountReached: boolean;
+  /** The table's state: whether the own turn's warning has sounded. */
+  readonly model: { alertCountReached: boolean };
   emojiPopup?: SeatTapPopup | null;
   playerNotesPopup?: SeatTapPopup | null;
 }
@@ -355,8 +356,8 @@ export abstract class SeatBase<B extends SeatBaseBoard, R extends SeatRecord> ex
   protected checkAlert(left: number): void {
     const table = this.board.tableIns;
     if (!this.isViewerSeat()) return;
-    if (left !== table.playerAlertCount || table.alertCountReached) return;
-    table.alertCountReached = true;
+    if (left !== table.playerAlertCount || table.model.alertCountReached) return;
+    table.model.alertCountReached = true;
     const sound = table.tableSound("turn");
     if (sound && this.isReallyVisible(true) && !isPageHidden()) sound.play();
   }

@@ -10,7 +10,7 @@ export class RecordingBoardTable implements BoardTable {
   playerAlertCount = 5;
   /** The test page's sound set. */
   readonly tableSound = pageTableEnvironment().sound;
-  alertCountReached = false;
+  readonly model = { alertCountReached: false };
   optionsMenu = { shown: false };
   userChatContainer = { group: { visible: false } };
   readonly calls: Array<[string, ...unknown[]]> = [];

@@ -19,13 +19,15 @@ const nothing = () => {};
 
 /** A table controller that takes every request and does nothing. */
 const quietTable: OfcBoardTable = {
-  tableData: { playerId: ME },
-  notes: notesMapOf(null),
+  model: {
+    tableData: { playerId: ME },
+    notes: notesMapOf(null),
+    alertCountReached: false,
+    reserveSeatState: null,
+    reserveSeatStateSeatIndex: null,
+  },
   playerAlertCount: 5,
   tableSound: () => null,
-  alertCountReached: false,
-  reserveSeatState: null,
-  reserveSeatStateSeatIndex: null,
   hideAllOpenMenu: nothing,
   hideMenu: nothing,
   showExitNextHandBtn: nothing,
