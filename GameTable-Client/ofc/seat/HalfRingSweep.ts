@@ -2,9 +2,7 @@ import Phaser from "phaser";
 import type { CleanupBag } from "../../../FrontEndComponents/services/CleanupBag";
 import type { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import { ScrollContent } from "../../../FrontEndComponents/ui/ScrollContent";
-import type { TurnRing } from "../../table/seat/SeatRing";
-
-const RETRY_MS = 1000;
+import { type TurnRing, whenLaidOut } from "../../table/seat/SeatRing";
 
 /** One half of the ring's box, cut to it on the screen, holding the other half's picture to turn. */
 interface SweepHalf {
@@ -39,18 +37,21 @@ export class HalfRingSweep implements TurnRing {
 
   ensure(running: () => boolean): void {
     if (this.right || this.retry) return;
-    if (this.timer.width > 10) {
-      const [rightHalf, leftHalf] = this.halves;
-      // the right half is filled by the left picture turned past twelve, and the other way round
-      this.right = this.makeHalf(leftHalf, 1, this.timer.width / 2);
-      this.left = this.makeHalf(rightHalf, 0, 0);
-      this.draw(this.angle);
-      return;
-    }
-    this.retry = this.bag().timeout(() => {
-      this.retry = null;
-      if (running()) this.ensure(running);
-    }, RETRY_MS);
+    this.retry = whenLaidOut(
+      this.timer,
+      this.bag(),
+      () => {
+        const [rightHalf, leftHalf] = this.halves;
+        // the right half is filled by the left picture turned past twelve, and the other way round
+        this.right = this.makeHalf(leftHalf, 1, this.timer.width / 2);
+        this.left = this.makeHalf(rightHalf, 0, 0);
+        this.draw(this.angle);
+      },
+      () => {
+        this.retry = null;
+        if (running()) this.ensure(running);
+      },
+    );
   }
 
   /** Fills the ring to `angle` degrees (0 to 360). */

@@ -5,7 +5,7 @@ import type { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { ThemeEngineObject } from "../../../GameCommon-Client/poker/session/LoginData";
 import type { RecordId } from "../../../GameCommon-Client/poker/session/recordId";
 import type { TableObject } from "../../../GameCommon-Client/poker/session/tableContracts";
-import type { WarnPopupHandle } from "../actionbar/actionBarTypes";
+import type { ActionBarTable } from "../actionbar/actionBarTypes";
 import type { BottomBar } from "../actionbar/BottomBar";
 import type { BoardHandViews } from "../board/BoardHandViews";
 import type { BoardHandHistory } from "../board/BoardTable";
@@ -34,7 +34,7 @@ export interface TableHandHistory extends BoardHandHistory {
  * What the poker table's flows use of their table: its model, its line, its views (null until
  * built and after destroy) and the few calls that belong to the table itself.
  */
-export interface PokerFlowHost {
+export interface PokerFlowHost extends Pick<ActionBarTable, "showWarnPopup"> {
   readonly log: (...args: unknown[]) => void;
   readonly model: PokerTableModel;
   readonly rootIns: TableRoot;
@@ -70,13 +70,6 @@ export interface PokerFlowHost {
   hideMenu(): void;
   showToolTip(show?: boolean, text?: string, autoHide?: boolean): void;
   showNotice(text: string): void;
-  showWarnPopup(
-    show: boolean,
-    text?: string,
-    onOk?: (() => void) | null,
-    animate?: boolean,
-    buttons?: string[],
-  ): WarnPopupHandle | undefined;
   onCloseTable(): void;
   exitFromTable(): void;
   /** Clears the hand (a full reset also the seats and the popups of the hand). */

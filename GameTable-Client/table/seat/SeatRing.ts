@@ -12,6 +12,23 @@ export type RingPainter = (
   angle: number,
 ) => void;
 
+/**
+ * Runs `make` once the ring's timer element is laid out wider than 10 px; until then `again` runs
+ * a second later. Returns the pending retry's cancel, null once made.
+ */
+export function whenLaidOut(
+  timer: Renderable,
+  bag: CleanupBag,
+  make: () => void,
+  again: () => void,
+): (() => void) | null {
+  if (timer.width > 10) {
+    make();
+    return null;
+  }
+  return bag.timeout(again, RETRY_MS);
+}
+
 /** What a seat asks of its turn ring. */
 export interface TurnRing {
   /** Makes the ring when it can; `running` says whether a retry is still wanted. */
@@ -47,16 +64,19 @@ export class SeatRing implements TurnRing {
   /** Makes the ring when it can; `running` says whether a retry is still wanted. */
   ensure(running: () => boolean): void {
     if (this.graphics || this.retry) return;
-    if (this.timer.width > 10) {
-      const g = new Phaser.GameObjects.Graphics(this.timer.group.scene);
-      this.timer.add(g);
-      this.graphics = g;
-      return;
-    }
-    this.retry = this.bag().timeout(() => {
-      this.retry = null;
-      if (running()) this.ensure(running);
-    }, RETRY_MS);
+    this.retry = whenLaidOut(
+      this.timer,
+      this.bag(),
+      () => {
+        const g = new Phaser.GameObjects.Graphics(this.timer.group.scene);
+        this.timer.add(g);
+        this.graphics = g;
+      },
+      () => {
+        this.retry = null;
+        if (running()) this.ensure(running);
+      },
+    );
   }
 
   draw(angle: number): void {
