@@ -301,7 +301,10 @@ describe("a tap on the table in front", () => {
     ["on the felt beside the chat drawer closes it", 0.9, false],
     ["inside the chat drawer keeps it", 0.35, true],
   ])("%s", async (_case, at, stays) => {
-    const [, table] = await open(1, 2);
+    const tables = await open(1, 2);
+    const table = tables[1];
+    // the tables' moves end first: a tap while they slide would land beside a moving drawer
+    await stepUntil(game, () => tables.every((t) => !t.group.scene.tweens.isTweening(t.group)), 3000);
     const chat = table!.panels!.userChatContainer;
     table!.panels!.showChatsContainer();
     await stepUntil(game, () => chat.isReallyVisible(false));
