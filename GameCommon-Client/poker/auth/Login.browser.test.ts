@@ -31,7 +31,7 @@ beforeEach(async () => {
 
 afterEach(() => login?.destroy());
 
-async function makeLogin(): Promise<Login> {
+async function makeLogin(settle = true): Promise<Login> {
   owner = {
     game,
     showLoader: vi.fn<LoginOwner["showLoader"]>(),
@@ -42,7 +42,7 @@ async function makeLogin(): Promise<Login> {
   });
   login = new Login(owner, container);
   login.initializer();
-  await steps(game, 6);
+  if (settle) await steps(game, 6);
   return login;
 }
 
@@ -288,6 +288,25 @@ describe("Login slides", () => {
     login.enter(root);
     await steps(game, 1);
     expect(root.x).toBe(0);
+  });
+});
+
+describe("Login account pages", () => {
+  it("builds each page once: at once when asked for first, else in the frames after the screen shows", async () => {
+    await makeLogin(false);
+    expect(login.forgotPassword).toBeNull();
+    expect(login.registerScreen).toBeNull();
+    const early = login.pageForgotPassword();
+    expect(early).not.toBeNull();
+    await stepUntil(game, () => login.registerScreen !== null);
+    expect(login.forgotPassword).toBe(early);
+    // the version label stays over both pages, as when they were built before it
+    const root = login.root!;
+    const version = root.objs.find((el) => (el as { text?: string }).text?.startsWith("Version:"))!;
+    root.redraw(true);
+    const at = (el: Renderable) => root.group.list.indexOf(el.group);
+    expect(at(version)).toBeGreaterThan(at(login.forgotPassword!.container!));
+    expect(at(version)).toBeGreaterThan(at(login.registerScreen!.root!));
   });
 });
 

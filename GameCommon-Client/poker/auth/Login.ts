@@ -103,6 +103,9 @@ export class Login {
   currentPage = "Login";
   loginData: LoginData | null = null;
   private loadedTimer: Phaser.Time.TimerEvent | null = null;
+  /** Builds the next account page behind the shown login screen, one page a frame. */
+  private pagesTimer: Phaser.Time.TimerEvent | null = null;
+  private versionLabels: Label[] = [];
   private submitActive = false;
   private remembered: Promise<RememberedLogin> = Promise.resolve({ username: "", password: "", check: null });
   private readonly rememberMe = new RememberMeStore(() => NativeActivities.shell);
@@ -126,18 +129,49 @@ export class Login {
     // The developer test login needs no tap and shows no loader.
     if (config.data.loginByHardCodeCredentials) this.createSocketForLogin();
     this.createLoginView(this.root);
-    this.createForgotPassword();
-    this.createNewAccount();
     this.addVersionLabels(this.root);
-    this.loadedTimer = this.root.group.scene.time.delayedCall(LOADED_DELAY_MS, () => this.onLoaded());
+    // The account pages are built in the frames after the login screen first shows, or at the
+    // first tap that opens one: the screen comes up without waiting for pages still hidden.
+    const time = this.root.group.scene.time;
+    this.pagesTimer = time.delayedCall(0, () => {
+      this.pageForgotPassword();
+      this.pagesTimer = time.delayedCall(0, () => {
+        this.pagesTimer = null;
+        this.pageRegistration();
+      });
+    });
+    this.loadedTimer = time.delayedCall(LOADED_DELAY_MS, () => this.onLoaded());
   }
 
   private addVersionLabels(root: Renderable): void {
-    new Label(root, loginStyle.version, `Version: ${config.data.version ?? ""}`);
+    this.versionLabels = [new Label(root, loginStyle.version, `Version: ${config.data.version ?? ""}`)];
     const build = NativeActivities.shell?.device?.buildNumber;
     if (isMobile.isThisANativeApp() && isMobile.Android() && build) {
-      new Label(root, loginStyle.build, `Build: ${build}`);
+      this.versionLabels.push(new Label(root, loginStyle.build, `Build: ${build}`));
     }
+  }
+
+  /** The password-reset page, built now if it is not yet. */
+  pageForgotPassword(): ForgotPassword | null {
+    if (!this.forgotPassword) this.createForgotPassword();
+    return this.forgotPassword;
+  }
+
+  /** The registration page, built now if it is not yet. */
+  pageRegistration(): Registration | null {
+    if (!this.registerScreen) this.createNewAccount();
+    return this.registerScreen;
+  }
+
+  /** A page built after the version labels goes under them, as if built before them. */
+  private keepVersionLabelsOnTop(): void {
+    const root = this.root;
+    if (!root) return;
+    for (const label of this.versionLabels) {
+      root.childCnt += 1;
+      (label.group as { order?: number }).order = root.childCnt;
+    }
+    root.sortDepth();
   }
 
   /** The remembered player logs in by himself once per app start; a tapped notification logs in too. */
@@ -261,7 +295,7 @@ export class Login {
       top,
       loginStyle.forgottenPass,
       localeText("login_btn_forgotPassword", "Forgot Password?"),
-      () => this.forgotPassword?.show(true),
+      () => this.pageForgotPassword()?.show(true),
     );
 
     this.needHelpBtn = this.makeLink(
@@ -275,7 +309,7 @@ export class Login {
       loginStyle.createAccountBtn,
       () => {
         game.currentPage = "Registration";
-        this.registerScreen?.show(true);
+        this.pageRegistration()?.show(true);
       },
       localeText("login_btn_createAccount", "Create Account"),
     );
@@ -342,12 +376,14 @@ export class Login {
     if (!this.root) return;
     this.forgotPassword = new ForgotPassword(this, this.root);
     this.forgotPassword.initializer();
+    this.keepVersionLabelsOnTop();
   }
 
   createNewAccount(): void {
     if (!this.root) return;
     this.registerScreen = new Registration(this, this.root);
     this.registerScreen.initializer();
+    this.keepVersionLabelsOnTop();
   }
 
   show(visible = false): void {
@@ -625,6 +661,8 @@ export class Login {
   destroy(): void {
     this.loadedTimer?.remove(false);
     this.loadedTimer = null;
+    this.pagesTimer?.remove(false);
+    this.pagesTimer = null;
     this.validation = null;
     this.errMsg = null;
     this.forgotPassword?.destroy();

@@ -4,6 +4,13 @@ import { Log } from "../../../FrontEndComponents/services/Log";
 import type { Lounge } from "../common/Lounge";
 import { MathExtend } from "./MathExtend";
 
+/** The boot's files under the names the asset list gives the same files. */
+const ASSET_LIST_KEYS: Readonly<Record<string, string>> = {
+  loginSpritesheet: "login.png",
+  Model: "Model.png",
+  Background: "Lobby_Background.jpg",
+};
+
 /** First screen state: loads what the loading screen draws, installs `customRound`, hands over. */
 export class BootState implements ScreenState {
   constructor(private readonly game: Lounge) {}
@@ -31,6 +38,12 @@ export class BootState implements ScreenState {
   }
 
   create(): void {
+    // The same textures under both names: the preloader skips them rather than decode them again.
+    const textures = this.game.textures;
+    const byKey = textures.list as Record<string, Phaser.Textures.Texture>;
+    for (const [bootKey, listKey] of Object.entries(ASSET_LIST_KEYS)) {
+      if (textures.exists(bootKey) && !textures.exists(listKey)) byKey[listKey] = textures.get(bootKey);
+    }
     // Pointer events keep the page's default handling.
     const input = this.game.world!.scene.input;
     if (input.mouse) {

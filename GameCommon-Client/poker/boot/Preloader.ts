@@ -26,12 +26,17 @@ export class Preloader {
 
   constructor(private readonly loaderOf: () => Phaser.Loader.LoaderPlugin) {}
 
-  /** Queues every entry by its kind under its id; a key already queued for that kind is skipped. */
+  /**
+   * Queues every entry by its kind under its id; a key already queued for that kind is skipped,
+   * and so is a picture already in the texture cache under that key (the boot's files).
+   */
   loadAssetList<T>(entries: readonly AssetEntry[], callbacks: LoadCallbacks<T>): void {
     this.callbacks = callbacks as LoadCallbacks<unknown>;
     const loader = this.loaderOf();
     if (!this.subscribed.has(loader)) this.subscribe(loader);
+    const textures = loader.textureManager;
     for (const entry of entries) {
+      if ((entry.type === "image" || entry.type === "atlas") && textures.exists(entry.id)) continue;
       switch (entry.type) {
         case "image":
           loader.image(entry.id, entry.path);

@@ -40,6 +40,8 @@ class ReachedState implements ScreenState {
 
 const started: string[] = [];
 const loadErrors: string[] = [];
+/** The address of every file queued on the world's loader. */
+const queued: string[] = [];
 const progress: number[] = [];
 const login = new ReachedState();
 let game: Lounge;
@@ -66,6 +68,11 @@ beforeAll(async () => {
     if (percent === 100) expect(this.fillX).toBe(this.barX);
   };
   await until(() => game.world !== null);
+  game.world!.scene.load.on(
+    Phaser.Loader.Events.ADD,
+    (_key: string, _type: string, _loader: unknown, file: Phaser.Loader.File) =>
+      queued.push(String(file.url)),
+  );
   game.world!.scene.load.on(Phaser.Loader.Events.FILE_LOAD_ERROR, (file: Phaser.Loader.File) =>
     loadErrors.push(file.key),
   );
@@ -100,6 +107,24 @@ describe("boot and preloading", () => {
         game.textures.exists("Model") &&
         game.textures.exists("Background"),
     ).toBe(true);
+  });
+
+  it("fetches and decodes the boot's three files once: the asset list finds the same textures", () => {
+    const pairs = [
+      ["loginSpritesheet", "login.png"],
+      ["Model", "Model.png"],
+      ["Background", "Lobby_Background.jpg"],
+    ] as const;
+    for (const [boot, listed] of pairs)
+      expect(game.textures.get(listed) === game.textures.get(boot)).toBe(true);
+    const fetched = (path: string) => queued.filter((url) => url.endsWith(path)).length;
+    const files = [
+      "spritesheets/login.png",
+      "spritesheets/login.json",
+      "images/Model.png",
+      "images/Lobby_Background.jpg",
+    ];
+    expect(files.map(fetched)).toEqual([1, 1, 1, 1]);
   });
 
   it("moves the progress bar up to its full width", () => {

@@ -42,6 +42,18 @@ function tap(): void {
 }
 
 describe("Lounge", () => {
+  // first: the other cases resize the game
+  it("starts at the size its resize settles on, so the preloader's two resizes reallocate nothing", async () => {
+    const start = { width: game.scale.width, height: game.scale.height };
+    const resize = vi.spyOn(game.scale, "resize");
+    game.resizeHandle();
+    game.resizeHandle();
+    await Promise.resolve();
+    expect(resize).not.toHaveBeenCalled();
+    expect({ width: game.world!.width, height: game.world!.height }).toEqual(start);
+    resize.mockRestore();
+  });
+
   it("registers the five screen states", () => {
     for (const key of [
       "BootState",

@@ -11,6 +11,7 @@ import { Log } from "../../../FrontEndComponents/services/Log";
 import { iPhoneCheck, isMobile } from "../../../FrontEndComponents/services/Utils";
 import { NativeActivities } from "../../native/NativeActivities";
 import type { LoginData } from "../session/LoginData";
+import type { ClientConfig } from "./ClientConfig";
 import { config } from "./config";
 import { pageGlobals } from "./pageGlobals";
 import { removeSplash } from "./removeSplash";
@@ -25,6 +26,44 @@ export interface StateRegistration {
   /** Logged when the state could be registered, or not. */
   available?: string;
   unavailable?: string;
+}
+
+/**
+ * The game size the resize rules settle on for the window at start (applied twice, as the
+ * preloader does): the engine starts at it, so its first resize need not reallocate the drawing
+ * buffer, which costs as much as loading a score of pictures. A failing device check leaves the
+ * largest size, which the first resize corrects (and reports the failure at its own step).
+ */
+function startSize(data: ClientConfig): { width: number; height: number } {
+  const largest = { width: data.maxWidth, height: data.maxHeight };
+  try {
+    let { width, height } = largest;
+    for (let pass = 0; pass < 2; pass++) {
+      const size = computeResize({
+        winW: window.innerWidth,
+        winH: window.innerHeight,
+        worldW: width,
+        worldH: height,
+        maxW: data.maxWidth,
+        maxH: data.maxHeight,
+        minW: data.minWidth,
+        minH: data.minHeight,
+        avgW: data.minWidth,
+        avgH: data.minHeight,
+        isMobile: Boolean(isMobile.any()),
+        insideShell: isMobile.isThisANativeApp(),
+        desktopPortraitMode: data.desktopPortraitMode ?? "none",
+        isIphoneX: iPhoneCheck.isIphoneXResoultion(),
+        iosStatusBarVisible: false,
+      });
+      width = Math.round(size.gameW);
+      height = Math.round(size.gameH);
+    }
+    return { width, height };
+  } catch {
+    // the start-up's own steps meet the same failure and report it
+    return largest;
+  }
 }
 
 const FRAME_PROBLEM_EVENT = "fpsProblem";
@@ -90,10 +129,11 @@ export class Lounge extends Phaser.Game {
 
   constructor(contentIdx = "", registrations: readonly StateRegistration[] = []) {
     const data = config.data;
+    const size = startSize(data);
     super({
       type: Phaser.WEBGL,
-      width: data.maxWidth,
-      height: data.maxHeight,
+      width: size.width,
+      height: size.height,
       parent: `content${contentIdx}`,
       transparent: false,
       backgroundColor: "#000000",
