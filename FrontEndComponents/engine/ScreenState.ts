@@ -11,5 +11,10 @@ export interface ScreenState {
   update?(): void;
   /** Once per rendered frame. */
   render?(): void;
+  /**
+   * Whether the frame about to be drawn would differ from the last one; absent, every frame is
+   * drawn. Said by a start-up screen, whose drawing competes with its loading.
+   */
+  frameChanged?(): boolean;
   shutdown?(): void;
 }

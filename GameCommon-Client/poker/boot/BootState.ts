@@ -37,6 +37,11 @@ export class BootState implements ScreenState {
     MathExtend.install();
   }
 
+  /** Nothing to draw: the canvas is hidden until the loading screen shows it. */
+  frameChanged(): boolean {
+    return false;
+  }
+
   create(): void {
     // The same textures under both names: the preloader skips them rather than decode them again.
     const textures = this.game.textures;

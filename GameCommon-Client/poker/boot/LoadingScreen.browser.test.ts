@@ -58,6 +58,19 @@ describe("LoadingScreen", () => {
     screen.destroy();
   });
 
+  it("says it changed once per move of the bar or new layout, so unchanged frames go undrawn", () => {
+    const screen = new LoadingScreen(game.world!);
+    const changes = () => [screen.takeChanged(), screen.takeChanged()];
+    expect(changes()).toEqual([true, false]);
+    screen.setProgress(10);
+    expect(changes()).toEqual([true, false]);
+    screen.resizeHandle();
+    expect(changes()).toEqual([true, false]);
+    screen.useFont("Arial");
+    expect(changes()).toEqual([true, false]);
+    screen.destroy();
+  });
+
   it("goes from the world with everything it drew", async () => {
     const screen = new LoadingScreen(game.world!);
     const before = game.world!.scene.children.list.length;

@@ -75,6 +75,8 @@ export class LoadingScreen implements WorldChild {
   private barY = 0;
   /** Left edge of the sliding fill: `barX` − 477 at 0 %, `barX` at 100 %. */
   fillX = 0;
+  /** Something moved or changed since the last `takeChanged`. */
+  private changed = true;
 
   constructor(private readonly world: World) {
     const scene = world.scene;
@@ -96,6 +98,13 @@ export class LoadingScreen implements WorldChild {
     this.layout();
   }
 
+  /** Whether anything changed since the last call: a frame of the unchanged screen draws nothing new. */
+  takeChanged(): boolean {
+    const changed = this.changed;
+    this.changed = false;
+    return changed;
+  }
+
   /** Switches the label to the web font once it is active. */
   useFont(family: string): void {
     this.label.setFontFamily(family);
@@ -104,6 +113,7 @@ export class LoadingScreen implements WorldChild {
 
   /** Reveals the part done: nothing at 0, the whole bar at 100. */
   setProgress(percent: number): void {
+    this.changed = true;
     this.percent = Math.max(0, Math.min(100, percent));
     this.fillX = this.barX - PROGRESS_BAR_WIDTH + (PROGRESS_BAR_WIDTH * this.percent) / 100;
     const bar = roundedRectPoints(this.barX, this.barY, PROGRESS_BAR_WIDTH, BAR_HEIGHT, BAR_RADIUS);

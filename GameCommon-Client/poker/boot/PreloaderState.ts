@@ -46,6 +46,10 @@ export class PreloaderState implements ScreenState {
     document.getElementById(`content${this.game.contentIdx}`)?.classList.add("shown");
   }
 
+  frameChanged(): boolean {
+    return this.loadingScreen?.takeChanged() ?? true;
+  }
+
   fontsLoaded(): void {
     this.loadingScreen?.useFont(WEB_FONT);
   }

@@ -4,6 +4,7 @@ import type { WorldChild } from "../../../FrontEndComponents/engine/WorldChild";
 import { NativeActivities } from "../../native/NativeActivities";
 import { RecordingShell } from "../../native/testing/RecordingShell";
 import { Lounge } from "./Lounge";
+import { removeSplash, splashCoversPage } from "./removeSplash";
 import { screenStates } from "./screenStates";
 
 let game: Lounge;
@@ -99,6 +100,38 @@ describe("Lounge", () => {
       game.world!.remove(child);
     } finally {
       open.mockRestore();
+      vi.useRealTimers();
+    }
+  });
+
+  it("draws no frame of a start-up screen that is unchanged or lies under the page's splash", () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const draw = vi.spyOn(game.renderer, "preRender");
+    const drawnIn = (state: string | null) => {
+      game.states.current = state;
+      draw.mockClear();
+      game.step(performance.now(), 16);
+      return draw.mock.calls.length > 0;
+    };
+    try {
+      // the boot state draws nothing; the loading screen not yet made counts as changed
+      expect([drawnIn("BootState"), drawnIn("preloaderState"), drawnIn(null)]).toEqual([false, true, true]);
+      const page = document.implementation.createHTMLDocument();
+      for (const id of ["logoBG", "splash", "logoHolder", "appLoadingStatusTxt", "poweredBylogoHolder"]) {
+        page.body.appendChild(page.createElement("div")).id = id;
+      }
+      removeSplash(page);
+      page
+        .getElementById("splash")!
+        .dispatchEvent(new AnimationEvent("animationend", { animationName: "splashGrow" }));
+      expect(splashCoversPage()).toBe(true);
+      expect([drawnIn("preloaderState"), drawnIn("authenticationState")]).toEqual([false, true]);
+      vi.advanceTimersByTime(2400);
+      expect(splashCoversPage()).toBe(false);
+      expect(drawnIn("preloaderState")).toBe(true);
+    } finally {
+      game.states.current = null;
+      draw.mockRestore();
       vi.useRealTimers();
     }
   });

@@ -14,7 +14,7 @@ import type { LoginData } from "../session/LoginData";
 import type { ClientConfig } from "./ClientConfig";
 import { config } from "./config";
 import { pageGlobals } from "./pageGlobals";
-import { removeSplash } from "./removeSplash";
+import { removeSplash, splashCoversPage } from "./removeSplash";
 import { StartupFailure } from "./StartupFailure";
 
 export interface StateRegistration {
@@ -239,6 +239,17 @@ export class Lounge extends Phaser.Game {
     this.states.update();
   }
 
+  /**
+   * Whether this frame is drawn. A start-up screen is not drawn while the page's splash lies over
+   * it, nor when it says nothing has changed: its frames would slow the loading they show.
+   */
+  private frameToDraw(): boolean {
+    const key = this.states.current;
+    if (!key || !BOOT_STATES.has(key)) return true;
+    if (splashCoversPage()) return false;
+    return this.states.currentState?.frameChanged?.() ?? true;
+  }
+
   /** The fixed-step loop: whole logic steps from the elapsed time, then one render. */
   override step(time: number, _delta: number): void {
     if (this.isPaused) return;
@@ -252,6 +263,10 @@ export class Lounge extends Phaser.Game {
       this.events.emit(Phaser.Core.Events.POST_STEP, time, stepMs);
     }
     if (plan.fpsProblem) this.events.emit(FRAME_PROBLEM_EVENT);
+    if (!this.frameToDraw()) {
+      this.states.render();
+      return;
+    }
     const renderer = this.renderer;
     renderer.preRender();
     this.events.emit(Phaser.Core.Events.PRE_RENDER, renderer, time, stepMs);
