@@ -152,13 +152,13 @@ export async function bareTexts(): Promise<{ count: number; ms: number }> {
   return { count, ms };
 }
 
-/** Only the build and first layout, for profiling. */
-export async function buildOnly(): Promise<number> {
+/** Only the build and first layout, for profiling (without texts: the boxes-only screen). */
+export async function buildOnly(withText = true): Promise<number> {
   const lounge = await ready();
   const world = lounge.world!;
   drainGpu(lounge);
   const start = performance.now();
-  AutoBuilder.make(world, screenStyle(true));
+  AutoBuilder.make(world, screenStyle(withText));
   world.update();
   const ms = performance.now() - start;
   world.clear();
