@@ -49,7 +49,7 @@ import {
 } from "./pointerHits";
 import type { LayoutBlock, ProcessedStyle, RenderBlock, Style } from "./Style";
 import {
-  copyPlain,
+  copyOwnBlocks,
   emptyStyle,
   getVal,
   given,
@@ -173,7 +173,7 @@ export class Renderable implements WorldChild, UiElement {
     this.events.on("preReposition", () => this._preReposition());
     this.events.on("sizeChanged", () => this.resizeChildren());
     this.setStyle(style);
-    this.fullStyle = copyPlain(this.style);
+    this.fullStyle = copyOwnBlocks(this.style);
     if (!this._build && this.group) this._put();
   }
 

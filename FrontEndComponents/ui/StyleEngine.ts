@@ -6,7 +6,8 @@
  *   "/", "*", each at its last occurrence, so "-" binds loosest (a-b+c = a-(b+c)) and "/" looser
  *   than "*" (a/b*c = a/(b*c)); "50%" is a share of `ref`; "@{id.path}" reads a property of
  *   `this`, `root`, `world` or the element with that id; there is no unary minus ("0-400").
- * - `setStyle(el, style, redraw, reposition, merge)`: copies (or merges) and processes a style.
+ * - `setStyle(el, style, redraw, reposition, merge)`: copies (or merges) and processes a style; a
+ *   copy shares the style's sub-styles, which are read-only (`copyOwnBlocks`).
  */
 import type { World } from "../engine/World";
 import { Log } from "../services/Log";
@@ -87,6 +88,23 @@ function copyRecord(value: Record<string, unknown>): Record<string, unknown> {
   return out;
 }
 
+/**
+ * An element's copy of a style: its own blocks (`position`, `render`, which the element writes) and
+ * lists are copied all the way down; its sub-styles (children's styles and alternative looks, only
+ * read and passed on, each element copying its own blocks in turn) are shared with `style`.
+ */
+export function copyOwnBlocks<T extends Style>(style: T): T {
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(style)) {
+    const item = (style as Record<string, unknown>)[key];
+    if (item === undefined || typeof item === "function") continue;
+    if (item === null || typeof item !== "object") out[key] = item;
+    else if (Array.isArray(item)) out[key] = item.map((entry) => copyPlain(entry));
+    else if (isPlainRecord(item)) out[key] = key === "position" || key === "render" ? copyRecord(item) : item;
+  }
+  return out as T;
+}
+
 /** "" and absent count as not given for placement keys. */
 export function given(value: unknown): boolean {
   return value !== undefined && value !== null && value !== "";
@@ -111,8 +129,8 @@ export function setStyle(
   merge = false,
 ): void {
   if (!merge) {
-    // A plain copy with the blocks made sure of: what a merge over `emptyStyle()` gives, in one pass.
-    const copy = copyPlain(style) as ProcessedStyle;
+    // A copy with the blocks made sure of: what a merge over `emptyStyle()` gives, in one pass.
+    const copy = copyOwnBlocks(style) as ProcessedStyle;
     copy.position = isPlainRecord(copy.position) ? copy.position : { both: {}, portrait: {}, landscape: {} };
     if (!isPlainRecord(copy.position.both)) copy.position.both = {};
     if (!isPlainRecord(copy.position.portrait)) copy.position.portrait = {};
