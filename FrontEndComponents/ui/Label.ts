@@ -11,6 +11,7 @@
 import Phaser from "phaser";
 import { commitGenocide } from "../engine/displayFuncs";
 import { parentSize } from "./layout";
+import { newTextObject } from "./newTextObject";
 import { Renderable, type RenderableRoot } from "./Renderable";
 import type { LayoutBlock, Style } from "./Style";
 import { given, num } from "./StyleEngine";
@@ -136,7 +137,7 @@ export class Label extends Renderable {
       return;
     }
     if (!text?.scene) {
-      text = new Phaser.GameObjects.Text(this.group.scene, 0, 0, this.text, withMetrics(style, styleKey));
+      text = newTextObject(this.group.scene, this.text, withMetrics(style, styleKey));
       if (lineSpacing) text.setLineSpacing(lineSpacing);
       (text as Phaser.GameObjects.Text & { order: number }).order = 0;
       this.lbl = text;

@@ -1,0 +1,36 @@
+import Phaser from "phaser";
+
+type CanvasTextureMaker = { createCanvasTexture?: unknown };
+
+/**
+ * A text object as `new Phaser.GameObjects.Text` makes it, without the GPU texture of its empty
+ * 1×1 canvas: the engine makes that texture when the text's canvas becomes a texture, deletes it a
+ * moment later and uploads the drawn text in its place. The drawn text is uploaded all the same.
+ */
+export function newTextObject(
+  scene: Phaser.Scene,
+  text: string,
+  style: Phaser.Types.GameObjects.Text.TextStyle,
+): Phaser.GameObjects.Text {
+  const renderer = scene.sys.renderer as Phaser.Renderer.WebGL.WebGLRenderer | null;
+  // without antialiasing the engine sets the filter of that texture before the text replaces it
+  if (
+    !(renderer instanceof Phaser.Renderer.WebGL.WebGLRenderer) ||
+    !renderer.gl ||
+    !scene.sys.game.config.antialias
+  )
+    return new Phaser.GameObjects.Text(scene, 0, 0, text, style);
+  const maker = renderer as unknown as CanvasTextureMaker;
+  const own = Object.getOwnPropertyDescriptor(maker, "createCanvasTexture");
+  maker.createCanvasTexture = () => null;
+  let made: Phaser.GameObjects.Text;
+  try {
+    made = new Phaser.GameObjects.Text(scene, 0, 0, text, style);
+  } finally {
+    if (own) Object.defineProperty(maker, "createCanvasTexture", own);
+    else delete maker.createCanvasTexture;
+  }
+  // the engine uploads the drawn text at once; should it not have, the upload is made here
+  if (!made.frame.source.glTexture) made.updateText();
+  return made;
+}
