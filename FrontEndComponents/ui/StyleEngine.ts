@@ -2,10 +2,11 @@
  * Style processing and layout expressions.
  *
  * - `mergeStyles(a, b)`: a new record, `b` deep-merged over `a` (lists of `b` replace those of `a`).
- * - `getVal(el, expr, ref)`: evaluates a layout expression for `el`. "-" splits first, then "+",
- *   "/", "*", each at its last occurrence, so "-" binds loosest (a-b+c = a-(b+c)) and "/" looser
- *   than "*" (a/b*c = a/(b*c)); "50%" is a share of `ref`; "@{id.path}" reads a property of
- *   `this`, `root`, `world` or the element with that id; there is no unary minus ("0-400").
+ * - `getVal(el, expr, ref)`: evaluates a layout expression for `el`, each text parsed once. "-"
+ *   splits first, then "+", "/", "*", each at its last occurrence, so "-" binds loosest
+ *   (a-b+c = a-(b+c)) and "/" looser than "*" (a/b*c = a/(b*c)); "50%" is a share of `ref`;
+ *   "@{id.path}" reads a property of `this`, `root`, `world` or the element with that id; there is
+ *   no unary minus ("0-400").
  * - `setStyle(el, style, redraw, reposition, merge)`: copies (or merges) and processes a style; a
  *   copy shares the style's sub-styles, which are read-only (`copyOwnBlocks`).
  */
@@ -199,35 +200,62 @@ export function preprocessStyle(el: UiElement, layout: LayoutBlock, _render: Ren
 
 const OPERATORS = ["-", "+", "/", "*"] as const;
 
+/** An expression read once: evaluated for an element and the size a share is of. */
+type Compiled = (el: UiElement, ref: number) => number;
+
+/** Expressions by their text; styles hold few distinct ones (the bound keeps odd texts from piling up). */
+const compiledByText = new Map<string, Compiled>();
+const MAX_COMPILED = 4096;
+
 /** Evaluates a layout expression for `el`; never throws (bad operands give NaN or 0). */
 export function getVal(el: UiElement, expression: unknown, ref: number): number {
   if (typeof expression === "number") return expression;
   if (typeof expression !== "string") return 0;
+  return compiled(expression)(el, ref);
+}
+
+function compiled(expression: string): Compiled {
+  let fn = compiledByText.get(expression);
+  if (!fn) {
+    if (compiledByText.size >= MAX_COMPILED) compiledByText.clear();
+    fn = compile(expression);
+    compiledByText.set(expression, fn);
+  }
+  return fn;
+}
+
+/** Splits at the last "-", else "+", "/", "*"; the left side is evaluated first. */
+function compile(expression: string): Compiled {
   const text = expression.trim();
   for (const op of OPERATORS) {
     const at = text.lastIndexOf(op);
     if (at < 0) continue;
-    const rest = getVal(el, text.slice(0, at), ref);
-    const last = getVal(el, text.slice(at + 1).trim(), ref);
+    const rest = compiled(text.slice(0, at));
+    const last = compiled(text.slice(at + 1).trim());
     switch (op) {
       case "-":
-        return rest - last;
+        return (el, ref) => rest(el, ref) - last(el, ref);
       case "+":
-        return rest + last;
+        return (el, ref) => rest(el, ref) + last(el, ref);
       case "/":
-        return rest / last;
+        return (el, ref) => rest(el, ref) / last(el, ref);
       case "*":
-        return rest * last;
+        return (el, ref) => rest(el, ref) * last(el, ref);
     }
   }
-  if (text.startsWith("@")) return resolveReference(el, text);
-  if (text.endsWith("%")) return (Number.parseFloat(text) / 100) * ref;
-  return Number.parseFloat(text);
+  if (text.startsWith("@")) {
+    const [id = "", ...path] = text.replace(/^@\{?/, "").replace(/\}$/, "").split(".");
+    return (el) => resolveReference(el, text, id, path);
+  }
+  if (text.endsWith("%")) {
+    const share = Number.parseFloat(text) / 100;
+    return (_el, ref) => share * ref;
+  }
+  const value = Number.parseFloat(text);
+  return () => value;
 }
 
-function resolveReference(el: UiElement, text: string): number {
-  const inner = text.replace(/^@\{?/, "").replace(/\}$/, "");
-  const [id = "", ...path] = inner.split(".");
+function resolveReference(el: UiElement, text: string, id: string, path: readonly string[]): number {
   const world = widgetHost()?.world ?? null;
   let owner: Owner | null;
   if (id === "this") owner = el as unknown as Owner;

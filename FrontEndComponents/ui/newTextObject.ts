@@ -1,6 +1,8 @@
 import Phaser from "phaser";
 
-type CanvasTextureMaker = { createCanvasTexture?: unknown };
+type CanvasTextureMaker = { createCanvasTexture: unknown };
+
+const noTexture = () => null;
 
 /**
  * A text object as `new Phaser.GameObjects.Text` makes it, without the GPU texture of its empty
@@ -21,14 +23,14 @@ export function newTextObject(
   )
     return new Phaser.GameObjects.Text(scene, 0, 0, text, style);
   const maker = renderer as unknown as CanvasTextureMaker;
-  const own = Object.getOwnPropertyDescriptor(maker, "createCanvasTexture");
-  maker.createCanvasTexture = () => null;
+  // set back by assignment, not deleted: the renderer keeps one shape
+  const make = maker.createCanvasTexture;
+  maker.createCanvasTexture = noTexture;
   let made: Phaser.GameObjects.Text;
   try {
     made = new Phaser.GameObjects.Text(scene, 0, 0, text, style);
   } finally {
-    if (own) Object.defineProperty(maker, "createCanvasTexture", own);
-    else delete maker.createCanvasTexture;
+    maker.createCanvasTexture = make;
   }
   // the engine uploads the drawn text at once; should it not have, the upload is made here
   if (!made.frame.source.glTexture) made.updateText();
