@@ -52,13 +52,18 @@ function cloneValue(value: unknown): unknown {
   return value;
 }
 
+/** Whether a key is one `Object.keys` lists. */
+const isOwnKey = Object.prototype.propertyIsEnumerable;
+
 /** A new record: `over` merged into a copy of `under`; a list or a value of `over` replaces what `under` has. */
 function mergeRecords(
   under: Record<string, unknown>,
   over: Record<string, unknown> | null,
 ): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const key of Object.keys(under)) if (key !== "__proto__") out[key] = cloneValue(under[key]);
+  // what `over` replaces keeps its place in the key order but is not copied first
+  for (const key of Object.keys(under))
+    if (key !== "__proto__") out[key] = over && isOwnKey.call(over, key) ? undefined : cloneValue(under[key]);
   if (!over) return out;
   for (const key of Object.keys(over)) {
     if (key === "__proto__") continue;
