@@ -168,9 +168,7 @@ export class Renderable implements WorldChild, UiElement {
       this.group.owner = this;
       if (root instanceof World) scene.sys.displayList.add(this.group);
     }
-    this.events.on("postRedraw", () => this._postRedraw());
-    this.events.on("postReposition", () => this._postReposition());
-    this.events.on("preReposition", () => this._preReposition());
+    // the hooks _postRedraw, _preReposition and _postReposition run just before their events' listeners
     this.events.on("sizeChanged", () => this.resizeChildren());
     this.setStyle(style);
     this.fullStyle = copyOwnBlocks(this.style);
@@ -508,7 +506,8 @@ export class Renderable implements WorldChild, UiElement {
     this.shouldRedraw = false;
     if (!this.isPut || !this.group) return;
     this.drawContent();
-    this.events.emit("postRedraw");
+    this._postRedraw();
+    this.events?.emit("postRedraw");
   }
 
   /** The body of a redraw: size, background, image, alpha, angle, order. */
@@ -547,9 +546,12 @@ export class Renderable implements WorldChild, UiElement {
   _reposition(): void {
     this.shouldReposition = false;
     if (!this.group) return;
-    this.events.emit("preReposition");
+    this._preReposition();
+    this.events?.emit("preReposition");
+    if (!this.group) return;
     place(this);
-    this.events.emit("postReposition");
+    this._postReposition();
+    this.events?.emit("postReposition");
   }
 
   _postRedraw(): void {}
