@@ -142,16 +142,17 @@ export class Label extends Renderable {
       (text as Phaser.GameObjects.Text & { order: number }).order = 0;
       this.lbl = text;
       this.group.add(text);
+      rememberMetrics(text);
     } else if (styleKey !== this.textStyleKey) {
       text.lineSpacing = lineSpacing;
       text.setText(this.text);
       text.setStyle(withMetrics(style, styleKey));
+      rememberMetrics(text);
     } else {
       text.setText(this.text);
     }
     this.textStyleKey = styleKey;
     showsText(text);
-    rememberMetrics(text);
     text.setOrigin(anchor(layout.anchorx), anchor(layout.anchory));
     this.measure();
     this.drawnText = text.text;
