@@ -151,8 +151,8 @@ export function setStyle(
   }
   const position = el.style.position;
   position.both ??= {};
-  position.portrait = mergeStyles<LayoutBlock>(position.both, position.portrait ?? {});
-  position.landscape = mergeStyles<LayoutBlock>(position.both, position.landscape ?? {});
+  position.portrait = overBoth(position.both, position.portrait ?? {});
+  position.landscape = overBoth(position.both, position.landscape ?? {});
   const render = el.style.render;
   preprocessStyle(el, position.both, render);
   preprocessStyle(el, position.portrait, render);
@@ -161,6 +161,20 @@ export function setStyle(
   el.hasAuto = layout.autoHeight === "true" || layout.autoWidth === "true";
   if (redraw) el.redraw();
   if (reposition) el.reposition();
+}
+
+/** `mergeStyles(both, over)` for layout blocks; of plain values (the usual), a one-level copy gives the same. */
+function overBoth(both: LayoutBlock, over: LayoutBlock): LayoutBlock {
+  if (!(flat(both) && flat(over))) return mergeStyles<LayoutBlock>(both, over);
+  return { ...both, ...over };
+}
+
+function flat(block: LayoutBlock): boolean {
+  for (const key of Object.keys(block)) {
+    const value = block[key];
+    if (key === "__proto__" || (value !== null && typeof value === "object")) return false;
+  }
+  return true;
 }
 
 /** Rewrites one layout block in place: automatic and proportionate sizes, far-edge anchors. */
