@@ -163,6 +163,25 @@ describe("pushes", () => {
     expect(events.filter((e) => e.name === "connect").map((e) => e.reconnect)).toEqual([false, true]);
   });
 
+  const PUSH = '{"classObj":{"action":"RoomRefresh","id":3}}';
+  const SHORT = `ws_sh_r connection ${LOBBY_NAMESPACE}: response of type "RoomRefresh"`;
+  const FULL = `ws_response connection ${LOBBY_NAMESPACE}: response of type "RoomRefresh": \n${PUSH}`;
+  it.each([
+    ["ws_sh_r", [SHORT]],
+    ["ws_response", [FULL]],
+    ["ws_response,ws_sh_r", [FULL, SHORT]],
+  ])("writes a push's log lines when an output takes %s", async (channels, lines) => {
+    const logged: string[] = [];
+    Log.getEnabledLogs(channels, "emit");
+    Log.on("log", (type: string, text: string) => type.startsWith("ws_") && logged.push(`${type} ${text}`));
+    const { service, names } = serviceWithEvents();
+    connect(service);
+    await connected(names);
+    standIn.push(LOBBY_NAMESPACE, PUSH);
+    await vi.waitFor(() => expect(names()).toContain("response"));
+    expect(logged).toEqual(lines);
+  });
+
   it.each([
     ['{"classObj":{"action":"RoomRefresh","id":3}}', '"RoomRefresh"'],
     ['{"classObj":{"id":3,"action":"Last"}}', '"Last"}}'],

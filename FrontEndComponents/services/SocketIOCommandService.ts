@@ -211,9 +211,12 @@ export class SocketIOCommandService extends EventEmitter<SocketServiceEvents> {
   }
 
   private onResponse(text: unknown): void {
-    const action = actionForLog(text);
-    Log.ws_response("connection %s: response of type %s: \n%s", this.nameSpace, action, text);
-    Log.ws_sh_r("connection %s: response of type %s", this.nameSpace, action);
+    // the action is read from the text for these two logs alone, so only when one is taken
+    if (Log.takes("ws_response") || Log.takes("ws_sh_r")) {
+      const action = actionForLog(text);
+      Log.ws_response("connection %s: response of type %s: \n%s", this.nameSpace, action, text);
+      Log.ws_sh_r("connection %s: response of type %s", this.nameSpace, action);
+    }
     this.wasDisconnected = true;
     let data = text;
     if (this.isParseAutoResponse && typeof text === "string") {
@@ -223,7 +226,8 @@ export class SocketIOCommandService extends EventEmitter<SocketServiceEvents> {
         Log.warn("Error parsing message %s", text);
       }
     }
-    this.emit("response", { ...this.event(), data });
+    // built whole: a spread of a fresh record costs more per push than the rest of this handler
+    this.emit("response", { connectName: this.nameSpace, data });
   }
 
   private onError(reason: unknown, refusedNamespace = false): void {

@@ -1,4 +1,5 @@
 import Phaser from "phaser";
+import { renderGroup } from "./groupRender";
 
 /** What a group asks of the element it draws. */
 export interface GroupOwner {
@@ -24,6 +25,17 @@ export class Group extends Phaser.GameObjects.Container {
   private _ay = 0;
   private _pivotX = 0;
   private _pivotY = 0;
+
+  constructor(scene: Phaser.Scene) {
+    super(scene);
+    // The engine keeps these on the prototype until first set; own copies from the start give
+    // every group one shape, so the drawing step's property reads stay fast.
+    const fields = this as unknown as Record<string, unknown>;
+    for (const name of LAZY_FIELDS) {
+      const value = fields[name];
+      fields[name] = value;
+    }
+  }
 
   get ax(): number {
     return this._ax;
@@ -110,6 +122,8 @@ export class Group extends Phaser.GameObjects.Container {
   }
 }
 
+const LAZY_FIELDS = ["_scaleX", "_scaleY", "_rotation", "_visible"] as const;
+
 const containerAddHandler = (
   Phaser.GameObjects.Container.prototype as unknown as {
     addHandler(this: Phaser.GameObjects.Container, gameObject: Phaser.GameObjects.GameObject): void;
@@ -145,3 +159,6 @@ for (const [name, after] of Object.entries(afterSet)) {
     },
   });
 }
+
+// A group draws its children through the lean container step (read by the engine's constructor).
+(Group.prototype as unknown as { renderWebGL: typeof renderGroup }).renderWebGL = renderGroup;

@@ -474,9 +474,10 @@ export class Renderable implements WorldChild, UiElement {
       if (!child) continue;
       if (child instanceof Group) {
         const owner = child.owner;
-        if (!owner) continue;
+        // an asleep child's update would return at once
+        if (!owner || (owner.awake === false && !Renderable.walkAsleep)) continue;
         owner.update();
-        if ((owner as Partial<Renderable>).awake !== false) awake = true;
+        if (owner.awake !== false) awake = true;
       } else if (child.preUpdate) {
         child.preUpdate(time, FRAME_MS);
         awake = true;

@@ -11,6 +11,8 @@ type BoardPage = {
 };
 
 const ROUNDS = 7;
+/** A fair-floor ratio swings with the software GPU's queue more than the others: more rounds for its median. */
+const FLOOR_ROUNDS = 11;
 /** A nine-player deal with its bets runs about three seconds. */
 const SAMPLE_MS = 3000;
 const HANDS = 500;
@@ -79,7 +81,7 @@ export default async function board(): Promise<BenchFigure[]> {
     ratios.push(
       ...(await floorFigures(
         "one idle nine-seat board",
-        ROUNDS,
+        FLOOR_ROUNDS,
         () => call("idleBoards", SAMPLE_MS / 2, 1),
         () => call("flatBoard", SAMPLE_MS / 2),
         () => call("emptyScene", SAMPLE_MS / 2),
@@ -87,7 +89,7 @@ export default async function board(): Promise<BenchFigure[]> {
       )),
       ...(await floorFigures(
         "4 boards dealing, 1 shown",
-        ROUNDS,
+        FLOOR_ROUNDS,
         () => call("dealingBoards", SAMPLE_MS, 1),
         () => call("flatBoard", SAMPLE_MS),
         () => call("emptyScene", SAMPLE_MS),

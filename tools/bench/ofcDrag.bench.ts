@@ -12,6 +12,8 @@ import {
 type Sample = { cost: number; progress: number };
 
 const ROUNDS = 7;
+/** A fair-floor ratio swings with the software GPU's queue more than the others: more rounds for its median. */
+const FLOOR_ROUNDS = 11;
 const SAMPLE_MS = 2000;
 
 /** A card dragged across a three-seat open-face table beside an empty scene of the same size. */
@@ -38,7 +40,7 @@ export default async function ofcDrag(): Promise<BenchFigure[]> {
     const idle = await interleavedRounds(ROUNDS, dragging, () => call<number>("idleTable", SAMPLE_MS));
     const floor = await floorFigures(
       "open-face table dragging",
-      ROUNDS,
+      FLOOR_ROUNDS,
       dragging,
       () => call<FlatSample>("flatTable", SAMPLE_MS),
       () => call<number>("emptyScene", SAMPLE_MS),

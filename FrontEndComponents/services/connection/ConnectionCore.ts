@@ -182,21 +182,21 @@ export class ConnectionCore<P extends PushMap, E extends object = Record<never, 
 
   private onResponse(event: ResponseEvent): void {
     const label = this.options.label;
-    const text = typeof event.data === "string" ? event.data : JSON.stringify(event.data);
+    const data = event.data;
     const filter = this.options.pauseFilter;
-    if (this.isPaused && filter && !filter(text)) return;
-    let record: unknown = event.data;
-    if (typeof event.data === "string") {
+    if (this.isPaused && filter && !filter(pushText(data))) return;
+    let record: unknown = data;
+    if (typeof data === "string") {
       try {
-        record = JSON.parse(event.data);
+        record = JSON.parse(data);
       } catch {
-        Log.warn("%s push is not JSON; dropped: %s", label, text);
+        Log.warn("%s push is not JSON; dropped: %s", label, data);
         return;
       }
     }
     const routed = this.options.routing(record);
     if ("dropped" in routed) {
-      Log.warn("%s push %s; dropped: %s", label, routed.dropped, text);
+      Log.warn("%s push %s; dropped: %s", label, routed.dropped, pushText(data));
       return;
     }
     if (OWN_EVENTS.has(routed.key)) {
@@ -207,3 +207,6 @@ export class ConnectionCore<P extends PushMap, E extends object = Record<never, 
     if (!this.emit(routed.key, routed.push)) Log.warn("%s push %s has no handler", label, routed.key);
   }
 }
+
+/** A push as text, for the pause filter and the logs: a push the transport parsed is written back. */
+const pushText = (data: unknown): string => (typeof data === "string" ? data : JSON.stringify(data));

@@ -74,6 +74,12 @@ export class Logger extends EventEmitter {
     return this.channels.get(name) ?? this.newLogger(name);
   }
 
+  /** Whether any output takes the channel: work done only for its entries can be skipped when none does. */
+  takes(name: string): boolean {
+    for (const output of this.interfaces) if (output.enabledLogs.has(name)) return true;
+    return false;
+  }
+
   getInterface(name: LogInterfaceName): LogInterface | undefined {
     return this.interfaces.find((output) => output.name === name);
   }
