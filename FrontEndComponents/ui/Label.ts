@@ -137,8 +137,15 @@ export class Label extends Renderable {
       return;
     }
     if (!text?.scene) {
-      text = newTextObject(this.group.scene, this.text, withMetrics(style, styleKey));
-      if (lineSpacing) text.setLineSpacing(lineSpacing);
+      if (lineSpacing && this.text !== "") {
+        // drawn once, with its spacing: the engine draws a text at once, before its spacing is set
+        text = newTextObject(this.group.scene, "", withMetrics(style, styleKey));
+        text.lineSpacing = lineSpacing;
+        text.setText(this.text);
+      } else {
+        text = newTextObject(this.group.scene, this.text, withMetrics(style, styleKey));
+        if (lineSpacing) text.setLineSpacing(lineSpacing);
+      }
       (text as Phaser.GameObjects.Text & { order: number }).order = 0;
       this.lbl = text;
       this.group.add(text);

@@ -517,6 +517,32 @@ describe("labels", () => {
     ).toBeGreaterThan(100);
   });
 
+  it("draws a spaced text once, as tall as the engine makes it with that spacing", async () => {
+    const draw = Phaser.GameObjects.Text.prototype.updateText;
+    const texts: string[] = [];
+    const draws = vi.spyOn(Phaser.GameObjects.Text.prototype, "updateText").mockImplementation(function (
+      this: Phaser.GameObjects.Text,
+    ) {
+      texts.push(this.text);
+      return draw.call(this);
+    });
+    const label = new Label(null, labelStyle({}, { fontSize: "20", lineSpacing: "12" }), "one\ntwo\nthree");
+    draws.mockRestore();
+    const drawn = texts.filter((text) => text !== "").length;
+    const engine = new Phaser.GameObjects.Text(
+      label.group.scene,
+      0,
+      0,
+      "one\ntwo\nthree",
+      label.lbl!.style.toJSON(),
+    );
+    engine.setLineSpacing(12);
+    expect([drawn, label.lbl!.lineSpacing, label.lblHeight]).toEqual([1, 12, engine.height]);
+    engine.destroy();
+    await steps(game, 1);
+    expect(label.height).toBe(engine.height);
+  });
+
   it.each([
     [{ fontSize: "36px", fontName: "Arial" }, {}, "36px Arial"],
     [{ fontName: "Arial" }, { height: "30" }, "30px Arial"],
