@@ -39,7 +39,8 @@ export async function openPage(viewport = { width: 400, height: 800 }): Promise<
     await close(options);
   };
   const page = await context.newPage();
-  page.on("pageerror", (error) => console.error("page error:", error.message));
+  // the stack too: an error the test itself survives is otherwise hard to trace back
+  page.on("pageerror", (error) => console.error("page error:", error.stack ?? error.message));
   await slowDown(page);
   return page;
 }
