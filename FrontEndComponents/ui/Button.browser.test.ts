@@ -106,4 +106,16 @@ describe("Button", () => {
     button.updateTextOnLabel("Done");
     expect(button.text).toBe("Done");
   });
+
+  it.each([
+    ["without an icon", {}, 1],
+    ["with an icon", { render: { background: "#222222", icon: "star", iconGroup: "ui.png" } }, 2],
+  ])("is drawn at its build once %s, and once more with it", (_name, extra, drawings) => {
+    const redraw = vi.spyOn(Button.prototype, "_redraw");
+    const button = new Button(null, style(extra as Style), null, "Ok");
+    const own = redraw.mock.contexts.filter((drawn) => drawn === button).length;
+    redraw.mockRestore();
+    expect(own).toBe(drawings);
+    button.destroy();
+  });
 });

@@ -80,8 +80,9 @@ export class Button extends Renderable {
         render.iconGroup = iconStyle.render?.imageGroup;
       }
       this.icn = new Renderable(this, style);
+      // drawn again with its icon
+      this._put();
     }
-    this._put();
   }
 
   private frameSize(image: string, atlas: string | undefined): { width: number; height: number } {

@@ -9,7 +9,9 @@
  * The text's anchor is the layout's `anchorx`, `anchory`; the label's own pivot stays (0, 0).
  */
 import Phaser from "phaser";
+import { commitGenocide } from "../engine/displayFuncs";
 import { parentSize } from "./layout";
+import { newTextObject } from "./newTextObject";
 import { Renderable, type RenderableRoot } from "./Renderable";
 import type { LayoutBlock, Style } from "./Style";
 import { given, num } from "./StyleEngine";
@@ -27,6 +29,8 @@ export class Label extends Renderable {
   /** The shown text's measured size, kept across the remaking of the text object. */
   private measured: { width: number; height: number } | null = null;
   private textStyleKey = "";
+  /** The text the last redraw showed; null before the first. */
+  private drawnText: string | null = null;
 
   constructor(root: RenderableRoot | null | undefined, style?: Style, text = "") {
     super(root, style);
@@ -35,7 +39,10 @@ export class Label extends Renderable {
     this.dirtyProps = ["lblText"];
     // the text changes through setText, which wakes the label
     this.watchesProps = false;
-    this.events.on("dirty", () => this.redraw(true));
+    // a text the last redraw drew already (the first update's, or one asked for with the change) is not drawn again
+    this.events.on("dirty", () => {
+      if (this.lblText !== this.drawnText) this.redraw(true);
+    });
     this.events.on("postRedraw", () => {
       this.calculateSize();
       this.reposition(true);
@@ -78,17 +85,23 @@ export class Label extends Renderable {
     if (this.group) this.group.visible = visible;
   }
 
-  /** A label holds no child elements: every display object of its group goes but the text, kept for reuse. */
+  /**
+   * A label holds no child elements: every display object of its group goes but the text, kept for
+   * reuse (and the pictures a redraw keeps).
+   */
   override undraw(): void {
     super.undraw();
-    const text = this.lbl;
-    if (text?.scene && this.group?.scene) {
-      this.group.remove(text);
-      this.clean();
-      this.group.add(text);
-    } else {
-      this.clean();
+    const group = this.group;
+    if (!group) return;
+    const text = this.lbl?.scene && group.scene ? this.lbl : undefined;
+    const kept = this.keptPictures;
+    for (const child of group.list.slice()) {
+      if (child === text || kept.includes(child)) continue;
+      if (child instanceof Phaser.GameObjects.Container) commitGenocide(child, true);
+      child.destroy();
     }
+    // first, as when it is the one object left: what the redraw shows of the same order comes above it
+    if (text && group.list[0] !== text) group.sendToBack(text);
   }
 
   protected override drawContent(): void {
@@ -120,26 +133,36 @@ export class Label extends Renderable {
       // an empty text draws nothing: it takes the size an empty text of its style had, and no texture
       this.textStyleKey = styleKey;
       this.measured = { ...emptySize };
+      this.drawnText = "";
       return;
     }
     if (!text?.scene) {
-      text = new Phaser.GameObjects.Text(this.group.scene, 0, 0, this.text, withMetrics(style, styleKey));
-      if (lineSpacing) text.setLineSpacing(lineSpacing);
+      if (lineSpacing && this.text !== "") {
+        // drawn once, with its spacing: the engine draws a text at once, before its spacing is set
+        text = newTextObject(this.group.scene, "", withMetrics(style, styleKey));
+        text.lineSpacing = lineSpacing;
+        text.setText(this.text);
+      } else {
+        text = newTextObject(this.group.scene, this.text, withMetrics(style, styleKey));
+        if (lineSpacing) text.setLineSpacing(lineSpacing);
+      }
       (text as Phaser.GameObjects.Text & { order: number }).order = 0;
       this.lbl = text;
       this.group.add(text);
+      rememberMetrics(text);
     } else if (styleKey !== this.textStyleKey) {
       text.lineSpacing = lineSpacing;
       text.setText(this.text);
       text.setStyle(withMetrics(style, styleKey));
+      rememberMetrics(text);
     } else {
       text.setText(this.text);
     }
     this.textStyleKey = styleKey;
     showsText(text);
-    rememberMetrics(text);
     text.setOrigin(anchor(layout.anchorx), anchor(layout.anchory));
     this.measure();
+    this.drawnText = text.text;
     if (this.text === "" && !emptySize)
       emptySizeByStyleKey.set(styleKey, { width: text.width, height: text.height });
   }

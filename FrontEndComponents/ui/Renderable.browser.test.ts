@@ -59,6 +59,31 @@ describe("shared background bitmaps", () => {
     expect(tmpBmds.has(oldKey)).toBe(false);
   });
 
+  it("shows the same picture again at a redraw of the same look, beneath the children, and a new one for a new size", async () => {
+    const layout = { left: "0", top: "0", width: "100", height: "40" };
+    const parent = box(null, layout, { background: "#0000ff", radius: "4" });
+    box(parent, { left: "0", top: "0", width: "20", height: "20" }, { background: "#ff0000" });
+    await steps(game, 1);
+    const first = parent.bck!;
+    parent.redraw();
+    await steps(game, 1);
+    expect(parent.bck).toBe(first);
+    expect(parent.group.list[0]).toBe(first);
+    expect([await pixelAt(game, 10, 10), await pixelAt(game, 60, 20)]).toEqual([
+      [255, 0, 0],
+      [0, 0, 255],
+    ]);
+    parent.setStyle({
+      position: { both: { ...layout, width: "120" } },
+      render: { background: "#0000ff", radius: "4" },
+    });
+    await steps(game, 1);
+    expect(parent.bck).not.toBe(first);
+    expect(first.scene).toBeFalsy();
+    expect(parent.group.list[0]).toBe(parent.bck);
+    expect(await pixelAt(game, 110, 20)).toEqual([0, 0, 255]);
+  });
+
   it("keys the colour, border, size, border colour and length and the corners", async () => {
     const el = box(
       null,
@@ -470,6 +495,52 @@ describe("labels", () => {
     label.setText("third");
     await steps(game, 2);
     expect([dirty.n, label.textPrev, label.lblText]).toEqual([2, "second", "third"]);
+  });
+
+  it("is drawn once in its first update, its text uploaded to one texture of its own", async () => {
+    const renderer = game.renderer as Phaser.Renderer.WebGL.WebGLRenderer;
+    const textures = vi.spyOn(renderer, "createTexture2D");
+    const label = new Label(
+      null,
+      labelStyle({ left: "10", top: "10" }, { fontSize: "30", fill: "#ffffff" }),
+      "WWW",
+    );
+    const redraws = count(label, "postRedraw");
+    expect(textures).toHaveBeenCalledTimes(1);
+    const texture = textures.mock.results[0]!.value;
+    await steps(game, 1);
+    textures.mockRestore();
+    expect(redraws.n).toBe(1);
+    expect(label.lbl!.frame.source.glTexture).toBe(texture);
+    expect(
+      Math.max(...(await pixelAt(game, 10 + label.lblWidth / 2, 10 + label.lblHeight / 2))),
+    ).toBeGreaterThan(100);
+  });
+
+  it("draws a spaced text once, as tall as the engine makes it with that spacing", async () => {
+    const draw = Phaser.GameObjects.Text.prototype.updateText;
+    const texts: string[] = [];
+    const draws = vi.spyOn(Phaser.GameObjects.Text.prototype, "updateText").mockImplementation(function (
+      this: Phaser.GameObjects.Text,
+    ) {
+      texts.push(this.text);
+      return draw.call(this);
+    });
+    const label = new Label(null, labelStyle({}, { fontSize: "20", lineSpacing: "12" }), "one\ntwo\nthree");
+    draws.mockRestore();
+    const drawn = texts.filter((text) => text !== "").length;
+    const engine = new Phaser.GameObjects.Text(
+      label.group.scene,
+      0,
+      0,
+      "one\ntwo\nthree",
+      label.lbl!.style.toJSON(),
+    );
+    engine.setLineSpacing(12);
+    expect([drawn, label.lbl!.lineSpacing, label.lblHeight]).toEqual([1, 12, engine.height]);
+    engine.destroy();
+    await steps(game, 1);
+    expect(label.height).toBe(engine.height);
   });
 
   it.each([

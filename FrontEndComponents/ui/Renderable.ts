@@ -49,7 +49,7 @@ import {
 } from "./pointerHits";
 import type { LayoutBlock, ProcessedStyle, RenderBlock, Style } from "./Style";
 import {
-  copyPlain,
+  copyOwnBlocks,
   emptyStyle,
   getVal,
   given,
@@ -68,6 +68,7 @@ type Ordered = Phaser.GameObjects.GameObject & { order?: number };
 type Stepped = Phaser.GameObjects.GameObject & { preUpdate?: (time: number, delta: number) => void };
 
 const FRAME_MS = 1000 / 60;
+const NONE_KEPT: readonly Phaser.GameObjects.GameObject[] = [];
 
 export class Renderable implements WorldChild, UiElement {
   static mergeStyles = mergeStyles;
@@ -105,6 +106,8 @@ export class Renderable implements WorldChild, UiElement {
   bck: Phaser.GameObjects.Image | undefined;
   bmd: SharedBitmap | undefined;
   bmdPrevNameKey: string | undefined;
+  /** The image and background a redraw keeps for reuse while `undraw` runs: not to be destroyed. */
+  protected keptPictures: readonly (Phaser.GameObjects.GameObject | undefined)[] = NONE_KEPT;
   /** The size of the last size calculation, for "sizeChanged". */
   lastSize = { width: Number.NaN, height: Number.NaN };
 
@@ -165,12 +168,10 @@ export class Renderable implements WorldChild, UiElement {
       this.group.owner = this;
       if (root instanceof World) scene.sys.displayList.add(this.group);
     }
-    this.events.on("postRedraw", () => this._postRedraw());
-    this.events.on("postReposition", () => this._postReposition());
-    this.events.on("preReposition", () => this._preReposition());
+    // the hooks _postRedraw, _preReposition and _postReposition run just before their events' listeners
     this.events.on("sizeChanged", () => this.resizeChildren());
     this.setStyle(style);
-    this.fullStyle = copyPlain(this.style);
+    this.fullStyle = copyOwnBlocks(this.style);
     if (!this._build && this.group) this._put();
   }
 
@@ -506,19 +507,25 @@ export class Renderable implements WorldChild, UiElement {
     this.shouldRedraw = false;
     if (!this.isPut || !this.group) return;
     this.drawContent();
-    this.events.emit("postRedraw");
+    this._postRedraw();
+    this.events?.emit("postRedraw");
   }
 
   /** The body of a redraw: size, background, image, alpha, angle, order. */
   protected drawContent(): void {
-    // a plain image survives the redraw: it is set again below, not made anew
+    // a plain image and the background survive the redraw: they are set again below, not made anew
     const kept = this.img instanceof Phaser.GameObjects.Sprite ? undefined : this.img;
     if (kept) this.img = undefined;
+    const keptBck = this.bck;
+    this.bck = undefined;
+    this.keptPictures = [kept, keptBck];
     this.undraw();
+    this.keptPictures = NONE_KEPT;
     this.calculateSize();
     const layout = this.repStyle;
     const render = this.rndStyle;
-    drawBck(this, render, layout);
+    drawBck(this, render, layout, keptBck?.scene ? keptBck : undefined);
+    if (keptBck && keptBck !== this.bck) keptBck.destroy();
     this.drawBckImage(render, layout, kept?.scene ? kept : undefined);
     if (kept && kept !== this.img) kept.destroy();
     const group = this.group;
@@ -540,9 +547,12 @@ export class Renderable implements WorldChild, UiElement {
   _reposition(): void {
     this.shouldReposition = false;
     if (!this.group) return;
-    this.events.emit("preReposition");
+    this._preReposition();
+    this.events?.emit("preReposition");
+    if (!this.group) return;
     place(this);
-    this.events.emit("postReposition");
+    this._postReposition();
+    this.events?.emit("postReposition");
   }
 
   _postRedraw(): void {}

@@ -203,6 +203,30 @@ describe("style records", () => {
     expect(b.render?.gradient?.[4]).toBe("#111");
   });
 
+  it("keeps the first style's key order, with what the second replaces in its place and new keys after", () => {
+    const a: Style = { first: { render: { alpha: "1" } }, second: { render: { alpha: "2" } }, third: 3 };
+    const merged = mergeStyles(a, {
+      second: { render: { fill: "#fff" } },
+      third: undefined,
+      fourth: 4,
+    } as Style);
+    expect(Object.keys(merged)).toEqual(["first", "second", "third", "fourth"]);
+    expect([merged.second, merged.third]).toEqual([{ render: { alpha: "2", fill: "#fff" } }, undefined]);
+    expect(merged.first).not.toBe(a.first);
+  });
+
+  it("gives an element blocks of its own to write, the full style apart, and its sub-styles as they are", () => {
+    const child: Style = { position: { both: { left: "1" } }, render: { background: "#111" } };
+    const given: Style = { position: { both: { left: "5", top: "0" } }, render: { alpha: "1" }, child };
+    const el = new Renderable(null, given);
+    el.style.position.both.left = "7";
+    el.style.render.alpha = "0.5";
+    expect([given.position?.both?.left, given.render?.alpha]).toEqual(["5", "1"]);
+    expect([el.fullStyle.position.both.left, el.fullStyle.render.alpha]).toEqual(["5", "1"]);
+    expect([el.style.child, el.fullStyle.child]).toEqual([child, child]);
+    el.destroy();
+  });
+
   it("finds an id in the first element's subtree before the second element's children", () => {
     const first = box(null, { left: "0", top: "0" });
     const second = box(null, { left: "0", top: "0" });

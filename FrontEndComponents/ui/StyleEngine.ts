@@ -2,11 +2,13 @@
  * Style processing and layout expressions.
  *
  * - `mergeStyles(a, b)`: a new record, `b` deep-merged over `a` (lists of `b` replace those of `a`).
- * - `getVal(el, expr, ref)`: evaluates a layout expression for `el`. "-" splits first, then "+",
- *   "/", "*", each at its last occurrence, so "-" binds loosest (a-b+c = a-(b+c)) and "/" looser
- *   than "*" (a/b*c = a/(b*c)); "50%" is a share of `ref`; "@{id.path}" reads a property of
- *   `this`, `root`, `world` or the element with that id; there is no unary minus ("0-400").
- * - `setStyle(el, style, redraw, reposition, merge)`: copies (or merges) and processes a style.
+ * - `getVal(el, expr, ref)`: evaluates a layout expression for `el`, each text parsed once. "-"
+ *   splits first, then "+", "/", "*", each at its last occurrence, so "-" binds loosest
+ *   (a-b+c = a-(b+c)) and "/" looser than "*" (a/b*c = a/(b*c)); "50%" is a share of `ref`;
+ *   "@{id.path}" reads a property of `this`, `root`, `world` or the element with that id; there is
+ *   no unary minus ("0-400").
+ * - `setStyle(el, style, redraw, reposition, merge)`: copies (or merges) and processes a style; a
+ *   copy shares the style's sub-styles, which are read-only (`copyOwnBlocks`).
  */
 import type { World } from "../engine/World";
 import { Log } from "../services/Log";
@@ -50,13 +52,18 @@ function cloneValue(value: unknown): unknown {
   return value;
 }
 
+/** Whether a key is one `Object.keys` lists. */
+const isOwnKey = Object.prototype.propertyIsEnumerable;
+
 /** A new record: `over` merged into a copy of `under`; a list or a value of `over` replaces what `under` has. */
 function mergeRecords(
   under: Record<string, unknown>,
   over: Record<string, unknown> | null,
 ): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const key of Object.keys(under)) if (key !== "__proto__") out[key] = cloneValue(under[key]);
+  // what `over` replaces keeps its place in the key order but is not copied first
+  for (const key of Object.keys(under))
+    if (key !== "__proto__") out[key] = over && isOwnKey.call(over, key) ? undefined : cloneValue(under[key]);
   if (!over) return out;
   for (const key of Object.keys(over)) {
     if (key === "__proto__") continue;
@@ -87,6 +94,23 @@ function copyRecord(value: Record<string, unknown>): Record<string, unknown> {
   return out;
 }
 
+/**
+ * An element's copy of a style: its own blocks (`position`, `render`, which the element writes) and
+ * lists are copied all the way down; its sub-styles (children's styles and alternative looks, only
+ * read and passed on, each element copying its own blocks in turn) are shared with `style`.
+ */
+export function copyOwnBlocks<T extends Style>(style: T): T {
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(style)) {
+    const item = (style as Record<string, unknown>)[key];
+    if (item === undefined || typeof item === "function") continue;
+    if (item === null || typeof item !== "object") out[key] = item;
+    else if (Array.isArray(item)) out[key] = item.map((entry) => copyPlain(entry));
+    else if (isPlainRecord(item)) out[key] = key === "position" || key === "render" ? copyRecord(item) : item;
+  }
+  return out as T;
+}
+
 /** "" and absent count as not given for placement keys. */
 export function given(value: unknown): boolean {
   return value !== undefined && value !== null && value !== "";
@@ -111,8 +135,8 @@ export function setStyle(
   merge = false,
 ): void {
   if (!merge) {
-    // A plain copy with the blocks made sure of: what a merge over `emptyStyle()` gives, in one pass.
-    const copy = copyPlain(style) as ProcessedStyle;
+    // A copy with the blocks made sure of: what a merge over `emptyStyle()` gives, in one pass.
+    const copy = copyOwnBlocks(style) as ProcessedStyle;
     copy.position = isPlainRecord(copy.position) ? copy.position : { both: {}, portrait: {}, landscape: {} };
     if (!isPlainRecord(copy.position.both)) copy.position.both = {};
     if (!isPlainRecord(copy.position.portrait)) copy.position.portrait = {};
@@ -127,8 +151,8 @@ export function setStyle(
   }
   const position = el.style.position;
   position.both ??= {};
-  position.portrait = mergeStyles<LayoutBlock>(position.both, position.portrait ?? {});
-  position.landscape = mergeStyles<LayoutBlock>(position.both, position.landscape ?? {});
+  position.portrait = overBoth(position.both, position.portrait ?? {});
+  position.landscape = overBoth(position.both, position.landscape ?? {});
   const render = el.style.render;
   preprocessStyle(el, position.both, render);
   preprocessStyle(el, position.portrait, render);
@@ -137,6 +161,20 @@ export function setStyle(
   el.hasAuto = layout.autoHeight === "true" || layout.autoWidth === "true";
   if (redraw) el.redraw();
   if (reposition) el.reposition();
+}
+
+/** `mergeStyles(both, over)` for layout blocks; of plain values (the usual), a one-level copy gives the same. */
+function overBoth(both: LayoutBlock, over: LayoutBlock): LayoutBlock {
+  if (!(flat(both) && flat(over))) return mergeStyles<LayoutBlock>(both, over);
+  return { ...both, ...over };
+}
+
+function flat(block: LayoutBlock): boolean {
+  for (const key of Object.keys(block)) {
+    const value = block[key];
+    if (key === "__proto__" || (value !== null && typeof value === "object")) return false;
+  }
+  return true;
 }
 
 /** Rewrites one layout block in place: automatic and proportionate sizes, far-edge anchors. */
@@ -181,35 +219,62 @@ export function preprocessStyle(el: UiElement, layout: LayoutBlock, _render: Ren
 
 const OPERATORS = ["-", "+", "/", "*"] as const;
 
+/** An expression read once: evaluated for an element and the size a share is of. */
+type Compiled = (el: UiElement, ref: number) => number;
+
+/** Expressions by their text; styles hold few distinct ones (the bound keeps odd texts from piling up). */
+const compiledByText = new Map<string, Compiled>();
+const MAX_COMPILED = 4096;
+
 /** Evaluates a layout expression for `el`; never throws (bad operands give NaN or 0). */
 export function getVal(el: UiElement, expression: unknown, ref: number): number {
   if (typeof expression === "number") return expression;
   if (typeof expression !== "string") return 0;
+  return compiled(expression)(el, ref);
+}
+
+function compiled(expression: string): Compiled {
+  let fn = compiledByText.get(expression);
+  if (!fn) {
+    if (compiledByText.size >= MAX_COMPILED) compiledByText.clear();
+    fn = compile(expression);
+    compiledByText.set(expression, fn);
+  }
+  return fn;
+}
+
+/** Splits at the last "-", else "+", "/", "*"; the left side is evaluated first. */
+function compile(expression: string): Compiled {
   const text = expression.trim();
   for (const op of OPERATORS) {
     const at = text.lastIndexOf(op);
     if (at < 0) continue;
-    const rest = getVal(el, text.slice(0, at), ref);
-    const last = getVal(el, text.slice(at + 1).trim(), ref);
+    const rest = compiled(text.slice(0, at));
+    const last = compiled(text.slice(at + 1).trim());
     switch (op) {
       case "-":
-        return rest - last;
+        return (el, ref) => rest(el, ref) - last(el, ref);
       case "+":
-        return rest + last;
+        return (el, ref) => rest(el, ref) + last(el, ref);
       case "/":
-        return rest / last;
+        return (el, ref) => rest(el, ref) / last(el, ref);
       case "*":
-        return rest * last;
+        return (el, ref) => rest(el, ref) * last(el, ref);
     }
   }
-  if (text.startsWith("@")) return resolveReference(el, text);
-  if (text.endsWith("%")) return (Number.parseFloat(text) / 100) * ref;
-  return Number.parseFloat(text);
+  if (text.startsWith("@")) {
+    const [id = "", ...path] = text.replace(/^@\{?/, "").replace(/\}$/, "").split(".");
+    return (el) => resolveReference(el, text, id, path);
+  }
+  if (text.endsWith("%")) {
+    const share = Number.parseFloat(text) / 100;
+    return (_el, ref) => share * ref;
+  }
+  const value = Number.parseFloat(text);
+  return () => value;
 }
 
-function resolveReference(el: UiElement, text: string): number {
-  const inner = text.replace(/^@\{?/, "").replace(/\}$/, "");
-  const [id = "", ...path] = inner.split(".");
+function resolveReference(el: UiElement, text: string, id: string, path: readonly string[]): number {
   const world = widgetHost()?.world ?? null;
   let owner: Owner | null;
   if (id === "this") owner = el as unknown as Owner;

@@ -9,6 +9,8 @@ import type { SharedBitmap, UiElement } from "./UiElement";
 export const tmpBmds = new Map<string, SharedBitmap>();
 
 const TEXTURE_PREFIX = "__bck:";
+/** The drawing order of a background in its element's group: beneath the image and the children. */
+const BCK_ORDER = -1;
 
 function corner(render: RenderBlock, key: "radTl" | "radTr" | "radBl" | "radBr"): number {
   return num(given(render[key]) ? render[key] : render.radius);
@@ -138,8 +140,32 @@ function paintsAnything(render: RenderBlock, flags: Flags): boolean {
   return flags.border && f.appendHex(render["border-color"]) !== "transparent";
 }
 
-/** Draws the element's background (colour, gradient, border, rounded corners) from its shared bitmap. */
-export function drawBck(el: UiElement, render: RenderBlock, _layout: LayoutBlock): void {
+/**
+ * Whether the last drawing's picture shows the bitmap of `key` still, and is drawn beneath the rest
+ * of the group as a new one added last and sorted would be (nothing else in it ordered at or below).
+ */
+function reusable(el: UiElement, image: Phaser.GameObjects.Image, key: string): boolean {
+  if (key !== el.bmdPrevNameKey) return false;
+  const bitmap = tmpBmds.get(key);
+  if (!bitmap || bitmap.texture.manager !== el.group.scene.textures || image.texture !== bitmap.texture)
+    return false;
+  if (image.parentContainer !== el.group) return false;
+  for (const child of el.group.list)
+    if (child !== image && ((child as { order?: number }).order ?? 0) <= BCK_ORDER) return false;
+  return true;
+}
+
+/**
+ * Draws the element's background (colour, gradient, border, rounded corners) from its shared bitmap.
+ * `reuse`, the picture of the element's last drawing (taken off `el.bck`), is shown again when its
+ * bitmap is still the one wanted, and destroyed otherwise.
+ */
+export function drawBck(
+  el: UiElement,
+  render: RenderBlock,
+  _layout: LayoutBlock,
+  reuse?: Phaser.GameObjects.Image,
+): void {
   el.bmd = undefined;
   const borderWidth = render["border-width"];
   const borderColour = render["border-color"];
@@ -150,8 +176,12 @@ export function drawBck(el: UiElement, render: RenderBlock, _layout: LayoutBlock
     rounded: render.radius !== undefined && num(render.radius) !== 0,
   };
   const { width: w, height: h } = el;
-  if (!(w > 0 && h > 0 && (flags.fill || flags.gradient || flags.border || flags.rounded))) return;
+  if (!(w > 0 && h > 0 && (flags.fill || flags.gradient || flags.border || flags.rounded))) {
+    reuse?.destroy();
+    return;
+  }
   if (!paintsAnything(render, flags)) {
+    reuse?.destroy();
     // nothing to see: no texture to bind in every frame (a border colour set later draws it again)
     el.bck?.destroy();
     el.bck = undefined;
@@ -162,7 +192,15 @@ export function drawBck(el: UiElement, render: RenderBlock, _layout: LayoutBlock
   const b = flags.border ? num(borderWidth) : 0;
   const shaped = flags.border || flags.rounded || flags.gradient;
   const key = bitmapKey(render, b, w, h);
+  const alpha = el.getVal(render.bckAlpha, 1);
+  if (reuse && reusable(el, reuse, key)) {
+    el.bmd = tmpBmds.get(key);
+    reuse.setAlpha(alpha === 0 || Number.isNaN(alpha) ? 1 : alpha);
+    el.bck = reuse;
+    return;
+  }
   // The old picture goes before its bitmap may be freed.
+  reuse?.destroy();
   el.bck?.destroy();
   el.bck = undefined;
   if (el.bmdPrevNameKey && key !== el.bmdPrevNameKey) leaveBitmap(el, el.bmdPrevNameKey);
@@ -181,9 +219,8 @@ export function drawBck(el: UiElement, render: RenderBlock, _layout: LayoutBlock
   }
   image.setOrigin(0, 0);
   if (!shaped) image.setDisplaySize(w, h);
-  const alpha = el.getVal(render.bckAlpha, 1);
   image.setAlpha(alpha === 0 || Number.isNaN(alpha) ? 1 : alpha);
-  (image as Phaser.GameObjects.Image & { order: number }).order = -1;
+  (image as Phaser.GameObjects.Image & { order: number }).order = BCK_ORDER;
   el.bck = image;
   el.group.add(image);
 }

@@ -1,5 +1,5 @@
 import type { LayoutBlock } from "./Style";
-import { copyPlain, given, num } from "./StyleEngine";
+import { copyOwnBlocks, given, num } from "./StyleEngine";
 import type { UiElement } from "./UiElement";
 
 /** The size "%" and bare references are taken against: the parent element's or the world's. */
@@ -128,7 +128,7 @@ export function setPosition(
   block: "both" | "portrait" | "landscape",
   values: Record<"left" | "top" | "right" | "bottom" | "anchorx" | "anchory", PlacementValue>,
 ): void {
-  el.style = copyPlain(el.style);
+  el.style = copyOwnBlocks(el.style);
   el.style.position ??= { both: {}, portrait: {}, landscape: {} };
   el.style.position[block] ??= {};
   const target = el.style.position[block];

@@ -79,10 +79,8 @@ function objectsOf(scene: Phaser.Scene): Phaser.GameObjects.GameObject[] {
   return all;
 }
 
-/** One nine-seat table built, its snapshot applied and laid out in a frame; the kinds of the engine objects it made. */
-function buildTable(world: Lounge, at: GameTableSwitcher): { table: Table; kinds: string[] } {
-  const scene = world.world!.scene;
-  const before = new Set(objectsOf(scene));
+/** One nine-seat table built, its snapshot applied and laid out in a frame. */
+function buildTable(world: Lounge, at: GameTableSwitcher): Table {
   // on no server of the operator's: nothing connects
   const table = new Table(
     at,
@@ -92,19 +90,22 @@ function buildTable(world: Lounge, at: GameTableSwitcher): { table: Table; kinds
   );
   table.initResponseRecieved(null, snapshot());
   step(world);
+  return table;
+}
+
+/** The table: build, snapshot and first layout, in ms; and the kinds of the engine objects it made. */
+export async function tableSample(): Promise<{ ms: number; objects: number; kinds: string[] }> {
+  const { lounge: world, switcher: at } = await ready();
+  const scene = world.world!.scene;
+  // the bench's own count of what the table made is taken outside the timing
+  const before = new Set(objectsOf(scene));
+  const start = performance.now();
+  const table = buildTable(world, at);
+  const ms = performance.now() - start;
   // its own group and the popups it keeps in the world beside it
   const kinds = objectsOf(scene)
     .filter((object) => !before.has(object))
     .map(kindOf);
-  return { table, kinds };
-}
-
-/** The table: build, snapshot and first layout, in ms; and how many engine objects it made. */
-export async function tableSample(): Promise<{ ms: number; objects: number; kinds: string[] }> {
-  const { lounge: world, switcher: at } = await ready();
-  const start = performance.now();
-  const { table, kinds } = buildTable(world, at);
-  const ms = performance.now() - start;
   table.destroy();
   step(world);
   return { ms, objects: kinds.length, kinds };
@@ -162,8 +163,7 @@ export async function openCloseHeap(
     return heap() - before;
   };
   const table = await measure(() => {
-    const built = buildTable(world, at);
-    built.table.destroy();
+    buildTable(world, at).destroy();
     step(world);
   });
   const bare = await measure(() => bareSample(kinds));
