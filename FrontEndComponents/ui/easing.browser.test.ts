@@ -123,3 +123,58 @@ describe("running eases", () => {
     expect(el.group.scaleX).toBe(1);
   });
 });
+
+describe("an ease whose end destroys its element", () => {
+  /** Uncaught errors of the page's listeners while `run` goes. */
+  async function pageErrors(run: () => void | Promise<void>): Promise<string[]> {
+    const errors: string[] = [];
+    const onError = (event: ErrorEvent) => {
+      errors.push(event.message);
+      event.preventDefault();
+    };
+    window.addEventListener("error", onError);
+    try {
+      await run();
+    } finally {
+      window.removeEventListener("error", onError);
+    }
+    return errors;
+  }
+
+  it.each([
+    [
+      "a running ease ended by the page going to the background",
+      true,
+      (el: Renderable) => el.ease(at(300), ["x"], 1000),
+      async () => {
+        await steps(game, 3);
+        setPageHidden(true);
+      },
+    ],
+    ["an ease of a hidden element", false, (el: Renderable) => el.ease(at(300), ["x"], 1000), async () => {}],
+    [
+      "a scale ease of a hidden element",
+      false,
+      (el: Renderable) => el.easeScale({ x: 2 }, 1000),
+      async () => {},
+    ],
+  ])("%s ends without an error", async (_name, shown, start, end) => {
+    const parent = new Renderable(null, at(0));
+    const el = new Renderable(parent, at(0));
+    await steps(game, 2);
+    parent.show(shown);
+    let ended = 0;
+    el.easeCompleteCallBack(() => {
+      ended += 1;
+      el.destroy();
+    });
+    const errors = await pageErrors(async () => {
+      start(el);
+      await end();
+      await steps(game, 2);
+    });
+    expect(errors).toEqual([]);
+    expect(ended).toBe(1);
+    expect(el.group).toBeNull();
+  });
+});

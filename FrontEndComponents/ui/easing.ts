@@ -108,7 +108,8 @@ export function ease(el: UiElement, style: Style, propNames: string[], args: Twe
     el.setStyle(style, true, true);
     el.update();
     runCallbacks(el);
-    emitStoppedOnNextUpdate(el, handle);
+    // a callback may have destroyed the element
+    if (el.events) emitStoppedOnNextUpdate(el, handle);
     return handle;
   }
   const group = el.group;
@@ -147,7 +148,7 @@ export function easeScale(el: UiElement, target: { x?: number; y?: number }, arg
   if (landsAtOnce(el)) {
     if (!args.yoyo) group.setScale(target.x ?? group.scaleX, target.y ?? group.scaleY);
     runCallbacks(el);
-    el.events.emit("easeStopped");
+    el.events?.emit("easeStopped");
     return handle;
   }
   watchPageVisibility(el);
@@ -191,6 +192,7 @@ export function stopEasing(el: UiElement, fire = false): void {
   }
   if (fire && stopped) {
     runCallbacks(el);
-    el.events.emit("easeStopped");
+    // a callback may have destroyed the element
+    el.events?.emit("easeStopped");
   }
 }
