@@ -47,11 +47,7 @@ export function renderGroup(
     base.use();
   }
   let current = base;
-  const alpha = container.alpha;
-  const factorX = container.scrollFactorX;
-  const factorY = container.scrollFactorY;
-  const fade = alpha !== 1;
-  const scroll = factorX !== 1 || factorY !== 1;
+  const plain = container.alpha === 1 && container.scrollFactorX === 1 && container.scrollFactorY === 1;
   for (let i = 0; i < count; i++) {
     const child = children[i]!;
     if (!child.willRender(camera)) continue;
@@ -67,28 +63,23 @@ export function renderGroup(
         current.use();
       }
     }
-    if (!fade && !scroll) {
-      child.renderWebGLStep(renderer, child, current, matrix, undefined, children, i);
-      continue;
-    }
-    drawScaled(renderer, child, current, matrix, children, i, fade ? alpha : 1, scroll, factorX, factorY);
+    if (plain) child.renderWebGLStep(renderer, child, current, matrix, undefined, children, i);
+    else drawScaled(renderer, container, child, current, children, i);
   }
   if (current !== drawingContext) current.release();
 }
 
-/** A child drawn with the group's alpha and scroll factors multiplied in, then set back. */
+/** A child drawn with its group's alpha and scroll factors multiplied in, then set back. */
 function drawScaled(
   renderer: Phaser.Renderer.WebGL.WebGLRenderer,
+  container: Drawn,
   child: Child,
   context: Context,
-  matrix: Matrix,
   children: Child[],
   index: number,
-  alpha: number,
-  scroll: boolean,
-  factorX: number,
-  factorY: number,
 ): void {
+  const { alpha, scrollFactorX: factorX, scrollFactorY: factorY } = container;
+  const scroll = factorX !== 1 || factorY !== 1;
   const corners = child.alphaTopLeft !== undefined;
   const topLeft = corners ? (child.alphaTopLeft as number) : (child.alpha as number);
   const topRight = corners ? (child.alphaTopRight as number) : topLeft;
@@ -99,7 +90,7 @@ function drawScaled(
   if (scroll) child.setScrollFactor?.(ownX * factorX, ownY * factorY);
   if (alpha !== 1)
     child.setAlpha?.(topLeft * alpha, topRight * alpha, bottomLeft * alpha, bottomRight * alpha);
-  child.renderWebGLStep(renderer, child, context, matrix, undefined, children, index);
+  child.renderWebGLStep(renderer, child, context, container.localTransform, undefined, children, index);
   if (alpha !== 1) child.setAlpha?.(topLeft, topRight, bottomLeft, bottomRight);
   if (scroll) child.setScrollFactor?.(ownX, ownY);
 }
