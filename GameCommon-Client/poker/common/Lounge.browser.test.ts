@@ -104,6 +104,44 @@ describe("Lounge", () => {
     }
   });
 
+  it("opens the path that a late frame's click sets, once that frame has run", () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const open = vi.spyOn(NativeActivities, "openThisSiteUrl").mockImplementation(() => {});
+    game.loop.sleep();
+    try {
+      game.initilizeInputListenerForState();
+      // as an element does: the release is tested on pointer-up, the click runs in the next update
+      let released = false;
+      const { child } = recorder(() => {
+        released = true;
+      });
+      child.update = () => {
+        if (!released) return;
+        released = false;
+        game.browserRedirectionURL = "/verifyregistration";
+      };
+      game.world!.add(child);
+      tap();
+      // the machine is slow: no frame in the 300 ms
+      vi.advanceTimersByTime(500);
+      expect(open).not.toHaveBeenCalled();
+      game.step(performance.now() + 1000, 1000);
+      expect(open.mock.calls).toEqual([["/verifyregistration"]]);
+      // a release whose frame came in time and set nothing opens nothing
+      child.update = () => {};
+      tap();
+      game.step(performance.now() + 2000, 1000);
+      vi.advanceTimersByTime(300);
+      game.step(performance.now() + 3000, 1000);
+      expect(open).toHaveBeenCalledTimes(1);
+      game.world!.remove(child);
+    } finally {
+      game.loop.wake();
+      open.mockRestore();
+      vi.useRealTimers();
+    }
+  });
+
   it("draws no frame of a start-up screen that is unchanged or lies under the page's splash", () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const draw = vi.spyOn(game.renderer, "preRender");

@@ -113,6 +113,8 @@ export class Lounge extends Phaser.Game {
   private readonly frameLoop = new FixedStepLoop();
   private readonly stateInputListeners: Array<() => void> = [];
   private redirectionTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Logic steps run so far: whether the frame after a release has come. */
+  private stepsRun = 0;
   private pendingGameSize: { width: number; height: number } | null = null;
   private readonly autoResizeTimer: ReturnType<typeof setInterval>;
   /** The one resize waiting for its 200 ms: the resize event and the size poll share it. */
@@ -261,6 +263,7 @@ export class Lounge extends Phaser.Game {
       this.events.emit(Phaser.Core.Events.STEP, time, stepMs);
       this.scene.update(time, stepMs);
       this.events.emit(Phaser.Core.Events.POST_STEP, time, stepMs);
+      this.stepsRun += 1;
     }
     if (plan.fpsProblem) this.events.emit(FRAME_PROBLEM_EVENT);
     if (!this.frameToDraw()) {
@@ -404,16 +407,28 @@ export class Lounge extends Phaser.Game {
     );
   }
 
-  /** Click handlers of this release set the path meanwhile; only the last release's path opens. */
+  /**
+   * Click handlers of this release set the path meanwhile; only the last release's path opens. They
+   * run in the next logic step: on a machine so slow that no step has run by then, the path is
+   * opened after that step, not lost.
+   */
   private scheduleBrowserRedirection(): void {
     this.browserRedirectionURL = "";
     if (this.redirectionTimer) clearTimeout(this.redirectionTimer);
+    this.events.off(Phaser.Core.Events.POST_STEP, this.openBrowserRedirection, this);
+    const released = this.stepsRun;
     this.redirectionTimer = setTimeout(() => {
       this.redirectionTimer = null;
-      const url = this.browserRedirectionURL;
-      this.browserRedirectionURL = "";
-      if (url) NativeActivities.openThisSiteUrl(url);
+      if (!this.browserRedirectionURL && this.stepsRun === released)
+        this.events.once(Phaser.Core.Events.POST_STEP, this.openBrowserRedirection, this);
+      else this.openBrowserRedirection();
     }, REDIRECTION_DELAY_MS);
+  }
+
+  private openBrowserRedirection(): void {
+    const url = this.browserRedirectionURL;
+    this.browserRedirectionURL = "";
+    if (url) NativeActivities.openThisSiteUrl(url);
   }
 
   override destroy(removeCanvas: boolean, noReturn?: boolean): void {
