@@ -101,7 +101,8 @@ describe("a table's line", () => {
       await shownElement(page, TABLE_LOAD_FAILED_TEXT, patience(30_000));
       await page.screenshot({ path: `${SHOTS}/table-reinit-unanswered.png` });
       await expect.poll(screen).toBe("lobby");
-      expect(await disconnectShown(page)).toBe(false);
+      // the notice shrinks away (400 ms of frames) from the moment the table gives up
+      await expect.poll(() => disconnectShown(page)).toBe(false);
       expect(await loaderShown(page)).toBe(false);
       expect(await openHands()).toEqual([]);
       expect(standIn.requestsOf(MessageTypes.LOGOUT_REQUEST)).toEqual([]);
