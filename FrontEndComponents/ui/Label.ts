@@ -5,11 +5,15 @@
  *     render: { fontSize: "36", fontName: "Avenir_book", fill: "#ffffff", align: "center" } }, "Lobby");
  *   title.setText("Tables");   // redrawn and measured in its next update, which emits "dirty"
  *
+ * A label not on screen (its group or one above hidden) keeps a new text undrawn until it is shown:
+ * it is drawn before the first frame that shows it, or at once when its size is read.
+ *
  * Without a layout width or height the label takes the size of its text (plus twice its pads).
  * The text's anchor is the layout's `anchorx`, `anchory`; the label's own pivot stays (0, 0).
  */
 import Phaser from "phaser";
 import { commitGenocide } from "../engine/displayFuncs";
+import { type HeldText, holdText, releaseText } from "./heldTexts";
 import { parentSize } from "./layout";
 import { newTextObject } from "./newTextObject";
 import { Renderable, type RenderableRoot } from "./Renderable";
@@ -19,7 +23,7 @@ import { given, num } from "./StyleEngine";
 /** Render keys that are the label's own, not the engine's text style. */
 const OWN_KEYS = new Set(["fontName", "fill", "wordWrapWidth", "lineSpacing", "portrait", "landscape"]);
 
-export class Label extends Renderable {
+export class Label extends Renderable implements HeldText {
   text = "";
   textPrev = "";
   lbl: Phaser.GameObjects.Text | undefined;
@@ -31,6 +35,8 @@ export class Label extends Renderable {
   private textStyleKey = "";
   /** The text the last redraw showed; null before the first. */
   private drawnText: string | null = null;
+  /** Whether `text` is newer than the text object's, set while the label was not on screen. */
+  private textHeld = false;
 
   constructor(root: RenderableRoot | null | undefined, style?: Style, text = "") {
     super(root, style);
@@ -55,14 +61,18 @@ export class Label extends Renderable {
   }
 
   get lblText(): string {
-    return this.lbl?.text ?? "";
+    if (!this.lbl) return "";
+    return this.textHeld ? this.text : this.lbl.text;
   }
 
+  /** The drawn text's width: a text held while hidden is drawn first. */
   get lblWidth(): number {
+    if (this.textHeld) this.drawHeldText();
     return this.lbl?.width ?? 0;
   }
 
   get lblHeight(): number {
+    if (this.textHeld) this.drawHeldText();
     return this.lbl?.height ?? 0;
   }
 
@@ -71,13 +81,53 @@ export class Label extends Renderable {
     this.text = text;
     this.wake();
     if (this.lbl) {
-      this.lbl.setText(text);
-      showsText(this.lbl);
-      this.measure();
+      if (!this.isReallyVisible(false)) this.holdText(text);
+      else this.drawText(text);
     } else if (text !== "" && this.isPut && this.group) {
       // an empty label has no text object yet: its first text makes it
       this.redraw(true);
     }
+  }
+
+  /** Keeps a text set while not on screen for when the label is shown (the text it draws now needs none). */
+  private holdText(text: string): void {
+    const scene = this.group.scene;
+    if (text === this.lbl?.text) {
+      this.textHeld = false;
+      releaseText(scene, this);
+    } else if (!this.textHeld) {
+      this.textHeld = true;
+      holdText(scene, this);
+    }
+  }
+
+  private drawText(text: string): void {
+    const lbl = this.lbl;
+    if (!lbl) return;
+    if (this.textHeld) {
+      this.textHeld = false;
+      releaseText(this.group?.scene, this);
+    }
+    lbl.setText(text);
+    showsText(lbl);
+    this.measure();
+  }
+
+  private drawHeldText(): void {
+    this.drawText(this.text);
+  }
+
+  drawIfShown(beforeWalk: boolean): boolean {
+    if (!this.textHeld || !this.group) return true;
+    if (!this.isReallyVisible(false) || (beforeWalk && this.shouldRedraw)) return false;
+    this.drawHeldText();
+    return true;
+  }
+
+  override destroy(): void {
+    if (this.textHeld) releaseText(this.group?.scene, this);
+    this.textHeld = false;
+    super.destroy();
   }
 
   /** Sets the group's visibility only (`isShown` stays). */
@@ -128,6 +178,11 @@ export class Label extends Renderable {
     const lineSpacing = given(render.lineSpacing) ? num(render.lineSpacing) : 0;
     const styleKey = `${JSON.stringify(style)}|${lineSpacing}`;
     let text = this.lbl;
+    // the redraw draws the text held while hidden
+    if (this.textHeld) {
+      this.textHeld = false;
+      releaseText(this.group.scene, this);
+    }
     const emptySize = emptySizeByStyleKey.get(styleKey);
     if (!text?.scene && this.text === "" && emptySize) {
       // an empty text draws nothing: it takes the size an empty text of its style had, and no texture
@@ -152,8 +207,15 @@ export class Label extends Renderable {
       rememberMetrics(text);
     } else if (styleKey !== this.textStyleKey) {
       text.lineSpacing = lineSpacing;
-      text.setText(this.text);
-      text.setStyle(withMetrics(style, styleKey));
+      const next = withMetrics(style, styleKey);
+      if (next.metrics && text.text !== this.text) {
+        // a new text (one held while hidden) in a known font: style and text drawn in one go
+        text.style.setStyle(next, false);
+        text.setText(this.text);
+      } else {
+        text.setText(this.text);
+        text.setStyle(next);
+      }
       rememberMetrics(text);
     } else {
       text.setText(this.text);
