@@ -131,6 +131,22 @@ describe("a label not on screen", () => {
     },
   );
 
+  it("empty, with no text object yet, makes none for a text set while hidden until it is shown", async () => {
+    const expected = look(await reference(LONG));
+    const t = await tree();
+    new Label(t.parent, SMALL, "");
+    const empty = new Label(t.parent, SMALL, "");
+    await steps(game, 1);
+    expect(empty.lbl).toBeUndefined();
+    t.parent.show(false);
+    empty.setText(LONG);
+    await steps(game, 1);
+    expect([empty.lbl, empty.lblText]).toEqual([undefined, LONG]);
+    const stepped = afterStep(empty);
+    t.parent.show(true);
+    expect(await stepped).toEqual(expected);
+  });
+
   it("shown after the walk passed it, shows its text in that frame and is laid out by the next step", async () => {
     const expected = look(await reference(LONG));
     const below = box(null, 400);

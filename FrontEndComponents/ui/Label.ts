@@ -61,8 +61,8 @@ export class Label extends Renderable implements HeldText {
   }
 
   get lblText(): string {
-    if (!this.lbl) return "";
-    return this.textHeld ? this.text : this.lbl.text;
+    if (this.textHeld) return this.text;
+    return this.lbl?.text ?? "";
   }
 
   /** The drawn text's width: a text held while hidden is drawn first. */
@@ -80,41 +80,46 @@ export class Label extends Renderable implements HeldText {
     this.textPrev = this.text;
     this.text = text;
     this.wake();
-    if (this.lbl) {
-      if (!this.isReallyVisible(false)) this.holdText(text);
-      else this.drawText(text);
-    } else if (text !== "" && this.isPut && this.group) {
+    if (!this.lbl && !(this.isPut && this.group)) return;
+    if (!this.isReallyVisible(false)) this.holdText(text);
+    else if (this.lbl) this.drawText(text);
+    else if (text !== "") {
       // an empty label has no text object yet: its first text makes it
+      this.releaseHeldText();
       this.redraw(true);
     }
   }
 
-  /** Keeps a text set while not on screen for when the label is shown (the text it draws now needs none). */
+  /** Keeps a text set while not on screen for when the label is shown (one it shows already needs nothing). */
   private holdText(text: string): void {
-    const scene = this.group.scene;
-    if (text === this.lbl?.text) {
-      this.textHeld = false;
-      releaseText(scene, this);
+    if (text === (this.lbl?.text ?? "")) {
+      this.releaseHeldText();
     } else if (!this.textHeld) {
       this.textHeld = true;
-      holdText(scene, this);
+      holdText(this.group.scene, this);
     }
+  }
+
+  private releaseHeldText(): void {
+    if (!this.textHeld) return;
+    this.textHeld = false;
+    releaseText(this.group?.scene, this);
   }
 
   private drawText(text: string): void {
     const lbl = this.lbl;
     if (!lbl) return;
-    if (this.textHeld) {
-      this.textHeld = false;
-      releaseText(this.group?.scene, this);
-    }
+    this.releaseHeldText();
     lbl.setText(text);
     showsText(lbl);
     this.measure();
   }
 
+  /** Draws the held text: into the text object, or into the one its first text makes. */
   private drawHeldText(): void {
-    this.drawText(this.text);
+    if (this.lbl) this.drawText(this.text);
+    else if (this.isPut && this.group) this.redraw(true);
+    else this.releaseHeldText();
   }
 
   drawIfShown(beforeWalk: boolean): boolean {
@@ -125,8 +130,7 @@ export class Label extends Renderable implements HeldText {
   }
 
   override destroy(): void {
-    if (this.textHeld) releaseText(this.group?.scene, this);
-    this.textHeld = false;
+    this.releaseHeldText();
     super.destroy();
   }
 
@@ -179,10 +183,7 @@ export class Label extends Renderable implements HeldText {
     const styleKey = `${JSON.stringify(style)}|${lineSpacing}`;
     let text = this.lbl;
     // the redraw draws the text held while hidden
-    if (this.textHeld) {
-      this.textHeld = false;
-      releaseText(this.group.scene, this);
-    }
+    this.releaseHeldText();
     const emptySize = emptySizeByStyleKey.get(styleKey);
     if (!text?.scene && this.text === "" && emptySize) {
       // an empty text draws nothing: it takes the size an empty text of its style had, and no texture
