@@ -116,7 +116,8 @@ export class Label extends Renderable implements HeldText {
   }
 
   /** Draws the held text: into the text object, or into the one its first text makes. */
-  private drawHeldText(): void {
+  drawHeldText(): void {
+    if (!this.textHeld) return;
     if (this.lbl) this.drawText(this.text);
     else if (this.isPut && this.group) this.redraw(true);
     else this.releaseHeldText();

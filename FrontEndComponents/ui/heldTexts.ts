@@ -2,8 +2,10 @@
  * Texts set on labels that are not on screen, drawn once they are: a hidden table's pushes change
  * its texts without redrawing them. Each scene checks its held labels before the frame walk (after
  * its tweens and timers, which may show them) and again before drawing (for one shown by the walk).
+ * The test hook has them all drawn before it reads the display objects.
  */
 import Phaser from "phaser";
+import { INSPECTION_EVENT } from "../engine/inspectionReaders";
 
 /** A label holding a text it has not drawn yet. */
 export interface HeldText {
@@ -12,6 +14,8 @@ export interface HeldText {
    * gone). Before the walk, a label with a redraw due leaves its text to that redraw.
    */
   drawIfShown(beforeWalk: boolean): boolean;
+  /** Draws the held text, shown or not. */
+  drawHeldText(): void;
 }
 
 const heldByScene = new WeakMap<Phaser.Scene, Set<HeldText>>();
@@ -29,6 +33,11 @@ export function holdText(scene: Phaser.Scene, label: HeldText): void {
     });
     scene.sys.events.on(Phaser.Scenes.Events.PRE_RENDER, () => {
       if (labels.size > 0) labels.forEach(drawBeforeRender);
+    });
+    // the test hook reads what the texts say, shown or not
+    scene.sys.events.on(INSPECTION_EVENT, () => {
+      for (const label of [...labels]) label.drawHeldText();
+      labels.clear();
     });
   }
   held.add(label);
