@@ -2,6 +2,9 @@
 export const inspectionBuilt: boolean =
   Boolean(import.meta.env.DEV) || import.meta.env.VITE_INSPECTION_HOOK === "1";
 
+/** Emitted on the world scene before the hook reads its display objects: texts held undrawn are drawn for it. */
+export const INSPECTION_EVENT = "inspection";
+
 const readers = new Map<string, () => unknown>();
 
 /**

@@ -1,7 +1,7 @@
 import Phaser from "phaser";
 import { Log } from "../services/Log";
 import type { SavedLog } from "../services/log/SaveLogInterface";
-import { readInspected } from "./inspectionReaders";
+import { INSPECTION_EVENT, readInspected } from "./inspectionReaders";
 import { runningGame } from "./runningGame";
 
 /** What the hook reads of the running game object. */
@@ -61,6 +61,7 @@ export function installInspectionHook(): void {
       const game = hook.game;
       const scene = game?.world?.scene;
       if (!game || !scene) return [];
+      scene.sys.events.emit(INSPECTION_EVENT);
       const found: FoundElement[] = [];
       const rect = game.canvas.getBoundingClientRect();
       const sx = rect.width / game.scale.width;

@@ -5,11 +5,15 @@
  *     render: { fontSize: "36", fontName: "Avenir_book", fill: "#ffffff", align: "center" } }, "Lobby");
  *   title.setText("Tables");   // redrawn and measured in its next update, which emits "dirty"
  *
+ * A label not on screen (its group or one above hidden) keeps a new text undrawn until it is shown:
+ * it is drawn before the first frame that shows it, or at once when its size is read.
+ *
  * Without a layout width or height the label takes the size of its text (plus twice its pads).
  * The text's anchor is the layout's `anchorx`, `anchory`; the label's own pivot stays (0, 0).
  */
 import Phaser from "phaser";
 import { commitGenocide } from "../engine/displayFuncs";
+import { type HeldText, holdText, releaseText } from "./heldTexts";
 import { parentSize } from "./layout";
 import { newTextObject } from "./newTextObject";
 import { Renderable, type RenderableRoot } from "./Renderable";
@@ -19,7 +23,7 @@ import { given, num } from "./StyleEngine";
 /** Render keys that are the label's own, not the engine's text style. */
 const OWN_KEYS = new Set(["fontName", "fill", "wordWrapWidth", "lineSpacing", "portrait", "landscape"]);
 
-export class Label extends Renderable {
+export class Label extends Renderable implements HeldText {
   text = "";
   textPrev = "";
   lbl: Phaser.GameObjects.Text | undefined;
@@ -31,6 +35,8 @@ export class Label extends Renderable {
   private textStyleKey = "";
   /** The text the last redraw showed; null before the first. */
   private drawnText: string | null = null;
+  /** Whether `text` is newer than the text object's, set while the label was not on screen. */
+  private textHeld = false;
 
   constructor(root: RenderableRoot | null | undefined, style?: Style, text = "") {
     super(root, style);
@@ -55,14 +61,18 @@ export class Label extends Renderable {
   }
 
   get lblText(): string {
+    if (this.textHeld) return this.text;
     return this.lbl?.text ?? "";
   }
 
+  /** The drawn text's width: a text held while hidden is drawn first. */
   get lblWidth(): number {
+    if (this.textHeld) this.drawHeldText();
     return this.lbl?.width ?? 0;
   }
 
   get lblHeight(): number {
+    if (this.textHeld) this.drawHeldText();
     return this.lbl?.height ?? 0;
   }
 
@@ -70,14 +80,59 @@ export class Label extends Renderable {
     this.textPrev = this.text;
     this.text = text;
     this.wake();
-    if (this.lbl) {
-      this.lbl.setText(text);
-      showsText(this.lbl);
-      this.measure();
-    } else if (text !== "" && this.isPut && this.group) {
+    if (!this.lbl && !(this.isPut && this.group)) return;
+    if (!this.isReallyVisible(false)) this.holdText(text);
+    else if (this.lbl) this.drawText(text);
+    else if (text !== "") {
       // an empty label has no text object yet: its first text makes it
+      this.releaseHeldText();
       this.redraw(true);
     }
+  }
+
+  /** Keeps a text set while not on screen for when the label is shown (one it shows already needs nothing). */
+  private holdText(text: string): void {
+    if (text === (this.lbl?.text ?? "")) {
+      this.releaseHeldText();
+    } else if (!this.textHeld) {
+      this.textHeld = true;
+      holdText(this.group.scene, this);
+    }
+  }
+
+  private releaseHeldText(): void {
+    if (!this.textHeld) return;
+    this.textHeld = false;
+    releaseText(this.group?.scene, this);
+  }
+
+  private drawText(text: string): void {
+    const lbl = this.lbl;
+    if (!lbl) return;
+    this.releaseHeldText();
+    lbl.setText(text);
+    showsText(lbl);
+    this.measure();
+  }
+
+  /** Draws the held text: into the text object, or into the one its first text makes. */
+  drawHeldText(): void {
+    if (!this.textHeld) return;
+    if (this.lbl) this.drawText(this.text);
+    else if (this.isPut && this.group) this.redraw(true);
+    else this.releaseHeldText();
+  }
+
+  drawIfShown(beforeWalk: boolean): boolean {
+    if (!this.textHeld || !this.group) return true;
+    if (!this.isReallyVisible(false) || (beforeWalk && this.shouldRedraw)) return false;
+    this.drawHeldText();
+    return true;
+  }
+
+  override destroy(): void {
+    this.releaseHeldText();
+    super.destroy();
   }
 
   /** Sets the group's visibility only (`isShown` stays). */
@@ -128,6 +183,8 @@ export class Label extends Renderable {
     const lineSpacing = given(render.lineSpacing) ? num(render.lineSpacing) : 0;
     const styleKey = `${JSON.stringify(style)}|${lineSpacing}`;
     let text = this.lbl;
+    // the redraw draws the text held while hidden
+    this.releaseHeldText();
     const emptySize = emptySizeByStyleKey.get(styleKey);
     if (!text?.scene && this.text === "" && emptySize) {
       // an empty text draws nothing: it takes the size an empty text of its style had, and no texture
@@ -152,8 +209,15 @@ export class Label extends Renderable {
       rememberMetrics(text);
     } else if (styleKey !== this.textStyleKey) {
       text.lineSpacing = lineSpacing;
-      text.setText(this.text);
-      text.setStyle(withMetrics(style, styleKey));
+      const next = withMetrics(style, styleKey);
+      if (next.metrics && text.text !== this.text) {
+        // a new text (one held while hidden) in a known font: style and text drawn in one go
+        text.style.setStyle(next, false);
+        text.setText(this.text);
+      } else {
+        text.setText(this.text);
+        text.setStyle(next);
+      }
       rememberMetrics(text);
     } else {
       text.setText(this.text);

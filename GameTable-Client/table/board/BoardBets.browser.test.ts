@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { Label } from "../../../FrontEndComponents/ui/Label";
 import { middleOf } from "../../../FrontEndComponents/ui/testing/middleOf";
 import { setPageHidden, steps, stepUntil } from "../../../FrontEndComponents/ui/testing/testGame";
 import { snapshot } from "../testing/boardFixtures";
@@ -102,6 +103,28 @@ describe("PokerBoard bets", () => {
     board.userButtonActionResponse(action(3, "raisedaction", 300));
     expect(board.playerChipList[1]!.getChipValue()).toBe(300);
     expect(board.bets.vChipList.filter(shown)).toEqual([]);
+  });
+
+  it("a raise on a board behind the one in front redraws none of its texts until it is shown, then shows them in its first step", async () => {
+    const board = await bettingBoard(6, false);
+    const holder = board.group.parentContainer!;
+    holder.visible = false;
+    const seat = board.seatList[1]!;
+    const labels: Label[] = [seat.seatMessage, seat.tempPointsLabel];
+    const drawnText = () => labels.map((label) => label.lbl?.text ?? "");
+    const before = drawnText();
+    board.userButtonActionResponse(action(3, "raisedaction", 120, { actionPerformed: "Raise" }));
+    await steps(game, 2);
+    expect(seat.seatMessage.text).toBe("Raise");
+    expect(seat.tempPointsLabel.text).not.toBe(before[1]);
+    expect(drawnText()).toEqual(before);
+    holder.visible = true;
+    const look = () => labels.map((label) => [label.lbl!.text, label.width, label.lbl!.getBounds().x]);
+    await steps(game, 1);
+    const first = look();
+    await steps(game, 3);
+    expect(first).toEqual(look());
+    expect(first.map(([text]) => text)).toEqual(["Raise", seat.tempPointsLabel.text]);
   });
 
   it("an uncalled bet goes back before the bets gather into two pots side by side", async () => {
