@@ -306,9 +306,13 @@ describe("a tap on the table in front", () => {
     // the tables' moves end first: a tap while they slide would land beside a moving drawer
     await stepUntil(game, () => tables.every((t) => !t.group.scene.tweens.isTweening(t.group)), 3000);
     const chat = table!.panels!.userChatContainer;
+    // the slide starts a frame after the drawer shows: it is waited for to its end, not its start
+    let arrived = false;
+    chat.events.once("showEaseStopped", () => {
+      arrived = true;
+    });
     table!.panels!.showChatsContainer();
-    await stepUntil(game, () => chat.isReallyVisible(false));
-    await stepUntil(game, () => !chat.group.scene.tweens.isTweening(chat.group), 2000);
+    await stepUntil(game, () => arrived, 3000);
     const world = game.world!;
     await tap(game, world.width * at, world.height * 0.45);
     if (stays) {
