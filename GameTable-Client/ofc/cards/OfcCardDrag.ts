@@ -114,24 +114,18 @@ export class OfcCardDrag {
       return;
     }
     const arrangement = this.host.arrangement;
-    for (const key of arrangement.places(0).keys()) this.host.slotView(key)?.selectionGlow?.show(false);
-    const best = arrangement.nearestOpen(
-      (key) => {
-        const view = this.host.slotView(key);
-        return view ? { x: view.group.ax, y: view.group.ay } : undefined;
-      },
-      at,
-      SNAP_DISTANCE,
-    );
+    const best = arrangement.nearestOpen(this.centreOf, at, SNAP_DISTANCE);
+    let lit: readonly string[] = [];
     if (best !== null) {
       held.target = best;
       const group = card.dragWithOtherCards.length;
       if (group > 1) {
         held.groupTargets = arrangement.groupTargets(best, group);
-        for (const key of held.groupTargets) this.host.slotView(key)?.selectionGlow?.show(true);
-      } else if (arrangement.place(0, best)?.card === "") this.host.slotView(best)?.selectionGlow?.show(true);
+        lit = held.groupTargets;
+      } else if (arrangement.place(0, best)?.card === "") lit = [best];
       if (best === card.placedPos) held.target = "";
     }
+    this.lightGlows(lit);
     const zone = this.host.dealtZone;
     if (
       held.target === "" &&
@@ -142,6 +136,24 @@ export class OfcCardDrag {
       y <= zone.endY
     )
       held.toDealtRow = true;
+  }
+
+  private readonly centreOf = (key: string): { x: number; y: number } | undefined => {
+    const view = this.host.slotView(key);
+    return view ? { x: view.group.ax, y: view.group.ay } : undefined;
+  };
+
+  /**
+   * The selection glow of each row place in `keys` shown, every other one hidden. A glow is set
+   * only when it changes: a glow shown wakes the elements above it for the next frame.
+   */
+  private lightGlows(keys: readonly string[]): void {
+    for (const key of this.host.arrangement.places(0).keys()) {
+      const glow = this.host.slotView(key)?.selectionGlow;
+      if (!glow) continue;
+      const shown = keys.includes(key);
+      if (glow.isShown !== shown || glow.group?.visible !== shown) glow.show(shown);
+    }
   }
 
   onDragStop(card: DraggedCard, wasClick: boolean): void {

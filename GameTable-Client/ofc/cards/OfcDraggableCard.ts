@@ -106,12 +106,10 @@ export class OfcDraggableCard extends CardView {
     if (group.length > 1) {
       const left = x - (this.cardWidth * group.length) / 2;
       group.forEach((card, i) => {
-        card.group.ax = left + this.cardWidth * i;
-        card.group.ay = y;
+        card.group.setAnchorPosition(left + this.cardWidth * i, y);
       });
     } else {
-      this.group.ax = x;
-      this.group.ay = y;
+      this.group.setAnchorPosition(x, y);
     }
     this.events.emit("onDragProgress", this, { x, y });
   }

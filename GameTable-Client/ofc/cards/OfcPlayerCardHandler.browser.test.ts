@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, type vi } from "vitest";
+import { middleOf } from "../../../FrontEndComponents/ui/testing/middleOf";
+import { dragTo, hold, press, release } from "../../../FrontEndComponents/ui/testing/pointer";
 import { steps } from "../../../FrontEndComponents/ui/testing/testGame";
 import { ofcPlayer, ofcSnapshot } from "../../../testkit/scenarios/ofcFixtures";
 import type { OfcBoard, OfcBoardTable } from "../board/OfcBoard";
@@ -140,6 +142,61 @@ describe("drops", () => {
     expect(sent()[1]).toEqual([move("heart_14", "", [1, 1], [0, 0])]);
     expect(cardAt("1_1")).toBe("");
     expect(handler.getPlayerDiscards().sort()).toEqual(["diamond_10", "heart_10", "heart_14"]);
+  });
+});
+
+describe("the glows under a held card", () => {
+  /** The row places whose selection glow is drawn. */
+  const lit = () =>
+    [...handler.playerCardBgInsList[0]!]
+      .filter(([, view]) => view.selectionGlow?.isReallyVisible(false))
+      .map(([key]) => key);
+  const FAR = { x: 700, y: 450 };
+
+  // the card is pressed, carried to each stop in turn (a slot, or a point far from every slot) and let go there
+  it.each([
+    ["over an empty slot, that slot alone", ["2_1"], [["2_1"]], [move("club_10", "", [0, 0], [1, 2])]],
+    [
+      "from one empty slot to another, the glow follows",
+      ["2_1", "3_1", "4_1"],
+      [["2_1"], ["3_1"], ["4_1"]],
+      [move("club_10", "", [0, 0], [1, 4])],
+    ],
+    ["over a locked card, the nearest free slot", ["0_2"], [["1_2"]], [move("club_10", "", [0, 0], [2, 1])]],
+    ["over a slot holding a card, none", ["1_1"], [[]], [move("club_10", "heart_14", [0, 0], [1, 1])]],
+    ["away from every slot, the glow goes out", ["2_1", FAR], [["2_1"], []], null],
+    [
+      "back over a slot after that, it is lit again",
+      ["2_1", FAR, "1_3"],
+      [["2_1"], [], ["1_3"]],
+      [move("club_10", "", [0, 0], [3, 1])],
+    ],
+    [
+      "held still over a slot, the glow stays",
+      ["2_1", "2_1"],
+      [["2_1"], ["2_1"]],
+      [move("club_10", "", [0, 0], [1, 2])],
+    ],
+  ] as const)("%s", async (_name, stops, glows, dropped) => {
+    seat(STREET_2);
+    await steps(game, 2);
+    const card = own("club_10");
+    const from = middleOf(card);
+    const start = { x: card.group.ax, y: card.group.ay };
+    await press(game, from.x, from.y);
+    await hold(game, 2);
+    const seen: string[][] = [];
+    for (const at of stops) {
+      // the card's anchor goes a few pixels off the slot's middle, as a finger lands
+      const to = typeof at === "string" ? { x: slot(at).group.ax + 3, y: slot(at).group.ay + 2 } : at;
+      await dragTo(game, from.x + to.x - start.x, from.y + to.y - start.y, 3);
+      await hold(game, 1);
+      seen.push(lit());
+    }
+    await release(game);
+    await hold(game, 2);
+    expect(seen).toEqual(glows);
+    expect(sent()).toEqual(dropped ? [dropped] : []);
   });
 });
 

@@ -298,6 +298,11 @@ describe("rows", () => {
     handler.drag.onDragStart(lead as never);
     expect(lead.dragWithOtherCards.map((c) => c.getCardData())).toEqual(["heart_9", "club_9", "diamond_9"]);
     handler.drag.onDragProgress(lead as never, at);
+    // the row places the group would fill are lit, and no other
+    const lit = [...handler.playerCardBgInsList[0]!]
+      .filter(([, view]) => view.selectionGlow?.isReallyVisible(false))
+      .map(([key]) => key);
+    expect(lit).toEqual(["0_2", "1_2", "2_2"]);
     handler.drag.onDragStop(lead as never, false);
     expect((sent().at(-1)!.arrangeCards as OfcArrangeMove[]).map((m) => m.to)).toEqual([
       { handType: 2, position: 0 },
