@@ -10,8 +10,14 @@ let game: Lounge;
 /** The texts each text object drew, in order. */
 let drawn: Map<Phaser.GameObjects.Text, string[]>;
 
+let lastStepTime = 0;
+const noteStep = (time: number) => {
+  lastStepTime = time;
+};
+
 beforeEach(async () => {
   game = await testGame();
+  game.events.on(Phaser.Core.Events.POST_STEP, noteStep);
   drawn = new Map();
   const draw = Phaser.GameObjects.Text.prototype.updateText;
   vi.spyOn(Phaser.GameObjects.Text.prototype, "updateText").mockImplementation(function (
@@ -25,6 +31,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  game.events.off(Phaser.Core.Events.POST_STEP, noteStep);
   vi.restoreAllMocks();
 });
 
@@ -77,6 +84,11 @@ function inFrame(label: Label): Promise<Look> {
 }
 
 type Tree = Awaited<ReturnType<typeof tree>>;
+
+/** A frame of the game's loop that comes before its next logic step is due: drawn, nothing stepped. */
+function drawWithoutStep(): void {
+  game.step(lastStepTime, 0);
+}
 
 describe("a label not on screen", () => {
   it.each<[string, (t: Tree) => void, (t: Tree) => void]>([
@@ -180,6 +192,14 @@ describe("a label not on screen", () => {
   it.each<[string, (t: Tree) => void, (t: Tree) => void]>([
     ["under a hidden parent", (t) => t.parent.show(false), (t) => t.parent.show(true)],
     ["hidden itself", (t) => t.label.showHide(false), (t) => t.label.showHide(true)],
+    [
+      "under a hidden parent shown before a frame that runs no logic step",
+      (t) => t.parent.show(false),
+      (t) => {
+        t.parent.show(true);
+        drawWithoutStep();
+      },
+    ],
   ])("restyled while holding a text %s draws text and style once", async (_name, hide, show) => {
     const expected = look(await reference(LONG, BIG));
     const t = await tree();

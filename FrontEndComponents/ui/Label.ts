@@ -125,7 +125,12 @@ export class Label extends Renderable implements HeldText {
 
   drawIfShown(beforeWalk: boolean): boolean {
     if (!this.textHeld || !this.group) return true;
-    if (!this.isReallyVisible(false) || (beforeWalk && this.shouldRedraw)) return false;
+    if (!this.isReallyVisible(false)) return false;
+    if (this.shouldRedraw) {
+      // a redraw due draws the text with its new style: the walk's, or now for a frame drawn before it
+      if (beforeWalk) return false;
+      this._redraw();
+    }
     this.drawHeldText();
     return true;
   }

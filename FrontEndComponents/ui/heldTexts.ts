@@ -11,7 +11,8 @@ import { INSPECTION_EVENT } from "../engine/inspectionReaders";
 export interface HeldText {
   /**
    * Draws the held text if the label is on screen now; whether it holds one no more (drawn or
-   * gone). Before the walk, a label with a redraw due leaves its text to that redraw.
+   * gone). A label with a redraw due is drawn by that redraw: the walk's, or one run now for a
+   * frame drawn before the walk (a frame of the loop may run no logic step).
    */
   drawIfShown(beforeWalk: boolean): boolean;
   /** Draws the held text, shown or not. */
