@@ -85,6 +85,16 @@ function inFrame(label: Label): Promise<Look> {
 
 type Tree = Awaited<ReturnType<typeof tree>>;
 
+/** A label under a hidden parent holding LONG undrawn, with its text object; no draws counted yet. */
+async function holdingLong() {
+  const t = await tree();
+  const text = t.label.lbl!;
+  t.parent.show(false);
+  drawn.clear();
+  t.label.setText(LONG);
+  return { t, text };
+}
+
 /** A frame of the game's loop that comes before its next logic step is due: drawn, nothing stepped. */
 function drawWithoutStep(): void {
   game.step(lastStepTime, 0);
@@ -218,11 +228,7 @@ describe("a label not on screen", () => {
   });
 
   it("set back to the text it shows draws nothing", async () => {
-    const t = await tree();
-    const text = t.label.lbl!;
-    t.parent.show(false);
-    drawn.clear();
-    t.label.setText(LONG);
+    const { t, text } = await holdingLong();
     t.label.setText("one");
     t.parent.show(true);
     await steps(game, 2);
@@ -231,11 +237,7 @@ describe("a label not on screen", () => {
   });
 
   it("destroyed while holding a text is forgotten", async () => {
-    const t = await tree();
-    const text = t.label.lbl!;
-    t.parent.show(false);
-    drawn.clear();
-    t.label.setText(LONG);
+    const { t, text } = await holdingLong();
     const checked = vi.spyOn(t.label, "drawIfShown");
     t.label.destroy();
     t.parent.show(true);

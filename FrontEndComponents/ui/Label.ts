@@ -67,12 +67,12 @@ export class Label extends Renderable implements HeldText {
 
   /** The drawn text's width: a text held while hidden is drawn first. */
   get lblWidth(): number {
-    if (this.textHeld) this.drawHeldText();
+    this.drawHeldText();
     return this.lbl?.width ?? 0;
   }
 
   get lblHeight(): number {
-    if (this.textHeld) this.drawHeldText();
+    this.drawHeldText();
     return this.lbl?.height ?? 0;
   }
 

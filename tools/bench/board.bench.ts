@@ -1,6 +1,13 @@
 import type { BenchFigure } from "./BenchFigure";
 import { withBenchPage } from "./benchPage";
-import { type FlatSample, floorFigures, interleavedRounds, median, referenceFigure } from "./ratioFigure";
+import {
+  FLOOR_ROUNDS,
+  type FlatSample,
+  floorFigures,
+  interleavedRounds,
+  median,
+  referenceFigure,
+} from "./ratioFigure";
 
 type BoardPage = {
   dealingBoards(ms: number, shown: number): Promise<number>;
@@ -11,8 +18,6 @@ type BoardPage = {
 };
 
 const ROUNDS = 7;
-/** A fair-floor ratio swings with the software GPU's queue more than the others: more rounds for its median. */
-const FLOOR_ROUNDS = 11;
 /** A nine-player deal with its bets runs about three seconds. */
 const SAMPLE_MS = 3000;
 const HANDS = 500;

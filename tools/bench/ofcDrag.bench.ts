@@ -1,6 +1,7 @@
 import type { BenchFigure } from "./BenchFigure";
 import { withBenchPage } from "./benchPage";
 import {
+  FLOOR_ROUNDS,
   type FlatSample,
   floorFigures,
   interleavedRounds,
@@ -12,8 +13,6 @@ import {
 type Sample = { cost: number; progress: number };
 
 const ROUNDS = 7;
-/** A fair-floor ratio swings with the software GPU's queue more than the others: more rounds for its median. */
-const FLOOR_ROUNDS = 11;
 const SAMPLE_MS = 2000;
 
 /** A card dragged across a three-seat open-face table beside an empty scene of the same size. */

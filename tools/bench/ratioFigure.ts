@@ -84,6 +84,9 @@ export function referenceFigure(name: string, ratios: readonly number[]): BenchF
   };
 }
 
+/** A fair-floor ratio swings with the software GPU's queue more than the others: more rounds for its median. */
+export const FLOOR_ROUNDS = 11;
+
 /**
  * `what` beside its fair floor (the same pictures and texts drawn flat by the engine alone) over
  * `rounds` interleaved rounds, held to `target`; and that floor beside the empty scene, for reference.
