@@ -508,6 +508,27 @@ describe("the statistics panel", () => {
     table.leaveUp();
     expect(panels.statContainer.isShown).toBe(false);
   });
+
+  it("the chat and the hand history slide out with their lists when the table leaves", async () => {
+    table.initResponseRecieved(null, snapshot());
+    const panels = table.panels!;
+    table.onChat();
+    table.onHandHistory();
+    await stepUntil(
+      game,
+      () => panels.userChatContainer.group.visible && panels.handHistoryContainer.group.visible,
+    );
+    table.leaveUp();
+    await stepUntil(
+      game,
+      () => !panels.userChatContainer.group.visible && !panels.handHistoryContainer.group.visible,
+    );
+    expect([
+      panels.userChatContainer.isShown,
+      panels.handHistoryContainer.isShown,
+      panels.dealerChat.group.visible,
+    ]).toEqual([false, false, false]);
+  });
 });
 
 /** The engine timers waiting to run. */

@@ -690,6 +690,7 @@ export class Table
   protected override beforeLeavingUp(): void {
     this.log("table leave up!");
     this.statsPanels?.closeSidePanel();
+    this.panels?.slideOut();
   }
 
   /** Hidden, it closes its panels: they lie on the world, over whatever is shown. */

@@ -218,7 +218,7 @@ export class PokerHandFlow {
     const host = this.host;
     if (running || status === 4) {
       host.hideMenu();
-      host.panels?.makeWayForTurn();
+      host.panels?.slideOut();
       host.statsPanels?.makeWayForTurn();
       host.sounds.play("turn");
     }
