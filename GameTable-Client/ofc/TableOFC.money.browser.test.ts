@@ -378,6 +378,19 @@ describe("what the server says of the own seat", () => {
     expect(table.money!.ofcBustPopup.isShown).toBe(true);
   });
 
+  it.each([
+    [1, true],
+    [0, false],
+  ])("the own bust push with showPopup %j sets the Sit-Out Next Hand entry to %j", (showPopup, on) => {
+    answerInit(seatedSnapshot({ cashBust: 1, currentBalance: 0 }));
+    const states = table.createMenuOptions!.toggleStates;
+    states.set("sitOutNextRoundOfcToggle", !on);
+    push("BUST_POPUP_RESPONSE", { seatIndex: 0, playerId: 2002, showPopup });
+    expect(states.get("sitOutNextRoundOfcToggle")).toBe(!on);
+    push("BUST_POPUP_RESPONSE", { seatIndex: 2, playerId: ME, showPopup });
+    expect(states.get("sitOutNextRoundOfcToggle")).toBe(on);
+  });
+
   it("a snapshot after a lost line in which the player is no longer busted takes Join Back away", () => {
     answerInit(seatedSnapshot({ cashBust: 1 }));
     table.onDisconnectHandler({ reason: "transport close" });

@@ -394,6 +394,10 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
     this.board?.btnSitoutNextHand?.show(flag);
   }
 
+  toggleSitoutCheckBox(flag: boolean): void {
+    this.createMenuOptions?.toggleSitoutCheckBox(flag);
+  }
+
   /** The server's word on the menu's two toggle entries; a record without it changes nothing. */
   applyShowMenu(showMenu: unknown): void {
     if (showMenu === undefined || showMenu === null) return;
