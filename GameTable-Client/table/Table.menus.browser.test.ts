@@ -194,6 +194,20 @@ describe("chat and notes at the table", () => {
     applySnapshot();
   });
 
+  it.each([
+    ["3?smilies", "emoji4.png"],
+    [5, "emoji6.png"],
+  ])("an emoji push with id %j plays %s on the sender's seat", async (smilyId, atlas) => {
+    table.gameSocketData!.emit(MessageTypes.SMILY_RESPONSE, {
+      smilyId,
+      smilyUserDetails: [{ tableIndex: 1 }],
+    });
+    const seat = table.board!.seatList[table.board!.getRealTableIndex(1)!]!;
+    await stepUntil(game, () => seat.emoji.isShown, 3000);
+    expect(seat.emoji.style.render.imageGroup).toBe(atlas);
+    seat.hideEmoji();
+  });
+
   it("the player's own line is You with the snapshot's avatar; another's without an avatar gets the default", () => {
     const lines = vi.spyOn(table.panels!.userChat, "addMessage");
     const bubble = vi.spyOn(table.board!, "showChatOnSeat");

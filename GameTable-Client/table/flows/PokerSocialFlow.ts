@@ -94,11 +94,11 @@ export class PokerSocialFlow {
 
   onSmilyResponse(record: SmilyPush): void {
     const board = this.host.board;
-    const entries = record.smilyUserDetails;
-    if (!board || !entries || typeof entries !== "object") return;
+    const { smilyId, smilyUserDetails: entries } = record;
+    if (!board || smilyId === undefined || !entries || typeof entries !== "object") return;
     for (const entry of Object.values(entries)) {
       const slot = board.getRealTableIndex(Number(entry?.tableIndex));
-      if (slot !== undefined) board.showSmilyOnSeat(slot, Number(record.smilyId));
+      if (slot !== undefined) board.showSmilyOnSeat(slot, smilyId);
     }
   }
 
