@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { FoundElement } from "../FrontEndComponents/engine/installInspectionHook";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
+import { bragaFile, ME } from "./bragaFile";
 import {
   frames,
   restingElement,
@@ -9,18 +10,17 @@ import {
   tapWhenStill,
   visibleElements,
 } from "./browserSession";
-import { lisbonFile, ME } from "./lisbonFile";
 import { middleOfFound as middle } from "./ofcSession";
 
-const lisbon = lisbonFile("e2e0ofchand#e2e0webtoken");
-const { dealer, sent, openLisbon } = lisbon;
+const braga = bragaFile("e2e0ofchand#e2e0webtoken");
+const { dealer, sent, openBraga } = braga;
 const SHOTS = "build-cache/screenshots";
-const slotMiddle = async (key: string) => middle(await shownElement(lisbon.page, `cardBgHolder_${key}`));
+const slotMiddle = async (key: string) => middle(await shownElement(braga.page, `cardBgHolder_${key}`));
 
 /** The player's own cards that show now. */
 async function ownCards(): Promise<FoundElement[]> {
   const found = await Promise.all(
-    Array.from({ length: 17 }, (_, n) => visibleElements(lisbon.page, `card_0_${n}`)),
+    Array.from({ length: 17 }, (_, n) => visibleElements(braga.page, `card_0_${n}`)),
   );
   return found.flat();
 }
@@ -32,7 +32,7 @@ const ROW_SLOTS = [1, 2, 3].flatMap((row) =>
 );
 /** The cards dealt to the player and not yet placed: they lie below the rows, left to right. */
 async function dealtNow(): Promise<FoundElement[]> {
-  const slots = await Promise.all(ROW_SLOTS.map((key) => shownElement(lisbon.page, `cardBgHolder_${key}`)));
+  const slots = await Promise.all(ROW_SLOTS.map((key) => shownElement(braga.page, `cardBgHolder_${key}`)));
   // below the bottom edge of the rows (the discards lie beside them)
   const below = Math.max(...slots.map((slot) => slot.y + slot.height));
   const cards = await ownCards();
@@ -62,13 +62,13 @@ async function settled(read: () => Promise<FoundElement[]>, count: number): Prom
 async function drag(card: FoundElement, to: string): Promise<void> {
   const start = middle(card);
   const end = await slotMiddle(to);
-  await lisbon.page.mouse.move(start.x, start.y);
-  await lisbon.page.mouse.down();
-  await frames(lisbon.page, 3);
-  await lisbon.page.mouse.move(end.x, end.y, { steps: 12 });
-  await frames(lisbon.page, 4);
-  await lisbon.page.mouse.up();
-  await frames(lisbon.page, 6);
+  await braga.page.mouse.move(start.x, start.y);
+  await braga.page.mouse.down();
+  await frames(braga.page, 3);
+  await braga.page.mouse.move(end.x, end.y, { steps: 12 });
+  await frames(braga.page, 4);
+  await braga.page.mouse.up();
+  await frames(braga.page, 6);
 }
 
 /** The street's targets: the first spreads 2, 2 and 1; the others add two cards each. */
@@ -82,7 +82,7 @@ const STREETS = [
 
 describe("a hand at the open-face table", () => {
   it("reserve, buy in with Auto Re-Buy, arrange and confirm every street, read the signed results, and the reset empties every slot", async () => {
-    const page = await openLisbon();
+    const page = await openBraga();
     await tapWhenStill(page, "takeSeat_2");
     await restingElement(page, "btnRememberAutoReBuy");
     await tapWhenStill(page, "btnRememberAutoReBuy");

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MessageTypes as T } from "../../FrontEndComponents/services/MessageTypes";
 import { tableNamespace } from "../namespaces";
 import { OperatorStandIn } from "../OperatorStandIn";
-import { demoOfcDealer, LISBON_DECK } from "./demoOfcTable";
+import { BRAGA_DECK, demoOfcDealer } from "./demoOfcTable";
 import type { OfcDealer } from "./OfcDealer";
 
 type Fields = Record<string, unknown>;
@@ -17,7 +17,7 @@ const pushes: Fields[] = [];
 
 beforeEach(async () => {
   standIn = new OperatorStandIn();
-  dealer = demoOfcDealer({ stepMs: 5, resultMs: 5, turnSeconds: 60, decks: [LISBON_DECK] });
+  dealer = demoOfcDealer({ stepMs: 5, resultMs: 5, turnSeconds: 60, decks: [BRAGA_DECK] });
   stop = dealer.install(standIn);
   await standIn.start();
   pushes.length = 0;
