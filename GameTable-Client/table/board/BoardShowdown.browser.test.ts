@@ -34,6 +34,31 @@ const centre = (el: Parameters<typeof middleOf>[0]) => {
   return { x: Math.round(at.x), y: Math.round(at.y) };
 };
 
+type Box = { left: number; top: number; right: number; bottom: number };
+const boxOf = (el: Parameters<typeof middleOf>[0]): Box => {
+  const { x, y } = middleOf(el);
+  return {
+    left: x - el.width / 2,
+    top: y - el.height / 2,
+    right: x + el.width / 2,
+    bottom: y + el.height / 2,
+  };
+};
+const apart = (a: Box, b: Box) =>
+  Math.min(a.right, b.right) - Math.max(a.left, b.left) <= 0.5 ||
+  Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) <= 0.5;
+
+/** The shown board cards that the centre text or its box covers. */
+function cardsUnderHandName(board: PokerBoard): string[] {
+  const name = [boxOf(board.winMessageInfoBg), board.winMessageInfo.lbl!.getBounds()];
+  const rows = [board.dealerCardContainer, board.dealerCardRITContainer];
+  return rows.flatMap((row, r) =>
+    row.cardList
+      .filter((card) => shown(card) && name.some((box) => !apart(box, boxOf(card))))
+      .map((card) => `row ${r + 1} ${card.getCardData()}`),
+  );
+}
+
 /** Anything of a hand still drawn on the board: cards, chips, coins, pots, texts, win marks. */
 function handLeftovers(board: PokerBoard): string[] {
   const left: string[] = [];
@@ -99,6 +124,7 @@ describe("PokerBoard showdown", () => {
     expect([1, 2, 3].map((slot) => shown(board.seatList[slot]!.winDollarAnim))).toEqual([true, true, true]);
     expect(board.winMessageInfo.text).toBe("THREE OF A KIND");
     expect(shown(board.winMessageInfo)).toBe(true);
+    expect(cardsUnderHandName(board)).toEqual([]);
     // the winning cards are outlined on the seat and on the board
     expect(board.seatList[2]!.cardList.map((c) => shown(c.outlineCard!))).toEqual([true, true]);
     expect(board.dealerCardContainer.cardList.map((c) => shown(c.outlineCard!))).toEqual([
@@ -162,10 +188,14 @@ describe("PokerBoard showdown", () => {
     board.winnerResponse(record);
     // first pass: the first board's pot to server seat 1 with its hand name
     await stepUntil(game, () => board.winMessageInfo.text === "FLUSH", 4000);
+    await steps(game, 2);
+    expect(cardsUnderHandName(board)).toEqual([]);
     await stepUntil(game, () => board.playerChipList[1]!.getChipValue() === 100, 3000);
     expect(board.seatList[1]!.seatParams.tempBetBalance).toBe(1350);
     // second pass: the second board's outlines on both rows, its pot to server seat 2
     await stepUntil(game, () => board.winMessageInfo.text === "TWO PAIR", 6000);
+    await steps(game, 2);
+    expect(cardsUnderHandName(board)).toEqual([]);
     await stepUntil(game, () => board.playerChipList[2]!.getChipValue() === 100, 3000);
     expect(board.seatList[2]!.seatParams.tempBetBalance).toBe(1600);
     expect(shown(second.cardList[4]!.outlineCard!)).toBe(true);
