@@ -7,6 +7,7 @@ import { type TurnRing, whenLaidOut } from "../../table/seat/SeatRing";
 /** One half of the ring's box, cut to it on the screen, holding the other half's picture to turn. */
 interface SweepHalf {
   holder: Phaser.GameObjects.Container;
+  cut: ScrollContent;
   picture: Phaser.GameObjects.Image;
 }
 
@@ -22,6 +23,8 @@ export class HalfRingSweep implements TurnRing {
   private left: SweepHalf | null = null;
   private retry: (() => void) | null = null;
   private angle = 0;
+  /** The ring's size the halves were last fitted to. */
+  private fitted = { width: 0, height: 0 };
 
   constructor(
     private readonly timer: Renderable,
@@ -60,6 +63,12 @@ export class HalfRingSweep implements TurnRing {
     const right = this.right;
     const left = this.left;
     if (!right || !left) return;
+    // the seat resizes its ring (in fantasy land and back): the halves follow it
+    const { width, height } = this.timer;
+    if (width !== this.fitted.width || height !== this.fitted.height) {
+      this.fit(right, width / 2);
+      this.fit(left, 0);
+    }
     const [rightHalf] = this.halves;
     const past = angle > 180;
     rightHalf.show(past);
@@ -94,23 +103,26 @@ export class HalfRingSweep implements TurnRing {
    */
   private makeHalf(source: Renderable, originX: 0 | 1, x: number): SweepHalf {
     const scene = this.timer.group.scene;
-    const { width, height } = this.timer;
     const render = source.style.render;
-    const picture = new Phaser.GameObjects.Image(
-      scene,
-      width / 2 - x,
-      height / 2,
-      String(render.imageGroup),
-      String(render.image),
-    );
+    const picture = new Phaser.GameObjects.Image(scene, 0, 0, String(render.imageGroup), String(render.image));
     picture.setOrigin(originX, 0.5);
-    picture.setDisplaySize(width / 2, height);
     const cut = new ScrollContent(scene);
-    cut.clip = { width: width / 2, height };
     cut.add(picture);
     const holder = new Phaser.GameObjects.Container(scene, x, 0, [cut]);
     holder.visible = false;
     this.timer.add(holder);
-    return { holder, picture };
+    const half = { holder, cut, picture };
+    this.fit(half, x);
+    return half;
+  }
+
+  /** Sizes a half to the ring's box as it is now: `x` is where that half starts. */
+  private fit(half: SweepHalf, x: number): void {
+    const { width, height } = this.timer;
+    this.fitted = { width, height };
+    half.holder.x = x;
+    half.picture.setPosition(width / 2 - x, height / 2);
+    half.picture.setDisplaySize(width / 2, height);
+    half.cut.clip = { width: width / 2, height };
   }
 }

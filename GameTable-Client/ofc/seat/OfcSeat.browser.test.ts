@@ -113,6 +113,31 @@ describe("an open-face seat", () => {
     },
   );
 
+  it("the own turn ring's sweep keeps to the ring when the seat shrinks in fantasy land", async () => {
+    const seat = mine();
+    seat.totalTimerValue = 600;
+    seat.timeCounterStarted = Date.now() - 0.25 * 600_000;
+    seat.showHideTimer(true);
+    await steps(game, 3);
+    const before = seat.playerTimer.boundingBox;
+    await board.myFanatasyGameSeatResize(true);
+    await steps(game, 3);
+    const box = seat.playerTimer.boundingBox;
+    expect(box.x2 - box.x1).toBeLessThan(before.x2 - before.x1 - 5);
+    const [sweep] = (seat as unknown as { ring: { sweeps: Phaser.GameObjects.Image[] } }).ring.sweeps;
+    const m = sweep!.getWorldTransformMatrix();
+    // the turned half's straight edge on the ring's centre, as high as the ring and half as wide
+    expect([m.tx, m.ty]).toEqual([
+      expect.closeTo((box.x1 + box.x2) / 2, 0),
+      expect.closeTo((box.y1 + box.y2) / 2, 0),
+    ]);
+    expect([sweep!.width * m.scaleX, sweep!.height * m.scaleY]).toEqual([
+      expect.closeTo((box.x2 - box.x1) / 2, 0),
+      expect.closeTo(box.y2 - box.y1, 0),
+    ]);
+    await page.screenshot({ path: "../../../build-cache/screenshots/ofc-turn-ring-fantasy.png" });
+  });
+
   it("a fresh 20 s turn shows 19 on its first frame; the alert sounds at 5 s left on the player's own seat only", async () => {
     for (const seat of [mine(), theirs()]) {
       seat.timeCounterStarted = Date.now();
