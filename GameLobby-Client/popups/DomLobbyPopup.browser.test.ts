@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { page } from "vitest/browser";
+import "../../GameCommon-Client/poker/common/page.css";
 import type { BannerRecord } from "../connection/newsFeedBanner";
 import { DomLobbyPopup } from "./DomLobbyPopup";
 
@@ -49,6 +51,7 @@ describe("the banner popup", () => {
     expect([...container().querySelectorAll("[id]")].map((e) => e.id)).toEqual([
       "domLobbyPopupBG",
       "domLobbyPopupBody",
+      "domLobbyPopupCloseBtn",
       "domLobbyPopupContent",
       "domLobbyPopupContentBannerImg",
       "domLobbyPopupOkBtn",
@@ -75,6 +78,7 @@ describe("the banner popup", () => {
   it.each([
     ["backdrop", "domLobbyPopupBG", 0],
     ["frame", "domLobbyPopupBody", 0],
+    ["close mark", "domLobbyPopupCloseBtn", 0],
     ["image area", "domLobbyPopupContent", 1],
     ["button", "domLobbyPopupOkBtn", 1],
   ])("a tap on the %s closes it and follows the banner %d times", async (_name, id, follows) => {
@@ -86,6 +90,40 @@ describe("the banner popup", () => {
     expect(el("content").style.filter).toBe("");
     expect(tapped).toHaveLength(follows);
     expect(record.popupClick).toBe(true);
+  });
+
+  // a banner picture as the site draws them: taller than wide
+  const TALL = `data:image/svg+xml,${encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="800"><rect width="640" height="800" fill="#26348f"/></svg>',
+  )}`;
+
+  it.each([
+    ["a phone", 400, 800],
+    ["the desktop frame of a low window", 270, 540],
+  ])("on %s the whole banner, its button and its close mark are on the page", async (_on, width, height) => {
+    await page.viewport(width, height);
+    DomLobbyPopup.setPopupValue(banner({ bannerImageURL: TALL }));
+    await shownSoon();
+    // the slide in ends (the button's pulse never does)
+    await expect
+      .poll(() =>
+        container()
+          .getAnimations({ subtree: true })
+          .some((a) => a.playState === "running" && a.effect?.getTiming().iterations !== Infinity),
+      )
+      .toBe(false);
+    const box = (id: string) => el(id).getBoundingClientRect();
+    const within = (inner: DOMRect, outer: { left: number; top: number; right: number; bottom: number }) =>
+      inner.left >= outer.left - 0.5 &&
+      inner.top >= outer.top - 0.5 &&
+      inner.right <= outer.right + 0.5 &&
+      inner.bottom <= outer.bottom + 0.5;
+    const screen = { left: 0, top: 0, right: width, bottom: height };
+    const image = box("domLobbyPopupContentBannerImg");
+    expect(image.height).toBeGreaterThan(height / 3);
+    expect(within(image, box("domLobbyPopupContent"))).toBe(true);
+    for (const id of ["domLobbyPopupContent", "domLobbyPopupOkBtn", "domLobbyPopupCloseBtn"])
+      expect(within(box(id), screen), id).toBe(true);
   });
 
   it("a broken image never shows the popup", async () => {

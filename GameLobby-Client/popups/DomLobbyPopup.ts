@@ -6,6 +6,7 @@ import type { BannerRecord } from "../connection/newsFeedBanner";
 type BannerElementId =
   | "popupContainerBG"
   | "popupContainerBody"
+  | "domPopupCloseBtn"
   | "domPopupContent"
   | "domPopupContentBannerImg"
   | "domPopupOkBtn";
@@ -14,6 +15,7 @@ type BannerElementId =
 const LAYOUT: ReadonlyArray<[BannerElementId, string, "div" | "img", BannerElementId | null]> = [
   ["popupContainerBG", "domLobbyPopupBG", "div", null],
   ["popupContainerBody", "domLobbyPopupBody", "div", null],
+  ["domPopupCloseBtn", "domLobbyPopupCloseBtn", "div", "popupContainerBody"],
   ["domPopupContent", "domLobbyPopupContent", "div", "popupContainerBody"],
   ["domPopupContentBannerImg", "domLobbyPopupContentBannerImg", "img", "domPopupContent"],
   ["domPopupOkBtn", "domLobbyPopupOkBtn", "div", "popupContainerBody"],
@@ -32,8 +34,9 @@ const isOn = (flag: unknown) => flag === true || flag === 1 || flag === "1" || f
 const page = (): Document | null => (typeof document === "undefined" ? null : document);
 
 /**
- * The news-feed banner popup, drawn as page elements over the canvas: the banner image and an
- * optional button. A tap on either follows the banner; a tap outside only closes it. A second,
+ * The news-feed banner popup, drawn as page elements over the canvas: the banner image, an
+ * optional button and a close mark. A tap on the image or the button follows the banner; a tap
+ * on the close mark or outside only closes it. A second,
  * personalised banner can wait and shows after the first closes. Texts go in as plain text.
  */
 export const DomLobbyPopup = {
@@ -78,6 +81,12 @@ export const DomLobbyPopup = {
     onTap("domPopupOkBtn", "ok");
     onTap("popupContainerBG", "close");
     onTap("popupContainerBody", "close");
+    // a close mark the player can see: a tap beside the banner closes it as well
+    const close = elements.domPopupCloseBtn!;
+    close.textContent = "\u00d7";
+    close.setAttribute("role", "button");
+    close.setAttribute("aria-label", "Close");
+    onTap("domPopupCloseBtn", "close");
     this.showButton(false);
   },
 
