@@ -1,4 +1,11 @@
-import { type EnginePage, fingerActions, keyActions, pageCall, parseCallResult } from "./EnginePage";
+import {
+  type EnginePage,
+  type FingerPhase,
+  fingerActions,
+  keyActions,
+  pageCall,
+  parseCallResult,
+} from "./EnginePage";
 
 interface BidiAnswer {
   id?: number;
@@ -76,7 +83,7 @@ export class BidiSession implements EnginePage {
     return parseCallResult<T>(answer.result?.value ?? "null");
   }
 
-  async touch(phase: "down" | "up", x: number, y: number): Promise<void> {
+  async touch(phase: FingerPhase, x: number, y: number): Promise<void> {
     await this.send("input.performActions", { context: this.context, actions: fingerActions(phase, x, y) });
   }
 

@@ -1,4 +1,11 @@
-import { type EnginePage, fingerActions, keyActions, pageCall, parseCallResult } from "./EnginePage";
+import {
+  type EnginePage,
+  type FingerPhase,
+  fingerActions,
+  keyActions,
+  pageCall,
+  parseCallResult,
+} from "./EnginePage";
 
 /** A WebDriver classic session over HTTP (WebKitWebDriver). */
 export class ClassicSession implements EnginePage {
@@ -38,7 +45,7 @@ export class ClassicSession implements EnginePage {
     return parseCallResult<T>(json);
   }
 
-  async touch(phase: "down" | "up", x: number, y: number): Promise<void> {
+  async touch(phase: FingerPhase, x: number, y: number): Promise<void> {
     await this.send("POST", "/actions", { actions: fingerActions(phase, x, y) });
   }
 

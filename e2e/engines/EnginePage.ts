@@ -9,8 +9,8 @@ export interface EnginePage {
    * with what it returns or resolves to; both sides cross as JSON.
    */
   call<T>(fn: string, arg?: unknown): Promise<T>;
-  /** A finger put down at (or lifted from) a point of the viewport, in CSS pixels. */
-  touch(phase: "down" | "up", x: number, y: number): Promise<void>;
+  /** A finger put down at a point of the viewport (CSS pixels), lifted from it, or both at once (a quick tap). */
+  touch(phase: FingerPhase, x: number, y: number): Promise<void>;
   /** Keys typed into the focused element. */
   type(text: string): Promise<void>;
   /** The viewport as a PNG. */
@@ -26,15 +26,16 @@ export interface EnginePage {
 export const pageCall = (fn: string): string =>
   `async (json) => { const __name = (f) => f; const value = await (${fn})(JSON.parse(json)); return JSON.stringify(value === undefined ? null : value); }`;
 
-/** The touch actions of one finger: moved to the point and put down, or lifted. */
-export function fingerActions(phase: "down" | "up", x: number, y: number): unknown[] {
-  const steps =
-    phase === "down"
-      ? [
-          { type: "pointerMove", duration: 0, x: Math.round(x), y: Math.round(y), origin: "viewport" },
-          { type: "pointerDown", button: 0 },
-        ]
-      : [{ type: "pointerUp", button: 0 }];
+export type FingerPhase = "down" | "up" | "tap";
+
+/** The touch actions of one finger: moved to the point and put down, lifted, or both. */
+export function fingerActions(phase: FingerPhase, x: number, y: number): unknown[] {
+  const down = [
+    { type: "pointerMove", duration: 0, x: Math.round(x), y: Math.round(y), origin: "viewport" },
+    { type: "pointerDown", button: 0 },
+  ];
+  const up = [{ type: "pointerUp", button: 0 }];
+  const steps = phase === "down" ? down : phase === "up" ? up : [...down, ...up];
   return [{ type: "pointer", id: "finger", parameters: { pointerType: "touch" }, actions: steps }];
 }
 

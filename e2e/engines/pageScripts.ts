@@ -129,7 +129,11 @@ export const handDealt = (before: unknown) => {
 /** The page's uncaught errors and rejections so far, and the kinds of input event a finger made. */
 export const pageRecord = ({ errors, inputKinds }: { errors: string; inputKinds: string }) => {
   const scope = globalThis as unknown as Record<string, string[] | undefined>;
-  return { errors: scope[errors] ?? [], inputKinds: scope[inputKinds] ?? [] };
+  // without its list the start script failed, and the page's errors went unseen
+  return {
+    errors: scope[errors] ?? ["the page's start script did not run"],
+    inputKinds: scope[inputKinds] ?? [],
+  };
 };
 
 /**

@@ -28,8 +28,10 @@ export interface SmokeRoom {
 function startScript(socketPort: number, webPort: number): string {
   return `globalThis[${JSON.stringify(TEST_SERVERS_GLOBAL)}] = ${JSON.stringify({ socketPort, webPort })};
 const errors = (globalThis.${PAGE_ERRORS_GLOBAL} = []);
-addEventListener("error", (event) => errors.push(String(event.error && event.error.stack || event.message)));
-addEventListener("unhandledrejection", (event) => errors.push("unhandled rejection: " + String(event.reason && event.reason.stack || event.reason)));
+// WebKit's and Firefox's stacks leave out the message
+const described = (error) => (error instanceof Error ? String(error) + "\\n" + (error.stack || "") : String(error));
+addEventListener("error", (event) => errors.push(event.error ? described(event.error) : event.message));
+addEventListener("unhandledrejection", (event) => errors.push("unhandled rejection: " + described(event.reason)));
 const kinds = (globalThis.${INPUT_KINDS_GLOBAL} = []);
 for (const type of ["touchstart", "pointerdown", "mousedown"])
   addEventListener(type, (event) => {

@@ -166,10 +166,16 @@ class Walker {
     await this.until(loaderGone, null, `loader down after ${name}`);
   }
 
-  /** Waits for the lobby's banner to show and taps beside it, as a player closes it. */
+  /**
+   * Waits for the lobby's banner to show and rest, and taps beside it, as a player closes it. A
+   * page tap, quick: a finger held longer is a long press to the engine, which makes no click.
+   */
   async closeBanner(what: string): Promise<void> {
-    const point = await this.until(bannerAt, true, what);
-    await this.tapAt(point as { x: number; y: number });
+    await this.until(bannerAt, true, what);
+    // its slide starts at the frame after it is shown
+    await this.page.call(frames.toString(), 2);
+    const { x, y } = (await this.until(bannerAt, true, `${what} at rest`)) as { x: number; y: number };
+    await this.page.touch("tap", x, y);
     await this.until(bannerAt, false, `${what} closed`);
     await this.until(loaderGone, null, "loader down");
   }
