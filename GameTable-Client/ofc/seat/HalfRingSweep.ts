@@ -104,7 +104,13 @@ export class HalfRingSweep implements TurnRing {
   private makeHalf(source: Renderable, originX: 0 | 1, x: number): SweepHalf {
     const scene = this.timer.group.scene;
     const render = source.style.render;
-    const picture = new Phaser.GameObjects.Image(scene, 0, 0, String(render.imageGroup), String(render.image));
+    const picture = new Phaser.GameObjects.Image(
+      scene,
+      0,
+      0,
+      String(render.imageGroup),
+      String(render.image),
+    );
     picture.setOrigin(originX, 0.5);
     const cut = new ScrollContent(scene);
     cut.add(picture);
