@@ -48,8 +48,9 @@ export class BoardBets {
   readonly vChipList: Renderable[] = [];
   /** The bet chip and amount whose coins are in the air. */
   private coinTarget: { chip: ChipStack; amount: number } | null = null;
-  /** The pending street step of the last round's end. */
+  /** The pending street step of the last round's end, and its round. */
   private streetStep: (() => void) | null = null;
+  private streetRound: RoundRecord | null = null;
 
   constructor(private readonly board: HandBoard) {}
 
@@ -213,16 +214,21 @@ export class BoardBets {
     this.moveAllChipToPot(pots, record.potAmount);
     if (Number.isFinite(Number(record.potAmount))) board.showPotAmount(Number(record.potAmount));
     this.cancelStreetStep();
+    this.streetRound = record;
     this.streetStep = board.later(COMMUNITY_DELAY_MS, () => {
       this.streetStep = null;
+      this.streetRound = null;
       board.updateDealerCards(record);
     });
   }
 
-  /** The next street's cards, still to come after a round's end, are not drawn (the winners came). */
-  cancelStreetStep(): void {
+  /** The next street's cards, still to come after a round's end, are not drawn (the winners came); the round it held. */
+  cancelStreetStep(): RoundRecord | null {
+    const round = this.streetRound;
     this.streetStep?.();
     this.streetStep = null;
+    this.streetRound = null;
+    return round;
   }
 
   returnChipToPlayer(record: ReturnRecord): void {
