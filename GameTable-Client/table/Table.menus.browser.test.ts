@@ -158,6 +158,27 @@ describe("the tournament messages", () => {
     expect(box[label === "messageType1" ? "messageType2" : "messageType1"].text).toBe("");
   });
 
+  it.each([
+    ["a lost line", () => table.gameSocketData!.emit("disconnect", { reason: "transport close" })],
+    [
+      "a move to another table",
+      () => table.gameSocketData!.emit(MessageTypes.TOURNAMENT_TABLE_WINDOW_REFRESH_RESPONSE, { newTableId: 12 }),
+    ],
+  ])("%s takes down the break box and the notice with its button", (_case, reset) => {
+    applySnapshot();
+    const { tournamentBreakMessage: breakBox, tournamentToolTipWithBtn: notice } = table.messages!;
+    const push = (message: object) => table.gameSocketData!.emit(MessageTypes.TOURNAMENT_MESSAGE_RESPONSE, message);
+    push({ messageId: 306, remainingMinutes: 5, remainingSeconds: 7 });
+    expect(breakBox!.isShown).toBe(true);
+    reset();
+    expect(breakBox!.isShown).toBe(false);
+    applySnapshot();
+    push({ messageId: 400, message: "Tables are being balanced" });
+    expect(notice!.isShown).toBe(true);
+    reset();
+    expect(notice!.isShown).toBe(false);
+  });
+
   it("the bubble shows the board message until a push hides it", () => {
     table.tournament.onTournamentMessageResponse({ messageId: 311, message: "Two more to the money" });
     const box = table.messages!.boardMessage;
