@@ -162,12 +162,14 @@ describe("the tournament messages", () => {
     ["a lost line", () => table.gameSocketData!.emit("disconnect", { reason: "transport close" })],
     [
       "a move to another table",
-      () => table.gameSocketData!.emit(MessageTypes.TOURNAMENT_TABLE_WINDOW_REFRESH_RESPONSE, { newTableId: 12 }),
+      () =>
+        table.gameSocketData!.emit(MessageTypes.TOURNAMENT_TABLE_WINDOW_REFRESH_RESPONSE, { newTableId: 12 }),
     ],
   ])("%s takes down the break box and the notice with its button", (_case, reset) => {
     applySnapshot();
     const { tournamentBreakMessage: breakBox, tournamentToolTipWithBtn: notice } = table.messages!;
-    const push = (message: object) => table.gameSocketData!.emit(MessageTypes.TOURNAMENT_MESSAGE_RESPONSE, message);
+    const push = (message: object) =>
+      table.gameSocketData!.emit(MessageTypes.TOURNAMENT_MESSAGE_RESPONSE, message);
     push({ messageId: 306, remainingMinutes: 5, remainingSeconds: 7 });
     expect(breakBox!.isShown).toBe(true);
     reset();
