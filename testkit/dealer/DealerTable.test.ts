@@ -190,6 +190,27 @@ describe("the snapshot of a running hand", () => {
     table.stop();
   });
 
+  it.each([
+    [502, "Holdem No Limit"],
+    [511, "Omaha No Limit"],
+    [521, "Omaha5 No Limit"],
+  ])("of table %i names its game, limit, turn time, time bank and rake for the Info tab", (tableId, game) => {
+    const config = demoDealtTables().find((t) => t.tableId === tableId)!;
+    const { table } = setUp({ ...config, bots: [] });
+    expect(table.snapshot(ME, "demo")).toMatchObject({
+      miniGameName: game,
+      tournamentLevelName: "No Limit",
+      playerHandTime: PACE.turnSeconds,
+      // the demo dealer keeps no time bank, takes no rake and holds no stack for a return
+      extraTime: 0,
+      rake: 0,
+      rakeHeadsUp: 0,
+      rakeCap: 0,
+      rakeCapGT3: 0,
+      antiBankingTime: 0,
+    });
+  });
+
   it("lists a watcher who is not seated as a spectator", () => {
     const { table } = setUp();
     expect((table.snapshot(ME, "demo").spectators as { details: Fields[] }).details).toEqual([
