@@ -76,6 +76,18 @@ const ownTurn = () => {
   return turn?.type === T.PLAYER_TURN_RESPONSE && (turn.playerDetails as Fields[])[0]?.playerId === ME;
 };
 
+/** The player joins seat 2 and waits for the first turn of his own. */
+async function sitAtOwnTurn(): Promise<void> {
+  await request(T.INIT_REQUEST);
+  await request(T.JOIN_SEAT_REQUEST, {
+    seatIndex: 2,
+    buyInAmount: 500,
+    autoRebuyIn: false,
+    autoTopUp: false,
+  });
+  await until(ownTurn);
+}
+
 describe("the open-face dealer", () => {
   it("the demo players play a hand among themselves, settled so that the points add up to nothing", async () => {
     await request(T.INIT_REQUEST);
@@ -170,14 +182,7 @@ describe("the open-face dealer", () => {
   });
 
   it("a turn that runs out keeps the card the player moved, and a drag landing after it is answered with the rows confirmed", async () => {
-    await request(T.INIT_REQUEST);
-    await request(T.JOIN_SEAT_REQUEST, {
-      seatIndex: 2,
-      buyInAmount: 500,
-      autoRebuyIn: false,
-      autoTopUp: false,
-    });
-    await until(ownTurn);
+    await sitAtOwnTurn();
     const dealt = dealer.seats.get(2)!.dealt.slice();
     const move = (position: number, to: { handType: number; position: number }) =>
       request(T.CARD_ARRANGEMENT_REQUEST, {
@@ -201,14 +206,7 @@ describe("the open-face dealer", () => {
   });
 
   it("a snapshot asked for during a turn carries that turn's running clock, and none once it is confirmed", async () => {
-    await request(T.INIT_REQUEST);
-    await request(T.JOIN_SEAT_REQUEST, {
-      seatIndex: 2,
-      buyInAmount: 500,
-      autoRebuyIn: false,
-      autoTopUp: false,
-    });
-    await until(ownTurn);
+    await sitAtOwnTurn();
     const ownRecord = (snapshot: Fields) =>
       ((snapshot as { gameDetails: { playerDetails?: Fields[] } }).gameDetails.playerDetails ?? []).find(
         (record) => record.playerId === ME,
