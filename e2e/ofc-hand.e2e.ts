@@ -109,6 +109,9 @@ describe("a hand at the open-face table", () => {
       await expect
         .poll(() => sent(MessageTypes.CARD_ARRANGE_CONFIRM_REQUEST).length, { timeout: 10_000 })
         .toBe(street + 1);
+      // the rows the dealer holds are the rows the player confirmed
+      const confirmed = sent(MessageTypes.CARD_ARRANGE_CONFIRM_REQUEST).at(-1)!.arrangeCard;
+      await expect.poll(() => dealer.seats.get(2)?.rows).toEqual(confirmed);
     }
     const own = sent(MessageTypes.CARD_ARRANGE_CONFIRM_REQUEST).at(-1)!.arrangeCard as Record<
       string,

@@ -1,6 +1,5 @@
 import { Log } from "../../FrontEndComponents/services/Log";
 import { Button } from "../../FrontEndComponents/ui/Button";
-import { Label } from "../../FrontEndComponents/ui/Label";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../FrontEndComponents/ui/StyleEngine";
@@ -8,11 +7,10 @@ import type { ThemeEngineObject } from "../../GameCommon-Client/poker/session/Lo
 import { keyOf, type RecordId } from "../../GameCommon-Client/poker/session/recordId";
 import type { TableObject } from "../../GameCommon-Client/poker/session/tableContracts";
 import { applyNotesPush, notesMapOf } from "../table/notes/notesMap";
-import { sizedToast } from "../table/sizedToast";
 import { type TableArgs, TableBase, type TableKind } from "../table/TableBase";
 import type { SwitchingAction, TableController } from "../table/TableController";
+import { TableToast } from "../table/TableToast";
 import { NOT_ABLE_TO_CONNECT_TEXT } from "../table/tableTexts";
-import { tableToolTipStyle } from "../table/tableToolTipStyle";
 import { OfcBottomBar } from "./bar/OfcBottomBar";
 import { boardEntries } from "./board/boardEntries";
 import { OfcBoard } from "./board/OfcBoard";
@@ -48,8 +46,6 @@ import { ofcLeaveSeatPopupStyle } from "./popups/ofcLeaveSeatPopupStyle";
 import { ofcRulesPopupStyle } from "./popups/ofcRulesPopupStyle";
 import { OfcBoardStyleFactory } from "./styles/OfcBoardStyleFactory";
 
-const TOAST_SLIDE_MS = 200;
-const TOAST_MS = 3000;
 /** The open-face table backs away as it slides up. */
 const OFC_KIND: TableKind = { name: "TableOFC", closingSlide: { shrinksFirst: false, ease: "Back.easeIn" } };
 export const LEAVE_SEAT_IN_HAND_TEXT =
@@ -75,7 +71,7 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
   createMenuOptions: OfcOptionsMenu | null = null;
   /** The hand-history and user-chat side panels. */
   sidePanels: OfcSidePanels | null = null;
-  toolTip: (Renderable & { label?: Label }) | null = null;
+  toolTip: TableToast | null = null;
   ofcRulesPopup: OfcRulesPopup | null = null;
   fantasyFoulPopup: OfcFantasyFoulPopup | null = null;
   leaveSeatPopup: OfcLeaveSeatPopup | null = null;
@@ -84,7 +80,6 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
   seats: OfcSeatFlow | null = null;
   money: OfcMoneyFlow | null = null;
   hand: OfcHandFlow | null = null;
-  private toastHide: (() => void) | null = null;
 
   constructor(...args: TableArgs) {
     super(OFC_KIND, ...args);
@@ -119,14 +114,7 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
     this.btnChat = this.cornerButton(style.chatButton, "btnChat", () => this.onChatUser());
     this.btnDealerChat = this.cornerButton(style.handHistory, "btnDealerChat", () => this.onChat());
     this.btnGameStats = this.cornerButton(style.statsBoardButton, "btnGameStats", () => this.onInfo());
-    const toast = new Renderable(
-      this,
-      mergeStyles<Style>({}, { position: tableToolTipStyle.position, render: tableToolTipStyle.render }),
-    );
-    toast.group.name = "toolTip";
-    const label = new Label(toast, mergeStyles<Style>({}, tableToolTipStyle.label), "");
-    this.toolTip = Object.assign(toast, { label });
-    toast.show(false);
+    this.toolTip = new TableToast(this);
     this.createMenuOptions = this.bag.child(
       new OfcOptionsMenu(this, style, table.tableFSContainerWithMenu ?? this, Number(table.gameId)),
     );
@@ -485,33 +473,7 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
   // ---- toast ------------------------------------------------------------------------------
 
   showToolTip(show = false, text = "", autoHide = false): void {
-    const toast = this.toolTip;
-    if (!toast) return;
-    this.toastHide?.();
-    this.toastHide = null;
-    const label = toast.label;
-    const atHeight = (style: Style) => (label ? sizedToast(style, label) : style);
-    if (show) label?.setText(text);
-    // the whole style: an ease takes on its target's, and the box is drawn from its render block
-    const parked = atHeight(
-      mergeStyles<Style>({}, { position: tableToolTipStyle.position, render: tableToolTipStyle.render }),
-    );
-    if (show) {
-      toast.show(true);
-      toast.ease(
-        atHeight(mergeStyles<Style>(parked, tableToolTipStyle.showPos)),
-        ["y"],
-        TOAST_SLIDE_MS,
-        "Linear",
-      );
-      if (autoHide) this.toastHide = this.bag.timeout(() => this.showToolTip(false), TOAST_MS);
-      return;
-    }
-    toast.easeCompleteCallBack(() => {
-      toast.easeCompleteCallBack(null);
-      toast.show(false);
-    });
-    toast.ease(parked, ["y"], TOAST_SLIDE_MS, "Linear");
+    this.toolTip?.showToolTip(show, text, autoHide);
   }
 
   // ---- side panels, wait list and chat -----------------------------------------------------
@@ -643,7 +605,6 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
     if (!this.events) return;
     // the connection's listeners, the timers and every child kept beside the group
     this.bag.dispose();
-    this.toastHide = null;
     this.socialPopups = null;
     this.alreadyBuilt = false;
     this.removeSocketListeners();

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { page } from "vitest/browser";
 import { MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
 import type { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import { middleOf } from "../../FrontEndComponents/ui/testing/middleOf";
@@ -156,6 +157,33 @@ describe("the tournament messages", () => {
     expect(box.isShown).toBe(true);
     expect(box[label].text).toBe(text);
     expect(box[label === "messageType1" ? "messageType2" : "messageType1"].text).toBe("");
+  });
+
+  it.each([
+    ["a lost line", () => table.gameSocketData!.emit("disconnect", { reason: "transport close" })],
+    [
+      "a move to another table",
+      () =>
+        table.gameSocketData!.emit(MessageTypes.TOURNAMENT_TABLE_WINDOW_REFRESH_RESPONSE, { newTableId: 12 }),
+    ],
+  ])("%s takes down the break box and the notice with its button", async (_case, reset) => {
+    applySnapshot();
+    const { tournamentBreakMessage: breakBox, tournamentToolTipWithBtn: notice } = table.messages!;
+    const push = (message: object) =>
+      table.gameSocketData!.emit(MessageTypes.TOURNAMENT_MESSAGE_RESPONSE, message);
+    push({ messageId: 306, remainingMinutes: 5, remainingSeconds: 7 });
+    expect(breakBox!.isShown).toBe(true);
+    await steps(game, 3);
+    await page.screenshot({ path: "../../build-cache/preview/table-break-box.png" });
+    reset();
+    expect(breakBox!.isShown).toBe(false);
+    await steps(game, 3);
+    await page.screenshot({ path: "../../build-cache/preview/table-break-box-reset.png" });
+    applySnapshot();
+    push({ messageId: 400, message: "Tables are being balanced" });
+    expect(notice!.isShown).toBe(true);
+    reset();
+    expect(notice!.isShown).toBe(false);
   });
 
   it("the bubble shows the board message until a push hides it", () => {

@@ -99,6 +99,8 @@ export class Table
   popups: TablePopups | null = null;
   private warnPopup: OwnedWarnPopup | null = null;
   private pushesOff: (() => void) | null = null;
+  /** The full reset of the last lost line, which the next snapshot waits for. */
+  private lineLostReset: Promise<void> | null = null;
 
   constructor(...args: TableArgs) {
     super(POKER_KIND, ...args);
@@ -346,13 +348,15 @@ export class Table
     this.sendInitRequest();
   }
 
-  /** After a loss the snapshot waits for a fresh full reset. */
+  /** After a loss the snapshot waits for the loss's full reset: one reset for one lost line. */
   protected override onInitAnswer(error: unknown, answer: unknown): void {
     if (!this.isDisconnected) {
       this.initResponseRecieved(error, answer);
       return;
     }
-    void this.resetTable(true).then(() => {
+    const reset = this.lineLostReset ?? this.resetTable(true);
+    this.lineLostReset = null;
+    void reset.then(() => {
       if (this.events) this.initResponseRecieved(error, answer);
     });
   }
@@ -360,7 +364,6 @@ export class Table
   initResponseRecieved(_error: unknown, answer?: unknown): void {
     this.log("Table:initResponseRecieved:");
     if (answer === undefined || answer === null) return;
-    if (this.isDisconnected) void this.resetTable(true);
     const snapshot = this.snapshot.take(answer);
     if (!snapshot) {
       // one table's bad answer ends that table, not the session with every other table
@@ -442,7 +445,7 @@ export class Table
   protected override onLineLost(): void {
     this.model.ipBlock = null;
     this.popups?.onDisconnect();
-    void this.resetTable(true);
+    this.lineLostReset = this.resetTable(true);
   }
 
   // ---- reset and moves --------------------------------------------------------------------

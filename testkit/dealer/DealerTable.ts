@@ -18,6 +18,7 @@ import {
 import { HandRecords } from "./HandRecords";
 import type { ActionKind } from "./PokerHand";
 import { PokerHand } from "./PokerHand";
+import { tableInfoFields } from "./tableInfoFields";
 
 interface Hold {
   userId: number;
@@ -164,6 +165,7 @@ export class DealerTable {
       topUpRequestSent: seated && seated.topUpPending > 0 ? 1 : 0,
       spectators: { details, dealerCards: hand?.board.join(",") ?? "", runItTwice: false },
       potAmount: money(hand?.totalPot ?? 0),
+      ...tableInfoFields(this.config.gameId, this.pace.turnSeconds),
     };
     if (seated) snapshot.sitOutCheckBox = this.records.sitOutCheckBox(seated);
     if (!hand) return snapshot;

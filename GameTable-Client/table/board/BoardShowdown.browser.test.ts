@@ -84,6 +84,18 @@ function handLeftovers(board: PokerBoard): string[] {
   return left;
 }
 
+/** The river's round of a hand run twice whose second board differs at the turn and the river. */
+const riverRunTwice = () =>
+  flopRound({
+    dealerCards: "club_2,diamond_7,heart_9,spade_5,club_12",
+    dealerCardsRit: "club_2,diamond_7,heart_9,diamond_10,spade_9",
+    showCardSize: 2,
+    runItTwice: 1,
+    potBetOrder: { 0: 100 },
+    potBetOrderRit: { 0: 100 },
+    potAmount: 200,
+  });
+
 /** Deals, bets and gathers the bets of the four players. */
 async function playToShowdown(board: PokerBoard): Promise<void> {
   board.showDealCards(dealRecord([0, 1, 2, 3], 0), true);
@@ -154,17 +166,7 @@ describe("PokerBoard showdown", () => {
   it("a run-it-twice hand shows both boards and both passes", async () => {
     const board = await handBoard();
     board.showDealCards(dealRecord([1, 2], null), false);
-    board.showRoundActionResponse(
-      flopRound({
-        dealerCards: "club_2,diamond_7,heart_9,spade_5,club_12",
-        dealerCardsRit: "club_2,diamond_7,heart_9,diamond_10,spade_9",
-        showCardSize: 2,
-        runItTwice: 1,
-        potBetOrder: { 0: 100 },
-        potBetOrderRit: { 0: 100 },
-        potAmount: 200,
-      }),
-    );
+    board.showRoundActionResponse(riverRunTwice());
     expect(board.winMessageInfo.text).toBe("RUN IT TWICE");
     // twelve characters of 20 units: twice the box of its style
     await steps(game, 2);
@@ -319,6 +321,17 @@ describe("a winner push that comes early or malformed", () => {
     // past the time of the flop's street step and its settle
     await gameTime(game, 1800);
     expect(row.map((c) => [c.getCardData(), shown(c)])).toEqual(codes.map((code) => [code, true]));
+  });
+
+  it("a winner within 800 ms of a river run twice still deals the second board before its pot", async () => {
+    const board = await handBoard();
+    board.showDealCards(dealRecord([1, 2], null), false);
+    board.showRoundActionResponse(riverRunTwice());
+    board.winnerResponse(runItTwiceWinner());
+    const second = board.dealerCardRITContainer;
+    await stepUntil(game, () => board.winMessageInfo.text === "TWO PAIR", 8000);
+    expect(second.cardList.map(shown)).toEqual([false, false, false, true, true]);
+    expect(second.cardList.slice(3).map((c) => c.getCardData())).toEqual(["diamond_10", "spade_9"]);
   });
 
   it.each([

@@ -637,8 +637,12 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
     this.bets.returnChipToPlayer(record);
   }
 
-  cancelStreetStep(): void {
-    this.bets.cancelStreetStep();
+  cancelStreetStep(): RoundRecord | null {
+    return this.bets.cancelStreetStep();
+  }
+
+  dealSecondBoard(record: CommunityRecord): void {
+    this.dealing.dealSecondBoard(record, 0);
   }
 
   moveAllChipToPot(pots: AmountMap | null, potAmount: number | undefined): boolean {

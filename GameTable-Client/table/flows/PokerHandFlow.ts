@@ -65,7 +65,11 @@ export class PokerHandFlow {
       bar?.showHideJoinNowButton();
       bar?.showHideAutoPostBB();
       bar?.updateWaitingList();
-      if (!model.isCash) host.popups?.onTableReset();
+      if (!model.isCash) {
+        host.popups?.onTableReset();
+        host.messages?.showHideBreakMessage();
+        host.messages?.showHideToolTipWithButton();
+      }
       this.removeHandStrength();
     }
     model.emptyHandStrength();
