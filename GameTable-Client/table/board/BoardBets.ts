@@ -53,8 +53,13 @@ export class BoardBets {
 
   constructor(private readonly board: HandBoard) {}
 
+  /** The pot chips a board has: twice its seats; pots beyond them are not drawn. */
+  private get potPoolSize(): number {
+    return 2 * this.board.maxPlayers;
+  }
+
   createSidePots(): void {
-    for (let i = 0; i < 2 * this.board.maxPlayers; i++) this.addPotChip();
+    for (let i = 0; i < this.potPoolSize; i++) this.addPotChip();
   }
 
   private addPotChip(): ChipStack {
@@ -73,14 +78,16 @@ export class BoardBets {
     return chip;
   }
 
-  /** Pot chip `index`; a hand with more pots than the pool gets more chips. */
-  potChip(index: number): ChipStack {
+  /** Pot chip `index`, none for an index outside the pool (the index is pushed). */
+  potChip(index: number): ChipStack | undefined {
+    if (!Number.isInteger(index) || index < 0 || index >= this.potPoolSize) return undefined;
     const list = this.board.sidePotList;
     while (list.length <= index) this.addPotChip();
-    return list[index]!;
+    return list[index];
   }
 
-  showSidePots(amounts: number[] = []): void {
+  showSidePots(pushed: number[] = []): void {
+    const amounts = pushed.slice(0, this.potPoolSize);
     const n = amounts.length;
     for (let e = 0; e < n; e++) this.potChip(e);
     this.board.sidePotList.forEach((chip, e) => {

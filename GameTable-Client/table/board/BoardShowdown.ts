@@ -232,7 +232,8 @@ export class BoardShowdown {
       if (!seat) continue;
       if (Number(record.gameProfit) > 0) seat.showWinAmountAnimation(Number(record.gameProfit));
       if (Number(record.gameProfitRit) > 0) seat.showWinAmountAnimation(Number(record.gameProfitRit));
-      this.moveChipToPlayer(board.potChip(detail.potIndex), detail);
+      const chip = board.potChip(detail.potIndex);
+      if (chip) this.moveChipToPlayer(chip, detail);
     }
   }
 

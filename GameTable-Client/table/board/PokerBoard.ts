@@ -649,7 +649,7 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
     this.bets.showSidePots(amounts);
   }
 
-  potChip(index: number): ChipStack {
+  potChip(index: number): ChipStack | undefined {
     return this.bets.potChip(index);
   }
 
