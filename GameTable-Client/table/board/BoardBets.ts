@@ -1,4 +1,5 @@
 import { ownValue } from "../../../FrontEndComponents/services/ownValue";
+import { pushedNumber, pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
@@ -108,27 +109,28 @@ export class BoardBets {
   userButtonActionResponse(record: ActionRecord): void {
     const board = this.board;
     board.stopAllTimer();
-    const slot = board.getRealTableIndex(Number(record.tableIndex));
+    const slot = board.getRealTableIndex(pushedNumber(record.tableIndex));
     const seat = slot === undefined ? undefined : board.seatList[slot];
     if (slot === undefined || !seat) return;
     const balance = record.tempBetBalance;
-    if (balance !== undefined && balance !== null && Number(balance) >= 0)
-      seat.updateBuyinBalance(Number(balance));
-    const name = record.actionName ?? "";
+    if (pushedNumber(balance) >= 0) seat.updateBuyinBalance(pushedNumber(balance));
+    const name = pushedText(record.actionName);
+    const userName = pushedText(record.userName);
     const history = board.tableIns.dealerChat;
-    const bet = Number(record.betAmount);
-    const line = ownValue(HISTORY_LINE, String(name));
+    const bet = pushedNumber(record.betAmount);
+    const line = ownValue(HISTORY_LINE, name);
     if (line) {
       seat.updateBetAmount(bet);
       this.startCoinAnimation(slot, bet);
-      history?.addMessage([], `${record.userName}${line}${record.betAmount}`);
+      history?.addMessage([], `${userName}${line}${pushedText(record.betAmount)}`);
     } else if (name === "checkaction") {
-      history?.addMessage([], `${record.userName} checks`);
+      history?.addMessage([], `${userName} checks`);
     } else if (name === "foldaction") {
       this.showFold(slot, record);
       return;
     }
-    const label = record.actionPerformed === "AllIn" ? "All In" : (record.actionPerformed ?? "");
+    const performed = pushedText(record.actionPerformed);
+    const label = performed === "AllIn" ? "All In" : performed;
     seat.showHideSeatMessage(true, label, true);
   }
 
@@ -144,7 +146,7 @@ export class BoardBets {
         board.tableIns.emptyHandStrengthObj();
       }
     } else {
-      history?.setFoldMuck(String(record.userName ?? ""), "fold");
+      history?.setFoldMuck(pushedText(record.userName ?? ""), "fold");
       board.startAnimatePlayerCardToDeck([slot], seat.holeCards.count, true);
     }
     seat.showFoldCards();
@@ -218,7 +220,7 @@ export class BoardBets {
       board.showWinMessage("RUN IT TWICE");
     }
     this.moveAllChipToPot(pots, record.potAmount);
-    if (Number.isFinite(Number(record.potAmount))) board.showPotAmount(Number(record.potAmount));
+    if (Number.isFinite(pushedNumber(record.potAmount))) board.showPotAmount(pushedNumber(record.potAmount));
     this.cancelStreetStep();
     this.streetStep = board.later(COMMUNITY_DELAY_MS, () => {
       this.streetStep = null;
@@ -250,7 +252,7 @@ export class BoardBets {
         seat.updateBetAmount(chip.getChipValue());
       }
       const balance = record.userBalance?.[key];
-      if (balance !== undefined && balance !== null) seat.updateBuyinBalance(Number(balance));
+      if (balance !== undefined && balance !== null) seat.updateBuyinBalance(pushedNumber(balance));
     }
   }
 
