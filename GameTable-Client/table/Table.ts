@@ -1,4 +1,5 @@
 import { Log } from "../../FrontEndComponents/services/Log";
+import { pushedNumber } from "../../FrontEndComponents/services/pushedScalar";
 import { isMobile } from "../../FrontEndComponents/services/Utils";
 import { Button } from "../../FrontEndComponents/ui/Button";
 import type { Label } from "../../FrontEndComponents/ui/Label";
@@ -336,7 +337,7 @@ export class Table
   private onPlayerTournamentTable(answer: unknown): void {
     this.model.isInitialPlayerTableRequest = false;
     const record = (answer as { classObj?: { status?: unknown; tableId?: RecordId } } | null)?.classObj;
-    const status = Number(record?.status);
+    const status = pushedNumber(record?.status);
     if (status === 1 && record?.tableId !== undefined && keyOf(record.tableId) !== keyOf(this.tableId)) {
       const oldId = this.tableId;
       this.startTableObject.id = record.tableId;

@@ -1,4 +1,5 @@
 import { ownValue } from "../../../FrontEndComponents/services/ownValue";
+import { pushedNumber, pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
@@ -62,8 +63,13 @@ export class BoardBets {
 
   constructor(private readonly board: HandBoard) {}
 
+  /** The pot chips a board has: twice its seats; pots beyond them are not drawn. */
+  private get potPoolSize(): number {
+    return 2 * this.board.maxPlayers;
+  }
+
   createSidePots(): void {
-    for (let i = 0; i < 2 * this.board.maxPlayers; i++) this.addPotChip();
+    for (let i = 0; i < this.potPoolSize; i++) this.addPotChip();
   }
 
   private addPotChip(): ChipStack {
@@ -82,14 +88,16 @@ export class BoardBets {
     return chip;
   }
 
-  /** Pot chip `index`; a hand with more pots than the pool gets more chips. */
-  potChip(index: number): ChipStack {
+  /** Pot chip `index`, none for an index outside the pool (the index is pushed). */
+  potChip(index: number): ChipStack | undefined {
+    if (!Number.isInteger(index) || index < 0 || index >= this.potPoolSize) return undefined;
     const list = this.board.sidePotList;
     while (list.length <= index) this.addPotChip();
-    return list[index]!;
+    return list[index];
   }
 
-  showSidePots(amounts: number[] = []): void {
+  showSidePots(pushed: number[] = []): void {
+    const amounts = pushed.slice(0, this.potPoolSize);
     const n = amounts.length;
     for (let e = 0; e < n; e++) this.potChip(e);
     this.board.sidePotList.forEach((chip, e) => {
@@ -110,29 +118,30 @@ export class BoardBets {
   userButtonActionResponse(record: ActionRecord): void {
     const board = this.board;
     board.stopAllTimer();
-    const slot = board.getRealTableIndex(Number(record.tableIndex));
+    const slot = board.getRealTableIndex(pushedNumber(record.tableIndex));
     const seat = slot === undefined ? undefined : board.seatList[slot];
     if (slot === undefined || !seat) return;
-    const pushed = record.tempBetBalance;
-    const balance =
-      pushed !== undefined && pushed !== null && Number(pushed) >= 0 ? Number(pushed) : undefined;
-    const name = record.actionName ?? "";
+    const pushed = pushedNumber(record.tempBetBalance);
+    const balance = pushed >= 0 ? pushed : undefined;
+    const name = pushedText(record.actionName);
+    const userName = pushedText(record.userName);
     const history = board.tableIns.dealerChat;
-    const bet = Number(record.betAmount);
-    const line = ownValue(HISTORY_LINE, String(name));
+    const bet = pushedNumber(record.betAmount);
+    const line = ownValue(HISTORY_LINE, name);
     // a bet's stack changes with its chip, when the coins land: the two always add up
     if (!line && balance !== undefined) seat.updateBuyinBalance(balance);
     if (line) {
       seat.updateBetAmount(bet);
       this.startCoinAnimation(slot, bet, balance);
-      history?.addMessage([], `${record.userName}${line}${record.betAmount}`);
+      history?.addMessage([], `${userName}${line}${pushedText(record.betAmount)}`);
     } else if (name === "checkaction") {
-      history?.addMessage([], `${record.userName} checks`);
+      history?.addMessage([], `${userName} checks`);
     } else if (name === "foldaction") {
       this.showFold(slot, record);
       return;
     }
-    const label = record.actionPerformed === "AllIn" ? "All In" : (record.actionPerformed ?? "");
+    const performed = pushedText(record.actionPerformed);
+    const label = performed === "AllIn" ? "All In" : performed;
     seat.showHideSeatMessage(true, label, true);
   }
 
@@ -148,7 +157,7 @@ export class BoardBets {
         board.tableIns.emptyHandStrengthObj();
       }
     } else {
-      history?.setFoldMuck(String(record.userName ?? ""), "fold");
+      history?.setFoldMuck(pushedText(record.userName ?? ""), "fold");
       board.startAnimatePlayerCardToDeck([slot], seat.holeCards.count, true);
     }
     seat.showFoldCards();
@@ -238,7 +247,7 @@ export class BoardBets {
       board.showWinMessage("RUN IT TWICE");
     }
     this.moveAllChipToPot(pots, record.potAmount);
-    if (Number.isFinite(Number(record.potAmount))) board.showPotAmount(Number(record.potAmount));
+    if (Number.isFinite(pushedNumber(record.potAmount))) board.showPotAmount(pushedNumber(record.potAmount));
     this.cancelStreetStep();
     this.streetRound = record;
     this.streetStep = board.later(COMMUNITY_DELAY_MS, () => {
@@ -277,7 +286,7 @@ export class BoardBets {
         seat.updateBetAmount(chip.getChipValue());
       }
       const balance = record.userBalance?.[key];
-      if (balance !== undefined && balance !== null) seat.updateBuyinBalance(Number(balance));
+      if (balance !== undefined && balance !== null) seat.updateBuyinBalance(pushedNumber(balance));
     }
   }
 

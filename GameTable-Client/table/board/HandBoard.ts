@@ -54,7 +54,7 @@ export interface HandBoard extends Renderable, SeatBoard {
   showSittingOutMessage(tableIndex: number, show?: boolean): void;
   showSidePots(amounts: number[]): void;
   /** Pot chip `index`, the pool grown when a hand has more pots. */
-  potChip(index: number): ChipStack;
+  potChip(index: number): ChipStack | undefined;
   /** Every bet and pot chip home, hidden and empty. */
   clearChips(): void;
   /** Cancels every hand timer of the board and its seats. */

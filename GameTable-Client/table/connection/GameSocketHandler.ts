@@ -6,6 +6,7 @@ import type {
 import { nestedRequest, nestedRouting } from "../../../FrontEndComponents/services/connection/wireForms";
 import { Log } from "../../../FrontEndComponents/services/Log";
 import { MessageTypes } from "../../../FrontEndComponents/services/MessageTypes";
+import { pushedNumber } from "../../../FrontEndComponents/services/pushedScalar";
 import { type ServerRequest, TableConnection, type WireForms } from "./TableConnection";
 import type { TablePushes } from "./tablePushes";
 
@@ -186,7 +187,7 @@ export class GameSocketHandler extends TableConnection<TablePushes> {
     const push = routed.push as { error?: unknown };
     if (!this.initResponseRecieved && routed.key !== IP_BLOCK_ACTION)
       return { dropped: "before the init answer" };
-    if (Number(push.error) === 1) return { dropped: "flagged as an error" };
+    if (pushedNumber(push.error) === 1) return { dropped: "flagged as an error" };
     return routed;
   }
 

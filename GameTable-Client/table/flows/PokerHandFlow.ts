@@ -1,3 +1,4 @@
+import { pushedNumber, pushedScalar, pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import type { ActionButtonId, AdvanceCheckBoxRequest } from "../actionbar/actionBarTypes";
 import type {
   BountyEliminatedPush,
@@ -132,7 +133,7 @@ export class PokerHandFlow {
   /** The hand's id, and the history's new hand. */
   private startHand(record: HandStartPush): void {
     const model = this.model;
-    model.playGroupId = record.playGroupId ?? null;
+    model.playGroupId = pushedScalar(record.playGroupId, null);
     if (model.playGroupId !== null) this.host.dealerChat?.onNewGame(model.playGroupId);
   }
 
@@ -168,7 +169,7 @@ export class PokerHandFlow {
         : [];
     for (const entry of entries) {
       if (!entry?.d) continue;
-      const slot = board.getRealTableIndex(Number(entry.tableIndex));
+      const slot = board.getRealTableIndex(pushedNumber(entry.tableIndex));
       if (slot !== undefined) handViews?.showDealerAvatarOnSeat(slot, true);
     }
   }
@@ -178,12 +179,12 @@ export class PokerHandFlow {
   onTimeRemainResponse(record: TimeRemainPush, _fromInit = false, advancedOption: unknown = null): void {
     const { host, model } = this;
     model.isPlayerTurn = false;
-    const seat = Number(record.tableIndex);
+    const seat = pushedNumber(record.tableIndex);
     if (!(seat >= 0) || !isCurrentHand(record.playGroupId, model.playGroupId)) return;
     model.alertCountReached = false;
     const mine = host.isMine(record.userId);
     if (model.playerActionButtonTriggered && mine) return;
-    const status = Number(record.timerStatus);
+    const status = pushedNumber(record.timerStatus);
     const running = status === 0 || status === 1;
     if (!startsNewPhase(record, model)) {
       this.endOfPhase(record, mine);
@@ -227,7 +228,7 @@ export class PokerHandFlow {
       host.sounds.play("turn");
     }
     this.bar?.resetAdvanceCheckBox(true);
-    const seconds = Number(record.extraTime ? record.timeCounter : record.availableExtraTime);
+    const seconds = pushedNumber(record.extraTime ? record.timeCounter : record.availableExtraTime);
     if (seconds > 0 && running) this.showExtraTimer(true, seconds);
     else this.showExtraTimer();
     this.model.isPlayerTurn = true;
@@ -236,13 +237,13 @@ export class PokerHandFlow {
   /** The same phase again: only its last second ends it. */
   private endOfPhase(record: TimeRemainPush, mine: boolean): void {
     const host = this.host;
-    if (Number(record.timeCounter) > 1) return;
-    if (record.extraTime || Number(record.availableExtraTime ?? 0) <= 1)
+    if (pushedNumber(record.timeCounter) > 1) return;
+    if (record.extraTime || pushedNumber(record.availableExtraTime ?? 0) <= 1)
       this.bar?.showBottomBarButtons(false);
     if (mine && record.extraTime && host.autoSwitchingOn()) host.switching("auto", record.roomId);
     host.board?.stopAllTimer();
     this.showExtraTimer();
-    host.board?.updateSeatMessage(Number(record.tableIndex));
+    host.board?.updateSeatMessage(pushedNumber(record.tableIndex));
     this.model.clearTurnPhase();
   }
 
@@ -342,13 +343,13 @@ export class PokerHandFlow {
     if (street) {
       host.sounds.play("deal", DEAL_SOUND_MS);
       history?.addMessage([], street.heading, "heading");
-      history?.updateDealerCard(String(record.dealerCards).split(","));
+      history?.updateDealerCard(pushedText(record.dealerCards).split(","));
       this.currentRound = street.round;
     }
     if (record.runItTwice) {
       history?.addMessage([], "Run it Twice", "heading");
       const rit = typeof record.dealerCardsRit === "string" ? record.dealerCardsRit.split(",") : [];
-      history?.updateDealerCard(String(record.dealerCards ?? "").split(","), rit, "Board(RIT)");
+      history?.updateDealerCard(pushedText(record.dealerCards ?? "").split(","), rit, "Board(RIT)");
     }
     this.takeHandStrength(record);
   }
@@ -404,9 +405,9 @@ export class PokerHandFlow {
   ): void {
     if (!record.handStrength || !record.dealerBestCards || !record.userBestCards) return;
     this.model.handStrength = {
-      handStrength: String(record.handStrength),
-      dealerBestCards: String(record.dealerBestCards),
-      userBestCards: String(record.userBestCards),
+      handStrength: pushedText(record.handStrength),
+      dealerBestCards: pushedText(record.dealerBestCards),
+      userBestCards: pushedText(record.userBestCards),
     };
     if (this.model.handStrengthFlag) this.applyHandStrength();
   }

@@ -1,3 +1,4 @@
+import { pushedNumber, pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import { keyOf } from "../../../GameCommon-Client/poker/session/recordId";
 import type { BuyInOffer } from "../buyIn/BuyInPopup";
 import type {
@@ -41,7 +42,7 @@ export class PokerMoneyFlow {
     // an answer that is not an offer is told as the server's message
     const offer: BuyInOffer = typeof sent === "object" ? (sent as BuyInOffer) : { message: String(sent) };
     if (!host.model.isSeated) offer.message = NOT_SEATED_TOPUP_TEXT;
-    const message = String(offer.message ?? "");
+    const message = pushedText(offer.message);
     if (offer.override) {
       host.showWarnPopup(true, message, () => {
         host.showToolTip();
@@ -68,10 +69,10 @@ export class PokerMoneyFlow {
 
   onTopupResponse(record: TopupPush): void {
     const { model, board } = this.host;
-    const seat = Number(record.tableIndex);
+    const seat = pushedNumber(record.tableIndex);
     const mine = seat >= 0 && seat === model.myTableIndex;
     if (record.topupLoad) {
-      if (model.autoBurstSitOut) board?.updateBuyinBalance(seat, Number(record.currentTableAmount));
+      if (model.autoBurstSitOut) board?.updateBuyinBalance(seat, pushedNumber(record.currentTableAmount));
       if (!mine) return;
       this.host.bottomContainer?.extraOptionsGroup?.enableButton(1);
       this.host.bottomContainer?.showHideJoinBackButton();
@@ -157,7 +158,7 @@ export class PokerMoneyFlow {
       this.showHideAddonButton(Boolean(offer.addonButtonShow));
       if (!offer.addonButtonShow) this.showHideManualRebuyButton(true);
       if (offer.addonLoad) this.host.popups?.onAddonLoadResponse(offer as AddonOffer);
-      else this.host.rootIns.showInfoPopup(true, String(offer.message ?? ""));
+      else this.host.rootIns.showInfoPopup(true, pushedText(offer.message));
     }
     this.host.rootIns.showLoader();
   }
@@ -181,10 +182,13 @@ export class PokerMoneyFlow {
     const mine = keyOf(record.userId) === keyOf(host.model.myUserId);
     if (record.addon) {
       if (mine) {
-        host.rootIns.showInfoPopup(true, String(record.message ?? ""));
+        host.rootIns.showInfoPopup(true, pushedText(record.message ?? ""));
         host.showToolTip(true, "Addon Success", true);
       }
-      host.board?.updateBuyinBalance(Number(record.tableIndex), Number(record.currentTableAmount));
+      host.board?.updateBuyinBalance(
+        pushedNumber(record.tableIndex),
+        pushedNumber(record.currentTableAmount),
+      );
     } else if (mine) host.showToolTip(true, "Addon Failed", true);
   }
 
@@ -204,7 +208,7 @@ export class PokerMoneyFlow {
     const offer = classObjOf(answer) as TablePush | undefined;
     if (!offer) return;
     if (offer.rebuyLoad) this.host.popups?.onRebuyLoadResponse(offer as RebuyOffer);
-    else this.host.rootIns.showInfoPopup(true, String(offer.message ?? ""));
+    else this.host.rootIns.showInfoPopup(true, pushedText(offer.message));
   }
 
   sendRebuyRequest(): void {
@@ -216,12 +220,12 @@ export class PokerMoneyFlow {
 
   onRebuyResponse(record: RebuyPush): void {
     if (record.rebuy) this.host.showToolTip(true, "Rebuy Pending");
-    else this.host.rootIns.showInfoPopup(true, String(record.message ?? ""));
+    else this.host.rootIns.showInfoPopup(true, pushedText(record.message ?? ""));
   }
 
   onRebuyAutoResponse(record: RebuyAutoPush): void {
-    const seat = Number(record.tableIndex);
-    if (record.rebuy) this.host.board?.updateBuyinBalance(seat, Number(record.currentTableAmount));
+    const seat = pushedNumber(record.tableIndex);
+    if (record.rebuy) this.host.board?.updateBuyinBalance(seat, pushedNumber(record.currentTableAmount));
     if (seat >= 0 && seat === this.host.model.myTableIndex)
       this.host.showToolTip(true, record.rebuy ? "Rebuy Success" : "Rebuy Failed", true);
   }
@@ -231,7 +235,7 @@ export class PokerMoneyFlow {
     const host = this.host;
     const seats = host.popups?.onRebuyAutoButtonResponse(record, host.model.myUserId);
     for (const { tableIndex } of seats ?? []) {
-      const seat = Number(tableIndex);
+      const seat = pushedNumber(tableIndex);
       host.board?.showOnlySeatTimer(record, seat);
       host.board?.updateSeatMessage(seat, true, "Rebuy Time", false, true);
     }
