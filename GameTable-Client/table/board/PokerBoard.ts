@@ -502,7 +502,7 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
     seat.updateExtraTimer = timeBank;
     seat.showHideTimer(true);
     seat.totalTimerValue = total;
-    seat.timeCounterStarted = Date.now() - (total - left) * 1000;
+    seat.timeCounterStarted = this.tableIns.model.turnClock.startOf(total, left);
   }
 
   stopAllTimer(): void {

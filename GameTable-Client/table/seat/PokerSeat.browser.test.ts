@@ -112,11 +112,13 @@ describe("PokerSeat chat bubble and emoji", () => {
   it("two messages a second apart keep the bubble up until 2 s after the second", async () => {
     const seat = other();
     seat.showChatMessage("one");
-    await new Promise((r) => setTimeout(r, 1000));
+    table.clock.advance(1000);
     seat.showChatMessage("two");
-    await new Promise((r) => setTimeout(r, 1500));
+    table.clock.advance(1500);
+    await steps(game, 1);
     expect(seat.chatBubble.isShown).toBe(true);
-    await new Promise((r) => setTimeout(r, 1000));
+    table.clock.advance(500);
+    // then it shrinks away in 400 ms of steps
     await stepUntil(game, () => !seat.chatBubble.isShown, 2000);
   });
 
@@ -126,14 +128,14 @@ describe("PokerSeat chat bubble and emoji", () => {
     ["6", "emoji7.png", 5150],
     [14, "emoji15.png", 5300],
   ])("emoji id %j plays %s and stays %i ms", async (id, atlas, ms) => {
-    const timeout = vi.spyOn(globalThis, "setTimeout");
     const seat = other();
     seat.showEmoji(id);
     await stepUntil(game, () => seat.emoji.isShown, 2000);
     expect(seat.emoji.style.render.imageGroup).toBe(atlas);
-    expect(timeout.mock.calls.some(([, delay]) => delay === ms)).toBe(true);
-    timeout.mockRestore();
-    seat.hideEmoji();
+    table.clock.advance(ms - 1);
+    expect(seat.emoji.isShown).toBe(true);
+    table.clock.advance(1);
+    expect(seat.emoji.isShown).toBe(false);
   });
 
   it.each([["abc"], ["1.5"], ["?smilies"]])("emoji id %j names no entry and shows nothing", async (id) => {

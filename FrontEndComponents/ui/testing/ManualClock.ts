@@ -1,4 +1,4 @@
-import type { Clock } from "../WallClockCountdown";
+import type { Clock } from "../../services/Clock";
 
 /** A wall clock moved by the test; due timers run in time order as it passes them. */
 export class ManualClock implements Clock {
