@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import { middleOf } from "../../FrontEndComponents/ui/testing/middleOf";
-import { steps, tap, testGame } from "../../FrontEndComponents/ui/testing/testGame";
+import { steps, stepUntil, tap, testGame } from "../../FrontEndComponents/ui/testing/testGame";
 import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
 import type { LobbyStateApi, ScreenNumber } from "../lobby/lobbyNeighbours";
 import { REQUEST_FAILED_TEXT } from "../model/LobbyData";
@@ -64,8 +64,8 @@ const selected = () =>
 
 /** The moving part's offset in its holder, once its slide has run. */
 async function barOffset(): Promise<number> {
-  await steps(game, 20);
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  const group = menu.menuContainer.group;
+  await stepUntil(game, () => !group.scene.tweens.isTweening(group), 2000);
   await steps(game, 2);
   return Math.round(menu.menuContainer.group.ay);
 }

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import type { Label } from "../../../FrontEndComponents/ui/Label";
 import type { Renderable } from "../../../FrontEndComponents/ui/Renderable";
+import { ManualClock } from "../../../FrontEndComponents/ui/testing/ManualClock";
 import { steps, testGame } from "../../../FrontEndComponents/ui/testing/testGame";
 import { loadAccountPopupAssets } from "../testing/accountPopupAssets";
 import { FakeSiteRequest } from "../testing/FakeSiteRequest";
@@ -97,6 +98,8 @@ describe("the cashier's balances", () => {
   it("refresh asks for the balances behind the loader, which the push takes down, or else the deadline", async () => {
     await shown();
     popup.refreshDeadlineMs = 200;
+    const clock = new ManualClock();
+    popup.clock = clock;
     await tapOn(popup.refreshButton);
     expect(owner.sendBalanceRefreshRequest).toHaveBeenCalledWith();
     expect(owner.showLoader).toHaveBeenLastCalledWith(true, true);
@@ -104,7 +107,9 @@ describe("the cashier's balances", () => {
     expect(owner.showLoader).toHaveBeenLastCalledWith();
     await tapOn(popup.refreshButton);
     expect(owner.showLoader).toHaveBeenLastCalledWith(true, true);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    clock.advance(199);
+    expect(owner.showLoader).toHaveBeenLastCalledWith(true, true);
+    clock.advance(1);
     expect(owner.showLoader).toHaveBeenLastCalledWith();
   });
 
