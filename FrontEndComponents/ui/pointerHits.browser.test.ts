@@ -95,7 +95,8 @@ describe("taps on buttons", () => {
       await tap(game, 150, 150);
       await stepUntil(game, () => busy.length === 2);
       await stepUntil(game, () => clicks.mock.calls.length > 0);
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      // no second press animation runs
+      await stepUntil(game, () => !tweens.isTweening(button.group));
     } finally {
       tweens.timeScale = 1;
     }
