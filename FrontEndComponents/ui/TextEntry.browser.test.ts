@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
 import { InputField } from "./InputField";
 import { TextEntry } from "./TextEntry";
-import { steps, stepUntil, tap, testGame } from "./testing/testGame";
+import { steps, stepUntil, tap, testClock, testGame } from "./testing/testGame";
 
 type Lounge = Awaited<ReturnType<typeof testGame>>;
 let game: Lounge;
@@ -19,7 +19,6 @@ function entry(top: number, render: Record<string, unknown>): TextEntry {
   });
 }
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe("TextEntry", () => {
   it("takes a password typed on the page keyboard and shows dots", async () => {
@@ -75,13 +74,15 @@ describe("TextEntry", () => {
     await tap(game, 200, 430);
     await stepUntil(game, () => second.inputField.hasFocus);
     expect(first.inputField.hasFocus).toBe(false);
-    await wait(200);
+    // the first field's clearing was called off
+    testClock().advance(600);
     expect(game.keyboardShown).toBe(true);
     await tap(game, 600, 1000);
     await stepUntil(game, () => !second.inputField.hasFocus);
-    await wait(300);
+    // the steps since the blur have moved the clock on by a few frames at most
+    testClock().advance(400);
     expect(game.keyboardShown).toBe(true);
-    await wait(300);
+    testClock().advance(100);
     expect(game.keyboardShown).toBe(false);
   });
 

@@ -8,6 +8,7 @@ import { f } from "../services/Utils";
 import { num } from "./StyleEngine";
 import type { BoundingBox, UiElement } from "./UiElement";
 import { pointerState, widgetHost } from "./widgetHost";
+import { realClock } from "../services/Clock";
 
 /** The anchor point on the canvas: own position plus each ancestor's origin (scale and turn ignored). */
 export function getPosition(el: UiElement): { x: number; y: number } {
@@ -170,7 +171,7 @@ export function runReleaseTest(el: UiElement): void {
 export function onKeyboardShown(): void {
   const host = widgetHost();
   if (!host) return;
-  if (host.keyBoardTimeout) clearTimeout(host.keyBoardTimeout);
+  host.keyBoardTimeout?.();
   host.keyBoardTimeout = null;
   host.keyboardShown = true;
 }
@@ -179,9 +180,9 @@ export function onKeyboardShown(): void {
 export function onKeyboardHidden(): void {
   const host = widgetHost();
   if (!host) return;
-  if (host.keyBoardTimeout) clearTimeout(host.keyBoardTimeout);
-  host.keyBoardTimeout = setTimeout(() => {
+  host.keyBoardTimeout?.();
+  host.keyBoardTimeout = (host.clock ?? realClock).after(500, () => {
     host.keyBoardTimeout = null;
     host.keyboardShown = false;
-  }, 500);
+  });
 }

@@ -114,6 +114,12 @@ export async function stepUntil(game: Phaser.Game, check: () => boolean, timeout
   }
 }
 
+/** Resolves once no tween of the world runs (slides and pops have ended), stepping the game to it. */
+export function tweensIdle(game: Phaser.Game, timeoutMs = 5000): Promise<void> {
+  const tweens = (game as Phaser.Game & { world: { scene: Phaser.Scene } | null }).world!.scene.tweens;
+  return stepUntil(game, () => !tweens.getTweens().some((tween) => tween.isPlaying()), timeoutMs);
+}
+
 /** A stopwatch of game time: the ms of the logic steps run since it started. */
 export function gameClock(game: Phaser.Game): { elapsedMs(): number; stop(): void } {
   let elapsed = 0;

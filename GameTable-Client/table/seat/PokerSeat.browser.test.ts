@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { middleOf } from "../../../FrontEndComponents/ui/testing/middleOf";
-import { setPageHidden, steps, stepUntil, tap } from "../../../FrontEndComponents/ui/testing/testGame";
+import { setPageHidden, steps, stepUntil, tap, tweensIdle } from "../../../FrontEndComponents/ui/testing/testGame";
 import type { PokerBoard } from "../board/PokerBoard";
 import { MY_USER_ID, player, snapshot } from "../testing/boardFixtures";
 import { boardTestGame } from "../testing/boardTestGame";
@@ -156,8 +156,7 @@ describe("PokerSeat end of hand", () => {
   it("the win amount shows +amount and pops to full size; its reset empties it", async () => {
     const seat = other();
     seat.showWinAmountAnimation(480);
-    await new Promise((r) => setTimeout(r, 200));
-    await steps(game, 2);
+    await tweensIdle(game);
     expect([seat.winDetails.isShown, seat.winDetails.txt!.text, seat.winDetails.group.scaleX]).toEqual([
       true,
       "+480",
