@@ -19,7 +19,6 @@ function entry(top: number, render: Record<string, unknown>): TextEntry {
   });
 }
 
-
 describe("TextEntry", () => {
   it("takes a password typed on the page keyboard and shows dots", async () => {
     const password = entry(200, { type: 1, placeHolder: "Password" });

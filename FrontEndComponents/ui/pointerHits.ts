@@ -4,11 +4,12 @@
  * elements' frame updates, top-most first, so the element drawn on top claims the pointer
  * (`inputClaim.seen`) before anything beneath it, and at most one element clicks per release.
  */
+
+import { realClock } from "../services/Clock";
 import { f } from "../services/Utils";
 import { num } from "./StyleEngine";
 import type { BoundingBox, UiElement } from "./UiElement";
 import { pointerState, widgetHost } from "./widgetHost";
-import { realClock } from "../services/Clock";
 
 /** The anchor point on the canvas: own position plus each ancestor's origin (scale and turn ignored). */
 export function getPosition(el: UiElement): { x: number; y: number } {

@@ -1,7 +1,7 @@
 import type { InputClaim } from "../engine/InputClaim";
-import type { Clock } from "../services/Clock";
 import { runningGame } from "../engine/runningGame";
 import type { World } from "../engine/World";
+import type { Clock } from "../services/Clock";
 
 /** What the widget layer reads and writes on the game object. */
 export interface WidgetHost {

@@ -187,11 +187,15 @@ export class LobbyCashierPopup extends LobbyAccountPopup {
     this.rClass.sendBalanceRefreshRequest();
     this.rClass.showLoader(true, true);
     this.cancelRefreshWait?.();
-    this.cancelRefreshWait = this.bag.timeout(() => {
-      this.cancelRefreshWait = null;
-      Log.warn("LobbyCashierPopup: no balances within %s ms", this.refreshDeadlineMs);
-      this.rClass.showLoader();
-    }, this.refreshDeadlineMs, this.clock);
+    this.cancelRefreshWait = this.bag.timeout(
+      () => {
+        this.cancelRefreshWait = null;
+        Log.warn("LobbyCashierPopup: no balances within %s ms", this.refreshDeadlineMs);
+        this.rClass.showLoader();
+      },
+      this.refreshDeadlineMs,
+      this.clock,
+    );
   }
 
   onBalanceRefreshResponse(balances: unknown): void {

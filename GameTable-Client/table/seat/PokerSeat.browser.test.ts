@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { middleOf } from "../../../FrontEndComponents/ui/testing/middleOf";
-import { setPageHidden, steps, stepUntil, tap, tweensIdle } from "../../../FrontEndComponents/ui/testing/testGame";
+import {
+  setPageHidden,
+  steps,
+  stepUntil,
+  tap,
+  tweensIdle,
+} from "../../../FrontEndComponents/ui/testing/testGame";
 import type { PokerBoard } from "../board/PokerBoard";
 import { MY_USER_ID, player, snapshot } from "../testing/boardFixtures";
 import { boardTestGame } from "../testing/boardTestGame";
