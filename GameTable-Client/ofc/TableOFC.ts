@@ -500,7 +500,8 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
         TOAST_SLIDE_MS,
         "Linear",
       );
-      if (autoHide) this.toastHide = this.bag.timeout(() => this.showToolTip(false), TOAST_MS);
+      if (autoHide)
+        this.toastHide = this.bag.timeout(() => this.showToolTip(false), TOAST_MS, this.model.turnClock);
       return;
     }
     toast.easeCompleteCallBack(() => {
