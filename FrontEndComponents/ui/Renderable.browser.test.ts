@@ -332,10 +332,12 @@ describe("the frame walk skips subtrees with nothing pending", () => {
     await steps(game, 2);
     // read at each step's end: a frame may run more than one step before the test goes on
     const seen: number[] = [];
-    const onStep = () => seen.push(frames.n);
+    const onStep = () => {
+      seen.push(frames.n);
+      if (seen.length === 4) game.events.off(Phaser.Core.Events.POST_STEP, onStep);
+    };
     game.events.on(Phaser.Core.Events.POST_STEP, onStep);
     await steps(game, 4);
-    game.events.off(Phaser.Core.Events.POST_STEP, onStep);
     expect(seen.slice(1).map((n, i) => n - seen[i]!)).toEqual([1, 1, 1]);
     expect(top.awake).toBe(true);
   });

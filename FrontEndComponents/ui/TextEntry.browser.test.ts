@@ -76,9 +76,12 @@ describe("TextEntry", () => {
     // the first field's clearing was called off
     testClock().advance(600);
     expect(game.keyboardShown).toBe(true);
+    // no steps while the tap is on its way: the clock moves only with the steps after it
+    game.loop.sleep();
     await tap(game, 600, 1000);
+    game.loop.wake();
     await stepUntil(game, () => !second.inputField.hasFocus);
-    // the steps since the blur have moved the clock on by a few frames at most
+    // the steps of the frame that took the focus away (three at most) have moved the clock on
     testClock().advance(400);
     expect(game.keyboardShown).toBe(true);
     testClock().advance(100);

@@ -3,7 +3,7 @@ import { page } from "vitest/browser";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import { middleOf } from "../../FrontEndComponents/ui/testing/middleOf";
 import { steps, stepUntil, tap, testGame } from "../../FrontEndComponents/ui/testing/testGame";
-import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
+import { NativeActivities } from "../../GameCommon-Client/native/NativeActivities";
 import type { LobbyStateApi, ScreenNumber } from "../lobby/lobbyNeighbours";
 import { REQUEST_FAILED_TEXT } from "../model/LobbyData";
 import { loadLobbyAssets } from "../testing/lobbyAssets";
@@ -116,8 +116,12 @@ describe("the bottom menu", () => {
   });
 
   it("Rewards opens the rewards page and leaves no item selected; a tournament link shows screen 2", async () => {
+    const open = vi.spyOn(NativeActivities, "openThisSiteUrl").mockImplementation(() => {});
     await tapItem("vipClub");
-    expect((pageGlobals.game as Lounge).browserRedirectionURL).toBe("/kovri-rewards");
+    // the page opens once the tap has ended, on the game's clock
+    await stepUntil(game, () => open.mock.calls.length > 0, 2000);
+    expect(open.mock.calls).toEqual([["/kovri-rewards"]]);
+    open.mockRestore();
     expect(selected()).toEqual([]);
     menu.menuClickHandler(menu.lobby, "lobby", 2);
     expect(state.showScreen).toHaveBeenLastCalledWith(2);

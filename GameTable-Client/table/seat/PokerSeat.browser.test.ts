@@ -138,9 +138,10 @@ describe("PokerSeat chat bubble and emoji", () => {
     seat.showEmoji(id);
     await stepUntil(game, () => seat.emoji.isShown, 2000);
     expect(seat.emoji.style.render.imageGroup).toBe(atlas);
-    table.clock.advance(ms - 1);
+    // the steps of the frame that showed it (three at most) have moved the clock on a little
+    table.clock.advance(ms - 100);
     expect(seat.emoji.isShown).toBe(true);
-    table.clock.advance(1);
+    table.clock.advance(100);
     expect(seat.emoji.isShown).toBe(false);
   });
 
