@@ -28,5 +28,7 @@ export class ManualClock implements Clock {
       due.fn();
     }
     this.time = end;
+    // a clock stepped by every frame of a test file would otherwise keep every timer it ran
+    this.timers = this.timers.filter((t) => t.live);
   }
 }
