@@ -7,6 +7,7 @@ import { timeRemain } from "../testkit/scenarios/tableFixtures";
 import { restingElement, settle, waitForState } from "./browserSession";
 import { type Hook, lobbyFile, LOBBY_SESSION as SESSION } from "./lobbyFile";
 import { tablesOpen as openTables } from "./lobbySession";
+import { spanRealTime } from "./realTime";
 import { tableLog, tablesView } from "./tableView";
 
 const MAX_TABLES_TEXT = "You have already joined maximum tables. Exit other tables and try again";
@@ -81,7 +82,7 @@ async function dragFelt(dx: number, ms: number): Promise<void> {
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let i = 1; i <= moves; i++) {
-    await page.waitForTimeout(ms / moves);
+    await spanRealTime(page, ms / moves);
     await page.mouse.move(x + (dx * i) / moves, y);
   }
   await page.mouse.up();

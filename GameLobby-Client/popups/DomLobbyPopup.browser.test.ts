@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
+import { ManualClock } from "../../FrontEndComponents/ui/testing/ManualClock";
 import "../../GameCommon-Client/poker/common/page.css";
 import type { BannerRecord } from "../connection/newsFeedBanner";
 import { DomLobbyPopup } from "./DomLobbyPopup";
@@ -29,6 +30,7 @@ const shownSoon = () => expect.poll(isShown, { timeout: 2000 }).toBe(true);
 const button = () => el("domLobbyPopupOkBtn");
 
 let tapped: BannerRecord[];
+let clock: ManualClock;
 
 beforeEach(() => {
   for (const id of ["content", "domLobbyPopupContainer"]) {
@@ -39,6 +41,8 @@ beforeEach(() => {
     }
   }
   tapped = [];
+  clock = new ManualClock();
+  DomLobbyPopup.clock = clock;
   DomLobbyPopup.newsFeedBannerPersonalised_Bool = false;
   DomLobbyPopup.newsFeedBannerPersonalisedObj = {};
   DomLobbyPopup.initialize((record) => tapped.push(record));
@@ -128,7 +132,9 @@ describe("the banner popup", () => {
 
   it("a broken image never shows the popup", async () => {
     DomLobbyPopup.setPopupValue(banner({ bannerImageURL: BROKEN }));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // the image has failed to load
+    const image = el("domLobbyPopupContentBannerImg") as HTMLImageElement;
+    await expect.poll(() => image.complete, { timeout: 2000 }).toBe(true);
     expect(isShown()).toBe(false);
   });
 
@@ -137,34 +143,29 @@ describe("the banner popup", () => {
     await shownSoon();
     el("domLobbyPopupBG").click();
     DomLobbyPopup.setPopupValue(banner({ bannerLinkButtonText: "Next" }));
-    await new Promise((resolve) => setTimeout(resolve, 1100));
-    expect(isShown()).toBe(true);
+    clock.advance(1100);
+    await shownSoon();
     expect(button().textContent).toBe("Next");
     expect(el("domLobbyPopupContentBannerImg").getAttribute("src")).toBe(IMAGE);
   });
 
   it("a waiting personalised banner shows 1000 ms after the first closes, once", async () => {
-    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-    try {
-      DomLobbyPopup.newsFeedBannerPersonalised_Bool = true;
-      DomLobbyPopup.newsFeedBannerPersonalisedObj = banner({ bannerLinkButtonText: "Your bonus" });
-      DomLobbyPopup.setPopupValue(banner());
-      await vi.waitFor(() => expect(isShown()).toBe(true));
-      el("domLobbyPopupBG").click();
-      vi.advanceTimersByTime(999);
-      expect(button().textContent).toBe("Play now");
-      vi.advanceTimersByTime(1);
-      expect(button().textContent).toBe("Your bonus");
-      expect(DomLobbyPopup.newsFeedBannerPersonalised_Bool).toBe(false);
-      await vi.waitFor(() => expect(isShown()).toBe(true));
-      el("domLobbyPopupBG").click();
-      vi.advanceTimersByTime(1000);
-      expect(isShown()).toBe(false);
-      expect(button().textContent).toBe("");
-      expect(el("domLobbyPopupContentBannerImg").getAttribute("src")).toBeNull();
-    } finally {
-      vi.useRealTimers();
-    }
+    DomLobbyPopup.newsFeedBannerPersonalised_Bool = true;
+    DomLobbyPopup.newsFeedBannerPersonalisedObj = banner({ bannerLinkButtonText: "Your bonus" });
+    DomLobbyPopup.setPopupValue(banner());
+    await shownSoon();
+    el("domLobbyPopupBG").click();
+    clock.advance(999);
+    expect(button().textContent).toBe("Play now");
+    clock.advance(1);
+    expect(button().textContent).toBe("Your bonus");
+    expect(DomLobbyPopup.newsFeedBannerPersonalised_Bool).toBe(false);
+    await shownSoon();
+    el("domLobbyPopupBG").click();
+    clock.advance(1000);
+    expect(isShown()).toBe(false);
+    expect(button().textContent).toBe("");
+    expect(el("domLobbyPopupContentBannerImg").getAttribute("src")).toBeNull();
   });
 
   it("a logout takes the shown banner away and drops a waiting one", async () => {
@@ -181,7 +182,7 @@ describe("the banner popup", () => {
     DomLobbyPopup.setPopupValue(banner({ bannerLinkButtonText: "Welcome" }));
     await shownSoon();
     el("domLobbyPopupBG").click();
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    clock.advance(1100);
     expect(isShown()).toBe(false);
     expect(button().textContent).toBe("");
   });

@@ -1,4 +1,5 @@
 import "./DomLobbyPopup.css";
+import { type Clock, realClock } from "../../FrontEndComponents/services/Clock";
 import { Log } from "../../FrontEndComponents/services/Log";
 import { swallowPointerEvents } from "../../GameCommon-Client/native/pageEvents";
 import type { BannerRecord } from "../connection/newsFeedBanner";
@@ -45,9 +46,12 @@ export const DomLobbyPopup = {
   callBackFun: null as ((record: BannerRecord) => void) | null,
   newsFeedBannerPersonalisedObj: {} as Partial<BannerRecord>,
   newsFeedBannerPersonalised_Bool: false as unknown,
-  timers: [] as ReturnType<typeof setTimeout>[],
+  /** The clock of the after-close delays; tests hand in one they move. */
+  clock: realClock as Clock,
+  /** The pending delays' cancels. */
+  timers: [] as Array<() => void>,
   /** The pending clearing of a closed banner: a banner set before it runs must not lose its image. */
-  clearing: null as ReturnType<typeof setTimeout> | null,
+  clearing: null as (() => void) | null,
 
   initialize(callback: (record: BannerRecord) => void): void {
     this.dispose();
@@ -140,7 +144,7 @@ export const DomLobbyPopup = {
 
   /** The elements and the banner go; the callback and a waiting banner are kept. */
   dispose(): void {
-    for (const timer of this.timers.splice(0)) clearTimeout(timer);
+    for (const cancel of this.timers.splice(0)) cancel();
     this.clearing = null;
     this.domLobbyPopupObj = {};
     this.callBackObj = {};
@@ -165,17 +169,25 @@ export const DomLobbyPopup = {
 
   cancelClearing(): void {
     if (this.clearing === null) return;
-    clearTimeout(this.clearing);
-    this.timers.splice(this.timers.indexOf(this.clearing), 1);
+    this.clearing();
     this.clearing = null;
   },
 
-  later(run: () => void): ReturnType<typeof setTimeout> {
-    const timer = setTimeout(() => {
-      this.timers.splice(this.timers.indexOf(timer), 1);
+  /** Runs `run` a second on; the returned function cancels it. */
+  later(run: () => void): () => void {
+    const drop = () => {
+      const at = this.timers.indexOf(cancel);
+      if (at >= 0) this.timers.splice(at, 1);
+    };
+    const cancel = () => {
+      drop();
+      stop();
+    };
+    const stop = this.clock.after(AFTER_CLOSE_MS, () => {
+      drop();
       run();
-    }, AFTER_CLOSE_MS);
-    this.timers.push(timer);
-    return timer;
+    });
+    this.timers.push(cancel);
+    return cancel;
   },
 };

@@ -114,7 +114,7 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
     this.btnChat = this.cornerButton(style.chatButton, "btnChat", () => this.onChatUser());
     this.btnDealerChat = this.cornerButton(style.handHistory, "btnDealerChat", () => this.onChat());
     this.btnGameStats = this.cornerButton(style.statsBoardButton, "btnGameStats", () => this.onInfo());
-    this.toolTip = new TableToast(this);
+    this.toolTip = new TableToast(this, this.model.turnClock);
     this.createMenuOptions = this.bag.child(
       new OfcOptionsMenu(this, style, table.tableFSContainerWithMenu ?? this, Number(table.gameId)),
     );

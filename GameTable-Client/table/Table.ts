@@ -238,7 +238,7 @@ export class Table
     const exit = new Button(this, felt.leaveBtn, () => this.onCloseTable(), "Exit Table");
     exit.noAnimate = true;
     exit.group.name = "exitTable";
-    this.toolTip = new TableToast(this);
+    this.toolTip = new TableToast(this, this.model.turnClock);
     this.messages = this.bag.child(new TableMessages(this, !this.isCash));
     this.warnPopup =
       this.rootIns.warnOwners ?? new OwnedWarnPopup((...args) => this.rootIns.showWarnPopup(...args));
@@ -632,13 +632,16 @@ export class Table
     }
     const game = this.environment.game;
     game.browserRedirectionURL = BUY_CHIPS_PATH;
-    const timer = setTimeout(() => {
-      if (!game.browserRedirectionURL) return;
-      const path = game.browserRedirectionURL;
-      game.browserRedirectionURL = "";
-      NativeActivities.openThisSiteUrl(path);
-    }, REDIRECTION_CHECK_MS);
-    this.bag.add(() => clearTimeout(timer));
+    this.bag.timeout(
+      () => {
+        if (!game.browserRedirectionURL) return;
+        const path = game.browserRedirectionURL;
+        game.browserRedirectionURL = "";
+        NativeActivities.openThisSiteUrl(path);
+      },
+      REDIRECTION_CHECK_MS,
+      this.model.turnClock,
+    );
   }
 
   // ---- closing ----------------------------------------------------------------------------

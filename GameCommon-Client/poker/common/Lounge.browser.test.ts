@@ -211,14 +211,25 @@ describe("Lounge", () => {
   });
 
   it("runs one resize for a window change that the resize event and the size poll both see", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const resize = vi.spyOn(game, "resizeHandle");
-    game.prevWinW = 1;
-    window.dispatchEvent(new Event("resize"));
-    // the poll runs every 100 ms and sees the change until the resize has run
-    await new Promise((r) => setTimeout(r, 450));
-    expect(resize).toHaveBeenCalledTimes(1);
-    expect(game.prevWinW).toBe(window.innerWidth);
-    resize.mockRestore();
+    try {
+      game.prevWinW = 1;
+      window.dispatchEvent(new Event("resize"));
+      // the poll (every 100 ms) sees the change until the resize has run
+      game.autoResizeCheck();
+      vi.advanceTimersByTime(100);
+      game.autoResizeCheck();
+      vi.advanceTimersByTime(100);
+      expect(resize).toHaveBeenCalledTimes(1);
+      expect(game.prevWinW).toBe(window.innerWidth);
+      game.autoResizeCheck();
+      vi.advanceTimersByTime(300);
+      expect(resize).toHaveBeenCalledTimes(1);
+    } finally {
+      resize.mockRestore();
+      vi.useRealTimers();
+    }
   });
 
   it("lays every top-level element out again after a resize, always in portrait", () => {

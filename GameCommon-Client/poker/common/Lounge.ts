@@ -6,6 +6,7 @@ import type { ScreenState } from "../../../FrontEndComponents/engine/ScreenState
 import { ScreenStateManager } from "../../../FrontEndComponents/engine/ScreenStateManager";
 import { World } from "../../../FrontEndComponents/engine/World";
 import { WorldScene } from "../../../FrontEndComponents/engine/WorldScene";
+import { type Clock, realClock } from "../../../FrontEndComponents/services/Clock";
 import { deviceStorage } from "../../../FrontEndComponents/services/deviceStorage";
 import { Log } from "../../../FrontEndComponents/services/Log";
 import { iPhoneCheck, isMobile } from "../../../FrontEndComponents/services/Utils";
@@ -112,7 +113,9 @@ export class Lounge extends Phaser.Game {
   world: World | null = null;
   private readonly frameLoop = new FixedStepLoop();
   private readonly stateInputListeners: Array<() => void> = [];
-  private redirectionTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The clock of the release's delayed site page; a test game hands in one it steps. */
+  clock: Clock = realClock;
+  private cancelRedirection: (() => void) | null = null;
   /** Logic steps run so far: whether the frame after a release has come. */
   private stepsRun = 0;
   private pendingGameSize: { width: number; height: number } | null = null;
@@ -414,15 +417,15 @@ export class Lounge extends Phaser.Game {
    */
   private scheduleBrowserRedirection(): void {
     this.browserRedirectionURL = "";
-    if (this.redirectionTimer) clearTimeout(this.redirectionTimer);
+    this.cancelRedirection?.();
     this.events.off(Phaser.Core.Events.POST_STEP, this.openBrowserRedirection, this);
     const released = this.stepsRun;
-    this.redirectionTimer = setTimeout(() => {
-      this.redirectionTimer = null;
+    this.cancelRedirection = this.clock.after(REDIRECTION_DELAY_MS, () => {
+      this.cancelRedirection = null;
       if (!this.browserRedirectionURL && this.stepsRun === released)
         this.events.once(Phaser.Core.Events.POST_STEP, this.openBrowserRedirection, this);
       else this.openBrowserRedirection();
-    }, REDIRECTION_DELAY_MS);
+    });
   }
 
   private openBrowserRedirection(): void {
@@ -435,7 +438,7 @@ export class Lounge extends Phaser.Game {
     clearInterval(this.autoResizeTimer);
     if (this.resizeTimer) clearTimeout(this.resizeTimer);
     window.removeEventListener("resize", this.onWindowResize);
-    if (this.redirectionTimer) clearTimeout(this.redirectionTimer);
+    this.cancelRedirection?.();
     this.startupFailure.dispose();
     super.destroy(removeCanvas, noReturn);
   }

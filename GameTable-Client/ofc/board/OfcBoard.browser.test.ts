@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { middleOf } from "../../../FrontEndComponents/ui/testing/middleOf";
-import { steps, stepUntil, tap } from "../../../FrontEndComponents/ui/testing/testGame";
+import { steps, stepUntil, tap, tweensIdle } from "../../../FrontEndComponents/ui/testing/testGame";
 import { ofcPlayer, ofcSnapshot } from "../../../testkit/scenarios/ofcFixtures";
 import type { OfcTableSnapshot } from "../ofcRecords";
 import { drawOfcBoard, ofcBoardTestGame, recordingOfcTable } from "../testing/ofcTestBoard";
@@ -396,7 +396,7 @@ describe("OfcBoard screenshots", () => {
     board.showSeatTimer({ seatIndex: 0, isStartTimer: true, totalTimer: 20, remainingTurnTimer: 12 });
     board.showHideAutoReadyBtn(true);
     board.showHideConfirmButton(true);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await tweensIdle(game);
     await steps(game, 3);
     expect(names()[0]).toBe("demo");
     await page.screenshot({ path: `../../../build-cache/preview/ofc-board-${seats}.png` });

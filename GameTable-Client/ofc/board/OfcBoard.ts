@@ -31,7 +31,12 @@ const ANONYMOUS_AVATAR = 17;
 export interface OfcBoardTable extends OfcSeatTable {
   readonly model: Pick<
     OfcTableModel,
-    "tableData" | "notes" | "alertCountReached" | "reserveSeatState" | "reserveSeatStateSeatIndex"
+    | "tableData"
+    | "notes"
+    | "alertCountReached"
+    | "turnClock"
+    | "reserveSeatState"
+    | "reserveSeatStateSeatIndex"
   >;
   hideMenu(): void;
   showExitNextHandBtn(flag?: boolean): void;
@@ -480,7 +485,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     const full = Number.parseFloat(String(total));
     const left = Number.parseFloat(String(remaining));
     if (!Number.isFinite(full) || !Number.isFinite(left)) return;
-    seat.timeCounterStarted = Date.now() - 1000 * (full - left);
+    seat.timeCounterStarted = this.tableIns.model.turnClock.startOf(full, left);
     seat.totalTimerValue = full;
     seat.showHideTimer(true);
     const state = Number(record.timerState);

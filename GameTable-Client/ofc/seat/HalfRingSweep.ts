@@ -1,8 +1,7 @@
 import Phaser from "phaser";
-import type { CleanupBag } from "../../../FrontEndComponents/services/CleanupBag";
 import type { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import { ScrollContent } from "../../../FrontEndComponents/ui/ScrollContent";
-import { type TurnRing, whenLaidOut } from "../../table/seat/SeatRing";
+import { layoutTry, type TurnRing } from "../../table/seat/SeatRing";
 
 /** One half of the ring's box, cut to it on the screen, holding the other half's picture to turn. */
 interface SweepHalf {
@@ -16,12 +15,12 @@ interface SweepHalf {
  * a turn the right half fills: a half picture turns about the centre inside the right half of the
  * box, cut to it; past half the right half shows whole and the left one fills the same way. The
  * cuts are the renderer's scissor box (a rectangle test per pixel, no drawing pass); the frame only
- * turns a picture. Made once the ring is laid out wider than 10 px, retried every second.
+ * turns a picture. Made once the ring is laid out wider than 10 px, tried every second.
  */
 export class HalfRingSweep implements TurnRing {
   private right: SweepHalf | null = null;
   private left: SweepHalf | null = null;
-  private retry: (() => void) | null = null;
+  private nextTry = Number.NEGATIVE_INFINITY;
   private angle = 0;
   /** The ring's size the halves were last fitted to. */
   private fitted = { width: 0, height: 0 };
@@ -30,7 +29,6 @@ export class HalfRingSweep implements TurnRing {
     private readonly timer: Renderable,
     /** The right half picture and the left (flipped) one. */
     private readonly halves: readonly [Renderable, Renderable],
-    private readonly bag: () => CleanupBag,
   ) {}
 
   /** The turned pictures, once made: the right half's and the left half's. */
@@ -38,23 +36,16 @@ export class HalfRingSweep implements TurnRing {
     return [this.right?.picture, this.left?.picture].filter((p) => p !== undefined);
   }
 
-  ensure(running: () => boolean): void {
-    if (this.right || this.retry) return;
-    this.retry = whenLaidOut(
-      this.timer,
-      this.bag(),
-      () => {
-        const [rightHalf, leftHalf] = this.halves;
-        // the right half is filled by the left picture turned past twelve, and the other way round
-        this.right = this.makeHalf(leftHalf, 1, this.timer.width / 2);
-        this.left = this.makeHalf(rightHalf, 0, 0);
-        this.draw(this.angle);
-      },
-      () => {
-        this.retry = null;
-        if (running()) this.ensure(running);
-      },
-    );
+  ensure(now: number): void {
+    if (this.right) return;
+    const tried = layoutTry(this.timer, now, this.nextTry);
+    this.nextTry = tried.nextTry;
+    if (!tried.ready) return;
+    const [rightHalf, leftHalf] = this.halves;
+    // the right half is filled by the left picture turned past twelve, and the other way round
+    this.right = this.makeHalf(leftHalf, 1, this.timer.width / 2);
+    this.left = this.makeHalf(rightHalf, 0, 0);
+    this.draw(this.angle);
   }
 
   /** Fills the ring to `angle` degrees (0 to 360). */
@@ -87,7 +78,7 @@ export class HalfRingSweep implements TurnRing {
   }
 
   forget(): void {
-    this.retry = null;
+    this.nextTry = Number.NEGATIVE_INFINITY;
   }
 
   destroy(): void {

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import type { Button } from "../../../FrontEndComponents/ui/Button";
+import { ManualClock } from "../../../FrontEndComponents/ui/testing/ManualClock";
 import { middleOf } from "../../../FrontEndComponents/ui/testing/middleOf";
 import { steps, stepUntil, tap } from "../../../FrontEndComponents/ui/testing/testGame";
 import { boardTestGame } from "../testing/boardTestGame";
 import { drawTableBehind } from "../testing/drawTableBehind";
 import { ADDON_MESSAGE, AddonPopup } from "./AddonPopup";
 import { BUST_MESSAGE, RebuyPopup } from "./RebuyPopup";
-import { ManualClock } from "./testing/ManualClock";
 import type { AddonOffer, BustRebuyOffer, RebuyOffer } from "./tournamentOffers";
 
 type Lounge = Awaited<ReturnType<typeof boardTestGame>>;
