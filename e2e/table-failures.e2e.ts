@@ -293,7 +293,33 @@ async function expectTold(control: Control, before: number): Promise<void> {
 }
 
 describe("requests whose answer fails", () => {
-  for (const control of CONTROLS)
+  for (const control of CONTROLS.filter((c) => !c.acknowledged && c.tableId === CASH))
+    it(
+      `${control.name}: the server answers by pushes alone, so its silence is no failure`,
+      async () => {
+        await control.open();
+        const count = () => sent(control.request, control.tableId);
+        const initial = await control.state();
+        const told = (await notices()).length;
+        await control.tap();
+        await expect.poll(count).toBe(1);
+        expect(standIn.requestsOf(MessageTypes[control.request]).map((r) => r.wantsAnswer)).toEqual([false]);
+        // no answer awaited: the choice stands as the player set it, and nothing is said
+        const tapped = await control.state();
+        expect(tapped).not.toBe(initial);
+        expect(await waitsOf()).toBe(0);
+        await caughtUp(control.tableId);
+        expect(await control.state()).toBe(tapped);
+        expect(await notices()).toHaveLength(told);
+        // set back by the player
+        await control.tap();
+        await expect.poll(control.state).toBe(initial);
+        await expect.poll(count).toBe(2);
+      },
+      patience(120_000),
+    );
+
+  for (const control of CONTROLS.filter((c) => c.acknowledged || c.tableId !== CASH))
     it(
       `${control.name}: after an error, no answer, or a late one after the player moved on, it still works`,
       async () => {
