@@ -30,7 +30,7 @@ export class PokerMoneyFlow {
     host.gameSocketData?.sendTopupLoadRequest({
       params: { tableIndex: host.model.myTableIndex, override },
       callBackMethod: (error, answer) => this.onTopupLoadResponse(error, answer),
-      onFailure: () => tellRequestFailed(host.rootIns),
+      onFailure: (error) => tellRequestFailed(host.rootIns, error),
     });
   }
 
@@ -96,10 +96,10 @@ export class PokerMoneyFlow {
     host.gameSocketData?.sendBurstPopupRequest({
       params: { tableIndex: model.myTableIndex, userId: model.tableData?.userId, tableId: host.tableId },
       callBackMethod: () => this.onBurstPopupResponse(),
-      onFailure: () => {
+      onFailure: (error) => {
         // the popup came by a push meanwhile: the player has moved on
         if (host.popups?.cashBurstPopup.isShown) return;
-        tellRequestFailed(host.rootIns);
+        tellRequestFailed(host.rootIns, error);
         if (model.autoBurstSitOut && model.isCash) host.bottomContainer?.showHideJoinBackButton(true);
       },
     });
@@ -147,7 +147,7 @@ export class PokerMoneyFlow {
     host.gameSocketData?.sendAddonLoadRequest({
       params: { tableIndex: host.model.myTableIndex },
       callBackMethod: (error, answer) => this.onAddonLoadResponse(error, answer),
-      onFailure: () => tellRequestFailed(host.rootIns),
+      onFailure: (error) => tellRequestFailed(host.rootIns, error),
     });
   }
 
@@ -196,7 +196,7 @@ export class PokerMoneyFlow {
     host.gameSocketData?.sendRebuyLoadRequest({
       params: {},
       callBackMethod: (error, answer) => this.onRebuyLoadResponse(error, answer),
-      onFailure: () => tellRequestFailed(host.rootIns),
+      onFailure: (error) => tellRequestFailed(host.rootIns, error),
     });
   }
 
@@ -210,7 +210,7 @@ export class PokerMoneyFlow {
   sendRebuyRequest(): void {
     this.host.gameSocketData?.sendRebuyRequest({
       params: {},
-      onFailure: () => tellRequestFailed(this.host.rootIns),
+      onFailure: (error) => tellRequestFailed(this.host.rootIns, error),
     });
   }
 

@@ -1,4 +1,5 @@
 import { vi } from "vitest";
+import { NO_ANSWER as NO_ANSWER_BY_DEADLINE } from "../../../FrontEndComponents/services/AnswerDeadlines";
 import type { GameSocketHandler, ServerRequest } from "../connection/GameSocketHandler";
 
 /** An answer that fails the request, as an error answer or no answer by the deadline does. */
@@ -18,7 +19,7 @@ export function recordedRequests(
     vi.spyOn(connection, name as "sendFoldRequest").mockImplementation((request: ServerRequest = {}) => {
       sent.push([name, request.params]);
       if (!(name in answers)) return;
-      if (answers[name] === NO_ANSWER) request.onFailure?.(new Error("no answer"));
+      if (answers[name] === NO_ANSWER) request.onFailure?.(NO_ANSWER_BY_DEADLINE);
       else request.callBackMethod?.(null, answers[name]);
     });
   }
