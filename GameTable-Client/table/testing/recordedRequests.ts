@@ -7,7 +7,8 @@ export const NO_ANSWER = Symbol("no answer");
 
 /**
  * Records every request the connection would send as [name, payload]; a request named in
- * `answers` is answered with its entry (or failed with `NO_ANSWER`), the others stay unanswered.
+ * `answers` is answered with its entry (or failed with `NO_ANSWER`, or refused with an entry that
+ * holds a `message`), the others stay unanswered.
  */
 export function recordedRequests(
   connection: GameSocketHandler,
@@ -20,6 +21,8 @@ export function recordedRequests(
       sent.push([name, request.params]);
       if (!(name in answers)) return;
       if (answers[name] === NO_ANSWER) request.onFailure?.(NO_ANSWER_BY_DEADLINE);
+      else if (answers[name] instanceof Object && "message" in answers[name])
+        request.onFailure?.(answers[name]);
       else request.callBackMethod?.(null, answers[name]);
     });
   }
