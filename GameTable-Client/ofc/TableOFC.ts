@@ -7,6 +7,8 @@ import { mergeStyles } from "../../FrontEndComponents/ui/StyleEngine";
 import type { ThemeEngineObject } from "../../GameCommon-Client/poker/session/LoginData";
 import { keyOf, type RecordId } from "../../GameCommon-Client/poker/session/recordId";
 import type { TableObject } from "../../GameCommon-Client/poker/session/tableContracts";
+import type { ServerRequest } from "../table/connection/TableConnection";
+import { requestFailedText } from "../table/flows/pokerTableTexts";
 import { applyNotesPush, notesMapOf } from "../table/notes/notesMap";
 import { sizedToast } from "../table/sizedToast";
 import { type TableArgs, TableBase, type TableKind } from "../table/TableBase";
@@ -33,7 +35,6 @@ import type { OfcHandHistoryPanel } from "./history/OfcHandHistoryPanel";
 import { listOf } from "./listOf";
 import { OfcOptionsMenu } from "./menus/OfcOptionsMenu";
 import { OfcTableModel } from "./model/OfcTableModel";
-import { awaitedRequest } from "./money/awaitedRequest";
 import { OfcMoneyFlow } from "./money/OfcMoneyFlow";
 import { OfcSeatFlow } from "./money/OfcSeatFlow";
 import type { OfcPlayerRecord, OfcTableSnapshot } from "./ofcRecords";
@@ -360,11 +361,26 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
     this.gameSocketData?.sendCardArrangementValidateConfirmRequest(this.blockedUntilAnswer(body));
   }
 
-  /** The pushes that follow answer a confirm; without an answer the input blocker still goes. */
-  private blockedUntilAnswer(body: Record<string, unknown>) {
-    return awaitedRequest(body, (answer) => {
-      if (answer === undefined) this.rootIns.showLoader();
-    });
+  /**
+   * The pushes that follow answer a confirm. One refused or not answered lets go of the screen,
+   * offers Confirm again while the street waits for it, and says why.
+   */
+  private blockedUntilAnswer(body: Record<string, unknown>): ServerRequest {
+    let ended = false;
+    const failed = (error: unknown) => {
+      if (ended) return;
+      ended = true;
+      this.rootIns.showLoader();
+      this.board?.confirmFailed(requestFailedText(error));
+    };
+    return {
+      params: body,
+      callBackMethod: (error: unknown) => {
+        if (error) failed(error);
+        else ended = true;
+      },
+      onFailure: failed,
+    };
   }
 
   onResetResponse(push: OfcHandPush): void {

@@ -45,6 +45,7 @@ export interface OfcBoardTable extends OfcSeatTable {
   sendCardArrangementConfirmRequest(body: Record<string, unknown>): void;
   sendCardArrangementValidateConfirmRequest(body: Record<string, unknown>): void;
   showChatButtons?(flag: boolean): void;
+  showToolTip?(show?: boolean, text?: string, autoHide?: boolean): void;
 }
 
 type Badge = Renderable & { label?: Label; fantasyTxtImg?: Renderable };
@@ -88,6 +89,8 @@ export class OfcBoard extends Renderable implements OfcBoardView {
   dealerIcon!: Renderable;
   dealerIconPos: Style[] = [];
   confirmButton!: Button;
+  /** A confirm went out and its confirmed street has not come yet. */
+  private confirmSent = false;
   confirmButtonStyle!: { nStyle: Style; fStyle: Style };
   tableNameInfo!: Label;
   iconContainer!: Renderable;
@@ -520,7 +523,16 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     this.confirmButton.show(show);
   }
 
+  /** The confirm did not go through: while the street still waits for it, Confirm is offered again. */
+  confirmFailed(text: string): void {
+    if (!this.confirmSent) return;
+    this.confirmSent = false;
+    this.showHideConfirmButton(true);
+    this.tableIns.showToolTip?.(true, text, true);
+  }
+
   checkConfirmClickFun(): void {
+    this.confirmSent = true;
     const body = {
       arrangeCard: this.playerCardHandler.getArrangedPlayerCards(),
       discardCard: this.playerCardHandler.getPlayerDiscards(),
@@ -645,6 +657,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     const handler = this.playerCardHandler;
     const foul = isOn(record.handDetails?.isFoul);
     if (this.isMine(record.playerId)) {
+      this.confirmSent = false;
       this.showHideConfirmButton(false);
       const layout = isOn(record.handDetails?.isFantasy)
         ? this.myFanatasyGameSeatResize()
@@ -661,6 +674,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
   }
 
   gameWinnerResponse(push: OfcWinnerPush): void {
+    this.confirmSent = false;
     this.isGameRunning = false;
     this.isFantasy = false;
     this.isFoul = false;
@@ -687,6 +701,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
   }
 
   resetResponse(full = false, push: OfcHandPush | null = null): void {
+    this.confirmSent = false;
     for (const entry of listOf(push?.playerDetails)) {
       if (!entry) continue;
       const seat = Number(entry.seatIndex);

@@ -11,6 +11,8 @@ export interface OfcBoardView extends Renderable {
   getIsMyGame(): boolean;
   resetFantasyFoul(): void;
   checkConfirmClickFun(): void;
+  /** The confirm was refused or not answered: `text` says why. */
+  confirmFailed(text: string): void;
   fantasyValidated(foul: boolean): void;
   readonly btnExitNextHand: Renderable | null;
   readonly btnSitoutNextHand: Renderable | null;
