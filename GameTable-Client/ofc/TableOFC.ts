@@ -345,8 +345,17 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
     this.log("sendCardArrangementRequest:");
     this.gameSocketData?.sendCardArrangementRequest({
       params: body,
-      callBackMethod: (_error, answer) => this.hand?.onCardArrangementResponse(answer),
+      callBackMethod: (error, answer) => {
+        if (error) this.onCardMoveFailed(error);
+        else this.hand?.onCardArrangementResponse(answer);
+      },
+      onFailure: (error) => this.onCardMoveFailed(error),
     });
+  }
+
+  private onCardMoveFailed(error: unknown): void {
+    this.rootIns.showLoader();
+    this.board?.cardMoveRefused(requestFailedText(error));
   }
 
   sendCardArrangementConfirmRequest(body: Record<string, unknown>): void {

@@ -653,6 +653,12 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     if (this.isMine(record.playerId)) this.playerCardHandler.cardArrangeResponse(record);
   }
 
+  /** A card move refused or not answered: the hand goes back as the server holds it, and `text` says why. */
+  cardMoveRefused(text: string): void {
+    this.playerCardHandler.moveRefused();
+    this.tableIns.showToolTip?.(true, text, true);
+  }
+
   cardArrangeConfirmResponse(record: OfcPlayerRecord): void {
     const handler = this.playerCardHandler;
     const foul = isOn(record.handDetails?.isFoul);

@@ -22,6 +22,8 @@ export interface OfcBoardView extends Renderable {
   startGameResponse(push: OfcHandPush): void;
   startFantasyResponse(push: { playerId?: unknown }): void;
   cardArrangeResponse(record: OfcPlayerRecord): void;
+  /** A card move refused or not answered: `text` says why. */
+  cardMoveRefused(text: string): void;
   showRoundActionResponse(push: OfcHandPush): void;
   cardArrangeConfirmResponse(record: OfcPlayerRecord): void;
   gameWinnerResponse(push: OfcWinnerPush): void;

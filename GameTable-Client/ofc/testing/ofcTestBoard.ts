@@ -62,6 +62,7 @@ export function recordingOfcTable(playerId = 1001): OfcBoardTable {
     sendCardArrangementRequest: vi.fn(),
     sendCardArrangementConfirmRequest: vi.fn(),
     sendCardArrangementValidateConfirmRequest: vi.fn(),
+    showToolTip: vi.fn(),
   };
 }
 
