@@ -690,6 +690,14 @@ describe("standing up and topping up", () => {
     expect(table.toolTip!.text).toBe(toast);
   });
 
+  it("a checked top-up that cannot go out says it failed, not that it is pending", () => {
+    applySnapshot();
+    // the real request, on a table with no line
+    vi.mocked(table.gameSocketData!.sendTopupRequest).mockRestore();
+    table.money.sendTopupRequest({ tempBalance: 100, balance: 800, minBuyIn: 40, maxBuyIn: 1000 });
+    expect(table.toolTip!.text).toBe("Topup Failed");
+  });
+
   it("a checked top-up goes out and stays pending; a refused one sends nothing", () => {
     applySnapshot();
     table.money.sendTopupRequest({ tempBalance: 900, balance: 800, minBuyIn: 40, maxBuyIn: 1000 });

@@ -44,8 +44,9 @@ export class PokerExtrasFlow {
         onFailure: (error) => {
           // still sitting out: Join Now is offered again
           if (joinNow) this.checkSitoutState(true, true);
-          onFailure?.();
-          this.host.showToolTip(true, requestFailedText(error), true);
+          // a control that tells of its own failure does; for the others the table says why
+          if (onFailure) onFailure();
+          else this.host.showToolTip(true, requestFailedText(error), true);
         },
       });
     }

@@ -59,11 +59,12 @@ export class PokerMoneyFlow {
       host.rootIns.showInfoPopup(true, refusal);
       return;
     }
+    // pending until its push; a request that cannot go out fails at once, over it
+    host.showToolTip(true, "Topup Pending");
     host.gameSocketData?.sendTopupRequest({
       params: { topupAmount: data.tempBalance },
       onFailure: () => host.showToolTip(true, "Topup Failed", true),
     });
-    host.showToolTip(true, "Topup Pending");
   }
 
   onTopupResponse(record: TopupPush): void {
