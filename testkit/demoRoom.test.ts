@@ -121,6 +121,31 @@ describe("the demo room's figures agree between screens", () => {
     expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
   });
 
+  it("every cash table the lobby lists holds a free seat the player taps", async () => {
+    const { data, sessionId, lobby } = await logIn();
+    for (const listed of await listOf(lobby, 1)) {
+      const table = await connect(tableNamespace(listed.id), sessionId);
+      const snapshot = await table.request(T.INIT_REQUEST, { roomId: listed.id });
+      const taken = new Set(
+        ((snapshot.spectators as { details?: Array<{ tableIndex: number }> }).details ?? []).map(
+          (entry) => entry.tableIndex,
+        ),
+      );
+      const tableIndex = [...Array(Number(snapshot.maxPlayers)).keys()].find((seat) => !taken.has(seat));
+      const answer = await table.request(T.RESERVE_SEAT_REQUEST, {
+        roomId: listed.id,
+        tableIndex,
+        reserve: true,
+      });
+      expect([listed.tournamentName, answer.error]).toEqual([listed.tournamentName, undefined]);
+      const held = await table.pushed(
+        (p) => p.actionPerformed === "reservedaction" && p.userId === data.userId,
+      );
+      expect(held.tableIndex).toBe(tableIndex);
+      await table.request(T.RESERVE_SEAT_REQUEST, { roomId: listed.id, tableIndex, reserve: false });
+    }
+  });
+
   it("the login, the cashier's refresh and every table's buy-in offer carry the one account balance", async () => {
     const { data, sessionId, lobby } = await logIn();
     const refreshed = await lobby.request(T.BALANCE_REFRESH_REQUEST, {});

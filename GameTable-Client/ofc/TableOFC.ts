@@ -6,6 +6,8 @@ import { mergeStyles } from "../../FrontEndComponents/ui/StyleEngine";
 import type { ThemeEngineObject } from "../../GameCommon-Client/poker/session/LoginData";
 import { keyOf, type RecordId } from "../../GameCommon-Client/poker/session/recordId";
 import type { TableObject } from "../../GameCommon-Client/poker/session/tableContracts";
+import type { ServerRequest } from "../table/connection/TableConnection";
+import { requestFailedText } from "../table/flows/pokerTableTexts";
 import { applyNotesPush, notesMapOf } from "../table/notes/notesMap";
 import { type TableArgs, TableBase, type TableKind } from "../table/TableBase";
 import type { SwitchingAction, TableController } from "../table/TableController";
@@ -31,7 +33,6 @@ import type { OfcHandHistoryPanel } from "./history/OfcHandHistoryPanel";
 import { listOf } from "./listOf";
 import { OfcOptionsMenu } from "./menus/OfcOptionsMenu";
 import { OfcTableModel } from "./model/OfcTableModel";
-import { awaitedRequest } from "./money/awaitedRequest";
 import { OfcMoneyFlow } from "./money/OfcMoneyFlow";
 import { OfcSeatFlow } from "./money/OfcSeatFlow";
 import type { OfcPlayerRecord, OfcTableSnapshot } from "./ofcRecords";
@@ -332,8 +333,17 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
     this.log("sendCardArrangementRequest:");
     this.gameSocketData?.sendCardArrangementRequest({
       params: body,
-      callBackMethod: (_error, answer) => this.hand?.onCardArrangementResponse(answer),
+      callBackMethod: (error, answer) => {
+        if (error) this.onCardMoveFailed(error);
+        else this.hand?.onCardArrangementResponse(answer);
+      },
+      onFailure: (error) => this.onCardMoveFailed(error),
     });
+  }
+
+  private onCardMoveFailed(error: unknown): void {
+    this.rootIns.showLoader();
+    this.board?.cardMoveRefused(requestFailedText(error));
   }
 
   sendCardArrangementConfirmRequest(body: Record<string, unknown>): void {
@@ -348,11 +358,26 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
     this.gameSocketData?.sendCardArrangementValidateConfirmRequest(this.blockedUntilAnswer(body));
   }
 
-  /** The pushes that follow answer a confirm; without an answer the input blocker still goes. */
-  private blockedUntilAnswer(body: Record<string, unknown>) {
-    return awaitedRequest(body, (answer) => {
-      if (answer === undefined) this.rootIns.showLoader();
-    });
+  /**
+   * The pushes that follow answer a confirm. One refused or not answered lets go of the screen,
+   * offers Confirm again while the street waits for it, and says why.
+   */
+  private blockedUntilAnswer(body: Record<string, unknown>): ServerRequest {
+    let ended = false;
+    const failed = (error: unknown) => {
+      if (ended) return;
+      ended = true;
+      this.rootIns.showLoader();
+      this.board?.confirmFailed(requestFailedText(error));
+    };
+    return {
+      params: body,
+      callBackMethod: (error: unknown) => {
+        if (error) failed(error);
+        else ended = true;
+      },
+      onFailure: failed,
+    };
   }
 
   onResetResponse(push: OfcHandPush): void {

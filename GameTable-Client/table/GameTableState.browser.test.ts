@@ -42,6 +42,9 @@ async function started(first: TableObject, factory = offlineTables): Promise<voi
   await steps(game, 1);
 }
 
+/** The lobby's confirmation popup telling `text`, with its one Ok. */
+const told = (text: string) =>
+  [true, text, expect.any(Function), true, ["Ok"], expect.any(Function)] as const;
 const loaded = () => state.history.filter((entry) => entry.startsWith("postInit")).length;
 
 describe("opening tables", () => {
@@ -102,7 +105,7 @@ describe("opening tables", () => {
     expect(state.loadTable(table(2, extra))).toBe(true);
     expect(state.gameTableSwitcher!.tables).toHaveLength(1);
     expect(lobby.gameTableRemoved).toHaveBeenCalledWith(2);
-    expect(lobby.showWarnPopup).toHaveBeenCalledWith(true, TABLE_REFUSED_TEXT, null, true, ["Ok"]);
+    expect(lobby.showWarnPopup).toHaveBeenCalledWith(...told(TABLE_REFUSED_TEXT));
     expect(lobby.loadTableComplete).toHaveBeenCalledTimes(1);
   });
 });
@@ -111,7 +114,7 @@ describe("tables that never load", () => {
   it("removes a table on a server that is not the operator's, says so, and moves the queue on", async () => {
     await started(table(1, { serverURL: "games.elsewhere.example:7701" }), tableControllerFor);
     await stepUntil(game, () => vi.mocked(lobby.loadTableComplete).mock.calls.length === 1);
-    expect(lobby.showWarnPopup).toHaveBeenCalledWith(true, TABLE_SERVER_REFUSED_TEXT, null, true, ["Ok"]);
+    expect(lobby.showWarnPopup).toHaveBeenCalledWith(...told(TABLE_SERVER_REFUSED_TEXT));
     expect(lobby.gameTableRemoved).toHaveBeenCalledWith(1);
     expect(lobby.showScreen).toHaveBeenCalledWith(1);
     expect(state.gameTableSwitcher!.tables).toEqual([]);
@@ -126,7 +129,7 @@ describe("tables that never load", () => {
     const never = state.gameTableSwitcher!.tables[1]!;
     vi.spyOn(never, "init");
     await stepUntil(game, () => vi.mocked(lobby.loadTableComplete).mock.calls.length === 2, 3000);
-    expect(lobby.showWarnPopup).toHaveBeenCalledWith(true, TABLE_LOAD_FAILED_TEXT, null, true, ["Ok"]);
+    expect(lobby.showWarnPopup).toHaveBeenCalledWith(...told(TABLE_LOAD_FAILED_TEXT));
     expect(lobby.gameTableRemoved).toHaveBeenCalledWith(2);
     expect(lobby.showScreen).not.toHaveBeenCalledWith(1);
     expect(state.gameTableSwitcher!.tables.map((t) => t.tableId)).toEqual([1]);
@@ -261,6 +264,21 @@ describe("the shared warning popup", () => {
     expect(shows.at(-1)![0]).toBe(true);
     second!.bottomContainer!.showFoldConfirmPopup(false);
     expect(shows.at(-1)![0]).toBe(false);
+  });
+});
+
+describe("a table that could not open, told while another table's fold question is up", () => {
+  it("stays up through the fold question's later rebuild", async () => {
+    await started(table(1));
+    await stepUntil(game, () => loaded() === 1);
+    const [first] = state.gameTableSwitcher!.tables as Table[];
+    const shows = vi.mocked(lobby.showWarnPopup).mock.calls;
+    first!.bottomContainer!.showFoldConfirmPopup(true);
+    state.loadTable(table(2, { gameId: 3 }));
+    expect(shows.at(-1)!.slice(0, 2)).toEqual([true, TABLE_REFUSED_TEXT]);
+    // the bar rebuilds for the next turn: its stale question is closed
+    first!.bottomContainer!.showFoldConfirmPopup(false);
+    expect(shows.at(-1)!.slice(0, 2)).toEqual([true, TABLE_REFUSED_TEXT]);
   });
 });
 

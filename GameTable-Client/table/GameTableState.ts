@@ -49,11 +49,6 @@ export const TABLE_REFUSED_TEXT = "This table cannot be opened. Please join anot
 
 const isOn = (value: unknown) => value === true || Number(value) === 1;
 
-/** A table that could not open, said in the confirmation popup: a screen change does not take it away. */
-function tellOf(lobby: LobbyPort | undefined, message: string): void {
-  lobby?.showWarnPopup(true, message, null, true, ["Ok"]);
-}
-
 /** Makes a table's controller in the switcher. */
 export type ControllerFactory = (
   switcher: GameTableSwitcher,
@@ -251,7 +246,7 @@ export class GameTableState implements ScreenState, TableHost, TableRoot, Switch
     controller.show(false);
     switcher.removeTable(controller);
     if (switcher.tables.length > 0) this.slideScreenIn();
-    tellOf(lobby, message);
+    this.tellOf(lobby, message);
     if (wasLoading) lobby?.loadTableComplete();
   }
 
@@ -259,8 +254,17 @@ export class GameTableState implements ScreenState, TableHost, TableRoot, Switch
   private refuseTable(table: TableObject, message: string): void {
     const lobby = table.lobbyIns;
     lobby?.gameTableRemoved(table.selectionKey);
-    tellOf(lobby, message);
+    this.tellOf(lobby, message);
     lobby?.loadTableComplete();
+  }
+
+  /**
+   * A table that could not open, said in the confirmation popup: a screen change does not take it
+   * away, and as it opens through the popup's owners, no table's stale dialog closes it.
+   */
+  private tellOf(lobby: LobbyPort | undefined, message: string): void {
+    if (!lobby) return;
+    this.warnOwners.open(message, null, true, ["Ok"], null, (...args) => lobby.showWarnPopup(...args));
   }
 
   /** Called by the switcher once a table has gone. */

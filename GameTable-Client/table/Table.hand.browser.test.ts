@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { gameTime, steps, stepUntil } from "../../FrontEndComponents/ui/testing/testGame";
+import { NO_ANSWER } from "../../FrontEndComponents/services/AnswerDeadlines";
+import { middleOf } from "../../FrontEndComponents/ui/testing/middleOf";
+import { gameTime, steps, stepUntil, tap } from "../../FrontEndComponents/ui/testing/testGame";
 import { actionBarTestGame } from "./actionbar/testing/actionBarTestGame";
+import { NO_LINE_TEXT } from "./flows/pokerTableTexts";
 import { SEAT_TEXTS } from "./money/seatRefusals";
 import { RESPONSIBLE_GAME_TITLE } from "./popups/ResponsibleGamePopup";
 import { Table } from "./Table";
@@ -211,16 +214,33 @@ describe("a hand played through the action bar", () => {
     expect(sent).toEqual([["sendRaiseRequest", { betAmount: 40 }]]);
   });
 
-  it("an action the server did not take lets the player's next turn record in again", () => {
-    applySnapshot();
-    const connection = table.gameSocketData!;
-    vi.mocked(connection.sendCallRequest).mockImplementation((request = {}) =>
-      request.onFailure?.("no answer"),
-    );
-    table.sendNormalButtonRequests(3);
-    expect(table.model.playerActionButtonTriggered).toBe(false);
-    expect(table.toolTip!.text).toBe("The table did not answer. Please try again.");
-  });
+  it.each([
+    ["Fold", 0, "sendFoldRequest"],
+    ["Call", 1, "sendCallRequest"],
+  ] as const)(
+    "a %s that cannot go out brings the turn's bar back, says why, and stays through the turn's later records",
+    async (_name, button, send) => {
+      applySnapshot();
+      table.hand.onStartGameResponse(start());
+      table.hand.onTimeRemainResponse(turn());
+      await steps(game, 2);
+      const offered = shownButtons();
+      expect(offered).toEqual(["Fold", "Call 4", "Raise"]);
+      // the real request, on a table with no line
+      vi.mocked(table.gameSocketData![send]).mockRestore();
+      const at = middleOf(table.bottomContainer!.normalButtonList[button]!);
+      await steps(game, 4);
+      await tap(game, at.x, at.y);
+      await stepUntil(game, () => table.toolTip!.text !== "");
+      expect(table.toolTip!.text).toBe(NO_LINE_TEXT);
+      expect(shownButtons()).toEqual(offered);
+      table.hand.onTimeRemainResponse(turn({ timeCounter: 9 }));
+      expect(shownButtons()).toEqual(offered);
+      // and the turn's last second still ends it
+      table.hand.onTimeRemainResponse(turn({ timeCounter: 1 }));
+      expect(shownButtons()).toEqual([]);
+    },
+  );
 
   it("pushes of another hand change nothing", () => {
     applySnapshot();
@@ -540,7 +560,7 @@ describe("seats", () => {
   it("a seat hold that gets no answer gives the seat back to tap again, hides the loader and says so", () => {
     applySnapshot({ spectators: { details: [other(2002, 1)] } });
     vi.mocked(table.gameSocketData!.sendReserveSeatRequest).mockImplementation((request = {}) =>
-      request.onFailure?.("no answer"),
+      request.onFailure?.(NO_ANSWER),
     );
     const seat = table.board!.seatOfIndex(3)!;
     expect(seat.isTakeSeatPossible).toBe(true);
@@ -554,7 +574,7 @@ describe("seats", () => {
 
   it("a join that gets no answer hides the loader and says so", () => {
     vi.mocked(table.gameSocketData!.sendJoinTableRequest).mockImplementation((request = {}) =>
-      request.onFailure?.("no answer"),
+      request.onFailure?.(NO_ANSWER),
     );
     table.seats.onBuyinPopupAction(true, { isBuyin: true, tempBalance: 100, tableIndex: 3 });
     expect(vi.mocked(root.showLoader).mock.calls.at(-1)).toEqual([]);
@@ -668,6 +688,14 @@ describe("standing up and topping up", () => {
     applySnapshot();
     table.money.onTopupResponse(push);
     expect(table.toolTip!.text).toBe(toast);
+  });
+
+  it("a checked top-up that cannot go out says it failed, not that it is pending", () => {
+    applySnapshot();
+    // the real request, on a table with no line
+    vi.mocked(table.gameSocketData!.sendTopupRequest).mockRestore();
+    table.money.sendTopupRequest({ tempBalance: 100, balance: 800, minBuyIn: 40, maxBuyIn: 1000 });
+    expect(table.toolTip!.text).toBe("Topup Failed");
   });
 
   it("a checked top-up goes out and stays pending; a refused one sends nothing", () => {

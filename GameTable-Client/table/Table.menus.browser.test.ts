@@ -5,6 +5,7 @@ import type { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import { middleOf } from "../../FrontEndComponents/ui/testing/middleOf";
 import { steps, stepUntil, tap as tapAt } from "../../FrontEndComponents/ui/testing/testGame";
 import { actionBarTestGame } from "./actionbar/testing/actionBarTestGame";
+import { NO_LINE_TEXT } from "./flows/pokerTableTexts";
 import { BUBBLE_TITLE } from "./flows/TournamentMessagesFlow";
 import { BREAK_TITLE } from "./menus/TableMessages";
 import { SITOUT_SWITCHES } from "./menus/TableOptionsMenu";
@@ -124,6 +125,24 @@ describe("the options menu", () => {
     table.sendExtraButtonsRequest("sitOut", true);
     table.sendExtraButtonsRequest("sitOutNextBB", true);
     expect(joinBack.mock.calls).toEqual([[true]]);
+  });
+});
+
+describe("Join Now", () => {
+  beforeEach(() => openTable());
+
+  it("that cannot go out stays offered with the sit-out kept, and says why", async () => {
+    applySnapshot();
+    table.extras.checkSitoutState(true, true);
+    const bar = table.bottomContainer!;
+    await steps(game, 2);
+    expect(bar.joinNowButton!.isShown).toBe(true);
+    // the real request, on a table with no line
+    vi.mocked(table.gameSocketData!.sendSitoutRequest).mockRestore();
+    await tap(bar.joinNowButton!);
+    await stepUntil(game, () => table.toolTip!.text !== "");
+    expect(table.toolTip!.text).toBe(NO_LINE_TEXT);
+    expect([bar.joinNowButton!.isShown, switches()[0]!.clicked]).toEqual([true, true]);
   });
 });
 

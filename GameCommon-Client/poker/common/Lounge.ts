@@ -232,6 +232,23 @@ export class Lounge extends Phaser.Game {
     }
   }
 
+  /**
+   * The engine's boot: where it cannot make its renderer (no WebGL context), the splash goes and
+   * the start-up failure notice is shown, instead of the splash for ever. The boot may run inside
+   * the engine's constructor, before this object's fields exist: the notice waits a turn.
+   */
+  override boot(): void {
+    try {
+      super.boot();
+    } catch (error) {
+      Log.error("the engine could not start:", error);
+      queueMicrotask(() => {
+        removeSplash();
+        this.startupFailure.show();
+      });
+    }
+  }
+
   onWorldCreated(scene: WorldScene): void {
     const size = this.pendingGameSize ?? this.scale;
     this.world = new World(scene, size.width, size.height);

@@ -50,6 +50,7 @@ export interface OfcBoardTable extends OfcSeatTable {
   sendCardArrangementConfirmRequest(body: Record<string, unknown>): void;
   sendCardArrangementValidateConfirmRequest(body: Record<string, unknown>): void;
   showChatButtons?(flag: boolean): void;
+  showToolTip?(show?: boolean, text?: string, autoHide?: boolean): void;
 }
 
 type Badge = Renderable & { label?: Label; fantasyTxtImg?: Renderable };
@@ -93,6 +94,8 @@ export class OfcBoard extends Renderable implements OfcBoardView {
   dealerIcon!: Renderable;
   dealerIconPos: Style[] = [];
   confirmButton!: Button;
+  /** A confirm went out and its confirmed street has not come yet. */
+  private confirmSent = false;
   confirmButtonStyle!: { nStyle: Style; fStyle: Style };
   tableNameInfo!: Label;
   iconContainer!: Renderable;
@@ -525,7 +528,16 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     this.confirmButton.show(show);
   }
 
+  /** The confirm did not go through: while the street still waits for it, Confirm is offered again. */
+  confirmFailed(text: string): void {
+    if (!this.confirmSent) return;
+    this.confirmSent = false;
+    this.showHideConfirmButton(true);
+    this.tableIns.showToolTip?.(true, text, true);
+  }
+
   checkConfirmClickFun(): void {
+    this.confirmSent = true;
     const body = {
       arrangeCard: this.playerCardHandler.getArrangedPlayerCards(),
       discardCard: this.playerCardHandler.getPlayerDiscards(),
@@ -646,10 +658,17 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     if (this.isMine(record.playerId)) this.playerCardHandler.cardArrangeResponse(record);
   }
 
+  /** A card move refused or not answered: the hand goes back as the server holds it, and `text` says why. */
+  cardMoveRefused(text: string): void {
+    this.playerCardHandler.moveRefused();
+    this.tableIns.showToolTip?.(true, text, true);
+  }
+
   cardArrangeConfirmResponse(record: OfcPlayerRecord): void {
     const handler = this.playerCardHandler;
     const foul = isOn(record.handDetails?.isFoul);
     if (this.isMine(record.playerId)) {
+      this.confirmSent = false;
       this.showHideConfirmButton(false);
       const layout = isOn(record.handDetails?.isFantasy)
         ? this.myFanatasyGameSeatResize()
@@ -666,6 +685,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
   }
 
   gameWinnerResponse(push: OfcWinnerPush): void {
+    this.confirmSent = false;
     this.isGameRunning = false;
     this.isFantasy = false;
     this.isFoul = false;
@@ -692,6 +712,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
   }
 
   resetResponse(full = false, push: OfcHandPush | null = null): void {
+    this.confirmSent = false;
     for (const entry of listOf(push?.playerDetails)) {
       if (!entry) continue;
       const seat = Number(entry.seatIndex);

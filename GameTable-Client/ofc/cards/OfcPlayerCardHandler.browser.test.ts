@@ -243,6 +243,29 @@ describe("the turn running out", () => {
   });
 });
 
+describe("a move that goes unanswered or refused", () => {
+  it.each([1, 2])(
+    "on street %i puts the hand back as the server last laid it out, and says so",
+    async (street) => {
+      const dealt = ["spade_2", "spade_3", "spade_4", "spade_5", "spade_6"];
+      const laid = street === 1 ? hand([], [], [], dealt) : STREET_2;
+      seat(laid, [], street);
+      await steps(game, 2);
+      const code = street === 1 ? "spade_2" : "club_10";
+      const before = own(code).placedPos;
+      drop(code, "4_1");
+      expect([sent().length, cardAt("4_1")]).toEqual([1, code]);
+      board.cardMoveRefused("The table did not answer. Please try again.");
+      expect([cardAt("4_1"), own(code).placedPos]).toEqual(["", before]);
+      expect(table.showToolTip).toHaveBeenCalledWith(
+        true,
+        "The table did not answer. Please try again.",
+        true,
+      );
+    },
+  );
+});
+
 describe("switching drag", () => {
   it("turning drag on for a landing card leaves the held card held, and sends nothing", async () => {
     seat(STREET_2);

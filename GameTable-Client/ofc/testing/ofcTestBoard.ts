@@ -65,6 +65,7 @@ export function recordingOfcTable(playerId = 1001, clock: Clock = testClock()): 
     sendCardArrangementRequest: vi.fn(),
     sendCardArrangementConfirmRequest: vi.fn(),
     sendCardArrangementValidateConfirmRequest: vi.fn(),
+    showToolTip: vi.fn(),
   };
 }
 

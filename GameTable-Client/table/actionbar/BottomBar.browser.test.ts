@@ -358,6 +358,23 @@ describe("BottomBar advance boxes", () => {
     expect(table.callsOf("showNotice")).toEqual([["Your choice was not saved. Please try again."]]);
   });
 
+  it("a refused untick puts back the box the server still holds, and the player is told", async () => {
+    const { bar, table } = await othersTurn();
+    bar.showBottomBarButtons(true, owed(20), ME);
+    await steps(game, 3);
+    const sent = () => table.callsOf("sendAdvancedCheckboxRequest").length;
+    const call = bar.advancedBottomBar.options[2]!;
+    await tapOn(call);
+    await stepUntil(game, () => sent() === 1);
+    await tapOn(call);
+    await stepUntil(game, () => sent() === 2);
+    expect(shownBoxes(bar)).toEqual(["Fold any", "Fold", "Call 20", "Call Any"]);
+    table.failures[1]!();
+    expect(shownBoxes(bar)).toEqual(["Fold any", "Fold", "Call 20 [x]", "Call Any"]);
+    expect((bar.selectedAdvancedOption as { checkKey?: number }).checkKey).toBe(5);
+    expect(table.callsOf("showNotice")).toEqual([["Your choice was not saved. Please try again."]]);
+  });
+
   it("a chosen Call box whose amount changed shows unticked; the same amount again ticks it", async () => {
     const { bar } = await othersTurn();
     bar.showBottomBarButtons(true, owed(20), ME);

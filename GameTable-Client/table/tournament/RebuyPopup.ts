@@ -20,7 +20,13 @@ const BUST_ROWS = 3;
 /** What the rebuy popups ask of their table. */
 export interface RebuyTable {
   sendRebuyRequest(): void;
-  sendRebuyButtonRequest(finalRebuy: boolean, doubleRebuy: boolean, leaveTourne: boolean): void;
+  /** `onFailure` hears of an answer that could not go out. */
+  sendRebuyButtonRequest(
+    finalRebuy: boolean,
+    doubleRebuy: boolean,
+    leaveTourne: boolean,
+    onFailure?: (error: unknown) => void,
+  ): void;
 }
 
 /**
