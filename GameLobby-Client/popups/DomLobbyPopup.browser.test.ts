@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import { ManualClock } from "../../FrontEndComponents/ui/testing/ManualClock";
 import "../../GameCommon-Client/poker/common/page.css";
