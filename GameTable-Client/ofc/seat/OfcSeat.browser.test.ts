@@ -126,7 +126,7 @@ describe("an open-face seat", () => {
   it("the own turn ring's sweep keeps to the ring when the seat shrinks in fantasy land", async () => {
     const seat = mine();
     seat.totalTimerValue = 600;
-    seat.timeCounterStarted = Date.now() - 0.25 * 600_000;
+    seat.timeCounterStarted = clock.now() - 0.25 * 600_000;
     seat.showHideTimer(true);
     await steps(game, 3);
     const before = seat.playerTimer.boundingBox;
