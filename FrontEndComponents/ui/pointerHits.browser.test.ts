@@ -92,6 +92,8 @@ describe("taps on buttons", () => {
     tweens.timeScale = 0.25;
     try {
       await tap(game, 150, 150);
+      // a second finger tap comes in a later frame
+      await steps(game, 1);
       await tap(game, 150, 150);
       await stepUntil(game, () => busy.length === 2);
       await stepUntil(game, () => clicks.mock.calls.length > 0);
