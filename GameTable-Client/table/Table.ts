@@ -477,6 +477,12 @@ export class Table
     this.snapshot.checkIpBlock();
   }
 
+  /** His own turn runs here (its buttons are up) or the raise popup is open. */
+  holdsPlayer(): boolean {
+    const bar = this.bottomContainer;
+    return Boolean(bar?.showCallButtonShown || bar?.raisePopup?.isShown);
+  }
+
   autoSwitchingOn(): boolean {
     return isOn(currentLoginData()?.themeEngineObject?.showAutoTableSwitching);
   }
