@@ -477,10 +477,10 @@ export class Table
     this.snapshot.checkIpBlock();
   }
 
-  /** His own turn runs here (its buttons are up) or the raise popup is open. */
+  /** His own turn runs here (his timer, its buttons) or the raise popup is open. */
   holdsPlayer(): boolean {
     const bar = this.bottomContainer;
-    return Boolean(bar?.showCallButtonShown || bar?.raisePopup?.isShown);
+    return Boolean(this.board?.getIsMyTurn() || bar?.showCallButtonShown || bar?.raisePopup?.isShown);
   }
 
   autoSwitchingOn(): boolean {
