@@ -174,17 +174,48 @@ function touchSession(page: Page): Promise<CDPSession> {
   return session;
 }
 
+/** Where each page's finger is down. */
+const fingers = new WeakMap<Page, { x: number; y: number }>();
+
 /** Puts a finger down on the page at a point. */
 export async function fingerDown(page: Page, point: { x: number; y: number }): Promise<void> {
   const cdp = await touchSession(page);
+  fingers.set(page, point);
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
 }
 
-/** Moves the finger that is down to a point. */
-export async function fingerMove(page: Page, point: { x: number; y: number }): Promise<void> {
+/** Moves the finger that is down to a point, in `steps` even moves. */
+export async function fingerMove(page: Page, point: { x: number; y: number }, steps = 1): Promise<void> {
   const cdp = await touchSession(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [point] });
+  const from = fingers.get(page) ?? point;
+  for (let i = 1; i <= steps; i++) {
+    const at = { x: from.x + ((point.x - from.x) * i) / steps, y: from.y + ((point.y - from.y) * i) / steps };
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [at] });
+  }
+  fingers.set(page, point);
 }
+
+/**
+ * A finger that goes down at `from`, rests three frames, slides to `to` in twelve moves and rests
+ * four frames there; then, unless `lift` is false, lifts and waits six frames (a card's drag).
+ */
+export async function fingerDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  lift = true,
+): Promise<void> {
+  await fingerDown(page, from);
+  await frames(page, 3);
+  await fingerMove(page, to, 12);
+  await frames(page, 4);
+  if (!lift) return;
+  await fingerUp(page);
+  await frames(page, 6);
+}
+
+/** A finger tap at a page point (in a desktop window, a mouse click). */
+export const tapAt = (page: Page, point: { x: number; y: number }): Promise<void> => pressAt(page, point);
 
 /** Lifts the finger. */
 export async function fingerUp(page: Page): Promise<void> {

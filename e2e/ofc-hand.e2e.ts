@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { FoundElement } from "../FrontEndComponents/engine/installInspectionHook";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import {
+  fingerDrag,
   frames,
   restingElement,
   settle,
@@ -62,13 +63,7 @@ async function settled(read: () => Promise<FoundElement[]>, count: number): Prom
 async function drag(card: FoundElement, to: string): Promise<void> {
   const start = middle(card);
   const end = await slotMiddle(to);
-  await lisbon.page.mouse.move(start.x, start.y);
-  await lisbon.page.mouse.down();
-  await frames(lisbon.page, 3);
-  await lisbon.page.mouse.move(end.x, end.y, { steps: 12 });
-  await frames(lisbon.page, 4);
-  await lisbon.page.mouse.up();
-  await frames(lisbon.page, 6);
+  await fingerDrag(lisbon.page, start, end);
 }
 
 /** The street's targets: the first spreads 2, 2 and 1; the others add two cards each. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { ofcPush } from "../testkit/scenarios/ofcFixtures";
-import { restingElement, settle, shownElement, tapWhenStill, visibleElements } from "./browserSession";
+import { restingElement, settle, shownElement, tapAt, tapWhenStill, visibleElements } from "./browserSession";
 import { LISBON, lisbonFile, ME } from "./lisbonFile";
 import { disconnectShown } from "./lobbySession";
 import { middleOfFound as middle } from "./ofcSession";
@@ -73,8 +73,8 @@ describe("seated", () => {
     await tapWhenStill(page, "exitTableOfc");
     const ok = await restingElement(page, "btnOk");
     const at = middle(ok);
-    await page.mouse.click(at.x, at.y);
-    await page.mouse.click(at.x, at.y);
+    await tapAt(page, at);
+    await tapAt(page, at);
     await expect.poll(() => sent(MessageTypes.QUIT_TABLE_REQUEST).length, { timeout: 10_000 }).toBe(1);
     await settle(page);
     expect(sent(MessageTypes.QUIT_TABLE_REQUEST)).toEqual([expect.objectContaining({ isExit: true })]);
