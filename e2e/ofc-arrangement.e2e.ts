@@ -3,16 +3,7 @@ import { describe, expect, it } from "vitest";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { tableNamespace } from "../testkit/namespaces";
 import { OWN_DEAL } from "../testkit/scenarios/ofcArrangement";
-import {
-  fingerDrag,
-  fingerMove,
-  fingerUp,
-  frames,
-  restingElement,
-  settle,
-  shownElement,
-  tapWhenStill,
-} from "./browserSession";
+import { frames, restingElement, settle, shownElement, tapWhenStill } from "./browserSession";
 import { middleOfFound as middle, ofcRoom } from "./ofcSession";
 
 const { standIn, ofc, open } = ofcRoom("e2e0arrange#e2e0webtoken", { ofc: { dealOwn: true } });
@@ -40,8 +31,15 @@ async function press(
   wiggle = 0,
 ): Promise<void> {
   const from = middle(await restingElement(page, `card_0_${card}`));
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await frames(page, 3);
   const target = to ?? { x: from.x + wiggle, y: from.y };
-  await fingerDrag(page, from, target, lift);
+  await page.mouse.move(target.x, target.y, { steps: 12 });
+  await frames(page, 4);
+  if (!lift) return;
+  await page.mouse.up();
+  await frames(page, 6);
 }
 
 const slotMiddle = async (key: string) => middle(await shownElement(page, `cardBgHolder_${key}`));
@@ -64,9 +62,9 @@ describe("the open-face arrangement board", () => {
     // on the way, half a card above the slot: the slot is lit as the drop target
     await press(0, { x: target.x + 12, y: target.y - 30 }, false);
     await page.screenshot({ path: `${SHOTS}/ofc-arrangement-drag.png` });
-    await fingerMove(page, target, 4);
+    await page.mouse.move(target.x, target.y, { steps: 4 });
     await frames(page, 4);
-    await fingerUp(page);
+    await page.mouse.up();
     await expect.poll(() => moves().length).toBe(1);
     expect(moves()[0]!.payload).toMatchObject({
       resetRoundCards: false,
