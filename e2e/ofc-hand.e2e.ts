@@ -3,6 +3,7 @@ import type { FoundElement } from "../FrontEndComponents/engine/installInspectio
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { bragaFile, ME } from "./bragaFile";
 import {
+  fingerDrag,
   frames,
   restingElement,
   settle,
@@ -62,13 +63,7 @@ async function settled(read: () => Promise<FoundElement[]>, count: number): Prom
 async function drag(card: FoundElement, to: string): Promise<void> {
   const start = middle(card);
   const end = await slotMiddle(to);
-  await braga.page.mouse.move(start.x, start.y);
-  await braga.page.mouse.down();
-  await frames(braga.page, 3);
-  await braga.page.mouse.move(end.x, end.y, { steps: 12 });
-  await frames(braga.page, 4);
-  await braga.page.mouse.up();
-  await frames(braga.page, 6);
+  await fingerDrag(braga.page, start, end);
 }
 
 /** The street's targets: the first spreads 2, 2 and 1; the others add two cards each. */

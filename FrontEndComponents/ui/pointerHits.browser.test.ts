@@ -94,6 +94,8 @@ describe("taps on buttons", () => {
       await tap(game, 150, 150);
       await stepUntil(game, () => busy.length === 1);
       tweens.timeScale = 0;
+      // a second finger tap comes in a later frame
+      await steps(game, 1);
       await tap(game, 150, 150);
       await stepUntil(game, () => busy.length === 2);
       tweens.timeScale = 1;

@@ -17,6 +17,7 @@ import { OfcBottomBar } from "./bar/OfcBottomBar";
 import { boardEntries } from "./board/boardEntries";
 import { OfcBoard } from "./board/OfcBoard";
 import type { OfcBoardView } from "./board/OfcBoardView";
+import { cardDragUnderway } from "./cards/OfcDraggableCard";
 import { createOfcConnection } from "./connection/createOfcConnection";
 import type { OfcConnection } from "./connection/ofcConnection";
 import type {
@@ -451,6 +452,11 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
 
   onGameWinnerResponse(push: Parameters<OfcHandFlow["onGameWinnerResponse"]>[0]): void {
     if (this.hand?.onGameWinnerResponse(push)) this.dealerChat?.updateWinDetails(push);
+  }
+
+  /** His own placement runs here (his turn's timer) or he holds a card. */
+  holdsPlayer(): boolean {
+    return Boolean(this.board?.ownTimerRunning() || cardDragUnderway());
   }
 
   /** The player's own turn starts: the chat and stats panels make way for the board. */

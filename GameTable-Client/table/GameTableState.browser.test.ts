@@ -1,12 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Button } from "../../FrontEndComponents/ui/Button";
 import { Popup } from "../../FrontEndComponents/ui/Popup";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
-import { steps, stepUntil, tap, testGame } from "../../FrontEndComponents/ui/testing/testGame";
+import { middleOf } from "../../FrontEndComponents/ui/testing/middleOf";
+import { gameTime, steps, stepUntil, tap, testGame } from "../../FrontEndComponents/ui/testing/testGame";
 import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
 import type { LobbyPort, TableObject } from "../../GameCommon-Client/poker/session/tableContracts";
 import { TableOFC } from "../ofc/TableOFC";
+import { AutoSwitchNotice } from "./AutoSwitchNotice";
 import { GameTableState, TABLE_REFUSED_TEXT, tableControllerFor } from "./GameTableState";
 import type { Table } from "./Table";
+import { tableTitle } from "./TableController";
 import { TABLE_LOAD_FAILED_TEXT, TABLE_SERVER_REFUSED_TEXT } from "./tableTexts";
 import { fakeLobbyPort } from "./testing/fakeLobby";
 import { OfflineTable, offlineTables } from "./testing/OfflineTable";
@@ -204,23 +208,72 @@ describe("automatic switching", () => {
       () => {},
     ],
     [
-      "a popup of the table in front",
+      "the player's own turn at the table in front, beyond the grace",
       async () => {
         state.switchGate.graceMs = 0;
-        popup = new Popup(state.gameTableSwitcher!.currentTable!, {}, "Warning", "Sure?", [{ text: "OK" }]);
-        popup.show(true);
+        vi.spyOn(state.gameTableSwitcher!.currentTable!, "holdsPlayer").mockImplementation(() => busy);
+        busy = true;
       },
-      () => popup!.show(false),
+      () => {
+        busy = false;
+      },
     ],
   ])("%s holds an automatic switch back until it is over", async (_case, hold, release) => {
     await threeTables();
     game.currentShownScreen = "table";
     await hold();
     emit(0, "auto", 1);
-    await steps(game, 5);
+    await gameTime(game, 600);
     expect(front()).toBe(2);
     release();
     await stepUntil(game, () => front() === 0, 6000);
+  });
+  let busy = false;
+
+  it("a panel or popup open at the table in front delays a switch by at most the grace, then goes with the switch", async () => {
+    await threeTables();
+    game.currentShownScreen = "table";
+    state.switchGate.graceMs = 1000;
+    const at = state.gameTableSwitcher!.currentTable as Table;
+    at.panels!.showChatsContainer();
+    popup = new Popup(at, {}, "Warning", "Sure?", [{ text: "OK" }]);
+    popup.show(true);
+    await steps(game, 2);
+    emit(0, "auto", 1);
+    await gameTime(game, 500);
+    expect(front()).toBe(2);
+    await stepUntil(game, () => front() === 0, 3000);
+    await stepUntil(game, () => !at.panels!.userChatContainer.isShown);
+  });
+
+  it("names a table brought forward by itself, and takes no tap on it for a moment", async () => {
+    await threeTables();
+    game.currentShownScreen = "table";
+    state.switchGate.graceMs = 0;
+    const first = state.gameTableSwitcher!.tables[0]!;
+    const clicks = vi.fn();
+    const box = { position: { both: { left: "10%", top: "50%", width: "30%", height: "10%" } } };
+    const button = new Button(first, box, clicks);
+    button.noAnimate = true;
+    emit(0, "auto", 1);
+    // the table has slid in: the button lies where it rests
+    await stepUntil(
+      game,
+      () => front() === 0 && Math.abs(middleOf(button).x - game.scale.width * 0.25) < 0.5,
+    );
+    const screen = layer.objs.find(
+      (o) => o instanceof Renderable && o.objs.includes(state.gameTableSwitcher!),
+    );
+    const notice = (screen as Renderable).objs.find((o) => o instanceof AutoSwitchNotice) as AutoSwitchNotice;
+    expect(notice.isReallyVisible(false)).toBe(true);
+    expect(notice.label.text).toBe(tableTitle(first));
+    const { x, y } = middleOf(button);
+    await tap(game, x, y);
+    await steps(game, 3);
+    expect(clicks).not.toHaveBeenCalled();
+    await stepUntil(game, () => !notice.isReallyVisible(false));
+    await tap(game, x, y);
+    await stepUntil(game, () => clicks.mock.calls.length === 1);
   });
 
   it("a tab tap on a waiting table on the table screen puts it first; elsewhere it only goes to the table", async () => {

@@ -87,6 +87,19 @@ describe("the options menu", () => {
     expect(slides.mock.calls).toEqual([[true], []]);
   });
 
+  it("opened during the player's own turn, leaves the lobby menu down: the action buttons stay in view", () => {
+    const moves: string[] = [];
+    table.bottomContainer!.setSwipeable({
+      swipeUp: () => moves.push("up"),
+      swipeDown: () => moves.push("down"),
+    });
+    table.bottomContainer!.showCallButtonShown = true;
+    table.extras.onOptions();
+    expect(table.optionsMenu!.shown).toBe(true);
+    table.extras.onOptions();
+    expect(moves).toEqual(["down"]);
+  });
+
   it("has the cash rows, and the tournament rows with Rebuy and Add On sharing a place", async () => {
     const rows = () =>
       table

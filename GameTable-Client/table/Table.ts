@@ -481,6 +481,12 @@ export class Table
     this.snapshot.checkIpBlock();
   }
 
+  /** His own turn runs here (his timer, its buttons) or the raise popup is open. */
+  holdsPlayer(): boolean {
+    const bar = this.bottomContainer;
+    return Boolean(this.board?.getIsMyTurn() || bar?.showCallButtonShown || bar?.raisePopup?.isShown);
+  }
+
   autoSwitchingOn(): boolean {
     return isOn(currentLoginData()?.themeEngineObject?.showAutoTableSwitching);
   }

@@ -4,18 +4,19 @@
  *
  *   const game = await testGame();           // 720 × 1440 in the 400 × 800 test viewport
  *   const box = new Renderable(null, style); await steps(game, 1);   // laid out
- *   await tap(game, 360, 700);                // a real click through Chromium
+ *   await tap(game, 360, 700);                // a finger tap, as a phone browser sends it
  *
  * The game draws only for a pixel read (`pixelAt`, `page.screenshot`) or `drawFrame`, each of
  * which waits for a freshly drawn frame; see `drawOnDemand`.
  */
 import Phaser from "phaser";
-import { page, userEvent } from "vitest/browser";
+import { page } from "vitest/browser";
 import { Lounge } from "../../../GameCommon-Client/poker/common/Lounge";
 import { pageGlobals } from "../../../GameCommon-Client/poker/common/pageGlobals";
 import { recordHiddenProperty } from "../../services/pageVisibility";
 import { drawnFrame, drawOnDemand, whileDrawing } from "./drawOnDemand";
 import { ManualClock } from "./ManualClock";
+import { phoneTap } from "./phoneTap";
 
 let shared: Lounge | null = null;
 const stepped = new ManualClock();
@@ -147,15 +148,9 @@ export async function gameTime(game: Phaser.Game, ms: number): Promise<void> {
   }
 }
 
-/** A game point in the canvas's own pixels on the page, relative to the canvas. */
-function canvasPoint(game: Phaser.Game, x: number, y: number): { x: number; y: number } {
-  const rect = game.canvas.getBoundingClientRect();
-  return { x: (x * rect.width) / game.scale.width, y: (y * rect.height) / game.scale.height };
-}
-
-/** A real click (press and release) at a game point. */
+/** A finger tap at a game point, with the mouse events a phone browser sends after it. */
 export async function tap(game: Phaser.Game, x: number, y: number): Promise<void> {
-  await userEvent.click(page.elementLocator(game.canvas), { position: canvasPoint(game, x, y) });
+  phoneTap(game, x, y);
 }
 
 /** Resolves after the next frame, drawn for it: for a test that looks at what a frame draws. */

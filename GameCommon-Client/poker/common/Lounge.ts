@@ -17,6 +17,12 @@ import { config } from "./config";
 import { pageGlobals } from "./pageGlobals";
 import { removeSplash, splashCoversPage } from "./removeSplash";
 import { StartupFailure } from "./StartupFailure";
+import {
+  PLAYER_PRESS_EVENT,
+  PLAYER_RELEASE_EVENT,
+  type PressingPointer,
+  TouchPressFilter,
+} from "./TouchPressFilter";
 
 export interface StateRegistration {
   key: string;
@@ -106,6 +112,8 @@ export class Lounge extends Phaser.Game {
   currentPage: string | undefined;
   /** The pointer claim of this frame (released by the world's pre-update). */
   readonly inputClaim: InputClaim = { seen: null };
+  /** Drops the mouse events a browser sends after a touch: one tap is one press. */
+  readonly pressFilter = new TouchPressFilter();
   /** The text-input plug-in's report of an open keyboard. */
   textInputKeyboardOpen: () => boolean = () => false;
 
@@ -406,13 +414,17 @@ export class Lounge extends Phaser.Game {
       this.inputClaim.seen = null;
     };
     const input = world.scene.input;
-    const onDown = () => {
+    const onDown = (pointer: PressingPointer) => {
+      if (!this.pressFilter.takes(pointer, true)) return;
+      this.events.emit(PLAYER_PRESS_EVENT);
       for (const child of world.objs.slice()) {
         child.isDownActionTriggered = false;
         child.testAdvancedClickable?.(true, true);
       }
     };
-    const onUp = () => {
+    const onUp = (pointer: PressingPointer) => {
+      if (!this.pressFilter.takes(pointer, false)) return;
+      this.events.emit(PLAYER_RELEASE_EVENT);
       if (!isMobile.isThisANativeApp()) this.scheduleBrowserRedirection();
       this.isCardDragStarted = false;
       this.inputClaim.seen = null;

@@ -497,6 +497,11 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     else seat.showHideSeatMessage();
   }
 
+  /** The player's own turn timer runs. */
+  ownTimerRunning(): boolean {
+    return this.mySeatIndex >= 0 && Boolean(this.seatOf(this.mySeatIndex)?.timerStarted);
+  }
+
   hideSeatTimer(seat: number): void {
     const target = this.seatOf(seat);
     target?.showHideTimer(false);

@@ -31,6 +31,8 @@ export interface OfcBoardView extends Renderable {
   updateColorDeck(frontCardType: unknown, backCardType: unknown): void;
   getRealSeatIndex(seat: unknown): number | undefined;
   getMySeatIndex(): number;
+  /** The player's own turn timer runs. */
+  ownTimerRunning(): boolean;
   getMyPlayerId(): unknown;
   getValidatedAvatarNumber(n?: unknown, playerId?: unknown): number;
   showPlayerOnSeat(seat: number, record: OfcPlayerRecord, isOwnJoin: boolean, isInit: boolean): void;

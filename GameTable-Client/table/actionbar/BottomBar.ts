@@ -678,7 +678,9 @@ export class BottomBar extends Renderable {
     this.mySwipableClass = menu;
   }
 
+  /** The lobby menu slides up with the options menu, except over the player's own turn's buttons. */
   showHideMenu(up = false): void {
+    if (up && this.showCallButtonShown) return;
     if (up) this.mySwipableClass?.swipeUp();
     else this.mySwipableClass?.swipeDown();
   }
