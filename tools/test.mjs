@@ -20,6 +20,21 @@ const stages = [
   [step("node", "npx", ["vitest", "run", "--project", "node"])],
   [step("browser", "npx", ["vitest", "run", "--project", "browser"])],
   [step("e2e", "npx", ["vitest", "run", "--project", "e2e"])],
+  // the scripted player for three minutes at four tables, with the fault schedule
+  [
+    step("play", "npx", [
+      "tsx",
+      "tools/play/play.ts",
+      "--minutes",
+      "3",
+      "--tables",
+      "4",
+      "--seed",
+      "7",
+      "--report",
+      "build-cache/play.json",
+    ]),
+  ],
 ];
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;

@@ -36,8 +36,7 @@ export class ClientReads {
 
   tables(): Promise<TablesView | null> {
     return this.page.evaluate(
-      () =>
-        ((globalThis as unknown as { __lounge?: Hook }).__lounge?.tables() ?? null) as TablesView | null,
+      () => ((globalThis as unknown as { __lounge?: Hook }).__lounge?.tables() ?? null) as TablesView | null,
     );
   }
 
@@ -58,7 +57,8 @@ export class ClientReads {
   /** The lobby's page banner (a page element over the canvas) is up. */
   bannerShown(): Promise<boolean> {
     return this.page.evaluate(
-      () => document.getElementById("domLobbyPopupContainer")?.classList.contains("domLobbyPopupShown") === true,
+      () =>
+        document.getElementById("domLobbyPopupContainer")?.classList.contains("domLobbyPopupShown") === true,
     );
   }
 }

@@ -1,11 +1,13 @@
 import type { FoundElement } from "../../FrontEndComponents/engine/installInspectionHook";
 import type { OfcTableView } from "../../GameTable-Client/table/inspection/tableViews";
-import { until } from "./PlayClock";
 import { middleOf } from "./PhonePage";
+import { until } from "./PlayClock";
 import type { Player } from "./Player";
 
 /** The rows' places, by the names their slots are drawn with: five, five and three. */
-const SLOTS = [1, 2, 3].flatMap((row) => Array.from({ length: row === 3 ? 3 : 5 }, (_, pos) => `${pos}_${row}`));
+const SLOTS = [1, 2, 3].flatMap((row) =>
+  Array.from({ length: row === 3 ? 3 : 5 }, (_, pos) => `${pos}_${row}`),
+);
 
 /** The player at the open-face table: takes the free seat, drags the dealt cards onto the rows and confirms. */
 export class OfcTurns {
@@ -31,7 +33,9 @@ export class OfcTurns {
     const p = this.player;
     const slots = (await Promise.all(SLOTS.map((key) => p.reads.shown(`cardBgHolder_${key}`)))).flat();
     const below = Math.max(...slots.map((s) => s.y + s.height));
-    const cards = (await Promise.all(Array.from({ length: 17 }, (_, n) => p.reads.shown(`card_0_${n}`)))).flat();
+    const cards = (
+      await Promise.all(Array.from({ length: 17 }, (_, n) => p.reads.shown(`card_0_${n}`)))
+    ).flat();
     return cards.filter((c) => middleOf(c).y > below).sort((a, b) => a.x - b.x);
   }
 

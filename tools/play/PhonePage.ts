@@ -25,7 +25,11 @@ export class PhonePage {
   private cdp!: CDPSession;
 
   async open(app: string, servers: TestServers): Promise<void> {
-    this.browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
+    this.browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: chromiumArgs,
+      headless: true,
+    });
     const context = await this.browser.newContext({
       viewport: { width: 390, height: 844 },
       hasTouch: true,
@@ -93,7 +97,10 @@ export class PhonePage {
     await this.fingerDown(from);
     await this.frames(3);
     for (let i = 1; i <= steps; i++)
-      await this.fingerMove({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
+      await this.fingerMove({
+        x: from.x + ((to.x - from.x) * i) / steps,
+        y: from.y + ((to.y - from.y) * i) / steps,
+      });
     await this.frames(4);
     await this.fingerUp();
     await this.frames(4);

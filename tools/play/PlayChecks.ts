@@ -27,7 +27,8 @@ export class PlayChecks {
     drawn: unknown,
     dealer: unknown,
   ): Promise<void> {
-    const count = (this.counts[check] ??= { passed: 0, violations: 0 });
+    const count = this.counts[check] ?? { passed: 0, violations: 0 };
+    this.counts[check] = count;
     if (passed) {
       count.passed++;
       return;

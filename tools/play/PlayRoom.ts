@@ -1,8 +1,8 @@
 import { rmSync } from "node:fs";
 import type { PreviewServer } from "vite";
 import { buildTestClient, serveBuild } from "../../e2e/testBuild";
-import { MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
 import type { TestServers } from "../../FrontEndComponents/services/deploymentSettings";
+import { MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
 import { type DemoRoomRecords, installDemoRoom } from "../../testkit/demoRoom";
 import { OperatorStandIn } from "../../testkit/OperatorStandIn";
 import type { RequestHandler } from "../../testkit/standInTypes";

@@ -1,18 +1,22 @@
 import { mkdirSync } from "node:fs";
-import type { OfcTableView, PokerTableView, TableView } from "../../GameTable-Client/table/inspection/tableViews";
+import type {
+  OfcTableView,
+  PokerTableView,
+  TableView,
+} from "../../GameTable-Client/table/inspection/tableViews";
 import { seededRandom } from "../../testkit/dealer/cardCodes";
 import { ClientReads } from "./ClientReads";
+import { FAULT_KINDS, type Fault, faultSchedule } from "./faultSchedule";
+import { OfcTurns } from "./OfcTurns";
+import { PhonePage } from "./PhonePage";
 import { PlayChecks } from "./PlayChecks";
 import { PlayClock, until } from "./PlayClock";
-import type { PlayArgs } from "./playArgs";
-import { PhonePage } from "./PhonePage";
 import { Player } from "./Player";
 import type { PlayRoom } from "./PlayRoom";
 import { advanceBoxes, barButtons, chooseAction } from "./PokerTurns";
-import { OfcTurns } from "./OfcTurns";
-import { FAULT_KINDS, type Fault, faultSchedule } from "./faultSchedule";
-import { PLAY_TABLES, type PlayTable } from "./playTables";
+import type { PlayArgs } from "./playArgs";
 import type { PlaySummary } from "./playSummary";
+import { PLAY_TABLES, type PlayTable } from "./playTables";
 import { TapLedger } from "./TapLedger";
 import { ofcRows, pokerCards, pokerChips } from "./tableChecks";
 
@@ -160,7 +164,9 @@ export class PlayRun {
   /** Brings an open table forward by its tab. */
   private async bringForward(table: PlayTable): Promise<void> {
     const index = async () =>
-      (await this.player.reads.tables())?.tables.findIndex((t) => String(t?.tableId) === String(table.tableId)) ?? -1;
+      (await this.player.reads.tables())?.tables.findIndex(
+        (t) => String(t?.tableId) === String(table.tableId),
+      ) ?? -1;
     const at = await index();
     if (at >= 0) await this.switchTo(at, "tab");
   }
@@ -218,11 +224,20 @@ export class PlayRun {
     const how = only ? 0.5 : this.random();
     const p = this.player;
     const inFront = async () => (await p.reads.tables())?.front === index;
+    const cameForward = async (ms: number) =>
+      (
+        await until(
+          inFront,
+          (ok) => ok,
+          ms,
+          () => this.phone.frames(5),
+        )
+      ).held;
     if (await inFront()) return;
     if (how < 0.4) {
       this.switches.auto++;
       // the client brings the table that wants the player forward by itself
-      if ((await until(inFront, (ok) => ok, 3000, () => this.phone.frames(5))).held) return;
+      if (await cameForward(3000)) return;
     }
     if (how < 0.7) {
       this.switches.tab++;
@@ -234,8 +249,8 @@ export class PlayRun {
       const y = 420;
       await this.phone.drag({ x: left ? 330 : 60, y }, { x: left ? 60 : 330, y }, 8);
     }
-    if (!(await until(inFront, (ok) => ok, 3000, () => this.phone.frames(5))).held) await p.tapOn(`tab${index}`);
-    await until(inFront, (ok) => ok, 5000, () => this.phone.frames(5));
+    if (!(await cameForward(3000))) await p.tapOn(`tab${index}`);
+    await cameForward(5000);
   }
 
   /** Chat, hand history, statistics or the menu opened at the table in front, and closed again. */
@@ -259,7 +274,7 @@ export class PlayRun {
       // into the last second of the turn
       await until(
         async () => (await this.frontView()) as PokerTableView | null,
-        (v) => !v || !v.ownTurn || Number.parseInt(v.seats[0]?.timerText ?? "99", 10) <= 1,
+        (v) => !v?.ownTurn || Number.parseInt(v.seats[0]?.timerText ?? "99", 10) <= 1,
         20_000,
         () => this.phone.frames(3),
       );
@@ -299,13 +314,19 @@ export class PlayRun {
     if (!table.dealt) return;
     const where = { ...this.where(), table: table.key };
     const viewOf = async () =>
-      (await this.player.reads.tables())?.tables.find((t) => String(t?.tableId) === String(table.tableId)) ?? null;
+      (await this.player.reads.tables())?.tables.find((t) => String(t?.tableId) === String(table.tableId)) ??
+      null;
     if (table.kind === "ofc") {
       const rows = () => {
         const seat = [...this.room.records.ofcDealer.seats.values()].find((s) => s.human);
         return viewOf().then((v) => (v?.kind === "ofc" ? ofcRows(v as OfcTableView, seat) : null));
       };
-      const { value } = await until(rows, (r) => r?.agrees ?? false, CATCH_UP_MS, () => this.phone.frames(5));
+      const { value } = await until(
+        rows,
+        (r) => r?.agrees ?? false,
+        CATCH_UP_MS,
+        () => this.phone.frames(5),
+      );
       await this.checks.record("open-face rows", value?.agrees ?? false, where, value?.drawn, value?.dealer);
       return;
     }
@@ -322,8 +343,20 @@ export class PlayRun {
       CATCH_UP_MS,
       () => this.phone.frames(5),
     );
-    await this.checks.record("chips", value?.chips.agrees ?? false, where, value?.chips.drawn, value?.chips.dealer);
-    await this.checks.record("cards", value?.cards.agrees ?? false, where, value?.cards.drawn, value?.cards.dealer);
+    await this.checks.record(
+      "chips",
+      value?.chips.agrees ?? false,
+      where,
+      value?.chips.drawn,
+      value?.chips.dealer,
+    );
+    await this.checks.record(
+      "cards",
+      value?.cards.agrees ?? false,
+      where,
+      value?.cards.drawn,
+      value?.cards.dealer,
+    );
   }
 
   private async checkAll(after: string): Promise<void> {
@@ -340,7 +373,13 @@ export class PlayRun {
       CATCH_UP_MS,
       () => this.phone.frames(5),
     );
-    await this.checks.record("no loader left", held, { ...this.where(), table: after }, "loader shown", "loader gone");
+    await this.checks.record(
+      "no loader left",
+      held,
+      { ...this.where(), table: after },
+      "loader shown",
+      "loader gone",
+    );
   }
 
   private reportedErrors = 0;
@@ -348,7 +387,13 @@ export class PlayRun {
   private async errorsCheck(after: string): Promise<void> {
     const fresh = this.phone.errors.slice(this.reportedErrors);
     this.reportedErrors = this.phone.errors.length;
-    await this.checks.record("no page error", fresh.length === 0, { ...this.where(), table: after }, fresh, []);
+    await this.checks.record(
+      "no page error",
+      fresh.length === 0,
+      { ...this.where(), table: after },
+      fresh,
+      [],
+    );
   }
 
   private async checkHeap(): Promise<void> {

@@ -1,10 +1,10 @@
 import type { FoundElement } from "../../FrontEndComponents/engine/installInspectionHook";
 import { DEMO_ACCOUNT } from "../../testkit/scenarios/lobbyFixtures";
 import type { ClientReads } from "./ClientReads";
-import type { PlayChecks } from "./PlayChecks";
-import { until } from "./PlayClock";
 import type { PhonePage } from "./PhonePage";
 import { middleOf } from "./PhonePage";
+import type { PlayChecks } from "./PlayChecks";
+import { until } from "./PlayClock";
 import type { PlayTable } from "./playTables";
 import type { TapLedger } from "./TapLedger";
 
@@ -33,7 +33,11 @@ export class Player {
         const found = await this.reads.shown(query);
         const now = pick === "top" ? found[0] : found.at(-1);
         const same =
-          now && last && Math.abs(now.x - last.x) < 0.5 && Math.abs(now.y - last.y) < 0.5 && now.width === last.width;
+          now &&
+          last &&
+          Math.abs(now.x - last.x) < 0.5 &&
+          Math.abs(now.y - last.y) < 0.5 &&
+          now.width === last.width;
         still = same ? still + 1 : 0;
         last = now;
         return still;
@@ -77,12 +81,24 @@ export class Player {
     await this.phone.tap(middleOf(element));
     this.slowestTapMs = Math.max(this.slowestTapMs, Date.now() - begun);
     this.taps++;
-    if (expectRequest) await until(async () => this.ledger.since(mark).requests.length, (n) => n > 0, 5000, () => this.phone.frames(3));
+    if (expectRequest)
+      await until(
+        async () => this.ledger.since(mark).requests.length,
+        (n) => n > 0,
+        5000,
+        () => this.phone.frames(3),
+      );
     await this.phone.frames(6);
     await new Promise((resolve) => setImmediate(resolve));
     const { requests } = this.ledger.since(mark);
     const where = { ...this.where(), table: table?.key ?? String(front?.tableId ?? "none") };
-    await this.checks.record("one request a tap", requests.length <= 1, where, requests, "at most one request");
+    await this.checks.record(
+      "one request a tap",
+      requests.length <= 1,
+      where,
+      requests,
+      "at most one request",
+    );
     const stray = requests.filter((r) => r.namespace !== table?.namespace);
     await this.checks.record(
       "request on the front table",
@@ -97,12 +113,24 @@ export class Player {
   async closeBanner(): Promise<void> {
     if (!(await this.reads.bannerShown())) return;
     await this.phone.tap({ x: 10, y: 10 });
-    await until(() => this.reads.bannerShown(), (up) => !up, 10_000, () => this.phone.frames(5));
+    await until(
+      () => this.reads.bannerShown(),
+      (up) => !up,
+      10_000,
+      () => this.phone.frames(5),
+    );
     await this.phone.frames(20);
   }
 
   async waitForState(key: string, ms = 30_000): Promise<boolean> {
-    return (await until(() => this.reads.state(), (s) => s === key, ms, () => this.phone.frames(5))).held;
+    return (
+      await until(
+        () => this.reads.state(),
+        (s) => s === key,
+        ms,
+        () => this.phone.frames(5),
+      )
+    ).held;
   }
 
   /** Types the demo account into the login screen, as a player does. */
@@ -122,6 +150,13 @@ export class Player {
 
   /** Waits until the loading overlay is down. */
   async loaderDown(ms = 30_000): Promise<boolean> {
-    return (await until(() => this.reads.loaderShown(), (up) => !up, ms, () => this.phone.frames(5))).held;
+    return (
+      await until(
+        () => this.reads.loaderShown(),
+        (up) => !up,
+        ms,
+        () => this.phone.frames(5),
+      )
+    ).held;
   }
 }

@@ -5,7 +5,9 @@ import type { ClientReads } from "./ClientReads";
 export async function barButtons(reads: ClientReads): Promise<Array<{ label: string; at: FoundElement }>> {
   const found: Array<{ label: string; at: FoundElement }> = [];
   for (const label of ["Fold", "Check", "Call", "Raise"]) {
-    const all = (await reads.shownHolding(label)).filter((e) => e.text === label || e.text.startsWith(`${label} `));
+    const all = (await reads.shownHolding(label)).filter(
+      (e) => e.text === label || e.text.startsWith(`${label} `),
+    );
     // the bar lies in the bottom part of the screen, below the seats' action captions
     const lowest = all.sort((a, b) => b.y - a.y)[0];
     if (lowest && lowest.y > 600) found.push({ label, at: lowest });

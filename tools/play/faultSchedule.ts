@@ -17,7 +17,11 @@ export function faultSchedule(seed: number, minutes: number): Fault[] {
   const random = seededRandom(seed ^ 0x5eed);
   const faults: Fault[] = [];
   const first = Math.floor(random() * FAULT_KINDS.length);
-  for (let at = 30_000 + random() * 20_000; at < minutes * 60_000 - 20_000; at += 40_000 + random() * 40_000) {
+  for (
+    let at = 30_000 + random() * 20_000;
+    at < minutes * 60_000 - 20_000;
+    at += 40_000 + random() * 40_000
+  ) {
     faults.push({
       atMs: Math.round(at),
       kind: FAULT_KINDS[(first + faults.length) % FAULT_KINDS.length]!,

@@ -1,13 +1,15 @@
 // npm run play -- --minutes 60 --tables 4 --seed 7 --report play.json: the scripted player at
 // four tables against the demo room; exits 1 when a check found a violation.
 import { writeFileSync } from "node:fs";
-import { playArgs } from "./playArgs";
 import { PlayRoom } from "./PlayRoom";
 import { PlayRun } from "./PlayRun";
+import { playArgs } from "./playArgs";
 import { summaryLines } from "./playSummary";
 
 const args = playArgs(process.argv.slice(2));
-console.log(`play: seed ${args.seed}, ${args.minutes} minutes, ${args.tables} tables; replay with --seed ${args.seed}`);
+console.log(
+  `play: seed ${args.seed}, ${args.minutes} minutes, ${args.tables} tables; replay with --seed ${args.seed}`,
+);
 const room = new PlayRoom();
 let code = 1;
 try {

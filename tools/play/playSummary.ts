@@ -24,10 +24,22 @@ export function summaryLines(s: PlaySummary): string[] {
     ...Object.entries(s.hands).map(([table, n]) => row(`hands at ${table}`, String(n))),
     row("actions", String(s.actions)),
     row("taps on table controls", String(s.taps)),
-    row("switches", Object.entries(s.switches).map(([k, n]) => `${k} ${n}`).join(", ")),
+    row(
+      "switches",
+      Object.entries(s.switches)
+        .map(([k, n]) => `${k} ${n}`)
+        .join(", "),
+    ),
     row("panels opened", String(s.extrasOpened)),
-    row("faults", Object.entries(s.faults).map(([k, n]) => `${k} ${n}`).join(", ")),
-    ...Object.entries(s.checks).map(([check, c]) => row(`check: ${check}`, `${c.passed} passed, ${c.violations} violations`)),
+    row(
+      "faults",
+      Object.entries(s.faults)
+        .map(([k, n]) => `${k} ${n}`)
+        .join(", "),
+    ),
+    ...Object.entries(s.checks).map(([check, c]) =>
+      row(`check: ${check}`, `${c.passed} passed, ${c.violations} violations`),
+    ),
     row("slowest tap to frame", `${s.slowestTapMs} ms`),
     row("heap", s.heap.map((h) => `${h.minute}m ${(h.bytes / 1e6).toFixed(1)} MB`).join(", ")),
     row("violations", String(s.violations.length)),

@@ -14,8 +14,22 @@ export interface PlayTable {
 
 /** Porto (hold'em), Madeira (Omaha), the Deep Stack Classic's table and Lisbon (open-face). */
 export const PLAY_TABLES: PlayTable[] = [
-  { key: "holdem", kind: "poker", tableId: 502, namespace: tableNamespace(502), dealt: true, open: ["cashTab", "1/2", "2/6"] },
-  { key: "omaha", kind: "poker", tableId: 511, namespace: tableNamespace(511), dealt: true, open: ["cashTab", "2/4", "4/6"] },
+  {
+    key: "holdem",
+    kind: "poker",
+    tableId: 502,
+    namespace: tableNamespace(502),
+    dealt: true,
+    open: ["cashTab", "1/2", "2/6"],
+  },
+  {
+    key: "omaha",
+    kind: "poker",
+    tableId: 511,
+    namespace: tableNamespace(511),
+    dealt: true,
+    open: ["cashTab", "2/4", "4/6"],
+  },
   {
     key: "tournament",
     kind: "poker",
@@ -24,5 +38,12 @@ export const PLAY_TABLES: PlayTable[] = [
     dealt: false,
     open: ["tournamentsTab", "Deep Stack Classic", "Join Now"],
   },
-  { key: "ofc", kind: "ofc", tableId: 704, namespace: tableNamespace(704), dealt: true, open: ["ofcTab", "Lisbon"] },
+  {
+    key: "ofc",
+    kind: "ofc",
+    tableId: 704,
+    namespace: tableNamespace(704),
+    dealt: true,
+    open: ["ofcTab", "Lisbon"],
+  },
 ];

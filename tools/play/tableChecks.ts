@@ -18,16 +18,25 @@ export function pokerChips(drawn: PokerTableView, dealer: TableHoldings) {
   const pot = drawn.totalPot === null ? null : Number(drawn.totalPot.replace(/[^\d.]/g, ""));
   const bets = dealer.seats.reduce((sum, s) => sum + s.bet, 0);
   // the middle shows the whole pot, or what the rounds before gathered
-  const potAgrees = pot === null ? dealer.pot === 0 || dealer.hand !== null : pot === dealer.pot || pot === dealer.pot - bets;
+  const potAgrees =
+    pot === null ? dealer.pot === 0 || dealer.hand !== null : pot === dealer.pot || pot === dealer.pot - bets;
   const agrees = seats.every((s) => same(s.drawn, s.dealer)) && potAgrees;
-  return { agrees, drawn: { seats: seats.map((s) => [s.name, s.drawn]), pot }, dealer: { seats: seats.map((s) => [s.name, s.dealer]), pot: dealer.pot } };
+  return {
+    agrees,
+    drawn: { seats: seats.map((s) => [s.name, s.drawn]), pot },
+    dealer: { seats: seats.map((s) => [s.name, s.dealer]), pot: dealer.pot },
+  };
 }
 
 /** A poker table's cards: the player's hole cards and the board, both runs. */
 export function pokerCards(drawn: PokerTableView, dealer: TableHoldings, userName: string) {
   const own = drawn.seats.find((s) => s.occupied && s.userName === userName);
   const held = dealer.seats.find((s) => s.userName === userName);
-  const drawnCards = { hole: sorted(own?.faces ?? []), first: drawn.community.first, second: drawn.community.second };
+  const drawnCards = {
+    hole: sorted(own?.faces ?? []),
+    first: drawn.community.first,
+    second: drawn.community.second,
+  };
   const dealerCards = { hole: sorted(held?.hole ?? []), first: dealer.board, second: [] as string[] };
   // a folded hand's cards go; a board being dealt shows what the dealer dealt so far
   const agrees =
@@ -50,6 +59,10 @@ export function ofcRows(drawn: OfcTableView, seat: OfcDealerSeat | undefined) {
     middlehand: placed(drawn.rows.middlehand),
     fronthand: placed(drawn.rows.fronthand),
   };
-  const wanted = { backhand: placed(held.backhand), middlehand: placed(held.middlehand), fronthand: placed(held.fronthand) };
+  const wanted = {
+    backhand: placed(held.backhand),
+    middlehand: placed(held.middlehand),
+    fronthand: placed(held.fronthand),
+  };
   return { agrees: same(view, wanted), drawn: view, dealer: wanted };
 }
