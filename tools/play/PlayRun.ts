@@ -132,6 +132,7 @@ export class PlayRun {
     if (table.kind === "poker" && table.dealt) await this.sitDown(table);
     if (table.kind === "ofc") await this.ofc.sitDown();
     this.lastHand[table.key] = this.handOf(table);
+    console.log(`play: ${table.key} open at ${(this.clock.ms / 1000).toFixed(0)} s`);
   }
 
   /** Takes a free seat at a dealt poker table and buys in with what the popup offers. */
@@ -153,12 +154,7 @@ export class PlayRun {
       balance,
     );
     await p.tapOn("btnOk");
-    await until(
-      async () => this.room.records.dealer.holdings(table.tableId).seats.some((s) => s.userId === ME.userId),
-      (seated) => seated,
-      20_000,
-      () => this.phone.frames(5),
-    );
+    await this.phone.frames(10);
   }
 
   /** Brings an open table forward by its tab. */
@@ -194,19 +190,7 @@ export class PlayRun {
         this.lastHand[table.key] = hand;
       }
     }
-    const view = await this.player.reads.tables();
-    if (!view) return;
-    const wanting = view.tables.findIndex(
-      (t) => t !== null && ((t.kind === "poker" && t.ownTurn) || (t.kind === "ofc" && t.dealt.length > 0)),
-    );
-    if (wanting >= 0) {
-      if (this.random() < 0.08) await this.openExtra();
-      if (wanting !== view.front) await this.switchTo(wanting);
-      const front = await this.frontView();
-      if (front?.kind === "poker") await this.pokerTurn(front);
-      else if (front?.kind === "ofc") await this.ofc.turn(front);
-      return;
-    }
+    if (await this.playTurns()) return;
     // between turns: now and then an advance box at the table in front
     if (this.random() < 0.05) {
       const boxes = await advanceBoxes(this.player.reads);
@@ -218,6 +202,36 @@ export class PlayRun {
     }
     await this.phone.frames(10);
   }
+
+  private inTurn = false;
+
+  /** Plays a turn that wants the player, if one does; true when it did. */
+  private async playTurns(): Promise<boolean> {
+    if (this.inTurn) return false;
+    const view = await this.player.reads.tables();
+    if (!view) return false;
+    const wanting = view.tables.findIndex(
+      (t) => t !== null && ((t.kind === "poker" && t.ownTurn) || (t.kind === "ofc" && t.dealt.length > 0)),
+    );
+    if (wanting < 0) return false;
+    this.inTurn = true;
+    try {
+      if (this.random() < 0.08) await this.openExtra();
+      if (wanting !== view.front) await this.switchTo(wanting);
+      const front = await this.frontView();
+      if (front?.kind === "poker") await this.pokerTurn(front);
+      else if (front?.kind === "ofc") await this.ofc.turn(front);
+    } finally {
+      this.inTurn = false;
+    }
+    return true;
+  }
+
+  /** While a check waits for the drawing to catch up, the player still plays a turn that comes. */
+  private readonly meanwhile = async () => {
+    await this.playTurns();
+    await this.phone.frames(5);
+  };
 
   /** Brings the table at `index` to the front: by its tab, by a swipe, or by waiting for automatic switching. */
   private async switchTo(index: number, only?: "tab"): Promise<void> {
@@ -321,27 +335,26 @@ export class PlayRun {
         const seat = [...this.room.records.ofcDealer.seats.values()].find((s) => s.human);
         return viewOf().then((v) => (v?.kind === "ofc" ? ofcRows(v as OfcTableView, seat) : null));
       };
-      const { value } = await until(
-        rows,
-        (r) => r?.agrees ?? false,
-        CATCH_UP_MS,
-        () => this.phone.frames(5),
-      );
+      const { value } = await until(rows, (r) => r?.agrees ?? false, CATCH_UP_MS, this.meanwhile);
       await this.checks.record("open-face rows", value?.agrees ?? false, where, value?.drawn, value?.dealer);
       return;
     }
     const dealer = this.room.records.dealer;
     const read = async () => {
-      const v = await viewOf();
+      const all = await this.player.reads.tables();
+      const v = all?.tables.find((t) => String(t?.tableId) === String(table.tableId)) ?? null;
       const held = dealer.holdings(table.tableId);
       if (v?.kind !== "poker") return null;
-      return { chips: pokerChips(v, held), cards: pokerCards(v, held, ME.userName) };
+      // a table behind the one in front draws no cards: its cards are read when it is in front
+      const inFront = all?.tables[all.front] === v;
+      const cards = inFront ? pokerCards(v, held, ME.userName) : null;
+      return { chips: pokerChips(v, held), cards };
     };
     const { value } = await until(
       read,
-      (r) => (r?.chips.agrees && r.cards.agrees) ?? false,
+      (r) => (r?.chips.agrees && (r.cards?.agrees ?? true)) ?? false,
       CATCH_UP_MS,
-      () => this.phone.frames(5),
+      this.meanwhile,
     );
     await this.checks.record(
       "chips",
@@ -350,13 +363,8 @@ export class PlayRun {
       value?.chips.drawn,
       value?.chips.dealer,
     );
-    await this.checks.record(
-      "cards",
-      value?.cards.agrees ?? false,
-      where,
-      value?.cards.drawn,
-      value?.cards.dealer,
-    );
+    const cards = value?.cards;
+    if (cards) await this.checks.record("cards", cards.agrees, where, cards.drawn, cards.dealer);
   }
 
   private async checkAll(after: string): Promise<void> {

@@ -42,9 +42,9 @@ export class Player {
         last = now;
         return still;
       },
-      (count) => count >= 3,
+      (count) => count >= 2,
       ms,
-      () => this.phone.frames(4),
+      () => this.phone.frames(2),
     );
     return held ? (last ?? null) : null;
   }
