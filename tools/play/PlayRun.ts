@@ -130,7 +130,11 @@ export class PlayRun {
     if (!opened.held) throw new Error(`${table.key}: the table did not open`);
     await p.loaderDown();
     if (table.kind === "poker" && table.dealt) await this.sitDown(table);
-    if (table.kind === "ofc") await this.ofc.sitDown();
+    if (table.kind === "ofc") {
+      // a poker table's turn may have brought that table forward meanwhile
+      await this.bringForward(table);
+      await this.ofc.sitDown();
+    }
     this.lastHand[table.key] = this.handOf(table);
     console.log(`play: ${table.key} open at ${(this.clock.ms / 1000).toFixed(0)} s`);
   }
