@@ -215,7 +215,7 @@ export class PlayRun {
     const view = await this.player.reads.tables();
     if (!view) return false;
     const wanting = view.tables.findIndex(
-      (t) => t !== null && ((t.kind === "poker" && t.ownTurn) || (t.kind === "ofc" && t.dealt.length > 0)),
+      (t) => t !== null && ((t.kind === "poker" && t.ownTurn) || (t.kind === "ofc" && t.dealt.some((card) => card !== "card_back"))),
     );
     if (wanting < 0) return false;
     this.inTurn = true;
