@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { NO_LINE } from "../../FrontEndComponents/services/connection/requestCatalogue";
 import { ManualClock } from "../../FrontEndComponents/ui/testing/ManualClock";
 import { steps, stepUntil } from "../../FrontEndComponents/ui/testing/testGame";
 import { CHOICE_NOT_SAVED_TEXT } from "./actionbar/choiceNotSaved";
 import { actionBarTestGame } from "./actionbar/testing/actionBarTestGame";
-import { REQUEST_FAILED_TEXT } from "./flows/pokerTableTexts";
+import { NO_LINE_TEXT } from "./flows/pokerTableTexts";
 import { SHOW_CARD_FAILED } from "./seat/SeatHoleCards";
 import type { Table } from "./Table";
 import { TableToast, TOAST_AUTO_HIDE_MS } from "./TableToast";
@@ -30,12 +31,12 @@ const fits = async () => {
 };
 
 describe("the poker table's toast", () => {
-  it("a refused fold shows the whole failure text inside the toast's box", async () => {
+  it("a fold that cannot go out shows the whole failure text inside the toast's box", async () => {
     vi.spyOn(table.gameSocketData!, "sendFoldRequest").mockImplementation((request = {}) =>
-      request.onFailure?.({ message: "no" }),
+      request.onFailure?.(NO_LINE),
     );
     table.sendNormalButtonRequests(1);
-    expect(table.toolTip!.text).toBe(REQUEST_FAILED_TEXT);
+    expect(table.toolTip!.text).toBe(NO_LINE_TEXT);
     await fits();
   });
 
