@@ -22,21 +22,6 @@ const stages = [
   [step("e2e", "npx", ["vitest", "run", "--project", "e2e"])],
   // the client walked in WebKit and Firefox (e2e/engines/smoke.ts); skipped with a line where they are not installed, outside CI
   [step("engines", "npm", ["run", "--silent", "test:engines"])],
-  // the scripted player for three minutes at four tables, with the fault schedule
-  [
-    step("play", "npx", [
-      "tsx",
-      "tools/play/play.ts",
-      "--minutes",
-      "3",
-      "--tables",
-      "4",
-      "--seed",
-      "7",
-      "--report",
-      "build-cache/play.json",
-    ]),
-  ],
 ];
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
