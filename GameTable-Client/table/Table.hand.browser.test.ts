@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { gameTime, steps, stepUntil } from "../../FrontEndComponents/ui/testing/testGame";
+import type { Renderable } from "../../FrontEndComponents/ui/Renderable";
+import { middleOf } from "../../FrontEndComponents/ui/testing/middleOf";
+import { gameTime, steps, stepUntil, tap } from "../../FrontEndComponents/ui/testing/testGame";
 import { actionBarTestGame } from "./actionbar/testing/actionBarTestGame";
 import { SEAT_TEXTS } from "./money/seatRefusals";
 import { RESPONSIBLE_GAME_TITLE } from "./popups/ResponsibleGamePopup";
@@ -750,5 +752,43 @@ describe("tournament rebuys", () => {
     await steps(game, 3);
     expect(popup.isShown).toBe(false);
     expect(table.popups!.heldRebuyOffer).toBeNull();
+  });
+});
+
+const rectOf = (el: Renderable) => {
+  const mid = middleOf(el);
+  return {
+    left: mid.x - el.width / 2,
+    top: mid.y - el.height / 2,
+    right: mid.x + el.width / 2,
+    bottom: mid.y + el.height / 2,
+  };
+};
+const overlaps = (a: Renderable, b: Renderable) => {
+  const [p, q] = [rectOf(a), rectOf(b)];
+  return p.left < q.right && q.left < p.right && p.top < q.bottom && q.top < p.bottom;
+};
+const named = (name: string) =>
+  table.group.list.find((c) => c.name === name) as unknown as { owner: Renderable };
+
+describe("panels tapped open during the player's own turn", () => {
+  it.each([
+    ["the chat", "chatButton", (t: Table) => t.panels!.userChatContainer],
+    ["the hand history", "handHistoryBtn", (t: Table) => t.panels!.handHistoryContainer],
+    ["the statistics", "statsBoardButton", (t: Table) => t.statsPanels!.statContainer],
+  ])("%s stays clear of the action buttons and the own timer", async (_name, button, panel) => {
+    applySnapshot();
+    table.hand.onStartGameResponse(start());
+    table.hand.onTimeRemainResponse(turn());
+    await steps(game, 2);
+    const at = middleOf(named(button).owner);
+    await tap(game, at.x, at.y);
+    await gameTime(game, 600);
+    const bar = table.bottomContainer!;
+    const covered = [...bar.normalButtonList.filter((b) => b.isShown), table.board!.seatList[0]!]
+      .filter((el) => panel(table).isReallyVisible(false) && overlaps(panel(table), el))
+      .map((el) => (el as { lbl?: { text: string } }).lbl?.text ?? "own seat");
+    expect(covered).toEqual([]);
+    expect(shownButtons()).toEqual(["Fold", "Call 4", "Raise"]);
   });
 });
