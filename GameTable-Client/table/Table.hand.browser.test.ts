@@ -1,7 +1,9 @@
+import Phaser from "phaser";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { page } from "vitest/browser";
 import type { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import { middleOf } from "../../FrontEndComponents/ui/testing/middleOf";
-import { gameTime, steps, stepUntil, tap } from "../../FrontEndComponents/ui/testing/testGame";
+import { drawFrame, gameTime, steps, stepUntil, tap } from "../../FrontEndComponents/ui/testing/testGame";
 import { actionBarTestGame } from "./actionbar/testing/actionBarTestGame";
 import { SEAT_TEXTS } from "./money/seatRefusals";
 import { RESPONSIBLE_GAME_TITLE } from "./popups/ResponsibleGamePopup";
@@ -790,5 +792,41 @@ describe("panels tapped open during the player's own turn", () => {
       .map((el) => (el as { lbl?: { text: string } }).lbl?.text ?? "own seat");
     expect(covered).toEqual([]);
     expect(shownButtons()).toEqual(["Fold", "Call 4", "Raise"]);
+  });
+});
+
+/** Where a game object comes in the drawing order: later is drawn over earlier. */
+function drawnAt(target: Phaser.GameObjects.GameObject): number {
+  let index = 0;
+  let found = -1;
+  const walk = (list: Phaser.GameObjects.GameObject[]) => {
+    for (const obj of list) {
+      if (obj === target) found = index;
+      index++;
+      if (obj instanceof Phaser.GameObjects.Container) walk(obj.list);
+    }
+  };
+  walk(game.world!.scene.children.list);
+  return found;
+}
+
+describe("the raise popup tapped open", () => {
+  it("leaves the own seat and its timer uncovered and is drawn over the chat icon", async () => {
+    applySnapshot();
+    table.hand.onStartGameResponse(start());
+    table.hand.onTimeRemainResponse(turn());
+    await steps(game, 2);
+    const bar = table.bottomContainer!;
+    const raise = bar.normalButtonList.find((b) => b.isShown && b.lbl?.text === "Raise")!;
+    const at = middleOf(raise);
+    await tap(game, at.x, at.y);
+    await stepUntil(game, () => bar.raisePopup.isReallyVisible(false));
+    await gameTime(game, 600);
+    await drawFrame(game);
+    await page.screenshot({ path: "../../build-cache/screenshots/raise.png" });
+    expect(overlaps(bar.raisePopup, table.board!.seatList[0]!)).toBe(false);
+    const chat = named("chatButton").owner;
+    if (overlaps(bar.raisePopup, chat))
+      expect(drawnAt(bar.raisePopup.group)).toBeGreaterThan(drawnAt(chat.group));
   });
 });
