@@ -155,6 +155,11 @@ describe("a hand played through the action bar", () => {
       (t: Table) => t.panels!.handHistoryContainer,
     ],
     ["the chat", (t: Table) => t.panels!.showChatsContainer(), (t: Table) => t.panels!.userChatContainer],
+    [
+      "the statistics",
+      (t: Table) => t.statsPanels!.statContainer.showStatsContainer(),
+      (t: Table) => t.statsPanels!.statContainer,
+    ],
   ])("%s open when the player's turn begins slides out, with the turn sound", async (_name, open, panel) => {
     applySnapshot();
     table.hand.onStartGameResponse(start());
