@@ -48,4 +48,19 @@ describe("automatic table switching, played with a finger", () => {
     await tapMiddle(page, await restingElement(page, "optionsButton"));
     await expect.poll(optionsMenuShown).toBe(true);
   });
+
+  it("an options menu opened at one table closes when another table comes forward and shows on none", async () => {
+    scenario.playedTables = [{ kind: "cash", entries: [{ tableId: 501 }, { tableId: 511 }] }];
+    const page = await startLobby();
+    await tablesOpen(page, 2);
+    expect(await front()).toBe(1);
+    await settle(page);
+    await tapMiddle(page, await restingElement(page, "optionsButton"));
+    await expect.poll(optionsMenuShown).toBe(true);
+    // the player's turn at the other table takes him there
+    standIn.push(tableNamespace(501), timeRemain({ userId: ME.userId, roomId: 501 }));
+    await expect.poll(front).toBe(0);
+    await settle(page);
+    expect(await optionsMenuShown()).toBe(false);
+  });
 });

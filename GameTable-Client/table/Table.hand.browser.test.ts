@@ -1,7 +1,10 @@
+import Phaser from "phaser";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { page } from "vitest/browser";
 import { NO_ANSWER } from "../../FrontEndComponents/services/AnswerDeadlines";
+import type { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import { middleOf } from "../../FrontEndComponents/ui/testing/middleOf";
-import { gameTime, steps, stepUntil, tap } from "../../FrontEndComponents/ui/testing/testGame";
+import { drawFrame, gameTime, steps, stepUntil, tap } from "../../FrontEndComponents/ui/testing/testGame";
 import { actionBarTestGame } from "./actionbar/testing/actionBarTestGame";
 import { NO_LINE_TEXT } from "./flows/pokerTableTexts";
 import { SEAT_TEXTS } from "./money/seatRefusals";
@@ -154,6 +157,11 @@ describe("a hand played through the action bar", () => {
       (t: Table) => t.panels!.handHistoryContainer,
     ],
     ["the chat", (t: Table) => t.panels!.showChatsContainer(), (t: Table) => t.panels!.userChatContainer],
+    [
+      "the statistics",
+      (t: Table) => t.statsPanels!.statContainer.showStatsContainer(),
+      (t: Table) => t.statsPanels!.statContainer,
+    ],
   ])("%s open when the player's turn begins slides out, with the turn sound", async (_name, open, panel) => {
     applySnapshot();
     table.hand.onStartGameResponse(start());
@@ -778,5 +786,79 @@ describe("tournament rebuys", () => {
     await steps(game, 3);
     expect(popup.isShown).toBe(false);
     expect(table.popups!.heldRebuyOffer).toBeNull();
+  });
+});
+
+const rectOf = (el: Renderable) => {
+  const mid = middleOf(el);
+  return {
+    left: mid.x - el.width / 2,
+    top: mid.y - el.height / 2,
+    right: mid.x + el.width / 2,
+    bottom: mid.y + el.height / 2,
+  };
+};
+const overlaps = (a: Renderable, b: Renderable) => {
+  const [p, q] = [rectOf(a), rectOf(b)];
+  return p.left < q.right && q.left < p.right && p.top < q.bottom && q.top < p.bottom;
+};
+const named = (name: string) =>
+  table.group.list.find((c) => c.name === name) as unknown as { owner: Renderable };
+
+describe("panels tapped open during the player's own turn", () => {
+  it.each([
+    ["the chat", "chatButton", (t: Table) => t.panels!.userChatContainer],
+    ["the hand history", "handHistoryBtn", (t: Table) => t.panels!.handHistoryContainer],
+    ["the statistics", "statsBoardButton", (t: Table) => t.statsPanels!.statContainer],
+  ])("%s stays clear of the action buttons and the own timer", async (_name, button, panel) => {
+    applySnapshot();
+    table.hand.onStartGameResponse(start());
+    table.hand.onTimeRemainResponse(turn());
+    await steps(game, 2);
+    const at = middleOf(named(button).owner);
+    await tap(game, at.x, at.y);
+    await gameTime(game, 600);
+    const bar = table.bottomContainer!;
+    const covered = [...bar.normalButtonList.filter((b) => b.isShown), table.board!.seatList[0]!]
+      .filter((el) => panel(table).isReallyVisible(false) && overlaps(panel(table), el))
+      .map((el) => (el as { lbl?: { text: string } }).lbl?.text ?? "own seat");
+    expect(covered).toEqual([]);
+    expect(shownButtons()).toEqual(["Fold", "Call 4", "Raise"]);
+  });
+});
+
+/** Where a game object comes in the drawing order: later is drawn over earlier. */
+function drawnAt(target: Phaser.GameObjects.GameObject): number {
+  let index = 0;
+  let found = -1;
+  const walk = (list: Phaser.GameObjects.GameObject[]) => {
+    for (const obj of list) {
+      if (obj === target) found = index;
+      index++;
+      if (obj instanceof Phaser.GameObjects.Container) walk(obj.list);
+    }
+  };
+  walk(game.world!.scene.children.list);
+  return found;
+}
+
+describe("the raise popup tapped open", () => {
+  it("leaves the own seat and its timer uncovered and is drawn over the chat icon", async () => {
+    applySnapshot();
+    table.hand.onStartGameResponse(start());
+    table.hand.onTimeRemainResponse(turn());
+    await steps(game, 2);
+    const bar = table.bottomContainer!;
+    const raise = bar.normalButtonList.find((b) => b.isShown && b.lbl?.text === "Raise")!;
+    const at = middleOf(raise);
+    await tap(game, at.x, at.y);
+    await stepUntil(game, () => bar.raisePopup.isReallyVisible(false));
+    await gameTime(game, 600);
+    await drawFrame(game);
+    await page.screenshot({ path: "../../build-cache/screenshots/raise.png" });
+    expect(overlaps(bar.raisePopup, table.board!.seatList[0]!)).toBe(false);
+    const chat = named("chatButton").owner;
+    if (overlaps(bar.raisePopup, chat))
+      expect(drawnAt(bar.raisePopup.group)).toBeGreaterThan(drawnAt(chat.group));
   });
 });

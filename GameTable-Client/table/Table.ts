@@ -49,7 +49,7 @@ import type { SwitchingAction, TableController } from "./TableController";
 import { TableToast } from "./TableToast";
 import { tableFeltStyle as felt } from "./tableFeltStyle";
 import { CASH_LOBBY_ID } from "./tableObjectCheck";
-import { NOT_ABLE_TO_CONNECT_TEXT } from "./tableTexts";
+import { AFTER_TURN_NOTICE, NOT_ABLE_TO_CONNECT_TEXT } from "./tableTexts";
 import { TablePopups } from "./tournament/TablePopups";
 import { tablePopupsHost } from "./tournament/tablePopupsHost";
 import { tournamentDetailsButtonStyle } from "./tournament/tournamentDetailsButtonStyle";
@@ -591,7 +591,14 @@ export class Table
   }
 
   gameStats(): void {
-    this.statsPanels?.gameStats();
+    if (this.statsPanels?.statContainer.isOpen || this.clearOfTurn()) this.statsPanels?.gameStats();
+  }
+
+  /** A panel opens over the action bar and the own seat only when his own turn is not running. */
+  private clearOfTurn(): boolean {
+    if (!this.holdsPlayer()) return true;
+    this.showNotice(AFTER_TURN_NOTICE);
+    return false;
   }
 
   // ---- notices ----------------------------------------------------------------------------
@@ -619,11 +626,11 @@ export class Table
   }
 
   onHandHistory(): void {
-    this.panels?.onHandHistory();
+    if (this.panels?.handHistoryContainer.isShown || this.clearOfTurn()) this.panels?.onHandHistory();
   }
 
   onChat(): void {
-    this.panels?.onChat();
+    if (this.panels?.userChatContainer.isShown || this.clearOfTurn()) this.panels?.onChat();
   }
 
   hideUserChatsContainer(): void {

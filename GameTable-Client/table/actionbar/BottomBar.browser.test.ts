@@ -498,15 +498,15 @@ describe("BottomBar raise popup", () => {
     return bar.getRaisedValue();
   };
 
-  it("slides in at the right on the first Raise, inside the screen and above the strip's lower edge", async () => {
+  it("slides in at the right on the first Raise, inside the screen and clear above the strip", async () => {
     const { bar, popup } = await openPopup([25, 200]);
     const left = popup.getPosition().x - popup.pivotx;
     expect(left + popup.width).toBeCloseTo(game.world!.width, 0);
     expect(left).toBeGreaterThan(0);
     const bottom = popup.getPosition().y - popup.pivoty + popup.height;
     const strip = bar.bottomBar_container;
-    expect(bottom).toBeGreaterThan(strip.getPosition().y - strip.pivoty);
-    expect(bottom).toBeLessThan(game.world!.height);
+    expect(bottom).toBeLessThan(strip.getPosition().y - strip.pivoty);
+    expect(popup.getPosition().y - popup.pivoty).toBeGreaterThan(0);
     expect(bar.isShowRaisePopup).toBe(true);
     bar.toggleRaisePopup();
     await stepUntil(game, () => !popup.isShown);
