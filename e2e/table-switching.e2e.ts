@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { tableNamespace } from "../testkit/namespaces";
-import { actionOf } from "../testkit/scenarios/scriptedHandScenario";
+import { actionOf, turnOf } from "../testkit/scenarios/scriptedHandScenario";
 import { timeRemain } from "../testkit/scenarios/tableFixtures";
 import { gameTime, restingElement, settle, tapMiddle, visibleElements } from "./browserSession";
 import { lobbyFile } from "./lobbyFile";
 import { tablesOpen } from "./lobbySession";
-import { tablesView } from "./tableView";
+import { tableSwitching, tablesView } from "./tableView";
 
 const lobby = lobbyFile();
 const { standIn, scenario, startLobby } = lobby;
@@ -63,4 +63,35 @@ describe("automatic table switching, played with a finger", () => {
     await settle(page);
     expect(await optionsMenuShown()).toBe(false);
   });
+
+  it.each([
+    { left: "a second and no time bank", bank: 0, comes: false },
+    { left: "a second and a time bank of 20 s", bank: 20, comes: true },
+  ])(
+    "a waiting table with $left of his turn left, when he acts at the table in front",
+    async ({ bank, comes }) => {
+      scenario.playedTables = [{ kind: "cash", entries: [{ tableId: 501 }, { tableId: 511 }] }];
+      const page = await startLobby();
+      await tablesOpen(page, 2);
+      standIn.push(tableNamespace(501), turnOf(0, 501, ME));
+      await expect.poll(front).toBe(0);
+      await expect.poll(noticeShown).toBe(false);
+      // a second left is gone before the table could take a tap; a time bank follows it
+      standIn.push(tableNamespace(511), turnOf(0, 511, ME, { timeCounter: 1, availableExtraTime: bank }));
+      await expect
+        .poll(async () => (await tableSwitching(page)).some(([a, id]) => a === "auto" && id === 511))
+        .toBe(true);
+      standIn.push(tableNamespace(501), actionOf(0, 501, ME, "Fold"));
+      if (comes) {
+        await expect.poll(front).toBe(1);
+        return;
+      }
+      await gameTime(page, 3000);
+      expect(await front()).toBe(0);
+      expect(await noticeShown()).toBe(false);
+      // he stays where he was, and his next tap there acts
+      await tapMiddle(page, await restingElement(page, "optionsButton"));
+      await expect.poll(optionsMenuShown).toBe(true);
+    },
+  );
 });

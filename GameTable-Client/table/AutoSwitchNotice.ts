@@ -7,6 +7,11 @@ import type { Clock } from "./tournament/WallClockCountdown";
 
 /** How long a table come forward by itself takes no tap: the player has not seen it yet. */
 export const AUTO_SWITCH_NOTICE_MS = 1000;
+/**
+ * A table whose own turn has less than this left is not brought forward by itself: the notice's
+ * moment and a tap after it would not fit in what is left.
+ */
+export const AUTO_SWITCH_MIN_TURN_MS = AUTO_SWITCH_NOTICE_MS + 1000;
 
 /**
  * Covers the table screen for a moment after an automatic switch, naming the table come forward:

@@ -31,7 +31,7 @@ import { ofcTableView } from "../ofc/inspection/ofcTableView";
 import { ofcTableStyle } from "../ofc/ofcTableStyle";
 import { TableOFC } from "../ofc/TableOFC";
 import { AutoSwitchGate } from "./AutoSwitchGate";
-import { AutoSwitchNotice } from "./AutoSwitchNotice";
+import { AUTO_SWITCH_MIN_TURN_MS, AutoSwitchNotice } from "./AutoSwitchNotice";
 import { dialogOpen } from "./frontTableDialogs";
 import { GameTableSwitcher, type SwitcherOwner } from "./GameTableSwitcher";
 import { pokerTableView } from "./inspection/pokerTableView";
@@ -439,6 +439,9 @@ export class GameTableState implements ScreenState, TableHost, TableRoot, Switch
       if (!first || keyOf(first.id) !== keyOf(target.tableId) || at < 0) return;
       if (this.gameTableSwitcher !== switcher) return;
       const moves = at !== switcher.curTable;
+      // a turn ending before he could tap there: that table leaves the queue when it ends
+      const left = target.ownTurnMsLeft?.() ?? null;
+      if (moves && left !== null && left < AUTO_SWITCH_MIN_TURN_MS) return;
       switcher.gotoTable(at);
       if (moves) this.switchNotice?.announce(tableTitle(target));
     });

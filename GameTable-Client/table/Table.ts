@@ -487,6 +487,10 @@ export class Table
     return Boolean(this.board?.getIsMyTurn() || bar?.showCallButtonShown || bar?.raisePopup?.isShown);
   }
 
+  ownTurnMsLeft(): number | null {
+    return this.board?.myTurnMsLeft() ?? null;
+  }
+
   autoSwitchingOn(): boolean {
     return isOn(currentLoginData()?.themeEngineObject?.showAutoTableSwitching);
   }

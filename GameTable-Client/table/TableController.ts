@@ -45,6 +45,8 @@ export interface TableController extends Renderable {
   tableSwipeAction(action: SwitchingAction): void;
   /** The player is busy here: his own turn runs, a placement or drag, the raise popup is open. */
   holdsPlayer?(): boolean;
+  /** The ms left of the player's own turn here, his time bank included; null when it is not his turn. */
+  ownTurnMsLeft?(): number | null;
   /** The action bar, handed the lobby's bottom menu to slide with the table's options menu. */
   readonly bottomContainer?: { setSwipeable(menu: BottomMenuPort | null): void } | null;
   /** A poker table shows its pending same-address block's notice again. */

@@ -578,6 +578,17 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
     return this.isMyTurn;
   }
 
+  /** The ms left of the player's own turn, the time bank that follows it included; null when it is not his turn. */
+  myTurnMsLeft(): number | null {
+    const record = this.timerResponseData;
+    const seat = this.seatOf(record?.tableIndex);
+    if (!this.isMyTurn || !record || !seat) return null;
+    const clock = this.tableIns.model.turnClock;
+    const turnLeft = Math.max(0, seat.totalTimerValue * 1000 - (clock.now() - seat.timeCounterStarted));
+    const bank = seat.updateExtraTimer ? 0 : Math.max(0, pushedNumber(record.availableExtraTime ?? 0));
+    return turnLeft + bank * 1000;
+  }
+
   getIsMyGame(): boolean {
     return this.isMyGame;
   }

@@ -14,6 +14,8 @@ export interface TimerRecord {
   totalTimerValue?: number;
   /** The running time is the time bank. */
   extraTime?: boolean | number;
+  /** Seconds of time bank the player still has, which run on when the turn's own time is out. */
+  availableExtraTime?: number;
   totalPotAmount?: number;
 }
 
