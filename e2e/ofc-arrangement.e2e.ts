@@ -3,7 +3,16 @@ import { describe, expect, it } from "vitest";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { tableNamespace } from "../testkit/namespaces";
 import { OWN_DEAL } from "../testkit/scenarios/ofcArrangement";
-import { frames, restingElement, settle, shownElement, tapWhenStill } from "./browserSession";
+import {
+  fingerDown,
+  fingerMove,
+  fingerUp,
+  frames,
+  restingElement,
+  settle,
+  shownElement,
+  tapWhenStill,
+} from "./browserSession";
 import { middleOfFound as middle, ofcRoom } from "./ofcSession";
 
 const { standIn, ofc, open } = ofcRoom("e2e0arrange#e2e0webtoken", { ofc: { dealOwn: true } });
@@ -23,7 +32,10 @@ async function dealtTable(): Promise<void> {
   await settle(page, 20);
 }
 
-/** A finger on dealt card n, moved in small steps by (dx, dy), lifted when `lift`. */
+/**
+ * A finger on dealt card n, slid in four moves to `to` (or by `wiggle` sideways), lifted when
+ * `lift`; few moves, since a loaded machine takes a frame or two for each touch event.
+ */
 async function press(
   card: number,
   to: { x: number; y: number } | null,
@@ -31,14 +43,12 @@ async function press(
   wiggle = 0,
 ): Promise<void> {
   const from = middle(await restingElement(page, `card_0_${card}`));
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
+  await fingerDown(page, from);
   await frames(page, 3);
-  const target = to ?? { x: from.x + wiggle, y: from.y };
-  await page.mouse.move(target.x, target.y, { steps: 12 });
+  await fingerMove(page, to ?? { x: from.x + wiggle, y: from.y }, 4);
   await frames(page, 4);
   if (!lift) return;
-  await page.mouse.up();
+  await fingerUp(page);
   await frames(page, 6);
 }
 
@@ -62,9 +72,9 @@ describe("the open-face arrangement board", () => {
     // on the way, half a card above the slot: the slot is lit as the drop target
     await press(0, { x: target.x + 12, y: target.y - 30 }, false);
     await page.screenshot({ path: `${SHOTS}/ofc-arrangement-drag.png` });
-    await page.mouse.move(target.x, target.y, { steps: 4 });
+    await fingerMove(page, target, 2);
     await frames(page, 4);
-    await page.mouse.up();
+    await fingerUp(page);
     await expect.poll(() => moves().length).toBe(1);
     expect(moves()[0]!.payload).toMatchObject({
       resetRoundCards: false,
@@ -77,7 +87,7 @@ describe("the open-face arrangement board", () => {
     const slot = await slotMiddle("0_1");
     expect(Math.hypot(card.x - slot.x, card.y - slot.y)).toBeLessThan(3);
     expect(moves()).toHaveLength(1);
-  });
+  }, 150_000);
 
   it("a refused move puts the card back where the server holds it", async () => {
     ofc.refuseMoves = true;
@@ -109,5 +119,5 @@ describe("the open-face arrangement board", () => {
     });
     await settle(page, 30);
     await page.screenshot({ path: `${SHOTS}/ofc-arrangement-confirmed.png` });
-  });
+  }, 180_000);
 });
