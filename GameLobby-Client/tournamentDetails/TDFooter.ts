@@ -1,4 +1,5 @@
 import { Log } from "../../FrontEndComponents/services/Log";
+import { pushedNumber } from "../../FrontEndComponents/services/pushedScalar";
 import type { SocketCallback } from "../../FrontEndComponents/services/socketTypes";
 import { isMobile } from "../../FrontEndComponents/services/Utils";
 import { Button } from "../../FrontEndComponents/ui/Button";
@@ -163,7 +164,7 @@ export class TDFooter {
 /** The button's role and caption for a details record. */
 export function footerOf(record: TournamentDetailsRecord): [FooterAction, string] {
   if (record.joinNow === true) return [4, "Join Now"];
-  switch (Number(record.registerType)) {
+  switch (pushedNumber(record.registerType)) {
     case 1:
       return [1, "Register"];
     case 2:

@@ -10,7 +10,7 @@ const CASH_LOBBY = 1;
 
 /** Longer than 12 characters: the first 10 followed by "..". */
 export function tabName(name: unknown): string {
-  const text = name === undefined || name === null ? "" : String(name);
+  const text = pushedText(name);
   return text.length > NAME_LIMIT ? `${text.slice(0, NAME_KEPT)}..` : text;
 }
 

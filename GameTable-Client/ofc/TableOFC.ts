@@ -1,4 +1,5 @@
 import { Log } from "../../FrontEndComponents/services/Log";
+import { pushedNumber, pushedText } from "../../FrontEndComponents/services/pushedScalar";
 import { Button } from "../../FrontEndComponents/ui/Button";
 import { Label } from "../../FrontEndComponents/ui/Label";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
@@ -216,7 +217,7 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
   private applySnapshotFlags(record: OfcPlayerRecord): void {
     const board = this.board;
     if (!board) return;
-    const seat = Number(record.seatIndex);
+    const seat = pushedNumber(record.seatIndex);
     const own = this.isOwn(record);
     if (record.readyButton === true) {
       if (own) {
@@ -228,8 +229,8 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
       if (own) board.showHideJoinNowBtn(seat, true);
       else board.showHideSitoutIcon(seat, true);
     }
-    if (own) this.hideShowJoinBack(Number(record.cashBust) === 1);
-    else if (Number(record.cashBust) === 1) board.showHideSitoutIcon(seat, true);
+    if (own) this.hideShowJoinBack(pushedNumber(record.cashBust) === 1);
+    else if (pushedNumber(record.cashBust) === 1) board.showHideSitoutIcon(seat, true);
     if (record.isThreshold === true && own) this.money?.showThreshold(record);
     if (record.isThreshold === true && !own) {
       board.showHideThresholdMsg(seat, true);
@@ -449,8 +450,8 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
     const avatar = this.board?.getValidatedAvatarNumber(push.avatarNumber, push.userId) ?? 17;
     this.sidePanels?.addChatLine(push, own, avatar);
     this.hand?.sounds.play("chat");
-    const seat = Number(push.seatIndex);
-    if (Number.isInteger(seat)) this.board?.showChatOnSeat(seat, String(push.message ?? ""));
+    const seat = pushedNumber(push.seatIndex);
+    if (Number.isInteger(seat)) this.board?.showChatOnSeat(seat, pushedText(push.message));
   }
 
   onSmilyResponse(push: OfcSmilyPush): void {
@@ -462,7 +463,7 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
   }
 
   onAvatarResponse(push: OfcAvatarPush): void {
-    this.board?.updateAvatar(Number(push.seatIndex), push.avatarNo);
+    this.board?.updateAvatar(pushedNumber(push.seatIndex), push.avatarNo);
   }
 
   themeEngineResponse(push: OfcThemePush): void {

@@ -1,3 +1,4 @@
+import { pushedNumber } from "../../../FrontEndComponents/services/pushedScalar";
 import { keyOf, type RecordId } from "../../../GameCommon-Client/poker/session/recordId";
 
 /** The wait-list record of an open-face table (WAITING_LIST_RESPONSE, or the INIT answer's). */
@@ -31,7 +32,7 @@ export function ofcWaitingListView(
 ): OfcWaitingListView {
   if (!record || typeof record !== "object") return HIDDEN;
   const ids = Array.isArray(record.waitingListPlayerId) ? record.waitingListPlayerId : [];
-  const state = Number(record.waitingListButton);
+  const state = pushedNumber(record.waitingListButton);
   if (state === 1)
     return {
       shown: true,

@@ -1,4 +1,5 @@
 import { isPageHidden } from "../../../FrontEndComponents/services/pageVisibility";
+import { pushedNumber } from "../../../FrontEndComponents/services/pushedScalar";
 import { AutoBuilder } from "../../../FrontEndComponents/ui/AutoBuilder";
 import { Button } from "../../../FrontEndComponents/ui/Button";
 import { CheckGroup } from "../../../FrontEndComponents/ui/CheckGroup";
@@ -317,8 +318,8 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     if (isInit) {
       for (const record of (Array.isArray(records) ? records : []) as Array<OfcPlayerRecord | null>) {
         put(record);
-        if (record && this.isMine(record.playerId) && bySeat.has(Number(record.seatIndex)))
-          this.mySeatIndex = Number(record.seatIndex);
+        if (record && this.isMine(record.playerId) && bySeat.has(pushedNumber(record.seatIndex)))
+          this.mySeatIndex = pushedNumber(record.seatIndex);
       }
     } else {
       const join = records as OfcPlayerRecord | null;
@@ -365,7 +366,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     this.showFoulMessage(seat, other && isOn(hand?.isFoul));
     this.showHideSitoutIcon(seat, other && isOn(record.isSitOut));
     this.showHideReadyMsg(seat, other && isOn(record.readyButton));
-    if (other && Number(record.cashBust) === 1) this.showHideSitoutIcon(seat, true);
+    if (other && pushedNumber(record.cashBust) === 1) this.showHideSitoutIcon(seat, true);
     this.showHideDisconnectMsg(seat, other && isOn(record.isDisconnect));
   }
 
@@ -440,7 +441,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
   }
 
   disconnectionStatus(record: OfcStatePush): void {
-    const seat = Number(record.seatIndex);
+    const seat = pushedNumber(record.seatIndex);
     if (record.isDisconnect === true) {
       this.showHideReadyMsg(seat, false);
       this.showHideThresholdMsg(seat, false);
@@ -450,7 +451,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
   }
 
   onStateChangeResponse(record: OfcStatePush): void {
-    const seat = Number(record.seatIndex);
+    const seat = pushedNumber(record.seatIndex);
     // loose: the numbers 2 and 3 match as their texts do; anything else is no status
     const raw: unknown = record.status;
     const status = typeof raw === "number" || typeof raw === "string" ? String(raw) : "";
@@ -469,7 +470,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     if (!record) return;
     const seat = this.seatOf(record.seatIndex);
     if (!seat) return;
-    this.hideSeatTimer(Number(record.seatIndex));
+    this.hideSeatTimer(pushedNumber(record.seatIndex));
     const given = (value: unknown) => value !== undefined && value !== null;
     let total: unknown = record.totalTimer;
     let remaining: unknown = record.remainingTurnTimer;
@@ -483,7 +484,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     seat.timeCounterStarted = Date.now() - 1000 * (full - left);
     seat.totalTimerValue = full;
     seat.showHideTimer(true);
-    const state = Number(record.timerState);
+    const state = pushedNumber(record.timerState);
     if (state === 1) seat.showHideSeatMessage(true, "Extra Time", false, true);
     else if (state === 2) seat.showHideSeatMessage(true, "Disconnect", false, true);
     else seat.showHideSeatMessage();
@@ -576,7 +577,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
       this.isGameRunning = true;
       for (const record of listOf(game.playerDetails)) {
         if (!record) continue;
-        const seat = Number(record.seatIndex);
+        const seat = pushedNumber(record.seatIndex);
         const mine = this.isMine(record.playerId);
         const hand = record.handDetails;
         if (hand && mine && isOn(hand.isFantasy) && (hand.tableCards?.length ?? 0) > 0)
@@ -608,7 +609,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     this.showTablePlayGroupId(push.playGroupId ?? "");
     for (const entry of listOf(push.playerDetails)) {
       if (!entry) continue;
-      const seat = Number(entry.seatIndex);
+      const seat = pushedNumber(entry.seatIndex);
       if (isOn(entry.dealer)) this.showDealerIcon(seat, true);
       this.seatOf(seat)?.setData(entry);
       if (this.isMine(entry.playerId)) {
@@ -656,7 +657,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
         });
       if (foul) this.playSound("FoulHand");
     } else handler.cardArrangeConfirmResponse(record);
-    if (foul) this.showFoulMessage(Number(record.seatIndex), true);
+    if (foul) this.showFoulMessage(pushedNumber(record.seatIndex), true);
     this.seatOf(record.seatIndex)?.setData(record);
   }
 
@@ -670,7 +671,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     const handler = this.playerCardHandler;
     for (const entry of listOf(push.finalResult)) {
       if (!entry) continue;
-      const seat = Number(entry.seatIndex);
+      const seat = pushedNumber(entry.seatIndex);
       this.updateBuyinBalance(seat, entry.currentBalance);
       if (this.isMine(entry.playerId)) {
         const layout = isOn(entry.handDetails?.isFantasy)
@@ -689,7 +690,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
   resetResponse(full = false, push: OfcHandPush | null = null): void {
     for (const entry of listOf(push?.playerDetails)) {
       if (!entry) continue;
-      const seat = Number(entry.seatIndex);
+      const seat = pushedNumber(entry.seatIndex);
       this.updateBuyinBalance(seat, entry.currentBalance);
       if (entry.isSitOut === true) this.showHideSitoutIcon(seat, true);
       this.showHideDisconnectMsg(seat, isOn(entry.isDisconnect));

@@ -1,4 +1,5 @@
 import { isPageHidden } from "../../../FrontEndComponents/services/pageVisibility";
+import { pushedNumber } from "../../../FrontEndComponents/services/pushedScalar";
 import { AutoBuilder } from "../../../FrontEndComponents/ui/AutoBuilder";
 import type { Label } from "../../../FrontEndComponents/ui/Label";
 import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
@@ -366,7 +367,7 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler, 
       const mine = slot === 0 && this.isMine(record);
       if (mine) this.arrangement.placed = 0;
       else if (isOn(record.handDetails?.isFantasy))
-        this.board.showFantasyMessage(Number(record.seatIndex), true);
+        this.board.showFantasyMessage(pushedNumber(record.seatIndex), true);
       const fan = this.fantasy?.layFan(slot, record, mine) ?? null;
       if (fan && mine) this.fantasy?.startOwnDeal(record, fan.codes);
       let last = 0;
@@ -779,7 +780,7 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler, 
 
   cardArrangeResponse(record: OfcPlayerRecord & { arrangeCards?: unknown }): void {
     if (!this.isMine(record)) return;
-    if (Number(record.errorCode) !== 100) this.restoreFromServer(record.handDetails);
+    if (pushedNumber(record.errorCode) !== 100) this.restoreFromServer(record.handDetails);
     this.fantasy?.answered(record.arrangeCards, record.handDetails);
     this.resetBgSelectionGlow(0);
     this.showConfirmButton();

@@ -1,3 +1,4 @@
+import { pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import { AutoBuilder } from "../../../FrontEndComponents/ui/AutoBuilder";
 import type { Button } from "../../../FrontEndComponents/ui/Button";
 import type { Label } from "../../../FrontEndComponents/ui/Label";
@@ -244,7 +245,7 @@ export class OfcHandHistoryPanel extends MessageList {
   private updatePlayersCards(k: number, record: OfcPlayerRecord): void {
     const panel = this.playersContainer[k];
     if (!panel) return;
-    panel.totalPointsContainer.userName.setText(String(record.playerName ?? ""));
+    panel.totalPointsContainer.userName.setText(pushedText(record.playerName));
     const hand = record.handDetails;
     const lists: ReadonlyArray<readonly OfcCardCode[]> = [
       listOf(hand?.backhand?.cards),
@@ -268,7 +269,7 @@ export class OfcHandHistoryPanel extends MessageList {
 
   private setPlayersHistoryData(panel: PlayerPanel, record: OfcPlayerRecord): void {
     const hand = record.handDetails;
-    panel.totalPointsContainer.userName.setText(String(record.playerName ?? ""));
+    panel.totalPointsContainer.userName.setText(pushedText(record.playerName));
     writeResult(panel.hand_1, rowResultText(hand?.backhand));
     writeResult(panel.hand_2, rowResultText(hand?.middlehand));
     writeResult(panel.hand_3, rowResultText(hand?.fronthand));
