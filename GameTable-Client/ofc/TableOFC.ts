@@ -129,7 +129,7 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
     this.toolTip = Object.assign(toast, { label });
     toast.show(false);
     this.createMenuOptions = this.bag.child(
-      new OfcOptionsMenu(this, style, table.tableFSContainerWithMenu ?? this, Number(table.gameId)),
+      new OfcOptionsMenu(this, style, table.tableFSContainerWithMenu ?? this, pushedNumber(table.gameId)),
     );
     this.btnOptions = this.createMenuOptions.btnOptions;
     this.sidePanels = this.inWorld((world) => new OfcSidePanels(world, this));
@@ -159,7 +159,7 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
   /** The board, for the sizes that have a layout (two and three seats); none for another size. */
   private createBoard(parent: Renderable, table: TableObject): OfcBoardView | null {
     const style = OfcBoardStyleFactory.createBoardStyle();
-    if (!boardEntries(style, Number(table.maxPlayers))) {
+    if (!boardEntries(style, pushedNumber(table.maxPlayers))) {
       Log.error("TableOFC %s: no seat layout for %s seats", table.id, table.maxPlayers);
       return null;
     }
@@ -182,7 +182,12 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
     if (answer === undefined || answer === null || this.hasEnded) return;
     const snapshot = typeof answer === "object" ? (answer as OfcTableSnapshot) : null;
     // A refused snapshot, one without `type` or a text that did not parse: the table cannot open.
-    if (!snapshot || Number(snapshot.error) !== 0 || snapshot.type === undefined || snapshot.type === null) {
+    if (
+      !snapshot ||
+      pushedNumber(snapshot.error) !== 0 ||
+      snapshot.type === undefined ||
+      snapshot.type === null
+    ) {
       Log.error("%s %j", NOT_ABLE_TO_CONNECT_TEXT, answer);
       this.giveUp(NOT_ABLE_TO_CONNECT_TEXT);
       return;
@@ -199,13 +204,13 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
     if (game.playGroupId !== undefined && game.playGroupId !== null)
       this.model.playGroupId = game.playGroupId;
     this.board?.initResponseUpdate(snapshot, this.isDisconnected);
-    if (theme) this.switcher.changeTableBg(Number(theme.backGroundType));
+    if (theme) this.switcher.changeTableBg(pushedNumber(theme.backGroundType));
     for (const record of listOf(game.playerDetails)) if (record) this.applySnapshotFlags(record);
-    for (const seat of listOf(game.reservedSeats)) this.board?.enableTakeSeat(Number(seat), true, 1);
+    for (const seat of listOf(game.reservedSeats)) this.board?.enableTakeSeat(pushedNumber(seat), true, 1);
     this.bottomContainer?.updateWaitingList(snapshot, true);
     if (game.playGroupId !== undefined && game.playGroupId !== null)
       this.dealerChat?.onNewGame(game.playGroupId);
-    if (game.gameRunning && Number(game.gameState) < 4) this.dealerChat?.createCurrentGameObj(game);
+    if (game.gameRunning && pushedNumber(game.gameState) < 4) this.dealerChat?.createCurrentGameObj(game);
     this.createCustomListener();
     this.events.emit("postInit");
     if (this.isDisconnected || !this.isSocketConnectionCreated) this.rootIns.serverReconnected();
@@ -251,7 +256,7 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
   private applyTheme(theme: ThemeEngineObject): void {
     this.soundOnOffUpdate(theme);
     this.board?.updateThemeBg(theme.tableType, theme.backGroundType);
-    this.switcher.changeTableBg(Number(theme.backGroundType));
+    this.switcher.changeTableBg(pushedNumber(theme.backGroundType));
     this.board?.updateColorDeck(theme.frontCardType, theme.backCardType);
   }
 
@@ -526,7 +531,7 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
   }
 
   get gameId(): number {
-    return Number(this.startTableObject.gameId);
+    return pushedNumber(this.startTableObject.gameId);
   }
   /** The hand-history and chat buttons; hidden while the player arranges a fantasy-land hand. */
   showChatButtons(flag = false): void {
@@ -535,7 +540,7 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
   }
 
   get maxPlayers(): number {
-    return Number(this.startTableObject.maxPlayers);
+    return pushedNumber(this.startTableObject.maxPlayers);
   }
 
   onChat(): void {

@@ -1,5 +1,5 @@
 import { isPageHidden } from "../../../FrontEndComponents/services/pageVisibility";
-import { pushedNumber } from "../../../FrontEndComponents/services/pushedScalar";
+import { pushedNumber, pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import { AutoBuilder } from "../../../FrontEndComponents/ui/AutoBuilder";
 import { Button } from "../../../FrontEndComponents/ui/Button";
 import { CheckGroup } from "../../../FrontEndComponents/ui/CheckGroup";
@@ -106,7 +106,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     this.tableObj = tableObject;
     this.tableIns = controller;
     this.boardStyle = style;
-    this.entries = boardEntries(style, Number(tableObject.maxPlayers)) ?? [];
+    this.entries = boardEntries(style, pushedNumber(tableObject.maxPlayers)) ?? [];
     this._build();
   }
 
@@ -218,7 +218,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
   // ---- queries ------------------------------------------------------------------------------
 
   getRealSeatIndex(seat: unknown): number | undefined {
-    return this.shuffledSeatindex.get(Number(seat));
+    return this.shuffledSeatindex.get(pushedNumber(seat));
   }
 
   getMySeatIndex(): number {
@@ -240,7 +240,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
 
   getValidatedAvatarNumber(n: unknown = null, playerId: unknown = -1): number {
     if (this.isAnonymousTable && !this.isMine(playerId)) return ANONYMOUS_AVATAR;
-    const number = Number(n);
+    const number = pushedNumber(n);
     return Number.isInteger(number) && number >= 1 && number <= 25 ? number : ANONYMOUS_AVATAR;
   }
 
@@ -311,7 +311,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     this.showDealerIcon();
     const n = this.seatList.length;
     const bySeat = new Map<number, OfcPlayerRecord>();
-    const put = (record: OfcPlayerRecord | null | undefined, at = Number(record?.seatIndex)) => {
+    const put = (record: OfcPlayerRecord | null | undefined, at = pushedNumber(record?.seatIndex)) => {
       if (!record || typeof record !== "object" || !Number.isInteger(at) || at < 0 || at >= n) return;
       bySeat.set(at, record);
     };
@@ -324,7 +324,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     } else {
       const join = records as OfcPlayerRecord | null;
       put(join);
-      if (join && bySeat.has(Number(join.seatIndex))) this.mySeatIndex = Number(join.seatIndex);
+      if (join && bySeat.has(pushedNumber(join.seatIndex))) this.mySeatIndex = pushedNumber(join.seatIndex);
       for (const seat of this.seatList)
         if (seat.isPlayerAvailable && !bySeat.has(seat.shuffledIndex))
           put(structuredClone(seat.seatParams), seat.shuffledIndex);
@@ -397,7 +397,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
         table.model.reserveSeatState !== null && table.model.reserveSeatStateSeatIndex === seat.shuffledIndex;
       seat.showHideTakeSeatBtnGfx(
         true,
-        reserved ? Number(table.model.reserveSeatState) : this.mySeatIndex >= 0 ? 2 : 0,
+        reserved ? pushedNumber(table.model.reserveSeatState) : this.mySeatIndex >= 0 ? 2 : 0,
       );
     }
   }
@@ -411,9 +411,9 @@ export class OfcBoard extends Renderable implements OfcBoardView {
 
   /** A record that carries no amount leaves the seat's chips as they are. */
   updateBuyinBalance(seat: number, amount: unknown): void {
-    if (Number(seat) < 0 || amount === undefined || amount === null || amount === "") return;
-    if (!Number.isFinite(Number(amount))) return;
-    this.seatOf(seat)?.updateBuyinBalance(Number(amount));
+    if (pushedNumber(seat) < 0 || amount === undefined || amount === null || amount === "") return;
+    if (!Number.isFinite(pushedNumber(amount))) return;
+    this.seatOf(seat)?.updateBuyinBalance(pushedNumber(amount));
   }
 
   updateAvatar(seat: number, avatarNumber: unknown): void {
@@ -421,7 +421,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
   }
 
   showSmilyOnSeat(slot: number, smilyId: number | string): void {
-    if (!Number.isInteger(slot) || slot < 0 || slot >= Number(this.tableObj.maxPlayers)) return;
+    if (!Number.isInteger(slot) || slot < 0 || slot >= pushedNumber(this.tableObj.maxPlayers)) return;
     this.seatList[slot]?.showEmoji(smilyId);
   }
 
@@ -454,7 +454,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     const seat = pushedNumber(record.seatIndex);
     // loose: the numbers 2 and 3 match as their texts do; anything else is no status
     const raw: unknown = record.status;
-    const status = typeof raw === "number" || typeof raw === "string" ? String(raw) : "";
+    const status = typeof raw === "number" || typeof raw === "string" ? pushedText(raw) : "";
     if (status === "2") this.showHideSitoutIcon(seat, true, "DISCONNECTED");
     else if (status === "3") this.showHideSitoutIcon(seat, true, "Sitting Out");
     else this.showHideSitoutIcon(seat, false);
@@ -479,7 +479,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
       if (given(record.remainingThresholdTime)) remaining = record.remainingThresholdTime;
     }
     const full = Number.parseFloat(String(total));
-    const left = Number.parseFloat(String(remaining));
+    const left = Number.parseFloat(pushedText(remaining));
     if (!Number.isFinite(full) || !Number.isFinite(left)) return;
     seat.timeCounterStarted = Date.now() - 1000 * (full - left);
     seat.totalTimerValue = full;
@@ -566,14 +566,14 @@ export class OfcBoard extends Renderable implements OfcBoardView {
 
   initResponseUpdate(snapshot: OfcTableSnapshot, _wasDisconnected = false): number {
     this.myPlayerId = snapshot.playerId;
-    this.isAnonymousTable = Number(snapshot.tableDetails?.anonymousTable) === 1;
+    this.isAnonymousTable = pushedNumber(snapshot.tableDetails?.anonymousTable) === 1;
     this.isGameRunning = false;
     this.isPlayerInGame = false;
     this.isFantasy = false;
     this.isFoul = false;
     const game = snapshot.gameDetails ?? {};
     const count = this.seatShuffle(game.playerDetails, true);
-    if (game.gameRunning === true && Number(game.gameState) < 4) {
+    if (game.gameRunning === true && pushedNumber(game.gameState) < 4) {
       this.isGameRunning = true;
       for (const record of listOf(game.playerDetails)) {
         if (!record) continue;
@@ -737,17 +737,17 @@ export class OfcBoard extends Renderable implements OfcBoardView {
   }
 
   showTablePlayGroupId(id: RecordId = ""): void {
-    this.tablePlayGroupId.setText(typeof id === "string" ? boardLabel(id) : String(id));
+    this.tablePlayGroupId.setText(typeof id === "string" ? boardLabel(id) : pushedText(id));
   }
 
   updateThemeBg(tableType: unknown, backGroundType: unknown): void {
     const felt = validFelt(tableType);
     const home = String(this.boardBg.fullStyle.render.image ?? "ofc_board_p_0.jpg");
     this.boardBg.setStyle(
-      mergeStyles<Style>(this.boardBg.fullStyle, { render: { image: home.replace("0", String(felt)) } }),
+      mergeStyles<Style>(this.boardBg.fullStyle, { render: { image: home.replace("0", pushedText(felt)) } }),
     );
     this.fullStyle.table_felt = felt;
-    this.fullStyle.bgIndex = Number(backGroundType);
+    this.fullStyle.bgIndex = pushedNumber(backGroundType);
   }
 
   updateColorDeck(frontCardType: unknown, backCardType: unknown): void {

@@ -1,5 +1,5 @@
 import { isPageHidden } from "../../../FrontEndComponents/services/pageVisibility";
-import { pushedNumber } from "../../../FrontEndComponents/services/pushedScalar";
+import { pushedNumber, pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import { AutoBuilder } from "../../../FrontEndComponents/ui/AutoBuilder";
 import type { Label } from "../../../FrontEndComponents/ui/Label";
 import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
@@ -344,7 +344,7 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler, 
   }
 
   private rowLine(row: OfcRowRecord | undefined): string {
-    return row && Number(row.royaltyPoints) >= 0 && row.winType
+    return row && pushedNumber(row.royaltyPoints) >= 0 && row.winType
       ? `+${row.royaltyPoints}  ${row.winType}`
       : "";
   }
@@ -356,7 +356,7 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler, 
     let sounds = 0;
     for (const record of records)
       if (this.isMine(record)) {
-        sounds = Number(record.handDetails?.noOfCardsDealt) || 0;
+        sounds = pushedNumber(record.handDetails?.noOfCardsDealt) || 0;
         this.fantasy?.clearOwn();
         this.arrangement.setQuotas();
       }
@@ -487,8 +487,8 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler, 
   }
 
   private totalLine(points: unknown, scoop: unknown): string {
-    let text = Number(points) > 0 ? signed(points) : "";
-    if (Number(scoop) > 0) text += `  SCOOP(${scoop})`;
+    let text = pushedNumber(points) > 0 ? signed(points) : "";
+    if (pushedNumber(scoop) > 0) text += `  SCOOP(${scoop})`;
     return text;
   }
 
@@ -594,27 +594,27 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler, 
     const hand = result.handDetails ?? {};
     this.updateRankMessage(slot, 5, false);
     if (!foulHands) {
-      if (Number(result.winAmount) > 0) this.updateRankMessage(slot, 5, true, signed(result.winAmount));
-      else if (Number(result.deductedAmount) > 0)
+      if (pushedNumber(result.winAmount) > 0) this.updateRankMessage(slot, 5, true, signed(result.winAmount));
+      else if (pushedNumber(result.deductedAmount) > 0)
         this.updateRankMessage(slot, 5, true, "", `-${result.deductedAmount}`);
     }
-    const seat = Number(result.seatIndex);
+    const seat = pushedNumber(result.seatIndex);
     if (isOn(hand.nextRoundFantasy)) this.board.showFantasyMessage(seat, true);
     if (isOn(hand.isFoul)) this.board.showFoulMessage(seat, true);
     this.returnSeatCards(slot);
     this.drawDiscards(slot, hand.discardCards);
     this.updateRankMessage(slot, 4, false);
     if (!foulHands) {
-      const total = Number(hand.totalPoints);
+      const total = pushedNumber(hand.totalPoints);
       if (total > 0) this.updateRankMessage(slot, 4, true, this.totalLine(total, hand.scoopPoints));
       else if (total < 0) this.updateRankMessage(slot, 4, true, "", String(total));
     }
     ROWS.forEach(([handType, rowKey], k) => {
       const row = hand[rowKey];
       this.updateRankMessage(slot, k + 1, false);
-      const points = Number(row?.handPoints);
+      const points = pushedNumber(row?.handPoints);
       if (!foulHands && points > 0) this.updateRankMessage(slot, k + 1, true, signed(points));
-      else if (!foulHands && points < 0) this.updateRankMessage(slot, k + 1, true, "", String(points));
+      else if (!foulHands && points < 0) this.updateRankMessage(slot, k + 1, true, "", pushedText(points));
       listOf(row?.cards).forEach((code, position) => {
         const key = slotKey(position, handType);
         const place = this.arrangement.place(slot, key);
@@ -734,8 +734,8 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler, 
 
   /** A place named by a move: its card style and what lays a card there. */
   private placeOf(ref: OfcSlotRef): { style?: Style; set(code: OfcCardCode): void } {
-    const position = Number(ref.position);
-    const handType = Number(ref.handType);
+    const position = pushedNumber(ref.position);
+    const handType = pushedNumber(ref.handType);
     if (handType === 0 && this.isMyFantasy) {
       // the fan is re-laid from the answer: nothing flies into it
       const place = this.fantasy?.placeOf(slotKey(position, 0));

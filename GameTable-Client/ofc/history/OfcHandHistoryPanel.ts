@@ -1,4 +1,4 @@
-import { pushedText } from "../../../FrontEndComponents/services/pushedScalar";
+import { pushedNumber, pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import { AutoBuilder } from "../../../FrontEndComponents/ui/AutoBuilder";
 import type { Button } from "../../../FrontEndComponents/ui/Button";
 import type { Label } from "../../../FrontEndComponents/ui/Label";
@@ -142,8 +142,8 @@ export class OfcHandHistoryPanel extends MessageList {
     const place = {
       position: {
         both: {
-          left: String(left),
-          top: String(top),
+          left: pushedText(left),
+          top: pushedText(top),
           width: String(HISTORY_CARD.width),
           height: String(HISTORY_CARD.height),
         },
@@ -231,7 +231,9 @@ export class OfcHandHistoryPanel extends MessageList {
     this.resetHistoryCardData();
     this.scrContainer.show(true);
     if (this.seatCount === 3) this.playersContainer[2]?.show(entry.players.size >= 3);
-    const records = [...entry.players.values()].sort((a, b) => Number(a.playerId) - Number(b.playerId));
+    const records = [...entry.players.values()].sort(
+      (a, b) => pushedNumber(a.playerId) - pushedNumber(b.playerId),
+    );
     records.slice(0, this.playersContainer.length).forEach((record, k) => {
       record.customSeatIndex = k;
       this.updatePlayersCards(k, record);

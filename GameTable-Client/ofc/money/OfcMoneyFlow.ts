@@ -58,7 +58,7 @@ export class OfcMoneyFlow {
       return;
     }
     popup.setData(offer, isBuyin, this.host.model.tableData);
-    const seconds = Number(offer.reserveTime);
+    const seconds = pushedNumber(offer.reserveTime);
     popup.showHideTimer(seconds > 0, seconds);
     popup.show(true);
   }
@@ -70,7 +70,7 @@ export class OfcMoneyFlow {
       root.showLoader(true);
       this.sendJoinTableRequest(offer);
     } else if (ok) this.sendTopupRequest(offer);
-    else if (offer.isBuyin) this.host.sendReserveSeatRequest(Number(offer.seatIndex), false);
+    else if (offer.isBuyin) this.host.sendReserveSeatRequest(pushedNumber(offer.seatIndex), false);
     else root.showLoader();
   }
 
@@ -122,7 +122,7 @@ export class OfcMoneyFlow {
         true,
         ["Ok", "Cancel"],
       );
-    } else if (Number(offer.errorCode) === 100) {
+    } else if (pushedNumber(offer.errorCode) === 100) {
       offer.thresholdAmount = host.model.tableData?.tableDetails?.thresholdAmount;
       this.showBuyInPopup(offer, false);
     } else message = String(offer.errorMsg ?? "");
@@ -132,7 +132,7 @@ export class OfcMoneyFlow {
   /** The amount sent is the offer's maximum: that is what the account balance has to cover. */
   sendTopupRequest(offer: OfcBuyInOffer): void {
     const host = this.host;
-    if (!(Number(offer.maxBuyIn) <= Number(offer.balance))) {
+    if (!(pushedNumber(offer.maxBuyIn) <= pushedNumber(offer.balance))) {
       host.rootIns.showLoader();
       host.rootIns.showInfoPopup(true, OFC_MONEY_TEXTS.topupBalance);
       return;

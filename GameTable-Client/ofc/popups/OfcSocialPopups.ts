@@ -60,7 +60,7 @@ export class OfcSocialPopups {
     world: RenderableRoot | null | undefined,
     private readonly table: OfcSocialTable,
   ) {
-    const lobbyId = Number(table.startTableObject.lobbyId);
+    const lobbyId = pushedNumber(table.startTableObject.lobbyId);
     this.playerNotesPopup = new OfcPlayerNotesPopup(
       world,
       (name, colour, message, done) => this.sendPlayerNotesRequest(name, colour, message, done),

@@ -1,5 +1,6 @@
 import Phaser from "phaser";
 import type { CleanupBag } from "../../../FrontEndComponents/services/CleanupBag";
+import { pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import type { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import { ScrollContent } from "../../../FrontEndComponents/ui/ScrollContent";
 import { type TurnRing, whenLaidOut } from "../../table/seat/SeatRing";
@@ -100,8 +101,8 @@ export class HalfRingSweep implements TurnRing {
       scene,
       width / 2 - x,
       height / 2,
-      String(render.imageGroup),
-      String(render.image),
+      pushedText(render.imageGroup),
+      pushedText(render.image),
     );
     picture.setOrigin(originX, 0.5);
     picture.setDisplaySize(width / 2, height);
