@@ -107,7 +107,7 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
 
   override _build(): void {
     const table = this.startTableObject;
-    this.group.name = `table_${table.id}`;
+    this.group.name = `table_${pushedText(table.id)}`;
     const style = ofcTableStyle;
     const full = { position: { both: { left: "0", top: "0", width: "100%", height: "100%" } }, render: {} };
     this.topContainer = new Renderable(this, full);

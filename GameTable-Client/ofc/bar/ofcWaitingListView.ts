@@ -1,4 +1,4 @@
-import { pushedNumber } from "../../../FrontEndComponents/services/pushedScalar";
+import { pushedNumber, pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import { keyOf, type RecordId } from "../../../GameCommon-Client/poker/session/recordId";
 
 /** The wait-list record of an open-face table (WAITING_LIST_RESPONSE, or the INIT answer's). */
@@ -38,7 +38,7 @@ export function ofcWaitingListView(
       shown: true,
       selected: false,
       caption: JOIN_CAPTION,
-      text: `There are ${ids.length} player(s) in wait list`,
+      text: `There are ${pushedText(ids.length)} player(s) in wait list`,
     };
   if (state !== 2) return HIDDEN;
   const place = myPlayerId === undefined ? 0 : ids.findIndex((id) => keyOf(id) === keyOf(myPlayerId)) + 1;

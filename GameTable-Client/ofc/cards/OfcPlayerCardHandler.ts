@@ -345,7 +345,7 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler, 
 
   private rowLine(row: OfcRowRecord | undefined): string {
     return row && pushedNumber(row.royaltyPoints) >= 0 && row.winType
-      ? `+${row.royaltyPoints}  ${row.winType}`
+      ? `+${pushedText(row.royaltyPoints)}  ${pushedText(row.winType)}`
       : "";
   }
 
@@ -596,7 +596,7 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler, 
     if (!foulHands) {
       if (pushedNumber(result.winAmount) > 0) this.updateRankMessage(slot, 5, true, signed(result.winAmount));
       else if (pushedNumber(result.deductedAmount) > 0)
-        this.updateRankMessage(slot, 5, true, "", `-${result.deductedAmount}`);
+        this.updateRankMessage(slot, 5, true, "", `-${pushedText(result.deductedAmount)}`);
     }
     const seat = pushedNumber(result.seatIndex);
     if (isOn(hand.nextRoundFantasy)) this.board.showFantasyMessage(seat, true);

@@ -1,5 +1,6 @@
 import { isNamespaceId } from "../../../FrontEndComponents/services/connection/namespaceIds";
 import { flatRequest, flatRouting } from "../../../FrontEndComponents/services/connection/wireForms";
+import { pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import type { TableObject } from "../../../GameCommon-Client/poker/session/tableContracts";
 import { type ServerRequest, TableConnection } from "../../table/connection/TableConnection";
 import type { OfcPushes } from "./ofcPushes";
@@ -15,7 +16,7 @@ export class GameSocketHandlerOFC extends TableConnection<OfcPushes> {
   }
 
   override generateNameSpace(table: TableObject): string | null {
-    return isNamespaceId(table.id) ? `/ws/${table.id}` : null;
+    return isNamespaceId(table.id) ? `/ws/${pushedText(table.id)}` : null;
   }
 
   sendReserveSeatRequest(request: ServerRequest = {}): void {

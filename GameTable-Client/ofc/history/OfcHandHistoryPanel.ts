@@ -169,7 +169,7 @@ export class OfcHandHistoryPanel extends MessageList {
 
   /** A hand begins; a hand already held (a reconnection repeats the running one) is not added twice. */
   createCurrentGameObj(record: OfcHandPush | OfcGameDetails): void {
-    this.host.setHandIdText(`Hand Id: ${record.playGroupId ?? ""}`);
+    this.host.setHandIdText(`Hand Id: ${pushedText(record.playGroupId)}`);
     const players = listOf(record.playerDetails).filter((p): p is OfcPlayerRecord => Boolean(p));
     if (players.length === 0) return;
     const id = record.playGroupId ?? undefined;
@@ -240,7 +240,7 @@ export class OfcHandHistoryPanel extends MessageList {
     });
     this.previewGameInd = index;
     this.footer.lblInd.setText(`${index + 1} of ${this.historyCards.length}`);
-    this.host.setHandIdText(`Hand Id: ${entry.playGroupId ?? ""}`);
+    this.host.setHandIdText(`Hand Id: ${pushedText(entry.playGroupId)}`);
     this.scrContainer.updateSize();
   }
 

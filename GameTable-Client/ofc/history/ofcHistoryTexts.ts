@@ -12,7 +12,7 @@ const plain = (value: unknown): string => (value === undefined || value === null
 /** A row's points and hand name: "+3 ONE_PAIR" for a won row, "-6 HIGH_CARD" otherwise. */
 export function rowResultText(row: OfcRowRecord | undefined): OfcResultText {
   const win = pushedNumber(row?.winPoints) > 0;
-  const text = `${win ? "+" : ""}${plain(row?.handPoints)} ${row?.winType ?? ""}`.trim();
+  const text = `${win ? "+" : ""}${plain(row?.handPoints)} ${pushedText(row?.winType)}`.trim();
   return { text, win };
 }
 

@@ -88,7 +88,7 @@ export class OfcBuyInPopup extends OverlayPopup<Parts> {
     head.fantacyRegular.show(group === 1);
     head.fantacyProgressive.show(group === 2);
     head.fantacyUltimate.show(group === 3);
-    head.lblBalanceVal.setText(String(Math.floor(Number(offer.balance ?? 0))));
+    head.lblBalanceVal.setText(String(Math.floor(pushedNumber(offer.balance ?? 0))));
     head.lblStakesVal.setText(String(offer.pointValue ?? ""));
     head.buyinbottomVal.setText(String(offer.maxBuyIn ?? ""));
     head.thresholdVal.setText(String(offer.thresholdAmount ?? ""));

@@ -118,7 +118,7 @@ export class MockServiceOFC
 
   sendJoinTableRequest(request: ServerRequest = {}): void {
     this.cancelRelease?.();
-    const seat = Number(request.params?.seatIndex ?? 0);
+    const seat = pushedNumber(request.params?.seatIndex ?? 0);
     this.seatPlayer(Number.isInteger(seat) && seat >= 0 ? seat : 0);
     this.push(joinPush(this.cast, true));
     this.push(joinPush(this.cast, false));

@@ -148,7 +148,7 @@ export class OfcSeat extends SeatBase<Renderable & OfcSeatBoard, OfcPlayerRecord
       this.isReserved = false;
       this.isEmpty = false;
       this.userNameLabel.setText(seatName(record.playerName, this.maxcharPlayerName));
-      this.updateBuyinBalance(Number(record.currentBalance ?? 0));
+      this.updateBuyinBalance(pushedNumber(record.currentBalance ?? 0));
       this.showHideInactive(false);
       this.showHideSeatMessage();
     } else if (show) {
@@ -193,7 +193,7 @@ export class OfcSeat extends SeatBase<Renderable & OfcSeatBoard, OfcPlayerRecord
     merged.handDetails = record.handDetails;
     this.seatParams = merged;
     this.seatParams.avatarNo = this.board.getValidatedAvatarNumber(merged.avatarNo, merged.playerId);
-    this.updateBuyinBalance(Number(merged.currentBalance ?? 0));
+    this.updateBuyinBalance(pushedNumber(merged.currentBalance ?? 0));
   }
 
   updateDisconnectState(flag: boolean): void {
