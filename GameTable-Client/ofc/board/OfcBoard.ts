@@ -478,7 +478,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
       if (given(record.thresholdTime)) total = record.thresholdTime;
       if (given(record.remainingThresholdTime)) remaining = record.remainingThresholdTime;
     }
-    const full = Number.parseFloat(String(total));
+    const full = Number.parseFloat(pushedText(total));
     const left = Number.parseFloat(pushedText(remaining));
     if (!Number.isFinite(full) || !Number.isFinite(left)) return;
     seat.timeCounterStarted = Date.now() - 1000 * (full - left);
