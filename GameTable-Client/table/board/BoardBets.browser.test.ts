@@ -62,6 +62,36 @@ describe("PokerBoard bets", () => {
     expect(board.seatList[1]!.tempPointsLabel.text).toBe("900");
   });
 
+  it("a raise over a bet of 2 keeps the seat's stack and bet adding up in every frame of the coins' flight", async () => {
+    const board = await bettingBoard();
+    const seat = board.seatList[1]!;
+    const chip = board.playerChipList[1]!;
+    const coins = board.bets.vChipList;
+    board.userButtonActionResponse(action(3, "callaction", 2, { tempBetBalance: 98 }));
+    await stepUntil(game, () => coins.every((c) => !shown(c)), 3000);
+    const drawn = () => Number(seat.tempPointsLabel.text) + (shown(chip) ? Number(chip.chipValue!.text) : 0);
+    expect(drawn()).toBe(100);
+    board.userButtonActionResponse(action(3, "raisedaction", 6, { tempBetBalance: 94 }));
+    const totals = [drawn()];
+    while (coins.some(shown)) {
+      await steps(game, 1);
+      totals.push(drawn());
+    }
+    expect(new Set(totals)).toEqual(new Set([100]));
+    expect([seat.tempPointsLabel.text, chip.chipValue!.text]).toEqual(["94", "6"]);
+  });
+
+  it("a round that gives back part of a raise still in the air leaves the rest on the chip and the stack as pushed", async () => {
+    const board = await bettingBoard();
+    const seat = board.seatList[1]!;
+    board.userButtonActionResponse(action(3, "callaction", 2, { tempBetBalance: 98 }));
+    await stepUntil(game, () => board.bets.vChipList.every((c) => !shown(c)), 3000);
+    board.userButtonActionResponse(action(3, "raisedaction", 6, { tempBetBalance: 94 }));
+    board.returnChipToPlayer({ extraAmount: { 3: 4 }, userBalance: { 3: 98 } });
+    expect([seat.getBetAmount(), board.playerChipList[1]!.getChipValue()]).toEqual([2, 2]);
+    expect(seat.tempPointsLabel.text).toBe("98");
+  });
+
   it.each([
     ["raisedaction", 120, "Raise", "P3 raises to 120", "Raise", 120],
     ["allinaction", 900, "AllIn", "P3 goes All-In with 900", "All In", 900],

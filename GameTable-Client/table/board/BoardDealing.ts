@@ -354,13 +354,17 @@ export class BoardDealing {
     } else {
       row.updateCards(codes, street);
     }
+    this.dealSecondBoard(record, row.dealerAimationSpeedRIT);
+  }
+
+  /** The second board of a river run twice, `after` ms from now. */
+  dealSecondBoard(record: CommunityRecord, after: number): void {
+    const codes = splitCards(pushedText(record.dealerCards ?? ""));
     const second = splitCards(pushedText(record.dealerCardsRit ?? ""));
     const size = pushedNumber(record.showCardSize);
-    if (codes.length === 5 && second.length > 0 && size > 0) {
-      this.RITDelayTimer = board.later(row.dealerAimationSpeedRIT, () =>
-        this.showRunItTwice(second, 1, size),
-      );
-    }
+    if (codes.length !== 5 || second.length === 0 || !(size > 0)) return;
+    this.cancel("RITDelayTimer");
+    this.RITDelayTimer = this.board.later(after, () => this.showRunItTwice(second, 1, size));
   }
 
   updateDealerCardsWithAnimation(

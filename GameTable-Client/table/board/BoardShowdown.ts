@@ -87,8 +87,10 @@ export class BoardShowdown {
     board.winnerResponseData = null;
     this.cancel("dealerCardHideTimeOut");
     this.cancel("showWinningAnimationTimeout");
-    // the winners name the whole board: a street still to come from the last round is stale
-    board.cancelStreetStep();
+    // the winners name the whole first board: a street still to come from the last round is
+    // stale, but the second board of a river run twice is in no winner's row
+    const round = board.cancelStreetStep();
+    if (round) board.dealSecondBoard(round);
     record.finalWinResult = generateWinningDatas(record.finalWinResult);
     record.client_winner_details = winnerDetailsOf(record.finalWinResult);
     record.potBetOrder = potBetOrderOf(record.finalWinResult);

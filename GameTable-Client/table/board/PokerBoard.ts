@@ -503,7 +503,7 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
     seat.updateExtraTimer = timeBank;
     seat.showHideTimer(true);
     seat.totalTimerValue = total;
-    seat.timeCounterStarted = Date.now() - (total - left) * 1000;
+    seat.timeCounterStarted = this.tableIns.model.turnClock.startOf(total, left);
   }
 
   stopAllTimer(): void {
@@ -591,12 +591,16 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
     for (const seat of this.seatList) seat.clearTimers();
   }
 
-  /** A hand timer, dropped when the board is gone or another hand has started. */
+  /** A hand timer on the table's clock, dropped when the board is gone or another hand has started. */
   later(ms: number, run: () => void): () => void {
     const hand = this.tableIns.playGroupId;
-    return this.handBag.timeout(() => {
-      if (this.alreadyBuilt && this.tableIns.playGroupId === hand) run();
-    }, ms);
+    return this.handBag.timeout(
+      () => {
+        if (this.alreadyBuilt && this.tableIns.playGroupId === hand) run();
+      },
+      ms,
+      this.tableIns.model.turnClock,
+    );
   }
 
   isOnScreen(): boolean {
@@ -638,8 +642,12 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
     this.bets.returnChipToPlayer(record);
   }
 
-  cancelStreetStep(): void {
-    this.bets.cancelStreetStep();
+  cancelStreetStep(): RoundRecord | null {
+    return this.bets.cancelStreetStep();
+  }
+
+  dealSecondBoard(record: CommunityRecord): void {
+    this.dealing.dealSecondBoard(record, 0);
   }
 
   moveAllChipToPot(pots: AmountMap | null, potAmount: number | undefined): boolean {

@@ -15,7 +15,7 @@ import type { PokerExtrasFlow } from "./PokerExtrasFlow";
 import type { PokerFlowHost } from "./PokerFlowHost";
 import type { PokerMoneyFlow } from "./PokerMoneyFlow";
 import type { PokerSeatFlow } from "./PokerSeatFlow";
-import { REQUEST_FAILED_TEXT } from "./pokerTableTexts";
+import { requestFailedText } from "./pokerTableTexts";
 
 const DEAL_SOUND_MS = 800;
 const WIN_SOUND_MS = 900;
@@ -25,6 +25,9 @@ const WIN_SOUND_MS = 900;
  * streets, the results and the hand strength, and the reset between hands.
  */
 export class PokerHandFlow {
+  /** The player's running turn as its bar was last built: a refused action builds it again. */
+  private ownTurn: { record: TimeRemainPush; advancedOption: unknown } | null = null;
+
   constructor(
     private readonly host: PokerFlowHost,
     private readonly extrasFlow: PokerExtrasFlow,
@@ -66,7 +69,11 @@ export class PokerHandFlow {
       bar?.showHideJoinNowButton();
       bar?.showHideAutoPostBB();
       bar?.updateWaitingList();
-      if (!model.isCash) host.popups?.onTableReset();
+      if (!model.isCash) {
+        host.popups?.onTableReset();
+        host.messages?.showHideBreakMessage();
+        host.messages?.showHideToolTipWithButton();
+      }
       this.removeHandStrength();
     }
     model.emptyHandStrength();
@@ -201,6 +208,7 @@ export class PokerHandFlow {
     if (running && bar && !bar.showCallButtonShown) {
       if (mine && host.autoSwitchingOn()) host.switching("auto", record.roomId);
       bar.showBottomBarButtons(true, record, host.board?.getMyData() as never, advancedOption as never);
+      this.ownTurn = mine ? { record, advancedOption } : null;
     }
     if (status === 2) bar?.showBottomBarButtons(false);
   }
@@ -219,7 +227,7 @@ export class PokerHandFlow {
     const host = this.host;
     if (running || status === 4) {
       host.hideMenu();
-      host.panels?.makeWayForTurn();
+      host.panels?.slideOut();
       host.statsPanels?.makeWayForTurn();
       host.sounds.play("turn");
     }
@@ -270,17 +278,33 @@ export class PokerHandFlow {
     const betAmount = code === 5 ? bar.getRaiseBetAmount() : 0;
     this.model.playerActionButtonTriggered = true;
     bar.showBottomBarButtons(false);
-    const failed = { onFailure: () => this.onActionFailed() };
+    const failed = { onFailure: (error: unknown) => this.onActionFailed(error) };
     if (code === 5) connection.sendRaiseRequest({ params: { betAmount }, ...failed });
     else if (code === 1) connection.sendFoldRequest({ params: {}, ...failed });
     else if (code === 2) connection.sendCheckRequest({ params: {}, ...failed });
     else connection.sendCallRequest({ params: {}, ...failed });
   }
 
-  /** The server did not take the action: the player's next turn record is heard again. */
-  private onActionFailed(): void {
-    this.model.playerActionButtonTriggered = false;
-    this.host.showToolTip(true, REQUEST_FAILED_TEXT, true);
+  /**
+   * The action did not go out: while the turn runs its bar comes back as it was, since later
+   * records of the same turn build none; the player's next turn record is heard again.
+   */
+  private onActionFailed(error: unknown): void {
+    const { host, model } = this;
+    model.playerActionButtonTriggered = false;
+    const turn = this.ownTurn;
+    const running =
+      turn !== null &&
+      isCurrentHand(turn.record.playGroupId, model.playGroupId) &&
+      Number(turn.record.tableIndex) === model.timerTableIndex;
+    if (running)
+      this.bar?.showBottomBarButtons(
+        true,
+        turn.record,
+        host.board?.getMyData() as never,
+        turn.advancedOption as never,
+      );
+    host.showToolTip(true, requestFailedText(error), true);
   }
 
   sendAdvancedCheckboxRequest(request: AdvanceCheckBoxRequest): void {
@@ -391,6 +415,7 @@ export class PokerHandFlow {
     void this.reset();
     host.rootIns.showCardOnTab(host.tableId);
     this.currentRound = "";
+    this.ownTurn = null;
   }
 
   // ---- hand strength ----------------------------------------------------------------------

@@ -31,7 +31,7 @@ export class PokerMoneyFlow {
     host.gameSocketData?.sendTopupLoadRequest({
       params: { tableIndex: host.model.myTableIndex, override },
       callBackMethod: (error, answer) => this.onTopupLoadResponse(error, answer),
-      onFailure: () => tellRequestFailed(host.rootIns),
+      onFailure: (error) => tellRequestFailed(host.rootIns, error),
     });
   }
 
@@ -60,11 +60,12 @@ export class PokerMoneyFlow {
       host.rootIns.showInfoPopup(true, refusal);
       return;
     }
+    // pending until its push; a request that cannot go out fails at once, over it
+    host.showToolTip(true, "Topup Pending");
     host.gameSocketData?.sendTopupRequest({
       params: { topupAmount: data.tempBalance },
       onFailure: () => host.showToolTip(true, "Topup Failed", true),
     });
-    host.showToolTip(true, "Topup Pending");
   }
 
   onTopupResponse(record: TopupPush): void {
@@ -97,10 +98,10 @@ export class PokerMoneyFlow {
     host.gameSocketData?.sendBurstPopupRequest({
       params: { tableIndex: model.myTableIndex, userId: model.tableData?.userId, tableId: host.tableId },
       callBackMethod: () => this.onBurstPopupResponse(),
-      onFailure: () => {
+      onFailure: (error) => {
         // the popup came by a push meanwhile: the player has moved on
         if (host.popups?.cashBurstPopup.isShown) return;
-        tellRequestFailed(host.rootIns);
+        tellRequestFailed(host.rootIns, error);
         if (model.autoBurstSitOut && model.isCash) host.bottomContainer?.showHideJoinBackButton(true);
       },
     });
@@ -148,7 +149,7 @@ export class PokerMoneyFlow {
     host.gameSocketData?.sendAddonLoadRequest({
       params: { tableIndex: host.model.myTableIndex },
       callBackMethod: (error, answer) => this.onAddonLoadResponse(error, answer),
-      onFailure: () => tellRequestFailed(host.rootIns),
+      onFailure: (error) => tellRequestFailed(host.rootIns, error),
     });
   }
 
@@ -200,7 +201,7 @@ export class PokerMoneyFlow {
     host.gameSocketData?.sendRebuyLoadRequest({
       params: {},
       callBackMethod: (error, answer) => this.onRebuyLoadResponse(error, answer),
-      onFailure: () => tellRequestFailed(host.rootIns),
+      onFailure: (error) => tellRequestFailed(host.rootIns, error),
     });
   }
 
@@ -214,7 +215,7 @@ export class PokerMoneyFlow {
   sendRebuyRequest(): void {
     this.host.gameSocketData?.sendRebuyRequest({
       params: {},
-      onFailure: () => tellRequestFailed(this.host.rootIns),
+      onFailure: (error) => tellRequestFailed(this.host.rootIns, error),
     });
   }
 

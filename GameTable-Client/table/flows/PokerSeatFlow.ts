@@ -48,10 +48,10 @@ export class PokerSeatFlow {
     host.gameSocketData?.sendReserveSeatRequest({
       params: { tableIndex, reserve },
       callBackMethod: (_error, answer) => host.log("onReserveSeatResponseRecieved:", answer),
-      onFailure: () => {
+      onFailure: (error) => {
         // the tapped seat showed as held: offer it again, so that the player can try again
         if (reserve) host.board?.enableTakeSeat(pushedNumber(tableIndex), true, 0);
-        tellRequestFailed(host.rootIns);
+        tellRequestFailed(host.rootIns, error);
       },
     });
   }
@@ -157,7 +157,7 @@ export class PokerSeatFlow {
     this.host.gameSocketData?.sendJoinTableRequest({
       params,
       callBackMethod: (error, answer) => this.onJoinTableResponse(error, answer),
-      onFailure: () => tellRequestFailed(this.host.rootIns),
+      onFailure: (error) => tellRequestFailed(this.host.rootIns, error),
     });
   }
 
@@ -308,7 +308,7 @@ export class PokerSeatFlow {
     host.gameSocketData?.sendStandRequest({
       params: { tableIndex, isButtonTrigger: 1 },
       callBackMethod: (_error, answer) => host.log("onLeaveSeatResponseRecieved:", answer),
-      onFailure: () => tellRequestFailed(host.rootIns),
+      onFailure: (error) => tellRequestFailed(host.rootIns, error),
     });
   }
 

@@ -1,4 +1,4 @@
-import { pushedNumber, pushedText } from "../../../FrontEndComponents/services/pushedScalar";
+import { pushedNumber, pushedScalar, pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import type { AvatarPush, ChatMessagePush, PlayerNotesPush, SmilyPush } from "../connection/tablePushes";
 import { EmojiPopup } from "../emoji/EmojiPopup";
 import { applyNotesPush, noteOn } from "../notes/notesMap";
@@ -98,11 +98,12 @@ export class PokerSocialFlow {
 
   onSmilyResponse(record: SmilyPush): void {
     const board = this.host.board;
+    const smilyId = pushedScalar(record.smilyId, undefined);
     const entries = record.smilyUserDetails;
-    if (!board || !entries || typeof entries !== "object") return;
+    if (!board || smilyId === undefined || !entries || typeof entries !== "object") return;
     for (const entry of Object.values(entries)) {
       const slot = board.getRealTableIndex(pushedNumber(entry?.tableIndex));
-      if (slot !== undefined) board.showSmilyOnSeat(slot, pushedNumber(record.smilyId));
+      if (slot !== undefined) board.showSmilyOnSeat(slot, smilyId);
     }
   }
 
