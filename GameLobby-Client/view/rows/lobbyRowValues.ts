@@ -1,6 +1,6 @@
 /** What the lobby rows show of a record: blinds, players, cut names, buy-in texts, status, date. */
 
-import { pushedNumber } from "../../../FrontEndComponents/services/pushedScalar";
+import { pushedNumber, pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import type { CashGroupRecord, LobbyRecord } from "../../model/lobbyTypes";
 
 /** Status image names by `tournamentStatus` (frames of "tournamentlobby.png" without ".png"). */
@@ -20,7 +20,7 @@ export const TOURNAMENT_STATUS_IMAGES: readonly string[] = Object.freeze([
 export type ShownCashGroup = CashGroupRecord & { blindDetails: string };
 export type ShownOfcTable = LobbyRecord & { players: string; buyIn: unknown; isSelected: boolean };
 
-const text = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
+const text = (value: unknown): string => pushedText(value);
 const truthy = (value: unknown): boolean => Boolean(value) && value !== "0";
 
 /** The group with its display values written on it (a push refills from the same records). */
@@ -127,7 +127,7 @@ const two = (value: number) => String(value).padStart(2, "0");
 /** A time sent as milliseconds (a number or its text) or as a date text. */
 function dateOf(time: unknown): Date {
   if (typeof time === "string" && time.trim() !== "" && Number.isNaN(Number(time))) return new Date(time);
-  return new Date(Number(time));
+  return new Date(pushedNumber(time));
 }
 
 /**
