@@ -82,7 +82,8 @@ describe("Lounge", () => {
 
   it("takes a finger tap and the mouse events the browser sends after it as one press and one release", () => {
     game.initilizeInputListenerForState();
-    let now = 1000;
+    // long before the page's own clock, so the mouse taps of the tests after this one count
+    let now = -1_000_000;
     game.pressFilter.now = () => now;
     const { child, calls } = recorder();
     game.world!.add(child);
