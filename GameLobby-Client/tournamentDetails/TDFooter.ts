@@ -1,5 +1,5 @@
 import { Log } from "../../FrontEndComponents/services/Log";
-import { pushedNumber } from "../../FrontEndComponents/services/pushedScalar";
+import { pushedNumber, pushedText } from "../../FrontEndComponents/services/pushedScalar";
 import type { SocketCallback } from "../../FrontEndComponents/services/socketTypes";
 import { isMobile } from "../../FrontEndComponents/services/Utils";
 import { Button } from "../../FrontEndComponents/ui/Button";
@@ -116,10 +116,10 @@ export class TDFooter {
           ? INSUFFICIENT_BALANCE_TEXT
           : code === 2
             ? REGISTRATION_FAILED_TEXT
-            : String(result.message ?? "");
+            : pushedText(result.message);
       this.view.showInfoPopup(true, text, null, true);
     } else if (result.lateRegistration) {
-      this.view.showInfoPopup(true, String(result.message ?? ""), null, true);
+      this.view.showInfoPopup(true, pushedText(result.message), null, true);
     }
   }
 
@@ -127,8 +127,7 @@ export class TDFooter {
     Log.log("onUnregisteredResponse: %j", answer);
     const result = this.answerOf(error, answer);
     if (!result || result.success) return;
-    const text =
-      integerOf(result.errorCode) === 1 ? UNREGISTRATION_FAILED_TEXT : String(result.message ?? "");
+    const text = integerOf(result.errorCode) === 1 ? UNREGISTRATION_FAILED_TEXT : pushedText(result.message);
     this.view.showInfoPopup(true, text, null, true);
   }
 
