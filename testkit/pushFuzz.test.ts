@@ -51,6 +51,12 @@ describe("push mutations", () => {
       pick: 0,
       text: '{"classObj":{"action":"__proto__","totalPlayers":5,"list":[{"id":1}]}}',
     },
+    {
+      mutation: "ownMethods",
+      at: 2,
+      pick: 0,
+      text: '{"classObj":{"action":"ROOM_REFRESH_RESPONSE","totalPlayers":{"toString":1},"list":[{"id":1}]}}',
+    },
   ] as const)("$mutation at path $at", ({ mutation, at, pick, text }) => {
     expect(pushText(mutate(record, at, mutation, pick))).toBe(text);
   });
@@ -95,7 +101,16 @@ describe("push streams", () => {
   it("hold every kind of push the suite promises", () => {
     const stream = pushStream(fixtures, 99, 3000);
     const labels = stream.map((push) => push.label);
-    for (const kind of ["remove@", "null@", "wrongType@", "huge@", "negative@", "oddString@", "protoKeys@"])
+    for (const kind of [
+      "remove@",
+      "null@",
+      "wrongType@",
+      "huge@",
+      "negative@",
+      "oddString@",
+      "protoKeys@",
+      "ownMethods@",
+    ])
       expect(labels.some((label) => label.includes(kind))).toBe(true);
     expect(labels.some((label) => label.startsWith("unknown action"))).toBe(true);
     expect(labels.some((label) => label.startsWith("valid "))).toBe(true);

@@ -95,7 +95,16 @@ export const OWN_METHOD_RECORDS: readonly Json[] = Object.freeze(
   ].map((text) => JSON.parse(text) as Json),
 );
 
-const MUTATIONS = ["remove", "null", "wrongType", "huge", "negative", "oddString", "protoKeys"] as const;
+const MUTATIONS = [
+  "remove",
+  "null",
+  "wrongType",
+  "huge",
+  "negative",
+  "oddString",
+  "protoKeys",
+  "ownMethods",
+] as const;
 type Mutation = (typeof MUTATIONS)[number];
 
 function pathsOf(value: Json, path: Path = [], out: Path[] = []): Path[] {
@@ -148,6 +157,8 @@ function mutated(value: Json, mutation: Mutation, pick: number): Json {
       return ODD_STRINGS[pick % ODD_STRINGS.length];
     case "protoKeys":
       return withProtoKeys(value);
+    case "ownMethods":
+      return OWN_METHOD_RECORDS[pick % OWN_METHOD_RECORDS.length];
   }
 }
 

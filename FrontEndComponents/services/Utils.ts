@@ -1,4 +1,5 @@
 import { nativeShell } from "./nativeShellPresence";
+import { pushedNumber } from "./pushedScalar";
 
 /** Platform tests: each returns a match (truthy) or null. */
 export const isMobile = {
@@ -174,7 +175,7 @@ export const f = {
     return arr.slice().sort((a, b) => {
       const x = (a as Record<string, unknown>)[field];
       const y = (b as Record<string, unknown>)[field];
-      const order = numeric ? Number(x) - Number(y) : compareValues(x, y);
+      const order = numeric ? pushedNumber(x) - pushedNumber(y) : compareValues(x, y);
       return ascending ? order : -order;
     });
   },
@@ -298,5 +299,10 @@ function compareValues(a: unknown, b: unknown): number {
   const x = typeof a === "number" ? a : typeof a === "string" && a.trim() !== "" ? Number(a) : Number.NaN;
   const y = typeof b === "number" ? b : typeof b === "string" && b.trim() !== "" ? Number(b) : Number.NaN;
   if (!Number.isNaN(x) && !Number.isNaN(y)) return x - y;
-  return String(a).localeCompare(String(b));
+  return sortText(a).localeCompare(sortText(b));
+}
+
+/** A value's text for ordering; a record reads as none (its own toString may be no function). */
+function sortText(value: unknown): string {
+  return typeof value === "object" || typeof value === "function" ? "" : String(value);
 }

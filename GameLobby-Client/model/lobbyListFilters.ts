@@ -3,6 +3,7 @@
  * option passing is enough) and no hide switch removes it. A test reads the member stored for a
  * chosen option; an absent member passes nothing. Values compare as numbers, stored as either.
  */
+import { pushedNumber } from "../../FrontEndComponents/services/pushedScalar";
 import { f } from "../../FrontEndComponents/services/Utils";
 import type { FilterEntry, FilterSection, SortPair } from "./lobbyFilterSortTypes";
 import type { CashGroupRecord, LobbyRecord } from "./lobbyTypes";
@@ -14,12 +15,12 @@ function member(section: FilterSection | undefined, key: string): number | undef
   if (!section || !Object.hasOwn(section, key)) return undefined;
   const raw = section[key];
   if (raw === "" || raw === null) return undefined;
-  const n = Number(raw);
+  const n = pushedNumber(raw);
   return Number.isNaN(n) ? undefined : n;
 }
 
 const n = (value: unknown): number =>
-  value === null || value === undefined || value === "" ? Number.NaN : Number(value);
+  value === null || value === undefined || value === "" ? Number.NaN : pushedNumber(value);
 
 /** The number 0, or a text reading as 0; absent and null are not. */
 function isZero(value: unknown): boolean {

@@ -1,9 +1,10 @@
+import { pushedText } from "../../FrontEndComponents/services/pushedScalar";
 import type { RecordId } from "../../GameCommon-Client/poker/session/recordId";
 import type { CategorisedTable, LobbyRecord } from "./lobbyTypes";
 
 /** Ids, kinds and list keys are compared by value: 19 and "19" are the same. */
 export function same(value: unknown, expected: number | string): boolean {
-  return value !== undefined && value !== null && value !== "" && String(value) === String(expected);
+  return value !== "" && pushedText(value) === String(expected);
 }
 
 /** Whether a value can name a record: a finite number or a text (a record, a list, null or ±Infinity names none). */

@@ -1,4 +1,5 @@
 import { ownValue } from "../../FrontEndComponents/services/ownValue";
+import { pushedNumber, pushedText } from "../../FrontEndComponents/services/pushedScalar";
 import { keyOf, type RecordKey } from "../../GameCommon-Client/poker/session/recordId";
 import { CASH_ALL_ID, FREE_ROLL_ALL_ID, OFC_ALL_ID, TOURNAMENT_ALL_ID } from "./LobbyConstants";
 import type {
@@ -149,7 +150,7 @@ function countTarget(
 ):
   | { lists: [number, number]; count: "currentPlayerCount" | "tournamentPlayerCount"; status: boolean }
   | undefined {
-  switch (String(entry.lobbyId)) {
+  switch (pushedText(entry.lobbyId)) {
     case "1":
       return {
         lists: [same(entry.coinType, 2) ? PLAYMONEY_LIST : CASH_ALL_ID, CASH_ALL_ID],
@@ -159,14 +160,17 @@ function countTarget(
     case "2":
       // A category without a list of its own is followed in the all list.
       return {
-        lists: [ownValue(TOURNAMENT_LISTS, String(entry.category)) ?? TOURNAMENT_ALL_ID, TOURNAMENT_ALL_ID],
+        lists: [
+          ownValue(TOURNAMENT_LISTS, pushedText(entry.category)) ?? TOURNAMENT_ALL_ID,
+          TOURNAMENT_ALL_ID,
+        ],
         count: "tournamentPlayerCount",
         status: true,
       };
     case "9":
       return { lists: [FREE_ROLL_ALL_ID, FREE_ROLL_ALL_ID], count: "tournamentPlayerCount", status: true };
     case "10": {
-      const list = ownValue(OFC_LISTS, String(entry.fantasyGroupId));
+      const list = ownValue(OFC_LISTS, pushedText(entry.fantasyGroupId));
       return list === undefined
         ? undefined
         : { lists: [list, OFC_ALL_ID], count: "currentPlayerCount", status: false };
@@ -211,12 +215,12 @@ const REGISTERED_STATUS: Readonly<Record<number, number>> = Object.freeze({ 1: 9
 
 /** The same lists as a count entry's; cash tables take no registrations. */
 function registrationLists(entry: RegistrationEntry): { lists: readonly number[] } | undefined {
-  return String(entry.lobbyId) === "1" ? undefined : countTarget(entry);
+  return pushedText(entry.lobbyId) === "1" ? undefined : countTarget(entry);
 }
 
 export function applyRegistrations(table: CategorisedTable, entries: RegistrationEntry[] | undefined): void {
   forEachListed(table, entries, registrationLists, (record) => {
-    const next = REGISTERED_STATUS[Number(record.tournamentStatus)];
+    const next = ownValue(REGISTERED_STATUS, pushedText(pushedNumber(record.tournamentStatus)));
     if (next !== undefined) record.tournamentStatus = next;
   });
 }

@@ -1,5 +1,6 @@
 import type Phaser from "phaser";
 import { Log } from "../../FrontEndComponents/services/Log";
+import { pushedNumber } from "../../FrontEndComponents/services/pushedScalar";
 import { Button } from "../../FrontEndComponents/ui/Button";
 import { CheckGroup } from "../../FrontEndComponents/ui/CheckGroup";
 import type { OptionButton } from "../../FrontEndComponents/ui/groupOptions";
@@ -277,8 +278,8 @@ export class LobbyFilterSortPopup {
     const entry = this.selectionKey[context];
     for (const category of view.categories)
       this.showChosen(category, chosenFromSection(category.category.options, entry[category.category.group]));
-    view.hideFull.selectDeselect(0, Number(entry.hideFull) === 1);
-    view.hideEmpty.selectDeselect(0, Number(entry.hideEmpty) === 1);
+    view.hideFull.selectDeselect(0, pushedNumber(entry.hideFull) === 1);
+    view.hideEmpty.selectDeselect(0, pushedNumber(entry.hideEmpty) === 1);
   }
 
   private showChosen(category: CategoryView, chosen: number[]): void {

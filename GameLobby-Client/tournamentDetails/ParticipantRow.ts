@@ -1,3 +1,4 @@
+import { pushedNumber } from "../../FrontEndComponents/services/pushedScalar";
 import type { Label } from "../../FrontEndComponents/ui/Label";
 import type { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import type { SmartTable } from "../../FrontEndComponents/ui/SmartTable";
@@ -59,7 +60,7 @@ export class ParticipantRow extends LobbyRow<ParticipantParts> {
     if (rank === -1) return;
     setText(row.col1.lbl, rank);
     // a recycled row shows this entry's values alone, never the last entry's
-    if (Number(bountyKind) > 0) {
+    if (pushedNumber(bountyKind) > 0) {
       setText(row.col2_bounty.lbl, shownOrDash(player));
       this.setChips(row.col3_bounty, chips);
       this.layout(true);

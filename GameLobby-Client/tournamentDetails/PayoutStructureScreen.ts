@@ -1,3 +1,4 @@
+import { pushedNumber } from "../../FrontEndComponents/services/pushedScalar";
 import { AutoBuilder } from "../../FrontEndComponents/ui/AutoBuilder";
 import { Button } from "../../FrontEndComponents/ui/Button";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
@@ -35,7 +36,7 @@ export class PayoutStructureScreen {
   /** The picture of a payout type (a number or its decimal text); any other type keeps the last one. */
   updateImage(type: unknown): void {
     this.structure.show(true);
-    const n = Number(type);
+    const n = pushedNumber(type);
     if (!PICTURES.includes(n as (typeof PICTURES)[number]) || String(type).trim() === "") return;
     const picture = style[`img${n}` as `img${(typeof PICTURES)[number]}`];
     this.messageContent.setStyle(mergeStyles<Style>(style.messageContent, picture));

@@ -1,3 +1,4 @@
+import { pushedText } from "../../FrontEndComponents/services/pushedScalar";
 import type { Label } from "../../FrontEndComponents/ui/Label";
 import type { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import type { SmartTable } from "../../FrontEndComponents/ui/SmartTable";
@@ -56,7 +57,7 @@ export class SatelliteRow extends LobbyRow<SatelliteParts> {
     setText(row.col3.badge.time, time);
     placeAt(row.col1.buyIn, "left", BUY_IN_LEFT);
     placeAt(row.col1.ticket, "left", BUY_IN_LEFT + TICKET_OFFSET);
-    const frame = `${String(status)}.png`;
+    const frame = `${pushedText(status)}.png`;
     if (row.col4.status.style.render.image !== frame) row.col4.status.bckImg = [frame, TOURNAMENT_ATLAS];
   }
 }

@@ -1,4 +1,5 @@
 import { Log } from "../../FrontEndComponents/services/Log";
+import { pushedNumber, pushedText } from "../../FrontEndComponents/services/pushedScalar";
 import type { SocketCallback } from "../../FrontEndComponents/services/socketTypes";
 import { isMobile } from "../../FrontEndComponents/services/Utils";
 import { Button } from "../../FrontEndComponents/ui/Button";
@@ -115,10 +116,10 @@ export class TDFooter {
           ? INSUFFICIENT_BALANCE_TEXT
           : code === 2
             ? REGISTRATION_FAILED_TEXT
-            : String(result.message ?? "");
+            : pushedText(result.message);
       this.view.showInfoPopup(true, text, null, true);
     } else if (result.lateRegistration) {
-      this.view.showInfoPopup(true, String(result.message ?? ""), null, true);
+      this.view.showInfoPopup(true, pushedText(result.message), null, true);
     }
   }
 
@@ -126,8 +127,7 @@ export class TDFooter {
     Log.log("onUnregisteredResponse: %j", answer);
     const result = this.answerOf(error, answer);
     if (!result || result.success) return;
-    const text =
-      integerOf(result.errorCode) === 1 ? UNREGISTRATION_FAILED_TEXT : String(result.message ?? "");
+    const text = integerOf(result.errorCode) === 1 ? UNREGISTRATION_FAILED_TEXT : pushedText(result.message);
     this.view.showInfoPopup(true, text, null, true);
   }
 
@@ -163,7 +163,7 @@ export class TDFooter {
 /** The button's role and caption for a details record. */
 export function footerOf(record: TournamentDetailsRecord): [FooterAction, string] {
   if (record.joinNow === true) return [4, "Join Now"];
-  switch (Number(record.registerType)) {
+  switch (pushedNumber(record.registerType)) {
     case 1:
       return [1, "Register"];
     case 2:

@@ -1,4 +1,5 @@
 import { Log } from "../../FrontEndComponents/services/Log";
+import { pushedText } from "../../FrontEndComponents/services/pushedScalar";
 import { Button } from "../../FrontEndComponents/ui/Button";
 import { Label } from "../../FrontEndComponents/ui/Label";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
@@ -37,7 +38,7 @@ export class TDHeader {
   /** The title takes the record's tournament name. */
   updateDatas(record: { tournamentName?: unknown }): void {
     if (record?.tournamentName === undefined || record.tournamentName === null) return;
-    this.title.setText(String(record.tournamentName));
+    this.title.setText(pushedText(record.tournamentName));
   }
 
   /** Another tournament is loading: no name until its own arrives. */

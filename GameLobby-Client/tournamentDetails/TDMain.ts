@@ -1,4 +1,5 @@
 import { Log } from "../../FrontEndComponents/services/Log";
+import { pushedNumber, pushedText } from "../../FrontEndComponents/services/pushedScalar";
 import { AutoBuilder } from "../../FrontEndComponents/ui/AutoBuilder";
 import { Button } from "../../FrontEndComponents/ui/Button";
 import type { Label } from "../../FrontEndComponents/ui/Label";
@@ -132,7 +133,7 @@ export class TDMain implements DetailsTab<TournamentDetailsRecord> {
     this.showParent(record);
     const details = record.details ?? {};
     const { buyIn, prize, time } = this.parts.buyInPrize;
-    const status = Number(details.tournmentStatus ?? 0);
+    const status = pushedNumber(details.tournmentStatus, 0);
 
     const amount = buyInShown(details);
     buyIn.ticketValue.show(amount.ticket);
@@ -148,7 +149,7 @@ export class TDMain implements DetailsTab<TournamentDetailsRecord> {
     centreInLine([prize.priceTopContainer.prizeIcon, prize.priceTopContainer.priceLabel], prize.width);
 
     const content = this.parts.tdContent;
-    setText(content.tDescription, String(details.tournmentDesc ?? "").slice(0, DESCRIPTION_LIMIT));
+    setText(content.tDescription, pushedText(details.tournmentDesc).slice(0, DESCRIPTION_LIMIT));
     const line = content.playerCount;
     setText(line.playCountValue, details.tournmentRegPlayerCount);
     setText(line.rebuyText, reEntryText(details, this.rebuyAvailable, this.addonAvailable));

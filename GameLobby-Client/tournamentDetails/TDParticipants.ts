@@ -1,4 +1,5 @@
 import { Log } from "../../FrontEndComponents/services/Log";
+import { pushedNumber } from "../../FrontEndComponents/services/pushedScalar";
 import { AutoBuilder } from "../../FrontEndComponents/ui/AutoBuilder";
 import type { Label } from "../../FrontEndComponents/ui/Label";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
@@ -78,7 +79,7 @@ export class TDParticipants implements DetailsTab<TournamentDetailsRecord> {
     slideTabIn(this.wrapper);
     if (!this.rData) return;
     const th = this.fooParticipantsTable.th;
-    const bounty = Number(this.rData.details?.bountyTournament ?? 0) > 0;
+    const bounty = pushedNumber(this.rData.details?.bountyTournament, 0) > 0;
     th.td2.show(!bounty);
     th.td3.show(!bounty);
     th.td2_bounty.show(bounty);

@@ -1,4 +1,5 @@
 import { Log } from "../../FrontEndComponents/services/Log";
+import { pushedNumber } from "../../FrontEndComponents/services/pushedScalar";
 import { AutoBuilder } from "../../FrontEndComponents/ui/AutoBuilder";
 import type { Button } from "../../FrontEndComponents/ui/Button";
 import type { Label } from "../../FrontEndComponents/ui/Label";
@@ -116,7 +117,7 @@ export class TDPrize implements DetailsTab<TournamentDetailsRecord> {
 
   /** The player's own eliminations and bounty; the box is emptied when the player has no entry. */
   private showBounty(record: TournamentDetailsRecord): void {
-    const bounty = Number(record.details?.bountyTournament ?? 0) > 0;
+    const bounty = pushedNumber(record.details?.bountyTournament, 0) > 0;
     if (bounty) {
       if (record.tournamentPlayerList) {
         const players = recordsOf<TournamentPlayerEntry>(record.tournamentPlayerList);

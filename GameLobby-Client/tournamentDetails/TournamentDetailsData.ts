@@ -4,6 +4,7 @@ import { isNamespaceId } from "../../FrontEndComponents/services/connection/name
 import { InternalEvents } from "../../FrontEndComponents/services/InternalEvents";
 import { Log } from "../../FrontEndComponents/services/Log";
 import { type MessageText, MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
+import { pushedText } from "../../FrontEndComponents/services/pushedScalar";
 import type { SocketCallback } from "../../FrontEndComponents/services/socketTypes";
 import { isOperatorSocketAddress } from "../../GameCommon-Client/native/notificationLinks";
 import { ForcedLogoutReason } from "../../GameCommon-Client/poker/session/ForcedLogoutReason";
@@ -80,7 +81,7 @@ export class TournamentDetailsData {
 
   createSocketConnection(ref: TournamentRef): void {
     this.destroy();
-    const serverURL = String(ref.serverURL ?? "");
+    const serverURL = pushedText(ref.serverURL);
     // the connection carries the session cookie: only to the operator's own socket host
     if (!isOperatorSocketAddress(serverURL)) {
       Log.error("TournamentDetailsData: %s is not an operator socket host", serverURL);

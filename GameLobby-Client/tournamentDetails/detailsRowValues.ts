@@ -1,4 +1,5 @@
 /** The row values of the details screen's lists: satellites, participants, tables and prizes. */
+import { pushedNumber, pushedText } from "../../FrontEndComponents/services/pushedScalar";
 import { cutName, formateTime, TOURNAMENT_STATUS_IMAGES } from "../view/rows/lobbyRowValues";
 import { integerOf } from "./integerOf";
 import { recordsOf } from "./recordsOf";
@@ -20,12 +21,12 @@ const TICKET_COIN_TYPES = new Set([3, 4, 5, 8, 9]);
 /** Shown for a value the server left out; never written back into the record. */
 export const NO_VALUE = "-";
 
-const text = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
+const text = (value: unknown): string => pushedText(value);
 const orDash = <T>(value: T | null | undefined): T | string =>
   value === undefined || value === null ? NO_VALUE : value;
 
 export function satelliteBuyInText(coinType: unknown, buyIn: unknown): string {
-  const type = Number(coinType);
+  const type = pushedNumber(coinType);
   if (VIP_COIN_TYPES.has(type)) return `${text(buyIn)} VIP`;
   if (TICKET_COIN_TYPES.has(type)) return `${text(buyIn)} Ticket`;
   return text(buyIn);
@@ -33,12 +34,12 @@ export function satelliteBuyInText(coinType: unknown, buyIn: unknown): string {
 
 /** A satellite status without a picture of its own (4, 7, unknown) reads "Announced". */
 export function satelliteStatusImage(status: unknown): string {
-  return TOURNAMENT_STATUS_IMAGES[Number(status)] || TOURNAMENT_STATUS_IMAGES[0]!;
+  return TOURNAMENT_STATUS_IMAGES[pushedNumber(status)] || TOURNAMENT_STATUS_IMAGES[0]!;
 }
 
 /** A satellite's thirteen row values, in the row's order. */
 export function satelliteRowData(entry: ChildTournamentEntry): unknown[] {
-  const type = Number(entry.coinType ?? 0);
+  const type = pushedNumber(entry.coinType, 0);
   const plain = !VIP_COIN_TYPES.has(type) && !TICKET_COIN_TYPES.has(type);
   return [
     entry.id,
@@ -60,7 +61,7 @@ export function satelliteRowData(entry: ChildTournamentEntry): unknown[] {
 /** Rank, name, chips, status, and in bounty tournaments the bounty earned and the bounty kind. */
 export function participantRowData(entry: TournamentPlayerEntry, bountyKind: unknown): unknown[] {
   const values: unknown[] = [orDash(entry.rank), entry.userName, orDash(entry.walletAmount), entry.status];
-  if (Number(bountyKind) > 0) values.push(entry.earnedBountyAmount, bountyKind);
+  if (pushedNumber(bountyKind) > 0) values.push(entry.earnedBountyAmount, bountyKind);
   return values;
 }
 

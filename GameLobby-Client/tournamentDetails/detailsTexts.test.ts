@@ -1,14 +1,24 @@
 import { describe, expect, it } from "vitest";
-import { participantRowData, prizeRowData, satelliteRowData, trimText } from "./detailsRowValues";
+import {
+  participantRowData,
+  prizeRowData,
+  satelliteBuyInText,
+  satelliteRowData,
+  satelliteStatusImage,
+  tableRowData,
+  trimText,
+} from "./detailsRowValues";
 import {
   bountyTipLines,
   buyInShown,
   lateRegLine,
   mainStatusImage,
+  onBreak,
   parentLabel,
   reEntryText,
+  startTimeText,
 } from "./mainTabTexts";
-import { type KeptBounty, rebuyCountText, tournamentInfoList } from "./structureInfoList";
+import { blindRows, type KeptBounty, rebuyCountText, tournamentInfoList } from "./structureInfoList";
 import type { TournamentFacts, TournamentInfoRecord } from "./tournamentDetailsRecords";
 
 describe("main tab amounts", () => {
@@ -292,5 +302,40 @@ describe("participant and prize rows", () => {
     [{}, []],
   ])("%j lists %j", (record, rows) => {
     expect(prizeRowData(record)).toEqual(rows);
+  });
+});
+
+describe("values pushed as records whose own toString is no function", () => {
+  const RECORD = { toString: 1 } as never;
+  /** Every field read of it is such a record. */
+  const allRecords = new Proxy({}, { get: () => RECORD }) as never;
+  const bounty: KeptBounty = { bountyAmount: RECORD, bountyTournament: RECORD, pkoPercentage: RECORD };
+  it.each([
+    ["buyInShown", () => buyInShown(allRecords)],
+    ["reEntryText", () => reEntryText(allRecords, RECORD, RECORD)],
+    ["lateRegLine", () => lateRegLine(allRecords)],
+    ["mainStatusImage", () => mainStatusImage(RECORD)],
+    ["startTimeText", () => startTimeText(RECORD)],
+    ["parentLabel", () => parentLabel(RECORD)],
+    ["bountyTipLines", () => bountyTipLines(allRecords)],
+    ["onBreak", () => onBreak(allRecords)],
+    ["satelliteRowData", () => satelliteRowData(allRecords)],
+    ["satelliteBuyInText", () => satelliteBuyInText(RECORD, RECORD)],
+    ["satelliteStatusImage", () => satelliteStatusImage(RECORD)],
+    ["participantRowData", () => participantRowData(allRecords, RECORD)],
+    ["tableRowData", () => tableRowData(allRecords)],
+    ["prizeRowData", () => prizeRowData({ tournamentPriceList: [allRecords] })],
+    ["tournamentInfoList", () => tournamentInfoList(allRecords, bounty)],
+    ["rebuyCountText", () => rebuyCountText(RECORD)],
+    ["blindRows", () => blindRows({ 1: allRecords })],
+  ])("%s reads them as no value", (_name, read) => {
+    expect(read).not.toThrow();
+  });
+
+  it("a late-registration level or a bounty share that is a record is left out", () => {
+    const late = { lateRegAvailable: 1, lateRegEndTime: 12, tournmentStatus: 1, lateRegEndLevel: RECORD };
+    expect(lateRegLine(late)).toBe("Late Reg Available for 12m");
+    const tip = { bountyTournament: 2, tournmentBountyAmount: 50, tournamentProgressivePercentage: RECORD };
+    expect(bountyTipLines(tip)[1]).toBe("Bounty: 50(100%)");
   });
 });

@@ -1,4 +1,5 @@
 /** What the main tab shows of a details record: amounts, players line, late registration, status, times. */
+import { pushedNumber, pushedScalar, pushedText } from "../../FrontEndComponents/services/pushedScalar";
 import { cutName, formateTime } from "../view/rows/lobbyRowValues";
 import { integerOf } from "./integerOf";
 import type { TournamentFacts } from "./tournamentDetailsRecords";
@@ -7,8 +8,8 @@ import type { TournamentFacts } from "./tournamentDetailsRecords";
 const TICKET_COIN_TYPE = 8;
 const PARENT_NAME_LIMIT = 35;
 
-const num = (value: unknown): number => Number(value ?? 0) || 0;
-const text = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
+const num = (value: unknown): number => pushedNumber(value, 0) || 0;
+const text = (value: unknown): string => pushedText(value);
 
 /** Buy-in box: a ticket, or the amount ("500+50", or the bounty tournament's whole sum). */
 export function buyInShown(details: TournamentFacts): { ticket: boolean; amount: string; bounty: boolean } {
@@ -51,9 +52,8 @@ export function lateRegLine(details: TournamentFacts): string {
     else if (status === 3) [title, value] = ["Late Reg", "Closed"];
     else if (status === 5) [title, value] = ["Ended at", text(details.tournmentEndTime)];
     else if (status === 8) [title, value] = ["Late Reg", `Ending in ${text(details.lateRegEndTime)}m`];
-    const level = details.lateRegEndLevel;
-    if (level !== undefined && level !== null && level !== 0 && status !== 5 && status !== 6)
-      value += ` (Level ${level})`;
+    const level = pushedScalar(details.lateRegEndLevel, null);
+    if (level !== null && level !== 0 && status !== 5 && status !== 6) value += ` (Level ${level})`;
   } else if (status === 5) [title, value] = ["Ended at", text(details.tournmentEndTime)];
   else [title, value] = ["Late Reg", "Not Available"];
   return `${title} ${value}`;

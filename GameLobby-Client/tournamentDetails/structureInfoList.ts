@@ -1,4 +1,5 @@
 import { ordinalSuffix } from "../../FrontEndComponents/services/ordinalSuffix";
+import { pushedNumber, pushedText } from "../../FrontEndComponents/services/pushedScalar";
 import { integerOf } from "./integerOf";
 import { recordsOf } from "./recordsOf";
 /** The structure tab's information rows, composed from the info record and the details' bounty values. */
@@ -17,19 +18,18 @@ export interface KeptBounty {
 }
 
 const UNLIMITED_REBUYS = 9999;
-const text = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
-const isOne = (value: unknown): boolean => Number(value) === 1;
+const text = (value: unknown): string => pushedText(value);
+const isOne = (value: unknown): boolean => pushedNumber(value) === 1;
 
 export const rebuyCountText = (count: unknown): string =>
-  Number(count) === UNLIMITED_REBUYS ? "Unlimited" : text(count);
+  pushedNumber(count) === UNLIMITED_REBUYS ? "Unlimited" : text(count);
 
-const hasAmount = (amount: unknown) =>
-  amount !== undefined && amount !== null && amount !== "" && Number(amount) !== 0;
+const hasAmount = (amount: unknown) => pushedNumber(amount, 0) !== 0;
 
 export function tournamentInfoList(info: TournamentInfoRecord, bounty: KeptBounty): InfoRow[] {
   const rows: InfoRow[] = [];
   const add = (label: string, desc: string) => rows.push({ label, desc });
-  const kind = Number(bounty.bountyTournament);
+  const kind = pushedNumber(bounty.bountyTournament);
   const endLevel = `Ends after ${text(info.rebuyEndLevel)}${ordinalSuffix(info.rebuyEndLevel)} level`;
   const cost = (amount: unknown, chips: unknown) => `${text(amount)} (${text(chips)} Chips)`;
   const count = rebuyCountText(info.rebuyCount);
@@ -43,7 +43,7 @@ export function tournamentInfoList(info: TournamentInfoRecord, bounty: KeptBount
         `Rs ${text(bounty.bountyAmount)} from each buy-in will be added to the bounty prize pool.`,
       );
     else {
-      const p = Number(bounty.pkoPercentage);
+      const p = pushedNumber(bounty.pkoPercentage);
       add(
         "Progressive Knockout",
         `${text(bounty.pkoPercentage)}% of opponent\u2019s bounty will be awarded. ${100 - p}% of opponent\u2019s bounty gets added to your bounty`,

@@ -1,4 +1,5 @@
 /** What a tab of the open-tables bar says of its table: its name, its stakes, and the row of small cards. */
+import { pushedNumber, pushedText } from "../../FrontEndComponents/services/pushedScalar";
 import type { TableObject } from "../../GameCommon-Client/poker/session/tableContracts";
 
 const NAME_LIMIT = 12;
@@ -9,7 +10,7 @@ const CASH_LOBBY = 1;
 
 /** Longer than 12 characters: the first 10 followed by "..". */
 export function tabName(name: unknown): string {
-  const text = name === undefined || name === null ? "" : String(name);
+  const text = pushedText(name);
   return text.length > NAME_LIMIT ? `${text.slice(0, NAME_KEPT)}..` : text;
 }
 
@@ -17,8 +18,9 @@ export function tabName(name: unknown): string {
 export function tabStakes(
   table: Pick<TableObject, "gameId" | "lobbyId" | "smallBlind" | "bigBlind" | "minBuyIn">,
 ): string {
-  if (Number(table.gameId) === BUY_IN_GAME) return String(table.minBuyIn ?? "");
-  if (Number(table.lobbyId) === CASH_LOBBY) return `${table.smallBlind ?? ""}/${table.bigBlind ?? ""}`;
+  if (pushedNumber(table.gameId) === BUY_IN_GAME) return pushedText(table.minBuyIn);
+  if (pushedNumber(table.lobbyId) === CASH_LOBBY)
+    return `${pushedText(table.smallBlind)}/${pushedText(table.bigBlind)}`;
   return "-";
 }
 

@@ -1,4 +1,5 @@
 import { Log } from "../../FrontEndComponents/services/Log";
+import { pushedNumber, pushedText } from "../../FrontEndComponents/services/pushedScalar";
 import { Button } from "../../FrontEndComponents/ui/Button";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../FrontEndComponents/ui/Style";
@@ -103,7 +104,7 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
 
   override _build(): void {
     const table = this.startTableObject;
-    this.group.name = `table_${table.id}`;
+    this.group.name = `table_${pushedText(table.id)}`;
     const style = ofcTableStyle;
     const full = { position: { both: { left: "0", top: "0", width: "100%", height: "100%" } }, render: {} };
     this.topContainer = new Renderable(this, full);
@@ -118,7 +119,7 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
     this.btnGameStats = this.cornerButton(style.statsBoardButton, "btnGameStats", () => this.onInfo());
     this.toolTip = new TableToast(this, this.model.turnClock);
     this.createMenuOptions = this.bag.child(
-      new OfcOptionsMenu(this, style, table.tableFSContainerWithMenu ?? this, Number(table.gameId)),
+      new OfcOptionsMenu(this, style, table.tableFSContainerWithMenu ?? this, pushedNumber(table.gameId)),
     );
     this.btnOptions = this.createMenuOptions.btnOptions;
     this.sidePanels = this.inWorld((world) => new OfcSidePanels(world, this));
@@ -148,7 +149,7 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
   /** The board, for the sizes that have a layout (two and three seats); none for another size. */
   private createBoard(parent: Renderable, table: TableObject): OfcBoardView | null {
     const style = OfcBoardStyleFactory.createBoardStyle();
-    if (!boardEntries(style, Number(table.maxPlayers))) {
+    if (!boardEntries(style, pushedNumber(table.maxPlayers))) {
       Log.error("TableOFC %s: no seat layout for %s seats", table.id, table.maxPlayers);
       return null;
     }
@@ -171,7 +172,12 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
     if (answer === undefined || answer === null || this.hasEnded) return;
     const snapshot = typeof answer === "object" ? (answer as OfcTableSnapshot) : null;
     // A refused snapshot, one without `type` or a text that did not parse: the table cannot open.
-    if (!snapshot || Number(snapshot.error) !== 0 || snapshot.type === undefined || snapshot.type === null) {
+    if (
+      !snapshot ||
+      pushedNumber(snapshot.error) !== 0 ||
+      snapshot.type === undefined ||
+      snapshot.type === null
+    ) {
       Log.error("%s %j", NOT_ABLE_TO_CONNECT_TEXT, answer);
       this.giveUp(NOT_ABLE_TO_CONNECT_TEXT);
       return;
@@ -188,13 +194,13 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
     if (game.playGroupId !== undefined && game.playGroupId !== null)
       this.model.playGroupId = game.playGroupId;
     this.board?.initResponseUpdate(snapshot, this.isDisconnected);
-    if (theme) this.switcher.changeTableBg(Number(theme.backGroundType));
+    if (theme) this.switcher.changeTableBg(pushedNumber(theme.backGroundType));
     for (const record of listOf(game.playerDetails)) if (record) this.applySnapshotFlags(record);
-    for (const seat of listOf(game.reservedSeats)) this.board?.enableTakeSeat(Number(seat), true, 1);
+    for (const seat of listOf(game.reservedSeats)) this.board?.enableTakeSeat(pushedNumber(seat), true, 1);
     this.bottomContainer?.updateWaitingList(snapshot, true);
     if (game.playGroupId !== undefined && game.playGroupId !== null)
       this.dealerChat?.onNewGame(game.playGroupId);
-    if (game.gameRunning && Number(game.gameState) < 4) this.dealerChat?.createCurrentGameObj(game);
+    if (game.gameRunning && pushedNumber(game.gameState) < 4) this.dealerChat?.createCurrentGameObj(game);
     this.createCustomListener();
     this.events.emit("postInit");
     if (this.isDisconnected || !this.isSocketConnectionCreated) this.rootIns.serverReconnected();
@@ -206,7 +212,7 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
   private applySnapshotFlags(record: OfcPlayerRecord): void {
     const board = this.board;
     if (!board) return;
-    const seat = Number(record.seatIndex);
+    const seat = pushedNumber(record.seatIndex);
     const own = this.isOwn(record);
     if (record.readyButton === true) {
       if (own) {
@@ -218,8 +224,8 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
       if (own) board.showHideJoinNowBtn(seat, true);
       else board.showHideSitoutIcon(seat, true);
     }
-    if (own) this.hideShowJoinBack(Number(record.cashBust) === 1);
-    else if (Number(record.cashBust) === 1) board.showHideSitoutIcon(seat, true);
+    if (own) this.hideShowJoinBack(pushedNumber(record.cashBust) === 1);
+    else if (pushedNumber(record.cashBust) === 1) board.showHideSitoutIcon(seat, true);
     if (record.isThreshold === true && own) this.money?.showThreshold(record);
     if (record.isThreshold === true && !own) {
       board.showHideThresholdMsg(seat, true);
@@ -240,7 +246,7 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
   private applyTheme(theme: ThemeEngineObject): void {
     this.soundOnOffUpdate(theme);
     this.board?.updateThemeBg(theme.tableType, theme.backGroundType);
-    this.switcher.changeTableBg(Number(theme.backGroundType));
+    this.switcher.changeTableBg(pushedNumber(theme.backGroundType));
     this.board?.updateColorDeck(theme.frontCardType, theme.backCardType);
   }
 
@@ -472,8 +478,8 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
     const avatar = this.board?.getValidatedAvatarNumber(push.avatarNumber, push.userId) ?? 17;
     this.sidePanels?.addChatLine(push, own, avatar);
     this.hand?.sounds.play("chat");
-    const seat = Number(push.seatIndex);
-    if (Number.isInteger(seat)) this.board?.showChatOnSeat(seat, String(push.message ?? ""));
+    const seat = pushedNumber(push.seatIndex);
+    if (Number.isInteger(seat)) this.board?.showChatOnSeat(seat, pushedText(push.message));
   }
 
   onSmilyResponse(push: OfcSmilyPush): void {
@@ -485,7 +491,7 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
   }
 
   onAvatarResponse(push: OfcAvatarPush): void {
-    this.board?.updateAvatar(Number(push.seatIndex), push.avatarNo);
+    this.board?.updateAvatar(pushedNumber(push.seatIndex), push.avatarNo);
   }
 
   themeEngineResponse(push: OfcThemePush): void {
@@ -522,7 +528,7 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
   }
 
   get gameId(): number {
-    return Number(this.startTableObject.gameId);
+    return pushedNumber(this.startTableObject.gameId);
   }
   /** The hand-history and chat buttons; hidden while the player arranges a fantasy-land hand. */
   showChatButtons(flag = false): void {
@@ -531,7 +537,7 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
   }
 
   get maxPlayers(): number {
-    return Number(this.startTableObject.maxPlayers);
+    return pushedNumber(this.startTableObject.maxPlayers);
   }
 
   onChat(): void {

@@ -1,5 +1,6 @@
 import { deviceStorage } from "../../../FrontEndComponents/services/deviceStorage";
 import { Log } from "../../../FrontEndComponents/services/Log";
+import { pushedNumber } from "../../../FrontEndComponents/services/pushedScalar";
 import { AutoBuilder } from "../../../FrontEndComponents/ui/AutoBuilder";
 import { Button } from "../../../FrontEndComponents/ui/Button";
 import type { Label } from "../../../FrontEndComponents/ui/Label";
@@ -264,7 +265,7 @@ export class CashTablePopup extends Renderable implements CashGroupPopup {
       [this.category.omaga!.id]: tags.PLO,
       [this.category.fivecardplo!.id]: tags.FiveCardsPLO,
     };
-    const tag = byGame[Number(answer.gameId)];
+    const tag = byGame[pushedNumber(answer.gameId)];
     if (tag) showOnly([tags.holdem, tags.PLO, tags.FiveCardsPLO], tag);
     details.show(true);
     this.packDetails();

@@ -51,6 +51,8 @@ describe("the cashier's display record", () => {
     [6, "VIPLEVEL6.png"],
     [0, "VIPLEVEL1.png"],
     [undefined, "VIPLEVEL1.png"],
+    ["4", "VIPLEVEL4.png"],
+    [{ toString: 1 }, "VIPLEVEL1.png"],
   ])("level %s shows %s", (rank, image) => {
     expect(rankImage(rank)).toBe(image);
   });

@@ -1,3 +1,4 @@
+import { pushedNumber } from "../../../FrontEndComponents/services/pushedScalar";
 import { f } from "../../../FrontEndComponents/services/Utils";
 import type { LoginData } from "../../../GameCommon-Client/poker/session/LoginData";
 import { toBase64 } from "../../connection/newsFeedBanner";
@@ -80,7 +81,7 @@ export function userDataFromPush(
 
 /** The level picture of a rank; levels outside 1 to 6 show level 1. */
 export function rankImage(rank: unknown): string {
-  const level = Number(rank);
+  const level = pushedNumber(rank);
   return `VIPLEVEL${Number.isInteger(level) && level >= 1 && level <= 6 ? level : 1}.png`;
 }
 

@@ -1,3 +1,4 @@
+import { pushedNumber } from "../../../FrontEndComponents/services/pushedScalar";
 import type { Label } from "../../../FrontEndComponents/ui/Label";
 import type { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { SmartTable } from "../../../FrontEndComponents/ui/SmartTable";
@@ -41,7 +42,7 @@ export class LobbyCashGroupRow extends LobbyPairRow<ShownCashGroup, CashGroupCel
       [this.category.omaga!.type]: omaha,
       [this.category.fivecardplo!.type]: fiveCard,
     };
-    showOnly(this.tags(cell), tags[Number(group.gameId)]);
+    showOnly(this.tags(cell), tags[pushedNumber(group.gameId)]);
     this.updatePosition(cell.playerCountContainer);
     this.updatePosition(cell.blindContainer);
   }

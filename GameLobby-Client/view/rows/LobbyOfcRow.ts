@@ -1,3 +1,4 @@
+import { pushedNumber, pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import type { Label } from "../../../FrontEndComponents/ui/Label";
 import type { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { SmartTable } from "../../../FrontEndComponents/ui/SmartTable";
@@ -42,21 +43,21 @@ export class LobbyOfcRow extends LobbyPairRow<ShownOfcTable, OfcCell> {
     cell.openTableIndicator.show(table.isSelected === true);
     // Names of the limit or longer are cut, so exactly 16 characters get ".." too.
     const limit = nameLimit(cell);
-    const name = String(table.tournamentName ?? "");
+    const name = pushedText(table.tournamentName);
     setText(cell.tournamentName, name.length >= limit ? `${name.slice(0, limit)}..` : name);
-    const small = Number(table.pointValue) >= LARGE_POINTS;
+    const small = pushedNumber(table.pointValue) >= LARGE_POINTS;
     const [players, points] = small ? [cell.playersStyle2, cell.pointsStyle2] : [cell.players, cell.points];
     setText(players, table.players);
-    setText(points, `Points: ${table.pointValue ?? ""}`);
+    setText(points, `Points: ${pushedText(table.pointValue)}`);
     showOnly([cell.players, cell.playersStyle2], players);
     showOnly([cell.points, cell.pointsStyle2], points);
-    setText(cell.buyIn, `Buy-in: ${table.buyIn ?? ""}`);
+    setText(cell.buyIn, `Buy-in: ${pushedText(table.buyIn)}`);
     const badges: Record<number, Renderable> = {
       [OFC_REGULAR_TYPE]: cell.fantacyRegular,
       [OFC_PROGRESSIVE_TYPE]: cell.fantacyProgressive,
       [OFC_ULTIMATE_TYPE]: cell.fantacyUltimate,
     };
-    showOnly(this.badges(cell), badges[Number(table.fantasyGroupId)]);
+    showOnly(this.badges(cell), badges[pushedNumber(table.fantasyGroupId)]);
   }
 
   private badges(cell: OfcCell): Renderable[] {

@@ -1,3 +1,4 @@
+import { pushedNumber } from "../../../FrontEndComponents/services/pushedScalar";
 import type { Label } from "../../../FrontEndComponents/ui/Label";
 import type { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { SmartTable } from "../../../FrontEndComponents/ui/SmartTable";
@@ -82,7 +83,7 @@ export class LobbyTournamentRow extends LobbyRow<TournamentRowParts> {
     const icons = [
       leading,
       truthy(winTheButton) ? name.winTheButtonIcon : undefined,
-      Number(gameId) === 17 ? name.fiveCardsPLO : undefined,
+      pushedNumber(gameId) === 17 ? name.fiveCardsPLO : undefined,
     ].filter((icon): icon is Renderable => icon !== undefined);
     let x = 0;
     for (const icon of [
@@ -103,7 +104,7 @@ export class LobbyTournamentRow extends LobbyRow<TournamentRowParts> {
     setText(row.col1.coinTypeDateTime.dateTimeStatus.txt, dateTime);
     this.showStatus(status ?? "");
     setText(row.col2.players, tournamentPlayerCount);
-    const bounty = truthy(bountyTournament) && Number(bountyTotal) !== 0;
+    const bounty = truthy(bountyTournament) && pushedNumber(bountyTotal) !== 0;
     this.showAmount(row.col3.buyIn, bounty ? bountyTotal : buyInText, buyInIcon === true);
     this.showAmount(row.col3.winAmount, tournamentWinAmount, true);
   }

@@ -1,10 +1,11 @@
 /** What the lobby rows share: texts set only when they change, parts shown one of a set, parts placed by hand. */
+import { pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import type { Label } from "../../../FrontEndComponents/ui/Label";
 import type { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 
 /** A label renders again only when its text changes. */
 export function setText(label: Label | undefined, text: unknown): void {
-  const shown = text === undefined || text === null ? "" : String(text);
+  const shown = pushedText(text);
   if (label && label.text !== shown) label.setText(shown);
 }
 

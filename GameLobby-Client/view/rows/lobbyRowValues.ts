@@ -1,4 +1,6 @@
 /** What the lobby rows show of a record: blinds, players, cut names, buy-in texts, status, date. */
+
+import { pushedNumber, pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import type { CashGroupRecord, LobbyRecord } from "../../model/lobbyTypes";
 
 /** Status image names by `tournamentStatus` (frames of "tournamentlobby.png" without ".png"). */
@@ -18,7 +20,7 @@ export const TOURNAMENT_STATUS_IMAGES: readonly string[] = Object.freeze([
 export type ShownCashGroup = CashGroupRecord & { blindDetails: string };
 export type ShownOfcTable = LobbyRecord & { players: string; buyIn: unknown; isSelected: boolean };
 
-const text = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
+const text = (value: unknown): string => pushedText(value);
 const truthy = (value: unknown): boolean => Boolean(value) && value !== "0";
 
 /** The group with its display values written on it (a push refills from the same records). */
@@ -52,7 +54,7 @@ const TICKET_COINS = new Set([3, 4, 5, 8, 9]);
 
 /** The longest name a row shows whole: shorter for a multi-day or five-card Omaha tournament. */
 function nameLimit(record: LobbyRecord): number {
-  const fiveCard = Number(record.gameId) === 17;
+  const fiveCard = pushedNumber(record.gameId) === 17;
   if (fiveCard && truthy(record.timer)) return 20;
   if (truthy(record.multiDay)) return 18;
   return fiveCard ? 25 : 30;
@@ -64,21 +66,21 @@ export function cutName(name: unknown, limit: number, tail = "..."): string {
 }
 
 export function formatTournamentData(record: LobbyRecord): TournamentDisplay {
-  const coin = Number(record.coinType);
+  const coin = pushedNumber(record.coinType);
   const buyIn = text(record.buyIn);
-  const bounty = Number(record.bountyTournament) === 1 || Number(record.bountyTournament) === 2;
+  const bounty = pushedNumber(record.bountyTournament) === 1 || pushedNumber(record.bountyTournament) === 2;
   return {
     tournamentName: cutName(record.tournamentName, nameLimit(record)),
     buyInText: VIP_COINS.has(coin) ? `${buyIn} VIP` : TICKET_COINS.has(coin) ? `${buyIn} Ticket` : buyIn,
     buyInIcon: !VIP_COINS.has(coin) && !TICKET_COINS.has(coin),
-    status: TOURNAMENT_STATUS_IMAGES[Number(record.tournamentStatus)] ?? "",
+    status: TOURNAMENT_STATUS_IMAGES[pushedNumber(record.tournamentStatus)] ?? "",
     dateTime: startText(record.tournamentStartTime),
-    showLiveIcon: !bounty && Number(record.kts) === 1,
+    showLiveIcon: !bounty && pushedNumber(record.kts) === 1,
     bountyTotal: bounty
-      ? Number(record.buyIn) +
-        Number(record.entryFee) +
-        Number(record.bountyAmount) +
-        Number(record.bountyEntryFee)
+      ? pushedNumber(record.buyIn) +
+        pushedNumber(record.entryFee) +
+        pushedNumber(record.bountyAmount) +
+        pushedNumber(record.bountyEntryFee)
       : 0,
   };
 }
@@ -125,7 +127,7 @@ const two = (value: number) => String(value).padStart(2, "0");
 /** A time sent as milliseconds (a number or its text) or as a date text. */
 function dateOf(time: unknown): Date {
   if (typeof time === "string" && time.trim() !== "" && Number.isNaN(Number(time))) return new Date(time);
-  return new Date(Number(time));
+  return new Date(pushedNumber(time));
 }
 
 /**

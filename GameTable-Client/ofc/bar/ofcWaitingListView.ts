@@ -1,3 +1,4 @@
+import { pushedNumber, pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import { keyOf, type RecordId } from "../../../GameCommon-Client/poker/session/recordId";
 
 /** The wait-list record of an open-face table (WAITING_LIST_RESPONSE, or the INIT answer's). */
@@ -31,13 +32,13 @@ export function ofcWaitingListView(
 ): OfcWaitingListView {
   if (!record || typeof record !== "object") return HIDDEN;
   const ids = Array.isArray(record.waitingListPlayerId) ? record.waitingListPlayerId : [];
-  const state = Number(record.waitingListButton);
+  const state = pushedNumber(record.waitingListButton);
   if (state === 1)
     return {
       shown: true,
       selected: false,
       caption: JOIN_CAPTION,
-      text: `There are ${ids.length} player(s) in wait list`,
+      text: `There are ${pushedText(ids.length)} player(s) in wait list`,
     };
   if (state !== 2) return HIDDEN;
   const place = myPlayerId === undefined ? 0 : ids.findIndex((id) => keyOf(id) === keyOf(myPlayerId)) + 1;

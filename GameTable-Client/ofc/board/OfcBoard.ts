@@ -1,4 +1,5 @@
 import { isPageHidden } from "../../../FrontEndComponents/services/pageVisibility";
+import { pushedNumber, pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import { AutoBuilder } from "../../../FrontEndComponents/ui/AutoBuilder";
 import { Button } from "../../../FrontEndComponents/ui/Button";
 import { CheckGroup } from "../../../FrontEndComponents/ui/CheckGroup";
@@ -113,7 +114,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     this.tableObj = tableObject;
     this.tableIns = controller;
     this.boardStyle = style;
-    this.entries = boardEntries(style, Number(tableObject.maxPlayers)) ?? [];
+    this.entries = boardEntries(style, pushedNumber(tableObject.maxPlayers)) ?? [];
     this._build();
   }
 
@@ -225,7 +226,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
   // ---- queries ------------------------------------------------------------------------------
 
   getRealSeatIndex(seat: unknown): number | undefined {
-    return this.shuffledSeatindex.get(Number(seat));
+    return this.shuffledSeatindex.get(pushedNumber(seat));
   }
 
   getMySeatIndex(): number {
@@ -247,7 +248,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
 
   getValidatedAvatarNumber(n: unknown = null, playerId: unknown = -1): number {
     if (this.isAnonymousTable && !this.isMine(playerId)) return ANONYMOUS_AVATAR;
-    const number = Number(n);
+    const number = pushedNumber(n);
     return Number.isInteger(number) && number >= 1 && number <= 25 ? number : ANONYMOUS_AVATAR;
   }
 
@@ -318,20 +319,20 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     this.showDealerIcon();
     const n = this.seatList.length;
     const bySeat = new Map<number, OfcPlayerRecord>();
-    const put = (record: OfcPlayerRecord | null | undefined, at = Number(record?.seatIndex)) => {
+    const put = (record: OfcPlayerRecord | null | undefined, at = pushedNumber(record?.seatIndex)) => {
       if (!record || typeof record !== "object" || !Number.isInteger(at) || at < 0 || at >= n) return;
       bySeat.set(at, record);
     };
     if (isInit) {
       for (const record of (Array.isArray(records) ? records : []) as Array<OfcPlayerRecord | null>) {
         put(record);
-        if (record && this.isMine(record.playerId) && bySeat.has(Number(record.seatIndex)))
-          this.mySeatIndex = Number(record.seatIndex);
+        if (record && this.isMine(record.playerId) && bySeat.has(pushedNumber(record.seatIndex)))
+          this.mySeatIndex = pushedNumber(record.seatIndex);
       }
     } else {
       const join = records as OfcPlayerRecord | null;
       put(join);
-      if (join && bySeat.has(Number(join.seatIndex))) this.mySeatIndex = Number(join.seatIndex);
+      if (join && bySeat.has(pushedNumber(join.seatIndex))) this.mySeatIndex = pushedNumber(join.seatIndex);
       for (const seat of this.seatList)
         if (seat.isPlayerAvailable && !bySeat.has(seat.shuffledIndex))
           put(structuredClone(seat.seatParams), seat.shuffledIndex);
@@ -373,7 +374,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     this.showFoulMessage(seat, other && isOn(hand?.isFoul));
     this.showHideSitoutIcon(seat, other && isOn(record.isSitOut));
     this.showHideReadyMsg(seat, other && isOn(record.readyButton));
-    if (other && Number(record.cashBust) === 1) this.showHideSitoutIcon(seat, true);
+    if (other && pushedNumber(record.cashBust) === 1) this.showHideSitoutIcon(seat, true);
     this.showHideDisconnectMsg(seat, other && isOn(record.isDisconnect));
   }
 
@@ -404,7 +405,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
         table.model.reserveSeatState !== null && table.model.reserveSeatStateSeatIndex === seat.shuffledIndex;
       seat.showHideTakeSeatBtnGfx(
         true,
-        reserved ? Number(table.model.reserveSeatState) : this.mySeatIndex >= 0 ? 2 : 0,
+        reserved ? pushedNumber(table.model.reserveSeatState) : this.mySeatIndex >= 0 ? 2 : 0,
       );
     }
   }
@@ -418,9 +419,9 @@ export class OfcBoard extends Renderable implements OfcBoardView {
 
   /** A record that carries no amount leaves the seat's chips as they are. */
   updateBuyinBalance(seat: number, amount: unknown): void {
-    if (Number(seat) < 0 || amount === undefined || amount === null || amount === "") return;
-    if (!Number.isFinite(Number(amount))) return;
-    this.seatOf(seat)?.updateBuyinBalance(Number(amount));
+    if (pushedNumber(seat) < 0 || amount === undefined || amount === null || amount === "") return;
+    if (!Number.isFinite(pushedNumber(amount))) return;
+    this.seatOf(seat)?.updateBuyinBalance(pushedNumber(amount));
   }
 
   updateAvatar(seat: number, avatarNumber: unknown): void {
@@ -428,7 +429,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
   }
 
   showSmilyOnSeat(slot: number, smilyId: number | string): void {
-    if (!Number.isInteger(slot) || slot < 0 || slot >= Number(this.tableObj.maxPlayers)) return;
+    if (!Number.isInteger(slot) || slot < 0 || slot >= pushedNumber(this.tableObj.maxPlayers)) return;
     this.seatList[slot]?.showEmoji(smilyId);
   }
 
@@ -448,7 +449,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
   }
 
   disconnectionStatus(record: OfcStatePush): void {
-    const seat = Number(record.seatIndex);
+    const seat = pushedNumber(record.seatIndex);
     if (record.isDisconnect === true) {
       this.showHideReadyMsg(seat, false);
       this.showHideThresholdMsg(seat, false);
@@ -458,10 +459,10 @@ export class OfcBoard extends Renderable implements OfcBoardView {
   }
 
   onStateChangeResponse(record: OfcStatePush): void {
-    const seat = Number(record.seatIndex);
+    const seat = pushedNumber(record.seatIndex);
     // loose: the numbers 2 and 3 match as their texts do; anything else is no status
     const raw: unknown = record.status;
-    const status = typeof raw === "number" || typeof raw === "string" ? String(raw) : "";
+    const status = typeof raw === "number" || typeof raw === "string" ? pushedText(raw) : "";
     if (status === "2") this.showHideSitoutIcon(seat, true, "DISCONNECTED");
     else if (status === "3") this.showHideSitoutIcon(seat, true, "Sitting Out");
     else this.showHideSitoutIcon(seat, false);
@@ -477,7 +478,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     if (!record) return;
     const seat = this.seatOf(record.seatIndex);
     if (!seat) return;
-    this.hideSeatTimer(Number(record.seatIndex));
+    this.hideSeatTimer(pushedNumber(record.seatIndex));
     const given = (value: unknown) => value !== undefined && value !== null;
     let total: unknown = record.totalTimer;
     let remaining: unknown = record.remainingTurnTimer;
@@ -485,13 +486,13 @@ export class OfcBoard extends Renderable implements OfcBoardView {
       if (given(record.thresholdTime)) total = record.thresholdTime;
       if (given(record.remainingThresholdTime)) remaining = record.remainingThresholdTime;
     }
-    const full = Number.parseFloat(String(total));
-    const left = Number.parseFloat(String(remaining));
+    const full = Number.parseFloat(pushedText(total));
+    const left = Number.parseFloat(pushedText(remaining));
     if (!Number.isFinite(full) || !Number.isFinite(left)) return;
     seat.timeCounterStarted = this.tableIns.model.turnClock.startOf(full, left);
     seat.totalTimerValue = full;
     seat.showHideTimer(true);
-    const state = Number(record.timerState);
+    const state = pushedNumber(record.timerState);
     if (state === 1) seat.showHideSeatMessage(true, "Extra Time", false, true);
     else if (state === 2) seat.showHideSeatMessage(true, "Disconnect", false, true);
     else seat.showHideSeatMessage();
@@ -587,18 +588,18 @@ export class OfcBoard extends Renderable implements OfcBoardView {
 
   initResponseUpdate(snapshot: OfcTableSnapshot, _wasDisconnected = false): number {
     this.myPlayerId = snapshot.playerId;
-    this.isAnonymousTable = Number(snapshot.tableDetails?.anonymousTable) === 1;
+    this.isAnonymousTable = pushedNumber(snapshot.tableDetails?.anonymousTable) === 1;
     this.isGameRunning = false;
     this.isPlayerInGame = false;
     this.isFantasy = false;
     this.isFoul = false;
     const game = snapshot.gameDetails ?? {};
     const count = this.seatShuffle(game.playerDetails, true);
-    if (game.gameRunning === true && Number(game.gameState) < 4) {
+    if (game.gameRunning === true && pushedNumber(game.gameState) < 4) {
       this.isGameRunning = true;
       for (const record of listOf(game.playerDetails)) {
         if (!record) continue;
-        const seat = Number(record.seatIndex);
+        const seat = pushedNumber(record.seatIndex);
         const mine = this.isMine(record.playerId);
         const hand = record.handDetails;
         if (hand && mine && isOn(hand.isFantasy) && (hand.tableCards?.length ?? 0) > 0)
@@ -630,7 +631,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     this.showTablePlayGroupId(push.playGroupId ?? "");
     for (const entry of listOf(push.playerDetails)) {
       if (!entry) continue;
-      const seat = Number(entry.seatIndex);
+      const seat = pushedNumber(entry.seatIndex);
       if (isOn(entry.dealer)) this.showDealerIcon(seat, true);
       this.seatOf(seat)?.setData(entry);
       if (this.isMine(entry.playerId)) {
@@ -685,7 +686,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
         });
       if (foul) this.playSound("FoulHand");
     } else handler.cardArrangeConfirmResponse(record);
-    if (foul) this.showFoulMessage(Number(record.seatIndex), true);
+    if (foul) this.showFoulMessage(pushedNumber(record.seatIndex), true);
     this.seatOf(record.seatIndex)?.setData(record);
   }
 
@@ -700,7 +701,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     const handler = this.playerCardHandler;
     for (const entry of listOf(push.finalResult)) {
       if (!entry) continue;
-      const seat = Number(entry.seatIndex);
+      const seat = pushedNumber(entry.seatIndex);
       this.updateBuyinBalance(seat, entry.currentBalance);
       if (this.isMine(entry.playerId)) {
         const layout = isOn(entry.handDetails?.isFantasy)
@@ -720,7 +721,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     this.confirmSent = false;
     for (const entry of listOf(push?.playerDetails)) {
       if (!entry) continue;
-      const seat = Number(entry.seatIndex);
+      const seat = pushedNumber(entry.seatIndex);
       this.updateBuyinBalance(seat, entry.currentBalance);
       if (entry.isSitOut === true) this.showHideSitoutIcon(seat, true);
       this.showHideDisconnectMsg(seat, isOn(entry.isDisconnect));
@@ -767,17 +768,17 @@ export class OfcBoard extends Renderable implements OfcBoardView {
   }
 
   showTablePlayGroupId(id: RecordId = ""): void {
-    this.tablePlayGroupId.setText(typeof id === "string" ? boardLabel(id) : String(id));
+    this.tablePlayGroupId.setText(typeof id === "string" ? boardLabel(id) : pushedText(id));
   }
 
   updateThemeBg(tableType: unknown, backGroundType: unknown): void {
     const felt = validFelt(tableType);
     const home = String(this.boardBg.fullStyle.render.image ?? "ofc_board_p_0.jpg");
     this.boardBg.setStyle(
-      mergeStyles<Style>(this.boardBg.fullStyle, { render: { image: home.replace("0", String(felt)) } }),
+      mergeStyles<Style>(this.boardBg.fullStyle, { render: { image: home.replace("0", pushedText(felt)) } }),
     );
     this.fullStyle.table_felt = felt;
-    this.fullStyle.bgIndex = Number(backGroundType);
+    this.fullStyle.bgIndex = pushedNumber(backGroundType);
   }
 
   updateColorDeck(frontCardType: unknown, backCardType: unknown): void {

@@ -1,3 +1,5 @@
+import { pushedNumber } from "../../../FrontEndComponents/services/pushedScalar";
+
 const LABEL_LIMIT = 65;
 
 /** A board label: longer than 65 characters, its first 65 and "..". */
@@ -7,7 +9,7 @@ export function boardLabel(text: string): string {
 
 /** The fantasy group after the table's name: 1 regular, 2 progressive, anything else ultimate. */
 export function groupSuffix(fantasyGroup: unknown): string {
-  const group = Number(fantasyGroup);
+  const group = pushedNumber(fantasyGroup);
   if (group === 1) return " (Regular)";
   if (group === 2) return " (Progressive)";
   return " (Ultimate)";

@@ -1,3 +1,4 @@
+import { pushedNumber } from "../../../FrontEndComponents/services/pushedScalar";
 import type { OfcArrangeMove, OfcCardCode, OfcSlotRef } from "../ofcRecords";
 import { isDealtKey, ROWS, SLOT_ORDER, slotKey, slotRef } from "./ofcSlots";
 
@@ -95,7 +96,7 @@ export class OfcArrangement {
 
   /** The street number as pushed: anything unreadable is the first street. */
   setRound(round: unknown): void {
-    this.round = Number(round) || 1;
+    this.round = pushedNumber(round) || 1;
   }
 
   /** The quotas of the street: five to place from five dealt, then two from three. */
@@ -249,8 +250,8 @@ export class OfcArrangement {
 
   /** What holds the card of a place a move names on the own seat (rows and the dealt positions). */
   holderOf(ref: OfcSlotRef): { card: OfcCardCode } | undefined {
-    const handType = Number(ref.handType);
-    const position = Number(ref.position);
+    const handType = pushedNumber(ref.handType);
+    const position = pushedNumber(ref.position);
     return handType === 0 ? this.dealtPlaces[0]?.[position] : this.place(0, slotKey(position, handType));
   }
 }

@@ -1,4 +1,5 @@
 import { isPageHidden } from "../../../FrontEndComponents/services/pageVisibility";
+import { pushedNumber, pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import { AutoBuilder } from "../../../FrontEndComponents/ui/AutoBuilder";
 import type { Label } from "../../../FrontEndComponents/ui/Label";
 import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
@@ -345,8 +346,8 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler, 
   }
 
   private rowLine(row: OfcRowRecord | undefined): string {
-    return row && Number(row.royaltyPoints) >= 0 && row.winType
-      ? `+${row.royaltyPoints}  ${row.winType}`
+    return row && pushedNumber(row.royaltyPoints) >= 0 && row.winType
+      ? `+${pushedText(row.royaltyPoints)}  ${pushedText(row.winType)}`
       : "";
   }
 
@@ -357,7 +358,7 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler, 
     let sounds = 0;
     for (const record of records)
       if (this.isMine(record)) {
-        sounds = Number(record.handDetails?.noOfCardsDealt) || 0;
+        sounds = pushedNumber(record.handDetails?.noOfCardsDealt) || 0;
         this.fantasy?.clearOwn();
         this.arrangement.setQuotas();
       }
@@ -370,7 +371,7 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler, 
         this.arrangement.placed = 0;
         this.serverHand = record.handDetails;
       } else if (isOn(record.handDetails?.isFantasy))
-        this.board.showFantasyMessage(Number(record.seatIndex), true);
+        this.board.showFantasyMessage(pushedNumber(record.seatIndex), true);
       const fan = this.fantasy?.layFan(slot, record, mine) ?? null;
       if (fan && mine) this.fantasy?.startOwnDeal(record, fan.codes);
       let last = 0;
@@ -491,8 +492,8 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler, 
   }
 
   private totalLine(points: unknown, scoop: unknown): string {
-    let text = Number(points) > 0 ? signed(points) : "";
-    if (Number(scoop) > 0) text += `  SCOOP(${scoop})`;
+    let text = pushedNumber(points) > 0 ? signed(points) : "";
+    if (pushedNumber(scoop) > 0) text += `  SCOOP(${scoop})`;
     return text;
   }
 
@@ -598,27 +599,27 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler, 
     const hand = result.handDetails ?? {};
     this.updateRankMessage(slot, 5, false);
     if (!foulHands) {
-      if (Number(result.winAmount) > 0) this.updateRankMessage(slot, 5, true, signed(result.winAmount));
-      else if (Number(result.deductedAmount) > 0)
-        this.updateRankMessage(slot, 5, true, "", `-${result.deductedAmount}`);
+      if (pushedNumber(result.winAmount) > 0) this.updateRankMessage(slot, 5, true, signed(result.winAmount));
+      else if (pushedNumber(result.deductedAmount) > 0)
+        this.updateRankMessage(slot, 5, true, "", `-${pushedText(result.deductedAmount)}`);
     }
-    const seat = Number(result.seatIndex);
+    const seat = pushedNumber(result.seatIndex);
     if (isOn(hand.nextRoundFantasy)) this.board.showFantasyMessage(seat, true);
     if (isOn(hand.isFoul)) this.board.showFoulMessage(seat, true);
     this.returnSeatCards(slot);
     this.drawDiscards(slot, hand.discardCards);
     this.updateRankMessage(slot, 4, false);
     if (!foulHands) {
-      const total = Number(hand.totalPoints);
+      const total = pushedNumber(hand.totalPoints);
       if (total > 0) this.updateRankMessage(slot, 4, true, this.totalLine(total, hand.scoopPoints));
       else if (total < 0) this.updateRankMessage(slot, 4, true, "", String(total));
     }
     ROWS.forEach(([handType, rowKey], k) => {
       const row = hand[rowKey];
       this.updateRankMessage(slot, k + 1, false);
-      const points = Number(row?.handPoints);
+      const points = pushedNumber(row?.handPoints);
       if (!foulHands && points > 0) this.updateRankMessage(slot, k + 1, true, signed(points));
-      else if (!foulHands && points < 0) this.updateRankMessage(slot, k + 1, true, "", String(points));
+      else if (!foulHands && points < 0) this.updateRankMessage(slot, k + 1, true, "", pushedText(points));
       listOf(row?.cards).forEach((code, position) => {
         const key = slotKey(position, handType);
         const place = this.arrangement.place(slot, key);
@@ -738,8 +739,8 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler, 
 
   /** A place named by a move: its card style and what lays a card there. */
   private placeOf(ref: OfcSlotRef): { style?: Style; set(code: OfcCardCode): void } {
-    const position = Number(ref.position);
-    const handType = Number(ref.handType);
+    const position = pushedNumber(ref.position);
+    const handType = pushedNumber(ref.handType);
     if (handType === 0 && this.isMyFantasy) {
       // the fan is re-laid from the answer: nothing flies into it
       const place = this.fantasy?.placeOf(slotKey(position, 0));
@@ -785,7 +786,7 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler, 
   cardArrangeResponse(record: OfcPlayerRecord & { arrangeCards?: unknown }): void {
     if (!this.isMine(record)) return;
     if (record.handDetails) this.serverHand = record.handDetails;
-    if (Number(record.errorCode) !== 100) this.restoreFromServer(record.handDetails);
+    if (pushedNumber(record.errorCode) !== 100) this.restoreFromServer(record.handDetails);
     this.fantasy?.answered(record.arrangeCards, record.handDetails);
     this.resetBgSelectionGlow(0);
     this.showConfirmButton();

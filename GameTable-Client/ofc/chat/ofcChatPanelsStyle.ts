@@ -1,3 +1,4 @@
+import { pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { sideBody, sideTopBar } from "../../table/styles/sidePanelParts";
 
@@ -10,8 +11,8 @@ const header = (caption: string, left: string, captionLeft: string, icon: number
         left: "10",
         top: `50% - ${iconRise}`,
         anchory: "0.5",
-        width: String(icon),
-        height: String(icon),
+        width: pushedText(icon),
+        height: pushedText(icon),
       },
     },
     render: {},

@@ -1,6 +1,7 @@
 import { NO_ANSWER } from "../../../FrontEndComponents/services/AnswerDeadlines";
 import { isNamespaceId } from "../../../FrontEndComponents/services/connection/namespaceIds";
 import { flatRequest, flatRouting } from "../../../FrontEndComponents/services/connection/wireForms";
+import { pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import type { TableObject } from "../../../GameCommon-Client/poker/session/tableContracts";
 import { type ServerRequest, TableConnection } from "../../table/connection/TableConnection";
 import type { OfcPushes } from "./ofcPushes";
@@ -17,7 +18,7 @@ export class GameSocketHandlerOFC extends TableConnection<OfcPushes, OfcRequestN
   }
 
   override generateNameSpace(table: TableObject): string | null {
-    return isNamespaceId(table.id) ? `/ws/${table.id}` : null;
+    return isNamespaceId(table.id) ? `/ws/${pushedText(table.id)}` : null;
   }
 
   sendReserveSeatRequest(request: ServerRequest = {}): void {

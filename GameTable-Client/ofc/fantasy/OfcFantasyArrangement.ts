@@ -1,3 +1,4 @@
+import { pushedNumber } from "../../../FrontEndComponents/services/pushedScalar";
 import type { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import type { CardView } from "../../table/cards/CardView";
@@ -105,7 +106,7 @@ export class OfcFantasyArrangement implements FantasyControlsOwner {
     const hand = record.handDetails;
     if (!isOn(hand?.isFantasy)) return null;
     const codes = codesOf(hand?.tableCards);
-    const dealt = Number(hand?.noOfCardsDealt) || codes.length;
+    const dealt = pushedNumber(hand?.noOfCardsDealt) || codes.length;
     const places = this.generateTableCardFantasyStyle(slot, codes.length, dealt, mine);
     this.playerFantasyStyleList.set(slot, places);
     if (mine) {
@@ -158,7 +159,7 @@ export class OfcFantasyArrangement implements FantasyControlsOwner {
   answered(moves: unknown, hand: OfcHandRecord | undefined): void {
     if (!this.isMyFantasy) return;
     const touched = listOf(moves as OfcArrangeMove[]).some(
-      (m) => Number(m?.from?.handType) === 0 || Number(m?.to?.handType) === 0,
+      (m) => pushedNumber(m?.from?.handType) === 0 || pushedNumber(m?.to?.handType) === 0,
     );
     if (touched) this.rearrangeFantasyCards();
     this.controls.enableFantasyHandRanksButtons((hand?.handStrength as HandStrength | undefined) ?? {});
@@ -167,7 +168,7 @@ export class OfcFantasyArrangement implements FantasyControlsOwner {
   /** A refused move: the server's fan cards in the fan's places, in order. */
   restoreFan(hand: OfcHandRecord, take: (code: OfcCardCode, place: FanPlace, key: string) => void): void {
     const codes = codesOf(hand.tableCards);
-    this.maxFanatasyCards = Number(hand.noOfCardsDealt) || this.maxFanatasyCards;
+    this.maxFanatasyCards = pushedNumber(hand.noOfCardsDealt) || this.maxFanatasyCards;
     let places = this.playerFantasyStyleList.get(0) ?? [];
     if (places.length < codes.length) {
       places = this.generateTableCardFantasyStyle(0, codes.length, this.maxFanatasyCards, true);

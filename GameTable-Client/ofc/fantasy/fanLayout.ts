@@ -1,3 +1,4 @@
+import { pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import { f } from "../../../FrontEndComponents/services/Utils";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles, numOr } from "../../../FrontEndComponents/ui/StyleEngine";
@@ -49,7 +50,7 @@ export function fanPlaces(base: FanBase, count: number, dealt: number, own: bool
     }
     const place = mergeStyles<Style>(mergeStyles<Style>({}, base), {
       position: { both: layout },
-      render: { angle: String(rotation) },
+      render: { angle: pushedText(rotation) },
     }) as FanPlace;
     place.selected_top = raised;
     place.cardValue = "";

@@ -1,3 +1,4 @@
+import { pushedNumber } from "../../../FrontEndComponents/services/pushedScalar";
 import type { RecordId } from "../../../GameCommon-Client/poker/session/recordId";
 import { TableSounds } from "../../table/hand/TableSounds";
 import type { OfcArrangePush, OfcHandPush, OfcWinnerPush } from "../connection/ofcPushes";
@@ -37,7 +38,7 @@ export class OfcHandFlow {
     for (const entry of listOf(push.playerDetails)) {
       if (!entry) continue;
       if (entry.isStartTimer !== true) {
-        host.board?.hideSeatTimer(Number(entry.seatIndex));
+        host.board?.hideSeatTimer(pushedNumber(entry.seatIndex));
         continue;
       }
       const own = host.isOwn(entry);
@@ -83,7 +84,7 @@ export class OfcHandFlow {
   onGameWinnerResponse(push: OfcWinnerPush): boolean {
     this.host.log("TableOFC::onGameWinnerResponse:");
     if (!this.sameHand(push.playGroupId)) return false;
-    this.sounds.play(Number(push.isFoulHands) === 1 ? "FoulHand" : "win");
+    this.sounds.play(pushedNumber(push.isFoulHands) === 1 ? "FoulHand" : "win");
     this.host.rootIns.showLoader();
     this.host.board?.gameWinnerResponse(push);
     return true;

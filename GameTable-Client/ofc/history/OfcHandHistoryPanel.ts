@@ -1,3 +1,4 @@
+import { pushedNumber, pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import { AutoBuilder } from "../../../FrontEndComponents/ui/AutoBuilder";
 import type { Button } from "../../../FrontEndComponents/ui/Button";
 import type { Label } from "../../../FrontEndComponents/ui/Label";
@@ -141,8 +142,8 @@ export class OfcHandHistoryPanel extends MessageList {
     const place = {
       position: {
         both: {
-          left: String(left),
-          top: String(top),
+          left: pushedText(left),
+          top: pushedText(top),
           width: String(HISTORY_CARD.width),
           height: String(HISTORY_CARD.height),
         },
@@ -168,7 +169,7 @@ export class OfcHandHistoryPanel extends MessageList {
 
   /** A hand begins; a hand already held (a reconnection repeats the running one) is not added twice. */
   createCurrentGameObj(record: OfcHandPush | OfcGameDetails): void {
-    this.host.setHandIdText(`Hand Id: ${record.playGroupId ?? ""}`);
+    this.host.setHandIdText(`Hand Id: ${pushedText(record.playGroupId)}`);
     const players = listOf(record.playerDetails).filter((p): p is OfcPlayerRecord => Boolean(p));
     if (players.length === 0) return;
     const id = record.playGroupId ?? undefined;
@@ -230,21 +231,23 @@ export class OfcHandHistoryPanel extends MessageList {
     this.resetHistoryCardData();
     this.scrContainer.show(true);
     if (this.seatCount === 3) this.playersContainer[2]?.show(entry.players.size >= 3);
-    const records = [...entry.players.values()].sort((a, b) => Number(a.playerId) - Number(b.playerId));
+    const records = [...entry.players.values()].sort(
+      (a, b) => pushedNumber(a.playerId) - pushedNumber(b.playerId),
+    );
     records.slice(0, this.playersContainer.length).forEach((record, k) => {
       record.customSeatIndex = k;
       this.updatePlayersCards(k, record);
     });
     this.previewGameInd = index;
     this.footer.lblInd.setText(`${index + 1} of ${this.historyCards.length}`);
-    this.host.setHandIdText(`Hand Id: ${entry.playGroupId ?? ""}`);
+    this.host.setHandIdText(`Hand Id: ${pushedText(entry.playGroupId)}`);
     this.scrContainer.updateSize();
   }
 
   private updatePlayersCards(k: number, record: OfcPlayerRecord): void {
     const panel = this.playersContainer[k];
     if (!panel) return;
-    panel.totalPointsContainer.userName.setText(String(record.playerName ?? ""));
+    panel.totalPointsContainer.userName.setText(pushedText(record.playerName));
     const hand = record.handDetails;
     const lists: ReadonlyArray<readonly OfcCardCode[]> = [
       listOf(hand?.backhand?.cards),
@@ -268,7 +271,7 @@ export class OfcHandHistoryPanel extends MessageList {
 
   private setPlayersHistoryData(panel: PlayerPanel, record: OfcPlayerRecord): void {
     const hand = record.handDetails;
-    panel.totalPointsContainer.userName.setText(String(record.playerName ?? ""));
+    panel.totalPointsContainer.userName.setText(pushedText(record.playerName));
     writeResult(panel.hand_1, rowResultText(hand?.backhand));
     writeResult(panel.hand_2, rowResultText(hand?.middlehand));
     writeResult(panel.hand_3, rowResultText(hand?.fronthand));

@@ -1,3 +1,4 @@
+import { pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import type { LayoutBlock, Style } from "../../../FrontEndComponents/ui/Style";
 import { picture, textLabel } from "../../table/styles/styleKit";
 
@@ -22,7 +23,7 @@ function cardRow(key: keyof typeof ROW_SLOTS): Style {
   const onPlate = { left: "50%", top: "100% - 16", anchorx: "0.5", anchory: "0.5" };
   return {
     position: {
-      both: { left: "3%", top: String(ROW_TOP[key]), width: String(width), height: String(ROW_HEIGHT) },
+      both: { left: "3%", top: String(ROW_TOP[key]), width: String(width), height: pushedText(ROW_HEIGHT) },
     },
     render: {},
     slots: { position: { both: fill }, render: {} },
@@ -129,7 +130,7 @@ export const ofcHandHistoryStyle: Style = {
   },
   footer: {
     position: {
-      both: { left: "0", top: `100% - ${FOOTER_HEIGHT}`, width: "100%", height: String(FOOTER_HEIGHT) },
+      both: { left: "0", top: `100% - ${FOOTER_HEIGHT}`, width: "100%", height: pushedText(FOOTER_HEIGHT) },
     },
     render: { image: "MenuFooterBG.png", imageGroup: "table_bg_ofc.png" },
     lblInd: textLabel("1 of 1", 35, "#ffffff", { left: "50%", top: "50%", anchorx: "0.5", anchory: "0.5" }),

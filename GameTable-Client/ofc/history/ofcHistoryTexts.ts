@@ -1,3 +1,4 @@
+import { pushedNumber, pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import type { OfcHandRecord, OfcPlayerRecord, OfcRowRecord } from "../ofcRecords";
 
 /** A result as the panel writes it: the text, and whether it goes in the win colour. */
@@ -6,19 +7,19 @@ export interface OfcResultText {
   win: boolean;
 }
 
-const plain = (value: unknown): string => (value === undefined || value === null ? "0" : String(value));
+const plain = (value: unknown): string => (value === undefined || value === null ? "0" : pushedText(value));
 
 /** A row's points and hand name: "+3 ONE_PAIR" for a won row, "-6 HIGH_CARD" otherwise. */
 export function rowResultText(row: OfcRowRecord | undefined): OfcResultText {
-  const win = Number(row?.winPoints) > 0;
-  const text = `${win ? "+" : ""}${plain(row?.handPoints)} ${row?.winType ?? ""}`.trim();
+  const win = pushedNumber(row?.winPoints) > 0;
+  const text = `${win ? "+" : ""}${plain(row?.handPoints)} ${pushedText(row?.winType)}`.trim();
   return { text, win };
 }
 
 /** The hand's total: "+11 Scoop +0" when above zero, else the total alone. */
 export function totalResultText(hand: OfcHandRecord | undefined): OfcResultText {
   const total = plain(hand?.totalPoints);
-  if (Number(hand?.totalPoints) > 0)
+  if (pushedNumber(hand?.totalPoints) > 0)
     return { text: `+${total} Scoop +${plain(hand?.scoopPoints)}`, win: true };
   return { text: total, win: false };
 }
@@ -31,7 +32,7 @@ export function totalResultText(hand: OfcHandRecord | undefined): OfcResultText 
 export function amountResultText(record: OfcPlayerRecord): OfcResultText | null {
   const deducted = record.deductedAmount;
   if (deducted === undefined || deducted === null) return null;
-  const amount = Number(deducted);
+  const amount = pushedNumber(deducted);
   if (amount === 0) return { text: `+${plain(record.winAmount)}`, win: true };
   if (amount > 0) return { text: `-${deducted}`, win: false };
   return null;

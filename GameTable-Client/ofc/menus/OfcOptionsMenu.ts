@@ -1,3 +1,4 @@
+import { pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import { Button } from "../../../FrontEndComponents/ui/Button";
 import { Renderable, type RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
@@ -74,7 +75,7 @@ export class OfcOptionsMenu {
         scroller,
         mergeStyles<Style>(mergeStyles<Style>({}, look), styles[`inActiveState_${i}`]!),
       );
-      cover.group.name = `${entry.name}Inactive`;
+      cover.group.name = `${pushedText(entry.name)}Inactive`;
       cover.show(false);
       this.inActiveBgs.set(entry.name, cover);
     });

@@ -1,3 +1,4 @@
+import { pushedNumber } from "../../../FrontEndComponents/services/pushedScalar";
 import { isMobile } from "../../../FrontEndComponents/services/Utils";
 import type { RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
 import { NativeActivities } from "../../../GameCommon-Client/native/NativeActivities";
@@ -57,7 +58,7 @@ export class OfcMoneyFlow {
       return;
     }
     popup.setData(offer, isBuyin, this.host.model.tableData);
-    const seconds = Number(offer.reserveTime);
+    const seconds = pushedNumber(offer.reserveTime);
     popup.showHideTimer(seconds > 0, seconds);
     popup.show(true);
   }
@@ -69,7 +70,7 @@ export class OfcMoneyFlow {
       root.showLoader(true);
       this.sendJoinTableRequest(offer);
     } else if (ok) this.sendTopupRequest(offer);
-    else if (offer.isBuyin) this.host.sendReserveSeatRequest(Number(offer.seatIndex), false);
+    else if (offer.isBuyin) this.host.sendReserveSeatRequest(pushedNumber(offer.seatIndex), false);
     else root.showLoader();
   }
 
@@ -121,7 +122,7 @@ export class OfcMoneyFlow {
         true,
         ["Ok", "Cancel"],
       );
-    } else if (Number(offer.errorCode) === 100) {
+    } else if (pushedNumber(offer.errorCode) === 100) {
       offer.thresholdAmount = host.model.tableData?.tableDetails?.thresholdAmount;
       this.showBuyInPopup(offer, false);
     } else message = String(offer.errorMsg ?? "");
@@ -131,7 +132,7 @@ export class OfcMoneyFlow {
   /** The amount sent is the offer's maximum: that is what the account balance has to cover. */
   sendTopupRequest(offer: OfcBuyInOffer): void {
     const host = this.host;
-    if (!(Number(offer.maxBuyIn) <= Number(offer.balance))) {
+    if (!(pushedNumber(offer.maxBuyIn) <= pushedNumber(offer.balance))) {
       host.rootIns.showLoader();
       host.rootIns.showInfoPopup(true, OFC_MONEY_TEXTS.topupBalance);
       return;
@@ -147,7 +148,7 @@ export class OfcMoneyFlow {
 
   onTopupResponse(answer: unknown): void {
     this.host.rootIns.showLoader();
-    if (isRecord(answer) && Number(answer.status) === 1)
+    if (isRecord(answer) && pushedNumber(answer.status) === 1)
       this.host.showToolTip(true, OFC_MONEY_TEXTS.topupPending);
     else this.host.showToolTip(true, OFC_MONEY_TEXTS.topupFailed, true);
   }
@@ -155,9 +156,9 @@ export class OfcMoneyFlow {
   onTopupAutoResponse(push: OfcPlayerPush): void {
     this.host.log("onTopupAutoResponse:");
     const own = this.host.isOwn(push);
-    if (Number(push.status) === 1) {
+    if (pushedNumber(push.status) === 1) {
       if (own) this.host.showToolTip(true, OFC_MONEY_TEXTS.topupDone, true);
-      this.host.board?.updateBuyinBalance(Number(push.seatIndex), push.currentBalance);
+      this.host.board?.updateBuyinBalance(pushedNumber(push.seatIndex), push.currentBalance);
     } else if (own) this.host.showToolTip(true, OFC_MONEY_TEXTS.topupFailed, true);
   }
 
@@ -165,8 +166,8 @@ export class OfcMoneyFlow {
 
   onThresholdTimerResponse(push: OfcPlayerPush | null | undefined): void {
     if (!push) return;
-    const seat = Number(push.seatIndex);
-    const time = Number(push.remainingThresholdTime);
+    const seat = pushedNumber(push.seatIndex);
+    const time = pushedNumber(push.remainingThresholdTime);
     if (this.host.mySeat >= 0 && seat === this.host.mySeat) {
       this.showThreshold(time === 0 ? null : push);
       return;
@@ -192,7 +193,7 @@ export class OfcMoneyFlow {
   }
 
   onThresholdResponse(push: OfcPlayerPush): void {
-    const seat = Number(push.seatIndex);
+    const seat = pushedNumber(push.seatIndex);
     if (this.host.mySeat >= 0 && seat === this.host.mySeat) this.thresholdPopup.showHidePopup(false);
     this.host.board?.showHideThresholdMsg(seat, false);
     this.host.board?.hideSeatTimer(seat);
@@ -212,8 +213,8 @@ export class OfcMoneyFlow {
   }
 
   onBustPopupResponse(push: OfcSeatPush & { showPopup?: unknown }): void {
-    const show = Number(push.showPopup) === 1;
-    const seat = Number(push.seatIndex);
+    const show = pushedNumber(push.showPopup) === 1;
+    const seat = pushedNumber(push.seatIndex);
     if (this.host.mySeat >= 0 && seat === this.host.mySeat) {
       this.host.hideShowJoinBack(false);
       this.host.toggleSitoutCheckBox(show);

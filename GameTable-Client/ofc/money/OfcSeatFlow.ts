@@ -1,3 +1,4 @@
+import { pushedNumber, pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import type { OfcJoinPush, OfcLeavePush, OfcPlayerPush, OfcReservePush } from "../connection/ofcPushes";
 import type { OfcFlowHost } from "../OfcFlowHost";
 import { awaitedRequest } from "./awaitedRequest";
@@ -38,7 +39,7 @@ export class OfcSeatFlow {
 
   onReserveSeatAutoResponse(push: OfcReservePush): void {
     const { board, rootIns } = this.host;
-    const seat = Number(push.seatIndex);
+    const seat = pushedNumber(push.seatIndex);
     board?.userSeatActionRecieved(push);
     board?.enableTakeSeat(seat, true, 0);
     if (!this.host.isOwn(push)) {
@@ -48,10 +49,10 @@ export class OfcSeatFlow {
     rootIns.showLoader();
     this.money.buyInPopup.leave();
     if (push.reserve !== true) return;
-    if (Number(push.error) === 1) {
-      const code = Number(push.errorCode);
+    if (pushedNumber(push.error) === 1) {
+      const code = pushedNumber(push.errorCode);
       if (code === BUY_IN_RESTRICTED_CODE) this.money.responsibleGamePopup.show(true);
-      else rootIns.showInfoPopup(true, RESERVE_REFUSED_TEXTS[code] ?? String(push.errorMsg ?? ""));
+      else rootIns.showInfoPopup(true, RESERVE_REFUSED_TEXTS[code] ?? pushedText(push.errorMsg));
       return;
     }
     board?.enableTakeSeat(seat, true, 1);
@@ -75,11 +76,11 @@ export class OfcSeatFlow {
     const host = this.host;
     host.log("TableOFC::onJoinTableAutoResponse:");
     const own = host.isOwn(push);
-    if (own && Number(push.error) === 1) {
+    if (own && pushedNumber(push.error) === 1) {
       // refused: the player stays unseated, and the seat is offered again
       host.rootIns.showLoader();
-      host.rootIns.showInfoPopup(true, String(push.errorMsg ?? ""));
-      host.board?.enableTakeSeat(Number(push.seatIndex), true, 0);
+      host.rootIns.showInfoPopup(true, pushedText(push.errorMsg));
+      host.board?.enableTakeSeat(pushedNumber(push.seatIndex), true, 0);
       return;
     }
     if (own) {
@@ -87,7 +88,7 @@ export class OfcSeatFlow {
       host.board?.enableDisableReadyBtn(Boolean(push.autoReady));
       host.rootIns.showLoader();
     }
-    host.board?.showPlayerOnSeat(Number(push.seatIndex), push, own, false);
+    host.board?.showPlayerOnSeat(pushedNumber(push.seatIndex), push, own, false);
     host.model.reserveSeatState = null;
     host.model.reserveSeatStateSeatIndex = null;
   }
@@ -96,7 +97,7 @@ export class OfcSeatFlow {
 
   onLeaveSeatAutoResponse(push: OfcLeavePush): void {
     this.host.log("TableOFC::onLeaveSeatAutoResponse:");
-    const seat = Number(push.seatIndex);
+    const seat = pushedNumber(push.seatIndex);
     this.host.board?.showHideThresholdMsg(seat, false);
     this.host.board?.hideSeatTimer(seat);
     this.host.board?.removePlayerFromSeat(push);
@@ -149,7 +150,7 @@ export class OfcSeatFlow {
   }
 
   onPlayerReadyButtonResponse(push: OfcPlayerPush): void {
-    const seat = Number(push.seatIndex);
+    const seat = pushedNumber(push.seatIndex);
     const board = this.host.board;
     if (push.readyButton !== true) {
       board?.showHideReadyBtn(seat, false);
@@ -183,7 +184,7 @@ export class OfcSeatFlow {
       host.showSitoutNextHandBtn(push.sitOutCheckBox === true);
       host.applyShowMenu(push.showMenu);
     }
-    const seat = Number(push.seatIndex);
+    const seat = pushedNumber(push.seatIndex);
     if (push.isSitOut === true) {
       if (own) host.board?.showHideJoinNowBtn(seat, true);
       else host.board?.showHideSitoutIcon(seat, true);

@@ -1,3 +1,4 @@
+import { pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import { type NotesMap, noteOn, noteOrEmpty } from "../../table/notes/notesMap";
 import type { OfcNote, OfcPlayerRecord } from "../ofcRecords";
 
@@ -20,7 +21,7 @@ const noColour = (colour: unknown) =>
 
 /** The notes on the record's player; a player without an entry gets an empty one in the map. */
 export function getPlayerNotes(notes: OfcNotesMap, record: OfcPlayerRecord): OfcNotesData {
-  const entry = noteOrEmpty(notes, String(record.playerName ?? ""));
+  const entry = noteOrEmpty(notes, pushedText(record.playerName));
   const own = record.playerNotesColor;
   const colour = own !== undefined && own !== null ? own : entry.color;
   return {
@@ -36,7 +37,7 @@ export function getPlayerNotes(notes: OfcNotesMap, record: OfcPlayerRecord): Ofc
 
 /** Stores an edited note; a player without an entry stores nothing. */
 export function setPlayerNotes(notes: OfcNotesMap, record: OfcPlayerRecord, data: OfcNotesData): void {
-  const entry = noteOn(notes, String(record.playerName ?? ""));
+  const entry = noteOn(notes, pushedText(record.playerName));
   if (!entry) return;
   entry.message = data.playerNotesInfo;
   entry.color = data.playerNotesColor;

@@ -1,3 +1,4 @@
+import { pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import { AutoBuilder } from "../../../FrontEndComponents/ui/AutoBuilder";
 import type { Label } from "../../../FrontEndComponents/ui/Label";
 import { Renderable, type RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
@@ -142,9 +143,9 @@ export class OfcSidePanels {
   /** A chat push: the player's own lines on the right as "You", the others' under their names. */
   addChatLine(push: OfcChatPush, own: boolean, avatarNumber: number): void {
     const avatar = `Group ${avatarNumber}.png`;
-    const text = String(push.message ?? "");
+    const text = pushedText(push.message);
     if (own) this.userChat.addMessage("messageUser", avatar, "You", text);
-    else this.userChat.addMessage("message", avatar, String(push.userName ?? ""), text);
+    else this.userChat.addMessage("message", avatar, pushedText(push.userName), text);
   }
 
   /** Both panels go (the menus close, the player's turn starts). */

@@ -1,3 +1,4 @@
+import { pushedNumber } from "../../../FrontEndComponents/services/pushedScalar";
 import type { Button } from "../../../FrontEndComponents/ui/Button";
 import type { Label } from "../../../FrontEndComponents/ui/Label";
 import type { Renderable, RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
@@ -83,11 +84,11 @@ export class OfcBuyInPopup extends OverlayPopup<Parts> {
     body.antiBankingLabel.show(note);
     head.buyin.setText(isBuyin ? "Buy-in" : "TopUp");
     body.lblMaxVal.setText(String(details.tableName ?? ""));
-    const group = Number(details.fantasyGroup);
+    const group = pushedNumber(details.fantasyGroup);
     head.fantacyRegular.show(group === 1);
     head.fantacyProgressive.show(group === 2);
     head.fantacyUltimate.show(group === 3);
-    head.lblBalanceVal.setText(String(Math.floor(Number(offer.balance ?? 0))));
+    head.lblBalanceVal.setText(String(Math.floor(pushedNumber(offer.balance ?? 0))));
     head.lblStakesVal.setText(String(offer.pointValue ?? ""));
     head.buyinbottomVal.setText(String(offer.maxBuyIn ?? ""));
     head.thresholdVal.setText(String(offer.thresholdAmount ?? ""));

@@ -1,3 +1,4 @@
+import { pushedNumber } from "../../../FrontEndComponents/services/pushedScalar";
 import type { RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { GameStatsPopup } from "../../table/stats/GameStatsPopup";
@@ -6,7 +7,7 @@ import { ofcGameStatsPopupStyle } from "./ofcGameStatsPopupStyle";
 
 /** An amount as the server sent it: "+" before a gain, the number's own minus before a loss. */
 export function ofcProfitText(profit: ProfitLossEntry["profit"]): { text: string; loss: boolean } {
-  const value = Number(profit ?? 0);
+  const value = pushedNumber(profit ?? 0);
   const text = String(profit ?? 0);
   if (value < 0) return { text, loss: true };
   return { text: value > 0 ? `+${text}` : "0", loss: false };

@@ -1,3 +1,4 @@
+import { pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import { isMobile } from "../../../FrontEndComponents/services/Utils";
 import type { RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
 import { hasColour, PlayerNotesPopup } from "../../table/notes/PlayerNotesPopup";
@@ -26,7 +27,7 @@ const notesOf = (data: OfcNotesData): PlayerNotesData => ({
   avatarNumber: data.avatarNumber ?? "",
   playerNotesColor: (data.playerNotesColor as NoteColour) ?? 0,
   playerNotesInfo: data.playerNotesInfo ?? "",
-  userName: String(data.playerName ?? ""),
+  userName: pushedText(data.playerName),
   levelConfigId: data.levelConfigId ?? "",
   playerInfo: data.playerInfo,
   tierLevelName: data.tierLevelName,

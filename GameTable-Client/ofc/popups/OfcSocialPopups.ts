@@ -1,4 +1,5 @@
 import { CleanupBag } from "../../../FrontEndComponents/services/CleanupBag";
+import { pushedNumber } from "../../../FrontEndComponents/services/pushedScalar";
 import type { SocketCallback } from "../../../FrontEndComponents/services/socketTypes";
 import type { RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
 import type { NoteColour } from "../../table/notes/playerNotesTypes";
@@ -59,7 +60,7 @@ export class OfcSocialPopups {
     world: RenderableRoot | null | undefined,
     private readonly table: OfcSocialTable,
   ) {
-    const lobbyId = Number(table.startTableObject.lobbyId);
+    const lobbyId = pushedNumber(table.startTableObject.lobbyId);
     this.playerNotesPopup = new OfcPlayerNotesPopup(
       world,
       (name, colour, message, done) => this.sendPlayerNotesRequest(name, colour, message, done),
@@ -142,7 +143,7 @@ export class OfcSocialPopups {
   /** An empty answer or one without data keeps no data and leaves the list as it is. */
   onUserProfitLossResponse(answer: unknown): void {
     const record = answer as ProfitLossAnswer | "" | null | undefined;
-    if (!record || typeof record !== "object" || Number(record.dataAvailable) === 0) {
+    if (!record || typeof record !== "object" || pushedNumber(record.dataAvailable) === 0) {
       this.gameStatsData = null;
       return;
     }

@@ -1,3 +1,4 @@
+import { pushedNumber } from "../../../FrontEndComponents/services/pushedScalar";
 import { Label } from "../../../FrontEndComponents/ui/Label";
 import { Popup } from "../../../FrontEndComponents/ui/Popup";
 import { Renderable, type RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
@@ -39,7 +40,7 @@ export class OfcTableInfoPopup extends Popup {
 
   constructor(root: RenderableRoot | null | undefined, lobbyId: number | string, table: unknown) {
     super(root, mergeStyles<Style>({}, ofcTableInfoStyle));
-    this.lobbyId = Number(lobbyId);
+    this.lobbyId = pushedNumber(lobbyId);
     this.table = table;
     this.buildRows();
     this.show(false);
@@ -66,7 +67,7 @@ export class OfcTableInfoPopup extends Popup {
   /** Every row from an INIT answer; a fantasy type outside 0 to 4 leaves its value as it was. */
   updateInitValue(snapshot: OfcTableSnapshot): void {
     const details = snapshot.tableDetails ?? {};
-    this.setText(0, "Type", FANTASY_TYPES[Number(details.fantasyType)] ?? null);
+    this.setText(0, "Type", FANTASY_TYPES[pushedNumber(details.fantasyType)] ?? null);
     this.setText(1, "Points", withUnit(details.pointValue));
     this.setText(2, "Turn Time", withUnit(details.turnTime, "s"));
     this.setText(3, "Extra Bank", withUnit(details.extraTime, "s"));

@@ -1,3 +1,4 @@
+import { pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import type { Button } from "../../../FrontEndComponents/ui/Button";
 import type { Label } from "../../../FrontEndComponents/ui/Label";
 import type { Renderable, RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
@@ -46,7 +47,7 @@ export class OfcThresholdPopup extends OverlayPopup<Parts> {
 
   setData(record: OfcPlayerRecord): void {
     this.record = record;
-    this.parts.head.timer.label.setText(`${record.remainingThresholdTime}s`);
+    this.parts.head.timer.label.setText(`${pushedText(record.remainingThresholdTime)}s`);
     this.parts.body.bodyMsg.setText(thresholdText(record.thresholdAmount));
     this.countdown.start(record.remainingThresholdTime);
   }

@@ -1,3 +1,4 @@
+import { pushedNumber } from "../../../FrontEndComponents/services/pushedScalar";
 /**
  * A countdown read from the clock on every frame (not from timers), so frames held up while the
  * page was hidden still show the right time, or 0, on the next one.
@@ -14,7 +15,7 @@ export class PopupCountdown {
 
   /** n seconds from now; 0 or less (or no number) stops it. */
   start(seconds: unknown): void {
-    const n = Number(seconds);
+    const n = pushedNumber(seconds);
     this.shown = null;
     this.deadline = Number.isFinite(n) && n > 0 ? this.now() + n * 1000 : null;
   }

@@ -1,3 +1,4 @@
+import { pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
 import { statContainerStyle } from "../../table/stats/statContainerStyle";
@@ -14,6 +15,6 @@ export const ofcStatContainerStyle: Style = mergeStyles<Style>(statContainerStyl
     refreshButton: { position: { both: { top: "40%", right: "10%" } } },
   },
   body: {
-    position: { both: { left: "1%", top: String(BAR_HEIGHT), width: "102%", height: "100% - 204" } },
+    position: { both: { left: "1%", top: pushedText(BAR_HEIGHT), width: "102%", height: "100% - 204" } },
   },
 });

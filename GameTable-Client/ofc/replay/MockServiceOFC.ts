@@ -3,6 +3,7 @@ import { ConnectionCore } from "../../../FrontEndComponents/services/connection/
 import { flatRequest, flatRouting } from "../../../FrontEndComponents/services/connection/wireForms";
 import { InternalEvents } from "../../../FrontEndComponents/services/InternalEvents";
 import { Log } from "../../../FrontEndComponents/services/Log";
+import { pushedNumber } from "../../../FrontEndComponents/services/pushedScalar";
 import { currentLoginData } from "../../../GameCommon-Client/poker/session/session";
 import type { TableObject } from "../../../GameCommon-Client/poker/session/tableContracts";
 import type { ServerRequest } from "../../table/connection/TableConnection";
@@ -105,7 +106,7 @@ export class MockServiceOFC
 
   sendReserveSeatRequest(request: ServerRequest = {}): void {
     this.cancelRelease?.();
-    const seat = Number(request.params?.seatIndex);
+    const seat = pushedNumber(request.params?.seatIndex);
     const release = () => this.push(reservePush(this.cast, seat, false));
     if (request.params?.reserve !== true) {
       release();
@@ -117,7 +118,7 @@ export class MockServiceOFC
 
   sendJoinTableRequest(request: ServerRequest = {}): void {
     this.cancelRelease?.();
-    const seat = Number(request.params?.seatIndex ?? 0);
+    const seat = pushedNumber(request.params?.seatIndex ?? 0);
     this.seatPlayer(Number.isInteger(seat) && seat >= 0 ? seat : 0);
     this.push(joinPush(this.cast, true));
     this.push(joinPush(this.cast, false));

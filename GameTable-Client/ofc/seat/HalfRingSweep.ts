@@ -1,4 +1,5 @@
 import Phaser from "phaser";
+import { pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import type { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import { ScrollContent } from "../../../FrontEndComponents/ui/ScrollContent";
 import { layoutTry, type TurnRing } from "../../table/seat/SeatRing";
@@ -99,8 +100,8 @@ export class HalfRingSweep implements TurnRing {
       scene,
       0,
       0,
-      String(render.imageGroup),
-      String(render.image),
+      pushedText(render.imageGroup),
+      pushedText(render.image),
     );
     picture.setOrigin(originX, 0.5);
     const cut = new ScrollContent(scene);

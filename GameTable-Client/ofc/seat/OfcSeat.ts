@@ -1,4 +1,5 @@
 import { Log } from "../../../FrontEndComponents/services/Log";
+import { pushedNumber, pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import { f } from "../../../FrontEndComponents/services/Utils";
 import { AutoBuilder } from "../../../FrontEndComponents/ui/AutoBuilder";
 import type { Label } from "../../../FrontEndComponents/ui/Label";
@@ -89,7 +90,8 @@ export class OfcSeat extends SeatBase<Renderable & OfcSeatBoard, OfcPlayerRecord
     this.reservedSeatIcon = new Renderable(this, this.part("reserved_seat_icons"));
     const c = this.buildContainer();
     // the bottom place lays its avatar under the name box, the others over it
-    if (this.fullStyle.seatIndex === undefined || Number(this.fullStyle.seatIndex) <= 0) this.buildAvatar(c);
+    if (this.fullStyle.seatIndex === undefined || pushedNumber(this.fullStyle.seatIndex) <= 0)
+      this.buildAvatar(c);
     this.playerInfoShadow = new Renderable(c, this.part("playerInfoBg_bg"));
     this.playerInfoContainer = new Renderable(c, this.part("playerInfoBg"));
     this.maxcharPlayerName = this.nameLimit();
@@ -99,7 +101,7 @@ export class OfcSeat extends SeatBase<Renderable & OfcSeatBoard, OfcPlayerRecord
     inactiveBox.render = { ...inactiveBox.render, "border-width": "0" };
     this.playerInfoContainerInactive = new Renderable(c, inactiveBox);
     this.playerInfoContainerInactive.show(false);
-    if (Number(this.fullStyle.seatIndex) > 0) this.buildAvatar(c);
+    if (pushedNumber(this.fullStyle.seatIndex) > 0) this.buildAvatar(c);
     this.badgeIcon = new Renderable(c, this.part("badge_icons"));
     this.buildNotesMark(c);
     this.showHideTimer(false);
@@ -146,7 +148,7 @@ export class OfcSeat extends SeatBase<Renderable & OfcSeatBoard, OfcPlayerRecord
       this.isReserved = false;
       this.isEmpty = false;
       this.userNameLabel.setText(seatName(record.playerName, this.maxcharPlayerName));
-      this.updateBuyinBalance(Number(record.currentBalance ?? 0));
+      this.updateBuyinBalance(pushedNumber(record.currentBalance ?? 0));
       this.showHideInactive(false);
       this.showHideSeatMessage();
     } else if (show) {
@@ -191,7 +193,7 @@ export class OfcSeat extends SeatBase<Renderable & OfcSeatBoard, OfcPlayerRecord
     merged.handDetails = record.handDetails;
     this.seatParams = merged;
     this.seatParams.avatarNo = this.board.getValidatedAvatarNumber(merged.avatarNo, merged.playerId);
-    this.updateBuyinBalance(Number(merged.currentBalance ?? 0));
+    this.updateBuyinBalance(pushedNumber(merged.currentBalance ?? 0));
   }
 
   updateDisconnectState(flag: boolean): void {
@@ -268,7 +270,7 @@ export class OfcSeat extends SeatBase<Renderable & OfcSeatBoard, OfcPlayerRecord
         : 0;
     const marked = colour !== 0 && colour !== -1 && colour !== "-1" && !this.board.isAnonymousTable;
     this.showHidePlayerNotesArc(marked, colour);
-    this.playerInfoContainer.border = marked ? [100, String(colour)] : [0, "0"];
+    this.playerInfoContainer.border = marked ? [100, pushedText(colour)] : [0, "0"];
   }
 
   protected notesFill(colour: string | number): number {

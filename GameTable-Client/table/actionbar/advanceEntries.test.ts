@@ -17,6 +17,15 @@ describe("advanceEntries", () => {
       10,
       ["2 Fold any", "1 Fold", "5 Call 10", "6 Call Any"],
     ],
+    [
+      "a maximum bet and an amount pushed as records read as none",
+      {
+        roundMaxBet: { toString: 1 } as never,
+        showList: { advancedBetDetails: { 7: { valueOf: 1 } as never } },
+      },
+      10,
+      ["2 Fold any", "1 Fold", "6 Call Any"],
+    ],
   ])("%s", (_, turn, ownBet, shown) => {
     const entries = advanceEntries(turn, ownBet, 7, 2);
     expect(entries.map((e) => `${e.checkKey} ${e.label}${e.maxBet ? ` ${e.maxBet}` : ""}`)).toEqual(shown);
@@ -31,6 +40,12 @@ describe("advanceEntries", () => {
     expect(restoredChoice({ checkKey: 2, betAmount: 10 }, 5, 2)).toEqual({
       checkKey: 2,
       label: "Fold any",
+      maxBet: 0,
+    });
+    const record = { toString: 1 } as never;
+    expect(restoredChoice({ checkKey: record, betAmount: record }, 5, 2)).toEqual({
+      checkKey: Number.NaN,
+      label: "",
       maxBet: 0,
     });
   });

@@ -1,3 +1,4 @@
+import { pushedNumber } from "../../../FrontEndComponents/services/pushedScalar";
 import type { RecordId } from "../../../GameCommon-Client/poker/session/recordId";
 import type { AdvancedOption, TurnRecord } from "./actionBarTypes";
 import { amountOf, roundAmount } from "./amounts";
@@ -53,7 +54,7 @@ export function advanceEntries(
 
 /** The choice an INIT answer restores: a "Call" box's amount is the one sent plus the own bet. */
 export function restoredChoice(option: AdvancedOption, ownBet: number, fractionDigits: number): AdvanceEntry {
-  const key = Number(option.checkKey);
+  const key = pushedNumber(option.checkKey);
   const known = Object.values(advancedOptions).find((o) => o.checkKey === key);
   return {
     checkKey: key,

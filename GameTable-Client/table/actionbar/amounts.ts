@@ -1,9 +1,10 @@
+import { pushedNumber } from "../../../FrontEndComponents/services/pushedScalar";
 import type { Amount } from "./actionBarTypes";
 
 /** An amount of a record as a number; absent or unreadable gives 0. */
 export function amountOf(value: Amount | null | undefined): number {
-  const n = Number(value);
-  return value === null || value === undefined || value === "" || Number.isNaN(n) ? 0 : n;
+  const n = pushedNumber(value, 0);
+  return Number.isNaN(n) ? 0 : n;
 }
 
 /** Rounded to `digits` decimals, halves up; the product is trimmed first so that 0.9375 × 100 stays 93.75. */
