@@ -8,6 +8,7 @@ import { keyOf, type RecordId } from "../../GameCommon-Client/poker/session/reco
 import type { TableObject } from "../../GameCommon-Client/poker/session/tableContracts";
 import type { ServerRequest } from "../table/connection/TableConnection";
 import { requestFailedText } from "../table/flows/pokerTableTexts";
+import type { TurnClock } from "../table/model/TurnClock";
 import { applyNotesPush, notesMapOf } from "../table/notes/notesMap";
 import { type TableArgs, TableBase, type TableKind } from "../table/TableBase";
 import type { SwitchingAction, TableController } from "../table/TableController";
@@ -34,6 +35,7 @@ import type { OfcHandHistoryPanel } from "./history/OfcHandHistoryPanel";
 import { listOf } from "./listOf";
 import { OfcOptionsMenu } from "./menus/OfcOptionsMenu";
 import { OfcTableModel } from "./model/OfcTableModel";
+import { startOfcTurn } from "./model/ofcTurns";
 import { OfcMoneyFlow } from "./money/OfcMoneyFlow";
 import { OfcSeatFlow } from "./money/OfcSeatFlow";
 import type { OfcPlayerRecord, OfcTableSnapshot } from "./ofcRecords";
@@ -61,8 +63,14 @@ export const LEAVE_SEAT_TEXT = "Are you sure you want to leave your \nseat?";
  */
 export class TableOFC extends TableBase<OfcConnection> implements TableController {
   readonly model = new OfcTableModel();
-  /** The own turn's warning sounds when this many seconds are left. */
-  readonly playerAlertCount = 5;
+
+  protected get turnClock(): TurnClock {
+    return this.model.turnClock;
+  }
+
+  protected playTurnAlert(): void {
+    this.hand?.sounds.play("turn");
+  }
   topContainer: Renderable | null = null;
   board: OfcBoardView | null = null;
   btnChat: Button | null = null;
@@ -187,6 +195,7 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
     const game = snapshot.gameDetails ?? {};
     if (game.playGroupId !== undefined && game.playGroupId !== null)
       this.model.playGroupId = game.playGroupId;
+    this.startSnapshotTurns(game);
     this.board?.initResponseUpdate(snapshot, this.isDisconnected);
     if (theme) this.switcher.changeTableBg(Number(theme.backGroundType));
     for (const record of listOf(game.playerDetails)) if (record) this.applySnapshotFlags(record);
@@ -200,6 +209,15 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
     if (this.isDisconnected || !this.isSocketConnectionCreated) this.rootIns.serverReconnected();
     this.isDisconnected = false;
     this.isSocketConnectionCreated = true;
+  }
+
+  /** The turns a running hand's snapshot gives start on the table's clock. */
+  private startSnapshotTurns(game: NonNullable<OfcTableSnapshot["gameDetails"]>): void {
+    const clock = this.model.turnClock;
+    clock.stopAll();
+    if (game.gameRunning !== true || !(Number(game.gameState) < 4)) return;
+    for (const record of listOf(game.playerDetails))
+      if (record?.isStartTimer === true) startOfcTurn(clock, record, this.isOwn(record));
   }
 
   /** A snapshot record's seat flags: the own seat's buttons, the others' badges. */
@@ -223,6 +241,7 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
     if (record.isThreshold === true && own) this.money?.showThreshold(record);
     if (record.isThreshold === true && !own) {
       board.showHideThresholdMsg(seat, true);
+      startOfcTurn(this.model.turnClock, record, false);
       board.showSeatTimer(record);
     }
     if (own && record.autoReady !== undefined) {

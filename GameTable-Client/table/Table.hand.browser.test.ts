@@ -205,7 +205,7 @@ describe("a hand played through the action bar", () => {
     table.hand.onStartGameResponse(start());
     table.hand.onTimeRemainResponse(turn({ userId: turnId }));
     await steps(game, 2);
-    expect(table.board!.isMyTurn).toBe(true);
+    expect(table.model.turnClock.ownTurn).toBeDefined();
     expect(shownButtons()).toEqual(["Fold", "Call 4", "Raise"]);
   });
 
@@ -409,7 +409,7 @@ describe("the turn timer", () => {
     expect(played).toEqual(["turn"]);
     await gameTime(game, 300);
     expect(played).toEqual(["turn"]);
-    expect(table.model.alertCountReached).toBe(true);
+    expect(table.model.turnClock.alertSounded).toBe(true);
   });
 });
 

@@ -38,6 +38,7 @@ import { TableMessages } from "./menus/TableMessages";
 import { TableOptionsMenu } from "./menus/TableOptionsMenu";
 import { PokerTableModel, type TableData } from "./model/PokerTableModel";
 import { isOn } from "./model/pokerTableRules";
+import type { TurnClock } from "./model/TurnClock";
 import { TablePanels } from "./panels/TablePanels";
 import { pokerTableStyle } from "./pokerTableStyle";
 import { OwnedWarnPopup } from "./popups/OwnedWarnPopup";
@@ -134,12 +135,16 @@ export class Table
     return this.model.isSeated;
   }
 
-  get isPlayerTurn(): boolean {
-    return this.model.isPlayerTurn;
+  protected get turnClock(): TurnClock {
+    return this.model.turnClock;
   }
 
-  get playerAlertCount(): number {
-    return this.model.playerAlertCount;
+  protected playTurnAlert(): void {
+    this.sounds.play("turn");
+  }
+
+  get isPlayerTurn(): boolean {
+    return this.model.isPlayerTurn;
   }
 
   /** The board marks the street's last card down: a hand strength received may be shown. */
@@ -484,7 +489,7 @@ export class Table
   /** His own turn runs here (his timer, its buttons) or the raise popup is open. */
   holdsPlayer(): boolean {
     const bar = this.bottomContainer;
-    return Boolean(this.board?.getIsMyTurn() || bar?.showCallButtonShown || bar?.raisePopup?.isShown);
+    return Boolean(this.model.turnClock.ownTurn || bar?.showCallButtonShown || bar?.raisePopup?.isShown);
   }
 
   autoSwitchingOn(): boolean {
@@ -512,10 +517,6 @@ export class Table
 
   sendShowCardRequest(fields: Record<string, 0 | 1>): Promise<boolean> {
     return this.hand.sendShowCardRequest(fields);
-  }
-
-  updateExtraTimer(seconds = 0): void {
-    this.hand.updateExtraTimer(seconds);
   }
 
   applyHandStrength(): void {

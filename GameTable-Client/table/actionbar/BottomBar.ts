@@ -335,7 +335,7 @@ export class BottomBar extends Renderable {
     this.minimumRaisedValue = 0;
     const board = this.table.board;
     if (!show || !turn || !board?.getIsMyGame()) return;
-    if (board.getIsMyTurn()) {
+    if (this.table.model.turnClock.ownTurn) {
       this.showCallButtonShown = true;
       this.table.showGlowOnTab(true);
       this.showTurnButtons(turn, board.getMyBetOnBoard());

@@ -1,4 +1,5 @@
 import type { RecordId } from "../../../GameCommon-Client/poker/session/recordId";
+import type { TurnReader } from "../model/TurnClock";
 
 /** An amount as the server sends it: a number, or its decimal text. */
 export type Amount = number | string;
@@ -42,7 +43,6 @@ export interface ActionBarPlayer {
 /** The board as the bar asks it. */
 export interface ActionBarBoard {
   getIsMyGame(): boolean;
-  getIsMyTurn(): boolean;
   getMyBetOnBoard(): number;
   /** The player's server seat index, below 0 without a seat. */
   getMyTableIndex(): number;
@@ -114,6 +114,8 @@ export interface ActionBarTable {
   isRoundVal: boolean;
   /** Null while the table has no board (a size without a seat layout). */
   readonly board: ActionBarBoard | null;
+  /** The table's turns: the bar offers the turn's buttons while the own turn runs. */
+  readonly model: { readonly turnClock: Pick<TurnReader, "ownTurn"> };
   readonly game: ActionBarGame;
   /** The options menu's sit-out switches; entry 0 is "Sitout Next Hand". */
   readonly sitoutOptionsGroup?: { selectDeselect(index: number, flag: boolean): void } | null;

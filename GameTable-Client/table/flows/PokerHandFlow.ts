@@ -11,6 +11,7 @@ import type {
   WinnerPush,
 } from "../connection/tablePushes";
 import { actionSoundOf, isCurrentHand, phaseMessage, startsNewPhase, streetOf } from "../hand/handRules";
+import { takeTimerRecord } from "../model/timerTurns";
 import type { PokerExtrasFlow } from "./PokerExtrasFlow";
 import type { PokerFlowHost } from "./PokerFlowHost";
 import type { PokerMoneyFlow } from "./PokerMoneyFlow";
@@ -84,7 +85,7 @@ export class PokerHandFlow {
     this.showExtraTimer();
     if (bar?.raisePopup.isShown) bar.toggleRaisePopup();
     bar?.showBottomBarButtons(false);
-    host.board?.stopAllTimer();
+    this.stopTurns();
     views?.removeTimerIns();
     return views?.resetNextResponse(full, full) ?? Promise.resolve();
   }
@@ -184,7 +185,7 @@ export class PokerHandFlow {
     model.isPlayerTurn = false;
     const seat = pushedNumber(record.tableIndex);
     if (!(seat >= 0) || !isCurrentHand(record.playGroupId, model.playGroupId)) return;
-    model.alertCountReached = false;
+    model.turnClock.rearmAlert();
     const mine = host.isMine(record.userId);
     if (model.playerActionButtonTriggered && mine) return;
     const status = pushedNumber(record.timerStatus);
@@ -203,6 +204,7 @@ export class PokerHandFlow {
     else this.showExtraTimer();
     const message = phaseMessage(record);
     host.board?.updateSeatMessage(seat, message !== "", message, false, message !== "");
+    takeTimerRecord(model.turnClock, record, mine);
     host.board?.showTimerUpdates(record);
     const bar = this.bar;
     if (running && bar && !bar.showCallButtonShown) {
@@ -245,10 +247,16 @@ export class PokerHandFlow {
     if (record.extraTime || pushedNumber(record.availableExtraTime ?? 0) <= 1)
       this.bar?.showBottomBarButtons(false);
     if (mine && record.extraTime && host.autoSwitchingOn()) host.switching("auto", record.roomId);
-    host.board?.stopAllTimer();
+    this.stopTurns();
     this.showExtraTimer();
     host.board?.updateSeatMessage(pushedNumber(record.tableIndex));
     this.model.clearTurnPhase();
+  }
+
+  /** Every turn ends, and the seats' timers hide. */
+  stopTurns(): void {
+    this.model.turnClock.stopAll();
+    this.host.board?.stopAllTimer();
   }
 
   showExtraTimer(show = false, seconds = 0): void {
@@ -257,10 +265,6 @@ export class PokerHandFlow {
       host.extraTimerText?.setText(String(seconds));
       host.extraTimerContainer?.show(true);
     } else host.extraTimerContainer?.show(false);
-  }
-
-  updateExtraTimer(seconds = 0): void {
-    this.host.extraTimerText?.setText(String(seconds));
   }
 
   // ---- the player's actions ---------------------------------------------------------------
@@ -338,6 +342,7 @@ export class PokerHandFlow {
     if (!isCurrentHand(record.playGroupId, model.playGroupId)) return;
     const mine = host.isMine(record.userId);
     if (mine && host.autoSwitchingOn()) host.switching("checkAuto", record.roomId);
+    model.turnClock.stopAll();
     host.handViews?.userButtonActionResponse(record);
     bar?.showBottomBarButtons(false);
     this.showExtraTimer();
@@ -395,6 +400,7 @@ export class PokerHandFlow {
     model.emptyHandStrength();
     bar?.resetAdvanceCheckBox();
     bar?.showBottomBarButtons(false);
+    model.turnClock.stopAll();
     host.handViews?.winnerResponse(record);
     this.showExtraTimer();
     if (host.isMine(record.userId) && host.autoSwitchingOn()) host.switching("focusTable");

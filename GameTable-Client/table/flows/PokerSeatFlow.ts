@@ -315,7 +315,10 @@ export class PokerSeatFlow {
   onUserStandActionResponse(record: StandPush): void {
     const host = this.host;
     const mine = host.isMine(record.userId);
-    if (mine) host.model.myTableIndex = -1;
+    if (mine) {
+      host.model.myTableIndex = -1;
+      host.model.turnClock.stopOwn();
+    }
     host.board?.removePlayerFromSeat(record);
     if (!mine) return;
     const bar = this.bar;

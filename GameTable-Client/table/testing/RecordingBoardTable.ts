@@ -9,12 +9,12 @@ export class RecordingBoardTable implements BoardTable {
   isRoundVal: boolean;
   playGroupId: string | number | null = null;
   tableData: BoardTableData | null = { userId: 7, bigBlind: 100, players: {} };
-  playerAlertCount = 5;
   /** The test page's sound set. */
   readonly tableSound = pageTableEnvironment().sound;
   /** The clock the board's turns run on: the test game's steps and the test move it. */
   readonly clock = testClock();
-  readonly model = { alertCountReached: false, turnClock: new TurnClock(this.clock) };
+  /** The table's turns: a test starts and ends them as the hand flow would. */
+  readonly model = { turnClock: new TurnClock(this.clock) };
   optionsMenu = { shown: false };
   userChatContainer = { group: { visible: false } };
   readonly calls: Array<[string, ...unknown[]]> = [];
@@ -63,9 +63,6 @@ export class RecordingBoardTable implements BoardTable {
   }
   hideUserChatsContainer(): void {
     this.calls.push(["hideUserChatsContainer"]);
-  }
-  updateExtraTimer(seconds = 0): void {
-    this.calls.push(["updateExtraTimer", seconds]);
   }
   removeHandStrength(): void {
     this.calls.push(["removeHandStrength"]);
