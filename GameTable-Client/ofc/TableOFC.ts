@@ -204,11 +204,7 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
     if (game.playGroupId !== undefined && game.playGroupId !== null)
       this.dealerChat?.onNewGame(game.playGroupId);
     if (game.gameRunning && Number(game.gameState) < 4) this.dealerChat?.createCurrentGameObj(game);
-    this.createCustomListener();
-    this.events.emit("postInit");
-    if (this.isDisconnected || !this.isSocketConnectionCreated) this.rootIns.serverReconnected();
-    this.isDisconnected = false;
-    this.isSocketConnectionCreated = true;
+    this.snapshotApplied();
   }
 
   /** The turns a running hand's snapshot gives start on the table's clock. */
@@ -263,12 +259,10 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
     this.board?.updateColorDeck(theme.frontCardType, theme.backCardType);
   }
 
-  /** The pushes the table follows, subscribed once for its life. */
-  createCustomListener(): void {
-    if (this.customListenerCreated || !this.gameSocketData) return;
-    this.customListenerCreated = true;
+  /** The pushes the table follows. */
+  protected listen(connection: OfcConnection): void {
     this.bag.add(
-      this.gameSocketData.onPushes({
+      connection.onPushes({
         RESERVE_SEAT_RESPONSE: (push) => this.seats?.onReserveSeatAutoResponse(push),
         JOIN_SEAT_RESPONSE: (push) => this.seats?.onJoinTableAutoResponse(push),
         LEAVE_SEAT_RESPONSE: (push) => this.seats?.onLeaveSeatAutoResponse(push),

@@ -223,7 +223,7 @@ export class Table
     const full = { position: { both: { left: "0", top: "0", width: "100%", height: "100%" } }, render: {} };
     this.topContainer = new Renderable(this, full);
     if (seatLayoutCopy(boardStyle, Number(table.maxPlayers))) {
-      const board: TableBoardView = new PokerBoard(this.topContainer, boardStyle, table as never, this);
+      const board: TableBoardView = new PokerBoard(this.topContainer, boardStyle, table, this);
       board.group.name = "board";
       board.seatList.forEach((seat, slot) => {
         seat.group.name = `seat_${slot}`;
@@ -378,21 +378,15 @@ export class Table
       return;
     }
     this.snapshot.apply(snapshot, this.isDisconnected);
-    this.createCustomListener();
-    this.events.emit("postInit");
-    if (this.isDisconnected || !this.isSocketConnectionCreated) this.rootIns.serverReconnected();
-    this.isDisconnected = false;
-    this.isSocketConnectionCreated = true;
+    this.snapshotApplied();
     this.snapshot.applyAfterListening(snapshot);
   }
 
-  /** The pushes the table follows, subscribed once for its life, each handed to its flow. */
-  createCustomListener(): void {
-    if (this.customListenerCreated || !this.gameSocketData) return;
-    this.customListenerCreated = true;
+  /** The pushes the table follows, each handed to its flow. */
+  protected listen(connection: GameSocketHandler): void {
     const { hand, seats, money, extras, tournament, social } = this;
     this.pushesOff = this.bag.add(
-      this.gameSocketData.onPushes({
+      connection.onPushes({
         USER_SEAT_ACTION_RESPONSE: (push) => seats.onUserSeatActionRecieved(push),
         USER_JOIN_ACTION_RESPONSE: (push) => seats.onUserJoinActionRecieved(push),
         START_GAME_RESPONSE: (push) => {

@@ -148,6 +148,25 @@ export abstract class TableBase<C extends TableLine> extends Renderable implemen
     if (this.group && this.turnClock.takeAlert()) this.playTurnAlert();
   }
 
+  /** The kind's pushes, each handed to its flow; subscribed once for the table's life. */
+  protected abstract listen(connection: C): void;
+
+  /** The pushes the table follows, subscribed on the line of its first snapshot. */
+  createCustomListener(): void {
+    if (this.customListenerCreated || !this.gameSocketData) return;
+    this.customListenerCreated = true;
+    this.listen(this.gameSocketData);
+  }
+
+  /** A snapshot has been applied: the pushes are followed, and a line found again is told once. */
+  protected snapshotApplied(): void {
+    this.createCustomListener();
+    this.events.emit("postInit");
+    if (this.isDisconnected || !this.isSocketConnectionCreated) this.rootIns.serverReconnected();
+    this.isDisconnected = false;
+    this.isSocketConnectionCreated = true;
+  }
+
   /** The table has gone (or is going) with a message. */
   protected get hasEnded(): boolean {
     return this.reported || this.lineGivenUp;

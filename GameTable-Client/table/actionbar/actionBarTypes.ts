@@ -35,7 +35,7 @@ export interface AdvancedOption {
 
 /** The player's own seat record, as far as the bar reads it. */
 export interface ActionBarPlayer {
-  userFold?: boolean;
+  userFold?: boolean | number;
   isSittingOut?: boolean;
   tempBetBalance?: Amount;
 }

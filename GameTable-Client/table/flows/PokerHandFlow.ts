@@ -1,5 +1,5 @@
 import { pushedNumber, pushedScalar, pushedText } from "../../../FrontEndComponents/services/pushedScalar";
-import type { ActionButtonId, AdvanceCheckBoxRequest } from "../actionbar/actionBarTypes";
+import type { ActionButtonId, AdvanceCheckBoxRequest, AdvancedOption } from "../actionbar/actionBarTypes";
 import type {
   BountyEliminatedPush,
   ButtonActionPush,
@@ -27,7 +27,7 @@ const WIN_SOUND_MS = 900;
  */
 export class PokerHandFlow {
   /** The player's running turn as its bar was last built: a refused action builds it again. */
-  private ownTurn: { record: TimeRemainPush; advancedOption: unknown } | null = null;
+  private ownTurn: { record: TimeRemainPush; advancedOption: AdvancedOption | null } | null = null;
 
   constructor(
     private readonly host: PokerFlowHost,
@@ -180,7 +180,11 @@ export class PokerHandFlow {
 
   // ---- turns ------------------------------------------------------------------------------
 
-  onTimeRemainResponse(record: TimeRemainPush, _fromInit = false, advancedOption: unknown = null): void {
+  onTimeRemainResponse(
+    record: TimeRemainPush,
+    _fromInit = false,
+    advancedOption: AdvancedOption | null = null,
+  ): void {
     const { host, model } = this;
     model.isPlayerTurn = false;
     const seat = pushedNumber(record.tableIndex);
@@ -209,7 +213,7 @@ export class PokerHandFlow {
     const bar = this.bar;
     if (running && bar && !bar.showCallButtonShown) {
       if (mine && host.autoSwitchingOn()) host.switching("auto", record.roomId);
-      bar.showBottomBarButtons(true, record, host.board?.getMyData() as never, advancedOption as never);
+      bar.showBottomBarButtons(true, record, host.board?.getMyData(), advancedOption);
       this.ownTurn = mine ? { record, advancedOption } : null;
     }
     if (status === 2) bar?.showBottomBarButtons(false);
@@ -302,12 +306,7 @@ export class PokerHandFlow {
       isCurrentHand(turn.record.playGroupId, model.playGroupId) &&
       Number(turn.record.tableIndex) === model.timerTableIndex;
     if (running)
-      this.bar?.showBottomBarButtons(
-        true,
-        turn.record,
-        host.board?.getMyData() as never,
-        turn.advancedOption as never,
-      );
+      this.bar?.showBottomBarButtons(true, turn.record, host.board?.getMyData(), turn.advancedOption);
     host.showToolTip(true, requestFailedText(error), true);
   }
 
