@@ -13,6 +13,7 @@ import type {
   ActionBarTable,
   ActionButtonId,
   AdvanceCheckBoxRequest,
+  AdvancedOption,
   ExtraButtonName,
   WarnPopupHandle,
 } from "./actionbar/actionBarTypes";
@@ -145,15 +146,6 @@ export class Table
 
   get isPlayerTurn(): boolean {
     return this.model.isPlayerTurn;
-  }
-
-  /** The board marks the street's last card down: a hand strength received may be shown. */
-  get handStrengthFlag(): boolean {
-    return this.model.handStrengthFlag;
-  }
-
-  set handStrengthFlag(flag: boolean) {
-    this.model.handStrengthFlag = flag;
   }
 
   get gameId(): number {
@@ -513,8 +505,12 @@ export class Table
     return this.hand.sendShowCardRequest(fields);
   }
 
-  applyHandStrength(): void {
-    this.hand.applyHandStrength();
+  takeSavedAdvance(): AdvancedOption | null {
+    return this.hand.takeSavedAdvance();
+  }
+
+  streetCardsDown(): void {
+    this.hand.streetCardsDown();
   }
 
   removeHandStrength(): void {

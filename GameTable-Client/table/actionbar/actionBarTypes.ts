@@ -120,6 +120,8 @@ export interface ActionBarTable {
   /** The options menu's sit-out switches; entry 0 is "Sitout Next Hand". */
   readonly sitoutOptionsGroup?: { selectDeselect(index: number, flag: boolean): void } | null;
   sendNormalButtonRequests(id: ActionButtonId): void;
+  /** The advance choice the snapshot brought back, handed out once; null without one. */
+  takeSavedAdvance(): AdvancedOption | null;
   sendAdvancedCheckboxRequest(request: AdvanceCheckBoxRequest): void;
   showWarnPopup(
     show: boolean,

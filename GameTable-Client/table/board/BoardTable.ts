@@ -62,9 +62,8 @@ export interface BoardTable {
   hideMenu(): void;
   hideUserChatsContainer(): void;
   removeHandStrength(): void;
-  /** The hand strength received may be shown: the last card of the street is down. */
-  handStrengthFlag: boolean;
-  applyHandStrength(): void;
+  /** The street's last card is down: a hand strength received may be shown. */
+  streetCardsDown(): void;
   emptyHandStrengthObj(): void;
   /** The auto-post-big-blind target and state; each sends only while that choice is shown. */
   sendAutoPosBBTargetRequest(): void;

@@ -438,6 +438,21 @@ export class PokerHandFlow {
     if (this.model.handStrengthFlag) this.applyHandStrength();
   }
 
+  /** The advance choice the snapshot brought back, handed out once. */
+  takeSavedAdvance(): AdvancedOption | null {
+    const data = this.model.tableData;
+    const saved = data?.advancedOption;
+    if (!data || !saved || saved.checkKey === undefined || saved.checkKey === null) return null;
+    data.advancedOption = null;
+    return saved;
+  }
+
+  /** The board's street is down: the hand strength received may be shown, now and when it comes. */
+  streetCardsDown(): void {
+    this.model.handStrengthFlag = true;
+    this.applyHandStrength();
+  }
+
   applyHandStrength(): void {
     const held = this.model.handStrength;
     const views = this.host.handViews;

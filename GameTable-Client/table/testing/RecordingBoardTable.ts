@@ -33,7 +33,6 @@ export class RecordingBoardTable implements BoardTable {
     showMyCards: (cards: string[]) => this.calls.push(["showMyCards", cards]),
     updateWinners: (_record: unknown, myUserId: number) => this.calls.push(["updateWinners", myUserId]),
   };
-  handStrengthFlag = false;
 
   constructor(lobbyId = 1) {
     this.fractionDigits = lobbyId === 1 ? 2 : 0;
@@ -67,8 +66,8 @@ export class RecordingBoardTable implements BoardTable {
   removeHandStrength(): void {
     this.calls.push(["removeHandStrength"]);
   }
-  applyHandStrength(): void {
-    this.calls.push(["applyHandStrength"]);
+  streetCardsDown(): void {
+    this.calls.push(["streetCardsDown"]);
   }
   emptyHandStrengthObj(): void {
     this.calls.push(["emptyHandStrengthObj"]);

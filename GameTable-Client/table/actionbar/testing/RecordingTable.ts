@@ -7,6 +7,7 @@ import type {
   ActionBarTableData,
   ActionButtonId,
   AdvanceCheckBoxRequest,
+  AdvancedOption,
   ExtraButtonName,
 } from "../actionBarTypes";
 
@@ -93,6 +94,13 @@ export class RecordingTable implements ActionBarTable {
 
   sendNormalButtonRequests(id: ActionButtonId): void {
     this.record("sendNormalButtonRequests", id);
+  }
+  /** As the controller does: a saved choice with its box is handed out once. */
+  takeSavedAdvance(): AdvancedOption | null {
+    const saved = this.tableData.advancedOption;
+    if (!saved || saved.checkKey === undefined || saved.checkKey === null) return null;
+    this.tableData.advancedOption = null;
+    return saved;
   }
   sendAdvancedCheckboxRequest(request: AdvanceCheckBoxRequest): void {
     this.record("sendAdvancedCheckboxRequest", request.params);
