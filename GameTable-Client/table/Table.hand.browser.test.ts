@@ -665,6 +665,22 @@ describe("sit-out and the auto post big blind box", () => {
       ["sendAutoPostBBStateRequest", { tableIndex: 4, status: 1, autoPostBBCheckBox: true }],
     ]);
   });
+
+  it.each([
+    ["seated", true, 2],
+    ["standing", false, 0],
+  ])(
+    "the showdown's cards up send the shown Auto Post BB choice again for a player %s",
+    (_who, seated, count) => {
+      applySnapshot();
+      table.bottomContainer!.showHideAutoPostBB(true, true);
+      if (!seated) table.model.myTableIndex = -1;
+      table.showdownCardsShown();
+      expect(sent.map(([name]) => name)).toEqual(
+        ["sendAutoPostBBTargetRequest", "sendAutoPostBBStateRequest"].slice(0, count),
+      );
+    },
+  );
 });
 
 describe("standing up and topping up", () => {

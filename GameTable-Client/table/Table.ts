@@ -541,6 +541,10 @@ export class Table
     this.seats.sendAutoPosBBTargetRequest();
   }
 
+  showdownCardsShown(): void {
+    this.seats.onShowdownCards();
+  }
+
   sendWaitingListRequest(add: boolean, onFailure?: () => void): void {
     this.seats.sendWaitingListRequest(add, onFailure);
   }

@@ -65,9 +65,8 @@ export interface BoardTable {
   /** The street's last card is down: a hand strength received may be shown. */
   streetCardsDown(): void;
   emptyHandStrengthObj(): void;
-  /** The auto-post-big-blind target and state; each sends only while that choice is shown. */
-  sendAutoPosBBTargetRequest(): void;
-  sendAutoPosBBRequest(): void;
+  /** The showdown's cards of the first board are up: the table sends what follows them. */
+  showdownCardsShown(): void;
   showHideAddonButton(show?: boolean): void;
   showHideManualRebuyButton(enabled?: boolean): void;
 }

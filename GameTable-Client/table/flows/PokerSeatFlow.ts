@@ -266,6 +266,14 @@ export class PokerSeatFlow {
     });
   }
 
+  /** The showdown's cards are up: a seated cash player's Auto Post BB choice is sent again. */
+  onShowdownCards(): void {
+    const model = this.host.model;
+    if (!model.isCash || !model.isSeated) return;
+    this.sendAutoPosBBTargetRequest();
+    this.sendAutoPosBBRequest();
+  }
+
   sendAutoPosBBTargetRequest(): void {
     if (!this.autoPostBBShown) return;
     this.host.gameSocketData?.sendAutoPostBBTargetRequest({

@@ -72,11 +72,8 @@ export class RecordingBoardTable implements BoardTable {
   emptyHandStrengthObj(): void {
     this.calls.push(["emptyHandStrengthObj"]);
   }
-  sendAutoPosBBTargetRequest(): void {
-    this.calls.push(["sendAutoPosBBTargetRequest"]);
-  }
-  sendAutoPosBBRequest(): void {
-    this.calls.push(["sendAutoPosBBRequest"]);
+  showdownCardsShown(): void {
+    this.calls.push(["showdownCardsShown"]);
   }
   showHideAddonButton(show?: boolean): void {
     this.calls.push(["showHideAddonButton", show]);
