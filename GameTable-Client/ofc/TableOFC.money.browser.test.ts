@@ -308,6 +308,33 @@ describe("the hand and leaving", () => {
     expect(played).toEqual(["turn"]);
   });
 
+  it("the own turn's countdown sounds the alert once at 5 seconds left, another player's never", async () => {
+    // the table's turns run on a clock the test steps
+    let now = Date.now();
+    vi.spyOn(table.model.turnClock, "now").mockImplementation(() => now);
+    table.initResponseRecieved(null, seatedSnapshot());
+    table.hand!.onStartGameResponse({ playGroupId: HAND });
+    const turnOf = (playerId: number, seatIndex: number) => ({
+      playGroupId: HAND,
+      playerDetails: [{ playerId, seatIndex, isStartTimer: true, totalTimer: 20, remainingTurnTimer: 6.5 }],
+    });
+    table.hand!.onPlayerTurnTimerResponse(turnOf(2002, 0));
+    played = [];
+    for (let frame = 0; frame < 40; frame++) {
+      now += 50;
+      await steps(game, 1);
+    }
+    expect(played).toEqual([]);
+    table.hand!.onPlayerTurnTimerResponse(turnOf(ME, 2));
+    played = [];
+    for (let frame = 0; frame < 40; frame++) {
+      now += 50;
+      await steps(game, 1);
+    }
+    expect(played).toEqual(["turn"]);
+    expect(table.model.turnClock.alertSounded).toBe(true);
+  });
+
   it("a second Exit before the quit is answered sends nothing more", () => {
     table.initResponseRecieved(null, ofcSnapshotOf());
     table.exitFromTable();

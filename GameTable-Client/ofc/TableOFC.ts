@@ -9,6 +9,7 @@ import { keyOf, type RecordId } from "../../GameCommon-Client/poker/session/reco
 import type { TableObject } from "../../GameCommon-Client/poker/session/tableContracts";
 import type { ServerRequest } from "../table/connection/TableConnection";
 import { requestFailedText } from "../table/flows/pokerTableTexts";
+import type { TurnClock } from "../table/model/TurnClock";
 import { applyNotesPush, notesMapOf } from "../table/notes/notesMap";
 import { type TableArgs, TableBase, type TableKind } from "../table/TableBase";
 import type { SwitchingAction, TableController } from "../table/TableController";
@@ -35,6 +36,7 @@ import type { OfcHandHistoryPanel } from "./history/OfcHandHistoryPanel";
 import { listOf } from "./listOf";
 import { OfcOptionsMenu } from "./menus/OfcOptionsMenu";
 import { OfcTableModel } from "./model/OfcTableModel";
+import { startOfcTurn } from "./model/ofcTurns";
 import { OfcMoneyFlow } from "./money/OfcMoneyFlow";
 import { OfcSeatFlow } from "./money/OfcSeatFlow";
 import type { OfcPlayerRecord, OfcTableSnapshot } from "./ofcRecords";
@@ -62,8 +64,14 @@ export const LEAVE_SEAT_TEXT = "Are you sure you want to leave your \nseat?";
  */
 export class TableOFC extends TableBase<OfcConnection> implements TableController {
   readonly model = new OfcTableModel();
-  /** The own turn's warning sounds when this many seconds are left. */
-  readonly playerAlertCount = 5;
+
+  protected get turnClock(): TurnClock {
+    return this.model.turnClock;
+  }
+
+  protected playTurnAlert(): void {
+    this.hand?.sounds.play("turn");
+  }
   topContainer: Renderable | null = null;
   board: OfcBoardView | null = null;
   btnChat: Button | null = null;
@@ -193,6 +201,7 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
     const game = snapshot.gameDetails ?? {};
     if (game.playGroupId !== undefined && game.playGroupId !== null)
       this.model.playGroupId = game.playGroupId;
+    this.startSnapshotTurns(game);
     this.board?.initResponseUpdate(snapshot, this.isDisconnected);
     if (theme) this.switcher.changeTableBg(pushedNumber(theme.backGroundType));
     for (const record of listOf(game.playerDetails)) if (record) this.applySnapshotFlags(record);
@@ -201,11 +210,16 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
     if (game.playGroupId !== undefined && game.playGroupId !== null)
       this.dealerChat?.onNewGame(game.playGroupId);
     if (game.gameRunning && pushedNumber(game.gameState) < 4) this.dealerChat?.createCurrentGameObj(game);
-    this.createCustomListener();
-    this.events.emit("postInit");
-    if (this.isDisconnected || !this.isSocketConnectionCreated) this.rootIns.serverReconnected();
-    this.isDisconnected = false;
-    this.isSocketConnectionCreated = true;
+    this.snapshotApplied();
+  }
+
+  /** The turns a running hand's snapshot gives start on the table's clock. */
+  private startSnapshotTurns(game: NonNullable<OfcTableSnapshot["gameDetails"]>): void {
+    const clock = this.model.turnClock;
+    clock.stopAll();
+    if (game.gameRunning !== true || !(pushedNumber(game.gameState) < 4)) return;
+    for (const record of listOf(game.playerDetails))
+      if (record?.isStartTimer === true) startOfcTurn(clock, record, this.isOwn(record));
   }
 
   /** A snapshot record's seat flags: the own seat's buttons, the others' badges. */
@@ -229,6 +243,7 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
     if (record.isThreshold === true && own) this.money?.showThreshold(record);
     if (record.isThreshold === true && !own) {
       board.showHideThresholdMsg(seat, true);
+      startOfcTurn(this.model.turnClock, record, false);
       board.showSeatTimer(record);
     }
     if (own && record.autoReady !== undefined) {
@@ -250,12 +265,10 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
     this.board?.updateColorDeck(theme.frontCardType, theme.backCardType);
   }
 
-  /** The pushes the table follows, subscribed once for its life. */
-  createCustomListener(): void {
-    if (this.customListenerCreated || !this.gameSocketData) return;
-    this.customListenerCreated = true;
+  /** The pushes the table follows. */
+  protected listen(connection: OfcConnection): void {
     this.bag.add(
-      this.gameSocketData.onPushes({
+      connection.onPushes({
         RESERVE_SEAT_RESPONSE: (push) => this.seats?.onReserveSeatAutoResponse(push),
         JOIN_SEAT_RESPONSE: (push) => this.seats?.onJoinTableAutoResponse(push),
         LEAVE_SEAT_RESPONSE: (push) => this.seats?.onLeaveSeatAutoResponse(push),

@@ -205,7 +205,7 @@ describe("a hand played through the action bar", () => {
     table.hand.onStartGameResponse(start());
     table.hand.onTimeRemainResponse(turn({ userId: turnId }));
     await steps(game, 2);
-    expect(table.board!.isMyTurn).toBe(true);
+    expect(table.model.turnClock.ownTurn).toBeDefined();
     expect(shownButtons()).toEqual(["Fold", "Call 4", "Raise"]);
   });
 
@@ -409,7 +409,7 @@ describe("the turn timer", () => {
     expect(played).toEqual(["turn"]);
     await gameTime(game, 300);
     expect(played).toEqual(["turn"]);
-    expect(table.model.alertCountReached).toBe(true);
+    expect(table.model.turnClock.alertSounded).toBe(true);
   });
 });
 
@@ -665,6 +665,22 @@ describe("sit-out and the auto post big blind box", () => {
       ["sendAutoPostBBStateRequest", { tableIndex: 4, status: 1, autoPostBBCheckBox: true }],
     ]);
   });
+
+  it.each([
+    ["seated", true, 2],
+    ["standing", false, 0],
+  ])(
+    "the showdown's cards up send the shown Auto Post BB choice again for a player %s",
+    (_who, seated, count) => {
+      applySnapshot();
+      table.bottomContainer!.showHideAutoPostBB(true, true);
+      if (!seated) table.model.myTableIndex = -1;
+      table.showdownCardsShown();
+      expect(sent.map(([name]) => name)).toEqual(
+        ["sendAutoPostBBTargetRequest", "sendAutoPostBBStateRequest"].slice(0, count),
+      );
+    },
+  );
 });
 
 describe("standing up and topping up", () => {

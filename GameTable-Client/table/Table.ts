@@ -13,6 +13,7 @@ import type {
   ActionBarTable,
   ActionButtonId,
   AdvanceCheckBoxRequest,
+  AdvancedOption,
   ExtraButtonName,
   WarnPopupHandle,
 } from "./actionbar/actionBarTypes";
@@ -38,6 +39,7 @@ import { TableMessages } from "./menus/TableMessages";
 import { TableOptionsMenu } from "./menus/TableOptionsMenu";
 import { PokerTableModel, type TableData } from "./model/PokerTableModel";
 import { isOn } from "./model/pokerTableRules";
+import type { TurnClock } from "./model/TurnClock";
 import { TablePanels } from "./panels/TablePanels";
 import { pokerTableStyle } from "./pokerTableStyle";
 import { OwnedWarnPopup } from "./popups/OwnedWarnPopup";
@@ -134,21 +136,16 @@ export class Table
     return this.model.isSeated;
   }
 
+  protected get turnClock(): TurnClock {
+    return this.model.turnClock;
+  }
+
+  protected playTurnAlert(): void {
+    this.sounds.play("turn");
+  }
+
   get isPlayerTurn(): boolean {
     return this.model.isPlayerTurn;
-  }
-
-  get playerAlertCount(): number {
-    return this.model.playerAlertCount;
-  }
-
-  /** The board marks the street's last card down: a hand strength received may be shown. */
-  get handStrengthFlag(): boolean {
-    return this.model.handStrengthFlag;
-  }
-
-  set handStrengthFlag(flag: boolean) {
-    this.model.handStrengthFlag = flag;
   }
 
   get gameId(): number {
@@ -218,7 +215,7 @@ export class Table
     const full = { position: { both: { left: "0", top: "0", width: "100%", height: "100%" } }, render: {} };
     this.topContainer = new Renderable(this, full);
     if (seatLayoutCopy(boardStyle, Number(table.maxPlayers))) {
-      const board: TableBoardView = new PokerBoard(this.topContainer, boardStyle, table as never, this);
+      const board: TableBoardView = new PokerBoard(this.topContainer, boardStyle, table, this);
       board.group.name = "board";
       board.seatList.forEach((seat, slot) => {
         seat.group.name = `seat_${slot}`;
@@ -373,21 +370,15 @@ export class Table
       return;
     }
     this.snapshot.apply(snapshot, this.isDisconnected);
-    this.createCustomListener();
-    this.events.emit("postInit");
-    if (this.isDisconnected || !this.isSocketConnectionCreated) this.rootIns.serverReconnected();
-    this.isDisconnected = false;
-    this.isSocketConnectionCreated = true;
+    this.snapshotApplied();
     this.snapshot.applyAfterListening(snapshot);
   }
 
-  /** The pushes the table follows, subscribed once for its life, each handed to its flow. */
-  createCustomListener(): void {
-    if (this.customListenerCreated || !this.gameSocketData) return;
-    this.customListenerCreated = true;
+  /** The pushes the table follows, each handed to its flow. */
+  protected listen(connection: GameSocketHandler): void {
     const { hand, seats, money, extras, tournament, social } = this;
     this.pushesOff = this.bag.add(
-      this.gameSocketData.onPushes({
+      connection.onPushes({
         USER_SEAT_ACTION_RESPONSE: (push) => seats.onUserSeatActionRecieved(push),
         USER_JOIN_ACTION_RESPONSE: (push) => seats.onUserJoinActionRecieved(push),
         START_GAME_RESPONSE: (push) => {
@@ -484,11 +475,16 @@ export class Table
   /** His own turn runs here (his timer, its buttons) or the raise popup is open. */
   holdsPlayer(): boolean {
     const bar = this.bottomContainer;
-    return Boolean(this.board?.getIsMyTurn() || bar?.showCallButtonShown || bar?.raisePopup?.isShown);
+    return Boolean(this.model.turnClock.ownTurn || bar?.showCallButtonShown || bar?.raisePopup?.isShown);
   }
 
+  /** The ms left of his own turn here, the time bank that follows it included; null when it is not his turn. */
   ownTurnMsLeft(): number | null {
-    return this.board?.myTurnMsLeft() ?? null;
+    const clock = this.model.turnClock;
+    const own = clock.ownTurn;
+    if (!own) return null;
+    const turnLeft = Math.max(0, 1000 * (own.total - clock.elapsed(own)));
+    return turnLeft + (own.timeBank ? 0 : 1000 * this.model.ownTimeBank);
   }
 
   autoSwitchingOn(): boolean {
@@ -518,12 +514,12 @@ export class Table
     return this.hand.sendShowCardRequest(fields);
   }
 
-  updateExtraTimer(seconds = 0): void {
-    this.hand.updateExtraTimer(seconds);
+  takeSavedAdvance(): AdvancedOption | null {
+    return this.hand.takeSavedAdvance();
   }
 
-  applyHandStrength(): void {
-    this.hand.applyHandStrength();
+  streetCardsDown(): void {
+    this.hand.streetCardsDown();
   }
 
   removeHandStrength(): void {
@@ -552,6 +548,10 @@ export class Table
 
   sendAutoPosBBTargetRequest(): void {
     this.seats.sendAutoPosBBTargetRequest();
+  }
+
+  showdownCardsShown(): void {
+    this.seats.onShowdownCards();
   }
 
   sendWaitingListRequest(add: boolean, onFailure?: () => void): void {

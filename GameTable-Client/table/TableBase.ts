@@ -19,6 +19,7 @@ import type { ServerRequest } from "./connection/TableConnection";
 import type { TableConnectionEvents } from "./connection/tablePushes";
 import { easeThen } from "./easeThen";
 import type { GameTableSwitcher } from "./GameTableSwitcher";
+import type { TurnClock } from "./model/TurnClock";
 import type { SwitchingAction, TableController } from "./TableController";
 import type { TableRoot } from "./TableRoot";
 import {
@@ -130,6 +131,41 @@ export abstract class TableBase<C extends TableLine> extends Renderable implemen
   abstract hideAllOpenMenu(): void;
   abstract closeAllPopup(): void;
   abstract tableSwipeAction(action: SwitchingAction): void;
+
+  /** The clock the table's turns run on, in its model. */
+  protected abstract get turnClock(): TurnClock;
+
+  /** The own turn's warning sound, as the kind plays its sounds. */
+  protected abstract playTurnAlert(): void;
+
+  /** The table's own step has work while the player's own turn runs: its alert is due at 5 seconds. */
+  protected override needsFrame(): boolean {
+    return this.turnClock.ownTurn !== undefined;
+  }
+
+  override update(): void {
+    super.update();
+    if (this.group && this.turnClock.takeAlert()) this.playTurnAlert();
+  }
+
+  /** The kind's pushes, each handed to its flow; subscribed once for the table's life. */
+  protected abstract listen(connection: C): void;
+
+  /** The pushes the table follows, subscribed on the line of its first snapshot. */
+  createCustomListener(): void {
+    if (this.customListenerCreated || !this.gameSocketData) return;
+    this.customListenerCreated = true;
+    this.listen(this.gameSocketData);
+  }
+
+  /** A snapshot has been applied: the pushes are followed, and a line found again is told once. */
+  protected snapshotApplied(): void {
+    this.createCustomListener();
+    this.events.emit("postInit");
+    if (this.isDisconnected || !this.isSocketConnectionCreated) this.rootIns.serverReconnected();
+    this.isDisconnected = false;
+    this.isSocketConnectionCreated = true;
+  }
 
   /** The table has gone (or is going) with a message. */
   protected get hasEnded(): boolean {

@@ -33,7 +33,7 @@ if (hand === "1" || hand === "showdown") {
   controller.playGroupId = 1;
   const tableObj = { maxPlayers: seats, lobbyId: 1, gameId: 1 };
   const poker = new PokerBoard(table, BoardStyleFactory.createBoardStyle(), tableObj, controller);
-  showSampleHand(poker);
+  showSampleHand(poker, controller.model.turnClock);
   if (hand === "showdown") setTimeout(() => poker.winnerResponse(sampleShowdown(seats)), 600);
   board = poker;
 } else {

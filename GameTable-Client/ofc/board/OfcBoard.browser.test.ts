@@ -3,13 +3,25 @@ import { page } from "vitest/browser";
 import { middleOf } from "../../../FrontEndComponents/ui/testing/middleOf";
 import { steps, stepUntil, tap, tweensIdle } from "../../../FrontEndComponents/ui/testing/testGame";
 import { ofcPlayer, ofcSnapshot } from "../../../testkit/scenarios/ofcFixtures";
-import type { OfcTableSnapshot } from "../ofcRecords";
-import { drawOfcBoard, ofcBoardTestGame, recordingOfcTable } from "../testing/ofcTestBoard";
-import type { OfcBoard, OfcBoardTable } from "./OfcBoard";
+import { startOfcTurn } from "../model/ofcTurns";
+import type { OfcPlayerRecord, OfcTableSnapshot } from "../ofcRecords";
+import {
+  drawOfcBoard,
+  ofcBoardTestGame,
+  type RecordingOfcTable,
+  recordingOfcTable,
+} from "../testing/ofcTestBoard";
+import type { OfcBoard } from "./OfcBoard";
 
 type Lounge = Awaited<ReturnType<typeof ofcBoardTestGame>>;
 let game: Lounge;
-let table: OfcBoardTable;
+let table: RecordingOfcTable;
+
+/** A turn record as the table's flows take it: the clock starts the turn, the board shows it. */
+function showTurn(record: OfcPlayerRecord): void {
+  startOfcTurn(table.model.turnClock, record, false);
+  board.showSeatTimer(record);
+}
 let board: OfcBoard;
 const ME = 1001;
 
@@ -125,7 +137,7 @@ describe("seat records", () => {
     board = await drawOfcBoard(game, 2, table);
     board.initResponseUpdate(snapshot([ofcPlayer(2002, 0, "Olivia")]), false);
     board.showHideSitoutIcon(7, true);
-    board.showSeatTimer({ seatIndex: 5, isStartTimer: true, totalTimer: 20, remainingTurnTimer: 20 });
+    showTurn({ seatIndex: 5, isStartTimer: true, totalTimer: 20, remainingTurnTimer: 20 });
     board.showSmilyOnSeat(2, 3);
     expect(board.sitOutIconList.some((badge) => badge.isShown)).toBe(false);
     expect(board.seatList.some((seat) => seat.timerStarted)).toBe(false);
@@ -152,7 +164,7 @@ describe("turn timer", () => {
   it("a turn sent 12 s into 20 s resumes there: 7 on its first frame, the ring past half", async () => {
     board = await drawOfcBoard(game, 2, table);
     board.initResponseUpdate(snapshot([ofcPlayer(2002, 0, "Olivia")]), false);
-    board.showSeatTimer({
+    showTurn({
       seatIndex: 0,
       isStartTimer: true,
       totalTimer: 20,
@@ -172,15 +184,16 @@ describe("turn timer", () => {
   it("a threshold countdown without its own values runs on the turn values", async () => {
     board = await drawOfcBoard(game, 2, table);
     board.initResponseUpdate(snapshot([ofcPlayer(2002, 0, "Olivia")]), false);
-    board.showSeatTimer({
+    const record = {
       seatIndex: 0,
       isStartTimer: false,
       thresholdTime: null,
       totalTimer: 30,
       remainingTurnTimer: 30,
-    });
+    };
+    showTurn(record);
     await steps(game, 1);
-    expect(board.seatList[0]!.totalTimerValue).toBe(30);
+    expect(table.model.turnClock.turnOf(0)?.total).toBe(30);
     expect(board.seatList[0]!.playerTimerText.text).toBe("29");
   });
 });
@@ -393,7 +406,7 @@ describe("OfcBoard screenshots", () => {
     board = await drawOfcBoard(game, seats, table);
     board.initResponseUpdate(snapshot(players), false);
     board.updateThemeBg(1, 1);
-    board.showSeatTimer({ seatIndex: 0, isStartTimer: true, totalTimer: 20, remainingTurnTimer: 12 });
+    showTurn({ seatIndex: 0, isStartTimer: true, totalTimer: 20, remainingTurnTimer: 12 });
     board.showHideAutoReadyBtn(true);
     board.showHideConfirmButton(true);
     await tweensIdle(game);

@@ -10,6 +10,7 @@ import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
 import { keyOf, type RecordId } from "../../../GameCommon-Client/poker/session/recordId";
 import type { TableObject } from "../../../GameCommon-Client/poker/session/tableContracts";
 import { deckOf, validFelt } from "../../table/board/assetKeys";
+import type { TurnReader } from "../../table/model/TurnClock";
 import type { FeltStyle } from "../../table/TableController";
 import type { TableSoundKey } from "../../table/tableEnvironment";
 import { OfcPlayerCardHandler } from "../cards/OfcPlayerCardHandler";
@@ -32,13 +33,10 @@ const ANONYMOUS_AVATAR = 17;
 export interface OfcBoardTable extends OfcSeatTable {
   readonly model: Pick<
     OfcTableModel,
-    | "tableData"
-    | "notes"
-    | "alertCountReached"
-    | "turnClock"
-    | "reserveSeatState"
-    | "reserveSeatStateSeatIndex"
-  >;
+    "tableData" | "notes" | "reserveSeatState" | "reserveSeatStateSeatIndex"
+  > & {
+    readonly turnClock: TurnReader;
+  };
   hideMenu(): void;
   showExitNextHandBtn(flag?: boolean): void;
   showSitoutNextHandBtn(flag?: boolean): void;
@@ -474,24 +472,15 @@ export class OfcBoard extends Renderable implements OfcBoardView {
 
   // ---- timers and the dealer button ---------------------------------------------------------
 
+  /** The record's seat shows its turn as the table's clock runs it, with the turn's message. */
   showSeatTimer(record: OfcPlayerRecord | null | undefined): void {
     if (!record) return;
     const seat = this.seatOf(record.seatIndex);
     if (!seat) return;
-    this.hideSeatTimer(pushedNumber(record.seatIndex));
-    const given = (value: unknown) => value !== undefined && value !== null;
-    let total: unknown = record.totalTimer;
-    let remaining: unknown = record.remainingTurnTimer;
-    if (record.isStartTimer !== true) {
-      if (given(record.thresholdTime)) total = record.thresholdTime;
-      if (given(record.remainingThresholdTime)) remaining = record.remainingThresholdTime;
-    }
-    const full = Number.parseFloat(pushedText(total));
-    const left = Number.parseFloat(pushedText(remaining));
-    if (!Number.isFinite(full) || !Number.isFinite(left)) return;
-    seat.timeCounterStarted = this.tableIns.model.turnClock.startOf(full, left);
-    seat.totalTimerValue = full;
-    seat.showHideTimer(true);
+    const index = pushedNumber(record.seatIndex);
+    this.hideSeatTimer(index);
+    if (!this.tableIns.model.turnClock.turnOf(index)) return;
+    seat.showHideTimer(true, index);
     const state = pushedNumber(record.timerState);
     if (state === 1) seat.showHideSeatMessage(true, "Extra Time", false, true);
     else if (state === 2) seat.showHideSeatMessage(true, "Disconnect", false, true);

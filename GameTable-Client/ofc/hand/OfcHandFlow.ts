@@ -3,6 +3,7 @@ import type { RecordId } from "../../../GameCommon-Client/poker/session/recordId
 import { TableSounds } from "../../table/hand/TableSounds";
 import type { OfcArrangePush, OfcHandPush, OfcWinnerPush } from "../connection/ofcPushes";
 import { listOf } from "../listOf";
+import { startOfcTurn } from "../model/ofcTurns";
 import type { OfcFlowHost } from "../OfcFlowHost";
 import type { OfcPlayerRecord } from "../ofcRecords";
 
@@ -38,13 +39,15 @@ export class OfcHandFlow {
     for (const entry of listOf(push.playerDetails)) {
       if (!entry) continue;
       if (entry.isStartTimer !== true) {
+        host.model.turnClock.stop(pushedNumber(entry.seatIndex));
         host.board?.hideSeatTimer(pushedNumber(entry.seatIndex));
         continue;
       }
       const own = host.isOwn(entry);
+      startOfcTurn(host.model.turnClock, entry, own);
       host.rootIns.showGlowOnTab(host.tableId, own && !host.isReallyVisible(true));
       if (own) {
-        host.model.alertCountReached = false;
+        host.model.turnClock.rearmAlert();
         this.sounds.play("turn");
         host.onOwnTurn();
       }
@@ -84,6 +87,7 @@ export class OfcHandFlow {
   onGameWinnerResponse(push: OfcWinnerPush): boolean {
     this.host.log("TableOFC::onGameWinnerResponse:");
     if (!this.sameHand(push.playGroupId)) return false;
+    this.host.model.turnClock.stopAll();
     this.sounds.play(pushedNumber(push.isFoulHands) === 1 ? "FoulHand" : "win");
     this.host.rootIns.showLoader();
     this.host.board?.gameWinnerResponse(push);
@@ -93,6 +97,7 @@ export class OfcHandFlow {
   /** Between hands: the hand id goes, and its delayed sounds with it. */
   reset(): void {
     this.host.model.playGroupId = null;
+    this.host.model.turnClock.stopAll();
     this.sounds.cancelHand();
   }
 

@@ -16,10 +16,12 @@ export class OfcTableModel {
   myPlayerId: RecordId | undefined;
   /** The player's notes on the others, by name. */
   notes: OfcNotesMap = notesMapOf(null);
-  /** The own turn's warning sound has played for this turn. */
-  alertCountReached = false;
-  /** The clock the seats' turn countdowns run on. */
-  readonly turnClock = new TurnClock();
+  /** The running turns, the own turn's alert (whenever its countdown shows 5) and the clock they run on. */
+  readonly turnClock: TurnClock;
+
+  constructor(turnClock = new TurnClock(undefined, "eachCountdown")) {
+    this.turnClock = turnClock;
+  }
   /** 1 while another player holds a reservation of `reserveSeatStateSeatIndex`. */
   reserveSeatState: number | null = null;
   reserveSeatStateSeatIndex: number | null = null;

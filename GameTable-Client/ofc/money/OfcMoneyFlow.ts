@@ -3,6 +3,7 @@ import { isMobile } from "../../../FrontEndComponents/services/Utils";
 import type { RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
 import { NativeActivities } from "../../../GameCommon-Client/native/NativeActivities";
 import type { OfcPlayerPush, OfcSeatPush } from "../connection/ofcPushes";
+import { startOfcTurn } from "../model/ofcTurns";
 import type { OfcFlowHost } from "../OfcFlowHost";
 import type { OfcPlayerRecord } from "../ofcRecords";
 import { OfcBustPopup } from "../popups/OfcBustPopup";
@@ -172,6 +173,7 @@ export class OfcMoneyFlow {
       this.showThreshold(time === 0 ? null : push);
       return;
     }
+    startOfcTurn(this.host.model.turnClock, push, false);
     this.host.board?.showSeatTimer(push);
     this.host.board?.showHideThresholdMsg(seat, time !== 0);
   }
@@ -196,6 +198,7 @@ export class OfcMoneyFlow {
     const seat = pushedNumber(push.seatIndex);
     if (this.host.mySeat >= 0 && seat === this.host.mySeat) this.thresholdPopup.showHidePopup(false);
     this.host.board?.showHideThresholdMsg(seat, false);
+    this.host.model.turnClock.stop(seat);
     this.host.board?.hideSeatTimer(seat);
     this.onTopupAutoResponse(push);
   }

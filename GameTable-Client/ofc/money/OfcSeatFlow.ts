@@ -99,6 +99,7 @@ export class OfcSeatFlow {
     this.host.log("TableOFC::onLeaveSeatAutoResponse:");
     const seat = pushedNumber(push.seatIndex);
     this.host.board?.showHideThresholdMsg(seat, false);
+    this.host.model.turnClock.stop(seat);
     this.host.board?.hideSeatTimer(seat);
     this.host.board?.removePlayerFromSeat(push);
   }

@@ -1,26 +1,27 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import { ManualClock } from "../../../FrontEndComponents/ui/testing/ManualClock";
 import { pixelsIn, steps } from "../../../FrontEndComponents/ui/testing/testGame";
-import { pageGlobals } from "../../../GameCommon-Client/poker/common/pageGlobals";
 import { ofcPlayer, ofcSnapshot } from "../../../testkit/scenarios/ofcFixtures";
 import { MESSAGE_SWAP_MS } from "../../table/seat/SeatRing";
-import type { OfcBoard, OfcBoardTable } from "../board/OfcBoard";
+import type { OfcBoard } from "../board/OfcBoard";
 import type { OfcTableSnapshot } from "../ofcRecords";
-import { drawOfcBoard, ofcBoardTestGame, recordingOfcTable } from "../testing/ofcTestBoard";
+import {
+  drawOfcBoard,
+  ofcBoardTestGame,
+  type RecordingOfcTable,
+  recordingOfcTable,
+} from "../testing/ofcTestBoard";
 
 type Lounge = Awaited<ReturnType<typeof ofcBoardTestGame>>;
 let game: Lounge;
-let table: OfcBoardTable;
+let table: RecordingOfcTable;
 let board: OfcBoard;
 let clock: ManualClock;
 const ME = 1001;
-const turnSound = vi.fn();
 
 beforeEach(async () => {
   game = await ofcBoardTestGame();
-  (pageGlobals.game as { sounds?: unknown }).sounds = { turn: { play: turnSound } };
-  turnSound.mockClear();
   clock = new ManualClock();
   table = recordingOfcTable(ME, clock);
   board = await drawOfcBoard(game, 2, table);
@@ -89,9 +90,8 @@ describe("an open-face seat", () => {
     async (gone, angle) => {
       const seat = theirs();
       // a long turn: the ring moves well under a degree while the pixels are read
-      seat.totalTimerValue = 600;
-      seat.timeCounterStarted = clock.now() - gone * 600_000;
-      seat.showHideTimer(true);
+      table.model.turnClock.start(1, { own: false, total: 600, left: 600 * (1 - gone) });
+      seat.showHideTimer(true, 1);
       // its three-digit countdown would reach over the ring
       seat.playerTimerText.showHide(false);
       await steps(game, 3);
@@ -125,9 +125,8 @@ describe("an open-face seat", () => {
 
   it("the own turn ring's sweep keeps to the ring when the seat shrinks in fantasy land", async () => {
     const seat = mine();
-    seat.totalTimerValue = 600;
-    seat.timeCounterStarted = clock.now() - 0.25 * 600_000;
-    seat.showHideTimer(true);
+    table.model.turnClock.start(0, { own: true, total: 600, left: 450 });
+    seat.showHideTimer(true, 0);
     await steps(game, 3);
     const before = seat.playerTimer.boundingBox;
     await board.myFanatasyGameSeatResize(true);
@@ -148,29 +147,25 @@ describe("an open-face seat", () => {
     await page.screenshot({ path: "../../../build-cache/screenshots/ofc-turn-ring-fantasy.png" });
   });
 
-  it("a fresh 20 s turn shows 19 on its first frame; the alert sounds at 5 s left on the player's own seat only", async () => {
-    for (const seat of [mine(), theirs()]) {
-      seat.timeCounterStarted = clock.now();
-      seat.totalTimerValue = 20;
-      seat.showHideTimer(true);
-    }
+  it("a fresh 20 s turn shows 19 on its first frame and counts down on the table's clock", async () => {
+    table.model.turnClock.start(0, { own: true, total: 20, left: 20 });
+    mine().showHideTimer(true, 0);
     // the first frame comes a frame's time after the start
     clock.advance(1000 / 60);
     await steps(game, 1);
     expect(mine().playerTimerText.text).toBe("19");
-    for (const seat of [mine(), theirs()]) seat.timeCounterStarted = clock.now() - 15_500;
+    clock.advance(15_500);
     await steps(game, 1);
     expect(mine().playerTimerText.text).toBe("4");
-    expect(turnSound).not.toHaveBeenCalled();
-    for (const seat of [mine(), theirs()]) {
-      seat.showHideTimer(false);
-      seat.timeCounterStarted = clock.now() - 14_500;
-      seat.showHideTimer(true);
-    }
-    table.model.alertCountReached = false;
+  });
+
+  it("hides its timer once the table's clock ends the turn", async () => {
+    table.model.turnClock.start(1, { own: false, total: 20, left: 20 });
+    theirs().showHideTimer(true, 1);
     await steps(game, 1);
-    expect(mine().playerTimerText.text).toBe("5");
-    expect(turnSound).toHaveBeenCalledTimes(1);
+    table.model.turnClock.stop(1);
+    await steps(game, 1);
+    expect(theirs().timerStarted).toBe(false);
   });
 
   it.each([
@@ -197,9 +192,8 @@ describe("an open-face seat", () => {
   );
 
   it("stops by itself once the turn is over", async () => {
-    theirs().timeCounterStarted = clock.now() - 21_000;
-    theirs().totalTimerValue = 20;
-    theirs().showHideTimer(true);
+    table.model.turnClock.start(1, { own: false, total: 20, left: -1 });
+    theirs().showHideTimer(true, 1);
     await steps(game, 1);
     expect(theirs().timerStarted).toBe(false);
   });

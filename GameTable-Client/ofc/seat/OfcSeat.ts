@@ -8,6 +8,7 @@ import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
 import { config } from "../../../GameCommon-Client/poker/common/config";
 import { keyOf } from "../../../GameCommon-Client/poker/session/recordId";
+import type { TurnReader } from "../../table/model/TurnClock";
 import { SeatBase } from "../../table/seat/SeatBase";
 import type { TurnRing } from "../../table/seat/SeatRing";
 import { seatName } from "../../table/seat/seatTexts";
@@ -29,8 +30,8 @@ interface SeatPopup {
 /** What a seat reads of its table. */
 export interface OfcSeatTable {
   tableSound(key: TableSoundKey): PlayableSound | null;
-  readonly model: Pick<OfcTableModel, "tableData" | "notes" | "alertCountReached" | "turnClock">;
-  readonly playerAlertCount: number;
+  /** The table's state as the seat reads it: the viewer, the notes and the turns. */
+  readonly model: Pick<OfcTableModel, "tableData" | "notes"> & { readonly turnClock: TurnReader };
   chatsContainer?: { isShown?: boolean } | null;
   userChatsContainer?: { isShown?: boolean } | null;
   createMenuOptions?: { optionsMenu?: { isShown?: boolean } | null } | null;
@@ -238,13 +239,6 @@ export class OfcSeat extends SeatBase<Renderable & OfcSeatBoard, OfcPlayerRecord
   /** Before a count is drawn. */
   protected override get idleTurnCounter(): number {
     return -1;
-  }
-
-  /** With 5 seconds left the alert is due again, whatever an earlier turn did. */
-  protected override onCountDrawn(left: number): void {
-    if (left !== 5) return;
-    this.board.tableIns.model.alertCountReached = false;
-    this.checkAlert(5);
   }
 
   protected isViewerSeat(): boolean {

@@ -40,18 +40,19 @@ export async function ofcBoardTestGame(): Promise<Lounge> {
   return game;
 }
 
+/** The recording table: a test starts and ends its turns as its flows would. */
+export type RecordingOfcTable = OfcBoardTable & { readonly model: { readonly turnClock: TurnClock } };
+
 /** A table controller as the board sees it, every request recorded; its turns run on `clock` (the test game's). */
-export function recordingOfcTable(playerId = 1001, clock: Clock = testClock()): OfcBoardTable {
+export function recordingOfcTable(playerId = 1001, clock: Clock = testClock()): RecordingOfcTable {
   return {
     model: {
       tableData: { playerId },
       notes: notesMapOf(null),
-      alertCountReached: false,
       turnClock: new TurnClock(clock),
       reserveSeatState: null,
       reserveSeatStateSeatIndex: null,
     },
-    playerAlertCount: 5,
     tableSound: pageTableEnvironment().sound,
     hideAllOpenMenu: vi.fn(),
     hideMenu: vi.fn(),

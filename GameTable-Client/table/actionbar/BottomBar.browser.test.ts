@@ -92,7 +92,7 @@ describe("BottomBar screens", () => {
     await steps(game, 3);
     await page.screenshot({ path: "../../../build-cache/preview/action-bar-keyboard.png" });
     bar.showBottomBarButtons(false);
-    table.board.isMyTurn = false;
+    table.setMyTurn(false);
     bar.showBottomBarButtons(true, turn({ advancedBetDetails: { 7: 20 } }, { roundMaxBet: 20 }), ME);
     bar.showExtraOptions();
     bar.enableGameExtraButtons(true, {});
@@ -259,7 +259,7 @@ describe("BottomBar action area", () => {
     ["without a record", null],
   ])("while another acts, a player %s sees nothing", async (_, me) => {
     const { bar, table } = await buildBar();
-    table.board.isMyTurn = false;
+    table.setMyTurn(false);
     bar.showBottomBarButtons(true, turn({}, { roundMaxBet: 10 }), me);
     await steps(game, 2);
     expect([bar.normalBottomBar.isShown, bar.advancedBottomBar.isShown]).toEqual([false, false]);
@@ -283,7 +283,7 @@ describe("BottomBar action area", () => {
 describe("BottomBar advance boxes", () => {
   async function othersTurn(table = new RecordingTable()) {
     const built = await buildBar(table);
-    built.table.board.isMyTurn = false;
+    built.table.setMyTurn(false);
     built.table.board.myBet = 10;
     return built;
   }
@@ -451,7 +451,7 @@ describe("BottomBar money without the rounded-values setting", () => {
 
   it("a restored Call box shows and sends its amount to the table's decimals", async () => {
     const { bar, table } = await buildBar(new RecordingTable().asCash(), { lobbyId: 1, gameId: 1 });
-    table.board.isMyTurn = false;
+    table.setMyTurn(false);
     table.board.myBet = 0.1;
     const saved = { checkKey: 5, betAmount: 0.2 };
     table.tableData.advancedOption = saved;
@@ -947,7 +947,7 @@ describe("an action tap answers in the update of its release", () => {
     ],
   ] as const)("%s on the player's or another's turn", async (_name, whose, target, request) => {
     const { bar, table } = await buildBar();
-    table.board.isMyTurn = whose === "mine";
+    table.setMyTurn(whose === "mine");
     table.board.myBet = 10;
     bar.showBottomBarButtons(
       true,

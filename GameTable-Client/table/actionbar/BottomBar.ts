@@ -335,7 +335,7 @@ export class BottomBar extends Renderable {
     this.minimumRaisedValue = 0;
     const board = this.table.board;
     if (!show || !turn || !board?.getIsMyGame()) return;
-    if (board.getIsMyTurn()) {
+    if (this.table.model.turnClock.ownTurn) {
       this.showCallButtonShown = true;
       this.table.showGlowOnTab(true);
       this.showTurnButtons(turn, board.getMyBetOnBoard());
@@ -384,11 +384,8 @@ export class BottomBar extends Renderable {
   ): void {
     if (!show || !turn) return;
     const ownBet = this.table.board?.getMyBetOnBoard() ?? 0;
-    const saved = this.table.tableData?.advancedOption;
-    if (saved && saved.checkKey !== undefined && saved.checkKey !== null) {
-      this.choose(restoredChoice(saved, ownBet, this.fractionDigits));
-      if (this.table.tableData) this.table.tableData.advancedOption = null;
-    }
+    const saved = this.table.takeSavedAdvance();
+    if (saved) this.choose(restoredChoice(saved, ownBet, this.fractionDigits));
     if (advancedOption && Object.keys(advancedOption).length === 0) this.selectedAdvancedOption = {};
     const entries = advanceEntries(turn, ownBet, this.table.tableData?.userId, this.fractionDigits);
     const offsetx = Number(this.advancedBottomBar.repStyle.offsetx ?? 10);

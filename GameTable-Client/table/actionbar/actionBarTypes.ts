@@ -1,4 +1,5 @@
 import type { RecordId } from "../../../GameCommon-Client/poker/session/recordId";
+import type { TurnReader } from "../model/TurnClock";
 
 /** An amount as the server sends it: a number, or its decimal text. */
 export type Amount = number | string;
@@ -34,7 +35,7 @@ export interface AdvancedOption {
 
 /** The player's own seat record, as far as the bar reads it. */
 export interface ActionBarPlayer {
-  userFold?: boolean;
+  userFold?: boolean | number;
   isSittingOut?: boolean;
   tempBetBalance?: Amount;
 }
@@ -42,7 +43,6 @@ export interface ActionBarPlayer {
 /** The board as the bar asks it. */
 export interface ActionBarBoard {
   getIsMyGame(): boolean;
-  getIsMyTurn(): boolean;
   getMyBetOnBoard(): number;
   /** The player's server seat index, below 0 without a seat. */
   getMyTableIndex(): number;
@@ -114,10 +114,14 @@ export interface ActionBarTable {
   isRoundVal: boolean;
   /** Null while the table has no board (a size without a seat layout). */
   readonly board: ActionBarBoard | null;
+  /** The table's turns: the bar offers the turn's buttons while the own turn runs. */
+  readonly model: { readonly turnClock: Pick<TurnReader, "ownTurn"> };
   readonly game: ActionBarGame;
   /** The options menu's sit-out switches; entry 0 is "Sitout Next Hand". */
   readonly sitoutOptionsGroup?: { selectDeselect(index: number, flag: boolean): void } | null;
   sendNormalButtonRequests(id: ActionButtonId): void;
+  /** The advance choice the snapshot brought back, handed out once; null without one. */
+  takeSavedAdvance(): AdvancedOption | null;
   sendAdvancedCheckboxRequest(request: AdvanceCheckBoxRequest): void;
   showWarnPopup(
     show: boolean,

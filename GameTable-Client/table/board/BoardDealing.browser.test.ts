@@ -116,8 +116,7 @@ describe("PokerBoard deal", () => {
     const xs = () => row.cardList.slice(0, 3).map((c) => Math.round(c.x));
     expect(new Set(xs()).size).toBe(1);
     await stepUntil(game, () => new Set(xs()).size === 3, 2000);
-    await stepUntil(game, () => table.named("applyHandStrength").length === 1, 3000);
-    expect(table.handStrengthFlag).toBe(true);
+    await stepUntil(game, () => table.named("streetCardsDown").length === 1, 3000);
     expect(row.cardList.slice(0, 3).map((c) => c.getCardData())).toEqual(["club_2", "diamond_7", "heart_9"]);
     // the turn stands at its own place
     board.updateDealerCards({ dealerCards: "club_2,diamond_7,heart_9,spade_5" });

@@ -428,9 +428,7 @@ export class BoardDealing {
   afterCardAppearanceCB(index: number, count: number): void {
     if (Number(currentLoginData()?.themeEngineObject?.showHandStrength) !== 1) return;
     if (index < 2 || index > 4 || index !== count - 1) return;
-    const table = this.board.tableIns;
-    table.handStrengthFlag = true;
-    table.applyHandStrength();
+    this.board.tableIns.streetCardsDown();
   }
 
   highlightCards(mine: string, best: string): void {

@@ -261,7 +261,7 @@ describe("PokerBoard showdown", () => {
     expect(board.isShowWinningCardAnimation).toBe(true);
     await stepUntil(game, () => shown(board.playerChipList[2]!), 5000);
     expect(board.seatList.map((s) => shown(s.winDollarAnim))).toEqual(Array(6).fill(false));
-    expect(table.named("sendAutoPosBBTargetRequest").length).toBe(1);
+    expect(table.named("showdownCardsShown").length).toBe(1);
     // the deal's final layout never comes back over the showdown
     await gameTime(game, 1200);
     expect(board.seatList[3]!.cardList.map((c) => c.getCardData())).toEqual(["heart_3", "heart_4"]);

@@ -180,10 +180,7 @@ export class BoardShowdown {
   showPlayerCards(record: WinnerRecord, secondBoard = false): void {
     const board = this.board;
     if (!Array.isArray(record.otherDetails)) return;
-    if (!secondBoard && Number(board.tableObj.lobbyId) === 1 && board.myTableIndex >= 0) {
-      board.tableIns.sendAutoPosBBTargetRequest();
-      board.tableIns.sendAutoPosBBRequest();
-    }
+    if (!secondBoard) board.tableIns.showdownCardsShown();
     const history = board.tableIns.dealerChat;
     for (const [entry, seat] of this.entries(record)) {
       const cards = splitCards(pushedText(entry.playersCards));

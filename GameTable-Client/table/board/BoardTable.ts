@@ -1,5 +1,5 @@
 import type { WinnerRecord as HistoryWinnerRecord } from "../history/handHistoryTypes";
-import type { TurnClock } from "../model/TurnClock";
+import type { TurnReader } from "../model/TurnClock";
 import type { PlayerNotesData, PokerPlayerRecord } from "../seat/PokerPlayerRecord";
 import type { NotesMap } from "../seat/playerNotes";
 import type { PlayableSound, TableSoundKey } from "../tableEnvironment";
@@ -47,8 +47,8 @@ export interface BoardTable {
   isRoundVal: boolean;
   playGroupId: string | number | null;
   tableData: BoardTableData | null;
-  playerAlertCount: number;
-  readonly model: { alertCountReached: boolean; readonly turnClock: TurnClock };
+  /** The table's turns and the clock they run on. */
+  readonly model: { readonly turnClock: TurnReader };
   optionsMenu?: { shown: boolean } | null;
   userChatContainer?: { group: { visible: boolean } | null } | null;
   emojiPopup?: SeatEmojiPopup | null;
@@ -61,15 +61,12 @@ export interface BoardTable {
   resetFlagsOnSeatClick(): void;
   hideMenu(): void;
   hideUserChatsContainer(): void;
-  updateExtraTimer(seconds?: number): void;
   removeHandStrength(): void;
-  /** The hand strength received may be shown: the last card of the street is down. */
-  handStrengthFlag: boolean;
-  applyHandStrength(): void;
+  /** The street's last card is down: a hand strength received may be shown. */
+  streetCardsDown(): void;
   emptyHandStrengthObj(): void;
-  /** The auto-post-big-blind target and state; each sends only while that choice is shown. */
-  sendAutoPosBBTargetRequest(): void;
-  sendAutoPosBBRequest(): void;
+  /** The showdown's cards of the first board are up: the table sends what follows them. */
+  showdownCardsShown(): void;
   showHideAddonButton(show?: boolean): void;
   showHideManualRebuyButton(enabled?: boolean): void;
 }

@@ -6,6 +6,8 @@ import type { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import { middleOf } from "../../../FrontEndComponents/ui/testing/middleOf";
 import { steps, stepUntil, tap, tweensIdle } from "../../../FrontEndComponents/ui/testing/testGame";
 import { pageGlobals } from "../../../GameCommon-Client/poker/common/pageGlobals";
+import { sameId } from "../../../GameCommon-Client/poker/session/recordId";
+import { startSeatTurn, takeTimerRecord } from "../model/timerTurns";
 import { SAMPLE_SEAT, showSampleHand } from "../preview/sampleHand";
 import type { PokerSeat } from "../seat/PokerSeat";
 import { SHOW_CARD_FAILED } from "../seat/SeatHoleCards";
@@ -13,6 +15,7 @@ import { MY_USER_ID, player, snapshot } from "../testing/boardFixtures";
 import { boardTestGame } from "../testing/boardTestGame";
 import { drawTestBoard } from "../testing/drawTestBoard";
 import type { RecordingBoardTable } from "../testing/RecordingBoardTable";
+import type { TimerRecord } from "./boardRecords";
 import type { PokerBoard } from "./PokerBoard";
 
 type Lounge = Awaited<ReturnType<typeof boardTestGame>>;
@@ -81,7 +84,7 @@ describe("PokerBoard seat rotation", () => {
   it("the user's own join rotates the seats and a running turn timer follows its player", async () => {
     const board = await drawBoard(6);
     board.initResponseUpdate(snapshot([0, 2], null), false);
-    board.showTimerUpdates({
+    showTimer(board, {
       tableIndex: 2,
       userId: 102,
       timerStatus: 1,
@@ -334,13 +337,17 @@ describe("PokerBoard seat updates", () => {
   });
 });
 
+/** A timer record as the hand flow takes it: the table's clock first, then the board draws it. */
+function showTimer(board: PokerBoard, record: TimerRecord): void {
+  takeTimerRecord(table.model.turnClock, record, sameId(record.userId, MY_USER_ID));
+  board.showTimerUpdates(record);
+}
+
 describe("PokerBoard turn timers", () => {
-  it("the acting seat counts down, and the user's own seat plays the turn sound once at five seconds", async () => {
+  it("the acting seat counts down on the table's clock", async () => {
     const board = await drawBoard(6);
     board.initResponseUpdate(snapshot([1, 4], 4), false);
-    let plays = 0;
-    (game as unknown as { sounds: Record<string, unknown> }).sounds = { turn: { play: () => plays++ } };
-    board.showTimerUpdates({
+    showTimer(board, {
       tableIndex: 4,
       userId: MY_USER_ID,
       timerStatus: 1,
@@ -348,11 +355,8 @@ describe("PokerBoard turn timers", () => {
       totalTimerValue: 15,
     });
     const seat = board.seatList[0]!;
-    expect(board.getIsMyTurn()).toBe(true);
+    expect(table.model.turnClock.ownTurn?.seat).toBe(4);
     await stepUntil(game, () => seat.playerTimerText.text === "5", 4000);
-    await steps(game, 5);
-    expect(table.model.alertCountReached).toBe(true);
-    expect(plays).toBe(1);
     // the drawn sweep waits until the timer has a size, retried each second
     await stepUntil(game, () => seat.timerSweep !== null, 2500);
   });
@@ -360,7 +364,7 @@ describe("PokerBoard turn timers", () => {
   it("a turn that runs out hides its timer; status 2 stops every timer, also those of showOnlySeatTimer", async () => {
     const board = await drawBoard(6);
     board.initResponseUpdate(snapshot([1, 2, 4], 4), false);
-    board.showTimerUpdates({
+    showTimer(board, {
       tableIndex: 1,
       userId: 101,
       timerStatus: 0,
@@ -370,26 +374,26 @@ describe("PokerBoard turn timers", () => {
     const seat = board.seatList[3]!;
     expect(seat.timerStarted).toBe(true);
     await stepUntil(game, () => !seat.timerStarted, 3000);
-    board.showTimerUpdates({
+    showTimer(board, {
       tableIndex: 1,
       userId: 101,
       timerStatus: 0,
       timeCounter: 10,
       totalTimerValue: 15,
     });
-    board.showOnlySeatTimer({ timeCounter: 20, totalTimerValue: 30 }, 2);
+    startSeatTurn(table.model.turnClock, { timeCounter: 20, totalTimerValue: 30 }, 2);
+    board.showTurns();
     expect(board.seatList.filter((s) => s.timerStarted)).toHaveLength(2);
-    board.showTimerUpdates({ timerStatus: 2 });
+    showTimer(board, { timerStatus: 2 });
     expect(seat.playerTimerText.text).toBe("");
     expect(board.seatList.some((s) => s.timerStarted)).toBe(false);
-    expect(board.getIsMyTurn()).toBe(false);
-    expect(board.timerResponseData).toBeNull();
+    expect(table.model.turnClock.turns).toEqual([]);
   });
 
-  it("the user's time bank writes its seconds into the table's time-bank counter", async () => {
+  it("the user's time bank counts down in the board's time-bank label", async () => {
     const board = await drawBoard(6);
     board.initResponseUpdate(snapshot([4], 4), false);
-    board.showTimerUpdates({
+    showTimer(board, {
       tableIndex: 4,
       userId: MY_USER_ID,
       timerStatus: 1,
@@ -399,7 +403,7 @@ describe("PokerBoard turn timers", () => {
     });
     await steps(game, 3);
     // total less the whole seconds begun: 10 s have passed and the 11th has begun
-    expect(table.named("updateExtraTimer").at(-1)).toEqual([19]);
+    expect(board.extraTimerText.text).toBe("19");
   });
 });
 
@@ -422,7 +426,7 @@ describe("PokerBoard in the frame walk", () => {
     board.initResponseUpdate(snapshot([0, 1, 2, 3, 4, 5, 6, 7, 8], 4), false);
     await steps(game, 3);
     expect(awakeUnder(board)).toEqual([]);
-    board.showTimerUpdates({
+    showTimer(board, {
       tableIndex: 1,
       userId: 101,
       timerStatus: 0,
@@ -577,7 +581,7 @@ describe("PokerBoard screenshots", () => {
   it("a full 9-seat table during a hand", async () => {
     const board = await drawBoard(9);
     table.playGroupId = 9;
-    showSampleHand(board);
+    showSampleHand(board, table.model.turnClock);
     await tweensIdle(game);
     await steps(game, 3);
     expect(board.getMyTableIndex()).toBe(SAMPLE_SEAT);

@@ -68,7 +68,6 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
   declare myUserId: number | undefined;
   declare myTableIndex: number;
   declare isMyGame: boolean;
-  declare isMyTurn: boolean;
   declare isAnonymousTable: boolean;
   declare isWinTheButton: boolean;
   declare currentRound: string;
@@ -96,7 +95,6 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
   declare dealerIcon: Renderable;
   declare dealerIconPos: Style[];
   declare tablePotValue: number;
-  declare timerResponseData: TimerRecord | null;
   declare chipAnimationSpeed: number;
   declare boardBg: Renderable;
   declare potInfo: Label;
@@ -148,7 +146,6 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
     this.myTableIndex = -1;
     this.myUserId = undefined;
     this.isMyGame = false;
-    this.isMyTurn = false;
     this.isAnonymousTable = false;
     this.currentRound = "";
     this.playerChipList = [];
@@ -157,7 +154,6 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
     this.playerCardSeatAnimPosList = [];
     this.dealerIconPos = [];
     this.tablePotValue = 0;
-    this.timerResponseData = null;
     this.potInfo = this.label(style.text_pot);
     this.multiDayInfoBox = this.label(style.multiDay_info_Box);
     this.tableNameInfo = this.label(style.text_table_name);
@@ -225,7 +221,6 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
 
   seatShuffle(players: unknown, isFullList = false): number {
     this.myTableIndex = -1;
-    const timer = this.timerResponseData;
     this.stopAllTimer();
     const { records, count, myIndex, myFold } = collectPlayers(
       players,
@@ -271,7 +266,7 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
         this.enableTakeSeat(o, true, 0);
       }
     }
-    if (timer) this.showTimerUpdates(timer);
+    this.showTurns();
     return count;
   }
 
@@ -364,7 +359,6 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
       this.tableIns.removeHandStrength();
       this.myTableIndex = -1;
       this.isMyGame = false;
-      this.isMyTurn = false;
       if (Number(this.tableObj.lobbyId) !== 1) {
         this.tableIns.showHideAddonButton();
         this.tableIns.showHideManualRebuyButton();
@@ -472,48 +466,36 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
 
   // ---- turn timers --------------------------------------------------------------------------
 
+  /** A timer record the table's clock has taken: a starting turn shows the pot with the turns. */
   showTimerUpdates(record: TimerRecord): void {
     const status = pushedNumber(record.timerStatus);
-    if (status === 2) {
-      this.stopAllTimer();
-      return;
-    }
-    if (status !== 0 && status !== 1) return;
-    this.showPotAmount(pushedNumber(record.totalPotAmount ?? 0));
+    if (status !== 0 && status !== 1 && status !== 2) return;
+    if (status !== 2) this.showPotAmount(pushedNumber(record.totalPotAmount ?? 0));
+    this.showTurns();
+  }
+
+  /** Each turn running on the table's clock shows on its seat; the other seats' timers hide. */
+  showTurns(): void {
     this.stopAllTimer();
-    this.timerResponseData = record;
-    const mine = sameId(record.userId, this.myUserId);
-    this.startSeatTimer(record, record.tableIndex, mine && Boolean(record.extraTime));
-    this.isMyTurn = mine;
+    for (const turn of this.tableIns.model.turnClock.turns)
+      this.seatOf(turn.seat)?.showHideTimer(true, turn.seat);
   }
 
-  showOnlySeatTimer(record: Pick<TimerRecord, "timeCounter" | "totalTimerValue">, tableIndex: number): void {
-    this.startSeatTimer(record, tableIndex, false);
-  }
-
-  private startSeatTimer(
-    record: Pick<TimerRecord, "timeCounter" | "totalTimerValue">,
-    tableIndex: number | undefined,
-    timeBank: boolean,
-  ): void {
-    const seat = this.seatOf(tableIndex);
-    if (!seat) return;
-    const total = pushedNumber(record.totalTimerValue ?? 0);
-    const left = pushedNumber(record.timeCounter ?? 0);
-    seat.updateExtraTimer = timeBank;
-    seat.showHideTimer(true);
-    seat.totalTimerValue = total;
-    seat.timeCounterStarted = this.tableIns.model.turnClock.startOf(total, left);
-  }
-
+  /** Hides every seat's timer (the turns on the clock are the table's to end). */
   stopAllTimer(): void {
-    this.timerResponseData = null;
     for (const seat of this.seatList) {
       seat.showHideTimer(false);
       seat.playerTurnCounter = 0;
-      seat.updateExtraTimer = false;
     }
-    this.isMyTurn = false;
+  }
+
+  /** The time bank label counts the own turn down while it runs on the time bank. */
+  private showTimeBank(): void {
+    const clock = this.tableIns.model.turnClock;
+    const own = clock.ownTurn;
+    if (!own?.timeBank) return;
+    const left = clock.secondsLeft(own);
+    if (left >= 0) this.extraTimerText.setText(String(left));
   }
 
   // ---- theme, deck and texts ----------------------------------------------------------------
@@ -574,21 +556,6 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
     return slot === undefined ? 0 : (this.playerChipList[slot]?.getChipValue() ?? 0);
   }
 
-  getIsMyTurn(): boolean {
-    return this.isMyTurn;
-  }
-
-  /** The ms left of the player's own turn, the time bank that follows it included; null when it is not his turn. */
-  myTurnMsLeft(): number | null {
-    const record = this.timerResponseData;
-    const seat = this.seatOf(record?.tableIndex);
-    if (!this.isMyTurn || !record || !seat) return null;
-    const clock = this.tableIns.model.turnClock;
-    const turnLeft = Math.max(0, seat.totalTimerValue * 1000 - (clock.now() - seat.timeCounterStarted));
-    const bank = seat.updateExtraTimer ? 0 : Math.max(0, pushedNumber(record.availableExtraTime ?? 0));
-    return turnLeft + bank * 1000;
-  }
-
   getIsMyGame(): boolean {
     return this.isMyGame;
   }
@@ -620,7 +587,11 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
 
   /** The board's own step has work only while pots or the winning cards wait to be shown. */
   protected override needsFrame(): boolean {
-    return this.sidePotDatas !== null || this.isShowWinningCardAnimation;
+    return (
+      this.sidePotDatas !== null ||
+      this.isShowWinningCardAnimation ||
+      Boolean(this.tableIns.model.turnClock.ownTurn?.timeBank)
+    );
   }
 
   override update(): void {
@@ -629,6 +600,7 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
     super.update();
     if (!this.group) return;
     this.showdown.update();
+    this.showTimeBank();
   }
 
   // ---- bets and pots ------------------------------------------------------------------------

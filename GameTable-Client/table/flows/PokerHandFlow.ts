@@ -1,5 +1,5 @@
 import { pushedNumber, pushedScalar, pushedText } from "../../../FrontEndComponents/services/pushedScalar";
-import type { ActionButtonId, AdvanceCheckBoxRequest } from "../actionbar/actionBarTypes";
+import type { ActionButtonId, AdvanceCheckBoxRequest, AdvancedOption } from "../actionbar/actionBarTypes";
 import type {
   BountyEliminatedPush,
   ButtonActionPush,
@@ -11,6 +11,7 @@ import type {
   WinnerPush,
 } from "../connection/tablePushes";
 import { actionSoundOf, isCurrentHand, phaseMessage, startsNewPhase, streetOf } from "../hand/handRules";
+import { takeTimerRecord } from "../model/timerTurns";
 import type { PokerExtrasFlow } from "./PokerExtrasFlow";
 import type { PokerFlowHost } from "./PokerFlowHost";
 import type { PokerMoneyFlow } from "./PokerMoneyFlow";
@@ -26,7 +27,7 @@ const WIN_SOUND_MS = 900;
  */
 export class PokerHandFlow {
   /** The player's running turn as its bar was last built: a refused action builds it again. */
-  private ownTurn: { record: TimeRemainPush; advancedOption: unknown } | null = null;
+  private ownTurn: { record: TimeRemainPush; advancedOption: AdvancedOption | null } | null = null;
 
   constructor(
     private readonly host: PokerFlowHost,
@@ -84,7 +85,7 @@ export class PokerHandFlow {
     this.showExtraTimer();
     if (bar?.raisePopup.isShown) bar.toggleRaisePopup();
     bar?.showBottomBarButtons(false);
-    host.board?.stopAllTimer();
+    this.stopTurns();
     views?.removeTimerIns();
     return views?.resetNextResponse(full, full) ?? Promise.resolve();
   }
@@ -179,12 +180,16 @@ export class PokerHandFlow {
 
   // ---- turns ------------------------------------------------------------------------------
 
-  onTimeRemainResponse(record: TimeRemainPush, _fromInit = false, advancedOption: unknown = null): void {
+  onTimeRemainResponse(
+    record: TimeRemainPush,
+    _fromInit = false,
+    advancedOption: AdvancedOption | null = null,
+  ): void {
     const { host, model } = this;
     model.isPlayerTurn = false;
     const seat = pushedNumber(record.tableIndex);
     if (!(seat >= 0) || !isCurrentHand(record.playGroupId, model.playGroupId)) return;
-    model.alertCountReached = false;
+    model.turnClock.rearmAlert();
     const mine = host.isMine(record.userId);
     if (model.playerActionButtonTriggered && mine) return;
     const status = pushedNumber(record.timerStatus);
@@ -203,11 +208,12 @@ export class PokerHandFlow {
     else this.showExtraTimer();
     const message = phaseMessage(record);
     host.board?.updateSeatMessage(seat, message !== "", message, false, message !== "");
+    takeTimerRecord(model.turnClock, record, mine);
     host.board?.showTimerUpdates(record);
     const bar = this.bar;
     if (running && bar && !bar.showCallButtonShown) {
       if (mine && host.autoSwitchingOn()) host.switching("auto", record.roomId);
-      bar.showBottomBarButtons(true, record, host.board?.getMyData() as never, advancedOption as never);
+      bar.showBottomBarButtons(true, record, host.board?.getMyData(), advancedOption);
       this.ownTurn = mine ? { record, advancedOption } : null;
     }
     if (status === 2) bar?.showBottomBarButtons(false);
@@ -232,6 +238,7 @@ export class PokerHandFlow {
       host.sounds.play("turn");
     }
     this.bar?.resetAdvanceCheckBox(true);
+    this.model.ownTimeBank = Math.max(0, pushedNumber(record.availableExtraTime ?? 0));
     const seconds = pushedNumber(record.extraTime ? record.timeCounter : record.availableExtraTime);
     if (seconds > 0 && running) this.showExtraTimer(true, seconds);
     else this.showExtraTimer();
@@ -245,10 +252,16 @@ export class PokerHandFlow {
     if (record.extraTime || pushedNumber(record.availableExtraTime ?? 0) <= 1)
       this.bar?.showBottomBarButtons(false);
     if (mine && record.extraTime && host.autoSwitchingOn()) host.switching("auto", record.roomId);
-    host.board?.stopAllTimer();
+    this.stopTurns();
     this.showExtraTimer();
     host.board?.updateSeatMessage(pushedNumber(record.tableIndex));
     this.model.clearTurnPhase();
+  }
+
+  /** Every turn ends, and the seats' timers hide. */
+  stopTurns(): void {
+    this.model.turnClock.stopAll();
+    this.host.board?.stopAllTimer();
   }
 
   showExtraTimer(show = false, seconds = 0): void {
@@ -257,10 +270,6 @@ export class PokerHandFlow {
       host.extraTimerText?.setText(String(seconds));
       host.extraTimerContainer?.show(true);
     } else host.extraTimerContainer?.show(false);
-  }
-
-  updateExtraTimer(seconds = 0): void {
-    this.host.extraTimerText?.setText(String(seconds));
   }
 
   // ---- the player's actions ---------------------------------------------------------------
@@ -298,12 +307,7 @@ export class PokerHandFlow {
       isCurrentHand(turn.record.playGroupId, model.playGroupId) &&
       Number(turn.record.tableIndex) === model.timerTableIndex;
     if (running)
-      this.bar?.showBottomBarButtons(
-        true,
-        turn.record,
-        host.board?.getMyData() as never,
-        turn.advancedOption as never,
-      );
+      this.bar?.showBottomBarButtons(true, turn.record, host.board?.getMyData(), turn.advancedOption);
     host.showToolTip(true, requestFailedText(error), true);
   }
 
@@ -338,6 +342,7 @@ export class PokerHandFlow {
     if (!isCurrentHand(record.playGroupId, model.playGroupId)) return;
     const mine = host.isMine(record.userId);
     if (mine && host.autoSwitchingOn()) host.switching("checkAuto", record.roomId);
+    model.turnClock.stopAll();
     host.handViews?.userButtonActionResponse(record);
     bar?.showBottomBarButtons(false);
     this.showExtraTimer();
@@ -395,6 +400,7 @@ export class PokerHandFlow {
     model.emptyHandStrength();
     bar?.resetAdvanceCheckBox();
     bar?.showBottomBarButtons(false);
+    model.turnClock.stopAll();
     host.handViews?.winnerResponse(record);
     this.showExtraTimer();
     if (host.isMine(record.userId) && host.autoSwitchingOn()) host.switching("focusTable");
@@ -431,6 +437,21 @@ export class PokerHandFlow {
       userBestCards: pushedText(record.userBestCards),
     };
     if (this.model.handStrengthFlag) this.applyHandStrength();
+  }
+
+  /** The advance choice the snapshot brought back, handed out once. */
+  takeSavedAdvance(): AdvancedOption | null {
+    const data = this.model.tableData;
+    const saved = data?.advancedOption;
+    if (!data || !saved || saved.checkKey === undefined || saved.checkKey === null) return null;
+    data.advancedOption = null;
+    return saved;
+  }
+
+  /** The board's street is down: the hand strength received may be shown, now and when it comes. */
+  streetCardsDown(): void {
+    this.model.handStrengthFlag = true;
+    this.applyHandStrength();
   }
 
   applyHandStrength(): void {

@@ -10,6 +10,7 @@ import type {
   TablePush,
   TopupPush,
 } from "../connection/tablePushes";
+import { startSeatTurn } from "../model/timerTurns";
 import { topupRefusal } from "../money/topupRefusal";
 import type { AddonOffer, RebuyOffer } from "../tournament/tournamentOffers";
 import type { PokerFlowHost } from "./PokerFlowHost";
@@ -237,7 +238,8 @@ export class PokerMoneyFlow {
     const seats = host.popups?.onRebuyAutoButtonResponse(record, host.model.myUserId);
     for (const { tableIndex } of seats ?? []) {
       const seat = pushedNumber(tableIndex);
-      host.board?.showOnlySeatTimer(record, seat);
+      startSeatTurn(host.model.turnClock, record, seat);
+      host.board?.showTurns();
       host.board?.updateSeatMessage(seat, true, "Rebuy Time", false, true);
     }
   }
@@ -249,6 +251,7 @@ export class PokerMoneyFlow {
 
   onResetRebuyAutoButtonResponse(): void {
     this.host.popups?.onResetRebuyAutoButtonResponse();
+    this.host.model.turnClock.stopAll();
     this.host.board?.stopAllTimer();
   }
 }

@@ -266,6 +266,14 @@ export class PokerSeatFlow {
     });
   }
 
+  /** The showdown's cards are up: a seated cash player's Auto Post BB choice is sent again. */
+  onShowdownCards(): void {
+    const model = this.host.model;
+    if (!model.isCash || !model.isSeated) return;
+    this.sendAutoPosBBTargetRequest();
+    this.sendAutoPosBBRequest();
+  }
+
   sendAutoPosBBTargetRequest(): void {
     if (!this.autoPostBBShown) return;
     this.host.gameSocketData?.sendAutoPostBBTargetRequest({
@@ -315,7 +323,10 @@ export class PokerSeatFlow {
   onUserStandActionResponse(record: StandPush): void {
     const host = this.host;
     const mine = host.isMine(record.userId);
-    if (mine) host.model.myTableIndex = -1;
+    if (mine) {
+      host.model.myTableIndex = -1;
+      host.model.turnClock.stopOwn();
+    }
     host.board?.removePlayerFromSeat(record);
     if (!mine) return;
     const bar = this.bar;

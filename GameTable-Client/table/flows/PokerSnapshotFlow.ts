@@ -92,7 +92,7 @@ export class PokerSnapshotFlow {
     if (snapshot.timerResponse && model.playGroupId !== null) host.dealerChat?.onNewGame(model.playGroupId);
     // the model takes the own seat first: the board rotates the seats to it
     model.myTableIndex = ownSeatOfList(this.seatDetails(snapshot), snapshot.userId);
-    const seatCount = board?.initResponseUpdate(snapshot as never, reconnecting) ?? 0;
+    const seatCount = board?.initResponseUpdate(snapshot, reconnecting) ?? 0;
     if (settings) {
       host.switcher.changeTableBg(settings.backGroundType);
       if (pushedNumber(settings.showAutoTableSwitching) === 0) host.switching("removeQueue");

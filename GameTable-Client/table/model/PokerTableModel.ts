@@ -59,10 +59,9 @@ export class PokerTableModel {
   isDisconnectTurnTimer = false;
   isDisconnectExtraTimer = false;
   isExtraTimer = false;
-  /** The own turn's warning sounds when this many seconds are left. */
-  readonly playerAlertCount = 5;
-  alertCountReached = false;
-  /** The clock the seats' turn countdowns run on. */
+  /** The seconds of time bank the own turn's last record left him. */
+  ownTimeBank = 0;
+  /** The running turns, the own turn's alert and the clock they run on. */
   readonly turnClock: TurnClock;
   // ---- hand strength ----
   handStrength: HandStrength | null = null;

@@ -1,6 +1,8 @@
 import type { BoardSnapshot } from "../board/boardRecords";
 import type { WinnerRecord } from "../board/handRecords";
 import type { PokerBoard } from "../board/PokerBoard";
+import type { TurnClock } from "../model/TurnClock";
+import { takeTimerRecord } from "../model/timerTurns";
 import type { PokerPlayerRecord } from "../seat/PokerPlayerRecord";
 
 const NAMES = ["Arjun", "Bela", "Chen", "Dara", "Esme", "Farid", "Gita", "Hugo", "Ines"];
@@ -36,19 +38,22 @@ export function sampleHandSnapshot(maxPlayers: number): BoardSnapshot {
 }
 
 /** Applies the sample hand: the snapshot, two bets on the turn, a turn timer on server seat 4 and a chat line. */
-export function showSampleHand(board: PokerBoard): void {
+export function showSampleHand(board: PokerBoard, turns: TurnClock): void {
   const record = sampleHandSnapshot(board.maxPlayers);
   // as the table controller does: the INIT answer is its table data
   board.tableIns.tableData = record;
   board.initResponseUpdate(record, false);
-  board.showTimerUpdates({
+  // as the hand flow does: the table's clock takes the turn, the board shows it
+  const turn = {
     tableIndex: 4,
     userId: 104,
     timerStatus: 1,
     timeCounter: 9,
     totalTimerValue: 15,
     totalPotAmount: 1250,
-  });
+  };
+  takeTimerRecord(turns, turn, false);
+  board.showTimerUpdates(turn);
   board.userButtonActionResponse({
     tableIndex: 1,
     userName: "Bela",

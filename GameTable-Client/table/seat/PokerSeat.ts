@@ -63,7 +63,6 @@ export class PokerSeat extends SeatBase<Renderable & SeatBoard, PokerPlayerRecor
   declare bbDetails: WithLabel | null;
   declare bountyDetails: WithLabel | null;
   declare winDetails: WithLabel;
-  declare updateExtraTimer: boolean;
 
   constructor(board: Renderable & SeatBoard, entry: SeatLayoutEntry, slot: number) {
     super(board, entry, slot);
@@ -82,7 +81,6 @@ export class PokerSeat extends SeatBase<Renderable & SeatBoard, PokerPlayerRecor
     this.maxcharUserName = 9;
     this.fractionDigits = board.fractionDigits;
     this.isRoundVal = board.isRoundVal;
-    this.updateExtraTimer = false;
     this.buildEmptyGraphics();
     this.buildPlayer();
     this._put();
@@ -340,11 +338,6 @@ export class PokerSeat extends SeatBase<Renderable & SeatBoard, PokerPlayerRecor
   /** The turn ring's graphics, once made. */
   get timerSweep(): Phaser.GameObjects.Graphics | null {
     return this.ring instanceof SeatRing ? this.ring.drawn : null;
-  }
-
-  /** The time-bank counter follows the player's own turn. */
-  protected override onTurnFrame(left: number): void {
-    if (this.updateExtraTimer) this.board.tableIns.updateExtraTimer(left);
   }
 
   protected isViewerSeat(): boolean {

@@ -7,7 +7,7 @@ import type { Label } from "../../../FrontEndComponents/ui/Label";
 import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
-import type { TurnClock } from "../model/TurnClock";
+import type { SeatTurn, TurnReader } from "../model/TurnClock";
 import type { PlayableSound, TableSoundKey } from "../tableEnvironment";
 import { type RingPainter, SeatRing, swapAt, type TurnRing } from "./SeatRing";
 import { emojiOfId, popChatBubble, SeatEmoji } from "./seatSocial";
@@ -21,12 +21,11 @@ interface SeatTapPopup {
   show(visible?: boolean): void;
 }
 
-/** What every seat reads of its table: the turn alert and the popups a tap opens. */
+/** What every seat reads of its table: the turns and the popups a tap opens. */
 interface SeatBaseTable {
   tableSound(key: TableSoundKey): PlayableSound | null;
-  readonly playerAlertCount: number;
-  /** The table's state: whether the own turn's warning has sounded, and the clock turns run on. */
-  readonly model: { alertCountReached: boolean; readonly turnClock: TurnClock };
+  /** The table's turns and the clock they run on. */
+  readonly model: { readonly turnClock: TurnReader };
   emojiPopup?: SeatTapPopup | null;
   playerNotesPopup?: SeatTapPopup | null;
 }
@@ -63,9 +62,10 @@ export abstract class SeatBase<B extends SeatBaseBoard, R extends SeatRecord> ex
   declare isEmpty: boolean;
   declare gameId: number;
   declare lobbyId: number;
+  /** The ring and countdown are shown. */
   declare timerStarted: boolean;
-  declare timeCounterStarted: number;
-  declare totalTimerValue: number;
+  /** The server seat whose turn on the table's clock the ring shows. */
+  declare turnSeat: number;
   /** When the message and the name swap next on the turn clock; null while they do not. */
   declare messageSwapDue: number | null;
   declare messageToggleAutoHide: boolean;
@@ -116,7 +116,7 @@ export abstract class SeatBase<B extends SeatBaseBoard, R extends SeatRecord> ex
   /** Builds the seat's elements and shows its first state. */
   protected abstract buildSeat(): void;
 
-  /** The shown player is the viewer: the turn alert sounds here. */
+  /** The shown player is the viewer: a tap on the seat opens the emoji popup. */
   protected abstract isViewerSeat(): boolean;
 
   /** A tap closes the table's open menus and panels first; true when one was open. */
@@ -147,8 +147,7 @@ export abstract class SeatBase<B extends SeatBaseBoard, R extends SeatRecord> ex
     this.isReserved = false;
     this.isEmpty = false;
     this.timerStarted = false;
-    this.timeCounterStarted = 0;
-    this.totalTimerValue = 0;
+    this.turnSeat = -1;
     this.lastCountDrawn = Number.NaN;
     this.messageSwapDue = null;
     this.messageToggleAutoHide = false;
@@ -251,7 +250,7 @@ export abstract class SeatBase<B extends SeatBaseBoard, R extends SeatRecord> ex
   }
 
   /** The clock of the table's turns: the countdown, the message swaps and the seat's timers run on it. */
-  protected get clock(): TurnClock {
+  protected get clock(): TurnReader {
     return this.board.tableIns.model.turnClock;
   }
 
@@ -293,8 +292,10 @@ export abstract class SeatBase<B extends SeatBaseBoard, R extends SeatRecord> ex
 
   // ---- turn timer ---------------------------------------------------------------------------
 
-  showHideTimer(on = false): void {
+  /** Shows or hides the ring and countdown of the turn `seat` (a server seat index) runs on the table's clock. */
+  showHideTimer(on = false, seat = this.turnSeat): void {
     this.timerStarted = on;
+    this.turnSeat = seat;
     if (on) this.wake();
     this.playerTimer.show(on);
     this.playerTimerTextBg.show(on);
@@ -330,8 +331,9 @@ export abstract class SeatBase<B extends SeatBaseBoard, R extends SeatRecord> ex
   /** The elapsed seconds of the turn: the ring turns, and the countdown changes on a new whole second. */
   set playerTurnCounter(elapsed: number) {
     // a stopped timer draws nothing; the next start draws afresh
-    if (!this.timerStarted) return;
-    const total = this.totalTimerValue;
+    const turn = this.runningTurn();
+    if (!this.timerStarted || !turn) return;
+    const total = turn.total;
     if (total > 0) this.ring.draw(Math.min(360, Math.max(0, (elapsed / total) * 360)));
     const count = Math.ceil(elapsed);
     if (count === this.lastCountDrawn) return;
@@ -342,33 +344,23 @@ export abstract class SeatBase<B extends SeatBaseBoard, R extends SeatRecord> ex
       return;
     }
     this.playerTimerText.setText(String(left));
-    this.onCountDrawn(left);
   }
 
-  /** A new whole-second count of `left` seconds has been drawn. */
-  protected onCountDrawn(_left: number): void {}
-
-  /** Each frame of a running turn, with the whole seconds left. */
-  protected onTurnFrame(_left: number): void {}
+  /** The turn the ring shows, while the table's clock runs it. */
+  protected runningTurn(): SeatTurn | undefined {
+    return this.turnSeat >= 0 ? this.clock.turnOf(this.turnSeat) : undefined;
+  }
 
   private stepTimer(): void {
     if (!this.timerStarted) return;
+    const turn = this.runningTurn();
+    // the table's flows ended the turn: the ring goes with it
+    if (!turn) {
+      this.showHideTimer(false);
+      return;
+    }
     this.ring.ensure(this.clock.now());
-    const elapsed = this.clock.secondsSince(this.timeCounterStarted);
-    this.playerTurnCounter = elapsed;
-    const left = this.totalTimerValue - Math.ceil(elapsed);
-    this.onTurnFrame(left);
-    if (this.timerStarted) this.checkAlert(left);
-  }
-
-  /** The viewer's own turn sounds once when its table's alert count of seconds is left. */
-  protected checkAlert(left: number): void {
-    const table = this.board.tableIns;
-    if (!this.isViewerSeat()) return;
-    if (left !== table.playerAlertCount || table.model.alertCountReached) return;
-    table.model.alertCountReached = true;
-    const sound = table.tableSound("turn");
-    if (sound && this.isReallyVisible(true) && !isPageHidden()) sound.play();
+    this.playerTurnCounter = this.clock.elapsed(turn);
   }
 
   // ---- chat bubble and emoji ----------------------------------------------------------------

@@ -1,12 +1,14 @@
+import type { RecordId } from "../../../GameCommon-Client/poker/session/recordId";
 import type { BoardTable } from "../board/BoardTable";
 
 /** The table record fields a board and its seats read. */
 export interface BoardTableObject {
-  maxPlayers: number;
+  /** The seats, as a number or its text. */
+  maxPlayers?: number | string;
   /** 1 cash table; any other value a tournament table. */
-  lobbyId: number;
+  lobbyId?: RecordId;
   /** 1 hold'em, 2 four-card Omaha, 17 five-card Omaha. */
-  gameId: number;
+  gameId?: RecordId;
   [field: string]: unknown;
 }
 

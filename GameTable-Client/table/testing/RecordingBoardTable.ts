@@ -9,12 +9,12 @@ export class RecordingBoardTable implements BoardTable {
   isRoundVal: boolean;
   playGroupId: string | number | null = null;
   tableData: BoardTableData | null = { userId: 7, bigBlind: 100, players: {} };
-  playerAlertCount = 5;
   /** The test page's sound set. */
   readonly tableSound = pageTableEnvironment().sound;
   /** The clock the board's turns run on: the test game's steps and the test move it. */
   readonly clock = testClock();
-  readonly model = { alertCountReached: false, turnClock: new TurnClock(this.clock) };
+  /** The table's turns: a test starts and ends them as the hand flow would. */
+  readonly model = { turnClock: new TurnClock(this.clock) };
   optionsMenu = { shown: false };
   userChatContainer = { group: { visible: false } };
   readonly calls: Array<[string, ...unknown[]]> = [];
@@ -33,7 +33,6 @@ export class RecordingBoardTable implements BoardTable {
     showMyCards: (cards: string[]) => this.calls.push(["showMyCards", cards]),
     updateWinners: (_record: unknown, myUserId: number) => this.calls.push(["updateWinners", myUserId]),
   };
-  handStrengthFlag = false;
 
   constructor(lobbyId = 1) {
     this.fractionDigits = lobbyId === 1 ? 2 : 0;
@@ -64,23 +63,17 @@ export class RecordingBoardTable implements BoardTable {
   hideUserChatsContainer(): void {
     this.calls.push(["hideUserChatsContainer"]);
   }
-  updateExtraTimer(seconds = 0): void {
-    this.calls.push(["updateExtraTimer", seconds]);
-  }
   removeHandStrength(): void {
     this.calls.push(["removeHandStrength"]);
   }
-  applyHandStrength(): void {
-    this.calls.push(["applyHandStrength"]);
+  streetCardsDown(): void {
+    this.calls.push(["streetCardsDown"]);
   }
   emptyHandStrengthObj(): void {
     this.calls.push(["emptyHandStrengthObj"]);
   }
-  sendAutoPosBBTargetRequest(): void {
-    this.calls.push(["sendAutoPosBBTargetRequest"]);
-  }
-  sendAutoPosBBRequest(): void {
-    this.calls.push(["sendAutoPosBBRequest"]);
+  showdownCardsShown(): void {
+    this.calls.push(["showdownCardsShown"]);
   }
   showHideAddonButton(show?: boolean): void {
     this.calls.push(["showHideAddonButton", show]);

@@ -23,12 +23,10 @@ const quietTable: OfcBoardTable = {
   model: {
     tableData: { playerId: ME },
     notes: notesMapOf(null),
-    alertCountReached: false,
     turnClock: new TurnClock(),
     reserveSeatState: null,
     reserveSeatStateSeatIndex: null,
   },
-  playerAlertCount: 5,
   tableSound: () => null,
   hideAllOpenMenu: nothing,
   hideMenu: nothing,

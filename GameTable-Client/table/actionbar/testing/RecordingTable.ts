@@ -1,3 +1,4 @@
+import { TurnClock } from "../../model/TurnClock";
 import type { ShowWarnPopup } from "../../popups/OwnedWarnPopup";
 import { OwnedWarnPopup } from "../../popups/OwnedWarnPopup";
 import type {
@@ -6,6 +7,7 @@ import type {
   ActionBarTableData,
   ActionButtonId,
   AdvanceCheckBoxRequest,
+  AdvancedOption,
   ExtraButtonName,
 } from "../actionBarTypes";
 
@@ -15,15 +17,11 @@ export type TableCall = [string, ...unknown[]];
 /** The board as a test sets it. */
 export class TestBoard implements ActionBarBoard {
   isMyGame = true;
-  isMyTurn = true;
   myBet = 0;
   myTableIndex = 2;
   tablePotValue = 0;
   getIsMyGame(): boolean {
     return this.isMyGame;
-  }
-  getIsMyTurn(): boolean {
-    return this.isMyTurn;
   }
   getMyBetOnBoard(): number {
     return this.myBet;
@@ -44,6 +42,8 @@ export class RecordingTable implements ActionBarTable {
   fractionDigits = 0;
   isRoundVal = true;
   readonly board = new TestBoard();
+  /** The player's own turn runs on the table's clock until a test ends it. */
+  readonly model = { turnClock: new TurnClock() };
   readonly game = { sounds: {} as Record<string, unknown>, isForceToLockResize: false };
   readonly sitoutTicks: Array<[number, boolean]> = [];
   readonly sitoutOptionsGroup = {
@@ -58,11 +58,18 @@ export class RecordingTable implements ActionBarTable {
   lastOk: (() => void) | null = null;
 
   constructor(shared?: OwnedWarnPopup) {
+    this.setMyTurn(true);
     const show: ShowWarnPopup = (...args) => {
       this.warnCalls.push(args);
       if (args[0]) this.lastOk = args[2] ?? null;
     };
     this.warnPopup = shared ?? new OwnedWarnPopup(show);
+  }
+
+  /** Starts or ends the player's own turn on the table's clock. */
+  setMyTurn(on: boolean): void {
+    if (on) this.model.turnClock.start(this.board.myTableIndex, { own: true, total: 15, left: 15 });
+    else this.model.turnClock.stopOwn();
   }
 
   /** A cash table: two decimals, amounts not rounded to whole numbers. */
@@ -87,6 +94,13 @@ export class RecordingTable implements ActionBarTable {
 
   sendNormalButtonRequests(id: ActionButtonId): void {
     this.record("sendNormalButtonRequests", id);
+  }
+  /** As the controller does: a saved choice with its box is handed out once. */
+  takeSavedAdvance(): AdvancedOption | null {
+    const saved = this.tableData.advancedOption;
+    if (!saved || saved.checkKey === undefined || saved.checkKey === null) return null;
+    this.tableData.advancedOption = null;
+    return saved;
   }
   sendAdvancedCheckboxRequest(request: AdvanceCheckBoxRequest): void {
     this.record("sendAdvancedCheckboxRequest", request.params);
