@@ -10,6 +10,7 @@ import type { FoundElement } from "../FrontEndComponents/engine/installInspectio
 import { TEST_SERVERS_GLOBAL, type TestServers } from "../FrontEndComponents/services/deploymentSettings";
 import { DEMO_ACCOUNT } from "../testkit/scenarios/lobbyFixtures";
 import { chromiumArgs, chromiumPath } from "../tools/chromiumPath";
+import { drawnScreenshots, pixelsOnDemand } from "./pixelsOnDemand";
 import { checkSecrets, snapshotPage, watchContext } from "./secretWatch";
 
 let browser: Browser | null = null;
@@ -36,6 +37,8 @@ export const isPhone = (page: Page): boolean => phones.has(page.context());
  * file's secret scan, which reads the pages once more as their context closes. The test build
  * takes its server ports from the page global set here, before any of the client's scripts run.
  * Without a window size the page is a phone (390 × 844, touch); with one, a desktop window (mouse).
+ * The canvas fills no pixel but for a screenshot (`pixelsOnDemand`): the tests read the element
+ * tree, and software GL filling every frame of every page side by side is most of a run's work.
  */
 export async function openPage(window?: { width: number; height: number }): Promise<Page> {
   browser ??= await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
@@ -51,12 +54,14 @@ export async function openPage(window?: { width: number; height: number }): Prom
     });
   }
   await watchContext(context);
+  await pixelsOnDemand(context);
   const close = context.close.bind(context);
   context.close = async (options) => {
     for (const open of context.pages()) await snapshotPage(open);
     await close(options);
   };
   const page = await context.newPage();
+  drawnScreenshots(page);
   // the stack too: an error the test itself survives is otherwise hard to trace back
   page.on("pageerror", (error) => console.error("page error:", error.stack ?? error.message));
   await slowDown(page);

@@ -1,5 +1,6 @@
+import { PNG } from "pngjs";
 import { afterAll, describe, expect, inject, it } from "vitest";
-import { closeBrowser, openPage, waitForState } from "./browserSession";
+import { closeBrowser, openPage, shownElement, waitForState } from "./browserSession";
 
 const app = `${inject("baseURL")}/mobile/`;
 
@@ -72,6 +73,38 @@ describe("start-up", () => {
     await page.context().close();
   });
 
+  it.each([
+    { kind: "on a phone", window: undefined, path: "/mobile/", canvas: "canvas" },
+    {
+      kind: "in the desktop frame",
+      window: { width: 1400, height: 900 },
+      path: "/mobile/desktop.html",
+      canvas: "#appFrame",
+    },
+  ])(
+    "a screenshot $kind shows the login screen drawn, though between shots the canvas fills no pixel",
+    async ({ window, path, canvas }) => {
+      const page = await openPage(window);
+      await page.goto(`${inject("baseURL")}${path}`);
+      const client = page.frames().at(-1)!;
+      await waitForState(client, "authenticationState");
+      await shownElement(client, "submitBtn");
+      const box = (await page.locator(canvas).boundingBox())!;
+      // the page's own capture, which the screenshot of a test page goes around
+      const cdp = await page.context().newCDPSession(page);
+      const rawShot = async () =>
+        Buffer.from(
+          ((await cdp.send("Page.captureScreenshot", { format: "png" })) as { data: string }).data,
+          "base64",
+        );
+      expect(litShare(await rawShot(), box)).toBeLessThan(0.05);
+      expect(litShare(await page.screenshot(), box)).toBeGreaterThan(0.5);
+      // and the pixels go again after the shot
+      await expect.poll(async () => litShare(await rawShot(), box)).toBeLessThan(0.05);
+      await page.context().close();
+    },
+  );
+
   it("frames the client in the desktop wrapper at half the window's height wide", async () => {
     const page = await openPage({ width: 1400, height: 900 });
     await page.goto(`${inject("baseURL")}/mobile/desktop.html`);
@@ -90,3 +123,17 @@ describe("start-up", () => {
     await page.context().close();
   });
 });
+
+/** The share of a box of a screenshot whose pixels are not black. */
+function litShare(png: Buffer, box: { x: number; y: number; width: number; height: number }): number {
+  const { width, data } = PNG.sync.read(png);
+  let lit = 0;
+  let all = 0;
+  for (let y = Math.ceil(box.y); y < Math.floor(box.y + box.height); y += 4)
+    for (let x = Math.ceil(box.x); x < Math.floor(box.x + box.width); x += 4) {
+      const at = (y * width + x) * 4;
+      all += 1;
+      if (data[at]! + data[at + 1]! + data[at + 2]! > 48) lit += 1;
+    }
+  return lit / all;
+}

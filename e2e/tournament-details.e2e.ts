@@ -19,7 +19,7 @@ import {
   visibleElements,
 } from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
-import { loaderGone as loaderIsGone, openSessionLobby } from "./lobbySession";
+import { gone, loaderGone as loaderIsGone, openSessionLobby } from "./lobbySession";
 
 const app = clientAddress();
 const standIn = fileStandIn();
@@ -194,7 +194,8 @@ describe("the tournament details screen", () => {
         await loaderGone();
         await tapOn("Ok");
         // the popup has gone before the next button is tapped
-        await settle(page, 30);
+        await gone(page, text);
+        await settle(page);
       }
       expect(registrations(t)).toHaveLength(refusals.length);
       expect(await screen()).toBe("tournament");

@@ -2,8 +2,9 @@ import { availableParallelism } from "node:os";
 
 /**
  * How many test files of a project run side by side: the machine's cores divided by what one
- * file keeps busy (a page that draws every frame in software takes two or three; a browser test
- * page, which draws only for a pixel read, about one and a half), within `min` and `max`. A
+ * file keeps busy (an e2e page, which runs every frame in software GL though it fills no pixel,
+ * with its test and stand-in, about two; a browser test page, which draws only for a pixel read,
+ * about one and a half), within `min` and `max`. A
  * setting (`E2E_WORKERS`, `BROWSER_WORKERS`) fixes the number. The load of the moment is not
  * counted: read at start, it is mostly the steps just before (the asset build), not the run's.
  */
