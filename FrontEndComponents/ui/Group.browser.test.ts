@@ -189,4 +189,23 @@ describe("a group's list of children drawn", () => {
     expect(frameDifference(after.kept, before.kept, game.canvas.width)).not.toBe("same");
     expect(colourCount(after.kept)).toBeGreaterThan(1);
   });
+
+  it("still asks a child that decides for itself whether it draws, hidden or not", async () => {
+    /** As a DOM element is: always drawn, its step hides its node. */
+    class OwnMind extends Phaser.GameObjects.Image {
+      override willRender(): boolean {
+        return true;
+      }
+    }
+    const scene = game.world!.scene;
+    const top = new Group(scene).setAnchorPosition(100, 300);
+    top.add([
+      image(scene, "grey", 0, 0),
+      new OwnMind(scene, 60, 60, "groupDrawing", "red").setVisible(false),
+    ]);
+    scene.add.existing(top);
+    drawn.push(top);
+    const { kept, every } = await framesBothWays(game);
+    expect(frameDifference(kept, every, game.canvas.width)).toBe("same");
+  });
 });

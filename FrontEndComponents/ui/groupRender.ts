@@ -91,7 +91,8 @@ function shownChildren(container: Drawn): Child[] {
   shown = [];
   for (let i = 0; i < list.length; i++) {
     const child = list[i]!;
-    if (child.renderFlags === RENDER_MASK) shown.push(child);
+    // one that decides for itself (a DOM element hides its node when drawn hidden) is always asked
+    if (child.renderFlags === RENDER_MASK || child.willRender !== ownWillRender) shown.push(child);
   }
   container.drawnList = shown;
   container.drawnSource = list;
@@ -99,6 +100,7 @@ function shownChildren(container: Drawn): Child[] {
 }
 
 const RENDER_MASK = Phaser.GameObjects.GameObject.RENDER_MASK;
+const ownWillRender = Phaser.GameObjects.GameObject.prototype.willRender;
 
 /** A child drawn with its group's alpha and scroll factors multiplied in, then set back. */
 function drawScaled(
