@@ -48,6 +48,8 @@ export default defineConfig({
             screenshotFailures: false,
             provider: playwright({
               launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
+              // a phone client: the page has touch, as a phone browser has
+              contextOptions: { hasTouch: true },
             }),
             instances: [{ browser: "chromium", viewport: { width: 400, height: 800 } }],
           },

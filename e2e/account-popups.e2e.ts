@@ -17,6 +17,7 @@ import {
   restingElement,
   settle,
   shownElement,
+  tapAt,
   tapWhenStill,
   typeIntoField,
   visibleElements,
@@ -267,7 +268,7 @@ describe("logging out", () => {
     await shown("Logged Out");
     await settle(page);
     expect((await visibleElements(page, "logoutClose")).length).toBe(0);
-    await page.mouse.click(10, 10);
+    await tapAt(page, { x: 10, y: 10 });
     await settle(page);
     await shown("Logged Out");
     await page.screenshot({ path: `${SHOTS}/e2e-forced-logout.png` });

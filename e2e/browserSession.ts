@@ -1,4 +1,11 @@
-import { type Browser, chromium, type Frame, type Page } from "playwright-core";
+import {
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  chromium,
+  type Frame,
+  type Page,
+} from "playwright-core";
 import type { FoundElement } from "../FrontEndComponents/engine/installInspectionHook";
 import { TEST_SERVERS_GLOBAL, type TestServers } from "../FrontEndComponents/services/deploymentSettings";
 import { DEMO_ACCOUNT } from "../testkit/scenarios/lobbyFixtures";
@@ -15,14 +22,25 @@ export function pointPagesAt(servers: () => TestServers): void {
   fileServers = servers;
 }
 
+/** The phone the client is played on: its screen, a touch screen, a mobile browser. */
+const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true } as const;
+
+/** The contexts opened as a phone: their taps are touches. */
+const phones = new WeakSet<BrowserContext>();
+
+/** Whether the page runs on the phone (its taps are touches) rather than a desktop window (a mouse). */
+export const isPhone = (page: Page): boolean => phones.has(page.context());
+
 /**
  * One Chromium per e2e file; each page gets a fresh context (empty storage), watched by the
  * file's secret scan, which reads the pages once more as their context closes. The test build
  * takes its server ports from the page global set here, before any of the client's scripts run.
+ * Without a window size the page is a phone (390 × 844, touch); with one, a desktop window (mouse).
  */
-export async function openPage(viewport = { width: 400, height: 800 }): Promise<Page> {
+export async function openPage(window?: { width: number; height: number }): Promise<Page> {
   browser ??= await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext(window ? { viewport: window } : PHONE);
+  if (!window) phones.add(context);
   if (fileServers) {
     const servers = fileServers();
     if (servers.socketPort === 0 || servers.webPort === 0)
@@ -121,16 +139,88 @@ export async function tapMiddle(page: Page, element: FoundElement): Promise<void
 }
 
 /**
- * A press and release at a point; the finger rests until the page has drawn two frames, so that
+ * A press and release at a point (on a phone a finger, followed by the compatibility mouse
+ * events its browser may send; in a desktop window the mouse); the finger rests until the page has drawn two frames, so that
  * a loaded machine's slow frames cannot see the press and the release as one, and the next step
  * waits for two more, so that the client has taken the release.
  */
 async function pressAt(page: Page, point: { x: number; y: number }): Promise<void> {
-  await page.mouse.move(point.x, point.y);
-  await page.mouse.down();
+  if (isPhone(page)) {
+    await fingerDown(page, point);
+    await frames(page, 2);
+    await fingerUp(page);
+    // what a phone browser sends after a tap whose touch events it could not cancel
+    await page.mouse.move(point.x, point.y);
+    await page.mouse.down();
+    await page.mouse.up();
+  } else {
+    await page.mouse.move(point.x, point.y);
+    await page.mouse.down();
+    await frames(page, 2);
+    await page.mouse.up();
+  }
   await frames(page, 2);
-  await page.mouse.up();
-  await frames(page, 2);
+}
+
+const touchSessions = new WeakMap<Page, Promise<CDPSession>>();
+
+/** The page's own protocol session for touches (the touch screen of Playwright only taps). */
+function touchSession(page: Page): Promise<CDPSession> {
+  let session = touchSessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    touchSessions.set(page, session);
+  }
+  return session;
+}
+
+/** Where each page's finger is down. */
+const fingers = new WeakMap<Page, { x: number; y: number }>();
+
+/** Puts a finger down on the page at a point. */
+export async function fingerDown(page: Page, point: { x: number; y: number }): Promise<void> {
+  const cdp = await touchSession(page);
+  fingers.set(page, point);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+}
+
+/** Moves the finger that is down to a point, in `steps` even moves. */
+export async function fingerMove(page: Page, point: { x: number; y: number }, steps = 1): Promise<void> {
+  const cdp = await touchSession(page);
+  const from = fingers.get(page) ?? point;
+  for (let i = 1; i <= steps; i++) {
+    const at = { x: from.x + ((point.x - from.x) * i) / steps, y: from.y + ((point.y - from.y) * i) / steps };
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [at] });
+  }
+  fingers.set(page, point);
+}
+
+/**
+ * A finger that goes down at `from`, rests three frames, slides to `to` in twelve moves and rests
+ * four frames there; then, unless `lift` is false, lifts and waits six frames (a card's drag).
+ */
+export async function fingerDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  lift = true,
+): Promise<void> {
+  await fingerDown(page, from);
+  await frames(page, 3);
+  await fingerMove(page, to, 12);
+  await frames(page, 4);
+  if (!lift) return;
+  await fingerUp(page);
+  await frames(page, 6);
+}
+
+/** A finger tap at a page point (in a desktop window, a mouse click). */
+export const tapAt = (page: Page, point: { x: number; y: number }): Promise<void> => pressAt(page, point);
+
+/** Lifts the finger. */
+export async function fingerUp(page: Page): Promise<void> {
+  const cdp = await touchSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
 
 /** A finger on the middle of the element as soon as it shows. */

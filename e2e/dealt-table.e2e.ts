@@ -53,4 +53,16 @@ describe("a dealt Omaha table", () => {
     await shownElement(page, "Marta");
     expect(standIn.requestsOf(MessageTypes.INIT_REQUEST, tableNamespace(MADEIRA))).toHaveLength(1);
   });
+
+  it("its Info tab gives the game, the turn time and the rake with their values", async () => {
+    page = await openSessionLobby(app, SESSION);
+    await tapWhenStill(page, "2/4");
+    await tapWhenStill(page, "4/6");
+    await shownElement(page, "Marta");
+    await tapWhenStill(page, "statsBoardButton");
+    await tapWhenStill(page, "Info");
+    // the dealer's own turn time; it keeps no time bank and takes no rake
+    for (const text of ["Omaha", "No Limit", "15s", "0s", "0%", "0m"]) await shownElement(page, text);
+    await page.screenshot({ path: "build-cache/screenshots/dealt-table-info.png" });
+  });
 });

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
-import { pushText } from "../testkit/pushFuzz";
-import { POKER_FUZZ_HAND } from "../testkit/scenarios/fuzzFixtures";
+import { OWN_METHOD_RECORDS, pushText, scalarSwaps } from "../testkit/pushFuzz";
+import { POKER_FUZZ_HAND, pokerTableFixtures } from "../testkit/scenarios/fuzzFixtures";
+import { patience } from "./browserSession";
 import { markerPush, pushFuzzFile, type TableKind } from "./pushFuzzFile";
 import { frontPokerTable } from "./tableView";
 
@@ -59,4 +60,32 @@ describe("malformed table pushes found by the fuzz", () => {
       expect(fuzz.pageErrors).toEqual([]);
       if (opened) expect((await frontPokerTable(fuzz.page)).popupsShown).not.toContain(opened);
     });
+});
+
+describe("pushed scalars that are records with their own toString or valueOf", () => {
+  const tables: Array<[TableKind, number, boolean]> = [
+    ["cash table", 511, false],
+    ["tournament table", 3001, true],
+  ];
+  for (const [kind, roomId, tournament] of tables)
+    it(
+      `at the ${kind}: no field of any push throws`,
+      async () => {
+        const namespace = await fuzz.atTable(kind);
+        const throwing: string[] = [];
+        for (const [at, record] of OWN_METHOD_RECORDS.slice(0, 2).entries()) {
+          for (const [index, swap] of scalarSwaps(pokerTableFixtures(roomId, tournament), record).entries()) {
+            standIn.push(namespace, swap.text);
+            const action = `FUZZ_MARKER_${seed}_scalar_${at}_${index}`;
+            standIn.push(namespace, markerPush(action));
+            await expect.poll(() => fuzz.pageErrors.length > 0 || fuzz.logged(action)).toBe(true);
+            if (fuzz.pageErrors.length > 0)
+              throwing.push(`${swap.label}: ${fuzz.pageErrors.splice(0).join(" | ")}`);
+          }
+        }
+        expect(throwing).toEqual([]);
+        expect(await fuzz.errorsSeen()).toEqual([]);
+      },
+      patience(240_000),
+    );
 });

@@ -7,7 +7,7 @@ import { demoTournamentTable } from "../testkit/scenarios/lobbyFixtures";
 import { tournamentTableStart } from "../testkit/scenarios/lobbyPushes";
 import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import { installTableScenario } from "../testkit/scenarios/tableScenario";
-import { frames, restingElement, shownElement, tapWhenStill, visibleElements } from "./browserSession";
+import { frames, restingElement, shownElement, tapAt, tapWhenStill, visibleElements } from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
 import { gone as goneFrom, type LobbyHook, openLobby, tablesOpen as openTables } from "./lobbySession";
 import { tablesView } from "./tableView";
@@ -136,10 +136,10 @@ describe("the bottom menu", () => {
     await page.screenshot({ path: `${SHOTS}/e2e-menu-settings.png` });
     await tap("menu_cashier");
     // a second tap while the balances are asked for, and one once the cashier is up
-    await page.mouse.click(...(await middle("menu_cashier")));
+    await tapAt(page, await middle("menu_cashier"));
     await restingElement(page, "cashierPopup");
     await gone("settingsPopup");
-    await page.mouse.click(...(await middle("menu_cashier")));
+    await tapAt(page, await middle("menu_cashier"));
     await frames(page, 30);
     expect(requests(MessageTypes.BALANCE_REFRESH_REQUEST)).toHaveLength(1);
     await tap("menu_more");
@@ -154,7 +154,7 @@ describe("the bottom menu", () => {
 });
 
 /** The page point in the middle of a shown element. */
-async function middle(query: string): Promise<[number, number]> {
+async function middle(query: string): Promise<{ x: number; y: number }> {
   const element = await shown(query);
-  return [element.x + element.width / 2, element.y + element.height / 2];
+  return { x: element.x + element.width / 2, y: element.y + element.height / 2 };
 }

@@ -11,6 +11,9 @@ import { installLoginScenario } from "../testkit/scenarios/loginScenario";
 import { serveTournamentList } from "../testkit/scenarios/tournamentListScript";
 import type { RecordedRequest } from "../testkit/standInTypes";
 import {
+  fingerDown,
+  fingerMove,
+  fingerUp,
   frames,
   logInAsDemoPlayer,
   openLoginScreen,
@@ -19,6 +22,7 @@ import {
   restingPick,
   settle,
   shownElement,
+  tapAt,
   tapMiddle,
   tapWhenStill,
   visibleElements,
@@ -275,16 +279,15 @@ describe("the lobby after login", () => {
     const list = (await visibleElements(page, "tournamentTable"))[0]!;
     const x = list.x + list.width / 2;
     // the list's bounds hold its rows below the view too: drag inside the top of it
-    await page.mouse.move(x, list.y + 450);
-    await page.mouse.down();
+    await fingerDown(page, { x: x, y: list.y + 450 });
     await frames(page, 6);
     // a finger's drag, a move a frame, resting before it lifts so that no fling follows
     for (let step = 1; step <= 12; step++) {
-      await page.mouse.move(x, list.y + 450 - step * 25);
+      await fingerMove(page, { x: x, y: list.y + 450 - step * 25 });
       await frames(page, 1);
     }
     await frames(page, 12);
-    await page.mouse.up();
+    await fingerUp(page);
     await lobbyValueAtRest("lobby.lobbyView.lobbyTable.tournamentTable.scrollY");
     const scrolled = await lobbyValue<number>("lobby.lobbyView.lobbyTable.tournamentTable.scrollY");
     expect(scrolled).toBeLessThan(-50);
@@ -398,7 +401,7 @@ describe("filters and sort", () => {
     await shownElement(page, "No tables available. Please change filter criteria");
     await page.screenshot({ path: `${SHOTS}/lobby-filter.png` });
     // beside the panel: the popup closes
-    await page.mouse.click(20, 300, { delay: 60 });
+    await tapAt(page, { x: 20, y: 300 });
     await expect.poll(async () => (await visibleElements(page, "1/1")).length).toBe(0);
     await settle(page);
     await chooseTab("ofcTab");

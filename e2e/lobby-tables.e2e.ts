@@ -4,9 +4,10 @@ import { LOBBY_NAMESPACE, tableNamespace, tournamentTableNamespace } from "../te
 import { demoTournamentTable } from "../testkit/scenarios/lobbyFixtures";
 import { tournamentTableStart } from "../testkit/scenarios/lobbyPushes";
 import { timeRemain } from "../testkit/scenarios/tableFixtures";
-import { restingElement, settle, waitForState } from "./browserSession";
+import { fingerDown, fingerMove, fingerUp, restingElement, settle, waitForState } from "./browserSession";
 import { type Hook, lobbyFile, LOBBY_SESSION as SESSION } from "./lobbyFile";
 import { tablesOpen as openTables } from "./lobbySession";
+import { spanRealTime } from "./realTime";
 import { tableLog, tablesView } from "./tableView";
 
 const MAX_TABLES_TEXT = "You have already joined maximum tables. Exit other tables and try again";
@@ -78,13 +79,12 @@ async function dragFelt(dx: number, ms: number): Promise<void> {
   const y = felt.y + felt.height / 2;
   const x = 200 - dx / 2;
   const moves = 8;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
+  await fingerDown(page, { x: x, y: y });
   for (let i = 1; i <= moves; i++) {
-    await page.waitForTimeout(ms / moves);
-    await page.mouse.move(x + (dx * i) / moves, y);
+    await spanRealTime(page, ms / moves);
+    await fingerMove(page, { x: x + (dx * i) / moves, y: y });
   }
-  await page.mouse.up();
+  await fingerUp(page);
   // the tables have slid to where the swipe left them
   await restingElement(page, "board");
 }

@@ -1,5 +1,8 @@
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
 import type { Page } from "playwright-core";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, onTestFinished } from "vitest";
+import { TEST_SERVERS_GLOBAL } from "../FrontEndComponents/services/deploymentSettings";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { PROTECTED_PASSWORD_ENTRY } from "../GameCommon-Client/poker/auth/RememberMeStore";
 import { LOBBY_NAMESPACE } from "../testkit/namespaces";
@@ -9,6 +12,7 @@ import { installLoginScenario } from "../testkit/scenarios/loginScenario";
 import { useRecordingShell } from "../testkit/scenarios/notificationsShell";
 import { openPage, settle, waitForState } from "./browserSession";
 import { clientAddress, fileStandIn } from "./fileStandIn";
+import { addOperatorHost } from "./secretWatch";
 
 const app = clientAddress();
 const standIn = fileStandIn();
@@ -30,9 +34,54 @@ afterEach(async () => {
   standIn.clearRecords();
 });
 
-/** Opens the client inside the recording shell; a remembered player logs in by himself. */
-async function start(remembered = false): Promise<void> {
+/**
+ * The operator's web site on a host of its own that also serves the client, as a shell whose page
+ * the site serves opens it: "/mobile/" comes from the build, every other path from the stand-in.
+ */
+async function siteServingTheClient(): Promise<{ port: number; close(): Promise<void> }> {
+  const build = new URL(app).origin;
+  const server = createServer(async (request, response) => {
+    const path = request.url ?? "/";
+    const chunks: Buffer[] = [];
+    for await (const chunk of request) chunks.push(chunk as Buffer);
+    const target = path.startsWith("/mobile/") ? `${build}${path}` : `http://${standIn.webHost}${path}`;
+    const hasBody = request.method !== "GET" && request.method !== "HEAD";
+    const answer = await fetch(target, {
+      method: request.method,
+      headers: { "content-type": request.headers["content-type"] ?? "text/plain" },
+      body: hasBody ? Buffer.concat(chunks) : undefined,
+    });
+    const headers = Object.fromEntries(
+      [...answer.headers].filter(([name]) => name !== "content-encoding" && name !== "content-length"),
+    );
+    response.writeHead(answer.status, headers);
+    response.end(Buffer.from(await answer.arrayBuffer()));
+  });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    port,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
+
+/** Opens the client inside the recording shell (served by `site` when given); a remembered player logs in by himself. */
+async function start(remembered = false, site?: { port: number }): Promise<void> {
+  // the site's host is the operator's: known to the secret scan before the page opens
+  if (site) addOperatorHost(`127.0.0.1:${site.port}`);
   page = await openPage();
+  let address = app;
+  if (site) {
+    address = `http://127.0.0.1:${site.port}/mobile/`;
+    await page.addInitScript(({ name, ports }) => Object.assign(globalThis, { [name]: ports }), {
+      name: TEST_SERVERS_GLOBAL,
+      ports: { socketPort: standIn.socketPort, webPort: site.port },
+    });
+  }
   await useRecordingShell(
     page,
     remembered ? { stored: { [PROTECTED_PASSWORD_ENTRY]: DEMO_ACCOUNT.password } } : {},
@@ -45,7 +94,7 @@ async function start(remembered = false): Promise<void> {
       localStorage.setItem("check", "true");
     }, DEMO_ACCOUNT.userName);
   }
-  await page.goto(app);
+  await page.goto(address);
   // the push service takes notifications from device-ready on
   await page.waitForFunction(() =>
     (globalThis as unknown as { TavloraShell?: PageShell }).TavloraShell?.calls.includes("push.onMessage"),
@@ -134,6 +183,23 @@ describe("a web-page notification while logged in", () => {
     if (token) expect(opened).toContain(`${url}?token=${sessionToken}&type=app`);
     else expect(opened).toBe(`browser.open ${url} _blank`);
     expect(opened.includes(sessionToken)).toBe(token);
+  });
+});
+
+describe("a web-page notification on a page the site serves", () => {
+  it("gives the session token to the site's page only: a scheme without // names another host", async () => {
+    const site = await siteServingTheClient();
+    onTestFinished(() => site.close());
+    await start(true, site);
+    await waitForState(page, "lobbyState", 30_000);
+    // on the site's own origin "http:evil.example/x" resolves to a site path; the shell opens evil.example
+    await deliver({ tap: "1", redirectionTypeID: "1", redirectionURL: "http:evil.example/x", relative: "0" });
+    await deliver({ tap: "1", redirectionTypeID: "1", redirectionURL: "/tluser/buychips", relative: "1" });
+    const opened = async () => (await shellCalls()).filter((c) => c.startsWith("browser.open"));
+    await expect.poll(async () => (await opened()).some((c) => c.includes("buychips"))).toBe(true);
+    const calls = await opened();
+    expect(calls.filter((c) => c.includes("evil.example"))).toEqual([]);
+    expect(calls).toEqual([expect.stringContaining(`http://127.0.0.1:${site.port}/tluser/buychips?token=`)]);
   });
 });
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { tableNamespace } from "../testkit/namespaces";
 import { demoOpponents, ofcPlayer } from "../testkit/scenarios/ofcFixtures";
-import { restingElement, settle, shownElement, tapWhenStill } from "./browserSession";
+import { restingElement, settle, shownElement, tapAt, tapWhenStill } from "./browserSession";
 import { middleOfFound as middle, ofcRoom, ofcTableReady } from "./ofcSession";
 
 const { standIn, ofc, open } = ofcRoom("e2e0ofcexit#e2e0webtoken");
@@ -40,8 +40,8 @@ describe("Exit Table", () => {
     expect(body.text).toBe(text);
     expect(sentOf(MessageTypes.QUIT_TABLE_REQUEST)).toEqual([]);
     const ok = await restingElement(page, "btnOk");
-    await page.mouse.click(middle(ok).x, middle(ok).y);
-    await page.mouse.click(middle(ok).x, middle(ok).y);
+    await tapAt(page, { x: middle(ok).x, y: middle(ok).y });
+    await tapAt(page, { x: middle(ok).x, y: middle(ok).y });
     await expect.poll(() => sentOf(MessageTypes.QUIT_TABLE_REQUEST).length, { timeout: 10_000 }).toBe(1);
     await settle(page);
     expect(sentOf(MessageTypes.QUIT_TABLE_REQUEST)).toHaveLength(1);

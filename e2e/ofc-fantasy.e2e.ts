@@ -5,6 +5,8 @@ import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { tableNamespace } from "../testkit/namespaces";
 import { FANTASY_DEAL } from "../testkit/scenarios/ofcFantasyHand";
 import {
+  fingerDown,
+  fingerUp,
   frames,
   restingElement,
   settle,
@@ -67,10 +69,9 @@ async function pick(name: string, raised: number[]): Promise<void> {
 /** Taps the uncovered left edge of a fan card (the next card lies over its right half). */
 async function tapFanCard(n: number): Promise<void> {
   const card = await restingElement(page, `card_0_${n}`);
-  await page.mouse.move(card.x + card.width * 0.2, card.y + card.height / 2);
-  await page.mouse.down();
+  await fingerDown(page, { x: card.x + card.width * 0.2, y: card.y + card.height / 2 });
   await frames(page, 3);
-  await page.mouse.up();
+  await fingerUp(page);
   await frames(page, 10);
 }
 

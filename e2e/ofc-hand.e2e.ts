@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { FoundElement } from "../FrontEndComponents/engine/installInspectionHook";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
+import { bragaFile, ME } from "./bragaFile";
 import {
+  fingerDrag,
   frames,
   restingElement,
   settle,
@@ -9,18 +11,17 @@ import {
   tapWhenStill,
   visibleElements,
 } from "./browserSession";
-import { lisbonFile, ME } from "./lisbonFile";
 import { middleOfFound as middle } from "./ofcSession";
 
-const lisbon = lisbonFile("e2e0ofchand#e2e0webtoken");
-const { dealer, sent, openLisbon } = lisbon;
+const braga = bragaFile("e2e0ofchand#e2e0webtoken");
+const { dealer, sent, openBraga } = braga;
 const SHOTS = "build-cache/screenshots";
-const slotMiddle = async (key: string) => middle(await shownElement(lisbon.page, `cardBgHolder_${key}`));
+const slotMiddle = async (key: string) => middle(await shownElement(braga.page, `cardBgHolder_${key}`));
 
 /** The player's own cards that show now. */
 async function ownCards(): Promise<FoundElement[]> {
   const found = await Promise.all(
-    Array.from({ length: 17 }, (_, n) => visibleElements(lisbon.page, `card_0_${n}`)),
+    Array.from({ length: 17 }, (_, n) => visibleElements(braga.page, `card_0_${n}`)),
   );
   return found.flat();
 }
@@ -32,7 +33,7 @@ const ROW_SLOTS = [1, 2, 3].flatMap((row) =>
 );
 /** The cards dealt to the player and not yet placed: they lie below the rows, left to right. */
 async function dealtNow(): Promise<FoundElement[]> {
-  const slots = await Promise.all(ROW_SLOTS.map((key) => shownElement(lisbon.page, `cardBgHolder_${key}`)));
+  const slots = await Promise.all(ROW_SLOTS.map((key) => shownElement(braga.page, `cardBgHolder_${key}`)));
   // below the bottom edge of the rows (the discards lie beside them)
   const below = Math.max(...slots.map((slot) => slot.y + slot.height));
   const cards = await ownCards();
@@ -62,13 +63,7 @@ async function settled(read: () => Promise<FoundElement[]>, count: number): Prom
 async function drag(card: FoundElement, to: string): Promise<void> {
   const start = middle(card);
   const end = await slotMiddle(to);
-  await lisbon.page.mouse.move(start.x, start.y);
-  await lisbon.page.mouse.down();
-  await frames(lisbon.page, 3);
-  await lisbon.page.mouse.move(end.x, end.y, { steps: 12 });
-  await frames(lisbon.page, 4);
-  await lisbon.page.mouse.up();
-  await frames(lisbon.page, 6);
+  await fingerDrag(braga.page, start, end);
 }
 
 /** The street's targets: the first spreads 2, 2 and 1; the others add two cards each. */
@@ -82,7 +77,7 @@ const STREETS = [
 
 describe("a hand at the open-face table", () => {
   it("reserve, buy in with Auto Re-Buy, arrange and confirm every street, read the signed results, and the reset empties every slot", async () => {
-    const page = await openLisbon();
+    const page = await openBraga();
     await tapWhenStill(page, "takeSeat_2");
     await restingElement(page, "btnRememberAutoReBuy");
     await tapWhenStill(page, "btnRememberAutoReBuy");
@@ -109,6 +104,9 @@ describe("a hand at the open-face table", () => {
       await expect
         .poll(() => sent(MessageTypes.CARD_ARRANGE_CONFIRM_REQUEST).length, { timeout: 10_000 })
         .toBe(street + 1);
+      // the rows the dealer holds are the rows the player confirmed
+      const confirmed = sent(MessageTypes.CARD_ARRANGE_CONFIRM_REQUEST).at(-1)!.arrangeCard;
+      await expect.poll(() => dealer.seats.get(2)?.rows).toEqual(confirmed);
     }
     const own = sent(MessageTypes.CARD_ARRANGE_CONFIRM_REQUEST).at(-1)!.arrangeCard as Record<
       string,

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { tableNamespace } from "../testkit/namespaces";
 import { demoOpponents, ofcPlayer } from "../testkit/scenarios/ofcFixtures";
-import { restingElement, settle, shownElement, tapWhenStill, visibleElements } from "./browserSession";
+import { restingElement, settle, shownElement, tapAt, tapWhenStill, visibleElements } from "./browserSession";
 import { ofcRoom, ofcTableReady } from "./ofcSession";
 import { ofcTableAt } from "./tableView";
 
@@ -77,7 +77,7 @@ describe("an open-face table's chat", () => {
     // the field starts at the entry bar's left, level with the send button
     const send = await restingElement(page, "btnSend");
     const focusField = async () => {
-      await page.mouse.click(send.x / 3, send.y + send.height / 2, { delay: 60 });
+      await tapAt(page, { x: send.x / 3, y: send.y + send.height / 2 });
       await page.waitForFunction(() => document.activeElement?.tagName === "INPUT");
     };
     await focusField();

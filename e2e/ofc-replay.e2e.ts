@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { tableNamespace } from "../testkit/namespaces";
 import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import { installOfcScenario } from "../testkit/scenarios/ofcScenario";
-import { frames, restingElement, settle, shownElement, tapWhenStill } from "./browserSession";
+import { fingerDrag, restingElement, settle, shownElement, tapWhenStill } from "./browserSession";
 import { fileStandIn } from "./fileStandIn";
 import { middleOfFound as middle, openOfcLobby } from "./ofcSession";
 import { ofcTableAt } from "./tableView";
@@ -63,13 +63,7 @@ const pendingTimers = () =>
 async function place(card: number, slot: string): Promise<void> {
   const from = middle(await restingElement(page, `card_0_${card}`));
   const to = middle(await shownElement(page, `cardBgHolder_${slot}`));
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await frames(page, 3);
-  await page.mouse.move(to.x, to.y, { steps: 12 });
-  await frames(page, 4);
-  await page.mouse.up();
-  await frames(page, 6);
+  await fingerDrag(page, from, to);
 }
 
 describe("the offline replay build", () => {

@@ -14,10 +14,19 @@ const scan = new SecretScan();
 /** The stand-ins the file's pages talk to: what they are sent is the operator's, not a foreign host's. */
 const standIns: OperatorStandIn[] = [];
 
+/** Hosts a file's test stood up for the operator beyond its stand-in (its web site on another port). */
+const moreOperatorHosts: string[] = [];
+
 const operatorHosts = (): string[] => [
   new URL(inject("baseURL")).host,
   ...standIns.flatMap((standIn) => [standIn.socketAddress, standIn.webHost]),
+  ...moreOperatorHosts,
 ];
+
+/** A host (host:port) that stands for the operator's in this file, as its stand-in's do. */
+export function addOperatorHost(host: string): void {
+  moreOperatorHosts.push(host);
+}
 
 const testName = () => expect.getState().currentTestName ?? "outside a test";
 
@@ -88,9 +97,12 @@ function watchPage(page: Page): void {
   });
   page.on("request", (request) => {
     if (!isForeignAddress(request.url(), hosts)) return;
-    scan.write(
-      `request to ${new URL(request.url()).host} (${testName()})`,
-      `${request.url()} ${request.postData() ?? ""}`,
+    const where = `request to ${new URL(request.url()).host} (${testName()})`;
+    scan.write(where, `${request.url()} ${request.postData() ?? ""}`);
+    // the headers the browser adds too (Referer, Cookie); a closing page keeps those it had
+    void request.allHeaders().then(
+      (headers) => scan.write(`${where}, headers`, JSON.stringify(headers)),
+      () => scan.write(`${where}, headers`, JSON.stringify(request.headers())),
     );
   });
   page.on("websocket", (socket) => {
@@ -100,8 +112,10 @@ function watchPage(page: Page): void {
 }
 
 interface PageState {
+  address: string;
   local: Record<string, string>;
   session: Record<string, string>;
+  cookies: string;
   logs: Array<{ type: string; text: string }>;
   opened: string[];
 }
@@ -115,8 +129,10 @@ export async function snapshotPage(page: Page): Promise<void> {
       const hook = (globalThis as { __lounge?: { logs(): Array<{ type: string; text: string }> } }).__lounge;
       const shell = (globalThis as { TavloraShell?: { calls?: string[] } }).TavloraShell;
       return {
+        address: document.baseURI,
         local: { ...localStorage },
         session: { ...sessionStorage },
+        cookies: document.cookie,
         logs: hook?.logs() ?? [],
         opened: (shell?.calls ?? []).filter((call) => call.startsWith("browser.open")),
       };
@@ -131,10 +147,13 @@ export async function snapshotPage(page: Page): Promise<void> {
     scan.write(`local storage "${key}" (${where})`, value);
   for (const [key, value] of Object.entries(state.session))
     scan.write(`session storage "${key}" (${where})`, value);
+  scan.write(`cookies (${where})`, state.cookies);
   for (const entry of state.logs) scan.write(`saved log, ${entry.type} (${where})`, entry.text);
   for (const call of state.opened) {
     const address = call.split(" ")[1] ?? "";
-    if (isForeignAddress(address, hosts)) scan.write(`address opened by the shell (${where})`, call);
+    // read as the page's in-app browser opens it: "//host/x" names a host of its own
+    if (isForeignAddress(address, hosts, state.address))
+      scan.write(`address opened by the shell (${where})`, call);
   }
 }
 

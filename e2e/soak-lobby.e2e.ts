@@ -4,6 +4,7 @@ import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { LOBBY_NAMESPACE } from "../testkit/namespaces";
 import { shownElement, tapElement } from "./browserSession";
 import { disconnectShown, loaderShown, lobbyReady, startLobby } from "./lobbySession";
+import { spanRealTime } from "./realTime";
 import { CYCLES, heapAfterCollection, shortenReconnection, soakFile, WARM_UP } from "./soakFile";
 
 const { app, session, standIn, seed, cycles, hold, freshPage } = soakFile("soak-lobby");
@@ -75,11 +76,11 @@ describe("kill-and-restart soak", () => {
           `seed ${seed}, cycle ${index}: a list asked for after the lobby was back`,
         ).toEqual([]);
       }
-      await page.waitForTimeout(cycle.stopAfter);
+      await spanRealTime(page, cycle.stopAfter);
       signal.throwIfAborted();
       await standIn.stopSockets();
       hold(false);
-      await page.waitForTimeout(cycle.awayFor);
+      await spanRealTime(page, cycle.awayFor);
       await standIn.start();
       await expectBack(
         page,

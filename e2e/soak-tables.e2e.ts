@@ -7,6 +7,7 @@ import { demoOpponents, ofcPlayer } from "../testkit/scenarios/ofcFixtures";
 import { actionOf, handSeat, roundOf, startGame, turnOf } from "../testkit/scenarios/scriptedHandScenario";
 import { shownElement, visibleElements } from "./browserSession";
 import { disconnectShown, type LobbyHook, loaderShown, startLobby, tablesOpen } from "./lobbySession";
+import { spanRealTime } from "./realTime";
 import { CYCLES, heapAfterCollection, shortenReconnection, soakFile, WARM_UP } from "./soakFile";
 import { tapLowestWhenStill } from "./tableSession";
 
@@ -174,9 +175,9 @@ describe("kill-and-restart soak of open tables", () => {
             standIn.push(namespace, roundOf(hand, "spade_10,spade_11,spade_12"));
             standIn.push(namespace, turnOf(hand, CASH, me));
           }
-        await page.waitForTimeout(cycle.stopAfter);
+        await spanRealTime(page, cycle.stopAfter);
         await standIn.stopSockets();
-        await page.waitForTimeout(cycle.awayFor);
+        await spanRealTime(page, cycle.awayFor);
         await standIn.start();
         const poll = { timeout: 20_000, interval: 50 };
         for (const [at, namespace] of TABLES.entries())

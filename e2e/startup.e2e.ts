@@ -21,6 +21,28 @@ describe("start-up", () => {
     await page.context().close();
   });
 
+  it("where no WebGL context can be made, shows the start-up failure notice instead of the splash", async () => {
+    const page = await openPage();
+    await page.addInitScript(() => {
+      const getContext = HTMLCanvasElement.prototype.getContext;
+      HTMLCanvasElement.prototype.getContext = function (
+        this: HTMLCanvasElement,
+        kind: string,
+        ...rest: unknown[]
+      ) {
+        if (kind.includes("webgl")) return null;
+        return (getContext as (...args: unknown[]) => unknown).call(this, kind, ...rest);
+      } as typeof getContext;
+    });
+    await page.goto(app);
+    await page.waitForSelector("#startupFailure", { state: "visible" });
+    expect(await page.textContent("#startupFailureTitle")).toBe("The game could not start.");
+    // the splash goes: its "Loading Game..." would say the game still loads
+    await page.waitForFunction(() => !document.getElementById("logoBG"), undefined, { timeout: 5000 });
+    expect(await page.$("#appLoadingStatusTxt")).toBeNull();
+    await page.context().close();
+  });
+
   it("keeps the snow hidden once the player switched it off", async () => {
     const page = await openPage();
     await page.goto(app);

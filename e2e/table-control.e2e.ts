@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { tableNamespace } from "../testkit/namespaces";
 import { ipBlock } from "../testkit/scenarios/tableFixtures";
-import { patience, restingElement, tapWhenStill } from "./browserSession";
+import { patience, restingElement, tapAt, tapWhenStill } from "./browserSession";
 import { openSessionLobby } from "./lobbySession";
 import { pokerRoom } from "./tableSession";
 
@@ -41,7 +41,7 @@ describe("a poker table reached from the lobby", () => {
     await page.screenshot({ path: "build-cache/screenshots/table-lobby-menu.png" });
     // a tap on the felt closes the table's menus, the lobby's with them
     const { width, height } = page.viewportSize()!;
-    await page.mouse.click(width / 2, height / 2);
+    await tapAt(page, { x: width / 2, y: height / 2 });
     await expect.poll(menuTop, { timeout: patience(10_000) }).toBeCloseTo(down, 0);
   });
 

@@ -30,6 +30,8 @@ let page: Page;
  * until the test lets it go (then refused). Requests of the type without one are taken.
  */
 type Answer = "error" | "none" | "late";
+/** The failure script's refusal: the table says what it said. */
+const REFUSAL = "refused by the failure script";
 const nextAnswer = new Map<string, Answer>();
 const held: Array<() => void> = [];
 
@@ -45,7 +47,7 @@ const REQUESTS = [
 function answerAsTold(type: string): unknown {
   const answer = nextAnswer.get(type);
   nextAnswer.delete(type);
-  const refused = StandInAnswer.error({ message: "refused by the failure script" });
+  const refused = StandInAnswer.error({ message: REFUSAL });
   if (answer === "error") return refused;
   if (answer === "none") return StandInAnswer.none();
   if (answer === "late") return new Promise((resolve) => held.push(() => resolve(refused)));
@@ -113,8 +115,8 @@ interface Control {
   moveOn?(): Promise<void>;
   /** The tap after the late answer (by default the control's own). */
   again?(): Promise<void>;
-  /** What the player is told of a failure (a notice unless given). */
-  told?: string;
+  /** What the player is told of a failure (a notice unless given): of no answer, and of a refusal. */
+  told?: { none: string; error: string };
   /** The server acknowledges this request; for the others its answer is a push, and silence no failure. */
   acknowledged?: boolean;
 }
@@ -258,7 +260,7 @@ const CONTROLS: Control[] = [
       await shownElement(page, "Join Back");
       await tap("Join Back");
     },
-    told: REQUEST_FAILED_TEXT,
+    told: { none: REQUEST_FAILED_TEXT, error: REFUSAL },
   },
   {
     name: "the open-face table's wait-list button",
@@ -282,18 +284,44 @@ const CONTROLS: Control[] = [
 ];
 
 /** The player was told, once more than before: by a notice, or by the info popup closed with its Ok. */
-async function expectTold(control: Control, before: number): Promise<void> {
+async function expectTold(control: Control, before: number, answer: "error" | "none"): Promise<void> {
   if (control.told === undefined) {
     await expect.poll(() => notices().then((n) => n.length)).toBe(before + 1);
     expect((await notices()).at(-1)).toBe(CHOICE_NOT_SAVED_TEXT);
     return;
   }
-  await shownElement(page, control.told);
+  await shownElement(page, control.told[answer]);
   await tap("Ok");
 }
 
 describe("requests whose answer fails", () => {
-  for (const control of CONTROLS)
+  for (const control of CONTROLS.filter((c) => !c.acknowledged && c.tableId === CASH))
+    it(
+      `${control.name}: the server answers by pushes alone, so its silence is no failure`,
+      async () => {
+        await control.open();
+        const count = () => sent(control.request, control.tableId);
+        const initial = await control.state();
+        const told = (await notices()).length;
+        await control.tap();
+        await expect.poll(count).toBe(1);
+        expect(standIn.requestsOf(MessageTypes[control.request]).map((r) => r.wantsAnswer)).toEqual([false]);
+        // no answer awaited: the choice stands as the player set it, and nothing is said
+        const tapped = await control.state();
+        expect(tapped).not.toBe(initial);
+        expect(await waitsOf()).toBe(0);
+        await caughtUp(control.tableId);
+        expect(await control.state()).toBe(tapped);
+        expect(await notices()).toHaveLength(told);
+        // set back by the player
+        await control.tap();
+        await expect.poll(control.state).toBe(initial);
+        await expect.poll(count).toBe(2);
+      },
+      patience(120_000),
+    );
+
+  for (const control of CONTROLS.filter((c) => c.acknowledged || c.tableId !== CASH))
     it(
       `${control.name}: after an error, no answer, or a late one after the player moved on, it still works`,
       async () => {
@@ -323,7 +351,7 @@ describe("requests whose answer fails", () => {
           await expect
             .poll(control.state, { message: `${answer}: shown as before`, timeout: DEADLINE_MS + 5000 })
             .toBe(initial);
-          await expectTold(control, told);
+          await expectTold(control, told, answer);
         }
         // held while the player moves on; only then refused
         const requests = count();
@@ -343,7 +371,7 @@ describe("requests whose answer fails", () => {
         // the late refusal undoes nothing the player did since, and tells nothing
         expect(await control.state()).toBe(movedOn);
         expect(await notices()).toHaveLength(told);
-        if (control.told) expect(await visibleElements(page, control.told)).toEqual([]);
+        if (control.told) expect(await visibleElements(page, control.told.error)).toEqual([]);
         // and a tap still sends one request
         const before = count();
         await (control.again ?? control.tap)();

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import type { FoundElement } from "../FrontEndComponents/engine/installInspectionHook";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import { tableNamespace } from "../testkit/namespaces";
+import { StandInAnswer } from "../testkit/StandInAnswer";
 import {
   actionOf,
   handReset,
@@ -152,6 +153,27 @@ describe("a hand at a cash table", () => {
     await settle(page);
     expect(await played()).toEqual(["deal", "bet", "check", "turn", "fold", "deal", "win", "deal", "turn"]);
     expect(await switching()).toHaveLength(2);
+  });
+});
+
+describe("a refused seat", () => {
+  it("says what the server's refusal said, and offers the seat again", async () => {
+    const TABLE = 511;
+    tableScenario.snapshotFields = {
+      spectators: { details: [{ ...ME, tableIndex: -1 }, { ...handSeat(OLIVIA, 1, 400) }] },
+    };
+    const refusal = "Seat reservations are closed at this table";
+    standIn.onRequest(tableNamespace(TABLE), MessageTypes.RESERVE_SEAT_REQUEST, () =>
+      StandInAnswer.error({ message: refusal }),
+    );
+    await openTable("2/4", "4/6", TABLE);
+    await tapTakeSeat(4);
+    await expect.poll(() => sentOf("RESERVE_SEAT_REQUEST", TABLE)).toHaveLength(1);
+    await shownElement(page, refusal);
+    expect(await visibleElements(page, "The table did not answer. Please try again.")).toEqual([]);
+    await tapWhenStill("Ok", true);
+    await tapTakeSeat(4);
+    await expect.poll(() => sentOf("RESERVE_SEAT_REQUEST", TABLE)).toHaveLength(2);
   });
 });
 

@@ -12,7 +12,7 @@ import {
   winnerOf,
 } from "../testkit/scenarios/scriptedHandScenario";
 import { tablePush } from "../testkit/scenarios/tableFixtures";
-import { restingElement, settle, shownElement, visibleElements } from "./browserSession";
+import { restingElement, settle, shownElement, tapAt, visibleElements } from "./browserSession";
 import { openCashTable, playedSounds, pokerRoom, requestsSent, tapLowestWhenStill } from "./tableSession";
 import { frontPokerTable, type PokerSeatView, pokerSeatOf } from "./tableView";
 
@@ -118,7 +118,7 @@ describe("the table's chat", () => {
     const sendText = "nice hand";
     // the field's page input may lie over the canvas there: the tap goes to whatever is on top
     const field = await restingElement(page, "chatField");
-    await page.mouse.click(field.x + field.width / 2, field.y + field.height / 2, { delay: 60 });
+    await tapAt(page, { x: field.x + field.width / 2, y: field.y + field.height / 2 });
     await page.waitForFunction(() => document.activeElement?.tagName === "INPUT");
     await page.keyboard.type(sendText);
     await tapWhenStill("btnSend");

@@ -1,5 +1,6 @@
 import { io } from "socket.io-client";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
 import {
   LOBBY_NAMESPACE,
   tableNamespace,
@@ -7,6 +8,7 @@ import {
   tournamentTableNamespace,
 } from "./namespaces";
 import { OperatorStandIn } from "./OperatorStandIn";
+import { StandInAnswer } from "./StandInAnswer";
 
 let standIn: OperatorStandIn;
 
@@ -65,6 +67,35 @@ describe("scripts", () => {
     socket.disconnect();
     expect(answer).toEqual({ message: "the stand-in has no script for UnknownRequest on /ws/mainLobby" });
     expect(standIn.requestsOf("UnknownRequest")).toHaveLength(1);
+  });
+
+  it("never acknowledges a request the server answers by pushes alone, yet runs its script for them", async () => {
+    const table = tableNamespace(1234);
+    standIn.onRequest(table, MessageTypes.FOLD_REQUEST, (_request, context) => {
+      context.reply({ classObj: { action: "Folded" } });
+      return StandInAnswer.error({ message: "refused" });
+    });
+    standIn.onRequest(table, MessageTypes.STAND_REQUEST, () => ({ stood: true }));
+    const socket = io(standIn.socketUrl + table, { transports: ["websocket"], forceNew: true });
+    const pushes: unknown[] = [];
+    socket.on("response", (text: string) => pushes.push(JSON.parse(text)));
+    const foldAnswers: unknown[] = [];
+    socket.emit("request", { type: MessageTypes.FOLD_REQUEST, classObj: {} }, (...answer: unknown[]) =>
+      foldAnswers.push(answer),
+    );
+    // answered in order: once the stand is acknowledged, a fold's acknowledgement would have come
+    const stood = await new Promise((resolve) =>
+      socket.emit("request", { type: MessageTypes.STAND_REQUEST, classObj: {} }, (...answer: unknown[]) =>
+        resolve(answer),
+      ),
+    );
+    socket.disconnect();
+    expect([foldAnswers, pushes, stood]).toEqual([
+      [],
+      [{ classObj: { action: "Folded" } }],
+      [null, '{"stood":true}'],
+    ]);
+    expect(standIn.requestsOf(MessageTypes.FOLD_REQUEST)).toHaveLength(1);
   });
 
   it("records web requests and answers unknown paths with 404", async () => {

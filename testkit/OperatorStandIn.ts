@@ -2,6 +2,7 @@ import { EventEmitter } from "node:events";
 import { createServer, type Server as HttpServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { Server, type Socket } from "socket.io";
+import { connectionOf, policyOf } from "./answerPolicy";
 import { OPERATOR_NAMESPACE } from "./namespaces";
 import { matches, RequestScript } from "./RequestScript";
 import { StandInAnswer } from "./StandInAnswer";
@@ -28,7 +29,8 @@ const TRANSPORT_QUERY_FIELDS = new Set(["EIO", "transport", "t", "sid", "j", "b6
 
 /**
  * The operator's servers as the client meets them: Socket.IO namespaces answering "request"
- * from scripts and pushing "response", and the web site. No poker logic of its own: scripts (the
+ * from scripts (acknowledged only where the server acknowledges, `ANSWER_POLICY`) and pushing
+ * "response", and the web site. No poker logic of its own: scripts (the
  * dealer of the dealt tables among them) decide every answer. Events: "handshake" (every one, refused too), "connection" (handshake), "request" (record),
  * "disconnect" (namespace, reason), "stop" (before the servers close, so scripts end their timers).
  */
@@ -256,22 +258,28 @@ export class OperatorStandIn extends EventEmitter {
       event,
       type: typeof type === "string" ? type : undefined,
       payload,
+      wantsAnswer: ack !== undefined,
       time: Date.now(),
     };
     this.requests.push(record);
     this.emit("request", record);
-    if (!ack) return;
     const handler = event === "request" ? this.script.find(record.namespace, record.type) : undefined;
-    if (!handler) {
-      ack({ message: `the stand-in has no script for ${record.type} on ${record.namespace}` });
-      return;
-    }
     const context: RequestContext = {
       namespace: record.namespace,
       handshake: socket.data.handshake,
       reply: (message) =>
         socket.emit("response", typeof message === "string" ? message : JSON.stringify(message)),
     };
+    if (event === "request" && policyOf(connectionOf(record.namespace, payload), record.type) === "none") {
+      // answered by pushes alone: the script runs for them, its result is never sent
+      runUnanswered(handler, record, context);
+      return;
+    }
+    if (!ack) return;
+    if (!handler) {
+      ack({ message: `the stand-in has no script for ${record.type} on ${record.namespace}` });
+      return;
+    }
     let result: unknown;
     try {
       result = handler(record, context);
@@ -287,6 +295,19 @@ export class OperatorStandIn extends EventEmitter {
     } else {
       acknowledge(ack, result);
     }
+  }
+}
+
+function runUnanswered(
+  handler: RequestHandler | undefined,
+  record: RecordedRequest,
+  context: RequestContext,
+): void {
+  try {
+    const result = handler?.(record, context);
+    if (result instanceof Promise) result.catch((error) => console.error("stand-in script failed:", error));
+  } catch (error) {
+    console.error("stand-in script failed:", error);
   }
 }
 

@@ -1,4 +1,4 @@
-import type { SigningAlgorithm } from "../GameCommon-Client/native/releaseIntegrity";
+import { type SigningAlgorithm, signedReleaseText } from "../GameCommon-Client/native/releaseIntegrity";
 
 const ALGORITHMS = {
   ECDSA: { generate: { name: "ECDSA", namedCurve: "P-256" }, sign: { name: "ECDSA", hash: "SHA-256" } },
@@ -34,6 +34,11 @@ export class ReleaseSigner {
   static standIn(): Promise<ReleaseSigner> {
     ReleaseSigner.shared ??= ReleaseSigner.create();
     return ReleaseSigner.shared;
+  }
+
+  /** Base64 signature of a release: its name, its number and its manifest's digest. */
+  signRelease(release: string, releaseNumber: string, manifestSha256: string): Promise<string> {
+    return this.sign(signedReleaseText(release, releaseNumber, manifestSha256));
   }
 
   /** Base64 signature of `text`'s UTF-8 bytes. */

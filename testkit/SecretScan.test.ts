@@ -47,6 +47,31 @@ describe("the secret scan", () => {
     ]);
   });
 
+  const b64 = (text: string) => Buffer.from(text).toString("base64");
+  it.each([
+    ["percent-encoded", `ref=${encodeURIComponent(SESSION)}`, " (percent-encoded)"],
+    ["form-encoded", "a=1&s=a1b2c3d4e5f6%230123456789abcdef01234567", " (percent-encoded)"],
+    ["in Base64", `payload ${b64(SESSION)}`, " (in Base64)"],
+    ["in Base64 one byte in", `payload ${b64(`x${SESSION}`)}`, " (in Base64)"],
+    [
+      "in Base64 two bytes in, URL-safe",
+      b64(`{"s":"${SESSION}"}`).replaceAll("+", "-").replaceAll("/", "_"),
+      " (in Base64)",
+    ],
+  ])("finds a secret written %s", (_name, text, how) => {
+    const scan = new SecretScan();
+    scan.addSecret(SESSION, "handshake cookie");
+    scan.write("request header", text);
+    expect(scan.findings().map((f) => f.where)).toContain(`request header${how}`);
+  });
+
+  it("finds no Base64 form of a secret in ordinary Base64 data", () => {
+    const scan = new SecretScan();
+    scan.addSecret("hunter2x", "login");
+    scan.write("console", `image ${b64("a picture of nothing in particular, at some length")}`);
+    expect(scan.findings()).toEqual([]);
+  });
+
   it("finds a secret learnt after the text that leaked it was written", () => {
     const scan = new SecretScan();
     scan.write("saved log", `login answer ${SESSION}`);
@@ -68,5 +93,14 @@ describe("foreign addresses", () => {
     ["about:blank", false],
   ])("%s is foreign: %s", (address, foreign) => {
     expect(isForeignAddress(address, operator)).toBe(foreign);
+  });
+
+  it.each([
+    ["//evil.example/x", true],
+    ["http:evil.example/x", true],
+    ["/tluser/buychips", false],
+    ["//127.0.0.1:7000/x", false],
+  ])("%s from a page on the operator's host is foreign: %s", (address, foreign) => {
+    expect(isForeignAddress(address, operator, "http://127.0.0.1:7000/mobile/")).toBe(foreign);
   });
 });

@@ -4,7 +4,7 @@ import { MessageTypes as T } from "../FrontEndComponents/services/MessageTypes";
 import { installDemoRoom } from "./demoRoom";
 import { LOBBY_NAMESPACE, tableNamespace } from "./namespaces";
 import { OperatorStandIn } from "./OperatorStandIn";
-import { LISBON_TABLE } from "./ofcDealer/demoOfcTable";
+import { BRAGA_TABLE } from "./ofcDealer/demoOfcTable";
 import { DEMO_ACCOUNT } from "./scenarios/lobbyFixtures";
 
 type Fields = Record<string, unknown>;
@@ -93,11 +93,11 @@ describe("the demo room's figures agree between screens", () => {
         listed.currentPlayerCount,
       ]);
     }
-    const lisbon = (await listOf(lobby, 10)).find((t) => t.id === LISBON_TABLE.id)!;
-    const ofc = await connect(tableNamespace(LISBON_TABLE.id), sessionId);
-    const snapshot = await ofc.request(T.INIT_REQUEST, { roomId: LISBON_TABLE.id }, true);
+    const braga = (await listOf(lobby, 10)).find((t) => t.id === BRAGA_TABLE.id)!;
+    const ofc = await connect(tableNamespace(BRAGA_TABLE.id), sessionId);
+    const snapshot = await ofc.request(T.INIT_REQUEST, { roomId: BRAGA_TABLE.id }, true);
     expect(((snapshot.gameDetails as Fields).playerDetails as unknown[]).length).toBe(
-      lisbon.currentPlayerCount,
+      braga.currentPlayerCount,
     );
 
     const porto = await connect(tableNamespace(502), sessionId);
@@ -106,13 +106,44 @@ describe("the demo room's figures agree between screens", () => {
     await ofc.request(T.RESERVE_REQUEST, { seatIndex: 2, reserve: true }, true);
     await ofc.request(T.JOIN_SEAT_REQUEST, { seatIndex: 2, buyInAmount: 500 }, true);
     const countOf = (entries: Listed[], id: number) => entries.find((t) => t.id === id)?.currentPlayerCount;
-    expect([countOf(await listOf(lobby, 1), 502), countOf(await listOf(lobby, 10), LISBON_TABLE.id)]).toEqual(
-      [3, 3],
-    );
+    expect([countOf(await listOf(lobby, 1), 502), countOf(await listOf(lobby, 10), BRAGA_TABLE.id)]).toEqual([
+      3, 3,
+    ]);
     // the lobby hears of it without asking
     const refresh = await lobby.pushed((p) => p.action === T.ROOM_REFRESH_RESPONSE);
     const counts = refresh.roomRefreshList as Listed[];
-    expect([countOf(counts, 502), countOf(counts, LISBON_TABLE.id)]).toEqual([3, 3]);
+    expect([countOf(counts, 502), countOf(counts, BRAGA_TABLE.id)]).toEqual([3, 3]);
+  });
+
+  it("every cash and open-face table the lobby lists has a name of its own", async () => {
+    const { lobby } = await logIn();
+    const names = [...(await listOf(lobby, 1)), ...(await listOf(lobby, 10))].map((t) => t.tournamentName);
+    expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
+  });
+
+  it("every cash table the lobby lists holds a free seat the player taps", async () => {
+    const { data, sessionId, lobby } = await logIn();
+    for (const listed of await listOf(lobby, 1)) {
+      const table = await connect(tableNamespace(listed.id), sessionId);
+      const snapshot = await table.request(T.INIT_REQUEST, { roomId: listed.id });
+      const taken = new Set(
+        ((snapshot.spectators as { details?: Array<{ tableIndex: number }> }).details ?? []).map(
+          (entry) => entry.tableIndex,
+        ),
+      );
+      const tableIndex = [...Array(Number(snapshot.maxPlayers)).keys()].find((seat) => !taken.has(seat));
+      const answer = await table.request(T.RESERVE_SEAT_REQUEST, {
+        roomId: listed.id,
+        tableIndex,
+        reserve: true,
+      });
+      expect([listed.tournamentName, answer.error]).toEqual([listed.tournamentName, undefined]);
+      const held = await table.pushed(
+        (p) => p.actionPerformed === "reservedaction" && p.userId === data.userId,
+      );
+      expect(held.tableIndex).toBe(tableIndex);
+      await table.request(T.RESERVE_SEAT_REQUEST, { roomId: listed.id, tableIndex, reserve: false });
+    }
   });
 
   it("the login, the cashier's refresh and every table's buy-in offer carry the one account balance", async () => {

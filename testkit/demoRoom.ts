@@ -3,7 +3,8 @@ import type { MessageTypeTable } from "../FrontEndComponents/services/messageTyp
 import { Dealer } from "./dealer/Dealer";
 import { demoDealtTables } from "./dealer/demoTables";
 import type { OperatorStandIn } from "./OperatorStandIn";
-import { demoOfcDealer, LISBON_TABLE } from "./ofcDealer/demoOfcTable";
+import { BRAGA_TABLE, demoOfcDealer } from "./ofcDealer/demoOfcTable";
+import type { OfcDealer } from "./ofcDealer/OfcDealer";
 import { installAccountPopupsScenario } from "./scenarios/accountPopupsScenario";
 import { installAccountScenario } from "./scenarios/accountScenario";
 import { installBannerScenario } from "./scenarios/bannersScenario";
@@ -23,6 +24,15 @@ export interface DemoRoomOptions {
   maintenance?: boolean;
   /** Milliseconds between the lobby's room refresh pushes. */
   roomRefreshEvery?: number;
+  /** Handed the room's dealers and account, for a player in the same process to read their records. */
+  records?: (room: DemoRoomRecords) => void;
+}
+
+/** What the demo room's dealers and account hold, read in-process (never sent to a client). */
+export interface DemoRoomRecords {
+  dealer: Dealer;
+  ofcDealer: OfcDealer;
+  account: DemoAccount;
 }
 
 /** The scripted open-face tables, where the player sits with the two opponents. */
@@ -35,12 +45,13 @@ export function installDemoRoom(standIn: OperatorStandIn, options: DemoRoomOptio
   const player = { userId: demoLoginData("").userId, userName: DEMO_ACCOUNT.userName };
   // "Porto" (hold'em), "Madeira" (Omaha) and the other listed tables deal real hands with demo players.
   const dealer = new Dealer({ types, tables: demoDealtTables(), player, balance: 0, account });
-  // "Lisbon": two demo players play open-face hands, and the player can take the free seat.
+  // "Braga": two demo players play open-face hands, and the player can take the free seat.
   const ofcDealer = demoOfcDealer({ types, account });
+  options.records?.({ dealer, ofcDealer, account });
   // the lobby lists every dealt table with the players seated there
   const seating: Seating = (tableId) => {
     if (dealer.deals(tableId)) return dealer.seating(tableId);
-    if (tableId === LISBON_TABLE.id) return { currentPlayerCount: ofcDealer.seats.size };
+    if (tableId === BRAGA_TABLE.id) return { currentPlayerCount: ofcDealer.seats.size };
     return SCRIPTED_OFC_TABLES.has(tableId) ? { currentPlayerCount: 3 } : undefined;
   };
   const stopLobby = installLobbyScenario(standIn, {

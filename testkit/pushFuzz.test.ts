@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { mutate, NOT_JSON, pushStream, pushText, shuffledValid } from "./pushFuzz";
+import { mutate, NOT_JSON, pushStream, pushText, scalarSwaps, shuffledValid } from "./pushFuzz";
 import { lobbyScreenFixtures } from "./scenarios/fuzzFixtures";
 
 const fixtures = lobbyScreenFixtures("127.0.0.1:1");
@@ -67,6 +67,20 @@ describe("push mutations", () => {
     const before = JSON.stringify(record);
     mutate(record, 4, "remove", 0);
     expect(JSON.stringify(record)).toBe(before);
+  });
+});
+
+describe("scalar swaps", () => {
+  it("swap each scalar of each fixture, one at a time, and no record", () => {
+    const swaps = scalarSwaps([{ name: "refresh", push: record }], { toString: 1 });
+    expect(swaps.map((swap) => swap.label)).toEqual([
+      "refresh classObj.action",
+      "refresh classObj.totalPlayers",
+      "refresh classObj.list.0.id",
+    ]);
+    expect(swaps[2]!.text).toBe(
+      '{"classObj":{"action":"ROOM_REFRESH_RESPONSE","totalPlayers":5,"list":[{"id":{"toString":1}}]}}',
+    );
   });
 });
 

@@ -82,6 +82,19 @@ export const NOT_JSON: readonly string[] = Object.freeze([
   LONG_TEXT,
 ]);
 
+/**
+ * Records whose own toString or valueOf is no function: String(), Number(), a template or a
+ * comparison with one throws, where a scalar was pushed before.
+ */
+export const OWN_METHOD_RECORDS: readonly Json[] = Object.freeze(
+  [
+    '{"toString":1}',
+    '{"toString":1,"valueOf":1}',
+    '{"valueOf":"1","toString":null}',
+    '{"toString":{},"valueOf":[]}',
+  ].map((text) => JSON.parse(text) as Json),
+);
+
 const MUTATIONS = ["remove", "null", "wrongType", "huge", "negative", "oddString", "protoKeys"] as const;
 type Mutation = (typeof MUTATIONS)[number];
 
@@ -152,6 +165,21 @@ export function mutate(record: Json, at: number, mutation: Mutation, pick: numbe
   else if (Array.isArray(parent)) parent.splice(Number(key), 1);
   else delete parent[key];
   return copy;
+}
+
+/** Each fixture once per scalar field, that field swapped for `record`: every place a pushed scalar is read. */
+export function scalarSwaps(fixtures: readonly PushFixture[], record: Json): FuzzPush[] {
+  return fixtures.flatMap(({ name, push }) =>
+    pathsOf(push).flatMap((path) => {
+      const copy = structuredClone(push) as Json;
+      let parent = copy as Record<string | number, Json>;
+      for (const key of path.slice(0, -1)) parent = parent[key] as Record<string | number, Json>;
+      const key = path.at(-1)!;
+      if (typeof parent[key] === "object" && parent[key] !== null) return [];
+      parent[key] = record;
+      return [{ label: `${name} ${path.join(".")}`, text: pushText(copy) }];
+    }),
+  );
 }
 
 export function pushText(record: Json): string {

@@ -10,6 +10,8 @@ export interface RecordedRequest {
   /** The `type` of the record, when it has one. */
   type: string | undefined;
   payload: unknown;
+  /** The client asked for an acknowledgement. */
+  wantsAnswer: boolean;
   time: number;
 }
 

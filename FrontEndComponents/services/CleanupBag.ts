@@ -1,3 +1,4 @@
+import { type Clock, realClock } from "./Clock";
 import { Log } from "./Log";
 
 /** Something that can be stopped: a timer event, a tween, a child element. */
@@ -35,14 +36,14 @@ export class CleanupBag {
     return once;
   }
 
-  /** A timer (`setTimeout`) cleared on dispose; the returned function clears it early. */
-  timeout(run: () => void, ms: number): () => void {
+  /** A timer on `clock` (the wall clock unless given) cleared on dispose; the returned function clears it early. */
+  timeout(run: () => void, ms: number, clock: Clock = realClock): () => void {
     let cancel: () => void = () => {};
-    const timer = setTimeout(() => {
+    const stop = clock.after(ms, () => {
       cancel();
       run();
-    }, ms);
-    cancel = this.add(() => clearTimeout(timer));
+    });
+    cancel = this.add(stop);
     return cancel;
   }
 

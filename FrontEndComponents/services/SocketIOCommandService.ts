@@ -104,6 +104,21 @@ export class SocketIOCommandService extends EventEmitter<SocketServiceEvents> {
     });
   }
 
+  /**
+   * Sends a request the server answers with pushes only: no acknowledgement is asked for. False,
+   * with nothing sent or held back for later, when the line is down.
+   */
+  sendUnacknowledged(message: unknown, eventName = "request"): boolean {
+    const type = (message as { type?: unknown } | null)?.type;
+    if (!this.socket?.connected) {
+      Log.error("socket %s: %s not sent: no connection", this.nameSpace, type);
+      return false;
+    }
+    Log.ws_request("socket %s: %j", this.nameSpace, message);
+    this.socket.emit(eventName, message);
+    return true;
+  }
+
   removeSocketListeners(): void {
     if (!this.socket) return;
     for (const listener of this.listenerObjs)

@@ -91,6 +91,8 @@ export function deploymentSettingsFrom(env: DeploymentEnv) {
     updateHost,
     /** Public key (SPKI, Base64 or PEM; ECDSA P-256 or Ed25519) that content hot updates must be signed with; none turns them off. */
     updatePublicKey: given(env, "VITE_UPDATE_PUBLIC_KEY") ?? "",
+    /** The release number of this build's content; a hot update must be numbered above it. */
+    contentReleaseNumber: Number(given(env, "VITE_CONTENT_RELEASE_NUMBER") ?? "0"),
     branchKey: given(env, "VITE_BRANCH_KEY") ?? "",
     geocodingKey: given(env, "VITE_GEOCODING_KEY") ?? "",
     /** Scheme and host of the reverse-geocoding service; the web site's by default. */

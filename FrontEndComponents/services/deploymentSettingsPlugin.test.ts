@@ -22,6 +22,8 @@ describe("deploymentSettingsPlugin", () => {
       { VITE_WEB_HOST: "www.tavlora.example", VITE_WEB_SCHEME: "http" },
       /VITE_WEB_SCHEME "http".*VITE_ALLOW_INSECURE/,
     ],
+    [{ VITE_CONTENT_RELEASE_NUMBER: "12a" }, /VITE_CONTENT_RELEASE_NUMBER "12a" is not a release number/],
+    [{ VITE_CONTENT_RELEASE_NUMBER: "-1" }, /VITE_CONTENT_RELEASE_NUMBER "-1"/],
   ])("refuses a release build with %j", (env, message) => {
     expect(() => resolved("build", env)).toThrow(message);
   });
@@ -36,6 +38,7 @@ describe("deploymentSettingsPlugin", () => {
       { VITE_SOCKET_HOST: "games.tavlora.example", VITE_SOCKET_SCHEME: "http", VITE_ALLOW_INSECURE: "true" },
     ],
     ["the stand-in", {}],
+    ["a content release number", { VITE_CONTENT_RELEASE_NUMBER: "42" }],
   ])("builds with %s", (_name, env) => {
     expect(() => resolved("build", env)).not.toThrow();
   });

@@ -28,6 +28,12 @@ export function deploymentSettingsPlugin(): Plugin {
           `insecure deployment settings: ${problems.join("; ")}. Use https/wss, or set VITE_ALLOW_INSECURE=1 to allow it.`,
         );
       }
+      const releaseNumber = config.env.VITE_CONTENT_RELEASE_NUMBER;
+      // a number that is not one would let any signed release install over this build
+      if (releaseNumber && !/^[0-9]{1,15}$/.test(releaseNumber))
+        throw new Error(
+          `VITE_CONTENT_RELEASE_NUMBER "${releaseNumber}" is not a release number (decimal digits)`,
+        );
       const testProblems = testServersProblems(config.env);
       if (testProblems.length > 0) throw new Error(testProblems.join("; "));
       // a test build's pages reach their harness's stand-in on whatever loopback ports it was given

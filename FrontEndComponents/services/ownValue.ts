@@ -6,5 +6,7 @@ export function ownValue<V>(
   record: Readonly<Record<string, V>> | null | undefined,
   key: string,
 ): V | undefined {
+  // a pushed key that is a record names nothing (and would throw when made a key)
+  if (typeof key !== "string" && typeof key !== "number") return undefined;
   return record !== null && record !== undefined && Object.hasOwn(record, key) ? record[key] : undefined;
 }

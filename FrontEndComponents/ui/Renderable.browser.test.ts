@@ -5,7 +5,7 @@ import { tmpBmds } from "./backgroundBitmaps";
 import { Label } from "./Label";
 import { Renderable } from "./Renderable";
 import type { RenderBlock, Style } from "./Style";
-import { pixelAt, steps, testGame } from "./testing/testGame";
+import { gameTime, pixelAt, steps, testGame } from "./testing/testGame";
 
 type Lounge = Awaited<ReturnType<typeof testGame>>;
 type Tree = { top: Renderable; middle: Renderable; leaf: Renderable; label: Label };
@@ -330,9 +330,15 @@ describe("the frame walk skips subtrees with nothing pending", () => {
     const top = box(null, { left: "0", top: "0", width: "100", height: "100" });
     new Ticking(top, { position: { both: { left: "0", top: "0" } } });
     await steps(game, 2);
-    const before = frames.n;
-    await steps(game, 3);
-    expect(frames.n - before).toBe(3);
+    // read at each step's end: a frame may run more than one step before the test goes on
+    const seen: number[] = [];
+    const onStep = () => {
+      seen.push(frames.n);
+      if (seen.length === 4) game.events.off(Phaser.Core.Events.POST_STEP, onStep);
+    };
+    game.events.on(Phaser.Core.Events.POST_STEP, onStep);
+    await steps(game, 4);
+    expect(seen.slice(1).map((n, i) => n - seen[i]!)).toEqual([1, 1, 1]);
     expect(top.awake).toBe(true);
   });
 });
@@ -663,8 +669,8 @@ describe("clean-up on destroy", () => {
     el.destroy();
     expect(stopped).toHaveBeenCalledOnce();
     expect(removed).toHaveBeenCalledWith("visibilitychange", expect.any(Function));
-    await new Promise((resolve) => setTimeout(resolve, 1200));
-    await steps(game, 2);
+    // past the delayed call's time on the scene's clock
+    await gameTime(game, 1200);
     expect(fired).not.toHaveBeenCalled();
     removed.mockRestore();
   });

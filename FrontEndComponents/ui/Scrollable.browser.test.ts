@@ -165,7 +165,9 @@ describe("scroll position", () => {
     scroll.scrollY = -100;
     await swipeUp();
     scroll.easeScrollTo(0, -300);
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    // the tween and the fling have run out
+    const tweens = scroll.group.scene.tweens;
+    await stepUntil(game, () => !tweens.isTweening(scroll) && !scroll.easeScrolling, 3000);
     expect(scroll.scrollY).toBe(0);
   });
 

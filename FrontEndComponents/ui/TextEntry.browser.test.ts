@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
 import { InputField } from "./InputField";
 import { TextEntry } from "./TextEntry";
-import { steps, stepUntil, tap, testGame } from "./testing/testGame";
+import { steps, stepUntil, tap, testClock, testGame } from "./testing/testGame";
 
 type Lounge = Awaited<ReturnType<typeof testGame>>;
 let game: Lounge;
@@ -18,8 +18,6 @@ function entry(top: number, render: Record<string, unknown>): TextEntry {
     render: { font: "30px Arial", width: 400, height: 50, padding: 10, ...render },
   });
 }
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe("TextEntry", () => {
   it("takes a password typed on the page keyboard and shows dots", async () => {
@@ -75,13 +73,18 @@ describe("TextEntry", () => {
     await tap(game, 200, 430);
     await stepUntil(game, () => second.inputField.hasFocus);
     expect(first.inputField.hasFocus).toBe(false);
-    await wait(200);
+    // the first field's clearing was called off
+    testClock().advance(600);
     expect(game.keyboardShown).toBe(true);
+    // no steps while the tap is on its way: the clock moves only with the steps after it
+    game.loop.sleep();
     await tap(game, 600, 1000);
+    game.loop.wake();
     await stepUntil(game, () => !second.inputField.hasFocus);
-    await wait(300);
+    // the steps of the frame that took the focus away (three at most) have moved the clock on
+    testClock().advance(400);
     expect(game.keyboardShown).toBe(true);
-    await wait(300);
+    testClock().advance(100);
     expect(game.keyboardShown).toBe(false);
   });
 

@@ -8,6 +8,7 @@
  * A tap on the field gives it the focus, a press anywhere else takes it away; while it has the
  * focus the game object's `keyboardShown` is set (cleared 500 ms after the focus goes).
  */
+import { realClock } from "../services/Clock";
 import { f } from "../services/Utils";
 import { InputField, type InputFieldOptions } from "./InputField";
 import { Renderable, type RenderableRoot } from "./Renderable";
@@ -25,9 +26,12 @@ const TYPE_AHEAD_MS = 1000;
 let typedAhead = "";
 let pressedAt = Number.NEGATIVE_INFINITY;
 
+/** The game's clock, which a test game steps; the wall clock without a game. */
+const now = (): number => (widgetHost()?.clock ?? realClock).now();
+
 function onPress(): void {
   typedAhead = "";
-  pressedAt = performance.now();
+  pressedAt = now();
 }
 
 /**
@@ -38,7 +42,7 @@ function keepTypedAhead(event: KeyboardEvent): void {
   const active = document.activeElement;
   if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) return;
   if (event.key.length !== 1 || event.ctrlKey || event.metaKey || event.altKey) return;
-  if (performance.now() - pressedAt > TYPE_AHEAD_MS) return;
+  if (now() - pressedAt > TYPE_AHEAD_MS) return;
   typedAhead += event.key;
 }
 
@@ -58,8 +62,7 @@ function focusTapped(entry: TextEntry): void {
   field.startFocus();
   const keys = typedAhead;
   typedAhead = "";
-  if (focusing && keys && field.hasFocus && performance.now() - pressedAt <= TYPE_AHEAD_MS)
-    field.typeAhead(keys);
+  if (focusing && keys && field.hasFocus && now() - pressedAt <= TYPE_AHEAD_MS) field.typeAhead(keys);
 }
 
 /** Phones open their keyboard only for a focus given inside the touch's own event. */

@@ -87,15 +87,21 @@ describe("taps on buttons", () => {
       onClick();
     };
     await steps(game, 2);
-    // The press animation at a quarter speed, so a busy machine still taps twice within it.
+    // The press animation is held still once it has begun, so the second tap comes within it
+    // however long the machine takes to send it.
     const tweens = game.world!.scene.tweens;
-    tweens.timeScale = 0.25;
     try {
       await tap(game, 150, 150);
+      await stepUntil(game, () => busy.length === 1);
+      tweens.timeScale = 0;
+      // a second finger tap comes in a later frame
+      await steps(game, 1);
       await tap(game, 150, 150);
       await stepUntil(game, () => busy.length === 2);
+      tweens.timeScale = 1;
       await stepUntil(game, () => clicks.mock.calls.length > 0);
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      // no second press animation runs
+      await stepUntil(game, () => !tweens.isTweening(button.group));
     } finally {
       tweens.timeScale = 1;
     }

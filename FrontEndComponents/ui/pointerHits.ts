@@ -4,6 +4,8 @@
  * elements' frame updates, top-most first, so the element drawn on top claims the pointer
  * (`inputClaim.seen`) before anything beneath it, and at most one element clicks per release.
  */
+
+import { realClock } from "../services/Clock";
 import { f } from "../services/Utils";
 import { num } from "./StyleEngine";
 import type { BoundingBox, UiElement } from "./UiElement";
@@ -170,7 +172,7 @@ export function runReleaseTest(el: UiElement): void {
 export function onKeyboardShown(): void {
   const host = widgetHost();
   if (!host) return;
-  if (host.keyBoardTimeout) clearTimeout(host.keyBoardTimeout);
+  host.keyBoardTimeout?.();
   host.keyBoardTimeout = null;
   host.keyboardShown = true;
 }
@@ -179,9 +181,9 @@ export function onKeyboardShown(): void {
 export function onKeyboardHidden(): void {
   const host = widgetHost();
   if (!host) return;
-  if (host.keyBoardTimeout) clearTimeout(host.keyBoardTimeout);
-  host.keyBoardTimeout = setTimeout(() => {
+  host.keyBoardTimeout?.();
+  host.keyBoardTimeout = (host.clock ?? realClock).after(500, () => {
     host.keyBoardTimeout = null;
     host.keyboardShown = false;
-  }, 500);
+  });
 }

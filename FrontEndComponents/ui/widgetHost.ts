@@ -1,6 +1,7 @@
 import type { InputClaim } from "../engine/InputClaim";
 import { runningGame } from "../engine/runningGame";
 import type { World } from "../engine/World";
+import type { Clock } from "../services/Clock";
 
 /** What the widget layer reads and writes on the game object. */
 export interface WidgetHost {
@@ -9,7 +10,10 @@ export interface WidgetHost {
   inputClaim: InputClaim;
   clickedOnce: boolean;
   keyboardShown: boolean;
-  keyBoardTimeout?: ReturnType<typeof setTimeout> | null;
+  /** The pending clearing of the keyboard flag: its cancel. */
+  keyBoardTimeout?: (() => void) | null;
+  /** The clock the widget layer's delays run on (the wall clock when absent). */
+  clock?: Clock;
   _isMobile: boolean;
   acOrientation: string;
   acOrientationPrev: string;

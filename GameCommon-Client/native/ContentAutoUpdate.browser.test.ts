@@ -12,12 +12,19 @@ let reloads: number;
 
 const status = () => document.getElementById("appLoadingStatusTxt")!.textContent;
 
-/** Runs one check to its end, with the stand-in's release key unless told: start-up goes on, or a reload is due. */
-async function runCheck(key?: string): Promise<{ outcome: "ready" | "reload"; updater: ContentAutoUpdate }> {
+/**
+ * Runs one check to its end, with the stand-in's release key unless told, over installed release
+ * number `installed`: start-up goes on, or a reload is due.
+ */
+async function runCheck(
+  key?: string,
+  installed = 0,
+): Promise<{ outcome: "ready" | "reload"; updater: ContentAutoUpdate }> {
   const updater = new ContentAutoUpdate(
     () => shell,
     () => reloads++,
     key ?? (await ReleaseSigner.standIn()).publicKey,
+    installed,
   );
   return new Promise((resolve) => {
     updater.once("updateCheckComplete", (value: unknown) => {
@@ -99,6 +106,7 @@ describe("ContentAutoUpdate", () => {
     ready: () => Promise<ContentReleaseFiles>;
     reported?: string;
     key?: () => Promise<string>;
+    installed?: number;
   }>([
     {
       why: "a changed file entry",
@@ -138,9 +146,41 @@ describe("ContentAutoUpdate", () => {
       },
     },
     { why: "the files of another release", ready: () => contentRelease("r3"), reported: "r2" },
+    ...["release", "sha256", "signature", "release_number"].map((field) => ({
+      why: `a ${field} that is a record with its own toString`,
+      ready: async () => {
+        const release = await contentRelease("r2");
+        // as the configuration's JSON text gives it
+        return { ...release, config: { ...release.config, ...JSON.parse(`{"${field}": {"toString": 1}}`) } };
+      },
+    })),
+    {
+      why: "a release number given as a JSON number",
+      ready: async () => {
+        const release = await contentRelease("r2", undefined, undefined, undefined, "7");
+        return { ...release, config: { ...release.config, release_number: 7 } as never };
+      },
+    },
+    {
+      why: "no release number",
+      ready: async () => {
+        const release = await contentRelease("r2");
+        return { ...release, config: { ...release.config, release_number: undefined } };
+      },
+    },
+    {
+      why: "the installed release's number",
+      ready: () => contentRelease("r2", undefined, undefined, undefined, "5"),
+      installed: 5,
+    },
+    {
+      why: "an older release's number",
+      ready: () => contentRelease("r2", undefined, undefined, undefined, "4"),
+      installed: 5,
+    },
   ])(
     "refuses a ready release with $why and goes on with the installed content",
-    async ({ ready, reported, key }) => {
+    async ({ ready, reported, key, installed }) => {
       const release = await ready();
       shell.contentScript.ready = release;
       if (reported) {
@@ -150,12 +190,18 @@ describe("ContentAutoUpdate", () => {
           isReady(() => callback(null, { currentVersion: "r1", readyToInstallVersion: reported }));
       }
       const before = shell.contentScript.current;
-      expect((await runCheck(await key?.())).outcome).toBe("ready");
+      expect((await runCheck(await key?.(), installed)).outcome).toBe("ready");
       expect(shell.calls.some((call) => call.startsWith("contentUpdate.install"))).toBe(false);
       expect(shell.contentScript.current).toBe(before);
       expect(reloads).toBe(0);
     },
   );
+
+  it("installs a release numbered one above the installed release", async () => {
+    shell.contentScript.ready = await contentRelease("r2", undefined, undefined, undefined, "6");
+    expect((await runCheck(undefined, 5)).outcome).toBe("reload");
+    expect(shell.contentScript.current).toBe("r2");
+  });
 
   it("installs a release signed with an Ed25519 key when that is the build's key", async () => {
     const signer = await ReleaseSigner.create("Ed25519");

@@ -32,6 +32,8 @@ export class ContentAutoUpdate extends EventEmitter {
     private readonly shell: () => NativeShell | undefined,
     private readonly reloadPage: () => void = () => location.reload(),
     private readonly updateKey: string = deploymentSettings.updatePublicKey,
+    /** The number of the release this page's content is; a release to install must be above it. */
+    private readonly installedNumber: number = deploymentSettings.contentReleaseNumber,
   ) {
     super();
   }
@@ -88,8 +90,12 @@ export class ContentAutoUpdate extends EventEmitter {
     service.readyRelease((filesError, files) => {
       const check = filesError
         ? Promise.resolve(`the service gave no files: ${filesError.description}`)
-        : releaseRefusal(files, data?.readyToInstallVersion, this.updateKey);
-      void check.then((refusal) => {
+        : releaseRefusal(files, data?.readyToInstallVersion, this.updateKey, this.installedNumber);
+      // a check that fails is a refusal: start-up goes on with what is installed
+      const refused = check.catch(
+        (error: unknown) => `the check failed (${(error as Error)?.name ?? "error"})`,
+      );
+      void refused.then((refusal) => {
         if (refusal === null) {
           service.installUpdate((installError) => this.installationCallback(installError));
           return;

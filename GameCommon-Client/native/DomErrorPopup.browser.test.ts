@@ -135,7 +135,8 @@ describe("DomErrorPopup", () => {
         redirectionTypeID: "2",
       }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    // the slide into view has ended
+    await Promise.all(document.getAnimations().map((animation) => animation.finished));
     const card = byId("domPopupBody").getBoundingClientRect();
     expect(card.top).toBeCloseTo(0, 0);
     expect(card.width / window.innerWidth).toBeCloseTo(0.91, 2);

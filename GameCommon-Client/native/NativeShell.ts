@@ -130,9 +130,11 @@ export interface ContentUpdateConfig {
   release: string;
   /** Address of the release's content folder. */
   content_url: string;
+  /** The release's number, decimal digits: each release is numbered above the one before. */
+  release_number?: string;
   /** Hex SHA-256 of the release's manifest text. */
   sha256?: string;
-  /** Base64 signature, by the release key, of the release name and the manifest digest on two lines. */
+  /** Base64 signature, by the release key, of the release name, its number and the manifest digest on three lines. */
   signature?: string;
 }
 

@@ -101,6 +101,18 @@ describe("gotoPage", () => {
     expect(pageGlobals.firebaseObj).toBeNull();
   });
 
+  it.each([
+    ["/tluser/buychips?token=THEIRS&type=app", "/tluser/buychips"],
+    ["/promo?a=1&token=THEIRS&b=2#top", "/promo?a=1&b=2#top"],
+    ["/promo?%74oken=THEIRS&Type=x", "/promo?Type=x"],
+    ["https://site.example/p?type=web&token=", "https://site.example/p"],
+    ["/promo?tokens=1", "/promo?tokens=1"],
+  ])("opens the pushed or banner link %s without its own session query", (link, opened) => {
+    pageGlobals.firebaseObj = { redirectionTypeID: "1", redirectionURL: link };
+    opener.gotoPage();
+    expect(openSite).toHaveBeenCalledWith(opened, "", "", undefined, undefined);
+  });
+
   it.each([undefined, {}, { redirectionTypeID: "3" }])("does nothing for %j", (pending) => {
     pageGlobals.firebaseObj = pending;
     opener.gotoPage();

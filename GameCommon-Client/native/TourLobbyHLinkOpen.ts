@@ -2,6 +2,7 @@ import { Log } from "../../FrontEndComponents/services/Log";
 import { pageGlobals } from "../poker/common/pageGlobals";
 import { type PendingLink, pendingLinkOf, Redirection } from "./NotificationData";
 import { isOpenableWebLink, type TournamentRef, tournamentRefOf } from "./notificationLinks";
+import { withoutSessionQuery } from "./siteUrl";
 
 /** What following a tournament link needs of the lobby state. */
 export interface LinkFollowingLobbyState {
@@ -49,7 +50,8 @@ export class TourLobbyHLinkOpen {
 
   pushNotifyWeblink(url: string, relative?: string, external?: string): void {
     if (!isOpenableWebLink(url)) return;
-    this.bridge.openThisSiteUrl(url, "", "", relative, external);
+    // the site page opens as the player, never as whoever wrote the link
+    this.bridge.openThisSiteUrl(withoutSessionQuery(url), "", "", relative, external);
   }
 
   /** The pending link stays until the tournament's details are shown, which clears it. */

@@ -66,6 +66,8 @@ describe("isOpenableWebLink", () => {
     [" //evil.example/x", false],
     ["\t//evil.example/x", false],
     ["https://site.example/a\u0000b", false],
+    ["https:evil.example/x", false],
+    ["https:/evil.example/x", false],
   ])("%j → %s", (url, openable) => {
     expect(isOpenableWebLink(url)).toBe(openable);
   });

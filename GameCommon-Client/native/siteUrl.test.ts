@@ -103,6 +103,15 @@ describe("buildSiteUrl", () => {
     expect(url).not.toContain("tok123");
   });
 
+  // a page served from the site itself resolves "https:x" as one of its own paths; the shell opens host x
+  it.each([...FOREIGN, "https:evil.example/x", "HTTPS:evil.example/x", "https:/evil.example/x"])(
+    "adds no token to %s from a page on the site's origin",
+    (path) => {
+      const url = buildSiteUrl(path, site, "abc#tok123", "0", "0", "", "https://www.tavlora.example/mobile/");
+      expect(url).not.toContain("tok123");
+    },
+  );
+
   it.each([
     ["/tluser/buychips", "1", "https://www.tavlora.example/tluser/buychips?token=tok123&type=app"],
     ["/tluser/buychips", "0", "/tluser/buychips?token=tok123&type=app"],

@@ -25,9 +25,37 @@ const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 /** A path on the page's own host: one "/" and then anything but a second. */
 const ROOT_PATH = /^\/(?!\/)/;
 
-/** Whether the browser would read `link` otherwise than it reads: a backslash, a control character or a leading blank. */
+/** A scheme with no "//" after it: "https:x" is a path of a page on that scheme, host x elsewhere. */
+const SCHEME_WITHOUT_SLASHES = /^[a-z][a-z0-9+.-]*:(?!\/\/)/i;
+
+/**
+ * Whether the browser would read `link` otherwise than it reads, or read it by the page it is
+ * opened from: a backslash, a control character, a leading blank, or a scheme without "//".
+ */
 export function isMisreadLink(link: string): boolean {
-  return MISREAD_CHARACTERS.test(link) || /^\s/u.test(link);
+  return MISREAD_CHARACTERS.test(link) || /^\s/u.test(link) || SCHEME_WITHOUT_SLASHES.test(link);
+}
+
+/** The query names that log a site page in: a pushed or banner link never brings its own. */
+const SESSION_QUERY_NAMES = new Set(["token", "type"]);
+
+/** `address` without "token" and "type" in its query (by their decoded names); the rest stays as written. */
+export function withoutSessionQuery(address: string): string {
+  const hashAt = address.indexOf("#");
+  const hash = hashAt >= 0 ? address.slice(hashAt) : "";
+  const head = hashAt >= 0 ? address.slice(0, hashAt) : address;
+  const queryAt = head.indexOf("?");
+  if (queryAt < 0) return address;
+  const kept = head
+    .slice(queryAt + 1)
+    .split("&")
+    .filter((pair) => {
+      const name = [...new URLSearchParams(pair).keys()][0];
+      return name === undefined || !SESSION_QUERY_NAMES.has(name);
+    })
+    .filter((pair) => pair !== "");
+  const path = head.slice(0, queryAt);
+  return `${path}${kept.length > 0 ? `?${kept.join("&")}` : ""}${hash}`;
 }
 
 /** The origin (scheme, host and port) of the operator's site. */

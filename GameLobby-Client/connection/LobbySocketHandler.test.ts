@@ -73,18 +73,31 @@ describe("request envelope", () => {
   ])(
     "adds the session fields over the payload's; %s is sent as gameType %d",
     async (_case, gameType, extra) => {
-      standIn.onRequest(LOBBY_NAMESPACE, MessageTypes.THEME_ENGINE_REQUEST, () => ({ result: "Success" }));
+      standIn.onRequest(LOBBY_NAMESPACE, MessageTypes.BALANCE_REFRESH_REQUEST, () => ({ result: "Success" }));
       const { handler } = await connectedLobby();
       const callBackMethod = vi.fn();
-      const params = { themeEngineObject: { autoMuck: 1 }, userId: 99, sessionId: "stale", ...extra };
-      handler.sendThemeRequest({ params, callBackMethod });
+      const params = { refresh: 1, userId: 99, sessionId: "stale", ...extra };
+      handler.sendBalanceRefreshRequest({ params, callBackMethod });
       await until(() => expect(callBackMethod).toHaveBeenCalledWith(null, { result: "Success" }));
       expect(standIn.requests[0].payload).toEqual({
-        type: MessageTypes.THEME_ENGINE_REQUEST,
-        classObj: { themeEngineObject: { autoMuck: 1 }, userId: 7, sessionId: "s-42#webtoken", gameType },
+        type: MessageTypes.BALANCE_REFRESH_REQUEST,
+        classObj: { refresh: 1, userId: 7, sessionId: "s-42#webtoken", gameType },
       });
     },
   );
+
+  it.each([
+    ["sendLogoutRequest", "LOGOUT_REQUEST"],
+    ["sendThemeRequest", "THEME_ENGINE_REQUEST"],
+    ["sendAvatarRequest", "AVATAR_REQUEST"],
+  ] as const)("%s asks for no answer: its outcome comes as pushes", async (send, type) => {
+    const { handler } = await connectedLobby();
+    const callBackMethod = vi.fn();
+    handler[send]({ params: {}, callBackMethod });
+    await until(() => expect(standIn.requestsOf(MessageTypes[type])).toHaveLength(1));
+    expect(standIn.requestsOf(MessageTypes[type])[0]?.wantsAnswer).toBe(false);
+    expect(callBackMethod).not.toHaveBeenCalled();
+  });
 
   it("connects with the session cookie alone, whatever params the caller gave", async () => {
     const handler = new LobbySocketHandler();

@@ -4,7 +4,7 @@ import type { RequestPayload } from "../../FrontEndComponents/services/connectio
 import { nestedRouting } from "../../FrontEndComponents/services/connection/wireForms";
 import { InternalEvents } from "../../FrontEndComponents/services/InternalEvents";
 import { Log } from "../../FrontEndComponents/services/Log";
-import { type MessageTypeName, MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
+import { MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
 import { ServerConfig } from "../../FrontEndComponents/services/ServerConfig";
 import type { SocketCallback, SocketTarget } from "../../FrontEndComponents/services/socketTypes";
 import { invalidSessionAnswer } from "../../GameCommon-Client/poker/session/invalidSession";
@@ -12,6 +12,7 @@ import { currentLoginData, currentSessionId } from "../../GameCommon-Client/poke
 import { sendAnswerAsEvent } from "./answerAsEvent";
 import type { LobbyAnswerEvents, LobbyPushes } from "./lobbyPushes";
 import { lobbyRequest, withSessionCookie } from "./lobbyRequest";
+import { LOBBY_REQUESTS, type LobbyRequestName } from "./lobbyRequests";
 
 export const LOBBY_NAMESPACE = "/ws/mainLobby";
 
@@ -47,6 +48,7 @@ export class LobbySocketHandler extends ConnectionCore<LobbyPushes, LobbyAnswerE
       pauseFilter: passesWhilePaused,
       gate: () => (this.sessionId ? null : invalidSessionAnswer()),
       deadlines,
+      requests: LOBBY_REQUESTS,
     });
     Log.log("LobbySocketConstructor");
   }
@@ -125,7 +127,7 @@ export class LobbySocketHandler extends ConnectionCore<LobbyPushes, LobbyAnswerE
     this.getTableResponse(lobbyId);
   }
 
-  private sendNamed(name: MessageTypeName, request: ServerRequest): void {
+  private sendNamed(name: LobbyRequestName, request: ServerRequest): void {
     this.request(MessageTypes[name], request.params ?? {}, request.callBackMethod);
   }
 }

@@ -234,6 +234,18 @@ describe("room refresh on the cash lobby", () => {
     }
   });
 
+  it.each(["constructor", "__proto__", "toString", "valueOf", "hasOwnProperty"])(
+    "changes nothing for a refresh keyed %s, as lobby kind or sub-key",
+    async (key) => {
+      const { apply, ids } = await lobby();
+      const before = listsOf(ids, CASH_LISTS);
+      // parsed from text, so "__proto__" is a key of its own as it is in a push
+      const details = JSON.parse(`{"${key}": {"1": [501]}, "1": {"${key}": [502]}}`);
+      await apply(roomRefresh({ addDetails: details, removeDetails: details }));
+      expect(listsOf(ids, CASH_LISTS)).toEqual(before);
+    },
+  );
+
   it("gives an added table the next place of the all list", async () => {
     const { apply, record } = await lobby();
     await apply(roomRefresh({ addDetails: { 1: { 1: [holdem(504)], 2: [holdem(532, { coinType: 2 })] } } }));

@@ -39,10 +39,11 @@ const KIND_LISTS: Readonly<Record<string, readonly number[]>> = Object.freeze({
 const TOURNAMENT_LISTS: Readonly<Record<string, number>> = Object.freeze({ 2: 18, 3: 20, 4: 21 });
 const OFC_LISTS: Readonly<Record<string, number>> = Object.freeze({ 1: 102, 2: 103, 3: 104 });
 
+// Kinds and sub-keys are pushed text: only own keys count ("constructor" is none).
 function subListOf(kind: string, subKey: string): number | undefined {
-  const spec = DETAIL_KINDS[kind];
+  const spec = ownValue(DETAIL_KINDS, kind);
   if (!spec) return undefined;
-  return spec.subKeys === "any" ? spec.all : spec.subKeys[subKey];
+  return spec.subKeys === "any" ? spec.all : ownValue(spec.subKeys, subKey);
 }
 
 /** The records of each listed id, built once per push and list (ids stand once per list). */
@@ -89,7 +90,7 @@ function mark(removals: Map<number, Set<RecordKey>>, listId: number, id: RecordI
 function* entriesOf<T>(details: DetailsByKind<T> | undefined): Generator<[string, string, T]> {
   if (!isRecord(details)) return;
   for (const [kind, bySubKey] of Object.entries(details)) {
-    if (!DETAIL_KINDS[kind] || !isRecord(bySubKey)) continue;
+    if (!ownValue(DETAIL_KINDS, kind) || !isRecord(bySubKey)) continue;
     for (const [subKey, items] of Object.entries(bySubKey)) {
       if (!Array.isArray(items)) continue;
       for (const item of items) yield [kind, subKey, item as T];
@@ -110,7 +111,7 @@ export function addRecords(table: CategorisedTable, details: DetailsByKind<Lobby
     const list = kind === "1" && same(record.coinType, 2) ? PLAYMONEY_LIST : subListOf(kind, subKey);
     if (list === undefined) continue;
     adds.set(`${kind}/${keyOf(record.id)}`, { kind, list, record });
-    for (const listId of KIND_LISTS[kind]) mark(replaced, listId, record.id);
+    for (const listId of ownValue(KIND_LISTS, kind) ?? []) mark(replaced, listId, record.id);
   }
   removeIds(table, replaced);
   for (const { kind, list, record } of adds.values()) {

@@ -1,4 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { page } from "vitest/browser";
+import { ManualClock } from "../../FrontEndComponents/ui/testing/ManualClock";
+import "../../GameCommon-Client/poker/common/page.css";
 import type { BannerRecord } from "../connection/newsFeedBanner";
 import { DomLobbyPopup } from "./DomLobbyPopup";
 
@@ -27,6 +30,7 @@ const shownSoon = () => expect.poll(isShown, { timeout: 2000 }).toBe(true);
 const button = () => el("domLobbyPopupOkBtn");
 
 let tapped: BannerRecord[];
+let clock: ManualClock;
 
 beforeEach(() => {
   for (const id of ["content", "domLobbyPopupContainer"]) {
@@ -37,6 +41,8 @@ beforeEach(() => {
     }
   }
   tapped = [];
+  clock = new ManualClock();
+  DomLobbyPopup.clock = clock;
   DomLobbyPopup.newsFeedBannerPersonalised_Bool = false;
   DomLobbyPopup.newsFeedBannerPersonalisedObj = {};
   DomLobbyPopup.initialize((record) => tapped.push(record));
@@ -49,6 +55,7 @@ describe("the banner popup", () => {
     expect([...container().querySelectorAll("[id]")].map((e) => e.id)).toEqual([
       "domLobbyPopupBG",
       "domLobbyPopupBody",
+      "domLobbyPopupCloseBtn",
       "domLobbyPopupContent",
       "domLobbyPopupContentBannerImg",
       "domLobbyPopupOkBtn",
@@ -75,6 +82,7 @@ describe("the banner popup", () => {
   it.each([
     ["backdrop", "domLobbyPopupBG", 0],
     ["frame", "domLobbyPopupBody", 0],
+    ["close mark", "domLobbyPopupCloseBtn", 0],
     ["image area", "domLobbyPopupContent", 1],
     ["button", "domLobbyPopupOkBtn", 1],
   ])("a tap on the %s closes it and follows the banner %d times", async (_name, id, follows) => {
@@ -88,9 +96,45 @@ describe("the banner popup", () => {
     expect(record.popupClick).toBe(true);
   });
 
+  // a banner picture as the site draws them: taller than wide
+  const TALL = `data:image/svg+xml,${encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="800"><rect width="640" height="800" fill="#26348f"/></svg>',
+  )}`;
+
+  it.each([
+    ["a phone", 400, 800],
+    ["the desktop frame of a low window", 270, 540],
+  ])("on %s the whole banner, its button and its close mark are on the page", async (_on, width, height) => {
+    await page.viewport(width, height);
+    DomLobbyPopup.setPopupValue(banner({ bannerImageURL: TALL }));
+    await shownSoon();
+    // the slide in ends (the button's pulse never does)
+    await expect
+      .poll(() =>
+        container()
+          .getAnimations({ subtree: true })
+          .some((a) => a.playState === "running" && a.effect?.getTiming().iterations !== Infinity),
+      )
+      .toBe(false);
+    const box = (id: string) => el(id).getBoundingClientRect();
+    const within = (inner: DOMRect, outer: { left: number; top: number; right: number; bottom: number }) =>
+      inner.left >= outer.left - 0.5 &&
+      inner.top >= outer.top - 0.5 &&
+      inner.right <= outer.right + 0.5 &&
+      inner.bottom <= outer.bottom + 0.5;
+    const screen = { left: 0, top: 0, right: width, bottom: height };
+    const image = box("domLobbyPopupContentBannerImg");
+    expect(image.height).toBeGreaterThan(height / 3);
+    expect(within(image, box("domLobbyPopupContent"))).toBe(true);
+    for (const id of ["domLobbyPopupContent", "domLobbyPopupOkBtn", "domLobbyPopupCloseBtn"])
+      expect(within(box(id), screen), id).toBe(true);
+  });
+
   it("a broken image never shows the popup", async () => {
     DomLobbyPopup.setPopupValue(banner({ bannerImageURL: BROKEN }));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // the image has failed to load
+    const image = el("domLobbyPopupContentBannerImg") as HTMLImageElement;
+    await expect.poll(() => image.complete, { timeout: 2000 }).toBe(true);
     expect(isShown()).toBe(false);
   });
 
@@ -99,34 +143,29 @@ describe("the banner popup", () => {
     await shownSoon();
     el("domLobbyPopupBG").click();
     DomLobbyPopup.setPopupValue(banner({ bannerLinkButtonText: "Next" }));
-    await new Promise((resolve) => setTimeout(resolve, 1100));
-    expect(isShown()).toBe(true);
+    clock.advance(1100);
+    await shownSoon();
     expect(button().textContent).toBe("Next");
     expect(el("domLobbyPopupContentBannerImg").getAttribute("src")).toBe(IMAGE);
   });
 
   it("a waiting personalised banner shows 1000 ms after the first closes, once", async () => {
-    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-    try {
-      DomLobbyPopup.newsFeedBannerPersonalised_Bool = true;
-      DomLobbyPopup.newsFeedBannerPersonalisedObj = banner({ bannerLinkButtonText: "Your bonus" });
-      DomLobbyPopup.setPopupValue(banner());
-      await vi.waitFor(() => expect(isShown()).toBe(true));
-      el("domLobbyPopupBG").click();
-      vi.advanceTimersByTime(999);
-      expect(button().textContent).toBe("Play now");
-      vi.advanceTimersByTime(1);
-      expect(button().textContent).toBe("Your bonus");
-      expect(DomLobbyPopup.newsFeedBannerPersonalised_Bool).toBe(false);
-      await vi.waitFor(() => expect(isShown()).toBe(true));
-      el("domLobbyPopupBG").click();
-      vi.advanceTimersByTime(1000);
-      expect(isShown()).toBe(false);
-      expect(button().textContent).toBe("");
-      expect(el("domLobbyPopupContentBannerImg").getAttribute("src")).toBeNull();
-    } finally {
-      vi.useRealTimers();
-    }
+    DomLobbyPopup.newsFeedBannerPersonalised_Bool = true;
+    DomLobbyPopup.newsFeedBannerPersonalisedObj = banner({ bannerLinkButtonText: "Your bonus" });
+    DomLobbyPopup.setPopupValue(banner());
+    await shownSoon();
+    el("domLobbyPopupBG").click();
+    clock.advance(999);
+    expect(button().textContent).toBe("Play now");
+    clock.advance(1);
+    expect(button().textContent).toBe("Your bonus");
+    expect(DomLobbyPopup.newsFeedBannerPersonalised_Bool).toBe(false);
+    await shownSoon();
+    el("domLobbyPopupBG").click();
+    clock.advance(1000);
+    expect(isShown()).toBe(false);
+    expect(button().textContent).toBe("");
+    expect(el("domLobbyPopupContentBannerImg").getAttribute("src")).toBeNull();
   });
 
   it("a logout takes the shown banner away and drops a waiting one", async () => {
@@ -143,7 +182,7 @@ describe("the banner popup", () => {
     DomLobbyPopup.setPopupValue(banner({ bannerLinkButtonText: "Welcome" }));
     await shownSoon();
     el("domLobbyPopupBG").click();
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    clock.advance(1100);
     expect(isShown()).toBe(false);
     expect(button().textContent).toBe("");
   });

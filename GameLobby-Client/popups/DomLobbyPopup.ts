@@ -1,4 +1,5 @@
 import "./DomLobbyPopup.css";
+import { type Clock, realClock } from "../../FrontEndComponents/services/Clock";
 import { Log } from "../../FrontEndComponents/services/Log";
 import { swallowPointerEvents } from "../../GameCommon-Client/native/pageEvents";
 import type { BannerRecord } from "../connection/newsFeedBanner";
@@ -6,6 +7,7 @@ import type { BannerRecord } from "../connection/newsFeedBanner";
 type BannerElementId =
   | "popupContainerBG"
   | "popupContainerBody"
+  | "domPopupCloseBtn"
   | "domPopupContent"
   | "domPopupContentBannerImg"
   | "domPopupOkBtn";
@@ -14,6 +16,7 @@ type BannerElementId =
 const LAYOUT: ReadonlyArray<[BannerElementId, string, "div" | "img", BannerElementId | null]> = [
   ["popupContainerBG", "domLobbyPopupBG", "div", null],
   ["popupContainerBody", "domLobbyPopupBody", "div", null],
+  ["domPopupCloseBtn", "domLobbyPopupCloseBtn", "div", "popupContainerBody"],
   ["domPopupContent", "domLobbyPopupContent", "div", "popupContainerBody"],
   ["domPopupContentBannerImg", "domLobbyPopupContentBannerImg", "img", "domPopupContent"],
   ["domPopupOkBtn", "domLobbyPopupOkBtn", "div", "popupContainerBody"],
@@ -32,8 +35,9 @@ const isOn = (flag: unknown) => flag === true || flag === 1 || flag === "1" || f
 const page = (): Document | null => (typeof document === "undefined" ? null : document);
 
 /**
- * The news-feed banner popup, drawn as page elements over the canvas: the banner image and an
- * optional button. A tap on either follows the banner; a tap outside only closes it. A second,
+ * The news-feed banner popup, drawn as page elements over the canvas: the banner image, an
+ * optional button and a close mark. A tap on the image or the button follows the banner; a tap
+ * on the close mark or outside only closes it. A second,
  * personalised banner can wait and shows after the first closes. Texts go in as plain text.
  */
 export const DomLobbyPopup = {
@@ -42,9 +46,12 @@ export const DomLobbyPopup = {
   callBackFun: null as ((record: BannerRecord) => void) | null,
   newsFeedBannerPersonalisedObj: {} as Partial<BannerRecord>,
   newsFeedBannerPersonalised_Bool: false as unknown,
-  timers: [] as ReturnType<typeof setTimeout>[],
+  /** The clock of the after-close delays; tests hand in one they move. */
+  clock: realClock as Clock,
+  /** The pending delays' cancels. */
+  timers: [] as Array<() => void>,
   /** The pending clearing of a closed banner: a banner set before it runs must not lose its image. */
-  clearing: null as ReturnType<typeof setTimeout> | null,
+  clearing: null as (() => void) | null,
 
   initialize(callback: (record: BannerRecord) => void): void {
     this.dispose();
@@ -78,6 +85,12 @@ export const DomLobbyPopup = {
     onTap("domPopupOkBtn", "ok");
     onTap("popupContainerBG", "close");
     onTap("popupContainerBody", "close");
+    // a close mark the player can see: a tap beside the banner closes it as well
+    const close = elements.domPopupCloseBtn!;
+    close.textContent = "\u00d7";
+    close.setAttribute("role", "button");
+    close.setAttribute("aria-label", "Close");
+    onTap("domPopupCloseBtn", "close");
     this.showButton(false);
   },
 
@@ -131,7 +144,7 @@ export const DomLobbyPopup = {
 
   /** The elements and the banner go; the callback and a waiting banner are kept. */
   dispose(): void {
-    for (const timer of this.timers.splice(0)) clearTimeout(timer);
+    for (const cancel of this.timers.splice(0)) cancel();
     this.clearing = null;
     this.domLobbyPopupObj = {};
     this.callBackObj = {};
@@ -156,17 +169,25 @@ export const DomLobbyPopup = {
 
   cancelClearing(): void {
     if (this.clearing === null) return;
-    clearTimeout(this.clearing);
-    this.timers.splice(this.timers.indexOf(this.clearing), 1);
+    this.clearing();
     this.clearing = null;
   },
 
-  later(run: () => void): ReturnType<typeof setTimeout> {
-    const timer = setTimeout(() => {
-      this.timers.splice(this.timers.indexOf(timer), 1);
+  /** Runs `run` a second on; the returned function cancels it. */
+  later(run: () => void): () => void {
+    const drop = () => {
+      const at = this.timers.indexOf(cancel);
+      if (at >= 0) this.timers.splice(at, 1);
+    };
+    const cancel = () => {
+      drop();
+      stop();
+    };
+    const stop = this.clock.after(AFTER_CLOSE_MS, () => {
+      drop();
       run();
-    }, AFTER_CLOSE_MS);
-    this.timers.push(timer);
-    return timer;
+    });
+    this.timers.push(cancel);
+    return cancel;
   },
 };

@@ -3,7 +3,7 @@ import { ConnectionCore } from "../../FrontEndComponents/services/connection/Con
 import { nestedRouting } from "../../FrontEndComponents/services/connection/wireForms";
 import { InternalEvents } from "../../FrontEndComponents/services/InternalEvents";
 import { Log } from "../../FrontEndComponents/services/Log";
-import { type MessageTypeName, MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
+import { MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
 import { ServerConfig } from "../../FrontEndComponents/services/ServerConfig";
 import type { SocketTarget } from "../../FrontEndComponents/services/socketTypes";
 import { invalidSessionAnswer } from "../../GameCommon-Client/poker/session/invalidSession";
@@ -13,6 +13,7 @@ import type { ServerRequest } from "../connection/LobbySocketHandler";
 import type { AnswerEvent } from "../connection/lobbyPushes";
 import { lobbyRequest, withSessionCookie } from "../connection/lobbyRequest";
 import type { TournamentRef } from "../model/lobbyTypes";
+import { DETAILS_REQUESTS, type DetailsRequestName } from "./detailsRequests";
 import type { DetailsPushes } from "./tournamentDetailsRecords";
 
 /** The answers the details connection hands on as events. */
@@ -40,6 +41,7 @@ export class TournamentDetailsConnection extends ConnectionCore<DetailsPushes, D
       routing: nestedRouting,
       gate: () => (this.sessionId ? null : invalidSessionAnswer()),
       deadlines,
+      requests: DETAILS_REQUESTS,
     });
   }
 
@@ -65,7 +67,7 @@ export class TournamentDetailsConnection extends ConnectionCore<DetailsPushes, D
   readonly sendObserveTableRequest = this.sender("TOURNAMENT_OBSERVE_TABLE_REQUEST");
 
   /** A sender of one request type in the lobby's {params, callBackMethod} form. */
-  private sender(name: MessageTypeName): (request?: ServerRequest) => void {
+  private sender(name: DetailsRequestName): (request?: ServerRequest) => void {
     return (request = {}) => this.request(MessageTypes[name], request.params ?? {}, request.callBackMethod);
   }
 }

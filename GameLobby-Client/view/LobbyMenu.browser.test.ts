@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import { middleOf } from "../../FrontEndComponents/ui/testing/middleOf";
-import { steps, tap, testGame } from "../../FrontEndComponents/ui/testing/testGame";
-import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
+import { steps, stepUntil, tap, testGame } from "../../FrontEndComponents/ui/testing/testGame";
+import { NativeActivities } from "../../GameCommon-Client/native/NativeActivities";
 import type { LobbyStateApi, ScreenNumber } from "../lobby/lobbyNeighbours";
 import { REQUEST_FAILED_TEXT } from "../model/LobbyData";
 import { loadLobbyAssets } from "../testing/lobbyAssets";
@@ -64,8 +64,8 @@ const selected = () =>
 
 /** The moving part's offset in its holder, once its slide has run. */
 async function barOffset(): Promise<number> {
-  await steps(game, 20);
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  const group = menu.menuContainer.group;
+  await stepUntil(game, () => !group.scene.tweens.isTweening(group), 2000);
   await steps(game, 2);
   return Math.round(menu.menuContainer.group.ay);
 }
@@ -116,8 +116,12 @@ describe("the bottom menu", () => {
   });
 
   it("Rewards opens the rewards page and leaves no item selected; a tournament link shows screen 2", async () => {
+    const open = vi.spyOn(NativeActivities, "openThisSiteUrl").mockImplementation(() => {});
     await tapItem("vipClub");
-    expect((pageGlobals.game as Lounge).browserRedirectionURL).toBe("/kovri-rewards");
+    // the page opens once the tap has ended, on the game's clock
+    await stepUntil(game, () => open.mock.calls.length > 0, 2000);
+    expect(open.mock.calls).toEqual([["/kovri-rewards"]]);
+    open.mockRestore();
     expect(selected()).toEqual([]);
     menu.menuClickHandler(menu.lobby, "lobby", 2);
     expect(state.showScreen).toHaveBeenLastCalledWith(2);

@@ -26,6 +26,8 @@ export interface OfcFlowHost {
   showExitNextHandBtn(flag?: boolean): void;
   showSitoutNextHandBtn(flag?: boolean): void;
   hideShowJoinBack(flag?: boolean): void;
+  /** The options menu's "Sit-Out Next Hand" state. */
+  toggleSitoutCheckBox(flag: boolean): void;
   /** The server's `showMenu` for the options menu's two toggle entries. */
   applyShowMenu(showMenu: unknown): void;
   /** The player's own turn starts. */

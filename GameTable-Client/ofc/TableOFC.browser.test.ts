@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { NO_ANSWER } from "../../FrontEndComponents/services/AnswerDeadlines";
 import { MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
 import { steps, stepUntil, testGame } from "../../FrontEndComponents/ui/testing/testGame";
+import { REQUEST_FAILED_TEXT } from "../table/flows/pokerTableTexts";
 import { GameTableSwitcher } from "../table/GameTableSwitcher";
 import type { TableRoot } from "../table/TableRoot";
 import {
@@ -10,6 +12,7 @@ import {
 } from "../table/tableTexts";
 import { fakeTableRoot } from "../table/testing/fakeLobby";
 import { loadTableAssets } from "../table/testing/tableAssets";
+import type { OfcBoard } from "./board/OfcBoard";
 import { GameSocketHandlerOFC } from "./connection/GameSocketHandlerOFC";
 import type { TableOFC } from "./TableOFC";
 import { ofcSnapshotOf, openOfcTestTable } from "./testing/ofcTestTable";
@@ -219,6 +222,50 @@ describe("a hand's pushes", () => {
       false,
       0,
     ]);
+  });
+});
+
+describe("a confirm of the street", () => {
+  const seated = snapshot({
+    playerId: 2002,
+    gameDetails: {
+      playGroupId: 12,
+      gameRunning: true,
+      gameState: 2,
+      playerDetails: [{ playerId: 2002, seatIndex: 0, playerName: "Olivia" }],
+    },
+  });
+
+  it.each([
+    ["no answer", NO_ANSWER, REQUEST_FAILED_TEXT],
+    ["an error answer", { message: "Arrangement not complete" }, "Arrangement not complete"],
+  ])("met with %s offers Confirm again, lets go of the screen and says why", (_case, failure, told) => {
+    table.initResponseRecieved(null, seated);
+    const board = table.board as unknown as OfcBoard;
+    const confirm = vi
+      .spyOn(table.gameSocketData!, "sendCardArrangementConfirmRequest")
+      .mockImplementation((request = {}) => request.onFailure?.(failure));
+    board.showHideConfirmButton(true);
+    board.checkConfirmClickFun();
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect([board.confirmButton.isShown, table.toolTip?.label?.text]).toEqual([true, told]);
+    expect(vi.mocked(root.showLoader).mock.calls.at(-1)).toEqual([]);
+  });
+
+  it("failing after its confirmed street came changes nothing", () => {
+    table.initResponseRecieved(null, seated);
+    const board = table.board as unknown as OfcBoard;
+    let fail: ((error: unknown) => void) | null | undefined;
+    vi.spyOn(table.gameSocketData!, "sendCardArrangementConfirmRequest").mockImplementation(
+      (request = {}) => {
+        fail = request.onFailure;
+      },
+    );
+    board.showHideConfirmButton(true);
+    board.checkConfirmClickFun();
+    table.onCardArrangeConfirmAutoResponse({ playGroupId: 12, playerId: 2002, seatIndex: 0 });
+    fail?.(NO_ANSWER);
+    expect([board.confirmButton.isShown, table.toolTip?.label?.text ?? ""]).toEqual([false, ""]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { InternalEvents } from "../../FrontEndComponents/services/InternalEvents";
 import { MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
-import { steps, testGame } from "../../FrontEndComponents/ui/testing/testGame";
+import { steps, stepUntil, testGame } from "../../FrontEndComponents/ui/testing/testGame";
 import type { ServerRequest } from "../table/connection/TableConnection";
 import type { TableRoot } from "../table/TableRoot";
 import { fakeTableRoot } from "../table/testing/fakeLobby";
@@ -376,6 +376,32 @@ describe("what the server says of the own seat", () => {
     expect(requests("onBustPopupRequest")).toEqual([{ seatIndex: 2, playerId: ME }]);
     lastRequest("onBustPopupRequest").callBackMethod?.(null, { seatIndex: 2, playerId: ME, showPopup: 1 });
     expect(table.money!.ofcBustPopup.isShown).toBe(true);
+  });
+
+  it.each([
+    [1, true],
+    [0, false],
+  ])("the own bust push with showPopup %j sets the Sit-Out Next Hand entry to %j", (showPopup, on) => {
+    answerInit(seatedSnapshot({ cashBust: 1, currentBalance: 0 }));
+    const states = table.createMenuOptions!.toggleStates;
+    states.set("sitOutNextRoundOfcToggle", !on);
+    push("BUST_POPUP_RESPONSE", { seatIndex: 0, playerId: 2002, showPopup });
+    expect(states.get("sitOutNextRoundOfcToggle")).toBe(!on);
+    push("BUST_POPUP_RESPONSE", { seatIndex: 2, playerId: ME, showPopup });
+    expect(states.get("sitOutNextRoundOfcToggle")).toBe(on);
+  });
+
+  it("a top-up toast shown while the one before slides away stays up", async () => {
+    answerInit(seatedSnapshot());
+    const toast = table.toolTip!;
+    push("TOPUP_RESPONSE", { playerId: ME, seatIndex: 2, status: 0 });
+    await stepUntil(game, () => !toast.easeTw && !toast.easePending);
+    table.showToolTip(false);
+    await steps(game, 1);
+    push("TOPUP_RESPONSE", { playerId: ME, seatIndex: 2, status: 1, currentBalance: 600 });
+    await stepUntil(game, () => !toast.easeTw && !toast.easePending);
+    await steps(game, 3);
+    expect([toast.isShown, toast.label.text]).toEqual([true, OFC_MONEY_TEXTS.topupDone]);
   });
 
   it("a snapshot after a lost line in which the player is no longer busted takes Join Back away", () => {

@@ -1,22 +1,23 @@
 import { Log } from "../../FrontEndComponents/services/Log";
 import { Button } from "../../FrontEndComponents/ui/Button";
-import { Label } from "../../FrontEndComponents/ui/Label";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../FrontEndComponents/ui/StyleEngine";
 import type { ThemeEngineObject } from "../../GameCommon-Client/poker/session/LoginData";
 import { keyOf, type RecordId } from "../../GameCommon-Client/poker/session/recordId";
 import type { TableObject } from "../../GameCommon-Client/poker/session/tableContracts";
+import type { ServerRequest } from "../table/connection/TableConnection";
+import { requestFailedText } from "../table/flows/pokerTableTexts";
 import { applyNotesPush, notesMapOf } from "../table/notes/notesMap";
-import { sizedToast } from "../table/sizedToast";
 import { type TableArgs, TableBase, type TableKind } from "../table/TableBase";
 import type { SwitchingAction, TableController } from "../table/TableController";
+import { TableToast } from "../table/TableToast";
 import { NOT_ABLE_TO_CONNECT_TEXT } from "../table/tableTexts";
-import { tableToolTipStyle } from "../table/tableToolTipStyle";
 import { OfcBottomBar } from "./bar/OfcBottomBar";
 import { boardEntries } from "./board/boardEntries";
 import { OfcBoard } from "./board/OfcBoard";
 import type { OfcBoardView } from "./board/OfcBoardView";
+import { cardDragUnderway } from "./cards/OfcDraggableCard";
 import { createOfcConnection } from "./connection/createOfcConnection";
 import type { OfcConnection } from "./connection/ofcConnection";
 import type {
@@ -33,7 +34,6 @@ import type { OfcHandHistoryPanel } from "./history/OfcHandHistoryPanel";
 import { listOf } from "./listOf";
 import { OfcOptionsMenu } from "./menus/OfcOptionsMenu";
 import { OfcTableModel } from "./model/OfcTableModel";
-import { awaitedRequest } from "./money/awaitedRequest";
 import { OfcMoneyFlow } from "./money/OfcMoneyFlow";
 import { OfcSeatFlow } from "./money/OfcSeatFlow";
 import type { OfcPlayerRecord, OfcTableSnapshot } from "./ofcRecords";
@@ -48,8 +48,6 @@ import { ofcLeaveSeatPopupStyle } from "./popups/ofcLeaveSeatPopupStyle";
 import { ofcRulesPopupStyle } from "./popups/ofcRulesPopupStyle";
 import { OfcBoardStyleFactory } from "./styles/OfcBoardStyleFactory";
 
-const TOAST_SLIDE_MS = 200;
-const TOAST_MS = 3000;
 /** The open-face table backs away as it slides up. */
 const OFC_KIND: TableKind = { name: "TableOFC", closingSlide: { shrinksFirst: false, ease: "Back.easeIn" } };
 export const LEAVE_SEAT_IN_HAND_TEXT =
@@ -75,7 +73,7 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
   createMenuOptions: OfcOptionsMenu | null = null;
   /** The hand-history and user-chat side panels. */
   sidePanels: OfcSidePanels | null = null;
-  toolTip: (Renderable & { label?: Label }) | null = null;
+  toolTip: TableToast | null = null;
   ofcRulesPopup: OfcRulesPopup | null = null;
   fantasyFoulPopup: OfcFantasyFoulPopup | null = null;
   leaveSeatPopup: OfcLeaveSeatPopup | null = null;
@@ -84,7 +82,6 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
   seats: OfcSeatFlow | null = null;
   money: OfcMoneyFlow | null = null;
   hand: OfcHandFlow | null = null;
-  private toastHide: (() => void) | null = null;
 
   constructor(...args: TableArgs) {
     super(OFC_KIND, ...args);
@@ -119,14 +116,7 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
     this.btnChat = this.cornerButton(style.chatButton, "btnChat", () => this.onChatUser());
     this.btnDealerChat = this.cornerButton(style.handHistory, "btnDealerChat", () => this.onChat());
     this.btnGameStats = this.cornerButton(style.statsBoardButton, "btnGameStats", () => this.onInfo());
-    const toast = new Renderable(
-      this,
-      mergeStyles<Style>({}, { position: tableToolTipStyle.position, render: tableToolTipStyle.render }),
-    );
-    toast.group.name = "toolTip";
-    const label = new Label(toast, mergeStyles<Style>({}, tableToolTipStyle.label), "");
-    this.toolTip = Object.assign(toast, { label });
-    toast.show(false);
+    this.toolTip = new TableToast(this, this.model.turnClock);
     this.createMenuOptions = this.bag.child(
       new OfcOptionsMenu(this, style, table.tableFSContainerWithMenu ?? this, Number(table.gameId)),
     );
@@ -344,8 +334,17 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
     this.log("sendCardArrangementRequest:");
     this.gameSocketData?.sendCardArrangementRequest({
       params: body,
-      callBackMethod: (_error, answer) => this.hand?.onCardArrangementResponse(answer),
+      callBackMethod: (error, answer) => {
+        if (error) this.onCardMoveFailed(error);
+        else this.hand?.onCardArrangementResponse(answer);
+      },
+      onFailure: (error) => this.onCardMoveFailed(error),
     });
+  }
+
+  private onCardMoveFailed(error: unknown): void {
+    this.rootIns.showLoader();
+    this.board?.cardMoveRefused(requestFailedText(error));
   }
 
   sendCardArrangementConfirmRequest(body: Record<string, unknown>): void {
@@ -360,11 +359,26 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
     this.gameSocketData?.sendCardArrangementValidateConfirmRequest(this.blockedUntilAnswer(body));
   }
 
-  /** The pushes that follow answer a confirm; without an answer the input blocker still goes. */
-  private blockedUntilAnswer(body: Record<string, unknown>) {
-    return awaitedRequest(body, (answer) => {
-      if (answer === undefined) this.rootIns.showLoader();
-    });
+  /**
+   * The pushes that follow answer a confirm. One refused or not answered lets go of the screen,
+   * offers Confirm again while the street waits for it, and says why.
+   */
+  private blockedUntilAnswer(body: Record<string, unknown>): ServerRequest {
+    let ended = false;
+    const failed = (error: unknown) => {
+      if (ended) return;
+      ended = true;
+      this.rootIns.showLoader();
+      this.board?.confirmFailed(requestFailedText(error));
+    };
+    return {
+      params: body,
+      callBackMethod: (error: unknown) => {
+        if (error) failed(error);
+        else ended = true;
+      },
+      onFailure: failed,
+    };
   }
 
   onResetResponse(push: OfcHandPush): void {
@@ -392,6 +406,10 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
   showSitoutNextHandBtn(flag = false): void {
     if (flag) this.board?.btnExitNextHand?.show(false);
     this.board?.btnSitoutNextHand?.show(flag);
+  }
+
+  toggleSitoutCheckBox(flag: boolean): void {
+    this.createMenuOptions?.toggleSitoutCheckBox(flag);
   }
 
   /** The server's word on the menu's two toggle entries; a record without it changes nothing. */
@@ -434,6 +452,11 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
 
   onGameWinnerResponse(push: Parameters<OfcHandFlow["onGameWinnerResponse"]>[0]): void {
     if (this.hand?.onGameWinnerResponse(push)) this.dealerChat?.updateWinDetails(push);
+  }
+
+  /** His own placement runs here (his turn's timer) or he holds a card. */
+  holdsPlayer(): boolean {
+    return Boolean(this.board?.ownTimerRunning() || cardDragUnderway());
   }
 
   /** The player's own turn starts: the chat and stats panels make way for the board. */
@@ -481,33 +504,7 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
   // ---- toast ------------------------------------------------------------------------------
 
   showToolTip(show = false, text = "", autoHide = false): void {
-    const toast = this.toolTip;
-    if (!toast) return;
-    this.toastHide?.();
-    this.toastHide = null;
-    const label = toast.label;
-    const atHeight = (style: Style) => (label ? sizedToast(style, label) : style);
-    if (show) label?.setText(text);
-    // the whole style: an ease takes on its target's, and the box is drawn from its render block
-    const parked = atHeight(
-      mergeStyles<Style>({}, { position: tableToolTipStyle.position, render: tableToolTipStyle.render }),
-    );
-    if (show) {
-      toast.show(true);
-      toast.ease(
-        atHeight(mergeStyles<Style>(parked, tableToolTipStyle.showPos)),
-        ["y"],
-        TOAST_SLIDE_MS,
-        "Linear",
-      );
-      if (autoHide) this.toastHide = this.bag.timeout(() => this.showToolTip(false), TOAST_MS);
-      return;
-    }
-    toast.easeCompleteCallBack(() => {
-      toast.easeCompleteCallBack(null);
-      toast.show(false);
-    });
-    toast.ease(parked, ["y"], TOAST_SLIDE_MS, "Linear");
+    this.toolTip?.showToolTip(show, text, autoHide);
   }
 
   // ---- side panels, wait list and chat -----------------------------------------------------
@@ -639,7 +636,6 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
     if (!this.events) return;
     // the connection's listeners, the timers and every child kept beside the group
     this.bag.dispose();
-    this.toastHide = null;
     this.socialPopups = null;
     this.alreadyBuilt = false;
     this.removeSocketListeners();

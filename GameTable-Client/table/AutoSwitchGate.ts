@@ -1,122 +1,101 @@
-import type Phaser from "phaser";
-import { Popup } from "../../FrontEndComponents/ui/Popup";
-import { Renderable } from "../../FrontEndComponents/ui/Renderable";
-import { BuyInPopup } from "./buyIn/BuyInPopup";
-import { TableOptionsMenu } from "./menus/TableOptionsMenu";
-import type { TableController } from "./TableController";
+import type { Clock } from "./tournament/WallClockCountdown";
 
-/** How long after the player's last tap an automatic switch waits. */
+/** How long after the player's last tap, or with a dialog open, an automatic switch may wait. */
 export const AUTO_SWITCH_GRACE_MS = 2000;
-/** How often a switch held back by a press or an open popup looks again. */
+/** How often a switch held back looks again. */
 const RECHECK_MS = 250;
 
 /** What the gate reads of the table screen. */
 export interface AutoSwitchScreen {
-  /** The table in front. */
-  shown(): TableController | undefined;
   /** The pointer is pressed. */
   pressHeld(): boolean;
-  /** The screen's whole element tree, for popups opened outside the table (the shared warning). */
-  roots(): Renderable[];
+  /** The table in front holds the player: his own turn runs, a placement or drag, the raise popup. */
+  holdsPlayer(): boolean;
+  /** A popup, panel or menu is open at the table in front or over the screen. */
+  dialogOpen(): boolean;
+  /** Closes what is open at the table in front, as a swipe to another table closes it. */
+  closeDialogs(): void;
 }
 
 /**
- * Holds automatic table switches back while the player is at the table in front: a press held,
- * a popup, panel or menu of that table open, or a tap within the grace. A switch held back is
- * asked for again once the player lets go; the newest request wins.
+ * Holds automatic table switches back while the player is at the table in front. A press held or
+ * the table holding the player (his own turn, a placement, the raise popup) holds the switch until
+ * it is over; the switch then comes at once. A tap within the grace or an open dialog delays it by
+ * at most the grace from the request; an open dialog is then closed. The newest request wins.
  */
 export class AutoSwitchGate {
   graceMs = AUTO_SWITCH_GRACE_MS;
   private lastTapAt = Number.NEGATIVE_INFINITY;
   private pending: (() => void) | null = null;
-  private timer: ReturnType<typeof setTimeout> | null = null;
-  private input: Phaser.Input.InputPlugin | null = null;
-  private readonly noteTap = () => {
-    this.lastTapAt = performance.now();
-  };
+  private requestedAt = 0;
+  /** A hold was seen since the request: its end lets the switch come at once. */
+  private heldBack = false;
+  private cancelTimer: (() => void) | null = null;
 
-  constructor(private readonly screen: AutoSwitchScreen) {}
+  constructor(
+    private readonly screen: AutoSwitchScreen,
+    private readonly clock: Clock,
+  ) {}
 
-  /** Every press and release on the canvas counts as the player's tap. */
-  listen(input: Phaser.Input.InputPlugin | undefined): void {
-    this.stopListening();
-    if (!input) return;
-    this.input = input;
-    input.on("pointerdown", this.noteTap);
-    input.on("pointerup", this.noteTap);
+  /** A press or release the player made on the canvas. */
+  noteTap(): void {
+    this.lastTapAt = this.clock.now();
   }
 
   /** Runs the switch now, or once nothing holds the player any more. */
   request(run: () => void): void {
+    if (!this.pending) {
+      this.requestedAt = this.clock.now();
+      this.heldBack = false;
+    }
     this.pending = run;
     this.tryPending();
-  }
-
-  /** The ms a switch must still wait; 0 when it may come now. */
-  waitMs(): number {
-    if (this.screen.pressHeld() || this.dialogOpen()) return RECHECK_MS;
-    const left = this.lastTapAt + this.graceMs - performance.now();
-    return left > 0 ? Math.max(1, Math.ceil(left)) : 0;
   }
 
   /** Forgets a held-back switch. */
   cancel(): void {
     this.pending = null;
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
+    this.stopTimer();
   }
 
   destroy(): void {
     this.cancel();
-    this.stopListening();
+  }
+
+  /** The ms a switch must still wait; 0 when it may come now. */
+  private waitMs(): number {
+    if (this.screen.pressHeld() || this.screen.holdsPlayer()) {
+      this.heldBack = true;
+      return RECHECK_MS;
+    }
+    if (this.heldBack) return 0;
+    const now = this.clock.now();
+    const limit = this.requestedAt + this.graceMs - now;
+    if (limit <= 0) return 0;
+    if (this.screen.dialogOpen()) return Math.min(RECHECK_MS, Math.ceil(limit));
+    const tapLeft = this.lastTapAt + this.graceMs - now;
+    return tapLeft > 0 ? Math.max(1, Math.ceil(Math.min(tapLeft, limit))) : 0;
   }
 
   private tryPending(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
+    this.stopTimer();
     const run = this.pending;
     if (!run) return;
     const wait = this.waitMs();
     if (wait > 0) {
-      this.timer = setTimeout(() => {
-        this.timer = null;
+      this.cancelTimer = this.clock.after(wait, () => {
+        this.cancelTimer = null;
         this.tryPending();
-      }, wait);
+      });
       return;
     }
     this.pending = null;
+    if (this.screen.dialogOpen()) this.screen.closeDialogs();
     run();
   }
 
-  /** A popup, panel or menu of the table in front, or a popup over the screen, is open. */
-  private dialogOpen(): boolean {
-    const table = this.screen.shown();
-    if (table && panelOpen(table)) return true;
-    const roots = table ? [table, ...this.screen.roots()] : this.screen.roots();
-    return roots.some(holdsDialog);
+  private stopTimer(): void {
+    this.cancelTimer?.();
+    this.cancelTimer = null;
   }
-
-  private stopListening(): void {
-    this.input?.off("pointerdown", this.noteTap);
-    this.input?.off("pointerup", this.noteTap);
-    this.input = null;
-  }
-}
-
-type WithPanels = {
-  panels?: { handHistoryContainer?: { isShown?: boolean }; userChatContainer?: { isShown?: boolean } } | null;
-};
-
-function panelOpen(table: TableController): boolean {
-  const panels = (table as WithPanels).panels;
-  return Boolean(panels?.handHistoryContainer?.isShown || panels?.userChatContainer?.isShown);
-}
-
-/** A shown popup, buy-in or options menu anywhere in the tree. */
-function holdsDialog(element: Renderable): boolean {
-  const dialog =
-    element instanceof Popup || element instanceof BuyInPopup || element instanceof TableOptionsMenu;
-  if (dialog && element.isReallyVisible(false)) return true;
-  if (!element.group?.visible) return false;
-  return element.objs.some((child) => child instanceof Renderable && holdsDialog(child));
 }

@@ -1,12 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Button } from "../../FrontEndComponents/ui/Button";
 import { Popup } from "../../FrontEndComponents/ui/Popup";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
-import { steps, stepUntil, tap, testGame } from "../../FrontEndComponents/ui/testing/testGame";
+import { middleOf } from "../../FrontEndComponents/ui/testing/middleOf";
+import { gameTime, steps, stepUntil, tap, testGame } from "../../FrontEndComponents/ui/testing/testGame";
 import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
 import type { LobbyPort, TableObject } from "../../GameCommon-Client/poker/session/tableContracts";
 import { TableOFC } from "../ofc/TableOFC";
+import { AutoSwitchNotice } from "./AutoSwitchNotice";
 import { GameTableState, TABLE_REFUSED_TEXT, tableControllerFor } from "./GameTableState";
 import type { Table } from "./Table";
+import { tableTitle } from "./TableController";
 import { TABLE_LOAD_FAILED_TEXT, TABLE_SERVER_REFUSED_TEXT } from "./tableTexts";
 import { fakeLobbyPort } from "./testing/fakeLobby";
 import { OfflineTable, offlineTables } from "./testing/OfflineTable";
@@ -42,6 +46,9 @@ async function started(first: TableObject, factory = offlineTables): Promise<voi
   await steps(game, 1);
 }
 
+/** The lobby's confirmation popup telling `text`, with its one Ok. */
+const told = (text: string) =>
+  [true, text, expect.any(Function), true, ["Ok"], expect.any(Function)] as const;
 const loaded = () => state.history.filter((entry) => entry.startsWith("postInit")).length;
 
 describe("opening tables", () => {
@@ -102,7 +109,7 @@ describe("opening tables", () => {
     expect(state.loadTable(table(2, extra))).toBe(true);
     expect(state.gameTableSwitcher!.tables).toHaveLength(1);
     expect(lobby.gameTableRemoved).toHaveBeenCalledWith(2);
-    expect(lobby.showWarnPopup).toHaveBeenCalledWith(true, TABLE_REFUSED_TEXT, null, true, ["Ok"]);
+    expect(lobby.showWarnPopup).toHaveBeenCalledWith(...told(TABLE_REFUSED_TEXT));
     expect(lobby.loadTableComplete).toHaveBeenCalledTimes(1);
   });
 });
@@ -111,7 +118,7 @@ describe("tables that never load", () => {
   it("removes a table on a server that is not the operator's, says so, and moves the queue on", async () => {
     await started(table(1, { serverURL: "games.elsewhere.example:7701" }), tableControllerFor);
     await stepUntil(game, () => vi.mocked(lobby.loadTableComplete).mock.calls.length === 1);
-    expect(lobby.showWarnPopup).toHaveBeenCalledWith(true, TABLE_SERVER_REFUSED_TEXT, null, true, ["Ok"]);
+    expect(lobby.showWarnPopup).toHaveBeenCalledWith(...told(TABLE_SERVER_REFUSED_TEXT));
     expect(lobby.gameTableRemoved).toHaveBeenCalledWith(1);
     expect(lobby.showScreen).toHaveBeenCalledWith(1);
     expect(state.gameTableSwitcher!.tables).toEqual([]);
@@ -126,7 +133,7 @@ describe("tables that never load", () => {
     const never = state.gameTableSwitcher!.tables[1]!;
     vi.spyOn(never, "init");
     await stepUntil(game, () => vi.mocked(lobby.loadTableComplete).mock.calls.length === 2, 3000);
-    expect(lobby.showWarnPopup).toHaveBeenCalledWith(true, TABLE_LOAD_FAILED_TEXT, null, true, ["Ok"]);
+    expect(lobby.showWarnPopup).toHaveBeenCalledWith(...told(TABLE_LOAD_FAILED_TEXT));
     expect(lobby.gameTableRemoved).toHaveBeenCalledWith(2);
     expect(lobby.showScreen).not.toHaveBeenCalledWith(1);
     expect(state.gameTableSwitcher!.tables.map((t) => t.tableId)).toEqual([1]);
@@ -201,23 +208,72 @@ describe("automatic switching", () => {
       () => {},
     ],
     [
-      "a popup of the table in front",
+      "the player's own turn at the table in front, beyond the grace",
       async () => {
         state.switchGate.graceMs = 0;
-        popup = new Popup(state.gameTableSwitcher!.currentTable!, {}, "Warning", "Sure?", [{ text: "OK" }]);
-        popup.show(true);
+        vi.spyOn(state.gameTableSwitcher!.currentTable!, "holdsPlayer").mockImplementation(() => busy);
+        busy = true;
       },
-      () => popup!.show(false),
+      () => {
+        busy = false;
+      },
     ],
   ])("%s holds an automatic switch back until it is over", async (_case, hold, release) => {
     await threeTables();
     game.currentShownScreen = "table";
     await hold();
     emit(0, "auto", 1);
-    await steps(game, 5);
+    await gameTime(game, 600);
     expect(front()).toBe(2);
     release();
     await stepUntil(game, () => front() === 0, 6000);
+  });
+  let busy = false;
+
+  it("a panel or popup open at the table in front delays a switch by at most the grace, then goes with the switch", async () => {
+    await threeTables();
+    game.currentShownScreen = "table";
+    state.switchGate.graceMs = 1000;
+    const at = state.gameTableSwitcher!.currentTable as Table;
+    at.panels!.showChatsContainer();
+    popup = new Popup(at, {}, "Warning", "Sure?", [{ text: "OK" }]);
+    popup.show(true);
+    await steps(game, 2);
+    emit(0, "auto", 1);
+    await gameTime(game, 500);
+    expect(front()).toBe(2);
+    await stepUntil(game, () => front() === 0, 3000);
+    await stepUntil(game, () => !at.panels!.userChatContainer.isShown);
+  });
+
+  it("names a table brought forward by itself, and takes no tap on it for a moment", async () => {
+    await threeTables();
+    game.currentShownScreen = "table";
+    state.switchGate.graceMs = 0;
+    const first = state.gameTableSwitcher!.tables[0]!;
+    const clicks = vi.fn();
+    const box = { position: { both: { left: "10%", top: "50%", width: "30%", height: "10%" } } };
+    const button = new Button(first, box, clicks);
+    button.noAnimate = true;
+    emit(0, "auto", 1);
+    // the table has slid in: the button lies where it rests
+    await stepUntil(
+      game,
+      () => front() === 0 && Math.abs(middleOf(button).x - game.scale.width * 0.25) < 0.5,
+    );
+    const screen = layer.objs.find(
+      (o) => o instanceof Renderable && o.objs.includes(state.gameTableSwitcher!),
+    );
+    const notice = (screen as Renderable).objs.find((o) => o instanceof AutoSwitchNotice) as AutoSwitchNotice;
+    expect(notice.isReallyVisible(false)).toBe(true);
+    expect(notice.label.text).toBe(tableTitle(first));
+    const { x, y } = middleOf(button);
+    await tap(game, x, y);
+    await steps(game, 3);
+    expect(clicks).not.toHaveBeenCalled();
+    await stepUntil(game, () => !notice.isReallyVisible(false));
+    await tap(game, x, y);
+    await stepUntil(game, () => clicks.mock.calls.length === 1);
   });
 
   it("a tab tap on a waiting table on the table screen puts it first; elsewhere it only goes to the table", async () => {
@@ -261,6 +317,21 @@ describe("the shared warning popup", () => {
     expect(shows.at(-1)![0]).toBe(true);
     second!.bottomContainer!.showFoldConfirmPopup(false);
     expect(shows.at(-1)![0]).toBe(false);
+  });
+});
+
+describe("a table that could not open, told while another table's fold question is up", () => {
+  it("stays up through the fold question's later rebuild", async () => {
+    await started(table(1));
+    await stepUntil(game, () => loaded() === 1);
+    const [first] = state.gameTableSwitcher!.tables as Table[];
+    const shows = vi.mocked(lobby.showWarnPopup).mock.calls;
+    first!.bottomContainer!.showFoldConfirmPopup(true);
+    state.loadTable(table(2, { gameId: 3 }));
+    expect(shows.at(-1)!.slice(0, 2)).toEqual([true, TABLE_REFUSED_TEXT]);
+    // the bar rebuilds for the next turn: its stale question is closed
+    first!.bottomContainer!.showFoldConfirmPopup(false);
+    expect(shows.at(-1)!.slice(0, 2)).toEqual([true, TABLE_REFUSED_TEXT]);
   });
 });
 

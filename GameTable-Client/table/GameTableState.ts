@@ -13,6 +13,10 @@ import { pointerState } from "../../FrontEndComponents/ui/widgetHost";
 import { NativeActivities } from "../../GameCommon-Client/native/NativeActivities";
 import { config } from "../../GameCommon-Client/poker/common/config";
 import type { Lounge } from "../../GameCommon-Client/poker/common/Lounge";
+import {
+  PLAYER_PRESS_EVENT,
+  PLAYER_RELEASE_EVENT,
+} from "../../GameCommon-Client/poker/common/TouchPressFilter";
 import type { ForcedLogoutReason } from "../../GameCommon-Client/poker/session/ForcedLogoutReason";
 import { keyOf, type RecordId } from "../../GameCommon-Client/poker/session/recordId";
 import type { TableHost } from "../../GameCommon-Client/poker/session/TableHost";
@@ -27,12 +31,15 @@ import { ofcTableView } from "../ofc/inspection/ofcTableView";
 import { ofcTableStyle } from "../ofc/ofcTableStyle";
 import { TableOFC } from "../ofc/TableOFC";
 import { AutoSwitchGate } from "./AutoSwitchGate";
+import { AutoSwitchNotice } from "./AutoSwitchNotice";
+import { dialogOpen } from "./frontTableDialogs";
 import { GameTableSwitcher, type SwitcherOwner } from "./GameTableSwitcher";
 import { pokerTableView } from "./inspection/pokerTableView";
 import type { TablesView } from "./inspection/tableViews";
 import { OwnedWarnPopup } from "./popups/OwnedWarnPopup";
+import { sceneClock } from "./sceneClock";
 import { Table } from "./Table";
-import type { SwitchingAction, TableController } from "./TableController";
+import { type SwitchingAction, type TableController, tableTitle } from "./TableController";
 import { TableFocusQueue } from "./TableFocusQueue";
 import type { TableRoot } from "./TableRoot";
 import { pageTableEnvironment } from "./tableEnvironment";
@@ -48,11 +55,6 @@ export const TABLE_LOAD_MS = 20_000;
 export const TABLE_REFUSED_TEXT = "This table cannot be opened. Please join another table.";
 
 const isOn = (value: unknown) => value === true || Number(value) === 1;
-
-/** A table that could not open, said in the confirmation popup: a screen change does not take it away. */
-function tellOf(lobby: LobbyPort | undefined, message: string): void {
-  lobby?.showWarnPopup(true, message, null, true, ["Ok"]);
-}
 
 /** Makes a table's controller in the switcher. */
 export type ControllerFactory = (
@@ -97,11 +99,25 @@ export class GameTableState implements ScreenState, TableHost, TableRoot, Switch
   private readonly loading = new Map<TableController, () => void>();
   private bag = new CleanupBag();
   /** Automatic switches wait while the player is busy at the table in front. */
-  readonly switchGate = new AutoSwitchGate({
-    shown: () => this.gameTableSwitcher?.currentTable,
-    pressHeld: () => pointerState().isDown,
-    roots: () => (this.game.world?.objs ?? []).filter((o): o is Renderable => o instanceof Renderable),
-  });
+  private readonly clock = sceneClock(() => this.game.world?.scene);
+  readonly switchGate = new AutoSwitchGate(
+    {
+      pressHeld: () => pointerState().isDown,
+      holdsPlayer: () => this.gameTableSwitcher?.currentTable?.holdsPlayer?.() ?? false,
+      dialogOpen: () =>
+        dialogOpen(
+          this.gameTableSwitcher?.currentTable,
+          (this.game.world?.objs ?? []).filter((o): o is Renderable => o instanceof Renderable),
+        ),
+      closeDialogs: () => {
+        this.gameTableSwitcher?.hideAllOpenMenu();
+        this.gameTableSwitcher?.currentTable?.closeAllPopup();
+      },
+    },
+    this.clock,
+  );
+  /** Names the table an automatic switch brought forward, taking taps until the player has seen it. */
+  private switchNotice: AutoSwitchNotice | null = null;
   /** Set while a focus comes from the player's own tap (it goes at once). */
   private byHand = false;
 
@@ -173,7 +189,12 @@ export class GameTableState implements ScreenState, TableHost, TableRoot, Switch
       gotoTable: (index) => this.focusGoto(index),
       showLoader: (show) => this.showLoader(show),
     });
-    this.switchGate.listen(this.game.world?.scene.input);
+    this.switchNotice = this.bag.child(new AutoSwitchNotice(this.screen, this.clock));
+    const noteTap = () => this.switchGate.noteTap();
+    for (const event of [PLAYER_PRESS_EVENT, PLAYER_RELEASE_EVENT]) {
+      this.game.events.on(event, noteTap);
+      this.bag.add(() => this.game.events.off(event, noteTap));
+    }
     this.loadTable(table);
   }
 
@@ -251,7 +272,7 @@ export class GameTableState implements ScreenState, TableHost, TableRoot, Switch
     controller.show(false);
     switcher.removeTable(controller);
     if (switcher.tables.length > 0) this.slideScreenIn();
-    tellOf(lobby, message);
+    this.tellOf(lobby, message);
     if (wasLoading) lobby?.loadTableComplete();
   }
 
@@ -259,8 +280,17 @@ export class GameTableState implements ScreenState, TableHost, TableRoot, Switch
   private refuseTable(table: TableObject, message: string): void {
     const lobby = table.lobbyIns;
     lobby?.gameTableRemoved(table.selectionKey);
-    tellOf(lobby, message);
+    this.tellOf(lobby, message);
     lobby?.loadTableComplete();
+  }
+
+  /**
+   * A table that could not open, said in the confirmation popup: a screen change does not take it
+   * away, and as it opens through the popup's owners, no table's stale dialog closes it.
+   */
+  private tellOf(lobby: LobbyPort | undefined, message: string): void {
+    if (!lobby) return;
+    this.warnOwners.open(message, null, true, ["Ok"], null, (...args) => lobby.showWarnPopup(...args));
   }
 
   /** Called by the switcher once a table has gone. */
@@ -314,6 +344,7 @@ export class GameTableState implements ScreenState, TableHost, TableRoot, Switch
     this.gameTableSwitcher?.destroy();
     this.gameTableSwitcher = null;
     this.SequentialPopup = null;
+    this.switchNotice = null;
     this.screen?.destroy();
     this.screen = null;
     this.debugText?.destroy();
@@ -406,7 +437,10 @@ export class GameTableState implements ScreenState, TableHost, TableRoot, Switch
       const at = switcher.tables.indexOf(target);
       // by then the table may have been acted at or closed
       if (!first || keyOf(first.id) !== keyOf(target.tableId) || at < 0) return;
-      if (this.gameTableSwitcher === switcher) switcher.gotoTable(at);
+      if (this.gameTableSwitcher !== switcher) return;
+      const moves = at !== switcher.curTable;
+      switcher.gotoTable(at);
+      if (moves) this.switchNotice?.announce(tableTitle(target));
     });
   }
 

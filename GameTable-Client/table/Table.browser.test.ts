@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { NO_ANSWER } from "../../FrontEndComponents/services/AnswerDeadlines";
+import { InternalEvents } from "../../FrontEndComponents/services/InternalEvents";
 import { steps, stepUntil } from "../../FrontEndComponents/ui/testing/testGame";
 import { actionBarTestGame } from "./actionbar/testing/actionBarTestGame";
 import { BoardStyleFactory } from "./styles/BoardStyleFactory";
@@ -257,25 +258,35 @@ describe("the tournament check", () => {
 });
 
 describe("a reconnection", () => {
-  it("resets the table at the loss and again before the new snapshot, which replaces the old one", async () => {
-    const reset = vi.spyOn(table, "resetTable");
+  it("resets the table once at the loss and draws the new snapshot only when that reset is done", async () => {
+    const realReset = table.resetTable.bind(table);
+    let finishReset = () => {};
+    // the board's reset ends later than the loss, as a slow board's would
+    const reset = vi.spyOn(table, "resetTable").mockImplementation((full) => {
+      const done = realReset(full);
+      return new Promise<void>((resolve) => {
+        finishReset = () => void done.then(resolve);
+      });
+    });
     const ready = vi.fn();
     table.events.on("postInit", ready);
     recordRequests({ sendInitRequest: snapshot({ playGroupId: 5, roomId: 4 }) });
-    table.onSocketConnected();
+    const connection = table.gameSocketData!;
+    connection.emit(InternalEvents.GAME_TABLE_SOCKET_CONNECTED);
     expect(table.playGroupId).toBe(5);
-    table.onDisconnectHandler({ reason: "transport close" });
+    reset.mockClear();
+    connection.emit("disconnect", { reason: "transport close" });
     expect(reset).toHaveBeenCalledWith(true);
     expect(table.playGroupId).toBeNull();
-    vi.spyOn(table.gameSocketData!, "sendInitRequest").mockImplementation((request = {}) =>
+    vi.spyOn(connection, "sendInitRequest").mockImplementation((request = {}) =>
       request.callBackMethod?.(null, snapshot({ playGroupId: 6 })),
     );
-    table.onSocketConnected();
-    // the snapshot waits for the reset's promise
+    connection.emit(InternalEvents.GAME_TABLE_SOCKET_CONNECTED);
+    await steps(game, 2);
     expect(ready).toHaveBeenCalledTimes(1);
+    finishReset();
     await stepUntil(game, () => ready.mock.calls.length >= 2);
-    expect(ready).toHaveBeenCalledTimes(2);
-    expect(reset.mock.calls.length).toBeGreaterThanOrEqual(3);
+    expect(reset).toHaveBeenCalledTimes(1);
     expect(table.playGroupId).toBe(6);
     expect(table.isDisconnected).toBe(false);
     expect(root.serverReconnected).toHaveBeenCalledTimes(2);
@@ -507,6 +518,27 @@ describe("the statistics panel", () => {
     await steps(game, 3);
     table.leaveUp();
     expect(panels.statContainer.isShown).toBe(false);
+  });
+
+  it("the chat and the hand history slide out with their lists when the table leaves", async () => {
+    table.initResponseRecieved(null, snapshot());
+    const panels = table.panels!;
+    table.onChat();
+    table.onHandHistory();
+    await stepUntil(
+      game,
+      () => panels.userChatContainer.group.visible && panels.handHistoryContainer.group.visible,
+    );
+    table.leaveUp();
+    await stepUntil(
+      game,
+      () => !panels.userChatContainer.group.visible && !panels.handHistoryContainer.group.visible,
+    );
+    expect([
+      panels.userChatContainer.isShown,
+      panels.handHistoryContainer.isShown,
+      panels.dealerChat.group.visible,
+    ]).toEqual([false, false, false]);
   });
 });
 

@@ -1,6 +1,12 @@
+import Phaser from "phaser";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { gameTime, steps, stepUntil } from "../../FrontEndComponents/ui/testing/testGame";
+import { page } from "vitest/browser";
+import { NO_ANSWER } from "../../FrontEndComponents/services/AnswerDeadlines";
+import type { Renderable } from "../../FrontEndComponents/ui/Renderable";
+import { middleOf } from "../../FrontEndComponents/ui/testing/middleOf";
+import { drawFrame, gameTime, steps, stepUntil, tap } from "../../FrontEndComponents/ui/testing/testGame";
 import { actionBarTestGame } from "./actionbar/testing/actionBarTestGame";
+import { NO_LINE_TEXT } from "./flows/pokerTableTexts";
 import { SEAT_TEXTS } from "./money/seatRefusals";
 import { RESPONSIBLE_GAME_TITLE } from "./popups/ResponsibleGamePopup";
 import { Table } from "./Table";
@@ -151,6 +157,11 @@ describe("a hand played through the action bar", () => {
       (t: Table) => t.panels!.handHistoryContainer,
     ],
     ["the chat", (t: Table) => t.panels!.showChatsContainer(), (t: Table) => t.panels!.userChatContainer],
+    [
+      "the statistics",
+      (t: Table) => t.statsPanels!.statContainer.showStatsContainer(),
+      (t: Table) => t.statsPanels!.statContainer,
+    ],
   ])("%s open when the player's turn begins slides out, with the turn sound", async (_name, open, panel) => {
     applySnapshot();
     table.hand.onStartGameResponse(start());
@@ -211,16 +222,33 @@ describe("a hand played through the action bar", () => {
     expect(sent).toEqual([["sendRaiseRequest", { betAmount: 40 }]]);
   });
 
-  it("an action the server did not take lets the player's next turn record in again", () => {
-    applySnapshot();
-    const connection = table.gameSocketData!;
-    vi.mocked(connection.sendCallRequest).mockImplementation((request = {}) =>
-      request.onFailure?.("no answer"),
-    );
-    table.sendNormalButtonRequests(3);
-    expect(table.model.playerActionButtonTriggered).toBe(false);
-    expect(table.toolTip!.text).toBe("The table did not answer. Please try again.");
-  });
+  it.each([
+    ["Fold", 0, "sendFoldRequest"],
+    ["Call", 1, "sendCallRequest"],
+  ] as const)(
+    "a %s that cannot go out brings the turn's bar back, says why, and stays through the turn's later records",
+    async (_name, button, send) => {
+      applySnapshot();
+      table.hand.onStartGameResponse(start());
+      table.hand.onTimeRemainResponse(turn());
+      await steps(game, 2);
+      const offered = shownButtons();
+      expect(offered).toEqual(["Fold", "Call 4", "Raise"]);
+      // the real request, on a table with no line
+      vi.mocked(table.gameSocketData![send]).mockRestore();
+      const at = middleOf(table.bottomContainer!.normalButtonList[button]!);
+      await steps(game, 4);
+      await tap(game, at.x, at.y);
+      await stepUntil(game, () => table.toolTip!.text !== "");
+      expect(table.toolTip!.text).toBe(NO_LINE_TEXT);
+      expect(shownButtons()).toEqual(offered);
+      table.hand.onTimeRemainResponse(turn({ timeCounter: 9 }));
+      expect(shownButtons()).toEqual(offered);
+      // and the turn's last second still ends it
+      table.hand.onTimeRemainResponse(turn({ timeCounter: 1 }));
+      expect(shownButtons()).toEqual([]);
+    },
+  );
 
   it("pushes of another hand change nothing", () => {
     applySnapshot();
@@ -540,7 +568,7 @@ describe("seats", () => {
   it("a seat hold that gets no answer gives the seat back to tap again, hides the loader and says so", () => {
     applySnapshot({ spectators: { details: [other(2002, 1)] } });
     vi.mocked(table.gameSocketData!.sendReserveSeatRequest).mockImplementation((request = {}) =>
-      request.onFailure?.("no answer"),
+      request.onFailure?.(NO_ANSWER),
     );
     const seat = table.board!.seatOfIndex(3)!;
     expect(seat.isTakeSeatPossible).toBe(true);
@@ -554,7 +582,7 @@ describe("seats", () => {
 
   it("a join that gets no answer hides the loader and says so", () => {
     vi.mocked(table.gameSocketData!.sendJoinTableRequest).mockImplementation((request = {}) =>
-      request.onFailure?.("no answer"),
+      request.onFailure?.(NO_ANSWER),
     );
     table.seats.onBuyinPopupAction(true, { isBuyin: true, tempBalance: 100, tableIndex: 3 });
     expect(vi.mocked(root.showLoader).mock.calls.at(-1)).toEqual([]);
@@ -670,6 +698,14 @@ describe("standing up and topping up", () => {
     expect(table.toolTip!.text).toBe(toast);
   });
 
+  it("a checked top-up that cannot go out says it failed, not that it is pending", () => {
+    applySnapshot();
+    // the real request, on a table with no line
+    vi.mocked(table.gameSocketData!.sendTopupRequest).mockRestore();
+    table.money.sendTopupRequest({ tempBalance: 100, balance: 800, minBuyIn: 40, maxBuyIn: 1000 });
+    expect(table.toolTip!.text).toBe("Topup Failed");
+  });
+
   it("a checked top-up goes out and stays pending; a refused one sends nothing", () => {
     applySnapshot();
     table.money.sendTopupRequest({ tempBalance: 900, balance: 800, minBuyIn: 40, maxBuyIn: 1000 });
@@ -750,5 +786,79 @@ describe("tournament rebuys", () => {
     await steps(game, 3);
     expect(popup.isShown).toBe(false);
     expect(table.popups!.heldRebuyOffer).toBeNull();
+  });
+});
+
+const rectOf = (el: Renderable) => {
+  const mid = middleOf(el);
+  return {
+    left: mid.x - el.width / 2,
+    top: mid.y - el.height / 2,
+    right: mid.x + el.width / 2,
+    bottom: mid.y + el.height / 2,
+  };
+};
+const overlaps = (a: Renderable, b: Renderable) => {
+  const [p, q] = [rectOf(a), rectOf(b)];
+  return p.left < q.right && q.left < p.right && p.top < q.bottom && q.top < p.bottom;
+};
+const named = (name: string) =>
+  table.group.list.find((c) => c.name === name) as unknown as { owner: Renderable };
+
+describe("panels tapped open during the player's own turn", () => {
+  it.each([
+    ["the chat", "chatButton", (t: Table) => t.panels!.userChatContainer],
+    ["the hand history", "handHistoryBtn", (t: Table) => t.panels!.handHistoryContainer],
+    ["the statistics", "statsBoardButton", (t: Table) => t.statsPanels!.statContainer],
+  ])("%s stays clear of the action buttons and the own timer", async (_name, button, panel) => {
+    applySnapshot();
+    table.hand.onStartGameResponse(start());
+    table.hand.onTimeRemainResponse(turn());
+    await steps(game, 2);
+    const at = middleOf(named(button).owner);
+    await tap(game, at.x, at.y);
+    await gameTime(game, 600);
+    const bar = table.bottomContainer!;
+    const covered = [...bar.normalButtonList.filter((b) => b.isShown), table.board!.seatList[0]!]
+      .filter((el) => panel(table).isReallyVisible(false) && overlaps(panel(table), el))
+      .map((el) => (el as { lbl?: { text: string } }).lbl?.text ?? "own seat");
+    expect(covered).toEqual([]);
+    expect(shownButtons()).toEqual(["Fold", "Call 4", "Raise"]);
+  });
+});
+
+/** Where a game object comes in the drawing order: later is drawn over earlier. */
+function drawnAt(target: Phaser.GameObjects.GameObject): number {
+  let index = 0;
+  let found = -1;
+  const walk = (list: Phaser.GameObjects.GameObject[]) => {
+    for (const obj of list) {
+      if (obj === target) found = index;
+      index++;
+      if (obj instanceof Phaser.GameObjects.Container) walk(obj.list);
+    }
+  };
+  walk(game.world!.scene.children.list);
+  return found;
+}
+
+describe("the raise popup tapped open", () => {
+  it("leaves the own seat and its timer uncovered and is drawn over the chat icon", async () => {
+    applySnapshot();
+    table.hand.onStartGameResponse(start());
+    table.hand.onTimeRemainResponse(turn());
+    await steps(game, 2);
+    const bar = table.bottomContainer!;
+    const raise = bar.normalButtonList.find((b) => b.isShown && b.lbl?.text === "Raise")!;
+    const at = middleOf(raise);
+    await tap(game, at.x, at.y);
+    await stepUntil(game, () => bar.raisePopup.isReallyVisible(false));
+    await gameTime(game, 600);
+    await drawFrame(game);
+    await page.screenshot({ path: "../../build-cache/screenshots/raise.png" });
+    expect(overlaps(bar.raisePopup, table.board!.seatList[0]!)).toBe(false);
+    const chat = named("chatButton").owner;
+    if (overlaps(bar.raisePopup, chat))
+      expect(drawnAt(bar.raisePopup.group)).toBeGreaterThan(drawnAt(chat.group));
   });
 });

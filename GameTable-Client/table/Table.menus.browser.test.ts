@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { page } from "vitest/browser";
 import { MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
 import type { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import { middleOf } from "../../FrontEndComponents/ui/testing/middleOf";
 import { steps, stepUntil, tap as tapAt } from "../../FrontEndComponents/ui/testing/testGame";
 import { actionBarTestGame } from "./actionbar/testing/actionBarTestGame";
+import { NO_LINE_TEXT } from "./flows/pokerTableTexts";
 import { BUBBLE_TITLE } from "./flows/TournamentMessagesFlow";
 import { BREAK_TITLE } from "./menus/TableMessages";
 import { SITOUT_SWITCHES } from "./menus/TableOptionsMenu";
@@ -85,6 +87,19 @@ describe("the options menu", () => {
     expect(slides.mock.calls).toEqual([[true], []]);
   });
 
+  it("opened during the player's own turn, leaves the lobby menu down: the action buttons stay in view", () => {
+    const moves: string[] = [];
+    table.bottomContainer!.setSwipeable({
+      swipeUp: () => moves.push("up"),
+      swipeDown: () => moves.push("down"),
+    });
+    table.bottomContainer!.showCallButtonShown = true;
+    table.extras.onOptions();
+    expect(table.optionsMenu!.shown).toBe(true);
+    table.extras.onOptions();
+    expect(moves).toEqual(["down"]);
+  });
+
   it("has the cash rows, and the tournament rows with Rebuy and Add On sharing a place", async () => {
     const rows = () =>
       table
@@ -126,6 +141,24 @@ describe("the options menu", () => {
   });
 });
 
+describe("Join Now", () => {
+  beforeEach(() => openTable());
+
+  it("that cannot go out stays offered with the sit-out kept, and says why", async () => {
+    applySnapshot();
+    table.extras.checkSitoutState(true, true);
+    const bar = table.bottomContainer!;
+    await steps(game, 2);
+    expect(bar.joinNowButton!.isShown).toBe(true);
+    // the real request, on a table with no line
+    vi.mocked(table.gameSocketData!.sendSitoutRequest).mockRestore();
+    await tap(bar.joinNowButton!);
+    await stepUntil(game, () => table.toolTip!.text !== "");
+    expect(table.toolTip!.text).toBe(NO_LINE_TEXT);
+    expect([bar.joinNowButton!.isShown, switches()[0]!.clicked]).toEqual([true, true]);
+  });
+});
+
 describe("the tournament messages", () => {
   beforeEach(() => openTable(2));
 
@@ -156,6 +189,33 @@ describe("the tournament messages", () => {
     expect(box.isShown).toBe(true);
     expect(box[label].text).toBe(text);
     expect(box[label === "messageType1" ? "messageType2" : "messageType1"].text).toBe("");
+  });
+
+  it.each([
+    ["a lost line", () => table.gameSocketData!.emit("disconnect", { reason: "transport close" })],
+    [
+      "a move to another table",
+      () =>
+        table.gameSocketData!.emit(MessageTypes.TOURNAMENT_TABLE_WINDOW_REFRESH_RESPONSE, { newTableId: 12 }),
+    ],
+  ])("%s takes down the break box and the notice with its button", async (_case, reset) => {
+    applySnapshot();
+    const { tournamentBreakMessage: breakBox, tournamentToolTipWithBtn: notice } = table.messages!;
+    const push = (message: object) =>
+      table.gameSocketData!.emit(MessageTypes.TOURNAMENT_MESSAGE_RESPONSE, message);
+    push({ messageId: 306, remainingMinutes: 5, remainingSeconds: 7 });
+    expect(breakBox!.isShown).toBe(true);
+    await steps(game, 3);
+    await page.screenshot({ path: "../../build-cache/preview/table-break-box.png" });
+    reset();
+    expect(breakBox!.isShown).toBe(false);
+    await steps(game, 3);
+    await page.screenshot({ path: "../../build-cache/preview/table-break-box-reset.png" });
+    applySnapshot();
+    push({ messageId: 400, message: "Tables are being balanced" });
+    expect(notice!.isShown).toBe(true);
+    reset();
+    expect(notice!.isShown).toBe(false);
   });
 
   it("the bubble shows the board message until a push hides it", () => {
@@ -192,6 +252,20 @@ describe("chat and notes at the table", () => {
   beforeEach(async () => {
     await openTable();
     applySnapshot();
+  });
+
+  it.each([
+    ["3?smilies", "emoji4.png"],
+    [5, "emoji6.png"],
+  ])("an emoji push with id %j plays %s on the sender's seat", async (smilyId, atlas) => {
+    table.gameSocketData!.emit(MessageTypes.SMILY_RESPONSE, {
+      smilyId,
+      smilyUserDetails: [{ tableIndex: 1 }],
+    });
+    const seat = table.board!.seatList[table.board!.getRealTableIndex(1)!]!;
+    await stepUntil(game, () => seat.emoji.isShown, 3000);
+    expect(seat.emoji.style.render.imageGroup).toBe(atlas);
+    seat.hideEmoji();
   });
 
   it("the player's own line is You with the snapshot's avatar; another's without an avatar gets the default", () => {

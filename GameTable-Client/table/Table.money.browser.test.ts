@@ -119,6 +119,23 @@ describe("a busted cash player's Top Up in the bust popup", () => {
     expect(formShown()).toBe(true);
   });
 
+  it.each([
+    ["no answer", NO_ANSWER, REQUEST_FAILED_TEXT],
+    ["a refusal", { message: "You cannot leave during a hand" }, "You cannot leave during a hand"],
+  ])(
+    "Leave Seat confirmed and met with %s tells the player, with Join Back offered",
+    async (_case, answer, told) => {
+      applySnapshot({ autoBurstSitOut: 1 });
+      answers.sendStandRequest = answer;
+      table.money.onBurstPopupResponse();
+      await tapOn(table.popups!.cashBurstPopup.parts.tail.btnLeaveSeat);
+      await stepUntil(game, () => vi.mocked(root.showWarnPopup).mock.calls.length > 0);
+      vi.mocked(root.showWarnPopup).mock.calls.at(-1)![2]!();
+      expect(sent.at(-1)).toEqual(["sendStandRequest", { tableIndex: 4, isButtonTrigger: 1 }]);
+      expect([lastInfo(), joinBackShown()]).toEqual([[true, told], true]);
+    },
+  );
+
   it("a text for an offer to a player not seated shows the seat message and throws nothing", () => {
     applySnapshot({}, -1);
     answers.sendTopupLoadRequest = { classObj: "Top-up closed" };

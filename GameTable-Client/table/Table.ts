@@ -1,4 +1,5 @@
 import { Log } from "../../FrontEndComponents/services/Log";
+import { pushedNumber } from "../../FrontEndComponents/services/pushedScalar";
 import { isMobile } from "../../FrontEndComponents/services/Utils";
 import { Button } from "../../FrontEndComponents/ui/Button";
 import type { Label } from "../../FrontEndComponents/ui/Label";
@@ -48,7 +49,7 @@ import type { SwitchingAction, TableController } from "./TableController";
 import { TableToast } from "./TableToast";
 import { tableFeltStyle as felt } from "./tableFeltStyle";
 import { CASH_LOBBY_ID } from "./tableObjectCheck";
-import { NOT_ABLE_TO_CONNECT_TEXT } from "./tableTexts";
+import { AFTER_TURN_NOTICE, NOT_ABLE_TO_CONNECT_TEXT } from "./tableTexts";
 import { TablePopups } from "./tournament/TablePopups";
 import { tablePopupsHost } from "./tournament/tablePopupsHost";
 import { tournamentDetailsButtonStyle } from "./tournament/tournamentDetailsButtonStyle";
@@ -99,6 +100,8 @@ export class Table
   popups: TablePopups | null = null;
   private warnPopup: OwnedWarnPopup | null = null;
   private pushesOff: (() => void) | null = null;
+  /** The full reset of the last lost line, which the next snapshot waits for. */
+  private lineLostReset: Promise<void> | null = null;
 
   constructor(...args: TableArgs) {
     super(POKER_KIND, ...args);
@@ -235,7 +238,7 @@ export class Table
     const exit = new Button(this, felt.leaveBtn, () => this.onCloseTable(), "Exit Table");
     exit.noAnimate = true;
     exit.group.name = "exitTable";
-    this.toolTip = new TableToast(this);
+    this.toolTip = new TableToast(this, this.model.turnClock);
     this.messages = this.bag.child(new TableMessages(this, !this.isCash));
     this.warnPopup =
       this.rootIns.warnOwners ?? new OwnedWarnPopup((...args) => this.rootIns.showWarnPopup(...args));
@@ -334,7 +337,7 @@ export class Table
   private onPlayerTournamentTable(answer: unknown): void {
     this.model.isInitialPlayerTableRequest = false;
     const record = (answer as { classObj?: { status?: unknown; tableId?: RecordId } } | null)?.classObj;
-    const status = Number(record?.status);
+    const status = pushedNumber(record?.status);
     if (status === 1 && record?.tableId !== undefined && keyOf(record.tableId) !== keyOf(this.tableId)) {
       const oldId = this.tableId;
       this.startTableObject.id = record.tableId;
@@ -346,13 +349,15 @@ export class Table
     this.sendInitRequest();
   }
 
-  /** After a loss the snapshot waits for a fresh full reset. */
+  /** After a loss the snapshot waits for the loss's full reset: one reset for one lost line. */
   protected override onInitAnswer(error: unknown, answer: unknown): void {
     if (!this.isDisconnected) {
       this.initResponseRecieved(error, answer);
       return;
     }
-    void this.resetTable(true).then(() => {
+    const reset = this.lineLostReset ?? this.resetTable(true);
+    this.lineLostReset = null;
+    void reset.then(() => {
       if (this.events) this.initResponseRecieved(error, answer);
     });
   }
@@ -360,7 +365,6 @@ export class Table
   initResponseRecieved(_error: unknown, answer?: unknown): void {
     this.log("Table:initResponseRecieved:");
     if (answer === undefined || answer === null) return;
-    if (this.isDisconnected) void this.resetTable(true);
     const snapshot = this.snapshot.take(answer);
     if (!snapshot) {
       // one table's bad answer ends that table, not the session with every other table
@@ -442,7 +446,7 @@ export class Table
   protected override onLineLost(): void {
     this.model.ipBlock = null;
     this.popups?.onDisconnect();
-    void this.resetTable(true);
+    this.lineLostReset = this.resetTable(true);
   }
 
   // ---- reset and moves --------------------------------------------------------------------
@@ -475,6 +479,12 @@ export class Table
 
   checkIpBlock(): void {
     this.snapshot.checkIpBlock();
+  }
+
+  /** His own turn runs here (his timer, its buttons) or the raise popup is open. */
+  holdsPlayer(): boolean {
+    const bar = this.bottomContainer;
+    return Boolean(this.board?.getIsMyTurn() || bar?.showCallButtonShown || bar?.raisePopup?.isShown);
   }
 
   autoSwitchingOn(): boolean {
@@ -581,7 +591,14 @@ export class Table
   }
 
   gameStats(): void {
-    this.statsPanels?.gameStats();
+    if (this.statsPanels?.statContainer.isOpen || this.clearOfTurn()) this.statsPanels?.gameStats();
+  }
+
+  /** A panel opens over the action bar and the own seat only when his own turn is not running. */
+  private clearOfTurn(): boolean {
+    if (!this.holdsPlayer()) return true;
+    this.showNotice(AFTER_TURN_NOTICE);
+    return false;
   }
 
   // ---- notices ----------------------------------------------------------------------------
@@ -609,11 +626,11 @@ export class Table
   }
 
   onHandHistory(): void {
-    this.panels?.onHandHistory();
+    if (this.panels?.handHistoryContainer.isShown || this.clearOfTurn()) this.panels?.onHandHistory();
   }
 
   onChat(): void {
-    this.panels?.onChat();
+    if (this.panels?.userChatContainer.isShown || this.clearOfTurn()) this.panels?.onChat();
   }
 
   hideUserChatsContainer(): void {
@@ -628,13 +645,16 @@ export class Table
     }
     const game = this.environment.game;
     game.browserRedirectionURL = BUY_CHIPS_PATH;
-    const timer = setTimeout(() => {
-      if (!game.browserRedirectionURL) return;
-      const path = game.browserRedirectionURL;
-      game.browserRedirectionURL = "";
-      NativeActivities.openThisSiteUrl(path);
-    }, REDIRECTION_CHECK_MS);
-    this.bag.add(() => clearTimeout(timer));
+    this.bag.timeout(
+      () => {
+        if (!game.browserRedirectionURL) return;
+        const path = game.browserRedirectionURL;
+        game.browserRedirectionURL = "";
+        NativeActivities.openThisSiteUrl(path);
+      },
+      REDIRECTION_CHECK_MS,
+      this.model.turnClock,
+    );
   }
 
   // ---- closing ----------------------------------------------------------------------------
@@ -690,6 +710,7 @@ export class Table
   protected override beforeLeavingUp(): void {
     this.log("table leave up!");
     this.statsPanels?.closeSidePanel();
+    this.panels?.slideOut();
   }
 
   /** Hidden, it closes its panels: they lie on the world, over whatever is shown. */

@@ -4,6 +4,7 @@ import { CleanupBag } from "../../FrontEndComponents/services/CleanupBag";
 import type { ConnectionEvents } from "../../FrontEndComponents/services/connection/connectionTypes";
 import { InternalEvents } from "../../FrontEndComponents/services/InternalEvents";
 import { Log } from "../../FrontEndComponents/services/Log";
+import { pushedNumber } from "../../FrontEndComponents/services/pushedScalar";
 import type { ErrorEvent } from "../../FrontEndComponents/services/socketTypes";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../FrontEndComponents/ui/Style";
@@ -143,7 +144,7 @@ export abstract class TableBase<C extends TableLine> extends Renderable implemen
   /** The app's sound follows `soundType`: 1 on, anything else off, for the whole app. */
   soundOnOffUpdate(settings: ThemeEngineObject): void {
     const sound = this.group?.scene?.sound;
-    if (sound) sound.mute = Number(settings.soundType) !== 1;
+    if (sound) sound.mute = pushedNumber(settings.soundType) !== 1;
   }
 
   // ---- the line ---------------------------------------------------------------------------

@@ -27,7 +27,7 @@ export interface TableController extends Renderable {
   /** Its x at the start of a swipe, and its snap-back tween. */
   startSwipeX?: number;
   resetTw?: Phaser.Tweens.Tween | null;
-  board?: { fullStyle: FeltStyle } | null;
+  board?: { fullStyle: FeltStyle; tableNameInfo?: { text?: string } } | null;
   playerNotesPopup?: NotesPopupState | null;
   /** A table that builds its notes popup on first use (through `playerNotesPopup`): the popup if built. */
   readonly builtNotesPopup?: NotesPopupState | null;
@@ -43,6 +43,8 @@ export interface TableController extends Renderable {
   closeAllPopup(): void;
   removeSocketListeners(): void;
   tableSwipeAction(action: SwitchingAction): void;
+  /** The player is busy here: his own turn runs, a placement or drag, the raise popup is open. */
+  holdsPlayer?(): boolean;
   /** The action bar, handed the lobby's bottom menu to slide with the table's options menu. */
   readonly bottomContainer?: { setSwipeable(menu: BottomMenuPort | null): void } | null;
   /** A poker table shows its pending same-address block's notice again. */
@@ -53,4 +55,9 @@ export interface TableController extends Renderable {
 /** Whether a drawn element is a table controller (it carries its table object). */
 export function isTableController(element: unknown): element is TableController {
   return typeof element === "object" && element !== null && "startTableObject" in element;
+}
+
+/** The table's name as its board shows it, else its id. */
+export function tableTitle(table: TableController): string {
+  return table.board?.tableNameInfo?.text || String(table.tableId);
 }

@@ -1,4 +1,5 @@
 import { CleanupBag } from "../../FrontEndComponents/services/CleanupBag";
+import { type Clock, realClock } from "../../FrontEndComponents/services/Clock";
 import { Label } from "../../FrontEndComponents/ui/Label";
 import { Renderable, type RenderableRoot } from "../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../FrontEndComponents/ui/Style";
@@ -20,7 +21,11 @@ export class TableToast extends Renderable {
   private parked: Style;
   private showing = false;
 
-  constructor(root: RenderableRoot) {
+  constructor(
+    root: RenderableRoot,
+    /** The clock the auto-hide runs on. */
+    private readonly clock: Clock = realClock,
+  ) {
     super(root, mergeStyles<Style>({}, tableToolTipStyle));
     this.group.name = "toolTip";
     this.shownStyle = mergeStyles<Style>(this.fullStyle, tableToolTipStyle.showPos);
@@ -53,7 +58,8 @@ export class TableToast extends Renderable {
     this.parked = sizedToast(this.fullStyle, this.label);
     this.show(true);
     slide(this, sizedToast(this.shownStyle, this.label), SLIDE_MS, "Linear", undefined, undefined, ["y"]);
-    if (autoHide) this.hideLater = this.timers.timeout(() => this.showToolTip(), TOAST_AUTO_HIDE_MS);
+    if (autoHide)
+      this.hideLater = this.timers.timeout(() => this.showToolTip(), TOAST_AUTO_HIDE_MS, this.clock);
   }
 
   /** The line on show; none while hidden or hiding. */

@@ -8,3 +8,5 @@ export const NOT_ABLE_TO_CONNECT_TEXT = "Not able to connect the table";
 export const TABLE_CLOSED_TEXT = "This table is no longer open. Please join another table.";
 /** No snapshot came in time. */
 export const TABLE_LOAD_FAILED_TEXT = "The table did not answer. Please try to join it again.";
+/** A panel tapped open while the player's own turn runs: it would cover his buttons and timer. */
+export const AFTER_TURN_NOTICE = "Act first: this opens after your turn.";

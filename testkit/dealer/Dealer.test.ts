@@ -61,6 +61,11 @@ function request(
   );
 }
 
+/** An action, sent as the client sends it: with no acknowledgement asked for. */
+function act(type: string): void {
+  socket.emit("request", { type, classObj: { roomId: 502, sessionId: SESSION, gameType: 1 } });
+}
+
 const turnOf = (seat: number) => () => {
   const last = pushes.at(-1);
   expect([last?.action, last?.tableIndex]).toEqual([T.TIME_REMAIN_RESPONSE, seat]);
@@ -78,18 +83,23 @@ describe("a player at a dealt table", () => {
       tableIndex: 3,
     });
     await vi.waitFor(turnOf(3));
-    await request(T.CHECK_REQUEST);
-    await vi.waitFor(turnOf(3));
-    await request(T.FOLD_REQUEST);
+    act(T.CHECK_REQUEST);
+    await vi.waitFor(() => {
+      expect(pushes.some((p) => p.actionPerformed === "Check")).toBe(true);
+      turnOf(3)();
+    });
+    act(T.FOLD_REQUEST);
     await vi.waitFor(() => expect(pushes.at(-1)?.action).toBe(T.WINNER_RESPONSE));
 
-    const refused = await request(T.CALL_REQUEST);
-    expect(refused).toEqual({
-      action: T.USER_BUTTON_ACTION_RESPONSE,
-      error: 1,
-      message: "You are not in this hand",
-    });
-    await vi.waitFor(() => expect(pushes.at(-1)).toEqual(refused));
+    // an action is answered by pushes alone: a refused one by an error push
+    act(T.CALL_REQUEST);
+    await vi.waitFor(() =>
+      expect(pushes.at(-1)).toEqual({
+        action: T.USER_BUTTON_ACTION_RESPONSE,
+        error: 1,
+        message: "You are not in this hand",
+      }),
+    );
 
     expect(pushes.map((p) => [p.action, p.actionPerformed ?? p.tableIndex])).toEqual([
       [T.USER_SEAT_ACTION_RESPONSE, "reservedaction"],

@@ -6,7 +6,7 @@ import { StandInAnswer } from "../StandInAnswer";
 import type { PlayerAccount } from "../scenarios/DemoAccount";
 import { payloadOf, sameSession } from "../scenarios/tableRequests";
 import type { RecordedRequest, RequestContext } from "../standInTypes";
-import { DealerTable } from "./DealerTable";
+import { DealerTable, type TableHoldings } from "./DealerTable";
 import type { Fields } from "./dealerTypes";
 import {
   DEMO_PACE,
@@ -52,6 +52,11 @@ export class Dealer {
     const table = this.tables.get(String(tableId));
     if (!table) throw new Error(`table ${tableId} is not dealt`);
     return table;
+  }
+
+  /** What a dealt table holds now (seats, bets, board, pot), read in-process. */
+  holdings(tableId: string | number): TableHoldings {
+    return this.table(tableId).holdings();
   }
 
   /** The init answer's payload for the player; a table nobody dealt at wakes up. */

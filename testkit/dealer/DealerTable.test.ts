@@ -190,6 +190,23 @@ describe("the snapshot of a running hand", () => {
     table.stop();
   });
 
+  it.each([
+    [502, "Holdem No Limit"],
+    [511, "Omaha No Limit"],
+    [521, "Omaha5 No Limit"],
+  ])("of table %i names its game, limit, turn time, time bank and rake for the Info tab", (tableId, game) => {
+    const config = demoDealtTables().find((t) => t.tableId === tableId)!;
+    const { table } = setUp({ ...config, bots: [] });
+    const snapshot = table.snapshot(ME, "demo");
+    expect(snapshot).toMatchObject({
+      miniGameName: game,
+      tournamentLevelName: "No Limit",
+      playerHandTime: PACE.turnSeconds,
+    });
+    const rest = ["extraTime", "rake", "rakeHeadsUp", "rakeCap", "rakeCapGT3", "antiBankingTime"];
+    expect(rest.filter((field) => typeof snapshot[field] !== "number")).toEqual([]);
+  });
+
   it("lists a watcher who is not seated as a spectator", () => {
     const { table } = setUp();
     expect((table.snapshot(ME, "demo").spectators as { details: Fields[] }).details).toEqual([

@@ -18,6 +18,27 @@ import {
 import { HandRecords } from "./HandRecords";
 import type { ActionKind } from "./PokerHand";
 import { PokerHand } from "./PokerHand";
+import { tableInfoFields } from "./tableInfoFields";
+
+/** A dealt table's seats, bets, board and pot at one moment; amounts in table money. */
+export interface TableHoldings {
+  hand: number | null;
+  phase: "idle" | "betting" | "showdown";
+  /** The seat whose turn runs, or null. */
+  toAct: number | null;
+  board: string[];
+  /** Every chip put in this hand, this round's bets included. */
+  pot: number;
+  seats: Array<{
+    seat: number;
+    userId: number;
+    userName: string;
+    stack: number;
+    bet: number;
+    hole: string[];
+    folded: boolean;
+  }>;
+}
 
 interface Hold {
   userId: number;
@@ -164,6 +185,7 @@ export class DealerTable {
       topUpRequestSent: seated && seated.topUpPending > 0 ? 1 : 0,
       spectators: { details, dealerCards: hand?.board.join(",") ?? "", runItTwice: false },
       potAmount: money(hand?.totalPot ?? 0),
+      ...tableInfoFields(this.config.gameId, this.pace.turnSeconds),
     };
     if (seated) snapshot.sitOutCheckBox = this.records.sitOutCheckBox(seated);
     if (!hand) return snapshot;
@@ -542,6 +564,33 @@ export class DealerTable {
 
   private pushTo(userId: number, record: Fields): void {
     this.outlet.pushEach((viewer) => (viewer === userId ? record : undefined));
+  }
+
+  /** What the table holds now, in table money, for a player in the same process to check what it draws. */
+  holdings(): TableHoldings {
+    const hand = this.hand;
+    const seats = [...this.seats.values()]
+      .sort((a, b) => a.seat - b.seat)
+      .map((p) => {
+        const dealt = hand?.has(p.seat) ? hand.player(p.seat) : null;
+        return {
+          seat: p.seat,
+          userId: p.userId,
+          userName: p.userName,
+          stack: money(dealt ? dealt.stack : p.chips),
+          bet: money(dealt?.bet ?? 0),
+          hole: dealt && !dealt.folded ? [...dealt.hole] : [],
+          folded: dealt?.folded ?? false,
+        };
+      });
+    return {
+      hand: this.playGroupId,
+      phase: this.phase,
+      toAct: this.phase === "betting" && this.turnOpen ? (hand?.toAct ?? null) : null,
+      board: hand ? [...hand.board] : [],
+      pot: money(hand?.totalPot ?? 0),
+      seats,
+    };
   }
 
   /** The player's server seat and avatar, or seat -1 while watching. */

@@ -16,9 +16,9 @@ const seated = (names: string[], seats: number[], chips: (i: number) => number, 
   names.map((userName, i) => ({ seat: seats[i]!, userName, chips: chips(i), plan: { seed: seed + i } }));
 
 /**
- * The demo room's dealt tables, every cash table the lobby lists with players, seated as it lists
- * them: "Porto" and "Lisbon" (hold'em), "Madeira" (Omaha), "Azores" (five-card Omaha) and the
- * practice table "Sintra".
+ * The demo room's dealt tables, every cash table the lobby lists, seated as it lists them: "Porto",
+ * "Lisbon" and the empty 5/10 "Faro" (hold'em), "Madeira" (Omaha), "Azores" (five-card Omaha) and
+ * the practice table "Sintra".
  */
 export function demoDealtTables(): DealtTableConfig[] {
   return [
@@ -50,5 +50,6 @@ export function demoDealtTables(): DealtTableConfig[] {
       seated(["Hugo", "Lara", "Miguel", "Vera", "Tomas"], [0, 2, 4, 6, 8], (i) => 5000 + 900 * i, 51),
       2,
     ),
+    dealtAsListed(503, []),
   ];
 }

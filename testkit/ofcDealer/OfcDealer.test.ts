@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MessageTypes as T } from "../../FrontEndComponents/services/MessageTypes";
 import { tableNamespace } from "../namespaces";
 import { OperatorStandIn } from "../OperatorStandIn";
-import { demoOfcDealer, LISBON_DECK } from "./demoOfcTable";
+import { BRAGA_DECK, demoOfcDealer } from "./demoOfcTable";
 import type { OfcDealer } from "./OfcDealer";
 
 type Fields = Record<string, unknown>;
@@ -14,10 +14,35 @@ let dealer: OfcDealer;
 let stop: () => void;
 let socket: Socket;
 const pushes: Fields[] = [];
+/** The turns' clocks, which run out only when a test says so. */
+const turnClocks: Array<() => void> = [];
+const TURN_MS = 60_000;
+
+function schedule(fn: () => void, ms: number): () => void {
+  if (ms < TURN_MS) {
+    const timer = setTimeout(fn, ms);
+    return () => clearTimeout(timer);
+  }
+  let live = true;
+  turnClocks.push(() => live && fn());
+  return () => {
+    live = false;
+  };
+}
+const timeOutTurn = () => {
+  for (const run of turnClocks.splice(0)) run();
+};
 
 beforeEach(async () => {
   standIn = new OperatorStandIn();
-  dealer = demoOfcDealer({ stepMs: 5, resultMs: 5, turnSeconds: 60, decks: [LISBON_DECK] });
+  turnClocks.length = 0;
+  dealer = demoOfcDealer({
+    stepMs: 5,
+    resultMs: 5,
+    turnSeconds: TURN_MS / 1000,
+    decks: [BRAGA_DECK],
+    schedule,
+  });
   stop = dealer.install(standIn);
   await standIn.start();
   pushes.length = 0;
@@ -50,6 +75,18 @@ const ownTurn = () => {
   const turn = pushes.at(-1);
   return turn?.type === T.PLAYER_TURN_RESPONSE && (turn.playerDetails as Fields[])[0]?.playerId === ME;
 };
+
+/** The player joins seat 2 and waits for the first turn of his own. */
+async function sitAtOwnTurn(): Promise<void> {
+  await request(T.INIT_REQUEST);
+  await request(T.JOIN_SEAT_REQUEST, {
+    seatIndex: 2,
+    buyInAmount: 500,
+    autoRebuyIn: false,
+    autoTopUp: false,
+  });
+  await until(ownTurn);
+}
 
 describe("the open-face dealer", () => {
   it("the demo players play a hand among themselves, settled so that the points add up to nothing", async () => {
@@ -144,15 +181,32 @@ describe("the open-face dealer", () => {
     ).toHaveLength(5);
   });
 
+  it("a turn that runs out keeps the card the player moved, and a drag landing after it is answered with the rows confirmed", async () => {
+    await sitAtOwnTurn();
+    const dealt = dealer.seats.get(2)!.dealt.slice();
+    const move = (position: number, to: { handType: number; position: number }) =>
+      request(T.CARD_ARRANGEMENT_REQUEST, {
+        arrangeCards: [{ card: dealt[position], swapCardValue: "", from: { handType: 0, position }, to }],
+      });
+    expect((await move(0, { handType: 3, position: 0 })).errorCode).toBe(100);
+    timeOutTurn();
+    await until(() => pushed(T.CARD_ARRANGE_CONFIRM_RESPONSE).some((push) => push.playerId === ME));
+    const rowsOf = (hand: unknown) =>
+      ["backhand", "middlehand", "fronthand"].map(
+        (key) => (hand as Record<string, { cards: string[] }>)[key]!.cards,
+      );
+    const confirmed = rowsOf(
+      pushed(T.CARD_ARRANGE_CONFIRM_RESPONSE).find((push) => push.playerId === ME)!.handDetails,
+    );
+    expect(confirmed[2]![0]).toBe(dealt[0]);
+    expect(confirmed.flat().filter(Boolean).sort()).toEqual(dealt.slice().sort());
+    const late = await move(1, { handType: 1, position: 0 });
+    expect(late.errorCode).toBe(101);
+    expect(rowsOf(late.handDetails)).toEqual(confirmed);
+  });
+
   it("a snapshot asked for during a turn carries that turn's running clock, and none once it is confirmed", async () => {
-    await request(T.INIT_REQUEST);
-    await request(T.JOIN_SEAT_REQUEST, {
-      seatIndex: 2,
-      buyInAmount: 500,
-      autoRebuyIn: false,
-      autoTopUp: false,
-    });
-    await until(ownTurn);
+    await sitAtOwnTurn();
     const ownRecord = (snapshot: Fields) =>
       ((snapshot as { gameDetails: { playerDetails?: Fields[] } }).gameDetails.playerDetails ?? []).find(
         (record) => record.playerId === ME,

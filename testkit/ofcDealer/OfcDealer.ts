@@ -14,7 +14,7 @@ import type { PlayerAccount } from "../scenarios/DemoAccount";
 import { applyMoves } from "../scenarios/ofcArrangement";
 import { ofcPush, ofcSnapshot } from "../scenarios/ofcFixtures";
 import type { RecordedRequest, RequestContext } from "../standInTypes";
-import { acceptedRows, emptyRows, placeStreet } from "./ofcPlacement";
+import { acceptedRows, emptyRows, keptPlacement, placeStreet } from "./ofcPlacement";
 import { type SeatResult, settle } from "./ofcScoring";
 import { type OfcDealerSeat, seatHand, seatRecord } from "./ofcSeatRecords";
 
@@ -37,6 +37,8 @@ export interface OfcDealerOptions {
   /** How long the results stay before the table is reset. */
   resultMs?: number;
   turnSeconds?: number;
+  /** Runs `fn` after `ms` and returns its cancel; a timer of the wall clock by default. */
+  schedule?: (fn: () => void, ms: number) => () => void;
   seed?: number;
   /** Decks of the first hands, in order; later hands are shuffled. */
   decks?: string[][];
@@ -45,6 +47,11 @@ export interface OfcDealerOptions {
 }
 
 const FIRST_HAND_ID = 5001;
+
+function wallClockTimer(fn: () => void, ms: number): () => void {
+  const timer = setTimeout(fn, ms);
+  return () => clearTimeout(timer);
+}
 const REAL_MONEY = 1;
 const RESERVE_SECONDS = 30;
 const SEAT_TAKEN = 108;
@@ -72,7 +79,7 @@ export class OfcDealer {
   handsDealt = 0;
   /** The last hand's results as pushed. */
   lastResults: Fields[] = [];
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new Set<() => void>();
   private readonly random: () => number;
   private dealerSeat = -1;
   private human: OfcDealerSeat | null = null;
@@ -155,7 +162,7 @@ export class OfcDealer {
     this.later(() => this.startHand(), this.step);
     return () => {
       this.stopped = true;
-      for (const timer of this.timers) clearTimeout(timer);
+      for (const cancel of this.timers) cancel();
       this.timers.clear();
     };
   }
@@ -164,11 +171,12 @@ export class OfcDealer {
 
   private later(fn: () => void, ms: number): void {
     if (this.stopped) return;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
+    const schedule = this.options.schedule ?? wallClockTimer;
+    const cancel = schedule(() => {
+      this.timers.delete(cancel);
       if (!this.stopped) fn();
     }, ms);
-    this.timers.add(timer);
+    this.timers.add(cancel);
   }
 
   private get me(): number {
@@ -368,11 +376,11 @@ export class OfcDealer {
     const playsItself = !seat.human || this.human !== seat;
     const street = hand.street;
     const turn = hand.turn;
-    // a player whose time runs out is placed as the stand-in places its own
+    // a player whose time runs out is placed as the stand-in places its own, over the moves made
     this.later(
       () => {
         if (this.hand === hand && hand.street === street && hand.turn === turn)
-          this.confirm(seat, placeStreet(seat.rows, seat.dealt, street));
+          this.confirm(seat, this.autoPlacement(seat, street));
       },
       playsItself ? this.step : seconds * 1000,
     );
@@ -419,8 +427,19 @@ export class OfcDealer {
     this.confirm(
       seat,
       acceptedRows(seat.rows, seat.dealt, hand.street, body.arrangeCard) ??
-        placeStreet(seat.rows, seat.dealt, hand.street),
+        this.autoPlacement(seat, hand.street),
     );
+  }
+
+  /** The street placed for the seat: the player's moves kept, the rest as the stand-in places. */
+  private autoPlacement(
+    seat: OfcDealerSeat,
+    street: number,
+  ): { rows: OfcDealerSeat["rows"]; discards: string[] } {
+    const work = seat === this.human ? this.working : null;
+    return work
+      ? keptPlacement(seat.rows, work.rows, seat.dealt, street)
+      : placeStreet(seat.rows, seat.dealt, street);
   }
 
   private confirm(seat: OfcDealerSeat, placed: { rows: OfcDealerSeat["rows"]; discards: string[] }): void {
@@ -430,6 +449,8 @@ export class OfcDealer {
     seat.rows = placed.rows;
     seat.discards = [...seat.discards, ...placed.discards];
     seat.dealt = [];
+    // a move that comes after the confirm is answered with the rows confirmed
+    if (seat === this.human) this.working = { rows: structuredClone(placed.rows), dealt: [] };
     hand.clock = null;
     this.send(this.types.PLAYER_TURN_RESPONSE, {
       playGroupId: hand.id,

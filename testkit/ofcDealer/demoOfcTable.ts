@@ -1,13 +1,13 @@
-/** The demo's dealt open-face table: "Lisbon", two demo players and a free seat for the player. */
+/** The demo's dealt open-face table: "Braga", two demo players and a free seat for the player. */
 import { OfcDealer, type OfcDealerOptions } from "./OfcDealer";
 
-export const LISBON_TABLE = { id: 704, name: "Lisbon", fantasyGroupId: 1, pointValue: 1 } as const;
+export const BRAGA_TABLE = { id: 704, name: "Braga", fantasyGroupId: 1, pointValue: 1 } as const;
 
 /**
  * A deck whose first hand the demo players end with a result to read: each player takes 5 cards
  * on the first street and 3 on each later one, in seat order from the seat after the button.
  */
-export const LISBON_DECK = [
+export const BRAGA_DECK = [
   ..."spade_14 heart_14 club_9 diamond_5 spade_3".split(" "),
   ..."heart_13 club_13 spade_8 diamond_4 club_2".split(" "),
   ..."club_10 heart_9 spade_6 diamond_6 club_3".split(" "),
@@ -26,8 +26,8 @@ export const LISBON_DECK = [
 
 export function demoOfcDealer(options: Partial<OfcDealerOptions> = {}): OfcDealer {
   return new OfcDealer({
-    tableId: LISBON_TABLE.id,
-    tableName: LISBON_TABLE.name,
+    tableId: BRAGA_TABLE.id,
+    tableName: BRAGA_TABLE.name,
     maxPlayers: 3,
     player: { playerId: 1001, playerName: "demo", balance: 2500 },
     bots: [

@@ -72,3 +72,28 @@ export function acceptedRows(
   if (placed.length !== (street === 1 ? 5 : 2)) return null;
   return { rows, discards: dealt.filter((code) => !placed.includes(code)) };
 }
+
+/**
+ * The street placed for a player whose time ran out, over the moves the player made: the cards
+ * already moved into the rows stay where the player put them, and the rest of the street is placed
+ * as `placeStreet` places it (highest first, bottom row first) and discarded.
+ */
+export function keptPlacement(
+  before: Rows,
+  working: Rows,
+  dealt: readonly string[],
+  street: number,
+): { rows: Rows; discards: string[] } {
+  const placed = ROW_KEYS.flatMap((key) =>
+    working[key].filter((code, i) => code !== "" && before[key][i] === "" && dealt.includes(code)),
+  );
+  const wanted = street === 1 ? 5 : 2;
+  if (placed.length === 0 || placed.length > wanted) return placeStreet(before, dealt, street);
+  const rows = structuredClone(working);
+  const rest = dealt.filter((code) => !placed.includes(code)).sort((a, b) => rankOf(b) - rankOf(a));
+  for (let n = placed.length; n < wanted; n++) {
+    const key = ROW_KEYS.find((k) => room(rows, k) > 0);
+    if (key) put(rows, key, rest.shift()!);
+  }
+  return { rows, discards: rest };
+}

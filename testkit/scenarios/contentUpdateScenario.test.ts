@@ -29,7 +29,7 @@ describe("content update scenario", () => {
     const manifest = await (await fetch(`http://${standIn.webHost}${CONTENT_MANIFEST_PATH}`)).text();
     expect(config).toMatchObject({ release: "2019.12.23-15.43.24", content_url: "/mobileApp24052018" });
     await expect(
-      releaseRefusal({ config, manifest }, "2019.12.23-15.43.24", await standInKey()),
+      releaseRefusal({ config, manifest }, "2019.12.23-15.43.24", await standInKey(), 0),
     ).resolves.toBeNull();
   });
 });
@@ -38,13 +38,13 @@ describe("releaseRefusal", () => {
   it.each(["ECDSA", "Ed25519"] as const)("accepts a release signed with an %s key", async (algorithm) => {
     const signer = await ReleaseSigner.create(algorithm);
     const release = await contentRelease("r1", undefined, undefined, signer);
-    await expect(releaseRefusal(release, "r1", signer.publicKey)).resolves.toBeNull();
+    await expect(releaseRefusal(release, "r1", signer.publicKey, 0)).resolves.toBeNull();
   });
 
   it("accepts the key as PEM text", async () => {
     const key = await standInKey();
     const pem = `-----BEGIN PUBLIC KEY-----\n${key.match(/.{1,64}/g)!.join("\n")}\n-----END PUBLIC KEY-----\n`;
-    await expect(releaseRefusal(await contentRelease("r1"), "r1", pem)).resolves.toBeNull();
+    await expect(releaseRefusal(await contentRelease("r1"), "r1", pem, 0)).resolves.toBeNull();
   });
 
   const otherKey = async () => (await ReleaseSigner.create()).publicKey;
@@ -108,6 +108,14 @@ describe("releaseRefusal", () => {
       refusal: "the release's signature does not hold for the update key",
     },
     {
+      name: "a release number changed after signing",
+      release: async () => {
+        const release = await contentRelease("r1", undefined, undefined, undefined, "3");
+        return { ...release, config: { ...release.config, release_number: "30" } };
+      },
+      refusal: "the release's signature does not hold for the update key",
+    },
+    {
       name: "no configured key",
       release: () => contentRelease("r1"),
       key: async () => "",
@@ -120,6 +128,8 @@ describe("releaseRefusal", () => {
       refusal: "the release's signature does not hold for the update key",
     },
   ])("refuses $name", async ({ release, key, refusal }) => {
-    await expect(releaseRefusal(await release(), "r1", await (key ?? standInKey)())).resolves.toBe(refusal);
+    await expect(releaseRefusal(await release(), "r1", await (key ?? standInKey)(), 0)).resolves.toBe(
+      refusal,
+    );
   });
 });

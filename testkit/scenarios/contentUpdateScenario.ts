@@ -1,5 +1,5 @@
 import type { ContentReleaseFiles } from "../../GameCommon-Client/native/NativeShell";
-import { sha256Hex, signedReleaseText } from "../../GameCommon-Client/native/releaseIntegrity";
+import { sha256Hex } from "../../GameCommon-Client/native/releaseIntegrity";
 import type { OperatorStandIn } from "../OperatorStandIn";
 import { ReleaseSigner } from "../ReleaseSigner";
 
@@ -15,14 +15,15 @@ const DEMO_FILES: Record<string, string> = {
 
 /**
  * A release as the update host publishes it: a manifest of its files with their hashes, and an
- * update configuration naming the release, listing the manifest's SHA-256 and signing both
- * with the stand-in's release key (or `signer`).
+ * update configuration naming the release and its number, listing the manifest's SHA-256 and
+ * signing all three with the stand-in's release key (or `signer`).
  */
 export async function contentRelease(
   release: string,
   files: Record<string, string> = DEMO_FILES,
   contentUrl = CONTENT_FOLDER,
   signer?: ReleaseSigner,
+  releaseNumber = "1",
 ): Promise<ContentReleaseFiles> {
   const entries = await Promise.all(
     Object.entries(files).map(async ([file, text]) => ({ file, hash: await sha256Hex(text) })),
@@ -30,8 +31,11 @@ export async function contentRelease(
   const manifest = JSON.stringify(entries);
   const sha256 = await sha256Hex(manifest);
   const key = signer ?? (await ReleaseSigner.standIn());
-  const signature = await key.sign(signedReleaseText(release, sha256));
-  return { config: { release, content_url: contentUrl, sha256, signature }, manifest };
+  const signature = await key.signRelease(release, releaseNumber, sha256);
+  return {
+    config: { release, release_number: releaseNumber, content_url: contentUrl, sha256, signature },
+    manifest,
+  };
 }
 
 /**

@@ -232,7 +232,7 @@ const OFC_TABLES = [
   { id: 702, tournamentName: "Progressive 1", fantasyGroupId: 2, pointValue: 2 },
   { id: 703, tournamentName: "Ultimate 1", fantasyGroupId: 3, pointValue: 5 },
   // dealt by the stand-in's open-face dealer
-  { id: 704, tournamentName: "Lisbon", fantasyGroupId: 1, pointValue: 1 },
+  { id: 704, tournamentName: "Braga", fantasyGroupId: 1, pointValue: 1 },
 ];
 
 /** The stakes the lobby lists an open-face table with; undefined for a table it does not list. */

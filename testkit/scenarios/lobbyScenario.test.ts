@@ -110,7 +110,7 @@ describe("the demo room", () => {
 
     pageGlobals.game = { loginData: { userId: 1, sessionId: "forged#x" } };
     const callBackMethod = vi.fn();
-    handler.sendAvatarRequest({ params: { avatarNumber: 2 }, callBackMethod });
+    handler.sendBalanceRefreshRequest({ params: {}, callBackMethod });
     await vi.waitFor(() => expect(callBackMethod).toHaveBeenCalledWith({ message: "Invalid Session" }, {}));
   });
 });

@@ -48,6 +48,11 @@ function request(socket: Socket, type: string, fields: Fields = {}): Promise<Fie
   );
 }
 
+/** Sends a request the server answers by pushes alone. */
+function tell(socket: Socket, type: string, fields: Fields = {}): void {
+  socket.emit("request", { type, classObj: { ...fields, roomId: TABLE, sessionId: SESSION, gameType: 1 } });
+}
+
 describe("a table's chat, emoji, notes and sit-outs at the stand-in", () => {
   it("a chat line goes back to everyone at the table as the chat push", async () => {
     const sender = await connect();
@@ -97,7 +102,7 @@ describe("a table's chat, emoji, notes and sit-outs at the stand-in", () => {
     [4, "sitOutAll"],
   ])("a sit-out of type %i is confirmed with %s set", async (type, flag) => {
     const { socket, pushes } = await connect();
-    await request(socket, T.SITOUT_REQUEST, { sitOut: true, type });
+    tell(socket, T.SITOUT_REQUEST, { sitOut: true, type });
     await expect.poll(() => pushes.length).toBe(1);
     expect(pushes[0]).toEqual({ action: T.SITOUT_RESPONSE, sitOutCheckBox: { [flag]: true } });
   });

@@ -3,7 +3,7 @@ import { AnswerDeadlines } from "../AnswerDeadlines";
 import { InternalEvents } from "../InternalEvents";
 import { Log } from "../Log";
 import { MessageTypes } from "../MessageTypes";
-import type { MessageText } from "../messageTypeCatalogue";
+import type { MessageText, MessageTypeName } from "../messageTypeCatalogue";
 import { SocketIOCommandService } from "../SocketIOCommandService";
 import type { ConnectEvent, ResponseEvent, SocketCallback, SocketTarget } from "../socketTypes";
 import type {
@@ -16,6 +16,7 @@ import type {
   RequestGate,
   RequestPayload,
 } from "./connectionTypes";
+import { type AnswerPolicy, NO_LINE, type RequestCatalogue } from "./requestCatalogue";
 
 /** How long a request may go unanswered unless the owner says otherwise. */
 export const DEFAULT_ANSWER_MS = 20_000;
@@ -31,6 +32,8 @@ export interface ConnectionOptions {
   gate?: RequestGate;
   /** The answer deadlines of every request (shared with the owner's own waits); by default 20 s. */
   deadlines?: AnswerDeadlines;
+  /** How the server answers each request the connection sends; one not listed is awaited. */
+  requests?: RequestCatalogue<MessageTypeName>;
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: the typed overloads of `on` check what reaches a listener
@@ -62,9 +65,12 @@ export class ConnectionCore<P extends PushMap, E extends object = Record<never, 
   readonly deadlines: AnswerDeadlines;
   private readonly emitter = new EventEmitter();
   private closed = false;
+  private readonly policies = new Map<string, AnswerPolicy>();
 
   constructor(readonly options: ConnectionOptions) {
     this.deadlines = options.deadlines ?? new AnswerDeadlines(DEFAULT_ANSWER_MS);
+    for (const [name, policy] of Object.entries<AnswerPolicy>(options.requests ?? {}))
+      this.policies.set(MessageTypes[name as MessageTypeName], policy);
   }
 
   /** Opens a new transport to `target`, closing the one before; subscribers stay. */
@@ -93,13 +99,20 @@ export class ConnectionCore<P extends PushMap, E extends object = Record<never, 
 
   /**
    * Sends one request in the owner's envelope. Its callback runs once: with the answer, with the
-   * gate's refusal at once, or with `NO_ANSWER` at the deadline; never after `destroy`.
+   * gate's refusal at once, or with `NO_ANSWER` at the deadline; never after `destroy`. A request
+   * the server does not acknowledge is sent with no answer awaited: its callback runs only for a
+   * failure the player must hear of, the gate's refusal or `NO_LINE`, and always at once.
    */
   request(type: MessageText, payload: RequestPayload, callback?: SocketCallback): void {
     const refusal = this.options.gate?.() ?? null;
     if (refusal !== null) {
       Log.log(JSON.stringify(refusal));
       callback?.(refusal);
+      return;
+    }
+    if (this.policies.get(type) === "unacknowledged") {
+      const sent = this.socketIOService?.sendUnacknowledged(this.options.request(type, payload)) ?? false;
+      if (!sent) callback?.(NO_LINE);
       return;
     }
     const answer = callback ? this.deadlines.guard(callback) : undefined;

@@ -4,19 +4,31 @@
  *
  *   const game = await testGame();           // 720 × 1440 in the 400 × 800 test viewport
  *   const box = new Renderable(null, style); await steps(game, 1);   // laid out
- *   await tap(game, 360, 700);                // a real click through Chromium
+ *   await tap(game, 360, 700);                // a finger tap, as a phone browser sends it
  *
  * The game draws only for a pixel read (`pixelAt`, `page.screenshot`) or `drawFrame`, each of
  * which waits for a freshly drawn frame; see `drawOnDemand`.
  */
 import Phaser from "phaser";
-import { page, userEvent } from "vitest/browser";
+import { page } from "vitest/browser";
 import { Lounge } from "../../../GameCommon-Client/poker/common/Lounge";
 import { pageGlobals } from "../../../GameCommon-Client/poker/common/pageGlobals";
 import { recordHiddenProperty } from "../../services/pageVisibility";
 import { drawnFrame, drawOnDemand, whileDrawing } from "./drawOnDemand";
+import { ManualClock } from "./ManualClock";
+import { phoneTap } from "./phoneTap";
 
 let shared: Lounge | null = null;
+const stepped = new ManualClock();
+
+/**
+ * The test game's clock: it moves on by each logic step's ms before the step runs, and as far as
+ * a test moves it. Code under test that times itself reads it in place of the wall clock, so a
+ * loaded machine's late frames change nothing of what a test sees after a given number of steps.
+ */
+export function testClock(): ManualClock {
+  return stepped;
+}
 
 function until(check: () => boolean, timeoutMs = 10_000): Promise<void> {
   const start = performance.now();
@@ -53,6 +65,8 @@ export async function testGame(): Promise<Lounge> {
   game.resizeHandle();
   game.resizeHandle();
   drawOnDemand(game);
+  game.events.on(Phaser.Core.Events.PRE_STEP, (_time: number, stepMs: number) => stepped.advance(stepMs));
+  game.clock = stepped;
   drawForScreenshots();
   shared = game;
   await steps(game, 1);
@@ -101,6 +115,12 @@ export async function stepUntil(game: Phaser.Game, check: () => boolean, timeout
   }
 }
 
+/** Resolves once no tween of the world runs (slides and pops have ended), stepping the game to it. */
+export function tweensIdle(game: Phaser.Game, timeoutMs = 5000): Promise<void> {
+  const tweens = (game as Phaser.Game & { world: { scene: Phaser.Scene } | null }).world!.scene.tweens;
+  return stepUntil(game, () => !tweens.getTweens().some((tween) => tween.isPlaying()), timeoutMs);
+}
+
 /** A stopwatch of game time: the ms of the logic steps run since it started. */
 export function gameClock(game: Phaser.Game): { elapsedMs(): number; stop(): void } {
   let elapsed = 0;
@@ -128,15 +148,9 @@ export async function gameTime(game: Phaser.Game, ms: number): Promise<void> {
   }
 }
 
-/** A game point in the canvas's own pixels on the page, relative to the canvas. */
-function canvasPoint(game: Phaser.Game, x: number, y: number): { x: number; y: number } {
-  const rect = game.canvas.getBoundingClientRect();
-  return { x: (x * rect.width) / game.scale.width, y: (y * rect.height) / game.scale.height };
-}
-
-/** A real click (press and release) at a game point. */
+/** A finger tap at a game point, with the mouse events a phone browser sends after it. */
 export async function tap(game: Phaser.Game, x: number, y: number): Promise<void> {
-  await userEvent.click(page.elementLocator(game.canvas), { position: canvasPoint(game, x, y) });
+  phoneTap(game, x, y);
 }
 
 /** Resolves after the next frame, drawn for it: for a test that looks at what a frame draws. */
@@ -154,6 +168,39 @@ export async function pixelAt(game: Phaser.Game, x: number, y: number): Promise<
       }),
   );
   return [color.red, color.green, color.blue];
+}
+
+/**
+ * The colours of a box of game pixels, all read back from one frame drawn for it (a pixel read
+ * apiece would wait for a frame apiece): a reader of the colour at a game point in the box.
+ */
+export async function pixelsIn(
+  game: Phaser.Game,
+  box: { x: number; y: number; width: number; height: number },
+): Promise<(x: number, y: number) => [number, number, number]> {
+  const left = Math.floor(box.x);
+  const top = Math.floor(box.y);
+  const width = Math.ceil(box.width) + 1;
+  const height = Math.ceil(box.height) + 1;
+  const image = await whileDrawing(
+    game,
+    () =>
+      new Promise<HTMLImageElement>((resolve, reject) => {
+        game.renderer.snapshotArea(left, top, width, height, (shot) =>
+          shot instanceof HTMLImageElement ? resolve(shot) : reject(new Error("no snapshot")),
+        );
+      }),
+  );
+  const canvas = document.createElement("canvas");
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext("2d", { willReadFrequently: true })!;
+  context.drawImage(image, 0, 0);
+  const data = context.getImageData(0, 0, width, height).data;
+  return (x, y) => {
+    const at = ((Math.round(y) - top) * width + (Math.round(x) - left)) * 4;
+    return [data[at]!, data[at + 1]!, data[at + 2]!];
+  };
 }
 
 /** Makes the page report itself hidden (or visible again) and tells the listeners. */

@@ -26,6 +26,7 @@ describe("deep-link fingerprint", () => {
     ['{"browser_fingerprint_id":"98765"}', "98765"],
     ['branch_callback__0("55555");', "55555"],
     ["cb(42)", "42"],
+    ['  cb( "42" ) ;\n', "42"],
     ['{"browser_fingerprint_id":null}', ""],
     ['alert("x"); cb("1")', ""],
     ['"<script>"', ""],
@@ -38,6 +39,14 @@ describe("deep-link fingerprint", () => {
     service.route("GET", "/_r", () => ({ contentType: "text/plain", body: '"7777"' }));
     expect(await client().browserFingerprintId()).toBe("7777");
     expect(service.requests[0]?.query).toEqual({ sdk: "web", branch_key: KEY });
+  });
+
+  it.each([
+    ["blanks after an id", `"1234"${" ".repeat(40_000)}`],
+    ["blanks inside a callback", `cb("1234"${" ".repeat(600)})`],
+  ])("refuses an over-long answer (%s)", async (_name, body) => {
+    service.route("GET", "/_r", () => ({ contentType: "text/plain", body }));
+    expect(await client().browserFingerprintId()).toBe("");
   });
 
   it("asks nothing without a key", async () => {

@@ -13,10 +13,15 @@ export interface DeepLinkFingerprintOptions {
 
 // The service answers a bare id, a record with it, or the id wrapped in a callback name.
 const ID = /^[0-9A-Za-z_-]{1,128}$/;
-const WRAPPED_ID = /^\s*[\w$.]+\(\s*"?([0-9A-Za-z_-]{1,128})"?\s*\)\s*;?\s*$/;
+// Read from the trimmed text, so no two runs of blanks meet in the pattern.
+const WRAPPED_ID = /^[\w$.]+\(\s*"?([0-9A-Za-z_-]{1,128})"?\s*\)\s*;?$/;
+/** Far above any answer the service gives; a longer one is not read. */
+const MAX_ANSWER_LENGTH = 512;
 
 /** The id in the service's answer text, or "" when it holds none. The text is only read, never run. */
-export function fingerprintIdFrom(text: string): string {
+export function fingerprintIdFrom(answer: string): string {
+  if (answer.length > MAX_ANSWER_LENGTH) return "";
+  const text = answer.trim();
   const wrapped = WRAPPED_ID.exec(text);
   if (wrapped) return wrapped[1] ?? "";
   let value: unknown;

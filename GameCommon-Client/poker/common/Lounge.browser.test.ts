@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import type { WorldChild } from "../../../FrontEndComponents/engine/WorldChild";
+import { phoneTap, sendCompatMouse } from "../../../FrontEndComponents/ui/testing/phoneTap";
 import { NativeActivities } from "../../native/NativeActivities";
 import { RecordingShell } from "../../native/testing/RecordingShell";
 import { Lounge } from "./Lounge";
@@ -77,6 +78,27 @@ describe("Lounge", () => {
     expect(calls).toEqual(["down true true", "up"]);
     expect(child.isDownActionTriggered).toBe(false);
     expect(game.clickedOnce).toBe(false);
+  });
+
+  it("takes a finger tap and the mouse events the browser sends after it as one press and one release", () => {
+    game.initilizeInputListenerForState();
+    // long before the page's own clock, so the mouse taps of the tests after this one count
+    let now = -1_000_000;
+    game.pressFilter.now = () => now;
+    const { child, calls } = recorder();
+    game.world!.add(child);
+    phoneTap(game, 10, 10);
+    expect(calls).toEqual(["down true true", "up"]);
+    // a late compatibility click is still the same tap
+    now += 700;
+    sendCompatMouse(game, 10, 10);
+    expect(calls).toEqual(["down true true", "up"]);
+    // a mouse used well after the finger counts again
+    now += 2000;
+    tap();
+    game.world!.remove(child);
+    game.pressFilter.now = () => performance.now();
+    expect(calls).toEqual(["down true true", "up", "down true true", "up"]);
   });
 
   it("opens only the last release's site path, 300 ms after it", async () => {
@@ -211,14 +233,25 @@ describe("Lounge", () => {
   });
 
   it("runs one resize for a window change that the resize event and the size poll both see", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const resize = vi.spyOn(game, "resizeHandle");
-    game.prevWinW = 1;
-    window.dispatchEvent(new Event("resize"));
-    // the poll runs every 100 ms and sees the change until the resize has run
-    await new Promise((r) => setTimeout(r, 450));
-    expect(resize).toHaveBeenCalledTimes(1);
-    expect(game.prevWinW).toBe(window.innerWidth);
-    resize.mockRestore();
+    try {
+      game.prevWinW = 1;
+      window.dispatchEvent(new Event("resize"));
+      // the poll (every 100 ms) sees the change until the resize has run
+      game.autoResizeCheck();
+      vi.advanceTimersByTime(100);
+      game.autoResizeCheck();
+      vi.advanceTimersByTime(100);
+      expect(resize).toHaveBeenCalledTimes(1);
+      expect(game.prevWinW).toBe(window.innerWidth);
+      game.autoResizeCheck();
+      vi.advanceTimersByTime(300);
+      expect(resize).toHaveBeenCalledTimes(1);
+    } finally {
+      resize.mockRestore();
+      vi.useRealTimers();
+    }
   });
 
   it("lays every top-level element out again after a resize, always in portrait", () => {

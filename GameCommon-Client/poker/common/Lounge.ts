@@ -6,6 +6,7 @@ import type { ScreenState } from "../../../FrontEndComponents/engine/ScreenState
 import { ScreenStateManager } from "../../../FrontEndComponents/engine/ScreenStateManager";
 import { World } from "../../../FrontEndComponents/engine/World";
 import { WorldScene } from "../../../FrontEndComponents/engine/WorldScene";
+import { type Clock, realClock } from "../../../FrontEndComponents/services/Clock";
 import { deviceStorage } from "../../../FrontEndComponents/services/deviceStorage";
 import { Log } from "../../../FrontEndComponents/services/Log";
 import { iPhoneCheck, isMobile } from "../../../FrontEndComponents/services/Utils";
@@ -16,6 +17,12 @@ import { config } from "./config";
 import { pageGlobals } from "./pageGlobals";
 import { removeSplash, splashCoversPage } from "./removeSplash";
 import { StartupFailure } from "./StartupFailure";
+import {
+  PLAYER_PRESS_EVENT,
+  PLAYER_RELEASE_EVENT,
+  type PressingPointer,
+  TouchPressFilter,
+} from "./TouchPressFilter";
 
 export interface StateRegistration {
   key: string;
@@ -105,6 +112,8 @@ export class Lounge extends Phaser.Game {
   currentPage: string | undefined;
   /** The pointer claim of this frame (released by the world's pre-update). */
   readonly inputClaim: InputClaim = { seen: null };
+  /** Drops the mouse events a browser sends after a touch: one tap is one press. */
+  readonly pressFilter = new TouchPressFilter();
   /** The text-input plug-in's report of an open keyboard. */
   textInputKeyboardOpen: () => boolean = () => false;
 
@@ -112,7 +121,9 @@ export class Lounge extends Phaser.Game {
   world: World | null = null;
   private readonly frameLoop = new FixedStepLoop();
   private readonly stateInputListeners: Array<() => void> = [];
-  private redirectionTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The clock of the release's delayed site page; a test game hands in one it steps. */
+  clock: Clock = realClock;
+  private cancelRedirection: (() => void) | null = null;
   /** Logic steps run so far: whether the frame after a release has come. */
   private stepsRun = 0;
   private pendingGameSize: { width: number; height: number } | null = null;
@@ -226,6 +237,23 @@ export class Lounge extends Phaser.Game {
     } catch (error) {
       Log.error("afterInit error:", error);
       this.startupFailure.show();
+    }
+  }
+
+  /**
+   * The engine's boot: where it cannot make its renderer (no WebGL context), the splash goes and
+   * the start-up failure notice is shown, instead of the splash for ever. The boot may run inside
+   * the engine's constructor, before this object's fields exist: the notice waits a turn.
+   */
+  override boot(): void {
+    try {
+      super.boot();
+    } catch (error) {
+      Log.error("the engine could not start:", error);
+      queueMicrotask(() => {
+        removeSplash();
+        this.startupFailure.show();
+      });
     }
   }
 
@@ -386,13 +414,17 @@ export class Lounge extends Phaser.Game {
       this.inputClaim.seen = null;
     };
     const input = world.scene.input;
-    const onDown = () => {
+    const onDown = (pointer: PressingPointer) => {
+      if (!this.pressFilter.takes(pointer, true)) return;
+      this.events.emit(PLAYER_PRESS_EVENT);
       for (const child of world.objs.slice()) {
         child.isDownActionTriggered = false;
         child.testAdvancedClickable?.(true, true);
       }
     };
-    const onUp = () => {
+    const onUp = (pointer: PressingPointer) => {
+      if (!this.pressFilter.takes(pointer, false)) return;
+      this.events.emit(PLAYER_RELEASE_EVENT);
       if (!isMobile.isThisANativeApp()) this.scheduleBrowserRedirection();
       this.isCardDragStarted = false;
       this.inputClaim.seen = null;
@@ -414,15 +446,15 @@ export class Lounge extends Phaser.Game {
    */
   private scheduleBrowserRedirection(): void {
     this.browserRedirectionURL = "";
-    if (this.redirectionTimer) clearTimeout(this.redirectionTimer);
+    this.cancelRedirection?.();
     this.events.off(Phaser.Core.Events.POST_STEP, this.openBrowserRedirection, this);
     const released = this.stepsRun;
-    this.redirectionTimer = setTimeout(() => {
-      this.redirectionTimer = null;
+    this.cancelRedirection = this.clock.after(REDIRECTION_DELAY_MS, () => {
+      this.cancelRedirection = null;
       if (!this.browserRedirectionURL && this.stepsRun === released)
         this.events.once(Phaser.Core.Events.POST_STEP, this.openBrowserRedirection, this);
       else this.openBrowserRedirection();
-    }, REDIRECTION_DELAY_MS);
+    });
   }
 
   private openBrowserRedirection(): void {
@@ -435,7 +467,7 @@ export class Lounge extends Phaser.Game {
     clearInterval(this.autoResizeTimer);
     if (this.resizeTimer) clearTimeout(this.resizeTimer);
     window.removeEventListener("resize", this.onWindowResize);
-    if (this.redirectionTimer) clearTimeout(this.redirectionTimer);
+    this.cancelRedirection?.();
     this.startupFailure.dispose();
     super.destroy(removeCanvas, noReturn);
   }

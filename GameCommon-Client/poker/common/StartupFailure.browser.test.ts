@@ -19,12 +19,16 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 type Step = "init" | "preload" | "create";
 
-/** A state that starts `next` once created, or throws in `failIn`. */
-function testState(failIn: Step | null, next: string | null, created: string[], key: string): ScreenState {
+/** A state that starts `next` once created (else the start-up has ended), or throws in `failIn`. */
+function testState(
+  failIn: Step | null,
+  next: string | null,
+  created: string[],
+  key: string,
+  ended: () => void,
+): ScreenState {
   const step = (name: Step) => () => {
     if (failIn === name) throw new Error(`${key} ${name} failed`);
   };
@@ -35,12 +39,17 @@ function testState(failIn: Step | null, next: string | null, created: string[], 
       step("create")();
       created.push(key);
       if (next) game!.states.start(next);
+      else ended();
     },
   };
 }
 
-/** Starts a game whose boot states and first screen fail as told, and runs it until it settles. */
+/** Starts a game whose boot states and first screen fail as told, and runs it until its start-up ends. */
 async function startWith(failures: Partial<Record<string, Step>>, lateFailure = false): Promise<string[]> {
+  let ended = false;
+  const end = () => {
+    ended = true;
+  };
   const created: string[] = [];
   const chain: Array<[string, string | null]> = [
     ["BootState", "preloaderState"],
@@ -50,11 +59,19 @@ async function startWith(failures: Partial<Record<string, Step>>, lateFailure = 
   ];
   game = new Lounge(
     "",
-    chain.map(([key, next]) => ({ key, create: () => testState(failures[key] ?? null, next, created, key) })),
+    chain.map(([key, next]) => ({
+      key,
+      create: () => testState(failures[key] ?? null, next, created, key, end),
+    })),
   );
-  // a failure in the start-up step itself leaves init unresolved
-  await Promise.race([game.init(), pause(3000)]);
-  await pause(500);
+  const reportFailure = game.states.onFailure;
+  game.states.onFailure = (key, error) => {
+    reportFailure(key, error);
+    end();
+  };
+  // a failure in the start-up step itself leaves init unresolved, and shows the notice at once
+  void game.init();
+  await expect.poll(() => ended || failureShown() !== null, { timeout: 10_000 }).toBe(true);
   return created;
 }
 
@@ -100,8 +117,7 @@ describe("a start-up failure after the update gate", () => {
     await startWith({ BootState: "init" });
     const steps = vi.fn();
     game!.events.on("poststep", steps);
-    await pause(200);
-    expect(steps).toHaveBeenCalled();
+    await expect.poll(() => steps.mock.calls.length, { timeout: 10_000 }).toBeGreaterThan(0);
   });
 
   it("shows nothing when the start-up runs through", async () => {

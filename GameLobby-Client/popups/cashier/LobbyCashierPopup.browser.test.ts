@@ -1,8 +1,10 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import type { Label } from "../../../FrontEndComponents/ui/Label";
 import type { Renderable } from "../../../FrontEndComponents/ui/Renderable";
-import { steps, testGame } from "../../../FrontEndComponents/ui/testing/testGame";
+import { ManualClock } from "../../../FrontEndComponents/ui/testing/ManualClock";
+import { steps, stepUntil, testGame } from "../../../FrontEndComponents/ui/testing/testGame";
+import { NativeActivities } from "../../../GameCommon-Client/native/NativeActivities";
 import { loadAccountPopupAssets } from "../testing/accountPopupAssets";
 import { FakeSiteRequest } from "../testing/FakeSiteRequest";
 import { fullScreenHolder, tapOn as tapOnElement } from "../testing/popupBench";
@@ -97,6 +99,8 @@ describe("the cashier's balances", () => {
   it("refresh asks for the balances behind the loader, which the push takes down, or else the deadline", async () => {
     await shown();
     popup.refreshDeadlineMs = 200;
+    const clock = new ManualClock();
+    popup.clock = clock;
     await tapOn(popup.refreshButton);
     expect(owner.sendBalanceRefreshRequest).toHaveBeenCalledWith();
     expect(owner.showLoader).toHaveBeenLastCalledWith(true, true);
@@ -104,7 +108,9 @@ describe("the cashier's balances", () => {
     expect(owner.showLoader).toHaveBeenLastCalledWith();
     await tapOn(popup.refreshButton);
     expect(owner.showLoader).toHaveBeenLastCalledWith(true, true);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    clock.advance(199);
+    expect(owner.showLoader).toHaveBeenLastCalledWith(true, true);
+    clock.advance(1);
     expect(owner.showLoader).toHaveBeenLastCalledWith();
   });
 
@@ -131,9 +137,15 @@ describe("the cashier's balances", () => {
     // The account tiles lie below the screen until the body is scrolled.
     if (name !== "transferImg") popup.bodyWrapper.scrollBy(0, -400);
     await steps(game, 2);
-    await tapOn(tiles[name]!);
-    expect(game.browserRedirectionURL).toBe(path);
-    game.browserRedirectionURL = "";
+    const open = vi.spyOn(NativeActivities, "openThisSiteUrl").mockImplementation(() => {});
+    try {
+      await tapOn(tiles[name]!);
+      // the page opens once the tap has ended, on the game's clock
+      await stepUntil(game, () => open.mock.calls.length > 0, 2000);
+      expect(open.mock.calls).toEqual([[path]]);
+    } finally {
+      open.mockRestore();
+    }
   });
 });
 

@@ -1,4 +1,5 @@
 import { CleanupBag } from "../../../FrontEndComponents/services/CleanupBag";
+import { type Clock, realClock } from "../../../FrontEndComponents/services/Clock";
 import { HttpRequest } from "../../../FrontEndComponents/services/HttpRequest";
 import { Log } from "../../../FrontEndComponents/services/Log";
 import { AutoBuilder } from "../../../FrontEndComponents/ui/AutoBuilder";
@@ -89,6 +90,8 @@ export class LobbyCashierPopup extends LobbyAccountPopup {
   readonly claimPopUp: ClaimBox;
   /** How long the refresh's loader waits for the balance push. */
   refreshDeadlineMs = REFRESH_DEADLINE_MS;
+  /** The clock the refresh's deadline runs on; tests hand in one they move. */
+  clock: Clock = realClock;
   private readonly bag = new CleanupBag();
   private cancelRefreshWait: (() => void) | null = null;
 
@@ -184,11 +187,15 @@ export class LobbyCashierPopup extends LobbyAccountPopup {
     this.rClass.sendBalanceRefreshRequest();
     this.rClass.showLoader(true, true);
     this.cancelRefreshWait?.();
-    this.cancelRefreshWait = this.bag.timeout(() => {
-      this.cancelRefreshWait = null;
-      Log.warn("LobbyCashierPopup: no balances within %s ms", this.refreshDeadlineMs);
-      this.rClass.showLoader();
-    }, this.refreshDeadlineMs);
+    this.cancelRefreshWait = this.bag.timeout(
+      () => {
+        this.cancelRefreshWait = null;
+        Log.warn("LobbyCashierPopup: no balances within %s ms", this.refreshDeadlineMs);
+        this.rClass.showLoader();
+      },
+      this.refreshDeadlineMs,
+      this.clock,
+    );
   }
 
   onBalanceRefreshResponse(balances: unknown): void {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { middleOf } from "../../../FrontEndComponents/ui/testing/middleOf";
-import { steps, stepUntil, tap } from "../../../FrontEndComponents/ui/testing/testGame";
+import { steps, stepUntil, tap, tweensIdle } from "../../../FrontEndComponents/ui/testing/testGame";
 import { ofcPlayer, ofcSnapshot } from "../../../testkit/scenarios/ofcFixtures";
 import type { OfcTableSnapshot } from "../ofcRecords";
 import { drawOfcBoard, ofcBoardTestGame, recordingOfcTable } from "../testing/ofcTestBoard";
@@ -302,6 +302,63 @@ describe("result lines", () => {
   );
 });
 
+describe("the total line after a hand", () => {
+  type Box = { rx1: number; rx2: number; ry1: number; ry2: number };
+  type Shown = { boundingBox: Box; isReallyVisible(onScreen?: boolean): boolean };
+  type Holder = { validMessage: Shown & { text: string }; invalidMessage: Shown & { text: string } };
+  // by more than rounding
+  const meets = (a: Box, b: Box) =>
+    Math.min(a.rx2, b.rx2) - Math.max(a.rx1, b.rx1) > 0.5 &&
+    Math.min(a.ry2, b.ry2) - Math.max(a.ry1, b.ry1) > 0.5;
+  const row = (cards: string[], handPoints: number) => ({
+    cards,
+    currentCards: cards.map(() => 0),
+    handPoints,
+  });
+
+  it.each([2, 3])("on %s seats no total or scoop text covers a card or the table's name", async (seats) => {
+    board = await drawOfcBoard(game, seats, table);
+    const players = Array.from({ length: seats }, (_, seat) =>
+      ofcPlayer(seat === 0 ? ME : 2000 + seat, seat, `p${seat}`),
+    );
+    board.initResponseUpdate(snapshot(players), false);
+    board.gameWinnerResponse({
+      finalResult: players.map((player, seat) => ({
+        ...player,
+        winAmount: seat === 0 ? 16 : 0,
+        deductedAmount: seat === 0 ? 0 : 16,
+        handDetails: {
+          totalPoints: seat === 0 ? 16 : -16,
+          scoopPoints: seat === 0 ? 6 : 0,
+          backhand: row(["heart_14", "heart_13", "heart_12", "heart_11", "heart_10"], seat === 0 ? 6 : -6),
+          middlehand: row(["club_9", "club_8", "club_7", "club_6", "club_5"], seat === 0 ? 2 : -2),
+          fronthand: row(["spade_2", "spade_3", "spade_4"], seat === 0 ? 1 : -1),
+        },
+      })),
+    });
+    await steps(game, 5);
+    const handler = board.playerCardHandler as unknown as {
+      playersMessageObj: Map<string, Holder>;
+      playersCardsObj: Map<string, Shown & { getCardData(): string }>;
+    };
+    const cards = [...handler.playersCardsObj.entries()].filter(([, card]) => card.isReallyVisible(false));
+    expect(cards.length).toBe(13 * seats);
+    const covered: string[] = [];
+    for (const [key, line] of handler.playersMessageObj) {
+      if (!key.endsWith("_4")) continue;
+      for (const text of [line.validMessage, line.invalidMessage]) {
+        if (!text.isReallyVisible(false) || text.text === "") continue;
+        for (const [cardKey, card] of cards)
+          if (meets(text.boundingBox, card.boundingBox))
+            covered.push(`${key} "${text.text}" over card ${cardKey}`);
+        if (meets(text.boundingBox, board.tableNameInfo.boundingBox))
+          covered.push(`${key} "${text.text}" over the table's name`);
+      }
+    }
+    expect(covered).toEqual([]);
+  });
+});
+
 describe("OfcBoard screenshots", () => {
   it.each([2, 3])("a %s-seat table during a hand", async (seats) => {
     const players = [
@@ -339,7 +396,7 @@ describe("OfcBoard screenshots", () => {
     board.showSeatTimer({ seatIndex: 0, isStartTimer: true, totalTimer: 20, remainingTurnTimer: 12 });
     board.showHideAutoReadyBtn(true);
     board.showHideConfirmButton(true);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await tweensIdle(game);
     await steps(game, 3);
     expect(names()[0]).toBe("demo");
     await page.screenshot({ path: `../../../build-cache/preview/ofc-board-${seats}.png` });

@@ -31,7 +31,12 @@ const ANONYMOUS_AVATAR = 17;
 export interface OfcBoardTable extends OfcSeatTable {
   readonly model: Pick<
     OfcTableModel,
-    "tableData" | "notes" | "alertCountReached" | "reserveSeatState" | "reserveSeatStateSeatIndex"
+    | "tableData"
+    | "notes"
+    | "alertCountReached"
+    | "turnClock"
+    | "reserveSeatState"
+    | "reserveSeatStateSeatIndex"
   >;
   hideMenu(): void;
   showExitNextHandBtn(flag?: boolean): void;
@@ -45,6 +50,7 @@ export interface OfcBoardTable extends OfcSeatTable {
   sendCardArrangementConfirmRequest(body: Record<string, unknown>): void;
   sendCardArrangementValidateConfirmRequest(body: Record<string, unknown>): void;
   showChatButtons?(flag: boolean): void;
+  showToolTip?(show?: boolean, text?: string, autoHide?: boolean): void;
 }
 
 type Badge = Renderable & { label?: Label; fantasyTxtImg?: Renderable };
@@ -88,6 +94,8 @@ export class OfcBoard extends Renderable implements OfcBoardView {
   dealerIcon!: Renderable;
   dealerIconPos: Style[] = [];
   confirmButton!: Button;
+  /** A confirm went out and its confirmed street has not come yet. */
+  private confirmSent = false;
   confirmButtonStyle!: { nStyle: Style; fStyle: Style };
   tableNameInfo!: Label;
   iconContainer!: Renderable;
@@ -480,13 +488,18 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     const full = Number.parseFloat(String(total));
     const left = Number.parseFloat(String(remaining));
     if (!Number.isFinite(full) || !Number.isFinite(left)) return;
-    seat.timeCounterStarted = Date.now() - 1000 * (full - left);
+    seat.timeCounterStarted = this.tableIns.model.turnClock.startOf(full, left);
     seat.totalTimerValue = full;
     seat.showHideTimer(true);
     const state = Number(record.timerState);
     if (state === 1) seat.showHideSeatMessage(true, "Extra Time", false, true);
     else if (state === 2) seat.showHideSeatMessage(true, "Disconnect", false, true);
     else seat.showHideSeatMessage();
+  }
+
+  /** The player's own turn timer runs. */
+  ownTimerRunning(): boolean {
+    return this.mySeatIndex >= 0 && Boolean(this.seatOf(this.mySeatIndex)?.timerStarted);
   }
 
   hideSeatTimer(seat: number): void {
@@ -520,7 +533,16 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     this.confirmButton.show(show);
   }
 
+  /** The confirm did not go through: while the street still waits for it, Confirm is offered again. */
+  confirmFailed(text: string): void {
+    if (!this.confirmSent) return;
+    this.confirmSent = false;
+    this.showHideConfirmButton(true);
+    this.tableIns.showToolTip?.(true, text, true);
+  }
+
   checkConfirmClickFun(): void {
+    this.confirmSent = true;
     const body = {
       arrangeCard: this.playerCardHandler.getArrangedPlayerCards(),
       discardCard: this.playerCardHandler.getPlayerDiscards(),
@@ -641,10 +663,17 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     if (this.isMine(record.playerId)) this.playerCardHandler.cardArrangeResponse(record);
   }
 
+  /** A card move refused or not answered: the hand goes back as the server holds it, and `text` says why. */
+  cardMoveRefused(text: string): void {
+    this.playerCardHandler.moveRefused();
+    this.tableIns.showToolTip?.(true, text, true);
+  }
+
   cardArrangeConfirmResponse(record: OfcPlayerRecord): void {
     const handler = this.playerCardHandler;
     const foul = isOn(record.handDetails?.isFoul);
     if (this.isMine(record.playerId)) {
+      this.confirmSent = false;
       this.showHideConfirmButton(false);
       const layout = isOn(record.handDetails?.isFantasy)
         ? this.myFanatasyGameSeatResize()
@@ -661,6 +690,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
   }
 
   gameWinnerResponse(push: OfcWinnerPush): void {
+    this.confirmSent = false;
     this.isGameRunning = false;
     this.isFantasy = false;
     this.isFoul = false;
@@ -687,6 +717,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
   }
 
   resetResponse(full = false, push: OfcHandPush | null = null): void {
+    this.confirmSent = false;
     for (const entry of listOf(push?.playerDetails)) {
       if (!entry) continue;
       const seat = Number(entry.seatIndex);

@@ -11,6 +11,8 @@ export interface OfcBoardView extends Renderable {
   getIsMyGame(): boolean;
   resetFantasyFoul(): void;
   checkConfirmClickFun(): void;
+  /** The confirm was refused or not answered: `text` says why. */
+  confirmFailed(text: string): void;
   fantasyValidated(foul: boolean): void;
   readonly btnExitNextHand: Renderable | null;
   readonly btnSitoutNextHand: Renderable | null;
@@ -20,6 +22,8 @@ export interface OfcBoardView extends Renderable {
   startGameResponse(push: OfcHandPush): void;
   startFantasyResponse(push: { playerId?: unknown }): void;
   cardArrangeResponse(record: OfcPlayerRecord): void;
+  /** A card move refused or not answered: `text` says why. */
+  cardMoveRefused(text: string): void;
   showRoundActionResponse(push: OfcHandPush): void;
   cardArrangeConfirmResponse(record: OfcPlayerRecord): void;
   gameWinnerResponse(push: OfcWinnerPush): void;
@@ -27,6 +31,8 @@ export interface OfcBoardView extends Renderable {
   updateColorDeck(frontCardType: unknown, backCardType: unknown): void;
   getRealSeatIndex(seat: unknown): number | undefined;
   getMySeatIndex(): number;
+  /** The player's own turn timer runs. */
+  ownTimerRunning(): boolean;
   getMyPlayerId(): unknown;
   getValidatedAvatarNumber(n?: unknown, playerId?: unknown): number;
   showPlayerOnSeat(seat: number, record: OfcPlayerRecord, isOwnJoin: boolean, isInit: boolean): void;

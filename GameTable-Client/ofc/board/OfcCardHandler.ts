@@ -15,6 +15,8 @@ export interface OfcCardHandler {
   updateInterruptGames(record: OfcPlayerRecord, gameDetails?: OfcGameDetails): void;
   dealPlayerCards(push: OfcHandPush): void;
   cardArrangeResponse(record: OfcPlayerRecord): void;
+  /** A move refused or not answered: the hand as the server last laid it out. */
+  moveRefused(): void;
   cardArrangeConfirmResponse(record: OfcPlayerRecord): void;
   /** Ends a drag in progress; settles after the current event. */
   resetCardDrag(): Promise<void>;

@@ -15,6 +15,9 @@ interface DragHost {
 const standAlone: DragHost = {};
 const dragHost = (): DragHost => runningGame<DragHost>() ?? standAlone;
 
+/** Some own card is held. */
+export const cardDragUnderway = (): boolean => Boolean(dragHost().isCardDragStarted);
+
 /**
  * An own card of the open-face table that follows the pointer while held. A release is seen one
  * frame later through the shared flag; the card then reports the end of its drag.

@@ -218,6 +218,54 @@ describe("the server's answer", () => {
   });
 });
 
+describe("the turn running out", () => {
+  it("a card held when the confirm comes is let go where the server confirmed it, and no move follows", async () => {
+    const dealt = ["spade_2", "spade_3", "spade_4", "spade_5", "spade_6"];
+    seat(hand([], [], [], dealt), [], 1);
+    await steps(game, 2);
+    drop("spade_2", "0_3");
+    const held = own("spade_3");
+    held.onDown();
+    await steps(game, 2);
+    handler.drag.onDragProgress(held as never, { x: slot("1_3").group.ax + 3, y: slot("1_3").group.ay + 2 });
+    await steps(game, 1);
+    // the server places the rest as the time ran out, the player's top card kept
+    const confirmed = hand(["spade_3*", "spade_4*"], ["spade_5*", "spade_6*"], ["spade_2*"], []);
+    board.cardArrangeConfirmResponse({ playerId: ME, seatIndex: 0, handDetails: confirmed });
+    await steps(game, 3);
+    handler.drag.onDragStop(held as never, false);
+    await steps(game, 3);
+    expect(sent()).toEqual([[move("spade_2", "", [0, 0], [3, 0])]]);
+    const rows = ["0_1", "1_1", "0_2", "1_2", "0_3", "1_3"].map(cardAt);
+    expect(rows).toEqual(["spade_3", "spade_4", "spade_5", "spade_6", "spade_2", ""]);
+    expect(held.placedPos).toBe("0_1");
+    expect(board.confirmButton.isShown).toBe(false);
+  });
+});
+
+describe("a move that goes unanswered or refused", () => {
+  it.each([1, 2])(
+    "on street %i puts the hand back as the server last laid it out, and says so",
+    async (street) => {
+      const dealt = ["spade_2", "spade_3", "spade_4", "spade_5", "spade_6"];
+      const laid = street === 1 ? hand([], [], [], dealt) : STREET_2;
+      seat(laid, [], street);
+      await steps(game, 2);
+      const code = street === 1 ? "spade_2" : "club_10";
+      const before = own(code).placedPos;
+      drop(code, "4_1");
+      expect([sent().length, cardAt("4_1")]).toEqual([1, code]);
+      board.cardMoveRefused("The table did not answer. Please try again.");
+      expect([cardAt("4_1"), own(code).placedPos]).toEqual(["", before]);
+      expect(table.showToolTip).toHaveBeenCalledWith(
+        true,
+        "The table did not answer. Please try again.",
+        true,
+      );
+    },
+  );
+});
+
 describe("switching drag", () => {
   it("turning drag on for a landing card leaves the held card held, and sends nothing", async () => {
     seat(STREET_2);

@@ -106,6 +106,8 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler, 
   /** The fantasy-land mode; built with the controls. */
   fantasy: OfcFantasyArrangement | null = null;
   private dealSound: { remove(dispatch?: boolean): void } | null = null;
+  /** The own hand as the server last laid it out: the deal, the snapshot or a move's answer. */
+  private serverHand: OfcHandRecord | undefined;
   private readonly board: ArrangementBoard;
 
   constructor(board: ArrangementBoard, style: Style) {
@@ -364,8 +366,10 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler, 
       const slot = this.board.getRealSeatIndex(record.seatIndex);
       if (slot === undefined) return;
       const mine = slot === 0 && this.isMine(record);
-      if (mine) this.arrangement.placed = 0;
-      else if (isOn(record.handDetails?.isFantasy))
+      if (mine) {
+        this.arrangement.placed = 0;
+        this.serverHand = record.handDetails;
+      } else if (isOn(record.handDetails?.isFantasy))
         this.board.showFantasyMessage(Number(record.seatIndex), true);
       const fan = this.fantasy?.layFan(slot, record, mine) ?? null;
       if (fan && mine) this.fantasy?.startOwnDeal(record, fan.codes);
@@ -435,6 +439,7 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler, 
       this.fantasy?.clearOwn();
       this.arrangement.setQuotas();
       this.arrangement.placed = 0;
+      this.serverHand = record.handDetails;
     }
     const hand = record.handDetails;
     if (!hand) return;
@@ -779,11 +784,19 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler, 
 
   cardArrangeResponse(record: OfcPlayerRecord & { arrangeCards?: unknown }): void {
     if (!this.isMine(record)) return;
+    if (record.handDetails) this.serverHand = record.handDetails;
     if (Number(record.errorCode) !== 100) this.restoreFromServer(record.handDetails);
     this.fantasy?.answered(record.arrangeCards, record.handDetails);
     this.resetBgSelectionGlow(0);
     this.showConfirmButton();
     this.fantasy?.showFantasyApplyAndRejectButton(0);
+  }
+
+  /** A move that was refused or not answered: the hand goes back as the server last laid it out. */
+  moveRefused(): void {
+    this.restoreFromServer(this.serverHand);
+    this.resetBgSelectionGlow(0);
+    this.showConfirmButton();
   }
 
   /** The own arrangement as the server holds it, after a refused move. */

@@ -1,17 +1,19 @@
+import { NO_ANSWER } from "../../../FrontEndComponents/services/AnswerDeadlines";
 import { isNamespaceId } from "../../../FrontEndComponents/services/connection/namespaceIds";
 import { flatRequest, flatRouting } from "../../../FrontEndComponents/services/connection/wireForms";
 import type { TableObject } from "../../../GameCommon-Client/poker/session/tableContracts";
 import { type ServerRequest, TableConnection } from "../../table/connection/TableConnection";
 import type { OfcPushes } from "./ofcPushes";
+import { OFC_REQUESTS, type OfcRequestName } from "./ofcRequests";
 
 /**
  * An open-face table's connection: "/ws/" and the table id, every request one flat record, and
  * pushes routed by their top-level type once the init answer is in (nothing passes before it,
  * nor from a loss of the line until the next one). A push's error fields are its handler's to read.
  */
-export class GameSocketHandlerOFC extends TableConnection<OfcPushes> {
+export class GameSocketHandlerOFC extends TableConnection<OfcPushes, OfcRequestName> {
   constructor() {
-    super({ request: flatRequest, routing: flatRouting });
+    super({ request: flatRequest, routing: flatRouting, requests: OFC_REQUESTS });
   }
 
   override generateNameSpace(table: TableObject): string | null {
@@ -30,8 +32,13 @@ export class GameSocketHandlerOFC extends TableConnection<OfcPushes> {
     this.send("QUIT_TABLE_REQUEST", request);
   }
 
+  /** Its acknowledgement is ignored, the outcome is a push: only an error answer is a failure, not silence. */
   sendWaitingListRequest(request: ServerRequest = {}): void {
-    this.sendUnacknowledged("WAITING_LIST_REQUEST", request);
+    const onFailure = request.onFailure;
+    this.send("WAITING_LIST_REQUEST", {
+      ...request,
+      onFailure: onFailure && ((error: unknown) => error !== NO_ANSWER && onFailure(error)),
+    });
   }
 
   sendTopupLoadRequest(request: ServerRequest = {}): void {

@@ -1,4 +1,5 @@
 import type { RecordId } from "../../../GameCommon-Client/poker/session/recordId";
+import { TurnClock } from "../../table/model/TurnClock";
 import { notesMapOf } from "../../table/notes/notesMap";
 import type { OfcNotesMap } from "../notes/ofcNotes";
 import type { OfcTableSnapshot } from "../ofcRecords";
@@ -17,6 +18,8 @@ export class OfcTableModel {
   notes: OfcNotesMap = notesMapOf(null);
   /** The own turn's warning sound has played for this turn. */
   alertCountReached = false;
+  /** The clock the seats' turn countdowns run on. */
+  readonly turnClock = new TurnClock();
   /** 1 while another player holds a reservation of `reserveSeatStateSeatIndex`. */
   reserveSeatState: number | null = null;
   reserveSeatStateSeatIndex: number | null = null;

@@ -216,6 +216,7 @@ export class OfcMoneyFlow {
     const seat = Number(push.seatIndex);
     if (this.host.mySeat >= 0 && seat === this.host.mySeat) {
       this.host.hideShowJoinBack(false);
+      this.host.toggleSitoutCheckBox(show);
       if (show) this.ofcBustPopup.show(true);
       else this.ofcBustPopup.leave();
       return;

@@ -3,7 +3,7 @@ import { page } from "vitest/browser";
 import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import { middleOf } from "../../../FrontEndComponents/ui/testing/middleOf";
 import { dragTo, press, release } from "../../../FrontEndComponents/ui/testing/pointer";
-import { steps, stepUntil, tap } from "../../../FrontEndComponents/ui/testing/testGame";
+import { steps, stepUntil, tap, tweensIdle } from "../../../FrontEndComponents/ui/testing/testGame";
 import { GameTableSwitcher } from "../../table/GameTableSwitcher";
 import { SAVE_FAILED_TEXT } from "../../table/notes/PlayerNotesPopup";
 import type { TableRoot } from "../../table/TableRoot";
@@ -267,7 +267,7 @@ describe("the stats panel of an open-face table", () => {
       ["Twelve_chars", "+120", "#27A285"],
       ["player2", "+2", "#27A285"],
     ]);
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await tweensIdle(game);
     await page.screenshot({ path: `${SHOTS}/ofc-stats.png` });
     answer(null, { dataAvailable: 0 });
     answer(null, "");
@@ -285,7 +285,7 @@ describe("the stats panel of an open-face table", () => {
     await tapOn(panel.buttonInfo!);
     await stepUntil(game, () => social().gameInfoPopup.isShown);
     expect(social().gameStatsPopup!.isShown).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await tweensIdle(game);
     await page.screenshot({ path: `${SHOTS}/ofc-table-info.png` });
     table.onInfo();
     await stepUntil(game, () => !panel.isShown);

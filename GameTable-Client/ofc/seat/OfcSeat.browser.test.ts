@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
-import { pixelAt, steps } from "../../../FrontEndComponents/ui/testing/testGame";
+import { ManualClock } from "../../../FrontEndComponents/ui/testing/ManualClock";
+import { pixelsIn, steps } from "../../../FrontEndComponents/ui/testing/testGame";
 import { pageGlobals } from "../../../GameCommon-Client/poker/common/pageGlobals";
 import { ofcPlayer, ofcSnapshot } from "../../../testkit/scenarios/ofcFixtures";
+import { MESSAGE_SWAP_MS } from "../../table/seat/SeatRing";
 import type { OfcBoard, OfcBoardTable } from "../board/OfcBoard";
 import type { OfcTableSnapshot } from "../ofcRecords";
 import { drawOfcBoard, ofcBoardTestGame, recordingOfcTable } from "../testing/ofcTestBoard";
@@ -11,6 +13,7 @@ type Lounge = Awaited<ReturnType<typeof ofcBoardTestGame>>;
 let game: Lounge;
 let table: OfcBoardTable;
 let board: OfcBoard;
+let clock: ManualClock;
 const ME = 1001;
 const turnSound = vi.fn();
 
@@ -18,7 +21,8 @@ beforeEach(async () => {
   game = await ofcBoardTestGame();
   (pageGlobals.game as { sounds?: unknown }).sounds = { turn: { play: turnSound } };
   turnSound.mockClear();
-  table = recordingOfcTable(ME);
+  clock = new ManualClock();
+  table = recordingOfcTable(ME, clock);
   board = await drawOfcBoard(game, 2, table);
   board.initResponseUpdate(
     ofcSnapshot(701, ME, [ofcPlayer(ME, 0, "demo"), ofcPlayer(2002, 1, "Olivia")]) as OfcTableSnapshot,
@@ -86,7 +90,7 @@ describe("an open-face seat", () => {
       const seat = theirs();
       // a long turn: the ring moves well under a degree while the pixels are read
       seat.totalTimerValue = 600;
-      seat.timeCounterStarted = Date.now() - gone * 600_000;
+      seat.timeCounterStarted = clock.now() - gone * 600_000;
       seat.showHideTimer(true);
       // its three-digit countdown would reach over the ring
       seat.playerTimerText.showHide(false);
@@ -95,16 +99,22 @@ describe("an open-face seat", () => {
       const cx = (box.x1 + box.x2) / 2;
       const cy = (box.y1 + box.y2) / 2;
       const r = ((box.x2 - box.x1) / 2) * 0.86;
-      const green = async (degrees: number) => {
+      const colourAt = await pixelsIn(game, {
+        x: box.x1,
+        y: box.y1,
+        width: box.x2 - box.x1,
+        height: box.y2 - box.y1,
+      });
+      const green = (degrees: number) => {
         const t = (degrees * Math.PI) / 180;
-        const [red, g, blue] = await pixelAt(game, cx + r * Math.sin(t), cy - r * Math.cos(t));
+        const [red, g, blue] = colourAt(cx + r * Math.sin(t), cy - r * Math.cos(t));
         return g > red + 40 && g > blue + 20;
       };
       const filled: boolean[] = [];
       const empty: boolean[] = [];
       for (let d = 8; d < 360; d += 15) {
-        if (d < angle - 8) filled.push(await green(d));
-        else if (d > angle + 8) empty.push(await green(d));
+        if (d < angle - 8) filled.push(green(d));
+        else if (d > angle + 8) empty.push(green(d));
       }
       expect(filled.every(Boolean)).toBe(true);
       expect(empty.some(Boolean)).toBe(false);
@@ -113,21 +123,48 @@ describe("an open-face seat", () => {
     },
   );
 
+  it("the own turn ring's sweep keeps to the ring when the seat shrinks in fantasy land", async () => {
+    const seat = mine();
+    seat.totalTimerValue = 600;
+    seat.timeCounterStarted = clock.now() - 0.25 * 600_000;
+    seat.showHideTimer(true);
+    await steps(game, 3);
+    const before = seat.playerTimer.boundingBox;
+    await board.myFanatasyGameSeatResize(true);
+    await steps(game, 3);
+    const box = seat.playerTimer.boundingBox;
+    expect(box.x2 - box.x1).toBeLessThan(before.x2 - before.x1 - 5);
+    const [sweep] = (seat as unknown as { ring: { sweeps: Phaser.GameObjects.Image[] } }).ring.sweeps;
+    const m = sweep!.getWorldTransformMatrix();
+    // the turned half's straight edge on the ring's centre, as high as the ring and half as wide
+    expect([m.tx, m.ty]).toEqual([
+      expect.closeTo((box.x1 + box.x2) / 2, 0),
+      expect.closeTo((box.y1 + box.y2) / 2, 0),
+    ]);
+    expect([sweep!.width * m.scaleX, sweep!.height * m.scaleY]).toEqual([
+      expect.closeTo((box.x2 - box.x1) / 2, 0),
+      expect.closeTo(box.y2 - box.y1, 0),
+    ]);
+    await page.screenshot({ path: "../../../build-cache/screenshots/ofc-turn-ring-fantasy.png" });
+  });
+
   it("a fresh 20 s turn shows 19 on its first frame; the alert sounds at 5 s left on the player's own seat only", async () => {
     for (const seat of [mine(), theirs()]) {
-      seat.timeCounterStarted = Date.now();
+      seat.timeCounterStarted = clock.now();
       seat.totalTimerValue = 20;
       seat.showHideTimer(true);
     }
+    // the first frame comes a frame's time after the start
+    clock.advance(1000 / 60);
     await steps(game, 1);
     expect(mine().playerTimerText.text).toBe("19");
-    for (const seat of [mine(), theirs()]) seat.timeCounterStarted = Date.now() - 15_500;
+    for (const seat of [mine(), theirs()]) seat.timeCounterStarted = clock.now() - 15_500;
     await steps(game, 1);
     expect(mine().playerTimerText.text).toBe("4");
     expect(turnSound).not.toHaveBeenCalled();
     for (const seat of [mine(), theirs()]) {
       seat.showHideTimer(false);
-      seat.timeCounterStarted = Date.now() - 14_500;
+      seat.timeCounterStarted = clock.now() - 14_500;
       seat.showHideTimer(true);
     }
     table.model.alertCountReached = false;
@@ -140,13 +177,18 @@ describe("an open-face seat", () => {
     [false, true, [true, false, true]],
     [true, false, [true, false, false]],
   ])(
-    "a message (autoHide %s, animate %s) and the name take turns every 100 frames: %j",
+    "a message (autoHide %s, animate %s) and the name take turns every 100 frames' time: %j",
     async (autoHide, animate, shown) => {
       const seat = theirs();
       seat.showHideSeatMessage(true, "Extra Time", autoHide, animate);
       const seen = [seat.seatMessage.isShown];
       for (let round = 0; round < 2; round++) {
-        await steps(game, 100);
+        clock.advance(MESSAGE_SWAP_MS - 1);
+        await steps(game, 1);
+        // not yet: a frame short of the swap
+        expect(seat.seatMessage.isShown).toBe(seen.at(-1));
+        clock.advance(1);
+        await steps(game, 1);
         seen.push(seat.seatMessage.isShown);
       }
       expect(seen).toEqual(shown);
@@ -155,7 +197,7 @@ describe("an open-face seat", () => {
   );
 
   it("stops by itself once the turn is over", async () => {
-    theirs().timeCounterStarted = Date.now() - 21_000;
+    theirs().timeCounterStarted = clock.now() - 21_000;
     theirs().totalTimerValue = 20;
     theirs().showHideTimer(true);
     await steps(game, 1);

@@ -28,7 +28,7 @@ interface SeatPopup {
 /** What a seat reads of its table. */
 export interface OfcSeatTable {
   tableSound(key: TableSoundKey): PlayableSound | null;
-  readonly model: Pick<OfcTableModel, "tableData" | "notes" | "alertCountReached">;
+  readonly model: Pick<OfcTableModel, "tableData" | "notes" | "alertCountReached" | "turnClock">;
   readonly playerAlertCount: number;
   chatsContainer?: { isShown?: boolean } | null;
   userChatsContainer?: { isShown?: boolean } | null;
@@ -230,11 +230,7 @@ export class OfcSeat extends SeatBase<Renderable & OfcSeatBoard, OfcPlayerRecord
 
   /** The two half-ring pictures, filled clockwise from twelve o'clock. */
   protected override makeRing(): TurnRing {
-    return new HalfRingSweep(
-      this.playerTimer,
-      [this.playerTimerContent0, this.playerTimerContent1],
-      () => this.bag,
-    );
+    return new HalfRingSweep(this.playerTimer, [this.playerTimerContent0, this.playerTimerContent1]);
   }
 
   /** Before a count is drawn. */

@@ -230,8 +230,9 @@ export const ofcSeatStyle: Style = {
   },
   handMessageHolder_2: at({ left: "22%", top: "67.2%" }),
   handMessageHolder_3: at(box(22, 55.8, 38.3, 3.8)),
+  // under the back row, above the dealt cards: clear of the rows and of the table's name
   scoopMessageHolder: {
-    position: { both: box(22, 44.9, 38.3, 3.8) },
+    position: { both: box(22, 83, 65.4, 3.8) },
     render: { image: "PointsBG.png", imageGroup: OFC },
     ...messages("#F5E64C", "#D63233", 32, "2%"),
   },

@@ -1,8 +1,10 @@
 import { vi } from "vitest";
+import type { Clock } from "../../../FrontEndComponents/services/Clock";
 import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
-import { steps, testGame } from "../../../FrontEndComponents/ui/testing/testGame";
+import { steps, testClock, testGame } from "../../../FrontEndComponents/ui/testing/testGame";
 import type { TableObject } from "../../../GameCommon-Client/poker/session/tableContracts";
+import { TurnClock } from "../../table/model/TurnClock";
 import { notesMapOf } from "../../table/notes/notesMap";
 import { loadBoardArt } from "../../table/preview/loadBoardArt";
 import { pageTableEnvironment } from "../../table/tableEnvironment";
@@ -38,13 +40,14 @@ export async function ofcBoardTestGame(): Promise<Lounge> {
   return game;
 }
 
-/** A table controller as the board sees it, every request recorded. */
-export function recordingOfcTable(playerId = 1001): OfcBoardTable {
+/** A table controller as the board sees it, every request recorded; its turns run on `clock` (the test game's). */
+export function recordingOfcTable(playerId = 1001, clock: Clock = testClock()): OfcBoardTable {
   return {
     model: {
       tableData: { playerId },
       notes: notesMapOf(null),
       alertCountReached: false,
+      turnClock: new TurnClock(clock),
       reserveSeatState: null,
       reserveSeatStateSeatIndex: null,
     },
@@ -62,6 +65,7 @@ export function recordingOfcTable(playerId = 1001): OfcBoardTable {
     sendCardArrangementRequest: vi.fn(),
     sendCardArrangementConfirmRequest: vi.fn(),
     sendCardArrangementValidateConfirmRequest: vi.fn(),
+    showToolTip: vi.fn(),
   };
 }
 

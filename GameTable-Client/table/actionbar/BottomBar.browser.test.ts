@@ -358,6 +358,23 @@ describe("BottomBar advance boxes", () => {
     expect(table.callsOf("showNotice")).toEqual([["Your choice was not saved. Please try again."]]);
   });
 
+  it("a refused untick puts back the box the server still holds, and the player is told", async () => {
+    const { bar, table } = await othersTurn();
+    bar.showBottomBarButtons(true, owed(20), ME);
+    await steps(game, 3);
+    const sent = () => table.callsOf("sendAdvancedCheckboxRequest").length;
+    const call = bar.advancedBottomBar.options[2]!;
+    await tapOn(call);
+    await stepUntil(game, () => sent() === 1);
+    await tapOn(call);
+    await stepUntil(game, () => sent() === 2);
+    expect(shownBoxes(bar)).toEqual(["Fold any", "Fold", "Call 20", "Call Any"]);
+    table.failures[1]!();
+    expect(shownBoxes(bar)).toEqual(["Fold any", "Fold", "Call 20 [x]", "Call Any"]);
+    expect((bar.selectedAdvancedOption as { checkKey?: number }).checkKey).toBe(5);
+    expect(table.callsOf("showNotice")).toEqual([["Your choice was not saved. Please try again."]]);
+  });
+
   it("a chosen Call box whose amount changed shows unticked; the same amount again ticks it", async () => {
     const { bar } = await othersTurn();
     bar.showBottomBarButtons(true, owed(20), ME);
@@ -481,15 +498,15 @@ describe("BottomBar raise popup", () => {
     return bar.getRaisedValue();
   };
 
-  it("slides in at the right on the first Raise, inside the screen and above the strip's lower edge", async () => {
+  it("slides in at the right on the first Raise, inside the screen and clear above the strip", async () => {
     const { bar, popup } = await openPopup([25, 200]);
     const left = popup.getPosition().x - popup.pivotx;
     expect(left + popup.width).toBeCloseTo(game.world!.width, 0);
     expect(left).toBeGreaterThan(0);
     const bottom = popup.getPosition().y - popup.pivoty + popup.height;
     const strip = bar.bottomBar_container;
-    expect(bottom).toBeGreaterThan(strip.getPosition().y - strip.pivoty);
-    expect(bottom).toBeLessThan(game.world!.height);
+    expect(bottom).toBeLessThan(strip.getPosition().y - strip.pivoty);
+    expect(popup.getPosition().y - popup.pivoty).toBeGreaterThan(0);
     expect(bar.isShowRaisePopup).toBe(true);
     bar.toggleRaisePopup();
     await stepUntil(game, () => !popup.isShown);

@@ -154,6 +154,8 @@ export class BottomBar extends Renderable {
   private readonly bag = new CleanupBag();
   /** Taps per control: a failed request is undone only while no later tap has moved it on. */
   private readonly taps = new Map<string, number>();
+  /** The advance choices sent since the last reset, after the one held before them; a refused one is marked. */
+  private advanceChoices: Array<{ choice: BottomBar["selectedAdvancedOption"]; refused: boolean }> = [];
   private foldConfirm: WarnPopupHandle | null = null;
   /** The field's text at the previous frame. */
   private seenText = "";
@@ -308,6 +310,7 @@ export class BottomBar extends Renderable {
       this.advancedBottomBar.deselectAll();
     }
     this.lastAdvancedCallAmount = 0;
+    this.advanceChoices = [];
   }
 
   /** Rebuilds the action area from scratch for a turn; without show it only hides it. */
@@ -439,19 +442,35 @@ export class BottomBar extends Renderable {
     const entry = box.selectedObj;
     if (!entry) return;
     const ticked = box.clicked;
+    if (this.advanceChoices.length === 0)
+      this.advanceChoices.push({ choice: { ...this.selectedAdvancedOption }, refused: false });
     if (ticked) this.choose(entry);
     else this.selectedAdvancedOption = {};
+    const sent = { choice: { ...this.selectedAdvancedOption }, refused: false };
+    this.advanceChoices.push(sent);
     const tap = this.tapped("advance");
     this.table.sendAdvancedCheckboxRequest({
       params: { checkKey: ticked ? entry.checkKey : -1, betAmount: Math.max(entry.maxBet, 0) },
       onFailure: () => {
+        sent.refused = true;
         if (!this.isLatest("advance", tap)) return;
-        // the server holds no choice the player could rely on
-        this.selectedAdvancedOption = {};
-        this.advancedBottomBar.deselectAll();
+        // back to the last choice the server took
+        const held = [...this.advanceChoices].reverse().find((c) => !c.refused)?.choice ?? {};
+        this.putBackAdvance(held);
         this.table.showNotice(CHOICE_NOT_SAVED_TEXT);
       },
     });
+  }
+
+  private putBackAdvance(choice: BottomBar["selectedAdvancedOption"]): void {
+    this.selectedAdvancedOption = { ...choice };
+    this.advancedBottomBar.deselectAll();
+    const key = this.chosenKey();
+    if (key === undefined) return;
+    const at = this.advancedBottomBar.options.findIndex(
+      (b) => (b as AdvanceBox).selectedObj?.checkKey === key,
+    );
+    this.advancedBottomBar.selectDeselect(at, true);
   }
 
   /** Counts a tap on a control; the count names the request it sends. */
@@ -659,7 +678,9 @@ export class BottomBar extends Renderable {
     this.mySwipableClass = menu;
   }
 
+  /** The lobby menu slides up with the options menu, except over the player's own turn's buttons. */
   showHideMenu(up = false): void {
+    if (up && this.showCallButtonShown) return;
     if (up) this.mySwipableClass?.swipeUp();
     else this.mySwipableClass?.swipeDown();
   }

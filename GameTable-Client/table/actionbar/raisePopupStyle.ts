@@ -1,5 +1,5 @@
 import type { Style } from "../../../FrontEndComponents/ui/Style";
-import { centredCaption, FONT, STRIP_HEIGHT, TABLE } from "./barLayout";
+import { centredCaption, FONT, TABLE } from "./barLayout";
 
 const quickButton = (top: number): Style => ({ position: { portrait: { top: String(top) } } });
 
@@ -10,12 +10,12 @@ const sign = (text: string): Style => ({
   render: { fontName: FONT, fontSize: "44", fill: "#ffffff", align: "center" },
 });
 
-/** The raise popup at the bottom right of the table, its lower edge under the action strip. */
+/** The raise popup at the right of the table, its lower edge just over the own seat: his timer and the icons stay in view. */
 export const raisePopupStyle = {
   position: {
     portrait: {
       left: "100%",
-      top: `100% + 12 - ${STRIP_HEIGHT}`,
+      top: "69%",
       anchorx: "1",
       anchory: "1",
       width: "420",

@@ -5,7 +5,7 @@ import { setPageHidden, steps, stepUntil } from "../../../FrontEndComponents/ui/
 import { snapshot } from "../testing/boardFixtures";
 import { boardTestGame } from "../testing/boardTestGame";
 import { drawTestBoard } from "../testing/drawTestBoard";
-import { action, dealRecord, flopRound } from "../testing/handFixtures";
+import { action, dealRecord, flopRound, twoSidePotsWinner } from "../testing/handFixtures";
 import type { RecordingBoardTable } from "../testing/RecordingBoardTable";
 import type { PokerBoard } from "./PokerBoard";
 
@@ -60,6 +60,36 @@ describe("PokerBoard bets", () => {
     expect(table.named("addMessage")).toContainEqual(["P3 calls 40"]);
     expect(board.seatList[1]!.seatMessage.text).toBe("Call");
     expect(board.seatList[1]!.tempPointsLabel.text).toBe("900");
+  });
+
+  it("a raise over a bet of 2 keeps the seat's stack and bet adding up in every frame of the coins' flight", async () => {
+    const board = await bettingBoard();
+    const seat = board.seatList[1]!;
+    const chip = board.playerChipList[1]!;
+    const coins = board.bets.vChipList;
+    board.userButtonActionResponse(action(3, "callaction", 2, { tempBetBalance: 98 }));
+    await stepUntil(game, () => coins.every((c) => !shown(c)), 3000);
+    const drawn = () => Number(seat.tempPointsLabel.text) + (shown(chip) ? Number(chip.chipValue!.text) : 0);
+    expect(drawn()).toBe(100);
+    board.userButtonActionResponse(action(3, "raisedaction", 6, { tempBetBalance: 94 }));
+    const totals = [drawn()];
+    while (coins.some(shown)) {
+      await steps(game, 1);
+      totals.push(drawn());
+    }
+    expect(new Set(totals)).toEqual(new Set([100]));
+    expect([seat.tempPointsLabel.text, chip.chipValue!.text]).toEqual(["94", "6"]);
+  });
+
+  it("a round that gives back part of a raise still in the air leaves the rest on the chip and the stack as pushed", async () => {
+    const board = await bettingBoard();
+    const seat = board.seatList[1]!;
+    board.userButtonActionResponse(action(3, "callaction", 2, { tempBetBalance: 98 }));
+    await stepUntil(game, () => board.bets.vChipList.every((c) => !shown(c)), 3000);
+    board.userButtonActionResponse(action(3, "raisedaction", 6, { tempBetBalance: 94 }));
+    board.returnChipToPlayer({ extraAmount: { 3: 4 }, userBalance: { 3: 98 } });
+    expect([seat.getBetAmount(), board.playerChipList[1]!.getChipValue()]).toEqual([2, 2]);
+    expect(seat.tempPointsLabel.text).toBe("98");
   });
 
   it.each([
@@ -167,6 +197,22 @@ describe("PokerBoard bets", () => {
     expect(board.sidePotDatas).toBeNull();
   });
 
+  it("pots beyond the pool of twice the seats are not drawn, from a round record or a winner record", async () => {
+    const board = await bettingBoard(6, false);
+    board.userButtonActionResponse(action(3, "callaction", 40));
+    await stepUntil(game, () => board.bets.vChipList.every((c) => !shown(c)), 3000);
+    const pots = Object.fromEntries(Array.from({ length: 4000 }, (_, i) => [i, 10]));
+    board.showRoundActionResponse(flopRound({ potBetOrder: pots, potAmount: 40_000 }));
+    await stepUntil(game, () => board.sidePotList.some(shown), 4000);
+    expect(board.sidePotList).toHaveLength(12);
+    expect(board.sidePotList.filter(shown)).toHaveLength(12);
+    const record = twoSidePotsWinner();
+    record.finalWinResult = "300,0,2,0,1300|200,4000,1,0,1450";
+    board.winnerResponse(record);
+    await steps(game, 2);
+    expect(board.sidePotList).toHaveLength(12);
+  });
+
   it("seven pots on a nine-seat table each stand at a place of their own", async () => {
     const board = await bettingBoard(9, false);
     board.showSidePots([70, 60, 50, 40, 30, 20, 10]);
@@ -181,9 +227,10 @@ describe("PokerBoard bets", () => {
     expect(board.sidePotList.filter(shown).length).toBe(1);
   });
 
-  it("more winner pots than the pool still draws each of them", async () => {
+  it("more pots than the pool draws the pool's first ones and builds no chip beyond it", async () => {
     const board = await bettingBoard(2, false);
     board.showSidePots([1, 2, 3, 4, 5, 6]);
-    expect(board.sidePotList.filter(shown).map((c) => c.getChipValue())).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(board.sidePotList.filter(shown).map((c) => c.getChipValue())).toEqual([1, 2, 3, 4]);
+    expect(board.sidePotList).toHaveLength(4);
   });
 });

@@ -1,9 +1,11 @@
 import { ownValue } from "../../../FrontEndComponents/services/ownValue";
+import { pushedNumber, pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
 import { config } from "../../../GameCommon-Client/poker/common/config";
 import { sameId } from "../../../GameCommon-Client/poker/session/recordId";
+import type { PokerSeat } from "../seat/PokerSeat";
 import { ChipStack } from "./ChipStack";
 import type { HandBoard } from "./HandBoard";
 import {
@@ -40,21 +42,34 @@ function potSpot(count: number, index: number, home: Style): Style {
   return { position: { portrait: { top: `${top}%`, left: `${left}%` } } };
 }
 
+/** A bet in the air: its chip and amount, and the seat's stack after it, drawn with the bet. */
+interface CoinTarget {
+  chip: ChipStack;
+  amount: number;
+  stack?: { seat: PokerSeat; balance: number; before: unknown };
+}
+
 /**
  * The money on the board: the bet chips, the pots, the three coins of a bet, the return of
  * uncalled bets and the gathering of the bets into the pots.
  */
 export class BoardBets {
   readonly vChipList: Renderable[] = [];
-  /** The bet chip and amount whose coins are in the air. */
-  private coinTarget: { chip: ChipStack; amount: number } | null = null;
-  /** The pending street step of the last round's end. */
+  /** The bet chip and amount whose coins are in the air, and the stack shown with them. */
+  private coinTarget: CoinTarget | null = null;
+  /** The pending street step of the last round's end, and its round. */
   private streetStep: (() => void) | null = null;
+  private streetRound: RoundRecord | null = null;
 
   constructor(private readonly board: HandBoard) {}
 
+  /** The pot chips a board has: twice its seats; pots beyond them are not drawn. */
+  private get potPoolSize(): number {
+    return 2 * this.board.maxPlayers;
+  }
+
   createSidePots(): void {
-    for (let i = 0; i < 2 * this.board.maxPlayers; i++) this.addPotChip();
+    for (let i = 0; i < this.potPoolSize; i++) this.addPotChip();
   }
 
   private addPotChip(): ChipStack {
@@ -73,14 +88,16 @@ export class BoardBets {
     return chip;
   }
 
-  /** Pot chip `index`; a hand with more pots than the pool gets more chips. */
-  potChip(index: number): ChipStack {
+  /** Pot chip `index`, none for an index outside the pool (the index is pushed). */
+  potChip(index: number): ChipStack | undefined {
+    if (!Number.isInteger(index) || index < 0 || index >= this.potPoolSize) return undefined;
     const list = this.board.sidePotList;
     while (list.length <= index) this.addPotChip();
-    return list[index]!;
+    return list[index];
   }
 
-  showSidePots(amounts: number[] = []): void {
+  showSidePots(pushed: number[] = []): void {
+    const amounts = pushed.slice(0, this.potPoolSize);
     const n = amounts.length;
     for (let e = 0; e < n; e++) this.potChip(e);
     this.board.sidePotList.forEach((chip, e) => {
@@ -101,27 +118,30 @@ export class BoardBets {
   userButtonActionResponse(record: ActionRecord): void {
     const board = this.board;
     board.stopAllTimer();
-    const slot = board.getRealTableIndex(Number(record.tableIndex));
+    const slot = board.getRealTableIndex(pushedNumber(record.tableIndex));
     const seat = slot === undefined ? undefined : board.seatList[slot];
     if (slot === undefined || !seat) return;
-    const balance = record.tempBetBalance;
-    if (balance !== undefined && balance !== null && Number(balance) >= 0)
-      seat.updateBuyinBalance(Number(balance));
-    const name = record.actionName ?? "";
+    const pushed = pushedNumber(record.tempBetBalance);
+    const balance = pushed >= 0 ? pushed : undefined;
+    const name = pushedText(record.actionName);
+    const userName = pushedText(record.userName);
     const history = board.tableIns.dealerChat;
-    const bet = Number(record.betAmount);
-    const line = ownValue(HISTORY_LINE, String(name));
+    const bet = pushedNumber(record.betAmount);
+    const line = ownValue(HISTORY_LINE, name);
+    // a bet's stack changes with its chip, when the coins land: the two always add up
+    if (!line && balance !== undefined) seat.updateBuyinBalance(balance);
     if (line) {
       seat.updateBetAmount(bet);
-      this.startCoinAnimation(slot, bet);
-      history?.addMessage([], `${record.userName}${line}${record.betAmount}`);
+      this.startCoinAnimation(slot, bet, balance);
+      history?.addMessage([], `${userName}${line}${pushedText(record.betAmount)}`);
     } else if (name === "checkaction") {
-      history?.addMessage([], `${record.userName} checks`);
+      history?.addMessage([], `${userName} checks`);
     } else if (name === "foldaction") {
       this.showFold(slot, record);
       return;
     }
-    const label = record.actionPerformed === "AllIn" ? "All In" : (record.actionPerformed ?? "");
+    const performed = pushedText(record.actionPerformed);
+    const label = performed === "AllIn" ? "All In" : performed;
     seat.showHideSeatMessage(true, label, true);
   }
 
@@ -137,16 +157,20 @@ export class BoardBets {
         board.tableIns.emptyHandStrengthObj();
       }
     } else {
-      history?.setFoldMuck(String(record.userName ?? ""), "fold");
+      history?.setFoldMuck(pushedText(record.userName ?? ""), "fold");
       board.startAnimatePlayerCardToDeck([slot], seat.holeCards.count, true);
     }
     seat.showFoldCards();
   }
 
-  /** Three coins fly from the seat to its bet chip; the chip shows the bet at the first landing. */
-  startCoinAnimation(slot: number, amount: number): void {
+  /**
+   * Three coins fly from the seat to its bet chip; the chip shows the bet at the first landing,
+   * and the seat's stack then shows `balance`.
+   */
+  startCoinAnimation(slot: number, amount: number, balance?: number): void {
     const entry = this.board.seatEntries[slot];
     const chip = this.board.playerChipList[slot];
+    const seat = this.board.seatList[slot];
     if (!entry || !chip) return;
     const start = entry.inner_icon_styles.vchip_container;
     if (this.vChipList.length === 0) {
@@ -155,7 +179,9 @@ export class BoardBets {
     }
     // the coins are shared: an earlier bet still in the air gets its amount now
     this.stopCoinAnimation();
-    const target = { chip, amount };
+    const target: CoinTarget = { chip, amount };
+    if (seat && balance !== undefined)
+      target.stack = { seat, balance, before: seat.seatParams.tempBetBalance };
     this.coinTarget = target;
     let landed = 0;
     const land = () => {
@@ -164,6 +190,7 @@ export class BoardBets {
       if (landed !== 1 || this.coinTarget !== target) return;
       this.coinTarget = null;
       this.showBet(chip, amount);
+      this.showStack(target);
     };
     this.vChipList.forEach((coin, p) => {
       coin.setStyle(mergeStyles<Style>({}, start));
@@ -187,6 +214,13 @@ export class BoardBets {
     chip.updateChipValue(amount);
   }
 
+  /** The stack after a landed bet, unless a later push has set the seat's stack since. */
+  private showStack(target: CoinTarget): void {
+    const stack = target.stack;
+    if (stack && stack.seat.seatParams.tempBetBalance === stack.before)
+      stack.seat.updateBuyinBalance(stack.balance);
+  }
+
   /** The coins stop where they are, hidden, without landing; a chip they were flying to shows its bet. */
   stopCoinAnimation(): void {
     const pending = this.coinTarget;
@@ -196,7 +230,9 @@ export class BoardBets {
       coin.stopEasing(false);
       coin.show(false);
     }
-    if (pending) this.showBet(pending.chip, pending.amount);
+    if (!pending) return;
+    this.showBet(pending.chip, pending.amount);
+    this.showStack(pending);
   }
 
   // ---- end of a betting round ---------------------------------------------------------------
@@ -211,22 +247,29 @@ export class BoardBets {
       board.showWinMessage("RUN IT TWICE");
     }
     this.moveAllChipToPot(pots, record.potAmount);
-    if (Number.isFinite(Number(record.potAmount))) board.showPotAmount(Number(record.potAmount));
+    if (Number.isFinite(pushedNumber(record.potAmount))) board.showPotAmount(pushedNumber(record.potAmount));
     this.cancelStreetStep();
+    this.streetRound = record;
     this.streetStep = board.later(COMMUNITY_DELAY_MS, () => {
       this.streetStep = null;
+      this.streetRound = null;
       board.updateDealerCards(record);
     });
   }
 
-  /** The next street's cards, still to come after a round's end, are not drawn (the winners came). */
-  cancelStreetStep(): void {
+  /** The next street's cards, still to come after a round's end, are not drawn (the winners came); the round it held. */
+  cancelStreetStep(): RoundRecord | null {
+    const round = this.streetRound;
     this.streetStep?.();
     this.streetStep = null;
+    this.streetRound = null;
+    return round;
   }
 
   returnChipToPlayer(record: ReturnRecord): void {
     const board = this.board;
+    // a bet still in the air is on its chip before part of it goes back
+    this.stopCoinAnimation();
     const back = record.extraAmount ?? {};
     for (const key of Object.keys(back)) {
       const amount = Number(back[key]);
@@ -243,7 +286,7 @@ export class BoardBets {
         seat.updateBetAmount(chip.getChipValue());
       }
       const balance = record.userBalance?.[key];
-      if (balance !== undefined && balance !== null) seat.updateBuyinBalance(Number(balance));
+      if (balance !== undefined && balance !== null) seat.updateBuyinBalance(pushedNumber(balance));
     }
   }
 
@@ -306,8 +349,10 @@ export class BoardBets {
 
   /** Every bet chip and pot chip back home, hidden and empty; the coins hidden. */
   clear(): void {
+    const pending = this.coinTarget;
     this.coinTarget = null;
     this.stopCoinAnimation();
+    if (pending) this.showStack(pending);
     for (const chip of [...this.board.playerChipList, ...this.board.sidePotList]) chip.putHome();
   }
 }

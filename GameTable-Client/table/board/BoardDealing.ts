@@ -1,3 +1,4 @@
+import { pushedNumber, pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
 import { sameId } from "../../../GameCommon-Client/poker/session/recordId";
@@ -97,15 +98,15 @@ export class BoardDealing {
     board.sidePotDatas = null;
     board.isMyGame = isMyGame;
     board.isSkipAnimationOnTourSitout = false;
-    const ante = Number(record.totalAnteAmount);
+    const ante = pushedNumber(record.totalAnteAmount);
     if (ante > 0 && !this.isCash) board.showSidePots([ante]);
     if (record.totalPotAmount !== undefined && record.totalPotAmount !== null)
-      board.showPotAmount(Number(record.totalPotAmount));
+      board.showPotAmount(pushedNumber(record.totalPotAmount));
     this.hideFlyingCards();
     for (const seat of board.seatList) seat.hideAllCards();
     if (board.isOnScreen()) board.tableIns.tableSound("deal")?.play();
     const records = recordsOf(isMyGame ? record.cloneDetails : record.details).filter(
-      (r) => Number(r.tableIndex) >= 0,
+      (r) => pushedNumber(r.tableIndex) >= 0,
     );
     const deal: DealEntry[] = [];
     let active = 0;
@@ -135,11 +136,11 @@ export class BoardDealing {
     deal: DealEntry[],
   ): boolean {
     const board = this.board;
-    const index = Number(r.tableIndex);
+    const index = pushedNumber(r.tableIndex);
     const slot = board.getRealTableIndex(index);
     const seat = slot === undefined ? undefined : board.seatList[slot];
     if (slot === undefined || !seat) return false;
-    const bet = Number(r.betAmount);
+    const bet = pushedNumber(r.betAmount);
     if (bet > 0) {
       const chip = board.playerChipList[slot]!;
       chip.setStyle(chip.fullStyle, false);
@@ -148,13 +149,13 @@ export class BoardDealing {
     }
     seat.setData(r);
     if (r.d) board.showDealerIcon(index, true);
-    const status = Number(r.status);
+    const status = pushedNumber(r.status);
     const dealt = status === 0 || (!this.isCash && (status === 2 || status === 3));
     const isOwn = sameId(r.userId, board.myUserId) && index === board.myTableIndex;
     let counted = false;
     if (dealt && isOwn) {
       if (isMyGame && record.playerCards) {
-        const codes = splitCards(String(record.playerCards));
+        const codes = splitCards(pushedText(record.playerCards));
         seat.addButtontoCards();
         board.tableIns.dealerChat?.showMyCards(codes);
         deal.push({ slot, codes, own: true });
@@ -323,10 +324,10 @@ export class BoardDealing {
     for (const entry of Array.isArray(list) ? list : []) {
       // a pushed list may hold anything: only seat records show cards
       if (typeof entry !== "object" || entry === null) continue;
-      if (Number(entry.tableIndex) === this.board.myTableIndex) continue;
+      if (pushedNumber(entry.tableIndex) === this.board.myTableIndex) continue;
       this.board
         .seatOfIndex(entry.tableIndex)
-        ?.showHideCard(true, true, splitCards(String(entry.playersCards ?? "")));
+        ?.showHideCard(true, true, splitCards(pushedText(entry.playersCards ?? "")));
     }
   }
 
@@ -343,7 +344,7 @@ export class BoardDealing {
 
   updateDealerCards(record: CommunityRecord): void {
     const board = this.board;
-    const codes = splitCards(String(record.dealerCards ?? ""));
+    const codes = splitCards(pushedText(record.dealerCards ?? ""));
     const street = STREET_OF_COUNT[codes.length];
     if (street === undefined) return;
     const row = board.dealerCardContainer;
@@ -353,13 +354,17 @@ export class BoardDealing {
     } else {
       row.updateCards(codes, street);
     }
-    const second = splitCards(String(record.dealerCardsRit ?? ""));
-    const size = Number(record.showCardSize);
-    if (codes.length === 5 && second.length > 0 && size > 0) {
-      this.RITDelayTimer = board.later(row.dealerAimationSpeedRIT, () =>
-        this.showRunItTwice(second, 1, size),
-      );
-    }
+    this.dealSecondBoard(record, row.dealerAimationSpeedRIT);
+  }
+
+  /** The second board of a river run twice, `after` ms from now. */
+  dealSecondBoard(record: CommunityRecord, after: number): void {
+    const codes = splitCards(pushedText(record.dealerCards ?? ""));
+    const second = splitCards(pushedText(record.dealerCardsRit ?? ""));
+    const size = pushedNumber(record.showCardSize);
+    if (codes.length !== 5 || second.length === 0 || !(size > 0)) return;
+    this.cancel("RITDelayTimer");
+    this.RITDelayTimer = this.board.later(after, () => this.showRunItTwice(second, 1, size));
   }
 
   updateDealerCardsWithAnimation(
@@ -430,9 +435,9 @@ export class BoardDealing {
 
   highlightCards(mine: string, best: string): void {
     const board = this.board;
-    const own = splitCards(String(mine ?? ""));
+    const own = splitCards(pushedText(mine));
     if (board.myTableIndex >= 0) board.seatOfIndex(board.myTableIndex)?.highlightWinCards(own);
-    board.dealerCardContainer.showWinningAnimation(splitCards(String(best ?? "")));
+    board.dealerCardContainer.showWinningAnimation(splitCards(pushedText(best)));
   }
 
   removeHighlightFromCards(): void {

@@ -34,6 +34,31 @@ const centre = (el: Parameters<typeof middleOf>[0]) => {
   return { x: Math.round(at.x), y: Math.round(at.y) };
 };
 
+type Box = { left: number; top: number; right: number; bottom: number };
+const boxOf = (el: Parameters<typeof middleOf>[0]): Box => {
+  const { x, y } = middleOf(el);
+  return {
+    left: x - el.width / 2,
+    top: y - el.height / 2,
+    right: x + el.width / 2,
+    bottom: y + el.height / 2,
+  };
+};
+const apart = (a: Box, b: Box) =>
+  Math.min(a.right, b.right) - Math.max(a.left, b.left) <= 0.5 ||
+  Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) <= 0.5;
+
+/** The shown board cards that the centre text or its box covers. */
+function cardsUnderHandName(board: PokerBoard): string[] {
+  const name = [boxOf(board.winMessageInfoBg), board.winMessageInfo.lbl!.getBounds()];
+  const rows = [board.dealerCardContainer, board.dealerCardRITContainer];
+  return rows.flatMap((row, r) =>
+    row.cardList
+      .filter((card) => shown(card) && name.some((box) => !apart(box, boxOf(card))))
+      .map((card) => `row ${r + 1} ${card.getCardData()}`),
+  );
+}
+
 /** Anything of a hand still drawn on the board: cards, chips, coins, pots, texts, win marks. */
 function handLeftovers(board: PokerBoard): string[] {
   const left: string[] = [];
@@ -58,6 +83,18 @@ function handLeftovers(board: PokerBoard): string[] {
   if (board.potInfo.text !== "Total Pot 0") left.push(board.potInfo.text);
   return left;
 }
+
+/** The river's round of a hand run twice whose second board differs at the turn and the river. */
+const riverRunTwice = () =>
+  flopRound({
+    dealerCards: "club_2,diamond_7,heart_9,spade_5,club_12",
+    dealerCardsRit: "club_2,diamond_7,heart_9,diamond_10,spade_9",
+    showCardSize: 2,
+    runItTwice: 1,
+    potBetOrder: { 0: 100 },
+    potBetOrderRit: { 0: 100 },
+    potAmount: 200,
+  });
 
 /** Deals, bets and gathers the bets of the four players. */
 async function playToShowdown(board: PokerBoard): Promise<void> {
@@ -99,6 +136,7 @@ describe("PokerBoard showdown", () => {
     expect([1, 2, 3].map((slot) => shown(board.seatList[slot]!.winDollarAnim))).toEqual([true, true, true]);
     expect(board.winMessageInfo.text).toBe("THREE OF A KIND");
     expect(shown(board.winMessageInfo)).toBe(true);
+    expect(cardsUnderHandName(board)).toEqual([]);
     // the winning cards are outlined on the seat and on the board
     expect(board.seatList[2]!.cardList.map((c) => shown(c.outlineCard!))).toEqual([true, true]);
     expect(board.dealerCardContainer.cardList.map((c) => shown(c.outlineCard!))).toEqual([
@@ -128,17 +166,7 @@ describe("PokerBoard showdown", () => {
   it("a run-it-twice hand shows both boards and both passes", async () => {
     const board = await handBoard();
     board.showDealCards(dealRecord([1, 2], null), false);
-    board.showRoundActionResponse(
-      flopRound({
-        dealerCards: "club_2,diamond_7,heart_9,spade_5,club_12",
-        dealerCardsRit: "club_2,diamond_7,heart_9,diamond_10,spade_9",
-        showCardSize: 2,
-        runItTwice: 1,
-        potBetOrder: { 0: 100 },
-        potBetOrderRit: { 0: 100 },
-        potAmount: 200,
-      }),
-    );
+    board.showRoundActionResponse(riverRunTwice());
     expect(board.winMessageInfo.text).toBe("RUN IT TWICE");
     // twelve characters of 20 units: twice the box of its style
     await steps(game, 2);
@@ -162,10 +190,14 @@ describe("PokerBoard showdown", () => {
     board.winnerResponse(record);
     // first pass: the first board's pot to server seat 1 with its hand name
     await stepUntil(game, () => board.winMessageInfo.text === "FLUSH", 4000);
+    await steps(game, 2);
+    expect(cardsUnderHandName(board)).toEqual([]);
     await stepUntil(game, () => board.playerChipList[1]!.getChipValue() === 100, 3000);
     expect(board.seatList[1]!.seatParams.tempBetBalance).toBe(1350);
     // second pass: the second board's outlines on both rows, its pot to server seat 2
     await stepUntil(game, () => board.winMessageInfo.text === "TWO PAIR", 6000);
+    await steps(game, 2);
+    expect(cardsUnderHandName(board)).toEqual([]);
     await stepUntil(game, () => board.playerChipList[2]!.getChipValue() === 100, 3000);
     expect(board.seatList[2]!.seatParams.tempBetBalance).toBe(1600);
     expect(shown(second.cardList[4]!.outlineCard!)).toBe(true);
@@ -289,6 +321,17 @@ describe("a winner push that comes early or malformed", () => {
     // past the time of the flop's street step and its settle
     await gameTime(game, 1800);
     expect(row.map((c) => [c.getCardData(), shown(c)])).toEqual(codes.map((code) => [code, true]));
+  });
+
+  it("a winner within 800 ms of a river run twice still deals the second board before its pot", async () => {
+    const board = await handBoard();
+    board.showDealCards(dealRecord([1, 2], null), false);
+    board.showRoundActionResponse(riverRunTwice());
+    board.winnerResponse(runItTwiceWinner());
+    const second = board.dealerCardRITContainer;
+    await stepUntil(game, () => board.winMessageInfo.text === "TWO PAIR", 8000);
+    expect(second.cardList.map(shown)).toEqual([false, false, false, true, true]);
+    expect(second.cardList.slice(3).map((c) => c.getCardData())).toEqual(["diamond_10", "spade_9"]);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { Log } from "../../../FrontEndComponents/services/Log";
 import { ownValue } from "../../../FrontEndComponents/services/ownValue";
+import { pushedNumber, pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
 import { NativeActivities } from "../../../GameCommon-Client/native/NativeActivities";
@@ -73,10 +74,10 @@ export class BoardShowdown {
       const seat = board.seatList.find((s) => s.isPlayerAvailable && sameId(s.getUserId(), entry.userId));
       if (!seat) continue;
       if (this.isMine(entry)) {
-        seat.showHideCard(true, true, splitCards(String(record.playerCards ?? "")));
+        seat.showHideCard(true, true, splitCards(pushedText(record.playerCards ?? "")));
         if (entry.isFoldedUser) seat.showFoldCards();
       } else if (!entry.isFoldedUser) {
-        seat.showHideCard(true, true, splitCards(String(entry.playersCards ?? "")));
+        seat.showHideCard(true, true, splitCards(pushedText(entry.playersCards ?? "")));
       }
     }
   }
@@ -86,19 +87,21 @@ export class BoardShowdown {
     board.winnerResponseData = null;
     this.cancel("dealerCardHideTimeOut");
     this.cancel("showWinningAnimationTimeout");
-    // the winners name the whole board: a street still to come from the last round is stale
-    board.cancelStreetStep();
+    // the winners name the whole first board: a street still to come from the last round is
+    // stale, but the second board of a river run twice is in no winner's row
+    const round = board.cancelStreetStep();
+    if (round) board.dealSecondBoard(round);
     record.finalWinResult = generateWinningDatas(record.finalWinResult);
     record.client_winner_details = winnerDetailsOf(record.finalWinResult);
     record.potBetOrder = potBetOrderOf(record.finalWinResult);
     for (const [entry, seat] of this.entries(record)) {
-      const text = ownValue(record.showCardDetails, String(entry.userId));
-      if (splitCards(String(entry.playersCards))[0] === CARD_BACK && typeof text === "string" && text)
+      const text = ownValue(record.showCardDetails, pushedText(entry.userId));
+      if (splitCards(pushedText(entry.playersCards))[0] === CARD_BACK && typeof text === "string" && text)
         seat.setShowCard(text, this.isMine(entry));
       // an entry without its balance leaves the balance shown
       const balance = entry.tempBetBalance;
-      if (balance !== undefined && balance !== null && Number.isFinite(Number(balance)))
-        seat.updateBuyinBalance(Number(balance));
+      if (balance !== undefined && balance !== null && Number.isFinite(pushedNumber(balance)))
+        seat.updateBuyinBalance(pushedNumber(balance));
     }
     board.tableIns.dealerChat?.updateWinners(record, board.myUserId ?? -1);
     board.winnerResponseData = record;
@@ -147,10 +150,10 @@ export class BoardShowdown {
       const first = board.dealerCardContainer;
       if (!secondBoard) {
         board.later(REVEAL_STEP_MS, () =>
-          first.showWinningAnimation(splitCards(String(record.dealerWinCards ?? ""))),
+          first.showWinningAnimation(splitCards(pushedText(record.dealerWinCards ?? ""))),
         );
       } else {
-        const codes = splitCards(String(record.dealerWinCardsRit ?? ""));
+        const codes = splitCards(pushedText(record.dealerWinCardsRit ?? ""));
         first.showWinningAnimation(codes);
         board.dealerCardRITContainer.showWinningAnimation(codes);
       }
@@ -165,7 +168,7 @@ export class BoardShowdown {
       this.dealerCardHideTimeOut = board.later(REDRAW_FIRST_ROW_MS, () => {
         this.dealerCardHideTimeOut = null;
         first.clearOutlines();
-        first.animateCards(splitCards(String(record.dealerCards ?? "")), -1);
+        first.animateCards(splitCards(pushedText(record.dealerCards ?? "")), -1);
       });
       this.showWinningAnimationTimeout = board.later(SECOND_PASS_MS, () => {
         this.showWinningAnimationTimeout = null;
@@ -183,16 +186,16 @@ export class BoardShowdown {
     }
     const history = board.tableIns.dealerChat;
     for (const [entry, seat] of this.entries(record)) {
-      const cards = splitCards(String(entry.playersCards));
+      const cards = splitCards(pushedText(entry.playersCards));
       const shown = cards[0] !== CARD_BACK;
-      const own = Number(entry.tableIndex) === board.myTableIndex && board.myTableIndex >= 0;
+      const own = pushedNumber(entry.tableIndex) === board.myTableIndex && board.myTableIndex >= 0;
       if (!own && shown) seat.showHideCard(true, true, cards);
       if (shown && board.isMyGame && this.isMine(entry)) history?.showMyCards(cards);
-      if (Number(entry.autoMuck) === 1 && !entry.isFoldedUser) {
+      if (pushedNumber(entry.autoMuck) === 1 && !entry.isFoldedUser) {
         seat.showFoldCards();
         seat.showMuck(true);
         if (this.isMine(entry) && board.isMyGame) history?.setMyFoldMuck("muck");
-        else history?.setFoldMuck(String(entry.userName ?? ""), "muck");
+        else history?.setFoldMuck(pushedText(entry.userName ?? ""), "muck");
       }
     }
   }
@@ -203,7 +206,7 @@ export class BoardShowdown {
     const winning = splitCards(list);
     for (const [entry, seat] of this.entries(record)) {
       seat.clearWinningCards();
-      const positions = splitCards(String(entry.playersCards)).flatMap((code, i) =>
+      const positions = splitCards(pushedText(entry.playersCards)).flatMap((code, i) =>
         winning.includes(code) ? [i] : [],
       );
       seat.showWinningCards(positions);
@@ -230,9 +233,11 @@ export class BoardShowdown {
       if (detail.rit !== secondBoard) continue;
       const seat = board.seatOfIndex(detail.playerIndex);
       if (!seat) continue;
-      if (Number(record.gameProfit) > 0) seat.showWinAmountAnimation(Number(record.gameProfit));
-      if (Number(record.gameProfitRit) > 0) seat.showWinAmountAnimation(Number(record.gameProfitRit));
-      this.moveChipToPlayer(board.potChip(detail.potIndex), detail);
+      if (pushedNumber(record.gameProfit) > 0) seat.showWinAmountAnimation(pushedNumber(record.gameProfit));
+      if (pushedNumber(record.gameProfitRit) > 0)
+        seat.showWinAmountAnimation(pushedNumber(record.gameProfitRit));
+      const chip = board.potChip(detail.potIndex);
+      if (chip) this.moveChipToPlayer(chip, detail);
     }
   }
 

@@ -1,4 +1,5 @@
 import type { WinnerRecord as HistoryWinnerRecord } from "../history/handHistoryTypes";
+import type { TurnClock } from "../model/TurnClock";
 import type { PlayerNotesData, PokerPlayerRecord } from "../seat/PokerPlayerRecord";
 import type { NotesMap } from "../seat/playerNotes";
 import type { PlayableSound, TableSoundKey } from "../tableEnvironment";
@@ -47,7 +48,7 @@ export interface BoardTable {
   playGroupId: string | number | null;
   tableData: BoardTableData | null;
   playerAlertCount: number;
-  readonly model: { alertCountReached: boolean };
+  readonly model: { alertCountReached: boolean; readonly turnClock: TurnClock };
   optionsMenu?: { shown: boolean } | null;
   userChatContainer?: { group: { visible: boolean } | null } | null;
   emojiPopup?: SeatEmojiPopup | null;

@@ -54,14 +54,16 @@ export interface HandBoard extends Renderable, SeatBoard {
   showSittingOutMessage(tableIndex: number, show?: boolean): void;
   showSidePots(amounts: number[]): void;
   /** Pot chip `index`, the pool grown when a hand has more pots. */
-  potChip(index: number): ChipStack;
+  potChip(index: number): ChipStack | undefined;
   /** Every bet and pot chip home, hidden and empty. */
   clearChips(): void;
   /** Cancels every hand timer of the board and its seats. */
   clearHandTimers(): void;
   returnChipToPlayer(record: ReturnRecord): void;
-  /** Drops the street still to come after a round's end. */
-  cancelStreetStep(): void;
+  /** Drops the street still to come after a round's end; the round it held. */
+  cancelStreetStep(): RoundRecord | null;
+  /** The second board of a river run twice, dealt now. */
+  dealSecondBoard(record: RoundRecord): void;
   moveAllChipToPot(pots: AmountMap | null, potAmount: number | undefined): boolean;
   updateDealerCards(record: RoundRecord): void;
   startAnimatePlayerCardToDeck(slots: number[], rounds: number, spaced?: boolean): void;

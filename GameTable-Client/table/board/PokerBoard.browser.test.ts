@@ -4,7 +4,7 @@ import { page } from "vitest/browser";
 import { Group } from "../../../FrontEndComponents/ui/Group";
 import type { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import { middleOf } from "../../../FrontEndComponents/ui/testing/middleOf";
-import { steps, stepUntil, tap } from "../../../FrontEndComponents/ui/testing/testGame";
+import { steps, stepUntil, tap, tweensIdle } from "../../../FrontEndComponents/ui/testing/testGame";
 import { pageGlobals } from "../../../GameCommon-Client/poker/common/pageGlobals";
 import { SAMPLE_SEAT, showSampleHand } from "../preview/sampleHand";
 import type { PokerSeat } from "../seat/PokerSeat";
@@ -578,7 +578,7 @@ describe("PokerBoard screenshots", () => {
     const board = await drawBoard(9);
     table.playGroupId = 9;
     showSampleHand(board);
-    await new Promise((r) => setTimeout(r, 600));
+    await tweensIdle(game);
     await steps(game, 3);
     expect(board.getMyTableIndex()).toBe(SAMPLE_SEAT);
     expect(board.seatList[0]!.cardList.map((c) => c.getCardData())).toEqual(["spade_14", "heart_13"]);

@@ -1,6 +1,7 @@
 import { CleanupBag } from "../../../FrontEndComponents/services/CleanupBag";
 import { Log } from "../../../FrontEndComponents/services/Log";
 import { isPageHidden } from "../../../FrontEndComponents/services/pageVisibility";
+import { pushedNumber, pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import { f } from "../../../FrontEndComponents/services/Utils";
 import { AutoBuilder } from "../../../FrontEndComponents/ui/AutoBuilder";
 import { Label } from "../../../FrontEndComponents/ui/Label";
@@ -248,7 +249,7 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
         const seat = this.seatList[o]!;
         if (record) {
           this.showPlayerOnSeat(r, record, false, isFullList);
-          const bet = Number(record.betAmount ?? 0);
+          const bet = pushedNumber(record.betAmount ?? 0);
           if (bet > 0) {
             chip.setStyle(chip.fullStyle);
             chip.updateChipValue(bet);
@@ -285,7 +286,7 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
 
   private seatOf(serverIndex: number | undefined): PokerSeat | undefined {
     if (serverIndex === undefined || serverIndex === null) return undefined;
-    const slot = this.getRealTableIndex(Number(serverIndex));
+    const slot = this.getRealTableIndex(pushedNumber(serverIndex));
     return slot === undefined ? undefined : this.seatList[slot];
   }
 
@@ -411,9 +412,9 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
     if (!seat) return;
     seat.showHideSeatMessage();
     seat.showHideInactiveIcon();
-    const status = String(record.status);
+    const status = pushedText(record.status);
     if (status === "2") seat.showHideSeatMessage(true, "Disconnect", false, true);
-    else if (status === "3") this.showSittingOutMessage(Number(record.tableIndex), true);
+    else if (status === "3") this.showSittingOutMessage(pushedNumber(record.tableIndex), true);
   }
 
   updateBuyinBalance(tableIndex: number, amount: number): void {
@@ -428,7 +429,7 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
 
   getValidatedAvatarNumber(avatarNumber?: number, userId = -1): number {
     if (this.isAnonymousTable && !sameId(userId, this.myUserId)) return DEFAULT_AVATAR;
-    const n = Number(avatarNumber);
+    const n = pushedNumber(avatarNumber);
     return Number.isInteger(n) && n >= 1 && n <= 25 ? n : DEFAULT_AVATAR;
   }
 
@@ -472,13 +473,13 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
   // ---- turn timers --------------------------------------------------------------------------
 
   showTimerUpdates(record: TimerRecord): void {
-    const status = Number(record.timerStatus);
+    const status = pushedNumber(record.timerStatus);
     if (status === 2) {
       this.stopAllTimer();
       return;
     }
     if (status !== 0 && status !== 1) return;
-    this.showPotAmount(Number(record.totalPotAmount ?? 0));
+    this.showPotAmount(pushedNumber(record.totalPotAmount ?? 0));
     this.stopAllTimer();
     this.timerResponseData = record;
     const mine = sameId(record.userId, this.myUserId);
@@ -497,12 +498,12 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
   ): void {
     const seat = this.seatOf(tableIndex);
     if (!seat) return;
-    const total = Number(record.totalTimerValue ?? 0);
-    const left = Number(record.timeCounter ?? 0);
+    const total = pushedNumber(record.totalTimerValue ?? 0);
+    const left = pushedNumber(record.timeCounter ?? 0);
     seat.updateExtraTimer = timeBank;
     seat.showHideTimer(true);
     seat.totalTimerValue = total;
-    seat.timeCounterStarted = Date.now() - (total - left) * 1000;
+    seat.timeCounterStarted = this.tableIns.model.turnClock.startOf(total, left);
   }
 
   stopAllTimer(): void {
@@ -590,12 +591,16 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
     for (const seat of this.seatList) seat.clearTimers();
   }
 
-  /** A hand timer, dropped when the board is gone or another hand has started. */
+  /** A hand timer on the table's clock, dropped when the board is gone or another hand has started. */
   later(ms: number, run: () => void): () => void {
     const hand = this.tableIns.playGroupId;
-    return this.handBag.timeout(() => {
-      if (this.alreadyBuilt && this.tableIns.playGroupId === hand) run();
-    }, ms);
+    return this.handBag.timeout(
+      () => {
+        if (this.alreadyBuilt && this.tableIns.playGroupId === hand) run();
+      },
+      ms,
+      this.tableIns.model.turnClock,
+    );
   }
 
   isOnScreen(): boolean {
@@ -637,8 +642,12 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
     this.bets.returnChipToPlayer(record);
   }
 
-  cancelStreetStep(): void {
-    this.bets.cancelStreetStep();
+  cancelStreetStep(): RoundRecord | null {
+    return this.bets.cancelStreetStep();
+  }
+
+  dealSecondBoard(record: CommunityRecord): void {
+    this.dealing.dealSecondBoard(record, 0);
   }
 
   moveAllChipToPot(pots: AmountMap | null, potAmount: number | undefined): boolean {
@@ -649,7 +658,7 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
     this.bets.showSidePots(amounts);
   }
 
-  potChip(index: number): ChipStack {
+  potChip(index: number): ChipStack | undefined {
     return this.bets.potChip(index);
   }
 

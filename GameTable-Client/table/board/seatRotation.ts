@@ -1,3 +1,4 @@
+import { pushedNumber } from "../../../FrontEndComponents/services/pushedScalar";
 import { sameId } from "../../../GameCommon-Client/poker/session/recordId";
 import type { PokerPlayerRecord } from "../seat/PokerPlayerRecord";
 
@@ -25,8 +26,8 @@ export interface CollectedPlayers {
 const hasSeat = (record: PokerPlayerRecord | null | undefined): record is PokerPlayerRecord =>
   !!record &&
   typeof record === "object" &&
-  Number.isInteger(Number(record.tableIndex)) &&
-  Number(record.tableIndex) >= 0;
+  Number.isInteger(pushedNumber(record.tableIndex)) &&
+  pushedNumber(record.tableIndex) >= 0;
 
 /**
  * The records of a rotation by server seat. A full list is the snapshot's players (null entries
@@ -43,7 +44,7 @@ export function collectPlayers(
   let count = 0;
   let myIndex = -1;
   let myFold = false;
-  const put = (record: PokerPlayerRecord, at = Number(record.tableIndex)) => {
+  const put = (record: PokerPlayerRecord, at = pushedNumber(record.tableIndex)) => {
     if (!(at in records)) count += 1;
     records[at] = record;
   };
@@ -53,7 +54,7 @@ export function collectPlayers(
       if (!hasSeat(record)) continue;
       put(record);
       if (sameId(record.userId, myUserId)) {
-        myIndex = Number(record.tableIndex);
+        myIndex = pushedNumber(record.tableIndex);
         if (record.userFold) myFold = true;
       }
     }
@@ -61,7 +62,7 @@ export function collectPlayers(
     const record = players as PokerPlayerRecord | null;
     if (hasSeat(record)) {
       put(record);
-      myIndex = Number(record.tableIndex);
+      myIndex = pushedNumber(record.tableIndex);
     }
     for (const seat of seats) {
       if (seat.isPlayerAvailable) put(structuredClone(seat.seatParams), seat.shuffledIndex);

@@ -1,3 +1,4 @@
+import { pushedNumber } from "../../../FrontEndComponents/services/pushedScalar";
 import { AutoBuilder } from "../../../FrontEndComponents/ui/AutoBuilder";
 import { Button } from "../../../FrontEndComponents/ui/Button";
 import type { Label } from "../../../FrontEndComponents/ui/Label";
@@ -117,8 +118,8 @@ export class BuyInPopup extends Renderable {
       data.minBuyIn = data.minimumBuyIn;
       data.maxBuyIn = data.maximumBuyIn;
     }
-    const min = Number(data.minBuyIn);
-    const max = Number(data.maxBuyIn);
+    const min = pushedNumber(data.minBuyIn);
+    const max = pushedNumber(data.maxBuyIn);
     body.slider.declareValues(min, max, BUY_IN_STEP, max);
     body.lblMinVal.setText(String(body.slider.min));
     body.lblMaxVal.setText(String(body.slider.max));

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AnswerDeadlines, NO_ANSWER } from "../../../FrontEndComponents/services/AnswerDeadlines";
+import { NO_LINE } from "../../../FrontEndComponents/services/connection/requestCatalogue";
 import { InternalEvents } from "../../../FrontEndComponents/services/InternalEvents";
 import { MessageTypes } from "../../../FrontEndComponents/services/MessageTypes";
 import { pageGlobals } from "../../../GameCommon-Client/poker/common/pageGlobals";
@@ -304,31 +305,50 @@ describe("the init request's failure", () => {
   });
 });
 
-describe("a request the server answers with a push, not an acknowledgement", () => {
-  it.each([
+describe("a request the server answers with pushes alone", () => {
+  const UNANSWERED = [
+    ["sendFoldRequest", "FOLD_REQUEST"],
+    ["sendCheckRequest", "CHECK_REQUEST"],
+    ["sendCallRequest", "CALL_REQUEST"],
+    ["sendRaiseRequest", "RAISE_REQUEST"],
     ["sendAdvancedCheckboxRequest", "ADVANCE_CHECK_BOX_REQUEST"],
+    ["sendWaitingListRequest", "WAITING_LIST_REQUEST"],
     ["sendRunItTwiceRequest", "RUN_IT_TWICE_REQUEST"],
     ["sendStraddleRequest", "STRADDLE_REQUEST"],
-    ["sendWaitingListRequest", "WAITING_LIST_REQUEST"],
+    ["sendSitoutRequest", "SITOUT_REQUEST"],
     ["sendAutoPostBBStateRequest", "WAIT_BB_STATE_REQUEST"],
-  ] as const)("%s fails on an error answer, never on silence", async (send, type) => {
+    ["sendAutoPostBBTargetRequest", "BB_TARGET_REQUEST"],
+    ["sendTopupRequest", "TOPUP_REQUEST"],
+    ["sendRebuyRequest", "REBUY_REQUEST"],
+    ["sendRebuyButtonRequest", "REBUY_AUTO_BUTTON_REQUEST"],
+    ["sendAutoAddonRequest", "AUTO_ADDON_TARGET_REQUEST"],
+    ["sendAutoRebuyRequest", "AUTO_REBUY_TARGET_REQUEST"],
+  ] as const;
+
+  it.each(UNANSWERED)("%s asks for no answer and never fails on silence", async (send, type) => {
     const namespace = tableNamespace(4017);
     const handler = new GameSocketHandler(undefined, { deadlines: new AnswerDeadlines(80) });
     handlers.push(handler);
     handler.createSocketConnection(cashTable());
-    standIn.onRequest(namespace, MessageTypes[type], () => StandInAnswer.none());
-    standIn.onRequest(namespace, MessageTypes.SITOUT_REQUEST, () => StandInAnswer.none());
+    await until(() => expect(handler.socketIOService?.socket?.connected).toBe(true));
+    standIn.onRequest(namespace, MessageTypes.STAND_REQUEST, () => StandInAnswer.none());
     const silent = vi.fn();
-    handler[send]({ params: {}, onFailure: silent });
-    // an acknowledged request sent after it: once its deadline has passed, the first's has too
+    handler[send]({ params: {}, callBackMethod: silent, onFailure: silent });
+    // an acknowledged request sent after it: once its deadline has passed, the first's would have too
     const later = vi.fn();
-    handler.sendSitoutRequest({ params: {}, onFailure: later });
+    handler.sendStandRequest({ params: {}, onFailure: later });
     await until(() => expect(later).toHaveBeenCalledWith(NO_ANSWER));
     expect(silent).not.toHaveBeenCalled();
-    standIn.onRequest(namespace, MessageTypes[type], () => StandInAnswer.error({ message: "not now" }));
+    expect(standIn.requestsOf(MessageTypes[type], namespace).map((r) => r.wantsAnswer)).toEqual([false]);
+  });
+
+  it.each(UNANSWERED)("%s with no line is refused at once and not sent later", async (send, type) => {
+    const { handler } = await connected();
+    handler.close();
     const refused = vi.fn();
     handler[send]({ params: {}, onFailure: refused });
-    await until(() => expect(refused).toHaveBeenCalledWith({ message: "not now" }));
+    expect(refused).toHaveBeenCalledWith(NO_LINE);
+    expect(standIn.requestsOf(MessageTypes[type])).toEqual([]);
   });
 });
 

@@ -6,8 +6,10 @@ import type {
 import { nestedRequest, nestedRouting } from "../../../FrontEndComponents/services/connection/wireForms";
 import { Log } from "../../../FrontEndComponents/services/Log";
 import { MessageTypes } from "../../../FrontEndComponents/services/MessageTypes";
+import { pushedNumber } from "../../../FrontEndComponents/services/pushedScalar";
 import { type ServerRequest, TableConnection, type WireForms } from "./TableConnection";
 import type { TablePushes } from "./tablePushes";
+import { TABLE_REQUESTS, type TableRequestName } from "./tableRequests";
 
 export type { ServerRequest, WireForms } from "./TableConnection";
 
@@ -17,14 +19,18 @@ const IP_BLOCK_ACTION: string = MessageTypes.IP_BLOCK_RESPONSE;
 /** Told the outcome of a request whose answer is otherwise ignored. */
 type RequestDone = (error: unknown) => void;
 
-const POKER_WIRE: WireForms = { request: nestedRequest, routing: nestedRouting };
+const POKER_WIRE: WireForms<TableRequestName> = {
+  request: nestedRequest,
+  routing: nestedRouting,
+  requests: TABLE_REQUESTS,
+};
 
 /**
  * One poker table's connection: nested requests, pushes routed by their action once the init
  * answer is in (before it only the same-address block passes; a push flagged as an error never does).
  */
-export class GameSocketHandler extends TableConnection<TablePushes> {
-  constructor(wire: WireForms = POKER_WIRE, options: Partial<ConnectionOptions> = {}) {
+export class GameSocketHandler extends TableConnection<TablePushes, TableRequestName> {
+  constructor(wire: WireForms<TableRequestName> = POKER_WIRE, options: Partial<ConnectionOptions> = {}) {
     super(wire, options);
   }
 
@@ -74,15 +80,15 @@ export class GameSocketHandler extends TableConnection<TablePushes> {
   }
 
   sendWaitingListRequest(request: ServerRequest = {}): void {
-    this.sendUnacknowledged("WAITING_LIST_REQUEST", request);
+    this.send("WAITING_LIST_REQUEST", request);
   }
 
   sendRunItTwiceRequest(request: ServerRequest = {}): void {
-    this.sendUnacknowledged("RUN_IT_TWICE_REQUEST", request);
+    this.send("RUN_IT_TWICE_REQUEST", request);
   }
 
   sendStraddleRequest(request: ServerRequest = {}): void {
-    this.sendUnacknowledged("STRADDLE_REQUEST", request);
+    this.send("STRADDLE_REQUEST", request);
   }
 
   sendSitoutRequest(request: ServerRequest = {}): void {
@@ -90,7 +96,7 @@ export class GameSocketHandler extends TableConnection<TablePushes> {
   }
 
   sendAutoPostBBStateRequest(request: ServerRequest = {}): void {
-    this.sendUnacknowledged("WAIT_BB_STATE_REQUEST", request);
+    this.send("WAIT_BB_STATE_REQUEST", request);
   }
 
   sendAutoPostBBTargetRequest(request: ServerRequest = {}): void {
@@ -98,7 +104,7 @@ export class GameSocketHandler extends TableConnection<TablePushes> {
   }
 
   sendAdvancedCheckboxRequest(request: ServerRequest = {}): void {
-    this.sendUnacknowledged("ADVANCE_CHECK_BOX_REQUEST", request);
+    this.send("ADVANCE_CHECK_BOX_REQUEST", request);
   }
 
   sendSmileyRequest(smilyId: number): void {
@@ -186,13 +192,13 @@ export class GameSocketHandler extends TableConnection<TablePushes> {
     const push = routed.push as { error?: unknown };
     if (!this.initResponseRecieved && routed.key !== IP_BLOCK_ACTION)
       return { dropped: "before the init answer" };
-    if (Number(push.error) === 1) return { dropped: "flagged as an error" };
+    if (pushedNumber(push.error) === 1) return { dropped: "flagged as an error" };
     return routed;
   }
 
   private sendLogged(
     operation: string,
-    name: keyof typeof MessageTypes,
+    name: TableRequestName,
     payload: RequestPayload,
     done?: RequestDone,
   ): void {

@@ -1,4 +1,3 @@
-import { NO_ANSWER } from "../../../FrontEndComponents/services/AnswerDeadlines";
 import {
   ConnectionCore,
   type ConnectionOptions,
@@ -9,9 +8,14 @@ import type {
   RequestForm,
   RequestPayload,
 } from "../../../FrontEndComponents/services/connection/connectionTypes";
+import type { RequestCatalogue } from "../../../FrontEndComponents/services/connection/requestCatalogue";
 import { InternalEvents } from "../../../FrontEndComponents/services/InternalEvents";
 import { Log } from "../../../FrontEndComponents/services/Log";
-import { type MessageText, MessageTypes } from "../../../FrontEndComponents/services/MessageTypes";
+import {
+  type MessageText,
+  type MessageTypeName,
+  MessageTypes,
+} from "../../../FrontEndComponents/services/MessageTypes";
 import type { SocketCallback, SocketTarget } from "../../../FrontEndComponents/services/socketTypes";
 import {
   invalidSessionAnswer,
@@ -31,9 +35,11 @@ export interface ServerRequest {
 }
 
 /** How a table's requests and pushes look on the wire: nested for poker, flat for open-face. */
-export interface WireForms {
+export interface WireForms<R extends MessageTypeName = MessageTypeName> {
   request: RequestForm;
   routing: PushRouting;
+  /** Every request of the table, with how the server answers it. */
+  requests: RequestCatalogue<R>;
 }
 
 /**
@@ -42,15 +48,19 @@ export interface WireForms {
  * `sessionId`, `gameType`) written into every request, and pushes routed only once the init
  * answer is in, until the line is lost again.
  */
-export class TableConnection<P extends PushMap> extends ConnectionCore<P, TableConnectionEvents> {
+export class TableConnection<
+  P extends PushMap,
+  R extends MessageTypeName = MessageTypeName,
+> extends ConnectionCore<P, TableConnectionEvents> {
   initialObj: TableObject | null = null;
   sessionId: string | undefined;
   /** The init answer (or the tournament check's answer) is in; cleared by every loss of the line. */
   initResponseRecieved = false;
 
-  constructor(wire: WireForms, options: Partial<ConnectionOptions> = {}) {
+  constructor(wire: WireForms<R>, options: Partial<ConnectionOptions> = {}) {
     super({
       label: "table",
+      requests: wire.requests,
       request: (type, payload) => wire.request(type, this.withIdentity(payload)),
       routing: (record) => this.route(wire.routing(record)),
       gate: () => (this.sessionId ? null : invalidSessionAnswer()),
@@ -160,20 +170,8 @@ export class TableConnection<P extends PushMap> extends ConnectionCore<P, TableC
     );
   }
 
-  /**
-   * Sends a request the server answers with a push, not an acknowledgement: its silence is no
-   * failure, so only an error answer (the server's, or no line to send on) reaches `onFailure`.
-   */
-  protected sendUnacknowledged(name: keyof typeof MessageTypes, request: ServerRequest): void {
-    const onFailure = request.onFailure;
-    this.send(name, {
-      ...request,
-      onFailure: onFailure && ((error: unknown) => error !== NO_ANSWER && onFailure(error)),
-    });
-  }
-
   /** Sends a request named by its message type, with the payload and callback of `request`. */
-  protected send(name: keyof typeof MessageTypes, request: ServerRequest): void {
+  protected send(name: R, request: ServerRequest): void {
     this.sendServerRequest(
       name,
       MessageTypes[name],

@@ -144,7 +144,8 @@ export interface SmilySeat {
 }
 
 export interface SmilyPush extends TablePush {
-  smilyId?: number;
+  /** A number, or text such as "3?smilies". */
+  smilyId?: number | string;
   smilyUserDetails?: Record<string, SmilySeat> | SmilySeat[];
 }
 

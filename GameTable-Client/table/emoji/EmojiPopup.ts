@@ -1,4 +1,5 @@
 import { Log } from "../../../FrontEndComponents/services/Log";
+import { pushedNumber, pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import { Button } from "../../../FrontEndComponents/ui/Button";
 import { Label } from "../../../FrontEndComponents/ui/Label";
 import { Renderable, type RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
@@ -109,9 +110,14 @@ export class EmojiPopup extends TablePopup {
 
   private showPlayer(record: PokerPlayerRecord): void {
     // a new picture only: the ring stays as the style draws it
-    this.avatar.setStyle({ render: { image: `Group ${record.avatarNumber}.png` } }, true, false, true);
-    this.lblPlayerName.setText(String(record.userName ?? ""));
-    const level = Number(record.levelConfigId);
+    this.avatar.setStyle(
+      { render: { image: `Group ${pushedText(record.avatarNumber)}.png` } },
+      true,
+      false,
+      true,
+    );
+    this.lblPlayerName.setText(pushedText(record.userName ?? ""));
+    const level = pushedNumber(record.levelConfigId);
     this.stars.forEach((star, k) => {
       star.bckImg = [k < level ? "StarActive.png" : "Star.png", "table_assets.png"];
     });

@@ -6,6 +6,7 @@ import type { SitOutCheckBox } from "../menus/TableOptionsMenu";
 import { sitOutTypeOf } from "../model/pokerTableRules";
 import { HandRankingPopup } from "../popups/HandRankingPopup";
 import type { PokerFlowHost } from "./PokerFlowHost";
+import { requestFailedText } from "./pokerTableTexts";
 
 /**
  * The action bar's extras drawer and its switches (run it twice, straddle, the tournament
@@ -34,11 +35,20 @@ export class PokerExtrasFlow {
     else {
       const type = sitOutTypeOf(name);
       if (type === undefined) return;
-      connection.sendSitoutRequest({ params: { sitOut: checked, type } });
-      if (name !== "sitOut") return;
-      if (!checked) this.checkSitoutState();
-      if (this.host.model.autoBurstSitOut && this.host.model.isCash)
+      const joinNow = name === "sitOut" && !checked;
+      if (joinNow) this.checkSitoutState();
+      if (name === "sitOut" && this.host.model.autoBurstSitOut && this.host.model.isCash)
         this.host.bottomContainer?.showHideJoinBackButton(true);
+      connection.sendSitoutRequest({
+        params: { sitOut: checked, type },
+        onFailure: (error) => {
+          // still sitting out: Join Now is offered again
+          if (joinNow) this.checkSitoutState(true, true);
+          // a control that tells of its own failure does; for the others the table says why
+          if (onFailure) onFailure();
+          else this.host.showToolTip(true, requestFailedText(error), true);
+        },
+      });
     }
   }
 

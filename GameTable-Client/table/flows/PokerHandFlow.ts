@@ -1,3 +1,4 @@
+import { pushedNumber, pushedScalar, pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import type { ActionButtonId, AdvanceCheckBoxRequest } from "../actionbar/actionBarTypes";
 import type {
   BountyEliminatedPush,
@@ -14,7 +15,7 @@ import type { PokerExtrasFlow } from "./PokerExtrasFlow";
 import type { PokerFlowHost } from "./PokerFlowHost";
 import type { PokerMoneyFlow } from "./PokerMoneyFlow";
 import type { PokerSeatFlow } from "./PokerSeatFlow";
-import { REQUEST_FAILED_TEXT } from "./pokerTableTexts";
+import { requestFailedText } from "./pokerTableTexts";
 
 const DEAL_SOUND_MS = 800;
 const WIN_SOUND_MS = 900;
@@ -24,6 +25,9 @@ const WIN_SOUND_MS = 900;
  * streets, the results and the hand strength, and the reset between hands.
  */
 export class PokerHandFlow {
+  /** The player's running turn as its bar was last built: a refused action builds it again. */
+  private ownTurn: { record: TimeRemainPush; advancedOption: unknown } | null = null;
+
   constructor(
     private readonly host: PokerFlowHost,
     private readonly extrasFlow: PokerExtrasFlow,
@@ -65,7 +69,11 @@ export class PokerHandFlow {
       bar?.showHideJoinNowButton();
       bar?.showHideAutoPostBB();
       bar?.updateWaitingList();
-      if (!model.isCash) host.popups?.onTableReset();
+      if (!model.isCash) {
+        host.popups?.onTableReset();
+        host.messages?.showHideBreakMessage();
+        host.messages?.showHideToolTipWithButton();
+      }
       this.removeHandStrength();
     }
     model.emptyHandStrength();
@@ -128,7 +136,7 @@ export class PokerHandFlow {
   /** The hand's id, and the history's new hand. */
   private startHand(record: HandStartPush): void {
     const model = this.model;
-    model.playGroupId = record.playGroupId ?? null;
+    model.playGroupId = pushedScalar(record.playGroupId, null);
     if (model.playGroupId !== null) this.host.dealerChat?.onNewGame(model.playGroupId);
   }
 
@@ -164,7 +172,7 @@ export class PokerHandFlow {
         : [];
     for (const entry of entries) {
       if (!entry?.d) continue;
-      const slot = board.getRealTableIndex(Number(entry.tableIndex));
+      const slot = board.getRealTableIndex(pushedNumber(entry.tableIndex));
       if (slot !== undefined) handViews?.showDealerAvatarOnSeat(slot, true);
     }
   }
@@ -174,12 +182,12 @@ export class PokerHandFlow {
   onTimeRemainResponse(record: TimeRemainPush, _fromInit = false, advancedOption: unknown = null): void {
     const { host, model } = this;
     model.isPlayerTurn = false;
-    const seat = Number(record.tableIndex);
+    const seat = pushedNumber(record.tableIndex);
     if (!(seat >= 0) || !isCurrentHand(record.playGroupId, model.playGroupId)) return;
     model.alertCountReached = false;
     const mine = host.isMine(record.userId);
     if (model.playerActionButtonTriggered && mine) return;
-    const status = Number(record.timerStatus);
+    const status = pushedNumber(record.timerStatus);
     const running = status === 0 || status === 1;
     if (!startsNewPhase(record, model)) {
       this.endOfPhase(record, mine);
@@ -200,6 +208,7 @@ export class PokerHandFlow {
     if (running && bar && !bar.showCallButtonShown) {
       if (mine && host.autoSwitchingOn()) host.switching("auto", record.roomId);
       bar.showBottomBarButtons(true, record, host.board?.getMyData() as never, advancedOption as never);
+      this.ownTurn = mine ? { record, advancedOption } : null;
     }
     if (status === 2) bar?.showBottomBarButtons(false);
   }
@@ -218,12 +227,12 @@ export class PokerHandFlow {
     const host = this.host;
     if (running || status === 4) {
       host.hideMenu();
-      host.panels?.makeWayForTurn();
+      host.panels?.slideOut();
       host.statsPanels?.makeWayForTurn();
       host.sounds.play("turn");
     }
     this.bar?.resetAdvanceCheckBox(true);
-    const seconds = Number(record.extraTime ? record.timeCounter : record.availableExtraTime);
+    const seconds = pushedNumber(record.extraTime ? record.timeCounter : record.availableExtraTime);
     if (seconds > 0 && running) this.showExtraTimer(true, seconds);
     else this.showExtraTimer();
     this.model.isPlayerTurn = true;
@@ -232,13 +241,13 @@ export class PokerHandFlow {
   /** The same phase again: only its last second ends it. */
   private endOfPhase(record: TimeRemainPush, mine: boolean): void {
     const host = this.host;
-    if (Number(record.timeCounter) > 1) return;
-    if (record.extraTime || Number(record.availableExtraTime ?? 0) <= 1)
+    if (pushedNumber(record.timeCounter) > 1) return;
+    if (record.extraTime || pushedNumber(record.availableExtraTime ?? 0) <= 1)
       this.bar?.showBottomBarButtons(false);
     if (mine && record.extraTime && host.autoSwitchingOn()) host.switching("auto", record.roomId);
     host.board?.stopAllTimer();
     this.showExtraTimer();
-    host.board?.updateSeatMessage(Number(record.tableIndex));
+    host.board?.updateSeatMessage(pushedNumber(record.tableIndex));
     this.model.clearTurnPhase();
   }
 
@@ -269,17 +278,33 @@ export class PokerHandFlow {
     const betAmount = code === 5 ? bar.getRaiseBetAmount() : 0;
     this.model.playerActionButtonTriggered = true;
     bar.showBottomBarButtons(false);
-    const failed = { onFailure: () => this.onActionFailed() };
+    const failed = { onFailure: (error: unknown) => this.onActionFailed(error) };
     if (code === 5) connection.sendRaiseRequest({ params: { betAmount }, ...failed });
     else if (code === 1) connection.sendFoldRequest({ params: {}, ...failed });
     else if (code === 2) connection.sendCheckRequest({ params: {}, ...failed });
     else connection.sendCallRequest({ params: {}, ...failed });
   }
 
-  /** The server did not take the action: the player's next turn record is heard again. */
-  private onActionFailed(): void {
-    this.model.playerActionButtonTriggered = false;
-    this.host.showToolTip(true, REQUEST_FAILED_TEXT, true);
+  /**
+   * The action did not go out: while the turn runs its bar comes back as it was, since later
+   * records of the same turn build none; the player's next turn record is heard again.
+   */
+  private onActionFailed(error: unknown): void {
+    const { host, model } = this;
+    model.playerActionButtonTriggered = false;
+    const turn = this.ownTurn;
+    const running =
+      turn !== null &&
+      isCurrentHand(turn.record.playGroupId, model.playGroupId) &&
+      Number(turn.record.tableIndex) === model.timerTableIndex;
+    if (running)
+      this.bar?.showBottomBarButtons(
+        true,
+        turn.record,
+        host.board?.getMyData() as never,
+        turn.advancedOption as never,
+      );
+    host.showToolTip(true, requestFailedText(error), true);
   }
 
   sendAdvancedCheckboxRequest(request: AdvanceCheckBoxRequest): void {
@@ -338,13 +363,13 @@ export class PokerHandFlow {
     if (street) {
       host.sounds.play("deal", DEAL_SOUND_MS);
       history?.addMessage([], street.heading, "heading");
-      history?.updateDealerCard(String(record.dealerCards).split(","));
+      history?.updateDealerCard(pushedText(record.dealerCards).split(","));
       this.currentRound = street.round;
     }
     if (record.runItTwice) {
       history?.addMessage([], "Run it Twice", "heading");
       const rit = typeof record.dealerCardsRit === "string" ? record.dealerCardsRit.split(",") : [];
-      history?.updateDealerCard(String(record.dealerCards ?? "").split(","), rit, "Board(RIT)");
+      history?.updateDealerCard(pushedText(record.dealerCards ?? "").split(","), rit, "Board(RIT)");
     }
     this.takeHandStrength(record);
   }
@@ -390,6 +415,7 @@ export class PokerHandFlow {
     void this.reset();
     host.rootIns.showCardOnTab(host.tableId);
     this.currentRound = "";
+    this.ownTurn = null;
   }
 
   // ---- hand strength ----------------------------------------------------------------------
@@ -400,9 +426,9 @@ export class PokerHandFlow {
   ): void {
     if (!record.handStrength || !record.dealerBestCards || !record.userBestCards) return;
     this.model.handStrength = {
-      handStrength: String(record.handStrength),
-      dealerBestCards: String(record.dealerBestCards),
-      userBestCards: String(record.userBestCards),
+      handStrength: pushedText(record.handStrength),
+      dealerBestCards: pushedText(record.dealerBestCards),
+      userBestCards: pushedText(record.userBestCards),
     };
     if (this.model.handStrengthFlag) this.applyHandStrength();
   }

@@ -1,3 +1,4 @@
+import { pushedNumber, pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import { keyOf } from "../../../GameCommon-Client/poker/session/recordId";
 import type { BuyInOffer } from "../buyIn/BuyInPopup";
 import type {
@@ -30,7 +31,7 @@ export class PokerMoneyFlow {
     host.gameSocketData?.sendTopupLoadRequest({
       params: { tableIndex: host.model.myTableIndex, override },
       callBackMethod: (error, answer) => this.onTopupLoadResponse(error, answer),
-      onFailure: () => tellRequestFailed(host.rootIns),
+      onFailure: (error) => tellRequestFailed(host.rootIns, error),
     });
   }
 
@@ -41,7 +42,7 @@ export class PokerMoneyFlow {
     // an answer that is not an offer is told as the server's message
     const offer: BuyInOffer = typeof sent === "object" ? (sent as BuyInOffer) : { message: String(sent) };
     if (!host.model.isSeated) offer.message = NOT_SEATED_TOPUP_TEXT;
-    const message = String(offer.message ?? "");
+    const message = pushedText(offer.message);
     if (offer.override) {
       host.showWarnPopup(true, message, () => {
         host.showToolTip();
@@ -59,19 +60,20 @@ export class PokerMoneyFlow {
       host.rootIns.showInfoPopup(true, refusal);
       return;
     }
+    // pending until its push; a request that cannot go out fails at once, over it
+    host.showToolTip(true, "Topup Pending");
     host.gameSocketData?.sendTopupRequest({
       params: { topupAmount: data.tempBalance },
       onFailure: () => host.showToolTip(true, "Topup Failed", true),
     });
-    host.showToolTip(true, "Topup Pending");
   }
 
   onTopupResponse(record: TopupPush): void {
     const { model, board } = this.host;
-    const seat = Number(record.tableIndex);
+    const seat = pushedNumber(record.tableIndex);
     const mine = seat >= 0 && seat === model.myTableIndex;
     if (record.topupLoad) {
-      if (model.autoBurstSitOut) board?.updateBuyinBalance(seat, Number(record.currentTableAmount));
+      if (model.autoBurstSitOut) board?.updateBuyinBalance(seat, pushedNumber(record.currentTableAmount));
       if (!mine) return;
       this.host.bottomContainer?.extraOptionsGroup?.enableButton(1);
       this.host.bottomContainer?.showHideJoinBackButton();
@@ -96,10 +98,10 @@ export class PokerMoneyFlow {
     host.gameSocketData?.sendBurstPopupRequest({
       params: { tableIndex: model.myTableIndex, userId: model.tableData?.userId, tableId: host.tableId },
       callBackMethod: () => this.onBurstPopupResponse(),
-      onFailure: () => {
+      onFailure: (error) => {
         // the popup came by a push meanwhile: the player has moved on
         if (host.popups?.cashBurstPopup.isShown) return;
-        tellRequestFailed(host.rootIns);
+        tellRequestFailed(host.rootIns, error);
         if (model.autoBurstSitOut && model.isCash) host.bottomContainer?.showHideJoinBackButton(true);
       },
     });
@@ -147,7 +149,7 @@ export class PokerMoneyFlow {
     host.gameSocketData?.sendAddonLoadRequest({
       params: { tableIndex: host.model.myTableIndex },
       callBackMethod: (error, answer) => this.onAddonLoadResponse(error, answer),
-      onFailure: () => tellRequestFailed(host.rootIns),
+      onFailure: (error) => tellRequestFailed(host.rootIns, error),
     });
   }
 
@@ -157,7 +159,7 @@ export class PokerMoneyFlow {
       this.showHideAddonButton(Boolean(offer.addonButtonShow));
       if (!offer.addonButtonShow) this.showHideManualRebuyButton(true);
       if (offer.addonLoad) this.host.popups?.onAddonLoadResponse(offer as AddonOffer);
-      else this.host.rootIns.showInfoPopup(true, String(offer.message ?? ""));
+      else this.host.rootIns.showInfoPopup(true, pushedText(offer.message));
     }
     this.host.rootIns.showLoader();
   }
@@ -181,10 +183,13 @@ export class PokerMoneyFlow {
     const mine = keyOf(record.userId) === keyOf(host.model.myUserId);
     if (record.addon) {
       if (mine) {
-        host.rootIns.showInfoPopup(true, String(record.message ?? ""));
+        host.rootIns.showInfoPopup(true, pushedText(record.message ?? ""));
         host.showToolTip(true, "Addon Success", true);
       }
-      host.board?.updateBuyinBalance(Number(record.tableIndex), Number(record.currentTableAmount));
+      host.board?.updateBuyinBalance(
+        pushedNumber(record.tableIndex),
+        pushedNumber(record.currentTableAmount),
+      );
     } else if (mine) host.showToolTip(true, "Addon Failed", true);
   }
 
@@ -196,7 +201,7 @@ export class PokerMoneyFlow {
     host.gameSocketData?.sendRebuyLoadRequest({
       params: {},
       callBackMethod: (error, answer) => this.onRebuyLoadResponse(error, answer),
-      onFailure: () => tellRequestFailed(host.rootIns),
+      onFailure: (error) => tellRequestFailed(host.rootIns, error),
     });
   }
 
@@ -204,24 +209,24 @@ export class PokerMoneyFlow {
     const offer = classObjOf(answer) as TablePush | undefined;
     if (!offer) return;
     if (offer.rebuyLoad) this.host.popups?.onRebuyLoadResponse(offer as RebuyOffer);
-    else this.host.rootIns.showInfoPopup(true, String(offer.message ?? ""));
+    else this.host.rootIns.showInfoPopup(true, pushedText(offer.message));
   }
 
   sendRebuyRequest(): void {
     this.host.gameSocketData?.sendRebuyRequest({
       params: {},
-      onFailure: () => tellRequestFailed(this.host.rootIns),
+      onFailure: (error) => tellRequestFailed(this.host.rootIns, error),
     });
   }
 
   onRebuyResponse(record: RebuyPush): void {
     if (record.rebuy) this.host.showToolTip(true, "Rebuy Pending");
-    else this.host.rootIns.showInfoPopup(true, String(record.message ?? ""));
+    else this.host.rootIns.showInfoPopup(true, pushedText(record.message ?? ""));
   }
 
   onRebuyAutoResponse(record: RebuyAutoPush): void {
-    const seat = Number(record.tableIndex);
-    if (record.rebuy) this.host.board?.updateBuyinBalance(seat, Number(record.currentTableAmount));
+    const seat = pushedNumber(record.tableIndex);
+    if (record.rebuy) this.host.board?.updateBuyinBalance(seat, pushedNumber(record.currentTableAmount));
     if (seat >= 0 && seat === this.host.model.myTableIndex)
       this.host.showToolTip(true, record.rebuy ? "Rebuy Success" : "Rebuy Failed", true);
   }
@@ -231,7 +236,7 @@ export class PokerMoneyFlow {
     const host = this.host;
     const seats = host.popups?.onRebuyAutoButtonResponse(record, host.model.myUserId);
     for (const { tableIndex } of seats ?? []) {
-      const seat = Number(tableIndex);
+      const seat = pushedNumber(tableIndex);
       host.board?.showOnlySeatTimer(record, seat);
       host.board?.updateSeatMessage(seat, true, "Rebuy Time", false, true);
     }

@@ -1,3 +1,4 @@
+import { pushedNumber, pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import { CHOICE_NOT_SAVED_TEXT } from "../actionbar/choiceNotSaved";
 import { type BuyInOffer, BuyInPopup } from "../buyIn/BuyInPopup";
 import { buyInPopupStyle } from "../buyIn/buyInPopupStyle";
@@ -47,10 +48,10 @@ export class PokerSeatFlow {
     host.gameSocketData?.sendReserveSeatRequest({
       params: { tableIndex, reserve },
       callBackMethod: (_error, answer) => host.log("onReserveSeatResponseRecieved:", answer),
-      onFailure: () => {
+      onFailure: (error) => {
         // the tapped seat showed as held: offer it again, so that the player can try again
-        if (reserve) host.board?.enableTakeSeat(Number(tableIndex), true, 0);
-        tellRequestFailed(host.rootIns);
+        if (reserve) host.board?.enableTakeSeat(pushedNumber(tableIndex), true, 0);
+        tellRequestFailed(host.rootIns, error);
       },
     });
   }
@@ -60,10 +61,10 @@ export class PokerSeatFlow {
     if (!board) return;
     board.userSeatActionRecieved(record);
     const mine = this.host.isMine(record.userId);
-    const seat = Number(record.tableIndex);
+    const seat = pushedNumber(record.tableIndex);
     switch (record.actionPerformed) {
       case "reservedaction":
-        if (Number(record.header) === 0) {
+        if (pushedNumber(record.header) === 0) {
           board.enableTakeSeat(seat, true, 1);
           if (mine) {
             this.showBuyInPopup(record);
@@ -148,7 +149,7 @@ export class PokerSeatFlow {
 
   sendJoinTableRequest(data: BuyInOffer): void {
     const params: Record<string, unknown> = {
-      tempBalance: String(data.tempBalance),
+      tempBalance: pushedText(data.tempBalance),
       tableIndex: data.tableIndex,
       autoBuyIn: data.autoBuyIn,
     };
@@ -156,7 +157,7 @@ export class PokerSeatFlow {
     this.host.gameSocketData?.sendJoinTableRequest({
       params,
       callBackMethod: (error, answer) => this.onJoinTableResponse(error, answer),
-      onFailure: () => tellRequestFailed(this.host.rootIns),
+      onFailure: (error) => tellRequestFailed(this.host.rootIns, error),
     });
   }
 
@@ -181,7 +182,7 @@ export class PokerSeatFlow {
   /** The player sits down: the model takes the seat, then the board rotates to it. */
   private takeOwnSeat(record: JoinPush): void {
     this.host.model.myTableIndex = ownSeatOfJoin(record);
-    this.host.board?.showPlayerOnSeat(Number(record.tableIndex), record, true);
+    this.host.board?.showPlayerOnSeat(pushedNumber(record.tableIndex), record, true);
   }
 
   /** The join's "Auto Post BB" box: hidden when the player may play at once. */
@@ -190,15 +191,15 @@ export class PokerSeatFlow {
       this.bar?.showHideAutoPostBB();
       return;
     }
-    this.bar?.showHideAutoPostBB(true, Number(record.autoPostBB) === 1);
-    if (Number(record.autoPostBB) !== 1) this.showWaitForBB(true);
+    this.bar?.showHideAutoPostBB(true, pushedNumber(record.autoPostBB) === 1);
+    if (pushedNumber(record.autoPostBB) !== 1) this.showWaitForBB(true);
   }
 
   onUserJoinActionRecieved(record: JoinPush): void {
     const host = this.host;
     const mine = host.isMine(record.userId);
     if (!mine) {
-      host.board?.showPlayerOnSeat(Number(record.tableIndex), record, false);
+      host.board?.showPlayerOnSeat(pushedNumber(record.tableIndex), record, false);
       return;
     }
     host.model.playerActionButtonTriggered = false;
@@ -207,7 +208,7 @@ export class PokerSeatFlow {
     this.bar?.enableGameExtraButtons(true, record);
     this.extrasFlow.enableSitoutList(true);
     if (host.model.isCash) return;
-    if (!record.playAllowed && Number(record.autoPostBB) !== 1) this.showWaitForBB(true);
+    if (!record.playAllowed && pushedNumber(record.autoPostBB) !== 1) this.showWaitForBB(true);
     this.bar?.updateWaitingList();
   }
 
@@ -273,8 +274,9 @@ export class PokerSeatFlow {
   }
 
   onWaitBBResponse(record: WaitBBPush): void {
-    const seat = Number(record.tableIndex);
-    if (Number(record.status) === 0) this.host.board?.updateSeatMessage(seat, true, WAIT_FOR_BB, false, true);
+    const seat = pushedNumber(record.tableIndex);
+    if (pushedNumber(record.status) === 0)
+      this.host.board?.updateSeatMessage(seat, true, WAIT_FOR_BB, false, true);
     else this.host.board?.updateSeatMessage(seat);
   }
 
@@ -306,7 +308,7 @@ export class PokerSeatFlow {
     host.gameSocketData?.sendStandRequest({
       params: { tableIndex, isButtonTrigger: 1 },
       callBackMethod: (_error, answer) => host.log("onLeaveSeatResponseRecieved:", answer),
-      onFailure: () => tellRequestFailed(host.rootIns),
+      onFailure: (error) => tellRequestFailed(host.rootIns, error),
     });
   }
 

@@ -1,3 +1,4 @@
+import { pushedNumber } from "../../../FrontEndComponents/services/pushedScalar";
 import type { ThemeEngineObject } from "../../../GameCommon-Client/poker/session/LoginData";
 import { keyOf, type RecordId } from "../../../GameCommon-Client/poker/session/recordId";
 import type { ExtraButtonsRecord } from "../actionbar/actionBarTypes";
@@ -94,7 +95,7 @@ export class PokerSnapshotFlow {
     const seatCount = board?.initResponseUpdate(snapshot as never, reconnecting) ?? 0;
     if (settings) {
       host.switcher.changeTableBg(settings.backGroundType);
-      if (Number(settings.showAutoTableSwitching) === 0) host.switching("removeQueue");
+      if (pushedNumber(settings.showAutoTableSwitching) === 0) host.switching("removeQueue");
     }
     bar?.updateTableData(snapshot);
     bar?.showHideAutoPostBB();
@@ -168,12 +169,12 @@ export class PokerSnapshotFlow {
     host.soundOnOffUpdate(settings);
     board?.updateThemeBg(settings.tableType, model.isBounty ? 5 : settings.backGroundType);
     // a watcher has no seat whose avatar could change
-    if (model.isSeated) board?.updateAvatar(model.myTableIndex, Number(settings.avatarImage));
+    if (model.isSeated) board?.updateAvatar(model.myTableIndex, pushedNumber(settings.avatarImage));
     board?.updateColorDeck(settings.frontCardType, settings.backCardType);
     host.switcher.changeTableBg(settings.backGroundType);
     board?.updateBBDetails();
-    if (Number(settings.showHandStrength) === 0) this.flows.hand.removeHandStrength();
-    if (Number(settings.showAutoTableSwitching) === 0) host.switching("removeQueue");
+    if (pushedNumber(settings.showHandStrength) === 0) this.flows.hand.removeHandStrength();
+    if (pushedNumber(settings.showAutoTableSwitching) === 0) host.switching("removeQueue");
   }
 
   // ---- the same-address block ---------------------------------------------------------------

@@ -1,3 +1,4 @@
+import { pushedNumber, pushedScalar, pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import type { AvatarPush, ChatMessagePush, PlayerNotesPush, SmilyPush } from "../connection/tablePushes";
 import { EmojiPopup } from "../emoji/EmojiPopup";
 import { applyNotesPush, noteOn } from "../notes/notesMap";
@@ -43,17 +44,20 @@ export class PokerSocialFlow {
   onChatMessageResponse(push: ChatMessagePush): void {
     const { board, model } = this.host;
     const chat = this.host.panels?.userChat;
-    const text = String(push.message ?? "");
+    const text = pushedText(push.message ?? "");
     if (chat && board) {
       const mine = this.host.isMine(push.userId);
       const avatarNumber = mine ? model.tableData?.avatarNumber : push.avatarNumber;
-      const n = board.getValidatedAvatarNumber(Number(avatarNumber) || undefined, mine ? board.myUserId : -1);
+      const n = board.getValidatedAvatarNumber(
+        pushedNumber(avatarNumber) || undefined,
+        mine ? board.myUserId : -1,
+      );
       const avatar = `Group ${n}.png`;
       if (mine) chat.addMessage("messageUser", avatar, "You", text);
-      else chat.addMessage("message", avatar, String(push.userName ?? ""), text);
+      else chat.addMessage("message", avatar, pushedText(push.userName ?? ""), text);
     }
     this.host.sounds.play("chat");
-    board?.showChatOnSeat(push.tableIndex === undefined ? undefined : Number(push.tableIndex), text);
+    board?.showChatOnSeat(push.tableIndex === undefined ? undefined : pushedNumber(push.tableIndex), text);
   }
 
   // ---- notes ------------------------------------------------------------------------------
@@ -94,16 +98,17 @@ export class PokerSocialFlow {
 
   onSmilyResponse(record: SmilyPush): void {
     const board = this.host.board;
+    const smilyId = pushedScalar(record.smilyId, undefined);
     const entries = record.smilyUserDetails;
-    if (!board || !entries || typeof entries !== "object") return;
+    if (!board || smilyId === undefined || !entries || typeof entries !== "object") return;
     for (const entry of Object.values(entries)) {
-      const slot = board.getRealTableIndex(Number(entry?.tableIndex));
-      if (slot !== undefined) board.showSmilyOnSeat(slot, Number(record.smilyId));
+      const slot = board.getRealTableIndex(pushedNumber(entry?.tableIndex));
+      if (slot !== undefined) board.showSmilyOnSeat(slot, smilyId);
     }
   }
 
   onAvatarResponse(record: AvatarPush): void {
-    this.host.board?.updateAvatar(Number(record.tableIndex), Number(record.avatarNumber));
+    this.host.board?.updateAvatar(pushedNumber(record.tableIndex), pushedNumber(record.avatarNumber));
   }
 
   /** The popup went with the table's bag. */

@@ -1,3 +1,4 @@
+import { pushedNumber, pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import { keyOf } from "../../../GameCommon-Client/poker/session/recordId";
 import type { TournamentMessagePush, TournamentTableStartPush } from "../connection/tablePushes";
 import { numberOrNull } from "../model/pokerTableRules";
@@ -19,16 +20,16 @@ export class TournamentMessagesFlow {
 
   onTournamentMessageResponse(message: TournamentMessagePush): void {
     const messages = this.host.messages;
-    const id = Number(message.messageId);
+    const id = pushedNumber(message.messageId);
     if (id === 311) {
       if (message.hide) messages?.showBoardMessage();
-      else messages?.showBoardMessage(true, BUBBLE_TITLE, String(message.message ?? ""));
+      else messages?.showBoardMessage(true, BUBBLE_TITLE, pushedText(message.message ?? ""));
       return;
     }
     if (this.host.model.isCash) return;
     if (id === 308) this.onTournamentOver(message);
     else if (id === 306 || id === 307) messages?.showHideBreakMessage(true, message, Boolean(message.hide));
-    else messages?.showHideToolTipWithButton(true, String(message.message ?? ""), Boolean(message.hide));
+    else messages?.showHideToolTipWithButton(true, pushedText(message.message ?? ""), Boolean(message.hide));
   }
 
   /** The player's tournament is over: no more options, switches or actions here. */

@@ -1,3 +1,4 @@
+import { pushedNumber, pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import { keyOf } from "../../../GameCommon-Client/poker/session/recordId";
 
 /** A push of the current hand: ids compared loosely (812 and "812"); none while the table has no hand. */
@@ -25,7 +26,7 @@ export interface PhaseFields {
 /** Another seat's turn, or a phase of the same turn not seen yet. */
 export function startsNewPhase(record: PhaseFields, phase: TurnPhase): boolean {
   return (
-    Number(record.tableIndex) !== phase.timerTableIndex ||
+    pushedNumber(record.tableIndex) !== phase.timerTableIndex ||
     (Boolean(record.disconnectTurnTime) && !phase.isDisconnectTurnTimer) ||
     (Boolean(record.disconnectExtraTime) && !phase.isDisconnectExtraTimer) ||
     (Boolean(record.extraTime) && !phase.isExtraTimer)
@@ -34,7 +35,7 @@ export function startsNewPhase(record: PhaseFields, phase: TurnPhase): boolean {
 
 /** The seat's message for a turn's phase: "" clears it. */
 export function phaseMessage(record: PhaseFields & { timerStatus?: unknown }): string {
-  const running = [0, 1].includes(Number(record.timerStatus));
+  const running = [0, 1].includes(pushedNumber(record.timerStatus));
   if (!running) return "";
   if (record.disconnectTurnTime || record.disconnectExtraTime) return "Disconnect";
   return record.extraTime ? "Extra Time" : "";
@@ -42,7 +43,7 @@ export function phaseMessage(record: PhaseFields & { timerStatus?: unknown }): s
 
 /** The table sound of an action word, null for a word without one. */
 export function actionSoundOf(actionPerformed: unknown): "bet" | "fold" | "check" | null {
-  const word = String(actionPerformed ?? "").toLowerCase();
+  const word = pushedText(actionPerformed).toLowerCase();
   if (["bet", "raise", "allin", "call"].includes(word)) return "bet";
   if (word === "fold" || word === "check") return word;
   return null;

@@ -1,3 +1,4 @@
+import { pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import { AutoBuilder } from "../../../FrontEndComponents/ui/AutoBuilder";
 import type { Button } from "../../../FrontEndComponents/ui/Button";
 import type { Label } from "../../../FrontEndComponents/ui/Label";
@@ -93,7 +94,7 @@ export class HandHistoryPanel extends MessageList {
   }
 
   getHistoryIdByHandId(handId: string | number): number {
-    return this.historyCards.findIndex((entry) => String(entry.handId) === String(handId));
+    return this.historyCards.findIndex((entry) => pushedText(entry.handId) === String(handId));
   }
 
   // ---- recording ------------------------------------------------------------------------
@@ -217,7 +218,7 @@ export class HandHistoryPanel extends MessageList {
     const opponents: HandHistoryOpponent[] = [];
     for (const player of record.otherDetails ?? []) {
       const opponent = opponentOf(player, record);
-      if (String(player.userId) === String(myUserId)) {
+      if (pushedText(player.userId) === String(myUserId)) {
         myName = opponent.username;
         this.showMyCards(opponent.cards, "", opponent.foldMuck);
       } else {

@@ -1,9 +1,11 @@
+import { pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import { splitCards } from "../cards/cardCodes";
 import type { FoldMuck, HandHistoryOpponent, WinnerRecord, WinnerRecordPlayer } from "./handHistoryTypes";
 
 /** A "|"-separated list of the winners record; an absent list is empty. */
 export function splitWins(list: string | undefined): string[] {
-  return list === undefined || list === null || list === "" ? [] : String(list).split("|");
+  const text = pushedText(list);
+  return text === "" ? [] : text.split("|");
 }
 
 /** "fold" for a folded player, "muck" for an automatic muck in a hand with a winning hand name. */
@@ -33,8 +35,8 @@ export function winsOf(record: WinnerRecord): Array<{ name: string; amount: stri
 /** The other players of a finished hand, all without results yet. */
 export function opponentOf(player: WinnerRecordPlayer, record: WinnerRecord): HandHistoryOpponent {
   return {
-    username: String(player.userName ?? ""),
-    cards: splitCards(String(player.playersCards ?? "")),
+    username: pushedText(player.userName ?? ""),
+    cards: splitCards(pushedText(player.playersCards ?? "")),
     status: "",
     winType: "",
     tableIndex: player.tableIndex,

@@ -1,4 +1,5 @@
 import { ordinalSuffix } from "../../../FrontEndComponents/services/ordinalSuffix";
+import { pushedNumber, pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import { Label } from "../../../FrontEndComponents/ui/Label";
 import { Popup } from "../../../FrontEndComponents/ui/Popup";
 import { Renderable, type RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
@@ -117,20 +118,20 @@ export class TableInfoPopup extends Popup {
    */
   updateInitValue(record: TableInfoInit & TournamentStanding, fractionDigits: number): void {
     this.setText(0, "Type", firstWord(record.miniGameName));
-    this.setText(1, "Limit", String(record.tournamentLevelName ?? ""));
+    this.setText(1, "Limit", pushedText(record.tournamentLevelName ?? ""));
     if (this.isCash) {
       const stakes = `${money(record.minBuyIn, fractionDigits)}/${money(record.maxBuyIn, fractionDigits)}`;
       this.setText(2, "Stakes", stakes);
-      this.setText(3, "Turn Time", `${record.playerHandTime ?? ""}s`);
-      this.setText(4, "Time Bank", `${record.extraTime ?? ""}s`);
-      this.setText(5, "Rake", `${record.rake ?? ""}%`);
-      this.setText(6, "Rake (HU)", `${record.rakeHeadsUp ?? ""}%`);
-      this.setText(7, "Cap (<=3)", String(record.rakeCap ?? ""));
-      this.setText(8, "Cap (>3)", String(record.rakeCapGT3 ?? ""));
-      this.setText(9, "Anti Banking", `${record.antiBankingTime ?? ""}m`);
+      this.setText(3, "Turn Time", `${pushedText(record.playerHandTime)}s`);
+      this.setText(4, "Time Bank", `${pushedText(record.extraTime)}s`);
+      this.setText(5, "Rake", `${pushedText(record.rake)}%`);
+      this.setText(6, "Rake (HU)", `${pushedText(record.rakeHeadsUp)}%`);
+      this.setText(7, "Cap (<=3)", pushedText(record.rakeCap ?? ""));
+      this.setText(8, "Cap (>3)", pushedText(record.rakeCapGT3 ?? ""));
+      this.setText(9, "Anti Banking", `${pushedText(record.antiBankingTime)}m`);
     } else {
-      this.setText(2, "Turn Time", `${record.playerHandTime ?? ""}s`);
-      this.setText(3, "Time Bank", `${record.extraTime ?? ""}s`);
+      this.setText(2, "Turn Time", `${pushedText(record.playerHandTime)}s`);
+      this.setText(3, "Time Bank", `${pushedText(record.extraTime)}s`);
       STANDING_LABELS.forEach((label, k) => {
         this.setText(STANDING_FIRST_ROW + k, label, "");
       });
@@ -144,7 +145,7 @@ export class TableInfoPopup extends Popup {
   /** The tournament standing of a start of hand; nothing on a cash table. */
   updateStartGameUpdate(record: TournamentStanding): void {
     if (this.isCash) return;
-    if (Number(record.bounty) === 1) {
+    if (pushedNumber(record.bounty) === 1) {
       this.bountyMode = true;
       this.bountyUserId = record.userId;
     }
@@ -167,7 +168,7 @@ export class TableInfoPopup extends Popup {
 
   private showBounty(details: NonNullable<TournamentStanding["details"]>): void {
     const own = Object.values(details).find(
-      (entry) => entry && String(entry.userId) === String(this.bountyUserId),
+      (entry) => entry && pushedText(entry.userId) === String(this.bountyUserId),
     );
     this.setText(ELIMINATED_ROW, "Players Eliminated", String(own?.bountyCount ?? 0));
     this.setText(COLLECTED_ROW, "Bounty Collected", String(own?.earnedBountyAmount ?? 0));

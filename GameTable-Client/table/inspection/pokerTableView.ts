@@ -56,6 +56,7 @@ export function pokerTableView(table: Table): PokerTableView {
     },
     seats,
     pots: (board?.sidePotList ?? []).filter(drawn).length,
+    totalPot: board && drawn(board.potInfo) ? board.potInfo.text : null,
     flyingCards: (board?.playerCardAnimationList ?? []).filter(drawn).length,
     message: board && drawn(board.winMessageInfo) ? board.winMessageInfo.text : null,
     result: result

@@ -55,6 +55,8 @@ export interface PokerTableView {
   seats: PokerSeatView[];
   /** Side pots shown. */
   pots: number;
+  /** The total pot text drawn in the middle of the board ("Total Pot 12"), or null when not shown. */
+  totalPot: string | null;
   /** Cards in flight to the seats. */
   flyingCards: number;
   /** The winner text in the middle of the board, when shown. */

@@ -2,6 +2,7 @@ import type { RecordId } from "../../../GameCommon-Client/poker/session/recordId
 import type { ActionBarTable } from "../actionbar/actionBarTypes";
 import type { BoardTableData } from "../board/BoardTable";
 import type { TablePush } from "../connection/tablePushes";
+import { TurnClock } from "./TurnClock";
 
 /** The init snapshot as the table, its board and its action bar read it. */
 export type TableData = TablePush & BoardTableData & ActionBarTable["tableData"] & { userId?: number };
@@ -61,6 +62,8 @@ export class PokerTableModel {
   /** The own turn's warning sounds when this many seconds are left. */
   readonly playerAlertCount = 5;
   alertCountReached = false;
+  /** The clock the seats' turn countdowns run on. */
+  readonly turnClock: TurnClock;
   // ---- hand strength ----
   handStrength: HandStrength | null = null;
   /** The hand strength received may be shown: the last card of the street is down. */
@@ -74,7 +77,11 @@ export class PokerTableModel {
   currentRank: number | null = null;
   activePlayerCount: number | null = null;
 
-  constructor(readonly isCash: boolean) {
+  constructor(
+    readonly isCash: boolean,
+    turnClock = new TurnClock(),
+  ) {
+    this.turnClock = turnClock;
     this.fractionDigits = isCash ? 2 : 0;
     this.isRoundVal = !isCash;
   }

@@ -1,3 +1,4 @@
+import { pushedNumber } from "../../../FrontEndComponents/services/pushedScalar";
 import type { ExtraButtonName } from "../actionbar/actionBarTypes";
 import { collectPlayers } from "../board/seatRotation";
 
@@ -66,11 +67,11 @@ export function autoPostBBState(
   record: Readonly<Record<string, unknown>> | null,
 ): AutoPostBBState {
   const checked = fromInit
-    ? Number(record?.autoPostBB) === 1
+    ? pushedNumber(record?.autoPostBB) === 1
     : fromStart
       ? Boolean(record?.autoPostBBButtonClicked)
       : false;
-  const status = Number(seat.status);
+  const status = pushedNumber(seat.status);
   const sitOut = seat.isSitOut !== undefined ? seat.isSitOut : seat.sitOut;
   let kind: AutoPostBBState["kind"] = "none";
   if (status === 3) kind = "sittingOut";

@@ -1,4 +1,5 @@
 import { Log } from "../../../FrontEndComponents/services/Log";
+import { pushedNumber, pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import { AutoBuilder } from "../../../FrontEndComponents/ui/AutoBuilder";
 import { Button } from "../../../FrontEndComponents/ui/Button";
 import { Label } from "../../../FrontEndComponents/ui/Label";
@@ -181,7 +182,7 @@ export class PlayerNotesPopup extends TablePopup {
       notes: { ...data },
       borderLength: seat?.playerInfoContainer?.borderLength,
     };
-    this.avatar.bckImg = [`Group ${data.avatarNumber}.png`, "avatar.png"];
+    this.avatar.bckImg = [`Group ${pushedText(data.avatarNumber)}.png`, "avatar.png"];
     const colour = data.playerNotesColor;
     if (hasColour(colour)) {
       this.drawRing(colour);
@@ -192,7 +193,7 @@ export class PlayerNotesPopup extends TablePopup {
     }
     this.onColourSwitch();
     this.lblPlayerName.setText(data.userName);
-    const level = Number(data.levelConfigId);
+    const level = pushedNumber(data.levelConfigId);
     this.lblVipLevel.setText(loyaltyLevelName(level) ?? "");
     this.stars.forEach((star, k) => {
       star.bckImg = k < level ? "StarActive.png" : "Star.png";

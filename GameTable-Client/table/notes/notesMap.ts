@@ -1,4 +1,5 @@
 import { ownValue } from "../../../FrontEndComponents/services/ownValue";
+import { pushedScalar, pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 
 /** One note the user keeps on another player. */
 export interface StoredNote {
@@ -35,6 +36,8 @@ export function noteOrEmpty(notes: NotesMap, name: string): StoredNote {
   const known = noteOn(notes, name);
   if (known) return known;
   const empty = { message: "", color: 0 };
+  // a pushed name that is a record is no player's: its note is not kept
+  if (pushedScalar(name, null) === null) return empty;
   notes[name] = empty;
   return empty;
 }
@@ -50,7 +53,7 @@ export function applyNotesPush(
   players: unknown,
   addMissing: boolean,
 ): void {
-  const name = String(userName ?? "");
+  const name = pushedText(userName);
   if (name === "" || !isRecord(players)) return;
   const carriesNote = ownValue(players, "color") !== undefined || ownValue(players, "message") !== undefined;
   const source = carriesNote ? players : ownValue(players, name);

@@ -212,8 +212,8 @@ export class TablePanels {
     if (this.table.isPlayerTurn) this.userChat.show(false);
   }
 
-  /** The player's turn is never hidden: a panel over the action bar slides out. */
-  makeWayForTurn(): void {
+  /** Slides out whichever panel is shown; its list hides at the end of the slide. */
+  slideOut(): void {
     if (this.handHistoryContainer.isShown) this.hideHandHistoryContainer();
     if (this.userChatContainer.isShown) this.hideUserChatsContainer();
   }

@@ -20,19 +20,23 @@ export class OwnedWarnPopup {
 
   constructor(private readonly showWarnPopup: ShowWarnPopup) {}
 
-  /** Opens a dialog; its buttons close it before their action, so its handle stops counting. */
+  /**
+   * Opens a dialog; its buttons close it before their action, so its handle stops counting.
+   * `showOn` is the popup's show call when it is not the registry's own (a lobby named by the caller).
+   */
   open(
     text: string,
     onOk: (() => void) | null = null,
     animate = true,
     buttons?: string[],
     onCancel: (() => void) | null = null,
+    showOn: ShowWarnPopup = this.showWarnPopup,
   ): WarnPopupHandle {
     const handle: WarnPopupHandle = {
       close: () => {
         if (this.current !== handle) return;
         this.current = null;
-        this.showWarnPopup(false);
+        showOn(false);
       },
     };
     this.current = handle;
@@ -47,7 +51,7 @@ export class OwnedWarnPopup {
       ended();
       onCancel?.();
     };
-    this.showWarnPopup(true, text, ok, animate, buttons, cancel);
+    showOn(true, text, ok, animate, buttons, cancel);
     return handle;
   }
 

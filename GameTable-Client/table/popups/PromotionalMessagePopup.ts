@@ -1,3 +1,4 @@
+import { pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import type { Button } from "../../../FrontEndComponents/ui/Button";
 import type { Label } from "../../../FrontEndComponents/ui/Label";
 import type { Renderable, RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
@@ -24,7 +25,7 @@ export class PromotionalMessagePopup extends OverlayPopup<Parts> {
 
   /** The text as sent: nothing in it is read as markup. */
   setData(text: unknown): void {
-    this.parts.body.bodyMsg.setText(text === undefined || text === null ? "" : String(text));
+    this.parts.body.bodyMsg.setText(pushedText(text));
   }
 
   override onCancel(): void {

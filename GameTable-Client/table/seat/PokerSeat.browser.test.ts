@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { middleOf } from "../../../FrontEndComponents/ui/testing/middleOf";
-import { setPageHidden, steps, stepUntil, tap } from "../../../FrontEndComponents/ui/testing/testGame";
+import {
+  setPageHidden,
+  steps,
+  stepUntil,
+  tap,
+  tweensIdle,
+} from "../../../FrontEndComponents/ui/testing/testGame";
 import type { PokerBoard } from "../board/PokerBoard";
 import { MY_USER_ID, player, snapshot } from "../testing/boardFixtures";
 import { boardTestGame } from "../testing/boardTestGame";
@@ -112,11 +118,13 @@ describe("PokerSeat chat bubble and emoji", () => {
   it("two messages a second apart keep the bubble up until 2 s after the second", async () => {
     const seat = other();
     seat.showChatMessage("one");
-    await new Promise((r) => setTimeout(r, 1000));
+    table.clock.advance(1000);
     seat.showChatMessage("two");
-    await new Promise((r) => setTimeout(r, 1500));
+    table.clock.advance(1500);
+    await steps(game, 1);
     expect(seat.chatBubble.isShown).toBe(true);
-    await new Promise((r) => setTimeout(r, 1000));
+    table.clock.advance(500);
+    // then it shrinks away in 400 ms of steps
     await stepUntil(game, () => !seat.chatBubble.isShown, 2000);
   });
 
@@ -126,14 +134,15 @@ describe("PokerSeat chat bubble and emoji", () => {
     ["6", "emoji7.png", 5150],
     [14, "emoji15.png", 5300],
   ])("emoji id %j plays %s and stays %i ms", async (id, atlas, ms) => {
-    const timeout = vi.spyOn(globalThis, "setTimeout");
     const seat = other();
     seat.showEmoji(id);
     await stepUntil(game, () => seat.emoji.isShown, 2000);
     expect(seat.emoji.style.render.imageGroup).toBe(atlas);
-    expect(timeout.mock.calls.some(([, delay]) => delay === ms)).toBe(true);
-    timeout.mockRestore();
-    seat.hideEmoji();
+    // the steps of the frame that showed it (three at most) have moved the clock on a little
+    table.clock.advance(ms - 100);
+    expect(seat.emoji.isShown).toBe(true);
+    table.clock.advance(100);
+    expect(seat.emoji.isShown).toBe(false);
   });
 
   it.each([["abc"], ["1.5"], ["?smilies"]])("emoji id %j names no entry and shows nothing", async (id) => {
@@ -154,8 +163,7 @@ describe("PokerSeat end of hand", () => {
   it("the win amount shows +amount and pops to full size; its reset empties it", async () => {
     const seat = other();
     seat.showWinAmountAnimation(480);
-    await new Promise((r) => setTimeout(r, 200));
-    await steps(game, 2);
+    await tweensIdle(game);
     expect([seat.winDetails.isShown, seat.winDetails.txt!.text, seat.winDetails.group.scaleX]).toEqual([
       true,
       "+480",

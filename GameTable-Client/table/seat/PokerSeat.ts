@@ -1,5 +1,6 @@
 import Phaser from "phaser";
 import { Log } from "../../../FrontEndComponents/services/Log";
+import { pushedNumber, pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import { f } from "../../../FrontEndComponents/services/Utils";
 import { AutoBuilder } from "../../../FrontEndComponents/ui/AutoBuilder";
 import type { Label } from "../../../FrontEndComponents/ui/Label";
@@ -184,7 +185,7 @@ export class PokerSeat extends SeatBase<Renderable & SeatBoard, PokerPlayerRecor
       this.showHideBadge(Boolean(record.playerInfo));
       this.applyEmptyGraphic(false, false, false);
       this.userNameLabel.setText(seatName(record.userName, this.maxcharUserName));
-      this.updateBuyinBalance(Number(record.tempBetBalance ?? 0));
+      this.updateBuyinBalance(pushedNumber(record.tempBetBalance ?? 0));
       this.showHideInactiveIcon(false);
       this.holeCards.hideAllCards();
       this.showHideSeatMessage();
@@ -205,7 +206,7 @@ export class PokerSeat extends SeatBase<Renderable & SeatBoard, PokerPlayerRecor
   }
 
   private layRunningHandCards(record: PokerPlayerRecord, isSelf: boolean): void {
-    const status = Number(record.status);
+    const status = pushedNumber(record.status);
     const inHand =
       status === SeatStatus.IN_HAND ||
       (this.lobbyId !== 1 && (status === SeatStatus.DISCONNECTED || status === SeatStatus.SITTING_OUT));
@@ -220,7 +221,7 @@ export class PokerSeat extends SeatBase<Renderable & SeatBoard, PokerPlayerRecor
       this.showFold(true);
       return;
     }
-    switch (Number(record.status)) {
+    switch (pushedNumber(record.status)) {
       case SeatStatus.STRADDLE:
         this.showHideSeatMessage(true, "Straddle", false, true);
         break;
@@ -242,7 +243,7 @@ export class PokerSeat extends SeatBase<Renderable & SeatBoard, PokerPlayerRecor
       this.seatParams.avatarNumber,
       this.seatParams.userId,
     );
-    this.updateBuyinBalance(Number(this.seatParams.tempBetBalance ?? 0));
+    this.updateBuyinBalance(pushedNumber(this.seatParams.tempBetBalance ?? 0));
   }
 
   showHideAvatar(show = false, avatarNumber = 1): void {
@@ -281,7 +282,7 @@ export class PokerSeat extends SeatBase<Renderable & SeatBoard, PokerPlayerRecor
       this.bbDetails.show(false);
       return;
     }
-    this.updateBBDetails(Number(this.seatParams.tempBetBalance ?? 0));
+    this.updateBBDetails(pushedNumber(this.seatParams.tempBetBalance ?? 0));
   }
 
   /** Without a big blind above 0 there is no number to show, and the label hides. */
@@ -299,17 +300,17 @@ export class PokerSeat extends SeatBase<Renderable & SeatBoard, PokerPlayerRecor
 
   showBountyDetails(): void {
     if (!this.bountyDetails) return;
-    const on = Number(this.seatParams.showBountyDetails) === 1;
-    if (on) this.bountyDetails.txt1?.setText(String(this.seatParams.bountyAmount ?? ""));
+    const on = pushedNumber(this.seatParams.showBountyDetails) === 1;
+    if (on) this.bountyDetails.txt1?.setText(pushedText(this.seatParams.bountyAmount));
     this.bountyDetails.show(on && this.isPlayerAvailable);
   }
 
   getBetAmount(): number {
-    return Number(this.seatParams.betAmount ?? 0);
+    return pushedNumber(this.seatParams.betAmount ?? 0);
   }
 
   getBuyinAmount(): number {
-    const balance = Number(this.seatParams.tempBetBalance ?? 0);
+    const balance = pushedNumber(this.seatParams.tempBetBalance ?? 0);
     return Math.max(balance, 0);
   }
 

@@ -7,8 +7,9 @@ import type { Label } from "../../../FrontEndComponents/ui/Label";
 import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
+import type { TurnClock } from "../model/TurnClock";
 import type { PlayableSound, TableSoundKey } from "../tableEnvironment";
-import { type RingPainter, SeatRing, swapFrame, type TurnRing } from "./SeatRing";
+import { type RingPainter, SeatRing, swapAt, type TurnRing } from "./SeatRing";
 import { emojiOfId, popChatBubble, SeatEmoji } from "./seatSocial";
 
 const NOTES_ARC_RADIUS = 20;
@@ -24,8 +25,8 @@ interface SeatTapPopup {
 interface SeatBaseTable {
   tableSound(key: TableSoundKey): PlayableSound | null;
   readonly playerAlertCount: number;
-  /** The table's state: whether the own turn's warning has sounded. */
-  readonly model: { alertCountReached: boolean };
+  /** The table's state: whether the own turn's warning has sounded, and the clock turns run on. */
+  readonly model: { alertCountReached: boolean; readonly turnClock: TurnClock };
   emojiPopup?: SeatTapPopup | null;
   playerNotesPopup?: SeatTapPopup | null;
 }
@@ -65,7 +66,8 @@ export abstract class SeatBase<B extends SeatBaseBoard, R extends SeatRecord> ex
   declare timerStarted: boolean;
   declare timeCounterStarted: number;
   declare totalTimerValue: number;
-  declare messageToggleCnt: number;
+  /** When the message and the name swap next on the turn clock; null while they do not. */
+  declare messageSwapDue: number | null;
   declare messageToggleAutoHide: boolean;
   /** The layout entry's seat style: the board has merged it over the default seat look. */
   declare inner: Record<string, Style>;
@@ -148,7 +150,7 @@ export abstract class SeatBase<B extends SeatBaseBoard, R extends SeatRecord> ex
     this.timeCounterStarted = 0;
     this.totalTimerValue = 0;
     this.lastCountDrawn = Number.NaN;
-    this.messageToggleCnt = -1;
+    this.messageSwapDue = null;
     this.messageToggleAutoHide = false;
     this.gameId = Number(board.tableObj.gameId);
     this.lobbyId = Number(board.tableObj.lobbyId);
@@ -187,7 +189,7 @@ export abstract class SeatBase<B extends SeatBaseBoard, R extends SeatRecord> ex
     this.emojiBgrd.show(false);
     this.emoji = new Renderable(this, this.part("emoji"));
     this.emoji.show(false);
-    this.emojiPlayer = new SeatEmoji(this.emoji, this.emojiBgrd, () => this.socialBag);
+    this.emojiPlayer = new SeatEmoji(this.emoji, this.emojiBgrd, () => this.socialBag, this.clock);
     this.playerTimer = new Renderable(c, this.part("playerTimer"));
     this.playerTimerTextBg = new Renderable(c, this.part("timerTextStyle_bg"));
     const half = this.part("playerTimerBg");
@@ -202,7 +204,7 @@ export abstract class SeatBase<B extends SeatBaseBoard, R extends SeatRecord> ex
 
   /** The turn ring over the timer element: a sweep that `paint` draws, unless the kind has its own. */
   protected makeRing(paint?: RingPainter): TurnRing {
-    return new SeatRing(this.playerTimer, () => this.bag, paint ?? (() => {}));
+    return new SeatRing(this.playerTimer, paint ?? (() => {}));
   }
 
   /** The name label and, hidden, the message that stands in for it. */
@@ -248,6 +250,11 @@ export abstract class SeatBase<B extends SeatBaseBoard, R extends SeatRecord> ex
     this.seatParams.betAmount = amount;
   }
 
+  /** The clock of the table's turns: the countdown, the message swaps and the seat's timers run on it. */
+  protected get clock(): TurnClock {
+    return this.board.tableIns.model.turnClock;
+  }
+
   // ---- avatar -------------------------------------------------------------------------------
 
   /** The avatar picture is the element's first image name with its first "1" replaced by the number. */
@@ -265,18 +272,20 @@ export abstract class SeatBase<B extends SeatBaseBoard, R extends SeatRecord> ex
     if (text !== "") this.seatMessage.setText(text);
     this.seatMessage.show(show);
     this.userNameLabel.show(!show);
-    this.messageToggleCnt = -1;
+    this.messageSwapDue = null;
     if (show && (autoHide || animate)) {
-      this.messageToggleCnt = 0;
+      this.messageSwapDue = swapAt(this.clock.now());
       this.messageToggleAutoHide = autoHide;
       this.wake();
     }
   }
 
   private stepMessageSwap(): void {
-    const step = swapFrame(this.messageToggleCnt, this.messageToggleAutoHide);
-    this.messageToggleCnt = step.count;
-    if (!step.swap || !this.isReallyVisible(true) || isPageHidden()) return;
+    const due = this.messageSwapDue;
+    const now = this.clock.now();
+    if (due === null || now < due) return;
+    this.messageSwapDue = this.messageToggleAutoHide ? null : swapAt(now);
+    if (!this.isReallyVisible(true) || isPageHidden()) return;
     const message = this.seatMessage.isShown;
     this.seatMessage.show(!message);
     this.userNameLabel.show(message);
@@ -295,7 +304,7 @@ export abstract class SeatBase<B extends SeatBaseBoard, R extends SeatRecord> ex
     this.playerTimerContent0.show(false);
     this.playerTimerContent1.show(false);
     if (on) {
-      this.ring.ensure(() => this.timerStarted);
+      this.ring.ensure(this.clock.now());
       return;
     }
     this.lastCountDrawn = Number.NaN;
@@ -344,8 +353,8 @@ export abstract class SeatBase<B extends SeatBaseBoard, R extends SeatRecord> ex
 
   private stepTimer(): void {
     if (!this.timerStarted) return;
-    this.ring.ensure(() => this.timerStarted);
-    const elapsed = (Date.now() - this.timeCounterStarted) / 1000;
+    this.ring.ensure(this.clock.now());
+    const elapsed = this.clock.secondsSince(this.timeCounterStarted);
     this.playerTurnCounter = elapsed;
     const left = this.totalTimerValue - Math.ceil(elapsed);
     this.onTurnFrame(left);
@@ -365,7 +374,7 @@ export abstract class SeatBase<B extends SeatBaseBoard, R extends SeatRecord> ex
   // ---- chat bubble and emoji ----------------------------------------------------------------
 
   showChatMessage(text: string): void {
-    this.bubbleHide = popChatBubble(this.chatBubble, text, () => this.socialBag, this.bubbleHide);
+    this.bubbleHide = popChatBubble(this.chatBubble, text, () => this.socialBag, this.bubbleHide, this.clock);
   }
 
   /** An emoji id as a number or as text ("3?smilies"), clamped into the emoji table. */
@@ -445,7 +454,7 @@ export abstract class SeatBase<B extends SeatBaseBoard, R extends SeatRecord> ex
 
   /** The seat's own step has work while its turn timer runs or its message swaps. */
   protected override needsFrame(): boolean {
-    return this.timerStarted || this.messageToggleCnt >= 0;
+    return this.timerStarted || this.messageSwapDue !== null;
   }
 
   override update(): void {

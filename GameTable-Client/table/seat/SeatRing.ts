@@ -1,5 +1,4 @@
 import Phaser from "phaser";
-import type { CleanupBag } from "../../../FrontEndComponents/services/CleanupBag";
 import type { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 
 const RETRY_MS = 1000;
@@ -13,46 +12,42 @@ export type RingPainter = (
 ) => void;
 
 /**
- * Runs `make` once the ring's timer element is laid out wider than 10 px; until then `again` runs
- * a second later. Returns the pending retry's cancel, null once made.
+ * Whether a ring can be made at `now`: its timer element is laid out wider than 10 px. A miss
+ * puts the next try a second later; `nextTry` is when the next try may be, the new one given back.
  */
-export function whenLaidOut(
+export function layoutTry(
   timer: Renderable,
-  bag: CleanupBag,
-  make: () => void,
-  again: () => void,
-): (() => void) | null {
-  if (timer.width > 10) {
-    make();
-    return null;
-  }
-  return bag.timeout(again, RETRY_MS);
+  now: number,
+  nextTry: number,
+): { ready: boolean; nextTry: number } {
+  if (now < nextTry) return { ready: false, nextTry };
+  if (timer.width > 10) return { ready: true, nextTry };
+  return { ready: false, nextTry: now + RETRY_MS };
 }
 
 /** What a seat asks of its turn ring. */
 export interface TurnRing {
-  /** Makes the ring when it can; `running` says whether a retry is still wanted. */
-  ensure(running: () => boolean): void;
+  /** Makes the ring when it can, `now` on the turn clock; the seat asks on every frame of a turn. */
+  ensure(now: number): void;
   /** Shows the turn's progress, 0 to 360 degrees. */
   draw(angle: number): void;
   clear(): void;
-  /** The seat's bag has been emptied: a pending retry is gone with it. */
+  /** The seat starts afresh: the next ensure tries at once. */
   forget(): void;
   destroy(): void;
 }
 
 /**
  * A seat's turn ring, drawn into one graphics object of the timer element. It is made once the
- * element is laid out wider than 10 px (retried every second while the turn runs); until then only
+ * element is laid out wider than 10 px (tried every second while the turn runs); until then only
  * the countdown shows.
  */
 export class SeatRing implements TurnRing {
   private graphics: Phaser.GameObjects.Graphics | null = null;
-  private retry: (() => void) | null = null;
+  private nextTry = Number.NEGATIVE_INFINITY;
 
   constructor(
     private readonly timer: Renderable,
-    private readonly bag: () => CleanupBag,
     private readonly paint: RingPainter,
   ) {}
 
@@ -61,22 +56,14 @@ export class SeatRing implements TurnRing {
     return this.graphics;
   }
 
-  /** Makes the ring when it can; `running` says whether a retry is still wanted. */
-  ensure(running: () => boolean): void {
-    if (this.graphics || this.retry) return;
-    this.retry = whenLaidOut(
-      this.timer,
-      this.bag(),
-      () => {
-        const g = new Phaser.GameObjects.Graphics(this.timer.group.scene);
-        this.timer.add(g);
-        this.graphics = g;
-      },
-      () => {
-        this.retry = null;
-        if (running()) this.ensure(running);
-      },
-    );
+  ensure(now: number): void {
+    if (this.graphics) return;
+    const tried = layoutTry(this.timer, now, this.nextTry);
+    this.nextTry = tried.nextTry;
+    if (!tried.ready) return;
+    const g = new Phaser.GameObjects.Graphics(this.timer.group.scene);
+    this.timer.add(g);
+    this.graphics = g;
   }
 
   draw(angle: number): void {
@@ -90,9 +77,8 @@ export class SeatRing implements TurnRing {
     this.graphics?.clear();
   }
 
-  /** The seat's bag has been emptied: a pending retry is gone with it. */
   forget(): void {
-    this.retry = null;
+    this.nextTry = Number.NEGATIVE_INFINITY;
   }
 
   destroy(): void {
@@ -101,13 +87,10 @@ export class SeatRing implements TurnRing {
   }
 }
 
-/**
- * One frame of a seat message's swapping with the name: the new frame count and whether the two
- * swap now. Every 100 frames they swap; with `autoHide` once only (the count becomes -1).
- */
-export function swapFrame(count: number, autoHide: boolean): { count: number; swap: boolean } {
-  if (count < 0) return { count, swap: false };
-  const next = count + 1;
-  if (next < 100) return { count: next, swap: false };
-  return { count: autoHide ? -1 : 0, swap: true };
+/** A seat message and the name swap every 100 frames of the 60 a second the table is drawn for (to the whole ms). */
+export const MESSAGE_SWAP_MS = Math.floor((100 * 1000) / 60);
+
+/** When a message shown (or swapped) at `now` swaps with the name next. */
+export function swapAt(now: number): number {
+  return now + MESSAGE_SWAP_MS;
 }

@@ -1,4 +1,5 @@
 import type { CleanupBag } from "../../../FrontEndComponents/services/CleanupBag";
+import type { Clock } from "../../../FrontEndComponents/services/Clock";
 import type { Label } from "../../../FrontEndComponents/ui/Label";
 import type { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
@@ -24,6 +25,7 @@ export function popChatBubble(
   text: string,
   bag: BagOf,
   pendingHide: (() => void) | null,
+  clock: Clock,
 ): () => void {
   bubble.label?.setText(bubbleText(String(text ?? "")));
   bubble.show(true);
@@ -40,19 +42,23 @@ export function popChatBubble(
     }),
   );
   pendingHide?.();
-  return bag().timeout(() => {
-    if (!bubble.group) return;
-    bag().removable(
-      group.scene.tweens.add({
-        targets: group,
-        scaleX: 0,
-        scaleY: 0,
-        duration: BUBBLE_TWEEN_MS,
-        ease: "Back.easeIn",
-        onComplete: () => bubble.group && bubble.show(false),
-      }),
-    );
-  }, BUBBLE_MS);
+  return bag().timeout(
+    () => {
+      if (!bubble.group) return;
+      bag().removable(
+        group.scene.tweens.add({
+          targets: group,
+          scaleX: 0,
+          scaleY: 0,
+          duration: BUBBLE_TWEEN_MS,
+          ease: "Back.easeIn",
+          onComplete: () => bubble.group && bubble.show(false),
+        }),
+      );
+    },
+    BUBBLE_MS,
+    clock,
+  );
 }
 
 /**
@@ -75,6 +81,7 @@ export class SeatEmoji {
     private readonly emoji: Renderable,
     private readonly background: Renderable,
     private readonly bag: BagOf,
+    private readonly clock: Clock,
   ) {}
 
   play(entry: (typeof EmojiPopupStyle.emoji_imgs)[number]): void {
@@ -99,6 +106,7 @@ export class SeatEmoji {
           this.hide();
         },
         Math.max(EMOJI_MIN_MS, EMOJI_FRAME_MS * entry.frameCount),
+        this.clock,
       );
     });
   }

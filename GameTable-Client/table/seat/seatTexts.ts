@@ -1,6 +1,7 @@
+import { pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 /** The name as the seat shows it: cut to (limit - 2) characters and ".." when longer than the limit. */
-export function seatName(name: string | undefined, limit: number): string {
-  const text = name ?? "";
+export function seatName(name: unknown, limit: number): string {
+  const text = pushedText(name);
   return text.length > limit ? `${text.slice(0, limit - 2)}..` : text;
 }
 

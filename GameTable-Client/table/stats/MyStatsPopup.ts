@@ -1,3 +1,4 @@
+import { pushedNumber, pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import { Button } from "../../../FrontEndComponents/ui/Button";
 import { Label } from "../../../FrontEndComponents/ui/Label";
 import { Renderable, type RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
@@ -133,20 +134,20 @@ export class MyStatsPopup extends Renderable {
       this.paint(this.profitVal, this.colour("noVal"));
       this.profitTitle.setText("");
     } else {
-      const profit = Number(record.profit ?? 0);
+      const profit = pushedNumber(record.profit ?? 0);
       this.profitVal.setText(money(profit, fractionDigits));
       this.paint(this.profitVal, this.colour(profit < 0 ? "lossVal" : "profitVal"));
       // an answer without a figure emptied it; this one has a figure again
       this.profitTitle.setText(PROFIT_CAPTION);
     }
-    this.circle1.count.setText(String(record.playedHands ?? ""));
-    this.circle2.count.setText(String(record.wonHands ?? ""));
-    this.circle3.count.setText(String(record.flopSeen ?? ""));
-    this.wonTitle1.label.setText(`Showdown : ${record.showDown ?? 0}`);
-    this.wonTitle2.label.setText(`No Showdown : ${record.noShowDown ?? 0}`);
-    this.flopTitle1.label.setText(`On SB : ${record.flopSeenOnSB ?? 0}`);
-    this.flopTitle2.label.setText(`On BB : ${record.flopSeenOnBB ?? 0}`);
-    this.flopTitle3.label.setText(`Others : ${record.flopSeenOther ?? 0}`);
+    this.circle1.count.setText(pushedText(record.playedHands ?? ""));
+    this.circle2.count.setText(pushedText(record.wonHands ?? ""));
+    this.circle3.count.setText(pushedText(record.flopSeen ?? ""));
+    this.wonTitle1.label.setText(`Showdown : ${pushedText(record.showDown, "0")}`);
+    this.wonTitle2.label.setText(`No Showdown : ${pushedText(record.noShowDown, "0")}`);
+    this.flopTitle1.label.setText(`On SB : ${pushedText(record.flopSeenOnSB, "0")}`);
+    this.flopTitle2.label.setText(`On BB : ${pushedText(record.flopSeenOnBB, "0")}`);
+    this.flopTitle3.label.setText(`Others : ${pushedText(record.flopSeenOther, "0")}`);
     this.circle2.ring.setSweeps(chartSweeps([record.showDown, record.noShowDown]));
     this.circle3.ring.setSweeps(
       chartSweeps([record.flopSeenOnSB, record.flopSeenOnBB, record.flopSeenOther]),

@@ -1,4 +1,5 @@
 import { CleanupBag } from "../../../FrontEndComponents/services/CleanupBag";
+import { pushedNumber } from "../../../FrontEndComponents/services/pushedScalar";
 import type { SocketCallback } from "../../../FrontEndComponents/services/socketTypes";
 import type { RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
 import type { TableInfoInit, TournamentStanding } from "../info/tableInfoRecords";
@@ -34,7 +35,7 @@ export interface StatsTable {
 }
 
 const hasData = (record: { dataAvailable?: unknown } | null | undefined): boolean =>
-  record !== null && record !== undefined && Number(record.dataAvailable) !== 0;
+  record !== null && record !== undefined && pushedNumber(record.dataAvailable) !== 0;
 
 /**
  * A table's statistics: the user's own ("My Stats") and the Info/Stats side panel with the

@@ -53,8 +53,9 @@ export const pokerBoardStyle: Style = {
     wordWrapWidth: "45%",
   }),
   text_table_name: textLabel("", 23, "#909090", centredAt("63%"), { align: "center", wordWrapWidth: "45%" }),
-  text_win_message: textLabel("", 25, "#ffffff", centredAt("43.3%"), { align: "center", fontStyle: "bold" }),
-  text_win_message_bg: picture("WinningTextBG.png", TABLE, centredAt("43%", "50%", { width: "120" })),
+  // below the community cards (both rows of a hand run twice), above the felt's logo
+  text_win_message: textLabel("", 25, "#ffffff", centredAt("51.3%"), { align: "center", fontStyle: "bold" }),
+  text_win_message_bg: picture("WinningTextBG.png", TABLE, centredAt("51%", "50%", { width: "120" })),
   handStrength: {
     position: { both: { bottom: "25%", left: "60%", width: "200", height: "40" } },
     render: {},

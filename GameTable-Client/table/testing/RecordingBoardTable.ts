@@ -1,4 +1,6 @@
+import { testClock } from "../../../FrontEndComponents/ui/testing/testGame";
 import type { BoardTable, BoardTableData } from "../board/BoardTable";
+import { TurnClock } from "../model/TurnClock";
 import { pageTableEnvironment } from "../tableEnvironment";
 
 /** A table controller stand-in for board tests: it records what the board asks of it. */
@@ -10,7 +12,9 @@ export class RecordingBoardTable implements BoardTable {
   playerAlertCount = 5;
   /** The test page's sound set. */
   readonly tableSound = pageTableEnvironment().sound;
-  readonly model = { alertCountReached: false };
+  /** The clock the board's turns run on: the test game's steps and the test move it. */
+  readonly clock = testClock();
+  readonly model = { alertCountReached: false, turnClock: new TurnClock(this.clock) };
   optionsMenu = { shown: false };
   userChatContainer = { group: { visible: false } };
   readonly calls: Array<[string, ...unknown[]]> = [];

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import type { Button } from "../../../FrontEndComponents/ui/Button";
+import { ManualClock } from "../../../FrontEndComponents/ui/testing/ManualClock";
 import { middleOf } from "../../../FrontEndComponents/ui/testing/middleOf";
 import { steps, stepUntil, tap } from "../../../FrontEndComponents/ui/testing/testGame";
 import { boardTestGame } from "../testing/boardTestGame";
 import { drawTableBehind } from "../testing/drawTableBehind";
 import { ADDON_MESSAGE, AddonPopup } from "./AddonPopup";
 import { BUST_MESSAGE, RebuyPopup } from "./RebuyPopup";
-import { ManualClock } from "./testing/ManualClock";
 import type { AddonOffer, BustRebuyOffer, RebuyOffer } from "./tournamentOffers";
 
 type Lounge = Awaited<ReturnType<typeof boardTestGame>>;
@@ -188,7 +188,7 @@ describe("RebuyPopup", () => {
     },
   );
 
-  it("bust: counts down on the wall clock to 0, where its buttons take no taps; a new offer restarts it", async () => {
+  it("bust: counts down on the wall clock to 0, where it waits for a button; a new offer restarts it", async () => {
     const owner = table();
     const clock = new ManualClock();
     const popup = new RebuyPopup(null, 2, owner, true, clock);
@@ -202,13 +202,13 @@ describe("RebuyPopup", () => {
       seen.push(popup.timerText!.text);
     }
     expect(seen).toEqual(["5", "4", "3", "2", "1", "0", "0", "0"]);
-    expect(popup.buttons.map((b) => b.isBtnEnable)).toEqual([false, false, false]);
+    expect([popup.isShown, clock.pending]).toEqual([true, 0]);
     await steps(game, 2);
     await tapButton(popup.buttons[0]!);
-    await steps(game, 10);
-    expect([popup.isShown, owner.sendRebuyButtonRequest.mock.calls.length]).toEqual([true, 0]);
+    await stepUntil(game, () => !popup.isShown);
+    expect(owner.sendRebuyButtonRequest.mock.calls).toEqual([[true, false, false]]);
 
-    // a second offer while open: counted from its own seconds, at one step a second, buttons anew
+    // a second offer: counted from its own seconds, at one step a second, buttons anew
     const second = bustOffer(3, false);
     popup.show(true, second.offer, second.mine);
     expect(captions(popup.buttons)).toEqual(["Rebuy", "Thats enough"]);

@@ -20,13 +20,19 @@ const BUST_ROWS = 3;
 /** What the rebuy popups ask of their table. */
 export interface RebuyTable {
   sendRebuyRequest(): void;
-  sendRebuyButtonRequest(finalRebuy: boolean, doubleRebuy: boolean, leaveTourne: boolean): void;
+  /** `onFailure` hears of an answer that could not go out. */
+  sendRebuyButtonRequest(
+    finalRebuy: boolean,
+    doubleRebuy: boolean,
+    leaveTourne: boolean,
+    onFailure?: (error: unknown) => void,
+  ): void;
 }
 
 /**
  * The rebuy popup. Manual: the price and the rebuys left, OK to rebuy. Bust: offered when the
- * player is out of chips, with a countdown of the time to decide; at 0 its buttons no longer
- * take taps and the popup waits for its table. It closes only by its buttons or by its table.
+ * player is out of chips, with a countdown of the time to decide; at 0 the countdown stops and
+ * the popup waits. It closes only by its buttons or by its table.
  */
 export class RebuyPopup extends TablePopup {
   declare rootClass: RebuyTable;
@@ -162,10 +168,9 @@ export class RebuyPopup extends TablePopup {
     fitButtonRow(this);
   }
 
+  /** At 0 the countdown stops; the popup waits for a button or its table. */
   private onCountdownStep(secondsLeft: number): void {
     this.timerText?.setText(String(secondsLeft));
-    // the offer has run out: the server decides, no more answers are taken
-    for (const button of this.buttons) button.enable(secondsLeft > 0);
   }
 
   onRebuy(): void {

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
+import { NO_LINE } from "../../../FrontEndComponents/services/connection/requestCatalogue";
 import type { Button } from "../../../FrontEndComponents/ui/Button";
 import { middleOf } from "../../../FrontEndComponents/ui/testing/middleOf";
 import { steps, stepUntil, tap } from "../../../FrontEndComponents/ui/testing/testGame";
+import { NO_LINE_TEXT } from "../flows/pokerTableTexts";
 import { LEAVE_SEAT_CAPTIONS, LEAVE_SEAT_QUESTION } from "../popups/CashBurstPopup";
 import { RESPONSIBLE_GAME_TEXT } from "../popups/ResponsibleGamePopup";
 import { boardTestGame } from "../testing/boardTestGame";
@@ -258,7 +260,9 @@ describe("TablePopups", () => {
     expect(popups.onRebuyAutoButtonResponse(bust(["41"], 5), 41)).toEqual([{ userId: "41", tableIndex: 2 }]);
     expect(popups.bustRebuyPopup?.timeCounter).toBe(5);
     popups.sendRebuyButtonRequest(true, false, false);
-    expect(host.sendRebuyButtonRequest.mock.calls).toEqual([[true, false, false]]);
+    expect(host.sendRebuyButtonRequest.mock.calls.map((call) => call.slice(0, 3))).toEqual([
+      [true, false, false],
+    ]);
     expect(popups.onRebuyAutoButtonResponse(bust(["9"]), 41)).toEqual([{ userId: "9", tableIndex: 2 }]);
     popups.onResetRebuyAutoButtonResponse();
     expect(popups.heldRebuyOffer).toBeNull();
@@ -266,6 +270,30 @@ describe("TablePopups", () => {
     popups.onTableReset();
     expect([popups.bustRebuyPopup?.isShown, popups.heldRebuyOffer]).toEqual([false, null]);
   });
+
+  it.each([
+    [0, [true, false, false]],
+    [1, [false, true, false]],
+  ])(
+    "a bust choice (button %i) that cannot go out shows the held offer again and says so",
+    async (at, flags) => {
+      const { host, popups } = make(2);
+      host.sendRebuyButtonRequest.mockImplementation(
+        (_final: boolean, _double: boolean, _leave: boolean, onFailure?: (error: unknown) => void) =>
+          onFailure?.(NO_LINE),
+      );
+      const offer = bust(["41"]);
+      offer.userDetails!["41"]!.doubleRebuyButtonShow = true;
+      popups.onRebuyAutoButtonResponse(offer, 41);
+      await steps(game, 3);
+      const popup = popups.bustRebuyPopup!;
+      await tapOn(popup.buttons[at]!, () => host.sendRebuyButtonRequest.mock.calls.length > 0);
+      expect(host.sendRebuyButtonRequest.mock.calls[0]?.slice(0, 3)).toEqual(flags);
+      await stepUntil(game, () => popup.isShown && popup.isReallyVisible(false), 3000);
+      expect(popups.heldRebuyOffer).toBe(offer);
+      expect(host.showInfoPopup.mock.calls).toEqual([[NO_LINE_TEXT]]);
+    },
+  );
 
   it("add-on and rebuy loads: an open offer opens its popup, a closed one shows the server's message", () => {
     const { host, popups } = make(2);

@@ -2,6 +2,7 @@ import { CleanupBag } from "../../../FrontEndComponents/services/CleanupBag";
 import type { RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
 import { keyOf, type RecordId } from "../../../GameCommon-Client/poker/session/recordId";
 import type { BountyEliminatedPush, PromotionalMessagePush } from "../connection/tablePushes";
+import { requestFailedText } from "../flows/pokerTableTexts";
 import { BountyAwardedPopup } from "../popups/BountyAwardedPopup";
 import { bountyAwardedPopupStyle } from "../popups/bountyAwardedPopupStyle";
 import { CashBurstPopup, type CashBurstTable } from "../popups/CashBurstPopup";
@@ -14,7 +15,7 @@ import { TournamentDetailsPopup } from "./lobby/TournamentDetailsPopup";
 import type { TourneyInfoRecord, TourneyStanding } from "./lobby/tournamentLobbyRecords";
 import { RebuyPopup, type RebuyTable } from "./RebuyPopup";
 import { type TournamentMessageRecord, TournamentWinPopup } from "./TournamentWinPopup";
-import type { AddonOffer, BustedSeat, BustRebuyOffer, RebuyOffer } from "./tournamentOffers";
+import type { AddonOffer, BustedSeat, BustRebuyEntry, BustRebuyOffer, RebuyOffer } from "./tournamentOffers";
 import { type Clock, realClock } from "./WallClockCountdown";
 
 const CASH_LOBBY_ID = 1;
@@ -46,6 +47,8 @@ export class TablePopups {
   readonly tournamentDetailsPopup: TournamentDetailsPopup | null = null;
   /** The bust rebuy offer held until it is answered, withdrawn or the hand moves on. */
   heldRebuyOffer: BustRebuyOffer | null = null;
+  /** The player's own entry of the held offer, when it opened the bust popup. */
+  private heldOwnEntry: BustRebuyEntry | null = null;
   private readonly bag = new CleanupBag();
   private cancelPromotionClose: (() => void) | null = null;
 
@@ -109,32 +112,52 @@ export class TablePopups {
    */
   onRebuyAutoButtonResponse(offer: BustRebuyOffer, myUserId: RecordId | undefined): BustedSeat[] | null {
     this.heldRebuyOffer = offer;
+    this.heldOwnEntry = null;
     const seats: BustedSeat[] = [];
     for (const [userId, entry] of Object.entries(offer.userDetails ?? {})) {
       if (entry?.buttonShow !== true) continue;
       seats.push({ userId, tableIndex: entry.tableIndex });
-      if (myUserId !== undefined && keyOf(userId) === keyOf(myUserId))
+      if (myUserId !== undefined && keyOf(userId) === keyOf(myUserId)) {
+        this.heldOwnEntry = entry;
         this.bustRebuyPopup?.show(true, offer, entry);
+      }
     }
     return seats;
   }
 
-  /** The player's answer to the bust offer ends the hold. */
+  /**
+   * The player's answer to the bust offer ends the hold. One that cannot go out brings the offer
+   * back, unless another came meanwhile, and the player is told.
+   */
   sendRebuyButtonRequest(finalRebuy: boolean, doubleRebuy: boolean, leaveTourne: boolean): void {
+    const offer = this.heldRebuyOffer;
+    const own = this.heldOwnEntry;
+    this.dropHeldOffer();
+    this.host.sendRebuyButtonRequest(finalRebuy, doubleRebuy, leaveTourne, (error) => {
+      if (offer && own && this.heldRebuyOffer === null) {
+        this.heldRebuyOffer = offer;
+        this.heldOwnEntry = own;
+        this.bustRebuyPopup?.show(true, offer, own);
+      }
+      this.host.showInfoPopup(requestFailedText(error));
+    });
+  }
+
+  private dropHeldOffer(): void {
     this.heldRebuyOffer = null;
-    this.host.sendRebuyButtonRequest(finalRebuy, doubleRebuy, leaveTourne);
+    this.heldOwnEntry = null;
   }
 
   /** The offer is withdrawn; the table also stops the busted seats' timers. */
   onResetRebuyAutoButtonResponse(): void {
     this.bustRebuyPopup?.show(false);
-    this.heldRebuyOffer = null;
+    this.dropHeldOffer();
   }
 
   /** A new hand drops a held bust offer and takes its popup away. */
   onNewHand(): void {
     if (this.heldRebuyOffer) this.bustRebuyPopup?.show(false);
-    this.heldRebuyOffer = null;
+    this.dropHeldOffer();
   }
 
   /** A full reset (lost connection, table move) closes the buy-more popups and drops the offer. */
@@ -142,7 +165,7 @@ export class TablePopups {
     this.addonPopup?.show(false);
     this.manualRebuyPopup?.show(false);
     this.bustRebuyPopup?.show(false);
-    this.heldRebuyOffer = null;
+    this.dropHeldOffer();
   }
 
   // ---- cash bust and seat refusal -----------------------------------------------------------

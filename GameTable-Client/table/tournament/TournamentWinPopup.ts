@@ -1,3 +1,4 @@
+import { pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import { Label } from "../../../FrontEndComponents/ui/Label";
 import type { PopupImageSpec } from "../../../FrontEndComponents/ui/Popup";
 import { Renderable, type RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
@@ -45,7 +46,7 @@ export class TournamentWinPopup extends TablePopup {
       return;
     }
     this.left = false;
-    this.messageLabel.setText(String(record?.message ?? ""));
+    this.messageLabel.setText(pushedText(record?.message ?? ""));
     super.show(true);
     this.startEntryAnimation();
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ManualClock } from "./testing/ManualClock";
+import { ManualClock } from "../../../FrontEndComponents/ui/testing/ManualClock";
 import { WallClockCountdown } from "./WallClockCountdown";
 
 function countdown() {

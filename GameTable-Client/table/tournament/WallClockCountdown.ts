@@ -1,17 +1,6 @@
-/** The wall clock and its one-shot timers; tests hand in a clock of their own. */
-export interface Clock {
-  now(): number;
-  /** Runs `fn` after `ms`; the returned function cancels it. */
-  after(ms: number, fn: () => void): () => void;
-}
+import { type Clock, realClock } from "../../../FrontEndComponents/services/Clock";
 
-export const realClock: Clock = {
-  now: () => Date.now(),
-  after: (ms, fn) => {
-    const timer = setTimeout(fn, ms);
-    return () => clearTimeout(timer);
-  },
-};
+export { type Clock, realClock };
 
 const SECOND_MS = 1000;
 

@@ -1,3 +1,4 @@
+import { pushedNumber, pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 /**
  * Money at a tournament table is shown as charged: two decimals, never rounded down. Only chip
  * counts are whole numbers.
@@ -11,8 +12,8 @@ const present = (value: unknown): boolean => value !== undefined && value !== nu
 /** An amount of money with exactly two decimals; a text that is not a number is shown as sent. */
 export function moneyText(value: unknown): string {
   if (!present(value)) return "";
-  const amount = Number(value);
-  if (!Number.isFinite(amount)) return String(value);
+  const amount = pushedNumber(value);
+  if (!Number.isFinite(amount)) return pushedText(value);
   return amount.toFixed(2);
 }
 

@@ -3,6 +3,7 @@ import type { RecordId } from "../../../GameCommon-Client/poker/session/recordId
 import { currentLoginData } from "../../../GameCommon-Client/poker/session/session";
 import type { TableObject } from "../../../GameCommon-Client/poker/session/tableContracts";
 import type { GameSocketHandler } from "../connection/GameSocketHandler";
+import { tellRequestFailed } from "../flows/pokerTableTexts";
 import type { TableRoot } from "../TableRoot";
 import type { TablePopupsHost } from "./TablePopups";
 
@@ -51,10 +52,11 @@ export function tablePopupsHost(table: PopupsTable): TablePopupsHost {
     showInfoPopup: (text) => table.rootIns.showInfoPopup(true, text),
     sendAddonRequest: () => table.money.sendAddonRequest(),
     sendRebuyRequest: () => table.money.sendRebuyRequest(),
-    sendRebuyButtonRequest: (finalRebuy, doubleRebuy, leaveTourne) =>
+    sendRebuyButtonRequest: (finalRebuy, doubleRebuy, leaveTourne, onFailure) =>
       connection()?.sendRebuyButtonRequest({
         params: { finalRebuy, doubleRebuy, leaveTourne },
         callBackMethod: logged("REBUY_AUTO_BUTTON_REQUEST"),
+        onFailure,
       }),
     onTopup: () => table.money.onTopup(),
     buyChips: () => table.buyChips?.(),
@@ -62,6 +64,7 @@ export function tablePopupsHost(table: PopupsTable): TablePopupsHost {
       connection()?.sendStandRequest({
         params: { tableIndex, isButtonTrigger: 1 },
         callBackMethod: logged("STAND_REQUEST"),
+        onFailure: (error) => tellRequestFailed(table.rootIns, error),
       }),
     showWarnPopup: (visible, text, callback, modal, captions) =>
       table.rootIns.showWarnPopup(visible, text, callback, modal, captions),

@@ -6,6 +6,7 @@ import type { OfcDraggableCard } from "../../../GameTable-Client/ofc/cards/OfcDr
 import type { OfcPlayerCardHandler } from "../../../GameTable-Client/ofc/cards/OfcPlayerCardHandler";
 import type { OfcTableSnapshot } from "../../../GameTable-Client/ofc/ofcRecords";
 import { OfcBoardStyleFactory } from "../../../GameTable-Client/ofc/styles/OfcBoardStyleFactory";
+import { TurnClock } from "../../../GameTable-Client/table/model/TurnClock";
 import { notesMapOf } from "../../../GameTable-Client/table/notes/notesMap";
 import { loadBoardArt } from "../../../GameTable-Client/table/preview/loadBoardArt";
 import { ofcHand, ofcPlayer, ofcSnapshot } from "../../../testkit/scenarios/ofcFixtures";
@@ -23,6 +24,7 @@ const quietTable: OfcBoardTable = {
     tableData: { playerId: ME },
     notes: notesMapOf(null),
     alertCountReached: false,
+    turnClock: new TurnClock(),
     reserveSeatState: null,
     reserveSeatStateSeatIndex: null,
   },

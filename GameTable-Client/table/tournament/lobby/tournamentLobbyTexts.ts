@@ -1,3 +1,4 @@
+import { pushedNumber } from "../../../../FrontEndComponents/services/pushedScalar";
 /** The texts of the in-table tournament lobby's panel, from a details record. */
 import { moneyText, NO_VALUE, prizeText, shortChips } from "../moneyTexts";
 import type {
@@ -111,7 +112,7 @@ export function myBounty(
 /** The description box of the prize tab, or null when it stays hidden. */
 export function prizeDescription(record: TourneyDetailsRecord): string | null {
   const details = record.details ?? {};
-  if (Number(record.resultUpdate) !== 0) return null;
+  if (pushedNumber(record.resultUpdate) !== 0) return null;
   if (Number(details.multiDay) === 2) return text(details.tournmentDesc);
   if (Number(details.timerTournament) === 1)
     return (

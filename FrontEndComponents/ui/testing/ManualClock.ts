@@ -1,4 +1,4 @@
-import type { Clock } from "../WallClockCountdown";
+import type { Clock } from "../../services/Clock";
 
 /** A wall clock moved by the test; due timers run in time order as it passes them. */
 export class ManualClock implements Clock {
@@ -28,5 +28,7 @@ export class ManualClock implements Clock {
       due.fn();
     }
     this.time = end;
+    // a clock stepped by every frame of a test file would otherwise keep every timer it ran
+    this.timers = this.timers.filter((t) => t.live);
   }
 }

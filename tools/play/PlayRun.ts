@@ -1,0 +1,471 @@
+import { mkdirSync } from "node:fs";
+import type {
+  OfcTableView,
+  PokerTableView,
+  TableView,
+} from "../../GameTable-Client/table/inspection/tableViews";
+import { seededRandom } from "../../testkit/dealer/cardCodes";
+import { ClientReads } from "./ClientReads";
+import { FAULT_KINDS, type Fault, faultSchedule } from "./faultSchedule";
+import { OfcTurns } from "./OfcTurns";
+import { PhonePage } from "./PhonePage";
+import { PlayChecks } from "./PlayChecks";
+import { PlayClock, until } from "./PlayClock";
+import { Player } from "./Player";
+import type { PlayRoom } from "./PlayRoom";
+import { advanceBoxes, barButtons, chooseAction } from "./PokerTurns";
+import type { PlayArgs } from "./playArgs";
+import type { PlaySummary } from "./playSummary";
+import { PLAY_TABLES, type PlayTable } from "./playTables";
+import { TapLedger } from "./TapLedger";
+import { ofcRows, pokerCards, pokerChips } from "./tableChecks";
+
+const ME = { userId: 1001, userName: "demo" };
+/** How long what is drawn may lag the dealer's records after a change, before it counts as wrong. */
+const CATCH_UP_MS = 25_000;
+
+/** The scripted player's run: opens the tables, plays every own turn, injects the faults and checks. */
+export class PlayRun {
+  private readonly phone = new PhonePage();
+  private readonly clock = new PlayClock();
+  private readonly random: () => number;
+  private readonly checks: PlayChecks;
+  private readonly tables: PlayTable[];
+  private player!: Player;
+  private ofc!: OfcTurns;
+  private readonly hands: Record<string, number> = {};
+  private readonly lastHand: Record<string, number | null> = {};
+  private actions = 0;
+  private readonly faults: Record<string, number> = Object.fromEntries(FAULT_KINDS.map((k) => [k, 0]));
+  private readonly heap: Array<{ minute: number; bytes: number }> = [];
+  private extrasOpened = 0;
+  private switches: Record<string, number> = { tab: 0, swipe: 0, auto: 0 };
+
+  constructor(
+    private readonly room: PlayRoom,
+    private readonly args: PlayArgs,
+  ) {
+    this.random = seededRandom(args.seed);
+    mkdirSync(args.shots, { recursive: true });
+    this.checks = new PlayChecks(args.seed, async (name) => {
+      const path = `${args.shots}/seed${args.seed}-min${this.clock.minute}-${name.replace(/\W+/g, "_")}.png`;
+      await this.phone.screenshot(path);
+      return path;
+    });
+    this.tables = PLAY_TABLES.slice(0, args.tables);
+    for (const t of this.tables) this.hands[t.key] = 0;
+  }
+
+  private where = () => ({ minute: this.clock.minute });
+
+  async run(): Promise<PlaySummary> {
+    await this.phone.open(this.room.app, this.room.servers);
+    const reads = new ClientReads(this.phone.page);
+    this.player = new Player(
+      this.phone,
+      reads,
+      new TapLedger(this.room.standIn),
+      this.checks,
+      this.where,
+      (id) => this.tables.find((t) => String(t.tableId) === String(id)),
+    );
+    this.ofc = new OfcTurns(this.player, this.random, () => this.actions++);
+    try {
+      await this.player.logIn();
+      for (const table of this.tables) await this.open(table);
+      console.log(`play: ${this.tables.length} tables open after ${(this.clock.ms / 1000).toFixed(0)} s`);
+      this.clock.restart();
+      this.heap.push({ minute: 0, bytes: await this.phone.heap() });
+      const schedule = this.args.faults ? faultSchedule(this.args.seed, this.args.minutes) : [];
+      const endAt = this.args.minutes * 60_000;
+      let minuteShown = 0;
+      while (this.clock.ms < endAt) {
+        const due = schedule[0];
+        if (due && due.atMs <= this.clock.ms) {
+          schedule.shift();
+          await this.inject(due);
+        }
+        await this.step();
+        if (this.clock.minute > minuteShown) {
+          minuteShown = this.clock.minute;
+          this.heap.push({ minute: minuteShown, bytes: await this.phone.heap() });
+          console.log(this.progressLine());
+        }
+      }
+      await this.checkAll("end");
+      this.heap.push({ minute: this.clock.minute, bytes: await this.phone.heap() });
+      await this.checkHeap();
+    } finally {
+      await this.errorsCheck("end");
+      await this.phone.close();
+    }
+    return this.summary();
+  }
+
+  private progressLine(): string {
+    const hands = this.tables.map((t) => `${t.key} ${this.hands[t.key]}`).join(", ");
+    const bad = this.checks.violations.length;
+    const mb = ((this.heap.at(-1)?.bytes ?? 0) / 1e6).toFixed(1);
+    return `play minute ${this.clock.minute}: hands ${hands}; actions ${this.actions}; violations ${bad}; heap ${mb} MB`;
+  }
+
+  /** Opens a table from the lobby's lists as a player does, and buys in. */
+  private async open(table: PlayTable): Promise<void> {
+    const p = this.player;
+    if ((await p.reads.screen()) === "table") await p.tapOn("tableToLobby");
+    await p.loaderDown();
+    await p.closeBanner();
+    for (const [i, query] of table.open.entries()) {
+      if (!(await p.tapOn(query, "top", 30_000))) throw new Error(`${table.key}: "${query}" never showed`);
+      await this.phone.frames(10);
+      await p.loaderDown();
+      if (i === 0) await p.closeBanner();
+    }
+    const opened = await until(
+      () => p.reads.tables(),
+      (v) => v?.tables.some((t) => t?.built && String(t.tableId) === String(table.tableId)) ?? false,
+      30_000,
+      () => this.phone.frames(5),
+    );
+    if (!opened.held) throw new Error(`${table.key}: the table did not open`);
+    await p.loaderDown();
+    if (table.kind === "poker" && table.dealt) await this.sitDown(table);
+    if (table.kind === "ofc") {
+      // a poker table's turn may have brought that table forward meanwhile
+      await this.bringForward(table);
+      await this.ofc.sitDown();
+    }
+    this.lastHand[table.key] = this.handOf(table);
+    console.log(`play: ${table.key} open at ${(this.clock.ms / 1000).toFixed(0)} s`);
+  }
+
+  /** Takes a free seat at a dealt poker table and buys in with what the popup offers. */
+  private async sitDown(table: PlayTable): Promise<void> {
+    const p = this.player;
+    await this.bringForward(table);
+    const view = await this.frontView();
+    if (String(view?.tableId) !== String(table.tableId)) throw new Error(`${table.key}: not in front`);
+    const free = (view as PokerTableView).seats.find((s) => !s.occupied);
+    if (!free) throw new Error(`${table.key}: no free seat`);
+    await p.tapOn(`seat_${free.slot}`);
+    const offered = await p.textOf("lblBalanceVal");
+    const balance = this.room.records.account.balance(1);
+    await this.checks.record(
+      "balance drawn",
+      offered !== null && Number(offered) === balance,
+      { ...this.where(), table: table.key },
+      offered,
+      balance,
+    );
+    await p.tapOn("btnOk");
+    await this.phone.frames(10);
+  }
+
+  /** Brings an open table forward by its tab. */
+  private async bringForward(table: PlayTable): Promise<void> {
+    const index = async () =>
+      (await this.player.reads.tables())?.tables.findIndex(
+        (t) => String(t?.tableId) === String(table.tableId),
+      ) ?? -1;
+    const at = await index();
+    if (at >= 0) await this.switchTo(at, "tab");
+  }
+
+  private async frontView(): Promise<TableView | null> {
+    const v = await this.player.reads.tables();
+    return v?.tables[v.front] ?? null;
+  }
+
+  private handOf(table: PlayTable): number | null {
+    if (!table.dealt) return null;
+    if (table.kind === "ofc") return this.room.records.ofcDealer.handsDealt;
+    return this.room.records.dealer.holdings(table.tableId).hand;
+  }
+
+  /** One round of the player: a turn that wants it, a hand that ended, now and then an extra panel. */
+  private async step(): Promise<void> {
+    for (const table of this.tables) {
+      const hand = this.handOf(table);
+      if (hand !== this.lastHand[table.key]) {
+        if (this.lastHand[table.key] !== null) {
+          this.hands[table.key]++;
+          await this.checkTable(table);
+        }
+        this.lastHand[table.key] = hand;
+      }
+    }
+    if (await this.playTurns()) return;
+    // between turns: now and then an advance box at the table in front
+    if (this.random() < 0.05) {
+      const boxes = await advanceBoxes(this.player.reads);
+      const box = boxes[Math.floor(this.random() * boxes.length)];
+      if (box) {
+        await this.player.tapAction(box, true);
+        this.actions++;
+      }
+    }
+    await this.phone.frames(10);
+  }
+
+  private inTurn = false;
+
+  /** Plays a turn that wants the player, if one does; true when it did. */
+  private async playTurns(): Promise<boolean> {
+    if (this.inTurn) return false;
+    const view = await this.player.reads.tables();
+    if (!view) return false;
+    const wanting = view.tables.findIndex(
+      (t) =>
+        t !== null &&
+        ((t.kind === "poker" && t.ownTurn) ||
+          (t.kind === "ofc" && t.dealt.some((card) => card !== "card_back"))),
+    );
+    if (wanting < 0) return false;
+    this.inTurn = true;
+    try {
+      if (this.random() < 0.08) await this.openExtra();
+      if (wanting !== view.front) await this.switchTo(wanting);
+      const front = await this.frontView();
+      if (front?.kind === "poker") await this.pokerTurn(front);
+      else if (front?.kind === "ofc") await this.ofc.turn(front);
+    } finally {
+      this.inTurn = false;
+    }
+    return true;
+  }
+
+  /** While a check waits for the drawing to catch up, the player still plays a turn that comes. */
+  private readonly meanwhile = async () => {
+    await this.playTurns();
+    await this.phone.frames(5);
+  };
+
+  /** Brings the table at `index` to the front: by its tab, by a swipe, or by waiting for automatic switching. */
+  private async switchTo(index: number, only?: "tab"): Promise<void> {
+    const how = only ? 0.5 : this.random();
+    const p = this.player;
+    const inFront = async () => (await p.reads.tables())?.front === index;
+    const cameForward = async (ms: number) =>
+      (
+        await until(
+          inFront,
+          (ok) => ok,
+          ms,
+          () => this.phone.frames(5),
+        )
+      ).held;
+    if (await inFront()) return;
+    if (how < 0.4) {
+      this.switches.auto++;
+      // the client brings the table that wants the player forward by itself
+      if (await cameForward(3000)) return;
+    }
+    if (how < 0.7) {
+      this.switches.tab++;
+      await p.tapOn(`tab${index}`);
+    } else {
+      this.switches.swipe++;
+      const view = await p.reads.tables();
+      const left = index > (view?.front ?? 0);
+      const y = 420;
+      await this.phone.drag({ x: left ? 330 : 60, y }, { x: left ? 60 : 330, y }, 8);
+    }
+    if (!(await cameForward(3000))) await p.tapOn(`tab${index}`);
+    await cameForward(5000);
+  }
+
+  /** Chat, hand history, statistics or the menu opened at the table in front, and closed again. */
+  private async openExtra(): Promise<void> {
+    const names = ["chatButton", "handHistoryBtn", "statsBoardButton", "optionsButton"];
+    const name = names[Math.floor(this.random() * names.length)]!;
+    if (!(await this.player.tapOn(name, "top", 3000))) return;
+    this.extrasOpened++;
+    await this.phone.frames(20);
+    // a tap on an empty part of the table closes what is open
+    await this.phone.tap({ x: 195, y: 160 });
+    await this.phone.frames(20);
+  }
+
+  /** The player's turn at the poker table in front: a think time, then a seeded choice tapped on the bar. */
+  private async pokerTurn(front: PokerTableView): Promise<void> {
+    const p = this.player;
+    const think = this.random();
+    const seat = front.seats[0];
+    if (think < 0.15) {
+      // into the last second of the turn
+      await until(
+        async () => (await this.frontView()) as PokerTableView | null,
+        (v) => !v?.ownTurn || Number.parseInt(v.seats[0]?.timerText ?? "99", 10) <= 1,
+        20_000,
+        () => this.phone.frames(3),
+      );
+    } else {
+      const frames = Math.floor(10 + think * 120);
+      await this.phone.frames(frames);
+    }
+    void seat;
+    const now = (await this.frontView()) as PokerTableView | null;
+    if (!now?.ownTurn) return;
+    const buttons = await barButtons(p.reads);
+    const choice = chooseAction(buttons, this.random);
+    if (!choice) return;
+    if (choice.label === "Raise" && choice.at.text === "Raise") {
+      // the raise popup: the first tap opens it, the second sends what it stands at
+      await p.tapAction(choice.at, false);
+      const again = (await barButtons(p.reads)).find((b) => b.label === "Raise");
+      if (again) await p.tapAction(again.at, true);
+    } else {
+      await p.tapAction(choice.at, choice.label !== "Fold");
+      if (choice.label === "Fold") {
+        const ok = await p.resting("Ok", "lowest", 1500);
+        if (ok) await p.tapAction(ok, true);
+      }
+    }
+    this.actions++;
+    await until(
+      async () => (await this.frontView()) as PokerTableView | null,
+      (v) => !v?.ownTurn,
+      10_000,
+      () => this.phone.frames(3),
+    );
+  }
+
+  /** Checks one table's chips and cards against the dealer, waiting for what is drawn to catch up. */
+  private async checkTable(table: PlayTable): Promise<void> {
+    if (!table.dealt) return;
+    const where = { ...this.where(), table: table.key };
+    const viewOf = async () =>
+      (await this.player.reads.tables())?.tables.find((t) => String(t?.tableId) === String(table.tableId)) ??
+      null;
+    if (table.kind === "ofc") {
+      const rows = () => {
+        const seat = [...this.room.records.ofcDealer.seats.values()].find((s) => s.human);
+        return viewOf().then((v) => (v?.kind === "ofc" ? ofcRows(v as OfcTableView, seat) : null));
+      };
+      const { value } = await until(rows, (r) => r?.agrees ?? false, CATCH_UP_MS, this.meanwhile);
+      await this.checks.record("open-face rows", value?.agrees ?? false, where, value?.drawn, value?.dealer);
+      return;
+    }
+    const dealer = this.room.records.dealer;
+    const read = async () => {
+      const all = await this.player.reads.tables();
+      const v = all?.tables.find((t) => String(t?.tableId) === String(table.tableId)) ?? null;
+      const held = dealer.holdings(table.tableId);
+      if (v?.kind !== "poker") return null;
+      // a table behind the one in front draws no cards: its cards are read when it is in front
+      const inFront = all?.tables[all.front] === v;
+      const cards = inFront ? pokerCards(v, held, ME.userName) : null;
+      return { chips: pokerChips(v, held), cards };
+    };
+    const { value } = await until(
+      read,
+      (r) => (r?.chips.agrees && (r.cards?.agrees ?? true)) ?? false,
+      CATCH_UP_MS,
+      this.meanwhile,
+    );
+    await this.checks.record(
+      "chips",
+      value?.chips.agrees ?? false,
+      where,
+      value?.chips.drawn,
+      value?.chips.dealer,
+    );
+    const cards = value?.cards;
+    if (cards) await this.checks.record("cards", cards.agrees, where, cards.drawn, cards.dealer);
+  }
+
+  private async checkAll(after: string): Promise<void> {
+    await this.screenClear(after);
+    for (const table of this.tables) await this.checkTable(table);
+    await this.errorsCheck(after);
+  }
+
+  /** No loader or disconnection notice left up past its own timeout. */
+  private async screenClear(after: string): Promise<void> {
+    const { held } = await until(
+      () => this.player.reads.loaderShown(),
+      (up) => !up,
+      CATCH_UP_MS,
+      () => this.phone.frames(5),
+    );
+    await this.checks.record(
+      "no loader left",
+      held,
+      { ...this.where(), table: after },
+      "loader shown",
+      "loader gone",
+    );
+  }
+
+  private reportedErrors = 0;
+
+  private async errorsCheck(after: string): Promise<void> {
+    const fresh = this.phone.errors.slice(this.reportedErrors);
+    this.reportedErrors = this.phone.errors.length;
+    await this.checks.record(
+      "no page error",
+      fresh.length === 0,
+      { ...this.where(), table: after },
+      fresh,
+      [],
+    );
+  }
+
+  private async checkHeap(): Promise<void> {
+    const first = this.heap[0]!.bytes;
+    const tenth = (this.heap.find((h) => h.minute >= 10) ?? this.heap.at(-1)!).bytes;
+    const last = this.heap.at(-1)!.bytes;
+    // what the first minutes grew by, doubled, plus room for the engine's pools
+    const bound = tenth + Math.max(tenth - first, 0) * 2 + 20e6;
+    console.log(
+      `heap: ${(first / 1e6).toFixed(1)} MB at the start, ${(tenth / 1e6).toFixed(1)} MB after ${Math.min(10, this.clock.minute)} minutes, ${(last / 1e6).toFixed(1)} MB at the end (bound ${(bound / 1e6).toFixed(1)} MB)`,
+    );
+    await this.checks.record("heap growth", last <= bound, { ...this.where(), table: "page" }, last, bound);
+  }
+
+  /** Injects a fault, then checks every table once the client has come back. */
+  private async inject(fault: Fault): Promise<void> {
+    const standIn = this.room.standIn;
+    const table = this.tables[fault.table % this.tables.length]!;
+    this.faults[fault.kind] = (this.faults[fault.kind] ?? 0) + 1;
+    console.log(`play minute ${this.clock.minute}: fault ${fault.kind} at ${table.key}`);
+    if (fault.kind === "line") standIn.drop(table.namespace);
+    else if (fault.kind === "late") {
+      this.room.lateInit(table.namespace, fault.ms);
+      standIn.drop(table.namespace);
+    } else if (fault.kind === "restart") {
+      // mid-hand: once a dealt table has a hand running
+      await until(
+        async () => this.room.records.dealer.holdings(502).phase,
+        (phase) => phase === "betting",
+        20_000,
+        () => this.phone.frames(5),
+      );
+      await standIn.stopSockets();
+      await this.phone.frames(Math.max(1, Math.round(fault.ms / 16)));
+      await standIn.start();
+    } else {
+      await this.phone.setHidden(true);
+      await this.phone.frames(Math.max(1, Math.round(fault.ms / 16)));
+      await this.phone.setHidden(false);
+    }
+    await this.checkAll(`after ${fault.kind}`);
+  }
+
+  private summary(): PlaySummary {
+    return {
+      seed: this.args.seed,
+      minutes: this.args.minutes,
+      hands: { ...this.hands },
+      actions: this.actions,
+      taps: this.player.taps,
+      switches: { ...this.switches },
+      extrasOpened: this.extrasOpened,
+      faults: { ...this.faults },
+      checks: this.checks.counts,
+      slowestTapMs: this.player.slowestTapMs,
+      heap: this.heap,
+      violations: this.checks.violations,
+    };
+  }
+}

@@ -1,0 +1,47 @@
+import type { Violation } from "./PlayChecks";
+
+/** What a run did and found; printed as a table and written as JSON. */
+export interface PlaySummary {
+  seed: number;
+  minutes: number;
+  hands: Record<string, number>;
+  actions: number;
+  taps: number;
+  switches: Record<string, number>;
+  extrasOpened: number;
+  faults: Record<string, number>;
+  checks: Record<string, { passed: number; violations: number }>;
+  slowestTapMs: number;
+  heap: Array<{ minute: number; bytes: number }>;
+  violations: Violation[];
+}
+
+/** The summary as the lines of a table. */
+export function summaryLines(s: PlaySummary): string[] {
+  const row = (name: string, value: string) => `  ${name.padEnd(28)} ${value}`;
+  return [
+    `play summary: seed ${s.seed}, ${s.minutes} minutes`,
+    ...Object.entries(s.hands).map(([table, n]) => row(`hands at ${table}`, String(n))),
+    row("actions", String(s.actions)),
+    row("taps on table controls", String(s.taps)),
+    row(
+      "switches",
+      Object.entries(s.switches)
+        .map(([k, n]) => `${k} ${n}`)
+        .join(", "),
+    ),
+    row("panels opened", String(s.extrasOpened)),
+    row(
+      "faults",
+      Object.entries(s.faults)
+        .map(([k, n]) => `${k} ${n}`)
+        .join(", "),
+    ),
+    ...Object.entries(s.checks).map(([check, c]) =>
+      row(`check: ${check}`, `${c.passed} passed, ${c.violations} violations`),
+    ),
+    row("slowest tap to frame", `${s.slowestTapMs} ms`),
+    row("heap", s.heap.map((h) => `${h.minute}m ${(h.bytes / 1e6).toFixed(1)} MB`).join(", ")),
+    row("violations", String(s.violations.length)),
+  ];
+}
