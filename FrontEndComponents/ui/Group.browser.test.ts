@@ -1,7 +1,6 @@
 import Phaser from "phaser";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Group } from "./Group";
-import { colourCount, frameDifference, framesBothWays } from "./testing/framesBothWays";
 import { testAtlas } from "./testing/testAtlas";
 import { pixelAt, testGame } from "./testing/testGame";
 
@@ -84,21 +83,6 @@ const trees: Array<[string, Tree, () => void]> = [
     },
     () => game.world!.scene.cameras.main.setScroll(40, 30),
   ],
-  [
-    "groups at their parent's origin inside a turned, scaled group",
-    (scene, holder, left) => {
-      const outer = at(holder(scene), left + 80, 200)
-        .setRotation(0.3)
-        .setScale(1.2, 0.9);
-      const middle = holder(scene);
-      const inner = holder(scene);
-      inner.add([image(scene, "red", 0, 0), image(scene, "blue", 30, 30)]);
-      middle.add([inner, image(scene, "grey", 70, 10)]);
-      outer.add(middle);
-      return outer;
-    },
-    () => {},
-  ],
 ];
 
 describe("a group's drawing", () => {
@@ -131,81 +115,5 @@ describe("a group's drawing", () => {
     expect(Object.keys(turned)).toEqual(Object.keys(plain));
     plain.destroy();
     turned.destroy();
-  });
-});
-
-type Pictures = { top: Group; row: Group; spare: Group; red: Picture; blue: Picture; grey: Picture };
-type Picture = Phaser.GameObjects.Image;
-
-/** A change to a drawn tree: a row of three overlapping pictures in a group in a group, and a spare group. */
-const changes: Array<[string, (tree: Pictures, scene: Phaser.Scene) => void]> = [
-  ["a picture hidden", ({ blue }) => blue.setVisible(false)],
-  ["a hidden picture shown", ({ grey }) => grey.setVisible(true)],
-  ["a picture faded out", ({ red }) => red.setAlpha(0)],
-  ["a faded-out picture faded in", ({ grey }) => grey.setVisible(true).setAlpha(0).setAlpha(0.6)],
-  ["a picture scaled to nothing and back", ({ blue }) => blue.setScale(0).setScale(1.4)],
-  ["a picture added on top", ({ row }, scene) => row.add(image(scene, "grey", 50, 10))],
-  ["a picture added beneath", ({ row }, scene) => row.addAt(image(scene, "grey", -20, -20), 0)],
-  ["a picture removed", ({ row, blue }) => row.remove(blue)],
-  ["a picture destroyed", ({ red }) => red.destroy()],
-  ["a picture brought to the top", ({ row, red }) => row.bringToTop(red)],
-  ["a picture sent to the back", ({ row, blue }) => row.sendToBack(blue)],
-  ["a picture moved in the order", ({ row, red }) => row.moveTo(red, 1)],
-  ["the order reversed", ({ row }) => row.reverse()],
-  ["the row sorted", ({ row }) => row.sort("x", (a: Picture, b: Picture) => b.x - a.x)],
-  ["a picture moved to the other group", ({ spare, blue }) => spare.add(blue)],
-  ["the row emptied and refilled", ({ row }, scene) => row.removeAll(true).add(image(scene, "blue", 20, 20))],
-  [
-    "the row hidden, changed and shown",
-    ({ row, grey }) => {
-      row.setVisible(false);
-      grey.setVisible(true);
-      row.setVisible(true);
-    },
-  ],
-  ["a hidden group shown", ({ spare }) => spare.setVisible(true)],
-];
-
-describe("a group's list of children drawn", () => {
-  it.each(changes)("after %s, the frame is drawn as with every child asked", async (_name, change) => {
-    const scene = game.world!.scene;
-    const top = new Group(scene).setAnchorPosition(100, 300);
-    const row = new Group(scene);
-    const spare = new Group(scene).setAnchorPosition(0, 200).setVisible(false);
-    spare.add(image(scene, "red", 0, 0));
-    const red = image(scene, "red", 0, 0);
-    const blue = image(scene, "blue", 40, 40);
-    const grey = image(scene, "grey", 60, 60).setVisible(false);
-    row.add([red, blue, grey]);
-    top.add([row, spare]);
-    scene.add.existing(top);
-    drawn.push(top);
-    const before = await framesBothWays(game);
-    expect(frameDifference(before.kept, before.every, game.canvas.width)).toBe("same");
-    change({ top, row, spare, red, blue, grey }, scene);
-    const after = await framesBothWays(game);
-    expect(frameDifference(after.kept, after.every, game.canvas.width)).toBe("same");
-    // the change shows in the frame
-    expect(frameDifference(after.kept, before.kept, game.canvas.width)).not.toBe("same");
-    expect(colourCount(after.kept)).toBeGreaterThan(1);
-  });
-
-  it("still asks a child that decides for itself whether it draws, hidden or not", async () => {
-    /** As a DOM element is: always drawn, its step hides its node. */
-    class OwnMind extends Phaser.GameObjects.Image {
-      override willRender(): boolean {
-        return true;
-      }
-    }
-    const scene = game.world!.scene;
-    const top = new Group(scene).setAnchorPosition(100, 300);
-    top.add([
-      image(scene, "grey", 0, 0),
-      new OwnMind(scene, 60, 60, "groupDrawing", "red").setVisible(false),
-    ]);
-    scene.add.existing(top);
-    drawn.push(top);
-    const { kept, every } = await framesBothWays(game);
-    expect(frameDifference(kept, every, game.canvas.width)).toBe("same");
   });
 });

@@ -21,10 +21,6 @@ export class Group extends Phaser.GameObjects.Container {
   owner: GroupOwner | null = null;
   /** Drawing order among the parent's children. */
   order = 0;
-  /** The children that draw, in order, kept by the drawing step; null when the list or a child's flags changed. */
-  drawnList: Phaser.GameObjects.GameObject[] | null = null;
-  /** The list `drawnList` was taken from (the engine replaces it when it empties the group). */
-  drawnSource: Phaser.GameObjects.GameObject[] | null = null;
   private _ax = 0;
   private _ay = 0;
   private _pivotX = 0;
@@ -89,7 +85,6 @@ export class Group extends Phaser.GameObjects.Container {
   /** A child with work pending, or stepped by the engine, wakes the element it joins. */
   addHandler(gameObject: Phaser.GameObjects.GameObject): void {
     containerAddHandler.call(this, gameObject);
-    this.drawnList = null;
     const child = gameObject as Phaser.GameObjects.GameObject & { preUpdate?: unknown };
     if (child instanceof Group ? child.owner?.awake !== false : child.preUpdate) this.owner?.wake?.();
   }
@@ -164,50 +159,6 @@ for (const [name, after] of Object.entries(afterSet)) {
     },
   });
 }
-
-// Whatever reorders or changes the children drops the list of those drawn.
-const changesList = [
-  "removeHandler",
-  "onChildDestroyed",
-  "sort",
-  "swap",
-  "moveTo",
-  "moveAbove",
-  "moveBelow",
-  "bringToTop",
-  "sendToBack",
-  "moveUp",
-  "moveDown",
-  "reverse",
-  "shuffle",
-  "replace",
-] as const;
-const engineMethods = base as unknown as Record<string, (this: Group, ...args: unknown[]) => unknown>;
-for (const name of changesList) {
-  const method = engineMethods[name];
-  if (!method) throw new Error(`container has no ${name}`);
-  (Group.prototype as unknown as Record<string, unknown>)[name] = function (this: Group, ...args: unknown[]) {
-    const result = method.apply(this, args);
-    this.drawnList = null;
-    return result;
-  };
-}
-
-// A child's render flags (visible, alpha above 0, scale not 0) changing drops its group's list
-// of children drawn. The engine sets the field in every game object's constructor.
-type Flagged = Phaser.GameObjects.GameObject & { _renderFlags: number };
-Object.defineProperty(Phaser.GameObjects.GameObject.prototype, "renderFlags", {
-  configurable: true,
-  get(this: Flagged) {
-    return this._renderFlags;
-  },
-  set(this: Flagged, value: number) {
-    if (value === this._renderFlags) return;
-    this._renderFlags = value;
-    const parent = this.parentContainer;
-    if (parent instanceof Group) parent.drawnList = null;
-  },
-});
 
 // A group draws its children through the lean container step (read by the engine's constructor).
 (Group.prototype as unknown as { renderWebGL: typeof renderGroup }).renderWebGL = renderGroup;

@@ -10,14 +10,7 @@ type Child = Phaser.GameObjects.GameObject &
     scrollFactorY?: number;
     setScrollFactor?(x: number, y: number): unknown;
   };
-type Drawn = Phaser.GameObjects.Container & {
-  localTransform: Matrix;
-  drawnList?: Child[] | null;
-  drawnSource?: Child[] | null;
-};
-
-/** `everyChild`: every child is asked whether it draws, every frame, and every group steps its own matrix: the drawing as it was, for comparing. */
-export const groupDrawing = { everyChild: false };
+type Drawn = Phaser.GameObjects.Container & { localTransform: Matrix };
 
 const SKIP_CHECK = Phaser.BlendModes.SKIP_CHECK as number;
 const NORMAL = Phaser.BlendModes.NORMAL as number;
@@ -37,18 +30,14 @@ export function renderGroup(
   const container = gameObject as Drawn;
   const camera = drawingContext.camera as Phaser.Cameras.Scene2D.Camera;
   camera.addToRenderList(container);
-  const every = groupDrawing.everyChild;
-  const children = every ? (container.list as Child[]) : shownChildren(container);
+  const children = container.list as Child[];
   const count = children.length;
   if (count === 0) return;
-  let matrix = container.localTransform;
+  const matrix = container.localTransform;
   const { x, y, rotation, scaleX, scaleY } = container;
   if (!parentMatrix) matrix.applyITRS(x, y, rotation, scaleX, scaleY);
-  else if (rotation === 0 && scaleX === 1 && scaleY === 1) {
-    // a group at the parent's origin draws its children in the parent's own matrix
-    if (x === 0 && y === 0 && !every) matrix = parentMatrix;
-    else matrix.copyFrom(parentMatrix).translate(x, y);
-  } else matrix.copyFrom(parentMatrix).translate(x, y).rotate(rotation).scale(scaleX, scaleY);
+  else if (rotation === 0 && scaleX === 1 && scaleY === 1) matrix.copyFrom(parentMatrix).translate(x, y);
+  else matrix.copyFrom(parentMatrix).translate(x, y).rotate(rotation).scale(scaleX, scaleY);
 
   const ownBlend = container.blendMode !== SKIP_CHECK;
   let base = drawingContext;
@@ -75,32 +64,10 @@ export function renderGroup(
       }
     }
     if (plain) child.renderWebGLStep(renderer, child, current, matrix, undefined, children, i);
-    else drawScaled(renderer, container, child, current, matrix, children, i);
+    else drawScaled(renderer, container, child, current, children, i);
   }
   if (current !== drawingContext) current.release();
 }
-
-/**
- * The children whose render flags say they draw, in drawing order: kept until the group's list
- * changes or a child's flags change (both clear it), so hidden children cost nothing per frame.
- */
-function shownChildren(container: Drawn): Child[] {
-  const list = container.list as Child[];
-  let shown = container.drawnList;
-  if (shown && container.drawnSource === list) return shown;
-  shown = [];
-  for (let i = 0; i < list.length; i++) {
-    const child = list[i]!;
-    // one that decides for itself (a DOM element hides its node when drawn hidden) is always asked
-    if (child.renderFlags === RENDER_MASK || child.willRender !== ownWillRender) shown.push(child);
-  }
-  container.drawnList = shown;
-  container.drawnSource = list;
-  return shown;
-}
-
-const RENDER_MASK = Phaser.GameObjects.GameObject.RENDER_MASK;
-const ownWillRender = Phaser.GameObjects.GameObject.prototype.willRender;
 
 /** A child drawn with its group's alpha and scroll factors multiplied in, then set back. */
 function drawScaled(
@@ -108,7 +75,6 @@ function drawScaled(
   container: Drawn,
   child: Child,
   context: Context,
-  matrix: Matrix,
   children: Child[],
   index: number,
 ): void {
@@ -124,7 +90,7 @@ function drawScaled(
   if (scroll) child.setScrollFactor?.(ownX * factorX, ownY * factorY);
   if (alpha !== 1)
     child.setAlpha?.(topLeft * alpha, topRight * alpha, bottomLeft * alpha, bottomRight * alpha);
-  child.renderWebGLStep(renderer, child, context, matrix, undefined, children, index);
+  child.renderWebGLStep(renderer, child, context, container.localTransform, undefined, children, index);
   if (alpha !== 1) child.setAlpha?.(topLeft, topRight, bottomLeft, bottomRight);
   if (scroll) child.setScrollFactor?.(ownX, ownY);
 }
