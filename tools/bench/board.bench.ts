@@ -90,7 +90,7 @@ export default async function board(): Promise<BenchFigure[]> {
         () => call("idleBoards", SAMPLE_MS / 2, 1),
         () => call("flatBoard", SAMPLE_MS / 2),
         () => call("emptyScene", SAMPLE_MS / 2),
-        { atMost: 1.2 },
+        { atMost: 1.1 },
       )),
       ...(await floorFigures(
         "4 boards dealing, 1 shown",
@@ -98,7 +98,7 @@ export default async function board(): Promise<BenchFigure[]> {
         () => call("dealingBoards", SAMPLE_MS, 1),
         () => call("flatBoard", SAMPLE_MS),
         () => call("emptyScene", SAMPLE_MS),
-        { atMost: 1.5 },
+        { atMost: 1.3 },
       )),
     );
     const heap = await call("handsHeap", HANDS);

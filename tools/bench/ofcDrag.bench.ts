@@ -43,7 +43,7 @@ export default async function ofcDrag(): Promise<BenchFigure[]> {
       dragging,
       () => call<FlatSample>("flatTable", SAMPLE_MS),
       () => call<number>("emptyScene", SAMPLE_MS),
-      { atMost: 1.3 },
+      { atMost: 1.2 },
     );
     return [
       medianFigure(

@@ -50,7 +50,7 @@ export default async function table(): Promise<BenchFigure[]> {
       ratioFigure(
         "9-seat table / bare Phaser objects",
         rounds.map((round) => round.first / round.second),
-        { atMost: 2.5 },
+        { atMost: 1.5 },
       ),
       {
         name: `heap growth after ${OPEN_CLOSE} tables opened and closed`,

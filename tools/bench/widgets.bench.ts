@@ -1,11 +1,11 @@
 import type { BenchFigure } from "./BenchFigure";
 import { withBenchPage } from "./benchPage";
-import type { WidgetSample } from "./pages/widgets";
-import { interleavedRounds, median } from "./ratioFigure";
+import type { DrawnSpec, WidgetSample } from "./pages/widgets";
+import { interleavedRounds, median, ratioFigure } from "./ratioFigure";
 
 type WidgetsPage = {
   sampleScreen(withText: boolean): Promise<WidgetSample>;
-  bareTexts(): Promise<{ count: number; ms: number }>;
+  bareScreen(drawn: DrawnSpec): Promise<{ texts: number; pictures: number; ms: number }>;
 };
 
 const ROUNDS = 9;
@@ -21,10 +21,13 @@ export default async function widgets(): Promise<BenchFigure[]> {
         (text) => (window as unknown as { benchModule: WidgetsPage }).benchModule.sampleScreen(text),
         withText,
       );
+    // The first round warms the engine up (shaders, font caches) and says what the screen draws.
+    const { drawn } = await sample(true);
     const bare = () =>
-      page.evaluate(() => (window as unknown as { benchModule: WidgetsPage }).benchModule.bareTexts());
-    // The first round warms the engine up (shaders, font caches).
-    await sample(true);
+      page.evaluate(
+        (spec) => (window as unknown as { benchModule: WidgetsPage }).benchModule.bareScreen(spec),
+        drawn,
+      );
     await bare();
     const rounds = await interleavedRounds(
       ROUNDS,
@@ -35,8 +38,9 @@ export default async function widgets(): Promise<BenchFigure[]> {
     const builds = screens.map((s) => s.buildMs);
     const boxes = rounds.map((round) => round.first.boxes.buildMs);
     const texts = rounds.map((round) => round.second.ms);
-    // The layer's share: what the build costs beyond the bare text objects of the same round.
+    // The layer's share: what the build costs beyond the engine's own objects of the same round.
     const share = rounds.map((round) => round.first.screen.buildMs - round.second.ms);
+    const { texts: textCount, pictures } = rounds[0]!.second;
     const elements = screens[0]!.elements;
     const build = median(builds);
     return [
@@ -47,17 +51,22 @@ export default async function widgets(): Promise<BenchFigure[]> {
         note: `${spread(builds)}; target < 16 ms: ${build < 16 ? "met" : "MISSED"}`,
       },
       {
-        name: "the layer's share (build less the bare texts)",
+        name: "the layer's share (build less the engine's own objects)",
         value: median(share),
         unit: "ms",
         note: spread(share),
       },
       {
-        name: `${rounds[0]!.second.count} bare engine text objects alone`,
+        name: `the engine's own: ${textCount} texts, ${pictures} pictures painted`,
         value: median(texts),
         unit: "ms",
-        note: `${spread(texts)}; the engine's floor for the screen's texts`,
+        note: `${spread(texts)}; the engine's floor for the screen's texts and pictures`,
       },
+      ratioFigure(
+        "the layer's share / the engine's own",
+        rounds.map((round) => (round.first.screen.buildMs - round.second.ms) / round.second.ms),
+        { atMost: 0.25 },
+      ),
       {
         name: "the same screen without text objects (boxes only)",
         value: median(boxes),

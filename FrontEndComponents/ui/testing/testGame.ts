@@ -15,20 +15,13 @@ import { Lounge } from "../../../GameCommon-Client/poker/common/Lounge";
 import { pageGlobals } from "../../../GameCommon-Client/poker/common/pageGlobals";
 import { recordHiddenProperty } from "../../services/pageVisibility";
 import { drawnFrame, drawOnDemand, whileDrawing } from "./drawOnDemand";
-import { ManualClock } from "./ManualClock";
 import { phoneTap } from "./phoneTap";
+import { testClock } from "./testClock";
+
+export { testClock };
 
 let shared: Lounge | null = null;
-const stepped = new ManualClock();
-
-/**
- * The test game's clock: it moves on by each logic step's ms before the step runs, and as far as
- * a test moves it. Code under test that times itself reads it in place of the wall clock, so a
- * loaded machine's late frames change nothing of what a test sees after a given number of steps.
- */
-export function testClock(): ManualClock {
-  return stepped;
-}
+const stepped = testClock();
 
 function until(check: () => boolean, timeoutMs = 10_000): Promise<void> {
   const start = performance.now();

@@ -1,4 +1,4 @@
-import { testClock } from "../../../FrontEndComponents/ui/testing/testGame";
+import { testClock } from "../../../FrontEndComponents/ui/testing/testClock";
 import type { BoardTable, BoardTableData } from "../board/BoardTable";
 import { TurnClock } from "../model/TurnClock";
 import { pageTableEnvironment } from "../tableEnvironment";

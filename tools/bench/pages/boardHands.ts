@@ -1,5 +1,6 @@
-import type Phaser from "phaser";
+import Phaser from "phaser";
 import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
+import { testClock } from "../../../FrontEndComponents/ui/testing/testClock";
 import type { Lounge } from "../../../GameCommon-Client/poker/common/Lounge";
 import type { WinnerRecord } from "../../../GameTable-Client/table/board/handRecords";
 import { PokerBoard } from "../../../GameTable-Client/table/board/PokerBoard";
@@ -55,6 +56,8 @@ function newBoard(
 async function ready(): Promise<BoardSet> {
   if (set) return set;
   const lounge = await benchLounge();
+  // the boards' turn clock moves with the game's steps, as in the tests
+  lounge.events.on(Phaser.Core.Events.PRE_STEP, (_time: number, ms: number) => testClock().advance(ms));
   // the bench's loop is asleep: the art loads while the game is stepped by hand
   await whileStepping(lounge, () => loadBoardArt(lounge.world!.scene, "../../"));
   const boards: PokerBoard[] = [];

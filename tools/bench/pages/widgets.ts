@@ -2,11 +2,19 @@ import Phaser from "phaser";
 import { AutoBuilder } from "../../../FrontEndComponents/ui/AutoBuilder";
 import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
+import { num } from "../../../FrontEndComponents/ui/StyleEngine";
 import type { Lounge } from "../../../GameCommon-Client/poker/common/Lounge";
 import { benchLounge, drainGpu, step } from "./benchLounge";
 
+/** What a screen draws, as the engine's own objects would make it: its texts, and its pictures painted on canvases. */
+export interface DrawnSpec {
+  texts: Array<{ text: string; style: Phaser.Types.GameObjects.Text.TextStyle }>;
+  pictures: Array<{ width: number; height: number; fill: string; radius: number }>;
+}
+
 export interface WidgetSample {
   elements: number;
+  drawn: DrawnSpec;
   buildMs: number;
   firstFrameMs: number;
   resizeMs: number;
@@ -88,6 +96,24 @@ function countElements(el: Renderable): number {
   return 1 + el.objs.reduce((sum, child) => sum + countElements(child), 0);
 }
 
+/** The texts and background pictures `el` and its subtree draw. */
+function drawnBy(el: Renderable, spec: DrawnSpec = { texts: [], pictures: [] }): DrawnSpec {
+  const text = (el as Renderable & { lbl?: unknown }).lbl;
+  if (text instanceof Phaser.GameObjects.Text)
+    spec.texts.push({ text: text.text, style: text.style.toJSON() });
+  if (el.bck) {
+    const render = el.rndStyle;
+    spec.pictures.push({
+      width: el.bck.width,
+      height: el.bck.height,
+      fill: String(render.background),
+      radius: render.radius === undefined ? 0 : num(render.radius),
+    });
+  }
+  for (const child of el.objs) drawnBy(child, spec);
+  return spec;
+}
+
 /** Builds the screen and lays it out (one logic update), renders it, resizes it, then idles. */
 export async function sampleScreen(withText = true): Promise<WidgetSample> {
   const lounge = await ready();
@@ -118,6 +144,7 @@ export async function sampleScreen(withText = true): Promise<WidgetSample> {
   for (let i = 0; i < 120; i++) step(lounge);
   const sample: WidgetSample = {
     elements: countElements(screen),
+    drawn: drawnBy(screen),
     buildMs,
     firstFrameMs,
     resizeMs,
@@ -130,28 +157,38 @@ export async function sampleScreen(withText = true): Promise<WidgetSample> {
 }
 
 /**
- * The engine's own floor: as many bare text objects as the screen's labels and captions,
- * made with known metrics and nothing else around them.
+ * The engine's own floor: the same texts (with their known metrics) and the same pictures, each
+ * distinct picture painted once on a canvas texture and shown by an image, made with nothing around them.
  */
-export async function bareTexts(): Promise<{ count: number; ms: number }> {
+export async function bareScreen(drawn: DrawnSpec): Promise<{ texts: number; pictures: number; ms: number }> {
   const lounge = await ready();
   const scene = lounge.world!.scene;
-  const count = ROWS * 3;
   drainGpu(lounge);
   const start = performance.now();
-  const texts: Phaser.GameObjects.Text[] = [];
-  for (let i = 0; i < count; i++) {
-    texts.push(
-      new Phaser.GameObjects.Text(scene, 0, 0, `Table ${i}`, {
-        font: "18px Arial",
-        color: "#ffffff",
-        metrics: { ascent: 14, descent: 4, fontSize: 18 },
-      }),
-    );
+  const holder = scene.add.container(0, 0);
+  const painted = new Map<string, string>();
+  for (const picture of drawn.pictures) {
+    const look = `${picture.width}x${picture.height}:${picture.fill}:${picture.radius}`;
+    let key = painted.get(look);
+    if (!key) {
+      key = `bare:${painted.size}`;
+      painted.set(look, key);
+      const texture = scene.textures.createCanvas(key, picture.width, picture.height)!;
+      const context = texture.getContext();
+      context.fillStyle = picture.fill;
+      context.beginPath();
+      context.roundRect(0, 0, picture.width, picture.height, picture.radius);
+      context.fill();
+      texture.refresh();
+    }
+    holder.add(new Phaser.GameObjects.Image(scene, 0, 0, key));
   }
+  for (const { text, style } of drawn.texts)
+    holder.add(new Phaser.GameObjects.Text(scene, 0, 0, text, style));
   const ms = performance.now() - start;
-  for (const text of texts) text.destroy();
-  return { count, ms };
+  holder.destroy();
+  for (const key of painted.values()) scene.textures.remove(key);
+  return { texts: drawn.texts.length, pictures: drawn.pictures.length, ms };
 }
 
 /** Only the build and first layout, for profiling (without texts: the boxes-only screen). */
