@@ -71,7 +71,7 @@ const drawnTables = async (page: Page) =>
       {
         id: String(table.tableId),
         names: named.map((seat) => seat.userName ?? "").sort(),
-        cards: table.kind === "poker" ? table.community.first : [],
+        cards: table.kind === "poker" ? table.boardCards : [],
         pot: table.kind === "poker" ? (table.potValue ?? undefined) : undefined,
         timers: named.filter((seat) => seat.timerStarted).map((seat) => seat.userName ?? ""),
       },

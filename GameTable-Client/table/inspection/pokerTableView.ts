@@ -70,6 +70,9 @@ export function pokerTableView(table: Table): PokerTableView {
       first: faces(board?.dealerCardContainer.cardList ?? []),
       second: faces(board?.dealerCardRITContainer.cardList ?? []),
     },
+    boardCards: (board?.dealerCardContainer.cardList ?? []).flatMap((card) =>
+      card.isShown ? (card.getCardData() ?? []) : [],
+    ),
     seats,
     pots: (board?.sidePotList ?? []).filter(drawn).length,
     potValue: board ? board.tablePotValue : null,

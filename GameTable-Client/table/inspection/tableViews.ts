@@ -77,6 +77,8 @@ export interface PokerTableView extends LineView {
   street: string | null;
   /** The community cards face up: the first run and the second. */
   community: { first: string[]; second: string[] };
+  /** The first run's cards the board holds laid out, by code, whether the table is in front or not. */
+  boardCards: string[];
   seats: PokerSeatView[];
   /** Side pots shown. */
   pots: number;
