@@ -22,6 +22,7 @@ import {
   typeIntoField,
   visibleElements,
 } from "./browserSession";
+import { lobbyView } from "./clientScript";
 import { clientAddress, fileStandIn } from "./fileStandIn";
 import { gone as goneFrom, type LobbyHook, loaderShown, openLobby } from "./lobbySession";
 
@@ -80,20 +81,7 @@ const leftmostWhileShowing = (query: string) =>
     query,
   );
 /** The password page's message line: its text and colour. */
-const passwordMessage = () =>
-  page.evaluate(() => {
-    const lobby = (globalThis as unknown as { __lounge: LobbyHook }).__lounge.game.states.get(
-      "lobbyState",
-    ) as {
-      lobbyPopupContainer: {
-        settings: {
-          pages: { changePass: { errCommonMessage: { text: string; style: { render: { fill: string } } } } };
-        };
-      };
-    };
-    const line = lobby.lobbyPopupContainer.settings.pages.changePass.errCommonMessage;
-    return { text: line.text, fill: line.style.render.fill };
-  });
+const passwordMessage = async () => (await lobbyView(page))?.passwordMessage;
 
 describe("the bottom menu's popups", () => {
   it("each opens with its slide from the left and closes by its back button", async () => {

@@ -8,8 +8,10 @@ import {
 } from "playwright-core";
 import type { FoundElement } from "../FrontEndComponents/engine/installInspectionHook";
 import { TEST_SERVERS_GLOBAL, type TestServers } from "../FrontEndComponents/services/deploymentSettings";
+import type { LoginData } from "../GameCommon-Client/poker/session/LoginData";
 import { DEMO_ACCOUNT } from "../testkit/scenarios/lobbyFixtures";
 import { chromiumArgs, chromiumPath } from "../tools/chromiumPath";
+import { script } from "./clientScript";
 import { drawnScreenshots, pixelsOnDemand } from "./pixelsOnDemand";
 import { checkSecrets, snapshotPage, watchContext } from "./secretWatch";
 
@@ -385,14 +387,6 @@ export async function tapTextWhenStill(page: Page, query: string): Promise<void>
 
 /** Starts the lobby state over the login screen with login data whose session the stand-in knows. */
 export async function startLobbyAs(page: Page, loginData: unknown): Promise<void> {
-  await page.evaluate((data) => {
-    const game = (
-      globalThis as unknown as {
-        __lounge: { game: { loginData: unknown; states: { start(key: string, clear?: boolean): void } } };
-      }
-    ).__lounge.game;
-    game.loginData = data;
-    game.states.start("lobbyState", false);
-  }, loginData);
+  await script(page, "startLobbyAs", loginData as LoginData);
   await waitForState(page, "lobbyState");
 }

@@ -5,7 +5,8 @@ import { pushStream, pushText } from "../testkit/pushFuzz";
 import { lobbyScreenFixtures, tableOpeningFixtures } from "../testkit/scenarios/fuzzFixtures";
 import { forcedLogout, roomRefresh } from "../testkit/scenarios/lobbyPushes";
 import { tapWhenStill, visibleElements, waitForState } from "./browserSession";
-import { type LobbyHook, prototypeKeys } from "./lobbySession";
+import { lobbyView } from "./clientScript";
+import { prototypeKeys } from "./lobbySession";
 import { PUSHES_PER_HANDLER, pushFuzzFile, STREAM_BUDGET } from "./pushFuzzFile";
 
 const fuzz = pushFuzzFile("fuzz-lobby");
@@ -44,14 +45,7 @@ describe("fuzzed pushes", () => {
     });
     expect(fuzz.pageErrors, `seed ${seed}`).toEqual([]);
     expect(await prototypeKeys(page), `seed ${seed}`).toEqual(prototypes);
-    const tabs = await page.evaluate(
-      () =>
-        (
-          (globalThis as unknown as { __lounge: LobbyHook }).__lounge.game.states.get("lobbyState") as {
-            switchingTab?: { getTableList(): unknown[] } | null;
-          }
-        )?.switchingTab?.getTableList().length ?? 0,
-    );
+    const tabs = (await lobbyView(page))?.openTableTabs ?? 0;
     expect(tabs).toBeGreaterThan(0);
     expect(tabs).toBeLessThanOrEqual(4);
   });

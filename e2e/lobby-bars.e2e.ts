@@ -8,6 +8,7 @@ import { tournamentTableStart } from "../testkit/scenarios/lobbyPushes";
 import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import { installTableScenario } from "../testkit/scenarios/tableScenario";
 import { frames, restingElement, shownElement, tapAt, tapWhenStill, visibleElements } from "./browserSession";
+import { lobbyView } from "./clientScript";
 import { clientAddress, fileStandIn } from "./fileStandIn";
 import { gone as goneFrom, type LobbyHook, openLobby, tablesOpen as openTables } from "./lobbySession";
 import { tablesView } from "./tableView";
@@ -50,18 +51,7 @@ const tablesState = async () => {
 const tablesOpen = (count: number) => openTables(page, count);
 
 /** The names on the table screen's open-tables bar, left to right, as its shown tabs hold them. */
-const tabNames = () =>
-  page.evaluate(() => {
-    type Element = { isShown: boolean; text?: string; group: { name: string }; objs: Element[] };
-    const lobby = (globalThis as unknown as { __lounge: LobbyHook }).__lounge.game.states.get(
-      "lobbyState",
-    ) as {
-      gameSwitchingTab: { tabSwitchOptions: { options: Element[] } };
-    };
-    return lobby.gameSwitchingTab.tabSwitchOptions.options
-      .filter((tab) => tab.isShown)
-      .map((tab) => tab.objs.find((part) => part.group.name === "tabName")?.text);
-  });
+const tabNames = async () => (await lobbyView(page))?.tableBarNames ?? [];
 
 /** Opens a blind group's popup and waits for its rows. */
 async function openGroup(blinds: string, firstRow: string): Promise<void> {

@@ -27,6 +27,7 @@ import {
   tapWhenStill,
   visibleElements,
 } from "./browserSession";
+import { type LobbyStateView, lobbyView } from "./clientScript";
 import { clientAddress, fileStandIn } from "./fileStandIn";
 import { loaderGone as loaderIsGone } from "./lobbySession";
 
@@ -98,24 +99,24 @@ const lobbyRequests = () =>
     );
 const bannerCategories = () => banners.requests().map((request) => request.query.bannerCategoryID);
 
-/** A lobby value read through the inspection hook's game object. */
-function lobbyValue<T>(path: string): Promise<T> {
-  return page.evaluate((p) => {
-    const game = (globalThis as unknown as { __lounge: { game: { states: { get(key: string): unknown } } } })
-      .__lounge.game;
-    return p
-      .split(".")
-      .reduce<unknown>(
-        (at, key) => (at as Record<string, unknown>)?.[key],
-        game.states.get("lobbyState"),
-      ) as T;
-  }, path);
+/** The lobby as the inspection hook shows it. */
+async function lobby(): Promise<LobbyStateView> {
+  const view = await lobbyView(page);
+  if (!view) throw new Error("the lobby state is not running");
+  return view;
+}
+
+/** The tournament list's scroll, top row and rows, as the lobby shows them. */
+async function tournamentList(): Promise<NonNullable<LobbyStateView["tournamentList"]>> {
+  const list = (await lobby()).tournamentList;
+  if (!list) throw new Error("the tournament list is not built");
+  return list;
 }
 
 /** Types the demo account into the login screen and waits for the lobby to have slid in. */
 async function typeLogin(): Promise<void> {
   await logInAsDemoPlayer(page);
-  await expect.poll(() => lobbyValue<boolean>("isLobbyLoadComplete"), { timeout: 20_000 }).toBe(true);
+  await expect.poll(async () => (await lobbyView(page))?.loaded, { timeout: 20_000 }).toBe(true);
 }
 
 async function logIn(): Promise<void> {
@@ -126,13 +127,13 @@ async function logIn(): Promise<void> {
 /** The loading overlay takes every tap while it is up. */
 const loaderGone = () => loaderIsGone(page);
 
-/** Waits until the lobby's value at `path` has held still for ten frames (a scroll and its fling have ended). */
-async function lobbyValueAtRest(path: string): Promise<void> {
+/** Waits until the tournament list's scroll has held still for ten frames (a scroll and its fling have ended). */
+async function listScrollAtRest(): Promise<void> {
   const deadline = Date.now() + patience(15_000);
   let last: unknown;
   for (let still = 0; still < 10 && Date.now() < deadline; ) {
     await frames(page, 1);
-    const now = await lobbyValue<unknown>(path);
+    const now = (await tournamentList()).scrollY;
     still = now === last ? still + 1 : 0;
     last = now;
   }
@@ -288,23 +289,11 @@ describe("the lobby after login", () => {
     }
     await frames(page, 12);
     await fingerUp(page);
-    await lobbyValueAtRest("lobby.lobbyView.lobbyTable.tournamentTable.scrollY");
-    const scrolled = await lobbyValue<number>("lobby.lobbyView.lobbyTable.tournamentTable.scrollY");
+    await listScrollAtRest();
+    const { scrollY: scrolled, topRow, ids } = await tournamentList();
     expect(scrolled).toBeLessThan(-50);
-    const topRow = await lobbyValue<number>("lobby.lobbyView.lobbyTable.tournamentTable.topRow");
-    const shownId = await page.evaluate(
-      (row) =>
-        (
-          (
-            globalThis as unknown as { __lounge: { game: { states: { get(key: string): unknown } } } }
-          ).__lounge.game.states.get("lobbyState") as {
-            lobby: {
-              lobbyView: { lobbyTable: { tournamentTable: { rowData: Array<{ data: unknown[] }> } } };
-            };
-          }
-        ).lobby.lobbyView.lobbyTable.tournamentTable.rowData[row + 1]!.data[0],
-      topRow,
-    );
+    const shownId = ids[topRow + 1];
+    expect(shownId).toBeDefined();
     standIn.push(
       LOBBY_NAMESPACE,
       roomRefresh(
@@ -319,7 +308,7 @@ describe("the lobby after login", () => {
     );
     await shownElement(page, "777");
     await shownElement(page, "4321");
-    expect(await lobbyValue<number>("lobby.lobbyView.lobbyTable.tournamentTable.scrollY")).toBe(scrolled);
+    expect((await tournamentList()).scrollY).toBe(scrolled);
   });
 
   it("a cash row's half asks for that group's tables; a tournament row opens its details", async () => {

@@ -5,6 +5,7 @@ import { demoTournamentTable } from "../testkit/scenarios/lobbyFixtures";
 import { tournamentTableStart } from "../testkit/scenarios/lobbyPushes";
 import { timeRemain } from "../testkit/scenarios/tableFixtures";
 import { fingerDown, fingerMove, fingerUp, restingElement, settle, waitForState } from "./browserSession";
+import { script, scriptOffered } from "./clientScript";
 import { type Hook, lobbyFile, LOBBY_SESSION as SESSION } from "./lobbyFile";
 import { tablesOpen as openTables } from "./lobbySession";
 import { spanRealTime } from "./realTime";
@@ -175,13 +176,8 @@ describe("table connections", () => {
     ];
     const page = await startLobby();
     // the game-table state's code comes with the first table: the deadline is shortened once it is there
-    await page.waitForFunction(() =>
-      (globalThis as unknown as { __lounge: Hook }).__lounge.game.states.get("gameTableState"),
-    );
-    await page.evaluate(() => {
-      const hook = (globalThis as unknown as { __lounge: Hook }).__lounge;
-      (hook.game.states.get("gameTableState") as { loadDeadlineMs: number }).loadDeadlineMs = 1500;
-    });
+    await scriptOffered(page, "setTableLoadDeadline");
+    await script(page, "setTableLoadDeadline", 1500);
     await shown("The table did not answer. Please try to join it again.");
     await tablesOpen(2);
     expect((await switcherView()).ids).toEqual([501, 521]);
@@ -199,12 +195,7 @@ describe("table connections", () => {
     expect((await switcherView()).curTable).toBe(2);
     standIn.push(tableNamespace(501), timeRemain({ userId: 1001, roomId: 501 }));
     await expect.poll(async () => (await switcherView()).curTable).toBe(0);
-    await page.evaluate(() => {
-      const loginData = (globalThis as unknown as { __lounge: Hook }).__lounge.game.loginData as {
-        themeEngineObject: Record<string, unknown>;
-      };
-      loginData.themeEngineObject.showAutoTableSwitching = 0;
-    });
+    await script(page, "setUserSetting", "showAutoTableSwitching", 0);
     standIn.push(tableNamespace(511), timeRemain({ userId: 1001, roomId: 511 }));
     // the hidden table has taken the player's turn, and stays hidden
     await expect

@@ -28,10 +28,6 @@ export interface Hook {
   screen(): string | undefined;
   game: {
     loginData: Record<string, unknown> | null;
-    states: {
-      start(key: string, clearWorld?: boolean): void;
-      get(key: string): unknown;
-    };
   };
 }
 

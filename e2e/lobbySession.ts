@@ -2,21 +2,19 @@ import type { Page } from "playwright-core";
 import type { FoundElement } from "../FrontEndComponents/engine/installInspectionHook";
 import { demoLoginData } from "../testkit/scenarios/lobbyFixtures";
 import { frames, openPage, patience, shownElement, startLobbyAs, waitForState } from "./browserSession";
+import { type LobbyStateView, lobbyView } from "./clientScript";
 
 /** What the lobby tests read of the running client through the inspection hook. */
 export interface LobbyHook {
   screen(): string | undefined;
   find(query: string): FoundElement[];
   logs(): Array<{ type: string; text: string }>;
+  lobby(): LobbyStateView | null;
   game: {
     loginData: Record<string, unknown> | null;
     isLoaderShown?: boolean;
     sound: { mute: boolean };
-    states: {
-      current: string | null;
-      start(key: string, clearWorld?: boolean): void;
-      get(key: string): unknown;
-    };
+    states: { current: string | null };
   };
 }
 
@@ -45,12 +43,7 @@ export async function openLobby(app: string, sessionId: string): Promise<Page> {
 /** The lobby's first data has come in and it has slid in. */
 export const lobbyLoaded = (page: Page, timeout = patience(20_000)) =>
   page.waitForFunction(
-    () =>
-      (
-        (globalThis as unknown as { __lounge: LobbyHook }).__lounge.game.states.get("lobbyState") as {
-          isLobbyLoadComplete?: boolean;
-        }
-      )?.isLobbyLoadComplete === true,
+    () => (globalThis as unknown as { __lounge: LobbyHook }).__lounge.lobby()?.loaded === true,
     undefined,
     { timeout },
   );
@@ -59,27 +52,15 @@ export const lobbyLoaded = (page: Page, timeout = patience(20_000)) =>
 export async function lobbyReady(page: Page, timeout = patience(20_000)): Promise<void> {
   await lobbyLoaded(page, timeout);
   await page.waitForFunction(
-    () =>
-      (
-        (globalThis as unknown as { __lounge: LobbyHook }).__lounge.game.states.get("lobbyState") as {
-          loadingOverflow?: { group?: { visible?: boolean } } | null;
-        }
-      )?.loadingOverflow?.group?.visible === false,
+    () => (globalThis as unknown as { __lounge: LobbyHook }).__lounge.lobby()?.loadingShown === false,
     undefined,
     { timeout },
   );
 }
 
 /** Whether the lobby's disconnection popup is up. */
-export const disconnectShown = (page: Page): Promise<boolean> =>
-  page.evaluate(
-    () =>
-      (
-        (globalThis as unknown as { __lounge: LobbyHook }).__lounge.game.states.get("lobbyState") as {
-          disconnectPopup?: { isShown?: boolean } | null;
-        }
-      )?.disconnectPopup?.isShown === true,
-  );
+export const disconnectShown = async (page: Page): Promise<boolean> =>
+  (await lobbyView(page))?.disconnectPopupShown === true;
 
 /** Whether the loading overlay is up (it takes every tap while it is). */
 export const loaderShown = (page: Page): Promise<boolean> =>

@@ -6,6 +6,7 @@ import { tableNamespace } from "../testkit/namespaces";
 import { installLobbyScenario } from "../testkit/scenarios/lobbyScenario";
 import { installOfcScenario } from "../testkit/scenarios/ofcScenario";
 import { fingerDrag, restingElement, settle, shownElement, tapWhenStill } from "./browserSession";
+import { script } from "./clientScript";
 import { fileStandIn } from "./fileStandIn";
 import { middleOfFound as middle, openOfcLobby } from "./ofcSession";
 import { ofcTableAt } from "./tableView";
@@ -38,16 +39,6 @@ afterAll(async () => {
   rmSync(outDir, { recursive: true, force: true });
 });
 
-interface ReplayTable {
-  gameSocketData: { sendJoinTableRequest(request: { params: Record<string, unknown> }): void } | null;
-}
-
-/** Runs `act` on the first open table's controller: the buy-in step the replay leaves to the table. */
-const onTable = <T>(read: (table: ReplayTable) => T) =>
-  page.evaluate(
-    `(${read.toString()})(globalThis.__lounge.game.states.get("gameTableState")?.gameTableSwitcher?.tables?.[0] ?? {})`,
-  ) as Promise<T>;
-
 /** The hand the first open table plays (null between hands); undefined once the table is gone. */
 const handOfTable = async () => {
   const table = await ofcTableAt(page);
@@ -78,9 +69,7 @@ describe("the offline replay build", () => {
     ]);
     await page.screenshot({ path: `${SHOTS}/ofc-replay-open.png` });
     // the buy-in step is the table's own: the replay is asked for the seat directly
-    await onTable((table) =>
-      table.gameSocketData?.sendJoinTableRequest({ params: { seatIndex: 0, buyInAmount: 500 } }),
-    );
+    await script(page, "takeSeat", 0, 0, 500);
     await restingElement(page, "card_0_4");
     expect(await handOfTable()).toBe(FIRST_HAND);
     // the last card's face has turned up

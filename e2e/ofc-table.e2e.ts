@@ -12,6 +12,7 @@ import {
   tapWhenStill,
   visibleElements,
 } from "./browserSession";
+import { script } from "./clientScript";
 import { middleOfFound, ofcRoom, ofcTableReady } from "./ofcSession";
 import { ofcTableAt, tableLog } from "./tableView";
 
@@ -20,10 +21,6 @@ const { standIn, ofc, open } = ofcRoom(SESSION, { withPoker: true });
 const SHOTS = "build-cache/screenshots";
 const REGULAR = 701;
 let page: Page;
-
-interface Hook {
-  game: { states: { get(key: string): unknown } };
-}
 
 /** What the game-table state did, in order ("load 701", "postInit 701", "remove 701"). */
 const history = () => tableLog(page);
@@ -68,16 +65,12 @@ describe("an open-face table", () => {
     await expect.poll(history, { timeout: 20_000 }).toContain(`postInit ${REGULAR}`);
     ofc.answerAfterMs = 1500;
     // the snapshot the table holds now, and whether it has been replaced since
-    const snapshotReplaced = (keep: boolean) =>
-      page.evaluate((remember) => {
-        const scope = globalThis as unknown as { __lounge: Hook; heldSnapshot?: unknown };
-        const state = scope.__lounge.game.states.get("gameTableState") as {
-          gameTableSwitcher?: { tables: Array<{ model?: { tableData?: unknown } }> };
-        };
-        const now = state.gameTableSwitcher?.tables[0]?.model?.tableData;
-        if (remember) scope.heldSnapshot = now;
-        return now !== undefined && now !== scope.heldSnapshot;
-      }, keep);
+    let held = 0;
+    const snapshotReplaced = async (keep: boolean) => {
+      const now = (await ofcTableAt(page))?.snapshot ?? 0;
+      if (keep) held = now;
+      return now !== 0 && now !== held;
+    };
     await snapshotReplaced(true);
     await standIn.stop();
     await standIn.start();
@@ -97,25 +90,10 @@ describe("an open-face table", () => {
     ofc.answerAfterMs = 800;
     await openLobbyOnOfc();
     // both asked for at once: the second waits in the lobby's queue behind the first
-    await page.evaluate((serverURL) => {
-      const lobby = (globalThis as unknown as { __lounge: Hook }).__lounge.game.states.get("lobbyState") as {
-        gameTableSelected(table: Record<string, unknown>): boolean;
-      };
-      for (const [id, name] of [
-        [701, "Regular 1"],
-        [702, "Progressive 1"],
-      ] as const)
-        lobby.gameTableSelected({
-          id,
-          selectionKey: id,
-          lobbyId: 10,
-          gameId: 16,
-          maxPlayers: 3,
-          serverId: 1,
-          serverURL,
-          tournamentName: name,
-        });
-    }, standIn.socketAddress);
+    await selectTables(
+      { id: 701, name: "Regular 1", maxPlayers: 3 },
+      { id: 702, name: "Progressive 1", maxPlayers: 3 },
+    );
     await shownElement(page, "Not able to connect the table");
     await expect.poll(history, { timeout: 20_000 }).toContain("postInit 702");
     expect(await history()).toContain(`remove ${REGULAR}`);
@@ -128,24 +106,19 @@ describe("an open-face table", () => {
 async function selectTables(
   ...tables: Array<{ id: number; name: string; maxPlayers: number }>
 ): Promise<void> {
-  await page.evaluate(
-    ({ serverURL, list }) => {
-      const lobby = (globalThis as unknown as { __lounge: Hook }).__lounge.game.states.get("lobbyState") as {
-        gameTableSelected(table: Record<string, unknown>): boolean;
-      };
-      for (const { id, name, maxPlayers } of list)
-        lobby.gameTableSelected({
-          id,
-          selectionKey: id,
-          lobbyId: 10,
-          gameId: 16,
-          maxPlayers,
-          serverId: 1,
-          serverURL,
-          tournamentName: name,
-        });
-    },
-    { serverURL: standIn.socketAddress, list: tables },
+  await script(
+    page,
+    "selectTables",
+    tables.map(({ id, name, maxPlayers }) => ({
+      id,
+      selectionKey: id,
+      lobbyId: 10,
+      gameId: 16,
+      maxPlayers,
+      serverId: 1,
+      serverURL: standIn.socketAddress,
+      tournamentName: name,
+    })),
   );
 }
 

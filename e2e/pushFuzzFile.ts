@@ -36,6 +36,7 @@ import {
   tapWhenStill,
   visibleElements,
 } from "./browserSession";
+import { script } from "./clientScript";
 import { clientAddress, fileStandIn } from "./fileStandIn";
 import {
   disconnectShown,
@@ -47,6 +48,7 @@ import {
   tablesOpen,
 } from "./lobbySession";
 import { tapLowestWhenStill } from "./tableSession";
+import { tableAt } from "./tableView";
 
 export const PUSHES_PER_HANDLER = 10_000;
 /** A whole stream of them, batch after batch, takes minutes on a loaded machine. */
@@ -302,40 +304,15 @@ export function pushFuzzFile(file: string): PushFuzzFile {
 
   /**
    * The front table's popups (any drawn part with a tint) that stay up after the table has closed
-   * its popups and each one left up has been closed as the player closes it; by field name.
+   * its popups and each one left up has been closed as the player closes it; by field path.
    */
-  const tablePopupsLeft = (close: boolean) =>
-    current().evaluate((closing) => {
-      const hook = (globalThis as unknown as { __lounge: LobbyHook }).__lounge;
-      const state = hook.game.states.get("gameTableState") as {
-        gameTableSwitcher: { currentTable: Record<string, unknown> & { closeAllPopup(): void } };
-      };
-      const table = state.gameTableSwitcher.currentTable;
-      if (closing) table.closeAllPopup();
-      const left: string[] = [];
-      const look = (owner: Record<string, unknown>, path: string, depth: number) => {
-        for (const [key, value] of Object.entries(owner)) {
-          if (typeof value !== "object" || value === null || key === "rootIns" || key === "parent") continue;
-          const part = value as {
-            tint?: unknown;
-            isShown?: unknown;
-            onCancel?: () => void;
-            leave?: () => void;
-          };
-          if (part.tint && part.isShown === true) {
-            // opened by a valid push: the player's close must close it
-            if (closing) {
-              part.onCancel?.();
-              part.leave?.();
-            }
-            left.push(`${path}${key}`);
-          } else if (depth > 0 && !Array.isArray(value))
-            look(value as Record<string, unknown>, `${path}${key}.`, depth - 1);
-        }
-      };
-      look(table, "", 1);
-      return left;
-    }, close);
+  const tablePopupsLeft = async (close: boolean) => {
+    const at = current();
+    if (close) await script(at, "closeDialogs");
+    const table = await tableAt(at);
+    if (!table) throw new Error(`seed ${seed}: no table in front`);
+    return table.dialogsShown;
+  };
 
   async function tableStreamHolds(kind: TableKind): Promise<void> {
     const namespace = await atTable(kind);

@@ -43,7 +43,7 @@ describe("kill-and-restart soak", () => {
     const { page, pageErrors } = await freshPage();
     await startLobby(page, app, session);
     await lobbyReady(page);
-    expect(await shortenReconnection(page)).toBe(1);
+    expect(await shortenReconnection(page)).toEqual([LOBBY_NAMESPACE]);
     const started = Date.now();
     let baseline = 0;
     let tab = 0;

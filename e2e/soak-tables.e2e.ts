@@ -1,15 +1,16 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
-import { tableNamespace, tournamentTableNamespace } from "../testkit/namespaces";
+import { LOBBY_NAMESPACE, tableNamespace, tournamentTableNamespace } from "../testkit/namespaces";
 import { demoCashTableListing, demoTournamentTable } from "../testkit/scenarios/lobbyFixtures";
 import { demoOpponents, ofcPlayer } from "../testkit/scenarios/ofcFixtures";
 import { actionOf, handSeat, roundOf, startGame, turnOf } from "../testkit/scenarios/scriptedHandScenario";
 import { shownElement, visibleElements } from "./browserSession";
-import { disconnectShown, type LobbyHook, loaderShown, startLobby, tablesOpen } from "./lobbySession";
+import { disconnectShown, loaderShown, startLobby, tablesOpen } from "./lobbySession";
 import { spanRealTime } from "./realTime";
 import { CYCLES, heapAfterCollection, shortenReconnection, soakFile, WARM_UP } from "./soakFile";
 import { tapLowestWhenStill } from "./tableSession";
+import { tablesView } from "./tableView";
 
 const { app, session, standIn, seed, cycles, lobbyOptions, tableOptions, ofcOptions, freshPage } =
   soakFile("soak-tables");
@@ -62,39 +63,19 @@ const ofcPlayers = (cycle: number) => {
 };
 
 /** What each open table draws now: poker tables their seats, board cards, pot and running timers. */
-const drawnTables = (page: Page) =>
-  page.evaluate(() => {
-    type Seat = {
-      isPlayerAvailable?: boolean;
-      timerStarted?: boolean;
-      seatParams: { userName?: string; playerName?: string };
-    };
-    type Drawn = {
-      startTableObject: { id: unknown };
-      board?: {
-        seatList: Seat[];
-        tablePotValue?: number;
-        dealerCardContainer?: { cardList: Array<{ isShown: boolean; cardData?: string }> };
-      };
-    };
-    const hook = (globalThis as unknown as { __lounge: LobbyHook }).__lounge;
-    const state = hook.game.states.get("gameTableState") as { gameTableSwitcher: { tables: Drawn[] } };
-    return state.gameTableSwitcher.tables.map((table) => {
-      const seats = table.board?.seatList ?? [];
-      const name = (seat: Seat) => seat.seatParams.userName ?? seat.seatParams.playerName ?? "";
-      return {
-        id: String(table.startTableObject.id),
-        names: seats
-          .filter((seat) => name(seat) !== "")
-          .map(name)
-          .sort(),
-        cards: (table.board?.dealerCardContainer?.cardList ?? [])
-          .filter((card) => card.isShown && card.cardData)
-          .map((card) => card.cardData),
-        pot: table.board?.tablePotValue,
-        timers: seats.filter((seat) => seat.timerStarted).map(name),
-      };
-    });
+const drawnTables = async (page: Page) =>
+  ((await tablesView(page))?.tables ?? []).flatMap((table) => {
+    if (!table) return [];
+    const named = table.seats.filter((seat) => (seat.userName ?? "") !== "");
+    return [
+      {
+        id: String(table.tableId),
+        names: named.map((seat) => seat.userName ?? "").sort(),
+        cards: table.kind === "poker" ? table.boardCards : [],
+        pot: table.kind === "poker" ? (table.potValue ?? undefined) : undefined,
+        timers: named.filter((seat) => seat.timerStarted).map((seat) => seat.userName ?? ""),
+      },
+    ];
   });
 
 const initRequests = (namespace: string) => standIn.requestsOf(MessageTypes.INIT_REQUEST, namespace).length;
@@ -151,9 +132,8 @@ describe("kill-and-restart soak of open tables", () => {
       await tablesOpen(page, 3);
       for (const namespace of TABLES) await expect.poll(() => initRequests(namespace)).toBe(1);
       await expect.poll(() => loaderShown(page)).toBe(false);
-      // the lobby's connection (the lobby state reaches a table's too) and each table's
-      expect(await shortenReconnection(page)).toBeGreaterThanOrEqual(1);
-      expect(await shortenReconnection(page, "gameTableState")).toBe(TABLES.length);
+      // the lobby's connection and each table's
+      expect((await shortenReconnection(page)).sort()).toEqual([LOBBY_NAMESPACE, ...TABLES].sort());
       const started = Date.now();
       let baseline = 0;
       for (const [index, cycle] of cycles.entries()) {

@@ -10,6 +10,7 @@ import { installOfcScenario, type OfcScenarioOptions } from "../testkit/scenario
 import { installTableScenario, type TableScenarioOptions } from "../testkit/scenarios/tableScenario";
 import type { RecordedRequest, RequestContext } from "../testkit/standInTypes";
 import { openPage } from "./browserSession";
+import { script } from "./clientScript";
 import { clientAddress, fileStandIn } from "./fileStandIn";
 
 export const CYCLES = 100;
@@ -112,58 +113,11 @@ export function soakFile(file: string): SoakFile {
 }
 
 /**
- * Shortens the reconnection backoff of every socket.io manager the running client holds
- * (socket.io's own: 1 s ± 50 %, doubling), so that a hundred cycles fit in the suite's time. The
- * managers are found by their shape, wherever the state `stateKey` keeps its connections.
+ * Shortens the reconnection backoff of every connection the running client holds open (socket.io's
+ * own: 1 s ± 50 %, doubling), so that a hundred cycles fit in the suite's time; gives back their
+ * namespaces.
  */
-export const shortenReconnection = (p: Page, stateKey = "lobbyState"): Promise<number> =>
-  p.evaluate((key) => {
-    type Manager = {
-      reconnectionDelay(ms: number): unknown;
-      reconnectionDelayMax(ms: number): unknown;
-      randomizationFactor(factor: number): unknown;
-      nsps: object;
-    };
-    // Breadth first: each object is met first by its shortest path and walked once, from there,
-    // so all that lies within the depth limit below it is reached in time linear in the objects.
-    const seen = new Set<object>();
-    const found = new Set<Manager>();
-    const meet = (value: unknown, level: object[]) => {
-      if (typeof value !== "object" || value === null || seen.has(value)) return;
-      seen.add(value);
-      level.push(value);
-    };
-    const game = (globalThis as unknown as { __lounge: { game: { states: { get(key: string): unknown } } } })
-      .__lounge.game;
-    let level: object[] = [];
-    meet(game.states.get(key), level);
-    for (let depth = 0; depth <= 10 && level.length > 0; depth++) {
-      const below: object[] = [];
-      for (const value of level) {
-        const manager = value as Manager;
-        if (typeof manager.reconnectionDelay === "function" && typeof manager.nsps === "object") {
-          manager.reconnectionDelay(50);
-          manager.reconnectionDelayMax(200);
-          manager.randomizationFactor(0);
-          found.add(manager);
-          continue;
-        }
-        // the engine's own display lists and caches hold no connection
-        if (depth === 10 || (Array.isArray(value) && value.length > 200)) continue;
-        for (const key of Object.keys(value)) {
-          let next: unknown;
-          try {
-            next = (value as Record<string, unknown>)[key];
-          } catch {
-            continue;
-          }
-          meet(next, below);
-        }
-      }
-      level = below;
-    }
-    return found.size;
-  }, stateKey);
+export const shortenReconnection = (p: Page): Promise<string[]> => script(p, "shortenReconnection");
 
 /** The JS heap after a full collection, in bytes. */
 export async function heapAfterCollection(page: Page): Promise<number> {

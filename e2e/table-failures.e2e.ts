@@ -8,9 +8,11 @@ import { installOfcScenario, type OfcScenarioOptions } from "../testkit/scenario
 import { handSeat, startGame, turnOf } from "../testkit/scenarios/scriptedHandScenario";
 import { cashBust } from "../testkit/scenarios/tableOffersScenario";
 import { patience, shownElement, visibleElements } from "./browserSession";
+import { script } from "./clientScript";
 import type { LobbyHook } from "./lobbySession";
 import { ofcTableReady, openOfcLobby } from "./ofcSession";
-import { onFrontTable, openCashTable, pokerRoom, tapLowestWhenStill } from "./tableSession";
+import { openCashTable, pokerRoom, tapLowestWhenStill } from "./tableSession";
+import { frontPokerTable, ofcTableAt, type TableView, tableAt } from "./tableView";
 
 const SESSION = "e2e0fail#e2e0webtoken";
 const ME = { userId: 1001, userName: "demo" };
@@ -70,35 +72,24 @@ const {
 const sent = (type: (typeof REQUESTS)[number], tableId: number) =>
   standIn.requestsOf(MessageTypes[type], tableNamespace(tableId)).length;
 
+/** The front table, as the inspection hook shows it. */
+const front = async (): Promise<TableView> => {
+  const table = await tableAt(page);
+  if (!table) throw new Error("no table in front");
+  return table;
+};
+
+/** The front poker table's action bar. */
+const bar = async () => (await frontPokerTable(page)).bar;
+
 /** The answers the front table still waits for. */
-const waitsOf = () =>
-  onFrontTable(
-    page,
-    (table: { gameSocketData: { deadlines: { timers: Set<unknown> } } }) =>
-      table.gameSocketData.deadlines.timers.size,
-  );
+const waitsOf = async () => (await front()).answersAwaited;
 
-/** The notices the front table has shown since the recording began. */
-const notices = () => page.evaluate(() => (globalThis as unknown as { notices: string[] }).notices);
+/** The notices the front table has shown since it opened. */
+const noticeCount = async () => (await front()).noticesShown;
 
-async function recordNotices(): Promise<void> {
-  await onFrontTable(
-    page,
-    (table: {
-      showToolTip(show?: boolean, text?: string, autoHide?: boolean): void;
-      gameSocketData: { deadlines: { ms: number } };
-    }) => {
-      const scope = globalThis as unknown as { notices: string[] };
-      scope.notices = [];
-      const show = table.showToolTip.bind(table);
-      table.showToolTip = (on = false, text = "", autoHide = false) => {
-        if (on && text) scope.notices.push(text);
-        show(on, text, autoHide);
-      };
-      table.gameSocketData.deadlines.ms = 1500; // DEADLINE_MS
-    },
-  );
-}
+/** The answer deadline of the front table is shortened, so that "no answer" comes within the test. */
+const shortenDeadline = () => script(page, "setAnswerDeadline", DEADLINE_MS);
 
 /** A control of a table whose request awaits an answer, and what the player sees of it. */
 interface Control {
@@ -132,28 +123,13 @@ async function atCash(snapshotFields: Record<string, unknown>, shows: string): P
   tableScenario.snapshotFields = snapshotFields;
   page = await openCashTable(app, standIn, SESSION, ["2/4", "4/6"], CASH);
   await shownElement(page, shows);
-  await recordNotices();
+  await shortenDeadline();
 }
 
 const tap = (query: string, exact = true) => tapLowestWhenStill(page, query, exact);
 
-type Bar = {
-  advancedBottomBar: { options: Array<{ clicked: boolean; selectedObj?: { label: string } }> };
-  selectedAdvancedOption: { checkKey?: number };
-  extraOptionsGroup: { options: Array<{ name: string; clicked: boolean }> };
-  waitingListBtn: { options: Array<{ clicked: boolean }> };
-  autoPostBBGroup: { options: Array<{ clicked: boolean }> };
-  joinBackButton: { isShown: boolean };
-};
-type BarTable = { bottomContainer: Bar; popups: { cashBurstPopup: { isShown: boolean } } };
-
 /** The ticked advance box's caption, or "" with none ticked and no choice kept. */
-const advanceTicked = () =>
-  onFrontTable(page, (table: BarTable) => {
-    const bar = table.bottomContainer;
-    const box = bar.advancedBottomBar.options.find((o) => o.clicked);
-    return box || bar.selectedAdvancedOption.checkKey !== undefined ? (box?.selectedObj?.label ?? "?") : "";
-  });
+const advanceTicked = async () => (await bar()).advanceTicked;
 
 /** The log line of a push no handler takes: the table has handled everything sent before it. */
 let markers = 0;
@@ -200,13 +176,7 @@ const CONTROLS: Control[] = [
       await shownElement(page, "Run It Twice");
     },
     tap: () => tap("Run It Twice"),
-    state: () =>
-      onFrontTable(
-        page,
-        (table: BarTable) =>
-          table.bottomContainer.extraOptionsGroup.options.find((o) => o.name === "runItTwice")?.clicked ===
-          true,
-      ),
+    state: async () => (await bar()).runItTwice,
   },
   {
     name: "the wait-list button",
@@ -219,8 +189,7 @@ const CONTROLS: Control[] = [
       );
     },
     tap: () => tap("Join Wait List"),
-    state: () =>
-      onFrontTable(page, (table: BarTable) => table.bottomContainer.waitingListBtn.options[0]!.clicked),
+    state: async () => (await bar()).waitListJoined,
   },
   {
     name: "the Auto Post BB box",
@@ -230,8 +199,7 @@ const CONTROLS: Control[] = [
       await atCash(seated(), "Auto Post BB");
     },
     tap: () => tap("Auto Post BB"),
-    state: () =>
-      onFrontTable(page, (table: BarTable) => table.bottomContainer.autoPostBBGroup.options[0]!.clicked),
+    state: async () => (await bar()).autoPostBB,
   },
   {
     name: "the Join Back button",
@@ -243,12 +211,10 @@ const CONTROLS: Control[] = [
     },
     tap: () => tap("Join Back"),
     // offered: the button is up, with no bust popup over it
-    state: () =>
-      onFrontTable(
-        page,
-        (table: BarTable) =>
-          table.bottomContainer.joinBackButton.isShown && !table.popups.cashBurstPopup.isShown,
-      ),
+    state: async () => {
+      const table = await frontPokerTable(page);
+      return table.bar.joinBackShown && !table.popupsShown.includes("cashBurst");
+    },
     // the bust popup comes by the server's push meanwhile
     moveOn: async () => {
       standIn.push(tableNamespace(CASH), cashBust());
@@ -271,23 +237,21 @@ const CONTROLS: Control[] = [
       page = await openOfcLobby(app, SESSION, "Regular 1");
       await ofcTableReady(page);
       await shownElement(page, "Join Wait List");
-      await recordNotices();
+      await shortenDeadline();
     },
     tap: () => tap("Join Wait List"),
-    state: () =>
-      onFrontTable(
-        page,
-        (table: { bottomContainer: { waitingListBtn: { options: Array<{ clicked: boolean }> } } }) =>
-          table.bottomContainer.waitingListBtn.options[0]!.clicked,
-      ),
+    state: async () => {
+      const table = await ofcTableAt(page);
+      return table?.waitListJoined === true;
+    },
   },
 ];
 
 /** The player was told, once more than before: by a notice, or by the info popup closed with its Ok. */
 async function expectTold(control: Control, before: number, answer: "error" | "none"): Promise<void> {
   if (control.told === undefined) {
-    await expect.poll(() => notices().then((n) => n.length)).toBe(before + 1);
-    expect((await notices()).at(-1)).toBe(CHOICE_NOT_SAVED_TEXT);
+    await expect.poll(noticeCount).toBe(before + 1);
+    expect((await front()).lastNotice).toBe(CHOICE_NOT_SAVED_TEXT);
     return;
   }
   await shownElement(page, control.told[answer]);
@@ -302,7 +266,7 @@ describe("requests whose answer fails", () => {
         await control.open();
         const count = () => sent(control.request, control.tableId);
         const initial = await control.state();
-        const told = (await notices()).length;
+        const told = await noticeCount();
         await control.tap();
         await expect.poll(count).toBe(1);
         expect(standIn.requestsOf(MessageTypes[control.request]).map((r) => r.wantsAnswer)).toEqual([false]);
@@ -312,7 +276,7 @@ describe("requests whose answer fails", () => {
         expect(await waitsOf()).toBe(0);
         await caughtUp(control.tableId);
         expect(await control.state()).toBe(tapped);
-        expect(await notices()).toHaveLength(told);
+        expect(await noticeCount()).toBe(told);
         // set back by the player
         await control.tap();
         await expect.poll(control.state).toBe(initial);
@@ -330,7 +294,7 @@ describe("requests whose answer fails", () => {
         const initial = await control.state();
         for (const answer of ["error", "none"] as const) {
           const requests = count();
-          const told = (await notices()).length;
+          const told = await noticeCount();
           nextAnswer.set(MessageTypes[control.request], answer);
           await control.tap();
           await expect.poll(count).toBe(requests + 1);
@@ -341,7 +305,7 @@ describe("requests whose answer fails", () => {
             await expect.poll(waitsOf, { timeout: DEADLINE_MS + 5000 }).toBe(0);
             await caughtUp(control.tableId);
             expect(await control.state()).toBe(tapped);
-            expect(await notices()).toHaveLength(told);
+            expect(await noticeCount()).toBe(told);
             // set back by the player for the next round
             await control.tap();
             await expect.poll(control.state).toBe(initial);
@@ -365,12 +329,12 @@ describe("requests whose answer fails", () => {
           await expect.poll(count).toBe(requests + 2);
         }
         const movedOn = await control.state();
-        const told = (await notices()).length;
+        const told = await noticeCount();
         held.shift()!();
         await caughtUp(control.tableId);
         // the late refusal undoes nothing the player did since, and tells nothing
         expect(await control.state()).toBe(movedOn);
-        expect(await notices()).toHaveLength(told);
+        expect(await noticeCount()).toBe(told);
         if (control.told) expect(await visibleElements(page, control.told.error)).toEqual([]);
         // and a tap still sends one request
         const before = count();

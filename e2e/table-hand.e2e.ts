@@ -15,6 +15,7 @@ import {
   winnerOf,
 } from "../testkit/scenarios/scriptedHandScenario";
 import { restingElement, settle, shownElement, tapMiddle, visibleElements } from "./browserSession";
+import { script } from "./clientScript";
 import {
   openCashTable,
   playedSounds,
@@ -134,10 +135,7 @@ describe("a hand at a cash table", () => {
     push(TABLE, handReset());
 
     // the next hand with automatic switching off: no switching event; hidden: no sound
-    await page.evaluate(() => {
-      const game = (globalThis as unknown as { __lounge: TableHook }).__lounge.game;
-      game.loginData!.themeEngineObject.showAutoTableSwitching = 0;
-    });
+    await script(page, "setUserSetting", "showAutoTableSwitching", 0);
     push(TABLE, startGame(HAND + 1, [me, olivia, bruno], "club_14,club_13"));
     push(TABLE, turnOf(HAND + 1, TABLE, me));
     await expect.poll(buttonsShown).toBe(true);

@@ -7,6 +7,7 @@ import { demoDealtTables } from "../testkit/dealer/demoTables";
 import { tableNamespace } from "../testkit/namespaces";
 import { demoCashTableListing, demoLoginData } from "../testkit/scenarios/lobbyFixtures";
 import { patience, shownElement, visibleElements } from "./browserSession";
+import { script } from "./clientScript";
 import { disconnectShown, loaderShown, openSessionLobby, tablesOpen } from "./lobbySession";
 import { pokerRoom } from "./tableSession";
 import { tablesView } from "./tableView";
@@ -34,7 +35,6 @@ let page: Page;
 
 interface Hook {
   screen(): string | undefined;
-  game: { states: { get(key: string): unknown } };
 }
 
 /** Opens the cash tables through the lobby's own road, as a row tap would, and waits until all show. */
@@ -48,12 +48,7 @@ async function openTables(...ids: number[]): Promise<void> {
     serverId: 1,
     serverURL: standIn.socketAddress,
   }));
-  await page.evaluate((list) => {
-    const lobby = (globalThis as unknown as { __lounge: Hook }).__lounge.game.states.get("lobbyState") as {
-      gameTableSelected(table: Record<string, unknown>): boolean;
-    };
-    for (const table of list) lobby.gameTableSelected(table);
-  }, records);
+  await script(page, "selectTables", records);
   await tablesOpen(page, ids.length);
 }
 

@@ -18,7 +18,6 @@ let page: Page;
 
 interface Hook {
   find(query: string): Array<{ text: string; visible: boolean }>;
-  game: { states: { get(key: string): unknown } };
 }
 
 const { app, standIn } = pokerRoom(SESSION, {

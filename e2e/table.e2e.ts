@@ -17,7 +17,6 @@ interface Hook {
   game: {
     loginData: Record<string, unknown> | null;
     world: { scene: { time: { _active: unknown[]; _pendingInsertion: unknown[] } } } | null;
-    states: { start(key: string, clearWorld?: boolean): void; get(key: string): unknown };
   };
 }
 

@@ -54,7 +54,6 @@ export interface TableHook {
   game: {
     loginData: { themeEngineObject: Record<string, unknown> } | null;
     sounds: Record<string, { play(): unknown }>;
-    states: { start(key: string, clearWorld?: boolean): void; get(key: string): unknown };
   };
 }
 
@@ -193,18 +192,4 @@ export function requestsSent(
     } = (request.payload as { classObj: Record<string, unknown> }).classObj;
     return own;
   });
-}
-
-/**
- * Runs `act` in the page on the front table's controller and returns what it gives back (a plain
- * value): for what a test sets up on the controller itself (a recorder, a shorter deadline) and
- * the widgets' states the table view does not show. `act` travels as source text, so it may use
- * nothing from the test's scope.
- */
-export function onFrontTable<Table, T>(page: Page, act: (table: Table) => T): Promise<T> {
-  return page.evaluate((source) => {
-    const hook = (globalThis as unknown as { __lounge: TableHook }).__lounge;
-    const state = hook.game.states.get("gameTableState") as { gameTableSwitcher: { currentTable: unknown } };
-    return new Function("table", `return (${source})(table)`)(state.gameTableSwitcher.currentTable);
-  }, act.toString()) as Promise<T>;
 }

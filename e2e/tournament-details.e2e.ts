@@ -18,6 +18,7 @@ import {
   tapTextWhenStill,
   visibleElements,
 } from "./browserSession";
+import { lobbyView, script } from "./clientScript";
 import { clientAddress, fileStandIn } from "./fileStandIn";
 import { gone, loaderGone as loaderIsGone, openSessionLobby } from "./lobbySession";
 
@@ -42,10 +43,7 @@ let page: Page;
 
 interface Hook {
   screen(): string | undefined;
-  game: {
-    loginData: unknown;
-    states: { start(key: string, clear?: boolean): void; get(key: string): unknown };
-  };
+  game: { loginData: unknown };
 }
 
 beforeAll(async () => {
@@ -225,15 +223,11 @@ describe("the tournament details screen", () => {
     standIn.on("connection", (handshake: { namespace: string }) =>
       events.push(`opened ${handshake.namespace}`),
     );
-    await page.evaluate(
-      (ref) =>
-        (
-          (globalThis as unknown as { __lounge: Hook }).__lounge.game.states.get("lobbyState") as {
-            tournamentTableSelected(ref: unknown): void;
-          }
-        ).tournamentTableSelected(ref),
-      { id: REGISTERED.id, serverId: REGISTERED.serverId, serverURL: standIn.socketAddress },
-    );
+    await script(page, "selectTournament", {
+      id: REGISTERED.id,
+      serverId: REGISTERED.serverId,
+      serverURL: standIn.socketAddress,
+    });
     await shown("Unregister");
     await expect
       .poll(() => events)
@@ -253,18 +247,7 @@ describe("the tournament details screen", () => {
     await shown("Register");
     expect(await screen()).toBe("tournament");
     // the lost-line popup has gone with the new answer
-    await expect
-      .poll(() =>
-        page.evaluate(
-          () =>
-            (
-              (globalThis as unknown as { __lounge: Hook }).__lounge.game.states.get("lobbyState") as {
-                disconnectPopupShown: boolean;
-              }
-            ).disconnectPopupShown,
-        ),
-      )
-      .toBe(false);
+    await expect.poll(async () => (await lobbyView(page))?.disconnectNoticed).toBe(false);
   });
 
   it("the running tournament's tabs: amounts and late registration, re-entry rules, places paid, and a table tap watches it", async () => {

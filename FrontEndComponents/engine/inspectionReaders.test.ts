@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { addInspectionReader, readInspected } from "./inspectionReaders";
+import { addInspectionReader, addScriptVerbs, readInspected, scriptVerbs } from "./inspectionReaders";
 
 describe("inspection readers", () => {
   it("hand out a copy: changing what was read leaves the source alone", () => {
@@ -27,6 +27,27 @@ describe("inspection readers", () => {
     const removeNew = addInspectionReader("tables", () => "new", true);
     removeOld();
     expect(readInspected("tables")).toBe("new");
+    removeNew();
+  });
+});
+
+describe("script verbs", () => {
+  it.each([
+    ["a release build registers none", false, []],
+    ["a test build offers them by name", true, ["setDeadline"]],
+  ])("%s", (_, built, names) => {
+    const remove = addScriptVerbs({ setDeadline: (_ms: number) => undefined }, built);
+    expect(Object.keys(scriptVerbs())).toEqual(names);
+    remove();
+    expect(Object.keys(scriptVerbs())).toEqual([]);
+  });
+
+  it("a removal leaves a newer verb of the same name in place", () => {
+    const newer = () => "new";
+    const removeOld = addScriptVerbs({ open: () => "old" }, true);
+    const removeNew = addScriptVerbs({ open: newer }, true);
+    removeOld();
+    expect(scriptVerbs().open).toBe(newer);
     removeNew();
   });
 });

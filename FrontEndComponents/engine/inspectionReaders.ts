@@ -24,3 +24,26 @@ export function readInspected(name: string): unknown {
   const read = readers.get(name);
   return read ? structuredClone(read()) : null;
 }
+
+/** A verb a test may call to script the client (a setting, a deadline, a seat taken). */
+export type ScriptVerb = (...args: never[]) => unknown;
+
+const verbs = new Map<string, ScriptVerb>();
+
+/**
+ * Lets tests call `verbs` by name through the hook's one script object; gives back what removes
+ * them. Nothing is registered in a release build.
+ */
+export function addScriptVerbs(added: Record<string, ScriptVerb>, built = inspectionBuilt): () => void {
+  if (!built) return () => {};
+  const entries = Object.entries(added);
+  for (const [name, verb] of entries) verbs.set(name, verb);
+  return () => {
+    for (const [name, verb] of entries) if (verbs.get(name) === verb) verbs.delete(name);
+  };
+}
+
+/** The verbs registered now, by name. */
+export function scriptVerbs(): Readonly<Record<string, ScriptVerb>> {
+  return Object.freeze(Object.fromEntries(verbs));
+}

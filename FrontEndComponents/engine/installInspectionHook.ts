@@ -1,7 +1,7 @@
 import Phaser from "phaser";
 import { Log } from "../services/Log";
 import type { SavedLog } from "../services/log/SaveLogInterface";
-import { INSPECTION_EVENT, readInspected } from "./inspectionReaders";
+import { INSPECTION_EVENT, readInspected, scriptVerbs } from "./inspectionReaders";
 import { runningGame } from "./runningGame";
 
 /** What the hook reads of the running game object. */
@@ -31,8 +31,9 @@ type Bounded = Phaser.GameObjects.GameObject & {
 
 /**
  * A read-only view of the running client for tests, present only in development and test builds:
- * which state runs, which lobby screen shows, the saved log list, a copy of the open tables' state
- * and where drawn elements are in page pixels.
+ * which state runs, which lobby screen shows, the saved log list, a copy of the lobby's and the
+ * open tables' state and where drawn elements are in page pixels; what a test scripts goes through
+ * `script`'s named verbs.
  */
 export function installInspectionHook(): void {
   const hook = {
@@ -48,6 +49,14 @@ export function installInspectionHook(): void {
     /** A copy of the open tables' state (see the game-table state's reader); null before it runs. */
     tables(): unknown {
       return readInspected("tables");
+    },
+    /** A copy of what the lobby shows (see the lobby state's reader); null before it runs. */
+    lobby(): unknown {
+      return readInspected("lobby");
+    },
+    /** What tests script (settings, deadlines, a seat taken), by verb; each registered by its owner. */
+    get script() {
+      return scriptVerbs();
     },
     /** A copy of what the game-table state did ("load 12", "postInit 12", "remove 12"); null before it runs. */
     tableLog(): unknown {

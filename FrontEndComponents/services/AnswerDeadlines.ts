@@ -41,6 +41,11 @@ export class AnswerDeadlines {
     };
   }
 
+  /** The answers still awaited. */
+  get pending(): number {
+    return this.timers.size;
+  }
+
   clear(): void {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();

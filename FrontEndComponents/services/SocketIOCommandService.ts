@@ -1,6 +1,7 @@
 import EventEmitter from "eventemitter3";
 import { io, type Socket } from "socket.io-client";
 import { Log } from "./Log";
+import { keepLiveSocket } from "./liveSockets";
 import type {
   SocketCallback,
   SocketParams,
@@ -49,6 +50,8 @@ export class SocketIOCommandService extends EventEmitter<SocketServiceEvents> {
   listenerObjs: ListenerObj[];
   /** The Manager has reconnected; reported once the namespace's own "connect" arrives. */
   private reconnectPending = false;
+  /** Lets the socket go from the test builds' record of open connections. */
+  private releaseLive: () => void = () => {};
 
   constructor() {
     super();
@@ -78,6 +81,7 @@ export class SocketIOCommandService extends EventEmitter<SocketServiceEvents> {
     this.nameSpace = target.nameSpace ?? "";
     Log.log("connecting to %s", target.url);
     this.socket = io(target.url + this.nameSpace, options);
+    this.releaseLive = keepLiveSocket(this.socket, this.nameSpace);
     for (const listener of this.listenerObjs)
       this.platformSource(listener)?.on(listener.platformEvent, listener.handler);
   }
@@ -130,6 +134,7 @@ export class SocketIOCommandService extends EventEmitter<SocketServiceEvents> {
     if (!this.socket) return;
     this.removeSocketListeners();
     this.socket.disconnect();
+    this.releaseLive();
     this.socket = undefined;
     this.reconnectPending = false;
   }

@@ -1,5 +1,6 @@
 import type Phaser from "phaser";
 import { drawFrameRateLine } from "../../FrontEndComponents/engine/frameRateLine";
+import { addInspectionReader, addScriptVerbs } from "../../FrontEndComponents/engine/inspectionReaders";
 import type { ScreenState } from "../../FrontEndComponents/engine/ScreenState";
 import { CleanupBag } from "../../FrontEndComponents/services/CleanupBag";
 import { deviceStorage } from "../../FrontEndComponents/services/deviceStorage";
@@ -25,6 +26,8 @@ import { LobbyTab } from "../view/LobbyTab";
 import { lobbyMenuStyle } from "../view/lobbyMenuStyle";
 import { gameSwitchingTabStyle, lobbyTabStyle } from "../view/lobbyTabStyle";
 import { DetailsOnDemand } from "./DetailsOnDemand";
+import type { LobbyScript } from "./inspection/lobbyStateView";
+import { lobbyView } from "./inspection/lobbyView";
 import { Lobby } from "./Lobby";
 import { LobbyLayers, leaveLeft, SLIDE_MS } from "./LobbyLayers";
 import { LobbyPopups } from "./LobbyPopups";
@@ -141,6 +144,14 @@ export class LobbyContainer implements ScreenState, LobbyControllerRoot {
       sendLogoutRequest: () => this.lobby?.sendLogoutRequest(),
       leave: () => this.leave(),
     });
+    addInspectionReader("lobby", () => lobbyView(this));
+    const script: LobbyScript = {
+      selectTables: (records) => {
+        for (const record of records) this.gameTableSelected(record as unknown as TableObject);
+      },
+      selectTournament: (ref) => this.tournamentTableSelected(ref as unknown as TournamentRef),
+    };
+    addScriptVerbs({ ...script });
   }
 
   // ---- what tests and the spec read on the state --------------------------------------------

@@ -1,6 +1,6 @@
 import type Phaser from "phaser";
 import { drawFrameRateLine } from "../../FrontEndComponents/engine/frameRateLine";
-import { addInspectionReader } from "../../FrontEndComponents/engine/inspectionReaders";
+import { addInspectionReader, addScriptVerbs } from "../../FrontEndComponents/engine/inspectionReaders";
 import type { ScreenState } from "../../FrontEndComponents/engine/ScreenState";
 import { CleanupBag } from "../../FrontEndComponents/services/CleanupBag";
 import { Log } from "../../FrontEndComponents/services/Log";
@@ -34,8 +34,10 @@ import { AutoSwitchGate } from "./AutoSwitchGate";
 import { AUTO_SWITCH_MIN_TURN_MS, AutoSwitchNotice } from "./AutoSwitchNotice";
 import { dialogOpen } from "./frontTableDialogs";
 import { GameTableSwitcher, type SwitcherOwner } from "./GameTableSwitcher";
+import { deadlinesOf } from "./inspection/lineView";
 import { pokerTableView } from "./inspection/pokerTableView";
-import type { TablesView } from "./inspection/tableViews";
+import { shownDialogs } from "./inspection/shownDialogs";
+import type { TableScript, TablesView } from "./inspection/tableViews";
 import { OwnedWarnPopup } from "./popups/OwnedWarnPopup";
 import { sceneClock } from "./sceneClock";
 import { Table } from "./Table";
@@ -129,6 +131,34 @@ export class GameTableState implements ScreenState, TableHost, TableRoot, Switch
     addInspectionReader("tables", () => this.inspect());
     // what tests wait on in every frame: the log alone, without drawing up the tables
     addInspectionReader("tableLog", () => this.history);
+    addScriptVerbs({ ...this.script() });
+  }
+
+  /** What tests script on the open tables. */
+  private script(): TableScript {
+    const opened = (table: TableController | undefined) =>
+      table instanceof Table || table instanceof TableOFC ? table : null;
+    const front = () => opened(this.gameTableSwitcher?.currentTable);
+    return {
+      setTableLoadDeadline: (ms) => {
+        this.loadDeadlineMs = ms;
+      },
+      setAnswerDeadline: (ms) => {
+        const deadlines = deadlinesOf(front()?.gameSocketData ?? null);
+        if (deadlines) deadlines.ms = ms;
+      },
+      takeSeat: (index, seatIndex, buyInAmount) => {
+        opened(this.gameTableSwitcher?.tables[index])?.gameSocketData?.sendJoinTableRequest({
+          params: { seatIndex, buyInAmount },
+        });
+      },
+      closeDialogs: () => {
+        const table = front();
+        if (!table) return;
+        table.closeAllPopup();
+        for (const dialog of shownDialogs(table)) dialog.close();
+      },
+    };
   }
 
   /** What the inspection hook shows of the open tables. */

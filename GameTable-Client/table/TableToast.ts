@@ -20,6 +20,9 @@ export class TableToast extends Renderable {
   /** The parked place at the height of the text on show. */
   private parked: Style;
   private showing = false;
+  /** The lines shown so far, and the latest: what the inspection hook shows of the toast. */
+  shownCount = 0;
+  lastShown = "";
 
   constructor(
     root: RenderableRoot,
@@ -53,6 +56,10 @@ export class TableToast extends Renderable {
         ["y"],
       );
       return;
+    }
+    if (text) {
+      this.shownCount++;
+      this.lastShown = text;
     }
     this.label.setText(text);
     this.parked = sizedToast(this.fullStyle, this.label);

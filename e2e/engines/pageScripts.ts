@@ -8,7 +8,8 @@ interface Hook {
   find(query: string): FoundElement[];
   tables(): { front: number; tables: Array<PokerTable | null> } | null;
   tableLog(): string[] | null;
-  game: { isLoaderShown?: boolean; states: { get(key: string): unknown } };
+  lobby(): { loaded: boolean; loadingShown: boolean | null } | null;
+  game: { isLoaderShown?: boolean };
 }
 
 interface PokerTable {
@@ -74,12 +75,10 @@ export const fieldFocused = () =>
 
 /** The lobby's first data has come in, it has slid in and no loader is up. */
 export const lobbyReady = () => {
-  const lobby = (globalThis as unknown as { __lounge?: Hook }).__lounge?.game.states.get("lobbyState") as
-    | { isLobbyLoadComplete?: boolean; loadingOverflow?: { group?: { visible?: boolean } } | null }
-    | undefined;
+  const lobby = (globalThis as unknown as { __lounge?: Hook }).__lounge?.lobby();
   return (
-    lobby?.isLobbyLoadComplete === true &&
-    lobby.loadingOverflow?.group?.visible === false &&
+    lobby?.loaded === true &&
+    lobby.loadingShown === false &&
     !(globalThis as unknown as { __lounge?: Hook }).__lounge?.game.isLoaderShown
   );
 };

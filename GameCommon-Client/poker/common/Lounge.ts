@@ -17,6 +17,7 @@ import { config } from "./config";
 import { pageGlobals } from "./pageGlobals";
 import { removeSplash, splashCoversPage } from "./removeSplash";
 import { StartupFailure } from "./StartupFailure";
+import { addSessionScript } from "./sessionScript";
 import {
   PLAYER_PRESS_EVENT,
   PLAYER_RELEASE_EVENT,
@@ -182,6 +183,7 @@ export class Lounge extends Phaser.Game {
       () => this.world,
     );
     this.states.onSwitch = () => this.clearStateInputListeners();
+    addSessionScript(this);
     this.states.onCreated = (key) => {
       if (!BOOT_STATES.has(key)) this.firstScreenCreated = true;
     };

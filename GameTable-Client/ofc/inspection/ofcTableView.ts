@@ -1,3 +1,4 @@
+import { lineView } from "../../table/inspection/lineView";
 import { idOf, seatView } from "../../table/inspection/seatView";
 import type { OfcTableView } from "../../table/inspection/tableViews";
 import { OfcBoard } from "../board/OfcBoard";
@@ -9,6 +10,7 @@ export function ofcTableView(table: TableOFC): OfcTableView {
   const cards = board?.playerCardHandler;
   const rows = cards?.getArrangedPlayerCards();
   return {
+    ...lineView(table),
     kind: "ofc",
     tableId: table.tableId,
     built: table.alreadyBuilt,
@@ -20,6 +22,7 @@ export function ofcTableView(table: TableOFC): OfcTableView {
       fronthand: [...(rows?.fronthand ?? [])],
     },
     dealt: [...(cards?.getPlayerDiscards() ?? [])],
+    waitListJoined: table.bottomContainer?.waitingListBtn.options[0]?.clicked === true,
     history: (table.dealerChat?.historyCards ?? []).map((entry) => ({ handId: idOf(entry.playGroupId) })),
   };
 }

@@ -1,7 +1,9 @@
+import type { AdvanceBox, BottomBar } from "../actionbar/BottomBar";
 import type { CardView } from "../cards/CardView";
 import type { Table } from "../Table";
+import { lineView } from "./lineView";
 import { drawn, idOf, seatView } from "./seatView";
-import type { PokerSeatView, PokerTableView } from "./tableViews";
+import type { PokerBarView, PokerSeatView, PokerTableView } from "./tableViews";
 
 const faces = (cards: readonly CardView[]): string[] =>
   cards.filter((card) => drawn(card) && drawn(card.openCard)).flatMap((card) => card.getCardData() ?? []);
@@ -26,6 +28,19 @@ function popupsShown(table: Table): string[] {
   return Object.entries(named).flatMap(([name, popup]) => (popup?.isShown ? [name] : []));
 }
 
+/** Where the action bar's choices stand. */
+function barView(bar: BottomBar | null): PokerBarView {
+  const box = bar?.advancedBottomBar?.options.find((option) => option.clicked) as AdvanceBox | undefined;
+  const kept = bar?.selectedAdvancedOption.checkKey !== undefined;
+  return {
+    advanceTicked: box || kept ? (box?.selectedObj?.label ?? "?") : "",
+    runItTwice: bar?.extraOptionsGroup?.options.find((o) => o.name === "runItTwice")?.clicked === true,
+    waitListJoined: bar?.waitingListBtn?.options[0]?.clicked === true,
+    autoPostBB: bar?.autoPostBBGroup?.options[0]?.clicked === true,
+    joinBackShown: bar?.joinBackButton?.isShown === true,
+  };
+}
+
 /** A copy of what a poker table shows now: its model's hand and turn, and its views. */
 export function pokerTableView(table: Table): PokerTableView {
   const board = table.board;
@@ -44,6 +59,7 @@ export function pokerTableView(table: Table): PokerTableView {
   });
   const result = board?.winnerResponseData;
   return {
+    ...lineView(table),
     kind: "poker",
     tableId: table.tableId,
     built: table.alreadyBuilt,
@@ -54,8 +70,12 @@ export function pokerTableView(table: Table): PokerTableView {
       first: faces(board?.dealerCardContainer.cardList ?? []),
       second: faces(board?.dealerCardRITContainer.cardList ?? []),
     },
+    boardCards: (board?.dealerCardContainer.cardList ?? []).flatMap((card) =>
+      card.isShown ? (card.getCardData() ?? []) : [],
+    ),
     seats,
     pots: (board?.sidePotList ?? []).filter(drawn).length,
+    potValue: board ? board.tablePotValue : null,
     totalPot: board && drawn(board.potInfo) ? board.potInfo.text : null,
     flyingCards: (board?.playerCardAnimationList ?? []).filter(drawn).length,
     message: board && drawn(board.winMessageInfo) ? board.winMessageInfo.text : null,
@@ -71,6 +91,7 @@ export function pokerTableView(table: Table): PokerTableView {
     ownTurn: table.model.isPlayerTurn,
     raise: bar?.getRaisedValue() ?? 0,
     actionButtonsShown: bar?.normalBottomBar?.isShown ?? false,
+    bar: barView(bar),
     advanceChoice: { ...(bar?.selectedAdvancedOption ?? {}) },
     popupsShown: popupsShown(table),
     bustRebuyTimer: table.popups?.bustRebuyPopup?.timerText?.text ?? "",

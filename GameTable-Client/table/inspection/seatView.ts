@@ -4,7 +4,7 @@ import type { SeatView } from "./tableViews";
 /** What the seat view reads of a poker or open-face seat. */
 export interface InspectedSeat {
   isPlayerAvailable: boolean;
-  seatParams: { userName?: unknown; userId?: unknown; playerId?: unknown };
+  seatParams: { userName?: unknown; playerName?: unknown; userId?: unknown; playerId?: unknown };
   timerStarted: boolean;
   playerTimerText: { text: string };
   playerTurnCounter: number;
@@ -17,6 +17,8 @@ export interface InspectedSeat {
 export const drawn = (element: Renderable | null | undefined): boolean =>
   Boolean(element?.isReallyVisible(false));
 
+const nameOf = (value: unknown): string | null => (typeof value === "string" ? value : null);
+
 const idOf = (value: unknown): string | number | null =>
   typeof value === "string" || typeof value === "number" ? value : null;
 
@@ -25,7 +27,7 @@ export function seatView(seat: InspectedSeat, slot: number): SeatView {
   return {
     slot,
     occupied: seat.isPlayerAvailable,
-    userName: typeof params.userName === "string" ? params.userName : null,
+    userName: nameOf(params.userName) ?? nameOf(params.playerName),
     playerId: idOf(params.playerId ?? params.userId),
     timerStarted: seat.timerStarted,
     timerText: seat.playerTimerText.text,

@@ -7,6 +7,7 @@
 export interface SeatView {
   slot: number;
   occupied: boolean;
+  /** The name the seat's record gives (a poker seat's user name, an open-face seat's player name). */
   userName: string | null;
   playerId: string | number | null;
   /** The turn clock runs on it. */
@@ -18,6 +19,30 @@ export interface SeatView {
   notesMarked: boolean;
   chatBubbleShown: boolean;
   emojiShown: boolean;
+}
+
+/** What either kind of table shows of its line, notices, snapshot and popups. */
+export interface LineView {
+  /** The answers to requests the table still waits for. */
+  answersAwaited: number;
+  /** The notices (the toast's lines) shown since the table opened, and the latest. */
+  noticesShown: number;
+  lastNotice: string;
+  /** The snapshot the table holds, numbered as first seen (0 before the first): a new number is a new snapshot. */
+  snapshot: number;
+  /** The popups up (any drawn part with a tint), by field path on the table. */
+  dialogsShown: string[];
+}
+
+/** What the poker action bar's choices stand at. */
+export interface PokerBarView {
+  /** The ticked advance box's caption, "?" for a choice kept with no box ticked, "" with none. */
+  advanceTicked: string;
+  runItTwice: boolean;
+  /** The wait-list button is ticked: the player is on the list. */
+  waitListJoined: boolean;
+  autoPostBB: boolean;
+  joinBackShown: boolean;
 }
 
 /** A poker seat: its balance, bet in front of it and cards. */
@@ -42,7 +67,7 @@ export interface HistoryView {
   results: string[];
 }
 
-export interface PokerTableView {
+export interface PokerTableView extends LineView {
   kind: "poker";
   tableId: string | number;
   built: boolean;
@@ -52,9 +77,13 @@ export interface PokerTableView {
   street: string | null;
   /** The community cards face up: the first run and the second. */
   community: { first: string[]; second: string[] };
+  /** The first run's cards the board holds laid out, by code, whether the table is in front or not. */
+  boardCards: string[];
   seats: PokerSeatView[];
   /** Side pots shown. */
   pots: number;
+  /** The pot the board holds, as a number. */
+  potValue: number | null;
   /** The total pot text drawn in the middle of the board ("Total Pot 12"), or null when not shown. */
   totalPot: string | null;
   /** Cards in flight to the seats. */
@@ -69,6 +98,7 @@ export interface PokerTableView {
   /** What the raise control stands at. */
   raise: number;
   actionButtonsShown: boolean;
+  bar: PokerBarView;
   /** The pre-action choice ticked (empty when none). */
   advanceChoice: Record<string, unknown>;
   /** The names of the table's popups that are shown. */
@@ -87,7 +117,7 @@ export interface OfcRowsView {
   fronthand: string[];
 }
 
-export interface OfcTableView {
+export interface OfcTableView extends LineView {
   kind: "ofc";
   tableId: string | number;
   built: boolean;
@@ -97,6 +127,8 @@ export interface OfcTableView {
   rows: OfcRowsView;
   /** The player's dealt cards not yet placed. */
   dealt: string[];
+  /** The wait-list button is ticked: the player is on the list. */
+  waitListJoined: boolean;
   history: Array<{ handId: string | number | null }>;
 }
 
@@ -111,4 +143,16 @@ export interface TablesView {
   /** The index of the table in front, -1 with none. */
   front: number;
   tables: Array<TableView | null>;
+}
+
+/** What a test scripts on the open tables: the hook's `script` verbs of the game-table state. */
+export interface TableScript {
+  /** How long a table may take to answer its init request before it goes with a message. */
+  setTableLoadDeadline(ms: number): void;
+  /** The answer deadline of the front table's requests. */
+  setAnswerDeadline(ms: number): void;
+  /** Asks for a seat at the open table at switcher index `index`, as the buy-in does. */
+  takeSeat(index: number, seatIndex: number, buyInAmount: number): void;
+  /** Closes the front table's popups as the table does, then each one left up as the player closes it. */
+  closeDialogs(): void;
 }
