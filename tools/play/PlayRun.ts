@@ -129,7 +129,7 @@ export class PlayRun {
     );
     if (!opened.held) throw new Error(`${table.key}: the table did not open`);
     await p.loaderDown();
-    if (table.kind === "poker" && table.dealt) await this.sitDown(table);
+    if (table.kind === "poker" && table.buysIn) await this.sitDown(table);
     if (table.kind === "ofc") {
       // a poker table's turn may have brought that table forward meanwhile
       await this.bringForward(table);
