@@ -1,0 +1,52 @@
+import { until } from "./PlayClock";
+import type { Player } from "./Player";
+
+/** An amount as drawn ("₹2,920.75"), as a number; null when it holds none. */
+const amountOf = (text: string): number | null => {
+  const digits = text.replace(/[^\d.]/g, "");
+  return digits === "" ? null : Number(digits);
+};
+
+/**
+ * The real balance the lobby's cashier draws, read once it equals the account's (or `ms` has
+ * passed); the player goes to the lobby, opens the cashier, closes it and goes back to a table.
+ */
+export async function lobbyBalance(
+  p: Player,
+  account: () => number,
+  ms: number,
+): Promise<{ drawn: number | null; agrees: boolean }> {
+  if ((await p.reads.screen()) === "table") await p.tapOn("tableToLobby");
+  await p.loaderDown();
+  await p.closeBanner();
+  let drawn: number | null = null;
+  if (await p.tapOn("menu_cashier", "top", 15_000)) {
+    await p.resting("cashierPopup", "top", 15_000);
+    const read = async () => {
+      // the real balance lies left of the commission balance
+      const [real] = (await p.reads.shown("cash")).sort((a, b) => a.x - b.x);
+      return real ? amountOf(real.text) : null;
+    };
+    drawn = (
+      await until(
+        read,
+        (value) => value === account(),
+        ms,
+        () => p.phone.frames(5),
+      )
+    ).value;
+    await p.tapOn("menu_lobby", "top", 5000);
+  }
+  const agrees = drawn === account();
+  // back to the tables
+  for (let attempt = 0; attempt < 3 && (await p.reads.screen()) !== "table"; attempt++) {
+    await p.tapOn("tab0", "top", 5000);
+    await until(
+      () => p.reads.screen(),
+      (screen) => screen === "table",
+      5000,
+      () => p.phone.frames(5),
+    );
+  }
+  return { drawn, agrees };
+}
