@@ -463,17 +463,19 @@ export class PlayRun {
       const v = all?.tables.find((t) => String(t?.tableId) === String(table.tableId)) ?? null;
       const held = dealer.holdings(table.tableId);
       if (v?.kind !== "poker") return null;
-      // a table behind the one in front draws no cards: its cards are read when it is in front
+      // a table behind the one in front draws no cards and coins: they are read when it is in front
       const inFront = all?.tables[all.front] === v;
       const cards = inFront ? pokerCards(v, held, ME.userName) : null;
-      return { chips: pokerChips(v, held), cards };
+      return { chips: pokerChips(v, held, inFront), cards };
     };
-    const { value } = await until(
-      read,
-      (r) => (r?.chips.agrees && (r.cards?.agrees ?? true)) ?? false,
-      CATCH_UP_MS,
-      this.meanwhile,
-    );
+    const agrees = (r: Awaited<ReturnType<typeof read>>) =>
+      (r?.chips.agrees && (r.cards?.agrees ?? true)) ?? false;
+    let { value } = await until(read, agrees, CATCH_UP_MS, this.meanwhile);
+    if (!agrees(value) && !value?.cards) {
+      // stacks behind that disagree are judged as the player sees them, in front
+      await this.bringForward(table);
+      ({ value } = await until(read, agrees, CATCH_UP_MS, () => this.phone.frames(5)));
+    }
     await this.checks.record(
       "chips",
       value?.chips.agrees ?? false,

@@ -8,36 +8,40 @@ const amountOf = (text: string): number | null => {
 };
 
 /**
- * The real balance the lobby's cashier draws, read once it equals the account's (or `ms` has
- * passed); the player goes to the lobby, opens the cashier, closes it and goes back to a table.
+ * The real balance the lobby's cashier draws (whole units), read once it equals the account's
+ * (or `ms` has passed); the player goes to the lobby, opens the cashier, closes it and goes back to a table.
  */
 export async function lobbyBalance(
   p: Player,
   account: () => number,
   ms: number,
 ): Promise<{ drawn: number | null; agrees: boolean }> {
-  if ((await p.reads.screen()) === "table") await p.tapOn("tableToLobby");
-  await p.loaderDown();
-  await p.closeBanner();
+  // the cashier draws whole units
+  const wanted = () => Math.floor(account());
   let drawn: number | null = null;
-  if (await p.tapOn("menu_cashier", "top", 15_000)) {
-    await p.resting("cashierPopup", "top", 15_000);
-    const read = async () => {
-      // the real balance lies left of the commission balance
-      const [real] = (await p.reads.shown("cash")).sort((a, b) => a.x - b.x);
-      return real ? amountOf(real.text) : null;
-    };
-    drawn = (
-      await until(
-        read,
-        (value) => value === account(),
-        ms,
-        () => p.phone.frames(5),
-      )
-    ).value;
-    await p.tapOn("menu_lobby", "top", 5000);
+  const read = async () => {
+    // the real balance lies left of the commission balance
+    const [real] = (await p.reads.shown("cash")).sort((a, b) => a.x - b.x);
+    return real ? amountOf(real.text) : null;
+  };
+  // the player's turn at a table may bring it forward over the lobby (automatic switching): then
+  // the player goes back and opens the cashier again
+  for (let attempt = 0; attempt < 4 && drawn !== wanted(); attempt++) {
+    if ((await p.reads.screen()) === "table") await p.tapOn("tableToLobby");
+    await p.loaderDown();
+    await p.closeBanner();
+    if (!(await p.tapOn("menu_cashier", "top", 15_000))) continue;
+    if (!(await p.resting("cashierPopup", "top", 15_000))) continue;
+    const { value } = await until(
+      read,
+      (v) => v === wanted(),
+      ms,
+      () => p.phone.frames(5),
+    );
+    if (value !== null || drawn === null) drawn = value;
+    if ((await p.reads.screen()) !== "table") await p.tapOn("menu_lobby", "top", 5000);
   }
-  const agrees = drawn === account();
+  const agrees = drawn === wanted();
   // back to the tables
   for (let attempt = 0; attempt < 3 && (await p.reads.screen()) !== "table"; attempt++) {
     await p.tapOn("tab0", "top", 5000);
