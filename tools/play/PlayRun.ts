@@ -153,9 +153,19 @@ export class PlayRun {
     await p.loaderDown();
     if (table.kind === "poker" && table.buysIn) await this.sitDown(table);
     if (table.kind === "ofc") {
-      // a poker table's turn may have brought that table forward meanwhile
-      await this.bringForward(table);
-      await this.ofc.sitDown();
+      const seated = () => [...this.room.records.ofcDealer.seats.values()].some((s) => s.human);
+      // a poker table's turn may bring another table forward meanwhile: then again
+      for (let attempt = 0; attempt < 4 && !seated(); attempt++) {
+        await this.bringForward(table);
+        await this.ofc.sitDown();
+        await until(
+          async () => seated(),
+          (ok) => ok,
+          10_000,
+          () => this.phone.frames(5),
+        );
+      }
+      if (!seated()) throw new Error("ofc: the player could not take a seat");
     }
     this.lastHand[table.key] = this.handOf(table);
     console.log(`play: ${table.key} open at ${(this.clock.ms / 1000).toFixed(0)} s`);
@@ -454,7 +464,14 @@ export class PlayRun {
         return viewOf().then((v) => (v?.kind === "ofc" ? ofcRows(v as OfcTableView, seat) : null));
       };
       const { value } = await until(rows, (r) => r?.agrees ?? false, CATCH_UP_MS, this.meanwhile);
-      await this.checks.record("open-face rows", value?.agrees ?? false, where, value?.drawn, value?.dealer);
+      // beside the player's rows, whether he is in the hand and the others' rows
+      const seats = [...this.room.records.ofcDealer.seats.values()];
+      const dealer = {
+        player: value?.dealer,
+        inHand: seats.find((s) => s.human)?.inHand ?? false,
+        others: seats.filter((s) => !s.human).map((s) => [s.seatIndex, s.rows]),
+      };
+      await this.checks.record("open-face rows", value?.agrees ?? false, where, value?.drawn, dealer);
       return;
     }
     const dealer = this.room.records.dealer;

@@ -1,3 +1,5 @@
+import type { FoundElement } from "../../FrontEndComponents/engine/installInspectionHook";
+import { middleOf } from "./PhonePage";
 import { until } from "./PlayClock";
 import type { Player } from "./Player";
 
@@ -20,9 +22,16 @@ export async function lobbyBalance(
   const wanted = () => Math.floor(account());
   let drawn: number | null = null;
   const read = async () => {
-    // the real balance lies left of the commission balance
+    // the real balance lies left of the commission balance; its text is drawn at its label
     const [real] = (await p.reads.shown("cash")).sort((a, b) => a.x - b.x);
-    return real ? amountOf(real.text) : null;
+    if (!real) return null;
+    if (/\d/.test(real.text)) return amountOf(real.text);
+    const at = middleOf(real);
+    const distance = (t: FoundElement) => Math.hypot(middleOf(t).x - at.x, middleOf(t).y - at.y);
+    const [nearest] = (await p.reads.shownHolding(""))
+      .filter((t) => /\d/.test(t.text) && distance(t) < 60)
+      .sort((a, b) => distance(a) - distance(b));
+    return nearest ? amountOf(nearest.text) : null;
   };
   // the player's turn at a table may bring it forward over the lobby (automatic switching): then
   // the player goes back and opens the cashier again
