@@ -493,15 +493,31 @@ export class PlayRun {
       await this.bringForward(table);
       ({ value } = await until(read, agrees, CATCH_UP_MS, () => this.phone.frames(5)));
     }
+    // beside what the dealer holds: who it seats and the table's last requests, to replay a fault
+    const context = () => ({
+      seated: dealer.holdings(table.tableId).seats.map((s) => s.userName),
+      lastRequests: this.room.standIn.requests
+        .filter((r) => r.namespace === table.namespace)
+        .slice(-6)
+        .map((r) => r.type),
+    });
+    const chips = value?.chips;
     await this.checks.record(
       "chips",
-      value?.chips.agrees ?? false,
+      chips?.agrees ?? false,
       where,
-      value?.chips.drawn,
-      value?.chips.dealer,
+      chips?.drawn,
+      chips?.agrees ? null : { ...chips?.dealer, ...context() },
     );
     const cards = value?.cards;
-    if (cards) await this.checks.record("cards", cards.agrees, where, cards.drawn, cards.dealer);
+    if (cards)
+      await this.checks.record(
+        "cards",
+        cards.agrees,
+        where,
+        cards.drawn,
+        cards.agrees ? null : { ...cards.dealer, ...context() },
+      );
   }
 
   /** The balance the lobby draws against the account's. */
