@@ -2,7 +2,7 @@ import { io, type Socket } from "socket.io-client";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { MessageTypes as T } from "../FrontEndComponents/services/MessageTypes";
 import { installDemoRoom } from "./demoRoom";
-import { LOBBY_NAMESPACE, tableNamespace } from "./namespaces";
+import { LOBBY_NAMESPACE, tableNamespace, tournamentTableNamespace } from "./namespaces";
 import { OperatorStandIn } from "./OperatorStandIn";
 import { BRAGA_TABLE } from "./ofcDealer/demoOfcTable";
 import { DEMO_ACCOUNT } from "./scenarios/lobbyFixtures";
@@ -51,8 +51,8 @@ async function connect(namespace: string, sessionId = "") {
         },
       ),
     );
-  const pushed = async (match: (push: Fields) => boolean): Promise<Fields> => {
-    for (let tries = 0; tries < 150; tries++) {
+  const pushed = async (match: (push: Fields) => boolean, tries = 150): Promise<Fields> => {
+    for (; tries > 0; tries--) {
       const found = pushes.find(match);
       if (found) return found;
       await new Promise((resolve) => setTimeout(resolve, 20));
@@ -113,6 +113,23 @@ describe("the demo room's figures agree between screens", () => {
     const refresh = await lobby.pushed((p) => p.action === T.ROOM_REFRESH_RESPONSE);
     const counts = refresh.roomRefreshList as Listed[];
     expect([countOf(counts, 502), countOf(counts, BRAGA_TABLE.id)]).toEqual([3, 3]);
+  });
+
+  it("the running tournament's table deals the seated player hands with tournament chips, never the account's money", async () => {
+    const { data, sessionId, lobby } = await logIn();
+    const table = await connect(tournamentTableNamespace(2, 805, 8051), sessionId);
+    const snapshot = await table.request(T.INIT_REQUEST, { roomId: 8051 });
+    const mine = (snapshot.spectators as { details: Fields[] }).details.find((d) => d.userId === data.userId);
+    expect([snapshot.tournamentId, snapshot.tournamentName, mine?.tableIndex, mine?.tempBetBalance]).toEqual([
+      805,
+      "Deep Stack Classic",
+      0,
+      15000,
+    ]);
+    const dealt = await table.pushed((p) => p.action === T.START_GAME_RESPONSE, 1500);
+    expect(String(dealt.playerCards).split(",")).toHaveLength(2);
+    const after = await lobby.request(T.BALANCE_REFRESH_REQUEST, {});
+    expect(after.realTotalBalance).toBe(data.realTotalBalance);
   });
 
   it("every cash and open-face table the lobby lists has a name of its own", async () => {

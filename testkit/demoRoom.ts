@@ -1,7 +1,7 @@
 /** The demo room of `npm start`: every scenario the demo answers with, sharing one player's account. */
 import type { MessageTypeTable } from "../FrontEndComponents/services/messageTypeCatalogue";
 import { Dealer } from "./dealer/Dealer";
-import { demoDealtTables } from "./dealer/demoTables";
+import { demoDealtTables, demoTournamentTable } from "./dealer/demoTables";
 import type { OperatorStandIn } from "./OperatorStandIn";
 import { BRAGA_TABLE, demoOfcDealer } from "./ofcDealer/demoOfcTable";
 import type { OfcDealer } from "./ofcDealer/OfcDealer";
@@ -43,8 +43,15 @@ export function installDemoRoom(standIn: OperatorStandIn, options: DemoRoomOptio
   const { types } = options;
   const account = new DemoAccount();
   const player = { userId: demoLoginData("").userId, userName: DEMO_ACCOUNT.userName };
-  // "Porto" (hold'em), "Madeira" (Omaha) and the other listed tables deal real hands with demo players.
-  const dealer = new Dealer({ types, tables: demoDealtTables(), player, balance: 0, account });
+  // The demo player is registered in the third tournament of the list already, and plays in the
+  // late-registration one: its Join Now opens a tournament table with the in-table tournament lobby.
+  const tournaments = demoDetailsTournaments([demoTableList(2, ""), demoTableList(9, "")]);
+  const playing = tournaments.find((t) => t.id === 805);
+  if (playing) playing.status = 3;
+  // "Porto" (hold'em), "Madeira" (Omaha), the other listed tables and that tournament's table deal
+  // real hands with demo players.
+  const tables = [...demoDealtTables(), ...(playing ? [demoTournamentTable(playing)] : [])];
+  const dealer = new Dealer({ types, tables, player, balance: 0, account });
   // "Braga": two demo players play open-face hands, and the player can take the free seat.
   const ofcDealer = demoOfcDealer({ types, account });
   options.records?.({ dealer, ofcDealer, account });
@@ -64,10 +71,6 @@ export function installDemoRoom(standIn: OperatorStandIn, options: DemoRoomOptio
   installAccountScenario(standIn);
   installAccountPopupsScenario(standIn);
   installBannerScenario(standIn);
-  // The demo player is registered in the third tournament of the list already, and plays in the
-  // late-registration one: its Join Now opens a tournament table with the in-table tournament lobby.
-  const tournaments = demoDetailsTournaments([demoTableList(2, ""), demoTableList(9, "")]);
-  for (const t of tournaments) if (t.id === 805) t.status = 3;
   installTournamentDetailsScenario(standIn, {
     types,
     tournaments,

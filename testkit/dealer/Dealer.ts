@@ -1,6 +1,6 @@
 import { MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
 import type { MessageTypeTable } from "../../FrontEndComponents/services/messageTypeCatalogue";
-import { tableNamespace } from "../namespaces";
+import { tableNamespace, tournamentTableNamespace } from "../namespaces";
 import type { OperatorStandIn } from "../OperatorStandIn";
 import { StandInAnswer } from "../StandInAnswer";
 import type { PlayerAccount } from "../scenarios/DemoAccount";
@@ -95,7 +95,10 @@ export class Dealer {
           }
         : shared;
     for (const config of this.options.tables) {
-      const namespace = tableNamespace(config.tableId);
+      const entry = config.tournament;
+      const namespace = entry
+        ? tournamentTableNamespace(entry.serverId, entry.tournamentId, config.tableId)
+        : tableNamespace(config.tableId);
       const table = new DealerTable(
         config,
         {
@@ -108,8 +111,10 @@ export class Dealer {
         },
         this.types,
         this.pace,
-        walletOf(config.coinType ?? 1),
+        // tournament chips come from no wallet and go back to none
+        entry ? walletStartingAt(0) : walletOf(config.coinType ?? 1),
       );
+      if (entry) table.seatEntrant(player, this.options.player.userName, entry);
       this.tables.set(String(config.tableId), table);
       this.answer(standIn, namespace, table);
     }

@@ -13,6 +13,7 @@ import {
   type SeatedPlayer,
   type TableOutlet,
   type TableWallet,
+  type TournamentSeat,
   walletStartingAt,
 } from "./dealerTypes";
 import { HandRecords } from "./HandRecords";
@@ -51,6 +52,22 @@ const REQUEST_KINDS: Record<string, ActionKind> = {
   call: "call",
   raise: "raise",
 };
+
+/** A (not demo) player's seat with `chips` cents brought to the table. */
+const playerSeat = (seat: number, userId: number, userName: string, chips: number): SeatedPlayer => ({
+  seat,
+  userId,
+  userName,
+  avatarNumber: 1,
+  chips,
+  sittingOut: false,
+  sitOutNext: false,
+  busted: false,
+  topUpPending: 0,
+  boughtIn: chips,
+  bot: null,
+  botChips: 0,
+});
 
 /**
  * One dealt table of the stand-in: seats and money, the hands played there and every push they
@@ -188,6 +205,16 @@ export class DealerTable {
       ...tableInfoFields(this.config.gameId, this.pace.turnSeconds),
     };
     if (seated) snapshot.sitOutCheckBox = this.records.sitOutCheckBox(seated);
+    const entry = this.config.tournament;
+    if (entry)
+      Object.assign(snapshot, {
+        tournamentId: entry.tournamentId,
+        tournamentName: entry.tournamentName,
+        tournamentDetails: { activeTournamentPlayersCount: this.seats.size },
+        multiDay: 0,
+        multiDayPlayerCountForTerminate: 0,
+        messageId: 0,
+      });
     if (!hand) return snapshot;
     snapshot.potBetOrder = this.records.potRecord(hand);
     const mine = this.dealtPlayer(viewer);
@@ -216,6 +243,11 @@ export class DealerTable {
         profit: money(p.chips - p.boughtIn),
       })),
     };
+  }
+
+  /** The player entered in the tournament sits at its table from the start, with its starting stack. */
+  seatEntrant(userId: number, userName: string, entry: TournamentSeat): void {
+    this.seats.set(entry.seat, playerSeat(entry.seat, userId, userName, cents(entry.chips)));
   }
 
   reserve(userId: number, userName: string, fields: Fields): Fields {
@@ -265,20 +297,7 @@ export class DealerTable {
     }
     this.holds.delete(seat);
     this.funds.set(userId, this.walletCents(userId) - amount);
-    const player: SeatedPlayer = {
-      seat,
-      userId,
-      userName,
-      avatarNumber: 1,
-      chips: amount,
-      sittingOut: false,
-      sitOutNext: false,
-      busted: false,
-      topUpPending: 0,
-      boughtIn: amount,
-      bot: null,
-      botChips: 0,
-    };
+    const player = playerSeat(seat, userId, userName, amount);
     this.seats.set(seat, player);
     const joined = { ...this.records.seatRecord(player), playAllowed: 1, autoPostBB: 0 };
     // the join answer reaches the player before the table hears of the join
@@ -418,6 +437,11 @@ export class DealerTable {
         p.chips = p.botChips;
         p.boughtIn += p.botChips;
       }
+      const entry = this.config.tournament;
+      if (!p.bot && entry && p.chips === 0) {
+        p.chips = cents(entry.chips);
+        p.boughtIn += p.chips;
+      }
     }
     const ready = [...this.seats.values()]
       .filter((p) => !p.sittingOut && !p.busted && p.chips > 0)
@@ -544,7 +568,7 @@ export class DealerTable {
     this.playGroupId = null;
     for (const p of this.seats.values()) {
       if (p.topUpPending > 0) this.applyTopUp(p);
-      else if (!p.bot && p.chips === 0 && !p.busted) {
+      else if (!p.bot && p.chips === 0 && !p.busted && !this.config.tournament) {
         p.busted = true;
         this.sitPlayerOut(p);
       }

@@ -19,6 +19,18 @@ export interface DealtTableConfig {
   decks?: string[][];
   /** Seed of the shuffles once the fixed decks are used up. */
   seed?: number;
+  /** A tournament's table: served on the tournament table's namespace, the player seated from the start. */
+  tournament?: TournamentSeat;
+}
+
+/** The player's seat at a tournament's table: tournament chips, never money from the account. */
+export interface TournamentSeat {
+  serverId: number;
+  tournamentId: number;
+  tournamentName: string;
+  seat: number;
+  /** The starting stack, dealt again when the player has lost every chip (the demo plays on). */
+  chips: number;
 }
 
 /** Milliseconds between the dealer's steps (seconds where named so). */

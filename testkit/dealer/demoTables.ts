@@ -1,4 +1,5 @@
 import { demoCashTableListing } from "../scenarios/lobbyFixtures";
+import { tournamentTableId } from "../scenarios/tournamentDetailsFixtures";
 import type { DealtTableConfig } from "./dealerTypes";
 
 type Bots = NonNullable<DealtTableConfig["bots"]>;
@@ -52,4 +53,33 @@ export function demoDealtTables(): DealtTableConfig[] {
     ),
     dealtAsListed(503, []),
   ];
+}
+
+/**
+ * The player's table in a running tournament (its first table, 9 seats, blinds 50/100): the
+ * player sits there from the start with 15,000 tournament chips beside four demo players.
+ */
+export function demoTournamentTable(tournament: {
+  id: number | string;
+  serverId: number | string;
+  name: string;
+}): DealtTableConfig {
+  return {
+    tableId: tournamentTableId(tournament.id, 1),
+    gameId: 1,
+    maxPlayers: 9,
+    smallBlind: 50,
+    bigBlind: 100,
+    minBuyIn: 0,
+    maxBuyIn: 0,
+    tableName: tournament.name,
+    bots: seated(["Kasia", "Luis", "Mei", "Omar"], [2, 4, 6, 8], (i) => 12_000 + 1500 * i, 61),
+    tournament: {
+      serverId: Number(tournament.serverId),
+      tournamentId: Number(tournament.id),
+      tournamentName: tournament.name,
+      seat: 0,
+      chips: 15_000,
+    },
+  };
 }

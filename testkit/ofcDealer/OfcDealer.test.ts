@@ -18,7 +18,15 @@ const pushes: Fields[] = [];
 const turnClocks: Array<() => void> = [];
 const TURN_MS = 60_000;
 
+/** While set, the dealer's steps wait in `heldSteps` until a test runs them. */
+let holding = false;
+const heldSteps: Array<() => void> = [];
+
 function schedule(fn: () => void, ms: number): () => void {
+  if (ms < TURN_MS && holding) {
+    heldSteps.push(fn);
+    return () => heldSteps.splice(heldSteps.indexOf(fn) >>> 0, 1);
+  }
   if (ms < TURN_MS) {
     const timer = setTimeout(fn, ms);
     return () => clearTimeout(timer);
@@ -36,6 +44,8 @@ const timeOutTurn = () => {
 beforeEach(async () => {
   standIn = new OperatorStandIn();
   turnClocks.length = 0;
+  holding = false;
+  heldSteps.length = 0;
   dealer = demoOfcDealer({
     stepMs: 5,
     resultMs: 5,
@@ -76,8 +86,8 @@ const ownTurn = () => {
   return turn?.type === T.PLAYER_TURN_RESPONSE && (turn.playerDetails as Fields[])[0]?.playerId === ME;
 };
 
-/** The player joins seat 2 and waits for the first turn of his own. */
-async function sitAtOwnTurn(): Promise<void> {
+/** The player opens the table and joins seat 2. */
+async function sitDown(): Promise<void> {
   await request(T.INIT_REQUEST);
   await request(T.JOIN_SEAT_REQUEST, {
     seatIndex: 2,
@@ -85,6 +95,11 @@ async function sitAtOwnTurn(): Promise<void> {
     autoRebuyIn: false,
     autoTopUp: false,
   });
+}
+
+/** The player joins seat 2 and waits for the first turn of his own. */
+async function sitAtOwnTurn(): Promise<void> {
+  await sitDown();
   await until(ownTurn);
 }
 
@@ -204,6 +219,32 @@ describe("the open-face dealer", () => {
     expect(late.errorCode).toBe(101);
     expect(rowsOf(late.handDetails)).toEqual(confirmed);
   });
+
+  it("a street confirmed before the player's turn is taken when the turn comes, not left to run out", async () => {
+    holding = true;
+    await sitDown();
+    const own = dealer.seats.get(2)!;
+    // the dealer steps on (the player's turns running out) to the start of the second hand the player
+    // is dealt into: the button is then his, so he acts last and the first turn is not yet announced
+    let firstHand = -1;
+    for (let i = 0; i < 5000; i++) {
+      const street1 = own.inHand && own.dealt.length === 5;
+      if (street1 && firstHand < 0) firstHand = dealer.handsDealt;
+      if (street1 && dealer.handsDealt > firstHand) break;
+      const step = heldSteps.shift();
+      if (step) step();
+      else timeOutTurn();
+    }
+    const dealt = own.dealt.slice();
+    expect([dealer.handsDealt, dealt.length]).toEqual([firstHand + 1, 5]);
+    const arrangeCard = { backhand: dealt, middlehand: ["", "", "", "", ""], fronthand: ["", "", ""] };
+    await request(T.CARD_ARRANGE_CONFIRM_REQUEST, { arrangeCard, discardCard: [] });
+    holding = false;
+    for (const step of heldSteps.splice(0)) step();
+    // the player's turn clock never runs out here: only the early confirm can place the street
+    await until(() => own.rows.backhand.some((card) => card !== ""));
+    expect(own.rows).toEqual(arrangeCard);
+  }, 15_000);
 
   it("a snapshot asked for during a turn carries that turn's running clock, and none once it is confirmed", async () => {
     await sitAtOwnTurn();

@@ -85,6 +85,8 @@ export class OfcDealer {
   private human: OfcDealerSeat | null = null;
   /** The player's moves this street, over the rows last confirmed. */
   private working: { rows: OfcDealerSeat["rows"]; dealt: string[] } | null = null;
+  /** The player's confirm of a street sent before his turn came, taken when it comes. */
+  private early: { hand: number; street: number; arrangeCard: unknown } | null = null;
   private stopped = false;
 
   constructor(readonly options: OfcDealerOptions) {
@@ -376,13 +378,18 @@ export class OfcDealer {
     const playsItself = !seat.human || this.human !== seat;
     const street = hand.street;
     const turn = hand.turn;
+    const early = seat === this.human ? this.takeEarly(hand.id, street) : null;
     // a player whose time runs out is placed as the stand-in places its own, over the moves made
     this.later(
       () => {
         if (this.hand === hand && hand.street === street && hand.turn === turn)
-          this.confirm(seat, this.autoPlacement(seat, street));
+          this.confirm(
+            seat,
+            (early && acceptedRows(seat.rows, seat.dealt, street, early.arrangeCard)) ??
+              this.autoPlacement(seat, street),
+          );
       },
-      playsItself ? this.step : seconds * 1000,
+      playsItself || early ? this.step : seconds * 1000,
     );
   }
 
@@ -420,10 +427,23 @@ export class OfcDealer {
     };
   }
 
+  /** The early confirm kept for this hand's street, once. */
+  private takeEarly(hand: number, street: number): { arrangeCard: unknown } | null {
+    const early = this.early;
+    this.early = null;
+    return early && early.hand === hand && early.street === street ? early : null;
+  }
+
   private humanConfirm(body: Fields): void {
     const hand = this.hand;
     const seat = this.human;
-    if (!hand || !seat || hand.order[hand.turn] !== seat) return;
+    if (!hand || !seat?.inHand) return;
+    if (hand.order[hand.turn] !== seat) {
+      // the rows may be set before the turn comes: kept for it, unless this street is placed already
+      if (seat.dealt.length > 0 && !hand.order.slice(0, hand.turn).includes(seat))
+        this.early = { hand: hand.id, street: hand.street, arrangeCard: body.arrangeCard };
+      return;
+    }
     this.confirm(
       seat,
       acceptedRows(seat.rows, seat.dealt, hand.street, body.arrangeCard) ??

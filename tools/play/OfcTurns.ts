@@ -20,12 +20,13 @@ export class OfcTurns {
     private readonly acted: () => void,
   ) {}
 
-  async sitDown(): Promise<void> {
+  /** Taps the free seat and the buy-in's Ok; false when the seat was not shown. */
+  async sitDown(): Promise<boolean> {
     const p = this.player;
-    const seat = (await p.reads.shown("takeSeat_2"))[0] ?? (await p.resting("takeSeat_2", "top", 30_000));
-    if (!seat) throw new Error("open-face: no free seat shown");
+    const seat = (await p.reads.shown("takeSeat_2"))[0] ?? (await p.resting("takeSeat_2", "top", 15_000));
+    if (!seat) return false;
     await p.phone.tap(middleOf(seat));
-    await p.tapOn("btnOk", "top", 20_000);
+    return p.tapOn("btnOk", "top", 15_000);
   }
 
   /** The player's own cards drawn below the rows, left to right. */

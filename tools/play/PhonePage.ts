@@ -84,12 +84,19 @@ export class PhonePage {
     await this.cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   }
 
-  /** A tap: down, two frames, up, two frames (a slow frame cannot merge the press and the release). */
-  async tap(point: Point): Promise<void> {
+  /**
+   * A tap: down, two frames, up, two frames (a slow frame cannot merge the press and the release);
+   * gives the ms from the release to the first frame drawn after it.
+   */
+  async tap(point: Point): Promise<number> {
     await this.fingerDown(point);
     await this.frames(2);
+    const released = Date.now();
     await this.fingerUp();
-    await this.frames(2);
+    await this.frames(1);
+    const toFrame = Date.now() - released;
+    await this.frames(1);
+    return toFrame;
   }
 
   /** A finger drawn from `from` to `to` in `steps` moves. */

@@ -18,6 +18,8 @@ export class PlayRoom {
   private stopRoom: () => void = () => {};
   private server: PreviewServer | null = null;
   private readonly outDir = `dist-play/run-${process.pid}`;
+  /** Init answers actually held back by `lateInit`. */
+  lateAnswers = 0;
 
   async start(): Promise<void> {
     this.stopRoom = installDemoRoom(this.standIn, {
@@ -49,6 +51,7 @@ export class PlayRoom {
     const held: RequestHandler = async (request, context) => {
       if (late) {
         late = false;
+        this.lateAnswers++;
         await new Promise((resolve) => setTimeout(resolve, ms));
       }
       return answer(request, context);

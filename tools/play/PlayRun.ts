@@ -1,22 +1,28 @@
 import { mkdirSync } from "node:fs";
+import { MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
 import type {
   OfcTableView,
   PokerTableView,
+  TablesView,
   TableView,
 } from "../../GameTable-Client/table/inspection/tableViews";
 import { seededRandom } from "../../testkit/dealer/cardCodes";
+import { payloadOf } from "../../testkit/scenarios/tableRequests";
 import { ClientReads } from "./ClientReads";
 import { FAULT_KINDS, type Fault, faultSchedule } from "./faultSchedule";
+import { lobbyBalance } from "./lobbyBalance";
 import { OfcTurns } from "./OfcTurns";
-import { PhonePage } from "./PhonePage";
+import { middleOf, PhonePage } from "./PhonePage";
 import { PlayChecks } from "./PlayChecks";
 import { PlayClock, until } from "./PlayClock";
 import { Player } from "./Player";
 import type { PlayRoom } from "./PlayRoom";
 import { advanceBoxes, barButtons, chooseAction } from "./PokerTurns";
+import { PopupWatch } from "./PopupWatch";
 import type { PlayArgs } from "./playArgs";
 import type { PlaySummary } from "./playSummary";
 import { PLAY_TABLES, type PlayTable } from "./playTables";
+import { keypadKeys, typedRaise } from "./raiseKeypad";
 import { TapLedger } from "./TapLedger";
 import { ofcRows, pokerCards, pokerChips } from "./tableChecks";
 
@@ -39,6 +45,7 @@ export class PlayRun {
   private readonly faults: Record<string, number> = Object.fromEntries(FAULT_KINDS.map((k) => [k, 0]));
   private readonly heap: Array<{ minute: number; bytes: number }> = [];
   private extrasOpened = 0;
+  private keypadRaises = 0;
   private switches: Record<string, number> = { tab: 0, swipe: 0, auto: 0 };
 
   constructor(
@@ -93,6 +100,7 @@ export class PlayRun {
         }
       }
       await this.checkAll("end");
+      await this.checkLobbyBalance("end");
       this.heap.push({ minute: this.clock.minute, bytes: await this.phone.heap() });
       await this.checkHeap();
     } finally {
@@ -112,28 +120,52 @@ export class PlayRun {
   /** Opens a table from the lobby's lists as a player does, and buys in. */
   private async open(table: PlayTable): Promise<void> {
     const p = this.player;
-    if ((await p.reads.screen()) === "table") await p.tapOn("tableToLobby");
-    await p.loaderDown();
-    await p.closeBanner();
-    for (const [i, query] of table.open.entries()) {
-      if (!(await p.tapOn(query, "top", 30_000))) throw new Error(`${table.key}: "${query}" never showed`);
-      await this.phone.frames(10);
+    const isOpen = async () =>
+      (await p.reads.tables())?.tables.some((t) => t?.built && String(t.tableId) === String(table.tableId)) ??
+      false;
+    // a turn at a table already open may bring it forward over the lobby meanwhile: then the
+    // player goes back to the lobby and starts again
+    let missing = "";
+    for (let attempt = 0; attempt < 4 && !(await isOpen()); attempt++) {
+      if ((await p.reads.screen()) === "table") await p.tapOn("tableToLobby");
       await p.loaderDown();
-      if (i === 0) await p.closeBanner();
+      await p.closeBanner();
+      missing = "";
+      for (const [i, query] of table.open.entries()) {
+        if (!(await p.tapOn(query, "top", 15_000))) {
+          missing = query;
+          break;
+        }
+        await this.phone.frames(10);
+        await p.loaderDown();
+        if (i === 0) await p.closeBanner();
+      }
+      if (missing) continue;
+      await until(
+        isOpen,
+        (open) => open,
+        30_000,
+        () => this.phone.frames(5),
+      );
     }
-    const opened = await until(
-      () => p.reads.tables(),
-      (v) => v?.tables.some((t) => t?.built && String(t.tableId) === String(table.tableId)) ?? false,
-      30_000,
-      () => this.phone.frames(5),
-    );
-    if (!opened.held) throw new Error(`${table.key}: the table did not open`);
+    if (!(await isOpen()))
+      throw new Error(`${table.key}: the table did not open${missing ? ` ("${missing}" never showed)` : ""}`);
     await p.loaderDown();
-    if (table.kind === "poker" && table.dealt) await this.sitDown(table);
+    if (table.kind === "poker" && table.buysIn) await this.sitDown(table);
     if (table.kind === "ofc") {
-      // a poker table's turn may have brought that table forward meanwhile
-      await this.bringForward(table);
-      await this.ofc.sitDown();
+      const seated = () => [...this.room.records.ofcDealer.seats.values()].some((s) => s.human);
+      // a poker table's turn may bring another table forward meanwhile: then again
+      for (let attempt = 0; attempt < 4 && !seated(); attempt++) {
+        await this.bringForward(table);
+        await this.ofc.sitDown();
+        await until(
+          async () => seated(),
+          (ok) => ok,
+          10_000,
+          () => this.phone.frames(5),
+        );
+      }
+      if (!seated()) throw new Error("ofc: the player could not take a seat");
     }
     this.lastHand[table.key] = this.handOf(table);
     console.log(`play: ${table.key} open at ${(this.clock.ms / 1000).toFixed(0)} s`);
@@ -142,23 +174,38 @@ export class PlayRun {
   /** Takes a free seat at a dealt poker table and buys in with what the popup offers. */
   private async sitDown(table: PlayTable): Promise<void> {
     const p = this.player;
-    await this.bringForward(table);
-    const view = await this.frontView();
-    if (String(view?.tableId) !== String(table.tableId)) throw new Error(`${table.key}: not in front`);
-    const free = (view as PokerTableView).seats.find((s) => !s.occupied);
-    if (!free) throw new Error(`${table.key}: no free seat`);
-    await p.tapOn(`seat_${free.slot}`);
-    const offered = await p.textOf("lblBalanceVal");
-    const balance = this.room.records.account.balance(1);
-    await this.checks.record(
-      "balance drawn",
-      offered !== null && Number(offered) === balance,
-      { ...this.where(), table: table.key },
-      offered,
-      balance,
-    );
-    await p.tapOn("btnOk");
-    await this.phone.frames(10);
+    const seated = () =>
+      this.room.records.dealer.holdings(table.tableId).seats.some((s) => s.userName === ME.userName);
+    // automatic switching may take another table forward (the player's turn there) before the
+    // buy-in is done: the table is brought back and the seat tapped again
+    for (let attempt = 0; attempt < 4 && !seated(); attempt++) {
+      await this.bringForward(table);
+      const view = await this.frontView();
+      if (String(view?.tableId) !== String(table.tableId)) continue;
+      if ((await p.reads.shown("lblBalanceVal")).length === 0) {
+        const free = (view as PokerTableView).seats.find((s) => !s.occupied);
+        if (!free) throw new Error(`${table.key}: no free seat`);
+        await p.tapOn(`seat_${free.slot}`);
+      }
+      const offered = await p.textOf("lblBalanceVal", 10_000);
+      if (offered === null || String((await this.frontView())?.tableId) !== String(table.tableId)) continue;
+      const balance = this.room.records.account.balance(1);
+      await this.checks.record(
+        "balance drawn",
+        Number(offered) === balance,
+        { ...this.where(), table: table.key },
+        offered,
+        balance,
+      );
+      await p.tapOn("btnOk");
+      await until(
+        async () => seated(),
+        (ok) => ok,
+        5000,
+        () => this.phone.frames(5),
+      );
+    }
+    if (!seated()) throw new Error(`${table.key}: the player could not take a seat`);
   }
 
   /** Brings an open table forward by its tab. */
@@ -213,6 +260,7 @@ export class PlayRun {
   private async playTurns(): Promise<boolean> {
     if (this.inTurn) return false;
     const view = await this.player.reads.tables();
+    await this.watchPopups(view);
     if (!view) return false;
     const wanting = view.tables.findIndex(
       (t) =>
@@ -232,6 +280,22 @@ export class PlayRun {
       this.inTurn = false;
     }
     return true;
+  }
+
+  private readonly popups = new PopupWatch();
+
+  /** A popup that closes by itself, left up past its own timeout, is a violation. */
+  private async watchPopups(view: TablesView | null): Promise<void> {
+    for (const late of this.popups.observe(view, this.clock.ms)) {
+      const table = this.tables.find((t) => String(t.tableId) === late.tableId);
+      await this.checks.record(
+        "popup within its timeout",
+        false,
+        { ...this.where(), table: table?.key ?? late.tableId },
+        `${late.popup} up ${Math.round(late.upMs / 1000)} s`,
+        "closed by its own timeout",
+      );
+    }
   }
 
   /** While a check waits for the drawing to catch up, the player still plays a turn that comes. */
@@ -312,8 +376,14 @@ export class PlayRun {
     if (choice.label === "Raise" && choice.at.text === "Raise") {
       // the raise popup: the first tap opens it, the second sends what it stands at
       await p.tapAction(choice.at, false);
+      const table = this.tables.find((t) => String(t.tableId) === String(now.tableId));
+      const typed = table && this.random() < 0.5 ? await this.typeRaise(table) : null;
       const again = (await barButtons(p.reads)).find((b) => b.label === "Raise");
+      const raises = () =>
+        table ? this.room.standIn.requestsOf(MessageTypes.RAISE_REQUEST, table.namespace).length : 0;
+      const before = raises();
       if (again) await p.tapAction(again.at, true);
+      if (typed !== null && table && raises() > before) await this.checkTypedRaise(table, typed);
     } else {
       await p.tapAction(choice.at, choice.label !== "Fold");
       if (choice.label === "Fold") {
@@ -330,6 +400,57 @@ export class PlayRun {
     );
   }
 
+  /**
+   * Types a raise on the popup's keypad (the amount tapped open, cleared, a seeded amount typed and
+   * entered) and checks the popup stands at it; gives the amount and the own bet, or null.
+   */
+  private async typeRaise(table: PlayTable): Promise<{ amount: number; ownBet: number } | null> {
+    const p = this.player;
+    const head = await p.resting("editImg", "top", 3000);
+    const view = (await this.frontView()) as PokerTableView | null;
+    const held = this.room.records.dealer
+      .holdings(table.tableId)
+      .seats.find((s) => s.userName === ME.userName);
+    if (!head || !view?.ownTurn || !held) return null;
+    const amount = typedRaise(view.raise, held.stack + held.bet, this.random);
+    await this.phone.tap(middleOf(head));
+    const { value: keys } = await until(
+      () => keypadKeys(p.reads),
+      (k) => k !== null,
+      3000,
+      () => this.phone.frames(3),
+    );
+    if (!keys) return null;
+    for (let i = 0; i < 8; i++) await this.phone.tap(keys.back);
+    for (const digit of String(amount)) await this.phone.tap(keys.digits[digit]!);
+    await this.phone.tap(keys.enter);
+    this.keypadRaises++;
+    const { value } = await until(
+      async () => (await this.frontView()) as PokerTableView | null,
+      (v) => !v?.ownTurn || v.raise === amount,
+      3000,
+      () => this.phone.frames(3),
+    );
+    if (!value?.ownTurn) return null;
+    const where = { ...this.where(), table: table.key };
+    await this.checks.record("raise typed on the keypad", value.raise === amount, where, value.raise, amount);
+    return { amount, ownBet: view.ownBet };
+  }
+
+  /** The raise sent carries what was typed: the popup's amount less the own bet already in. */
+  private async checkTypedRaise(table: PlayTable, typed: { amount: number; ownBet: number }): Promise<void> {
+    const sent = this.room.standIn.requestsOf(MessageTypes.RAISE_REQUEST, table.namespace).at(-1);
+    const betAmount = sent ? Number(payloadOf(sent).betAmount) : null;
+    const total = betAmount === null ? null : Math.round((betAmount + typed.ownBet) * 100) / 100;
+    await this.checks.record(
+      "raise sent as typed",
+      total === typed.amount,
+      { ...this.where(), table: table.key },
+      total,
+      typed.amount,
+    );
+  }
+
   /** Checks one table's chips and cards against the dealer, waiting for what is drawn to catch up. */
   private async checkTable(table: PlayTable): Promise<void> {
     if (!table.dealt) return;
@@ -343,7 +464,14 @@ export class PlayRun {
         return viewOf().then((v) => (v?.kind === "ofc" ? ofcRows(v as OfcTableView, seat) : null));
       };
       const { value } = await until(rows, (r) => r?.agrees ?? false, CATCH_UP_MS, this.meanwhile);
-      await this.checks.record("open-face rows", value?.agrees ?? false, where, value?.drawn, value?.dealer);
+      // beside the player's rows, whether he is in the hand and the others' rows
+      const seats = [...this.room.records.ofcDealer.seats.values()];
+      const dealer = {
+        player: value?.dealer,
+        inHand: seats.find((s) => s.human)?.inHand ?? false,
+        others: seats.filter((s) => !s.human).map((s) => [s.seatIndex, s.rows]),
+      };
+      await this.checks.record("open-face rows", value?.agrees ?? false, where, value?.drawn, dealer);
       return;
     }
     const dealer = this.room.records.dealer;
@@ -352,30 +480,65 @@ export class PlayRun {
       const v = all?.tables.find((t) => String(t?.tableId) === String(table.tableId)) ?? null;
       const held = dealer.holdings(table.tableId);
       if (v?.kind !== "poker") return null;
-      // a table behind the one in front draws no cards: its cards are read when it is in front
+      // a table behind the one in front draws no cards and coins: they are read when it is in front
       const inFront = all?.tables[all.front] === v;
       const cards = inFront ? pokerCards(v, held, ME.userName) : null;
-      return { chips: pokerChips(v, held), cards };
+      return { chips: pokerChips(v, held, inFront), cards };
     };
-    const { value } = await until(
-      read,
-      (r) => (r?.chips.agrees && (r.cards?.agrees ?? true)) ?? false,
-      CATCH_UP_MS,
-      this.meanwhile,
-    );
+    const agrees = (r: Awaited<ReturnType<typeof read>>) =>
+      (r?.chips.agrees && (r.cards?.agrees ?? true)) ?? false;
+    let { value } = await until(read, agrees, CATCH_UP_MS, this.meanwhile);
+    if (!agrees(value) && !value?.cards) {
+      // stacks behind that disagree are judged as the player sees them, in front
+      await this.bringForward(table);
+      ({ value } = await until(read, agrees, CATCH_UP_MS, () => this.phone.frames(5)));
+    }
+    // beside what the dealer holds: who it seats and the table's last requests, to replay a fault
+    const context = () => ({
+      seated: dealer.holdings(table.tableId).seats.map((s) => s.userName),
+      lastRequests: this.room.standIn.requests
+        .filter((r) => r.namespace === table.namespace)
+        .slice(-6)
+        .map((r) => r.type),
+    });
+    const chips = value?.chips;
     await this.checks.record(
       "chips",
-      value?.chips.agrees ?? false,
+      chips?.agrees ?? false,
       where,
-      value?.chips.drawn,
-      value?.chips.dealer,
+      chips?.drawn,
+      chips?.agrees ? null : { ...chips?.dealer, ...context() },
     );
     const cards = value?.cards;
-    if (cards) await this.checks.record("cards", cards.agrees, where, cards.drawn, cards.dealer);
+    if (cards)
+      await this.checks.record(
+        "cards",
+        cards.agrees,
+        where,
+        cards.drawn,
+        cards.agrees ? null : { ...cards.dealer, ...context() },
+      );
+  }
+
+  /** The balance the lobby draws against the account's. */
+  private async checkLobbyBalance(after: string): Promise<void> {
+    const account = () => this.room.records.account.balance(1);
+    const { drawn, agrees } = await lobbyBalance(this.player, account, CATCH_UP_MS);
+    await this.checks.record("lobby balance", agrees, { ...this.where(), table: after }, drawn, account());
   }
 
   private async checkAll(after: string): Promise<void> {
     await this.screenClear(after);
+    // a popup past its time is reported as it passes; here none may be up past it
+    await this.watchPopups(await this.player.reads.tables());
+    if (this.popups.overdue === 0)
+      await this.checks.record(
+        "popup within its timeout",
+        true,
+        { ...this.where(), table: after },
+        null,
+        null,
+      );
     for (const table of this.tables) await this.checkTable(table);
     await this.errorsCheck(after);
   }
@@ -444,6 +607,9 @@ export class PlayRun {
       await standIn.stopSockets();
       await this.phone.frames(Math.max(1, Math.round(fault.ms / 16)));
       await standIn.start();
+      await this.checkAll(`after ${fault.kind}`);
+      await this.checkLobbyBalance(`after ${fault.kind}`);
+      return;
     } else {
       await this.phone.setHidden(true);
       await this.phone.frames(Math.max(1, Math.round(fault.ms / 16)));
@@ -461,6 +627,8 @@ export class PlayRun {
       taps: this.player.taps,
       switches: { ...this.switches },
       extrasOpened: this.extrasOpened,
+      keypadRaises: this.keypadRaises,
+      lateAnswers: this.room.lateAnswers,
       faults: { ...this.faults },
       checks: this.checks.counts,
       slowestTapMs: this.player.slowestTapMs,

@@ -10,7 +10,7 @@ import type { TapLedger } from "./TapLedger";
 
 /** A finger of the player: finds what is drawn, waits for it to rest, taps it, and checks what the tap sent. */
 export class Player {
-  /** The slowest tap to the next frame drawn, in ms. */
+  /** The slowest tap on a table control, from the finger's release to the next frame drawn, in ms. */
   slowestTapMs = 0;
   taps = 0;
 
@@ -50,8 +50,8 @@ export class Player {
   }
 
   /** The text drawn in the label named `name` once it rests (its text lies where the label is). */
-  async textOf(name: string): Promise<string | null> {
-    const label = await this.resting(name);
+  async textOf(name: string, ms?: number): Promise<string | null> {
+    const label = await this.resting(name, "top", ms);
     if (!label) return null;
     const texts = await this.reads.shownHolding("");
     const inside = texts.find(
@@ -77,9 +77,7 @@ export class Player {
     const front = view?.tables[view.front];
     const table = front ? this.tableOf(front.tableId) : undefined;
     const mark = this.ledger.mark();
-    const begun = Date.now();
-    await this.phone.tap(middleOf(element));
-    this.slowestTapMs = Math.max(this.slowestTapMs, Date.now() - begun);
+    this.slowestTapMs = Math.max(this.slowestTapMs, await this.phone.tap(middleOf(element)));
     this.taps++;
     if (expectRequest)
       await until(

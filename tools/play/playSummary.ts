@@ -9,6 +9,10 @@ export interface PlaySummary {
   taps: number;
   switches: Record<string, number>;
   extrasOpened: number;
+  /** Raises typed on the raise popup's keypad. */
+  keypadRaises: number;
+  /** Init answers the late fault actually held back. */
+  lateAnswers: number;
   faults: Record<string, number>;
   checks: Record<string, { passed: number; violations: number }>;
   slowestTapMs: number;
@@ -31,16 +35,18 @@ export function summaryLines(s: PlaySummary): string[] {
         .join(", "),
     ),
     row("panels opened", String(s.extrasOpened)),
+    row("raises typed on the keypad", String(s.keypadRaises)),
     row(
       "faults",
       Object.entries(s.faults)
         .map(([k, n]) => `${k} ${n}`)
         .join(", "),
     ),
+    row("init answers held late", String(s.lateAnswers)),
     ...Object.entries(s.checks).map(([check, c]) =>
       row(`check: ${check}`, `${c.passed} passed, ${c.violations} violations`),
     ),
-    row("slowest tap to frame", `${s.slowestTapMs} ms`),
+    row("slowest tap to frame", `${s.slowestTapMs} ms (release to the next frame)`),
     row("heap", s.heap.map((h) => `${h.minute}m ${(h.bytes / 1e6).toFixed(1)} MB`).join(", ")),
     row("violations", String(s.violations.length)),
   ];

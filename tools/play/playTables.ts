@@ -8,6 +8,8 @@ export interface PlayTable {
   namespace: string;
   /** Whether the demo room deals real hands there. */
   dealt: boolean;
+  /** Whether the player takes a seat and buys in (at the tournament's table he is seated already). */
+  buysIn: boolean;
   /** The lobby's tab, then each row tapped in turn. */
   open: string[];
 }
@@ -20,6 +22,7 @@ export const PLAY_TABLES: PlayTable[] = [
     tableId: 502,
     namespace: tableNamespace(502),
     dealt: true,
+    buysIn: true,
     open: ["cashTab", "1/2", "2/6"],
   },
   {
@@ -28,6 +31,7 @@ export const PLAY_TABLES: PlayTable[] = [
     tableId: 511,
     namespace: tableNamespace(511),
     dealt: true,
+    buysIn: true,
     open: ["cashTab", "2/4", "4/6"],
   },
   {
@@ -35,7 +39,8 @@ export const PLAY_TABLES: PlayTable[] = [
     kind: "poker",
     tableId: 8051,
     namespace: tournamentTableNamespace(2, 805, 8051),
-    dealt: false,
+    dealt: true,
+    buysIn: false,
     open: ["tournamentsTab", "Deep Stack Classic", "Join Now"],
   },
   {
@@ -44,6 +49,7 @@ export const PLAY_TABLES: PlayTable[] = [
     tableId: 704,
     namespace: tableNamespace(704),
     dealt: true,
+    buysIn: true,
     open: ["ofcTab", "Braga"],
   },
 ];

@@ -51,6 +51,17 @@ describe("what is drawn against the dealer's records", () => {
   });
 
   it.each([
+    [
+      "no coins or pot drawn",
+      drawn({ seats: [seat("Rita", "180", null), seat("demo", "96", null)], totalPot: null }),
+      true,
+    ],
+    ["a stack off by a chip", drawn({ seats: [seat("Rita", "179", null), seat("demo", "96", null)] }), false],
+  ])("chips at a table behind: %s", (_case, view, agrees) => {
+    expect(pokerChips(view, held, false).agrees).toBe(agrees);
+  });
+
+  it.each([
     ["as held, the hole cards in any order", drawn(), true],
     ["a board card missing", drawn({ community: { first: ["club_2", "heart_9"], second: [] } }), false],
     [

@@ -5,21 +5,27 @@ import type { OfcDealerSeat } from "../../testkit/ofcDealer/ofcSeatRecords";
 const sorted = (cards: string[]) => [...cards].sort();
 const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
-/** A poker table's chips as drawn and as the dealer holds them: each seat's stack and bet, and the pot. */
-export function pokerChips(drawn: PokerTableView, dealer: TableHoldings) {
+/**
+ * A poker table's chips as drawn and as the dealer holds them: each seat's stack and bet, and the
+ * pot; a table behind the one in front draws no coins, so there only the stacks are compared.
+ */
+export function pokerChips(drawn: PokerTableView, dealer: TableHoldings, inFront = true) {
   const seats = dealer.seats.map((held) => {
     const seat = drawn.seats.find((s) => s.occupied && s.userName === held.userName);
     return {
       name: held.userName,
-      drawn: seat ? { stack: Number(seat.balance), bet: seat.bet ?? 0 } : null,
-      dealer: { stack: held.stack, bet: held.bet },
+      drawn: seat ? { stack: Number(seat.balance), bet: inFront ? (seat.bet ?? 0) : null } : null,
+      dealer: { stack: held.stack, bet: inFront ? held.bet : null },
     };
   });
   const pot = drawn.totalPot === null ? null : Number(drawn.totalPot.replace(/[^\d.]/g, ""));
   const bets = dealer.seats.reduce((sum, s) => sum + s.bet, 0);
   // the middle shows the whole pot, or what the rounds before gathered
   const potAgrees =
-    pot === null ? dealer.pot === 0 || dealer.hand !== null : pot === dealer.pot || pot === dealer.pot - bets;
+    !inFront ||
+    (pot === null
+      ? dealer.pot === 0 || dealer.hand !== null
+      : pot === dealer.pot || pot === dealer.pot - bets);
   const agrees = seats.every((s) => same(s.drawn, s.dealer)) && potAgrees;
   return {
     agrees,
