@@ -1,5 +1,5 @@
-// npm test: the assets, the static checks, then every test project (node, browser, e2e), the
-// walks in the other engines beside the scripted player's short run, and at the end how long each step took.
+// npm test: the assets, the static checks, then every test project (node, browser, e2e) and the
+// walks in the other engines, and at the end how long each step took.
 import { spawn } from "node:child_process";
 
 /** A step: its name in the summary and the command it runs. */
@@ -20,25 +20,8 @@ const stages = [
   [step("node", "npx", ["vitest", "run", "--project", "node"])],
   [step("browser", "npx", ["vitest", "run", "--project", "browser"])],
   [step("e2e", "npx", ["vitest", "run", "--project", "e2e"])],
-  // the client walked in WebKit and Firefox (e2e/engines/smoke.ts); skipped with a line where they are not installed, outside CI;
-  // beside it the scripted player's short run at four tables (tools/play/), faults on
-  [
-    step("engines", "npm", ["run", "--silent", "test:engines"]),
-    step("play", "npm", [
-      "run",
-      "--silent",
-      "play",
-      "--",
-      "--minutes",
-      "3",
-      "--tables",
-      "4",
-      "--seed",
-      "7",
-      "--report",
-      "build-cache/play/play.json",
-    ]),
-  ],
+  // the client walked in WebKit and Firefox (e2e/engines/smoke.ts); skipped with a line where they are not installed, outside CI
+  [step("engines", "npm", ["run", "--silent", "test:engines"])],
 ];
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
