@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { tableNamespace } from "../testkit/namespaces";
 import { actionOf, turnOf } from "../testkit/scenarios/scriptedHandScenario";
 import { timeRemain } from "../testkit/scenarios/tableFixtures";
-import { gameTime, restingElement, settle, tapMiddle, visibleElements } from "./browserSession";
+import { gameTime, patience, restingElement, settle, tapMiddle, visibleElements } from "./browserSession";
+import { script } from "./clientScript";
 import { lobbyFile } from "./lobbyFile";
 import { tablesOpen } from "./lobbySession";
 import { tableSwitching, tablesView } from "./tableView";
@@ -36,7 +37,9 @@ describe("automatic table switching, played with a finger", () => {
     standIn.push(tableNamespace(501), { classObj: { ...timeBank.classObj, extraTime: 1 } });
     await gameTime(page, 3000);
     expect(await front()).toBe(0);
-    // he has acted: the waiting table comes forward and names itself
+    // he has acted: the waiting table comes forward and names itself (for longer than its second
+    // on the wall clock, so that a loaded machine's slow tap still comes while it is up)
+    await script(page, "setSwitchNoticeMs", 4000);
     standIn.push(tableNamespace(501), actionOf(0, 501, ME, "Fold"));
     await expect.poll(front).toBe(1);
     expect(await noticeShown()).toBe(true);
@@ -44,7 +47,7 @@ describe("automatic table switching, played with a finger", () => {
     await tapMiddle(page, options);
     await settle(page);
     expect(await optionsMenuShown()).toBe(false);
-    await expect.poll(noticeShown).toBe(false);
+    await expect.poll(noticeShown, { timeout: patience(10_000) }).toBe(false);
     await tapMiddle(page, await restingElement(page, "optionsButton"));
     await expect.poll(optionsMenuShown).toBe(true);
   });

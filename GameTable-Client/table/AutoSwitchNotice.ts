@@ -19,11 +19,14 @@ export const AUTO_SWITCH_MIN_TURN_MS = AUTO_SWITCH_NOTICE_MS + 1000;
  */
 export class AutoSwitchNotice extends Renderable {
   readonly label: Label;
+  /** How long it takes the taps; a test may lengthen it. */
+  noticeMs = AUTO_SWITCH_NOTICE_MS;
   private cancelHide: (() => void) | null = null;
 
+  /** `clock`: the wall clock the turns run on, not the game's steps, which fall behind on a slow device. */
   constructor(
     root: RenderableRoot,
-    private readonly clock: Clock,
+    private readonly clock: () => Clock,
   ) {
     super(root, mergeStyles<Style>({}, autoSwitchNoticeStyle));
     this.group.name = "autoSwitchNotice";
@@ -40,7 +43,7 @@ export class AutoSwitchNotice extends Renderable {
     // above whatever the tables have put on the screen since
     this.swapChildren(true);
     this.show(true);
-    this.cancelHide = this.clock.after(AUTO_SWITCH_NOTICE_MS, () => {
+    this.cancelHide = this.clock().after(this.noticeMs, () => {
       this.cancelHide = null;
       if (this.events) this.show(false);
     });

@@ -3,7 +3,14 @@ import { Button } from "../../FrontEndComponents/ui/Button";
 import { Popup } from "../../FrontEndComponents/ui/Popup";
 import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import { middleOf } from "../../FrontEndComponents/ui/testing/middleOf";
-import { gameTime, steps, stepUntil, tap, testGame } from "../../FrontEndComponents/ui/testing/testGame";
+import {
+  gameTime,
+  steps,
+  stepUntil,
+  tap,
+  testClock,
+  testGame,
+} from "../../FrontEndComponents/ui/testing/testGame";
 import { pageGlobals } from "../../GameCommon-Client/poker/common/pageGlobals";
 import type { LobbyPort, TableObject } from "../../GameCommon-Client/poker/session/tableContracts";
 import { TableOFC } from "../ofc/TableOFC";
@@ -274,6 +281,22 @@ describe("automatic switching", () => {
     await stepUntil(game, () => !notice.isReallyVisible(false));
     await tap(game, x, y);
     await stepUntil(game, () => clicks.mock.calls.length === 1);
+  });
+
+  it("the notice ends after its second of the game's clock, however few frames the device drew meanwhile", async () => {
+    await threeTables();
+    game.currentShownScreen = "table";
+    state.switchGate.graceMs = 0;
+    emit(0, "auto", 1);
+    await stepUntil(game, () => front() === 0);
+    const notice = (layer.objs as Renderable[])
+      .flatMap((o) => (o instanceof Renderable ? o.objs : []))
+      .find((o) => o instanceof AutoSwitchNotice) as AutoSwitchNotice;
+    expect(notice.isReallyVisible(false)).toBe(true);
+    // a slow device: a second passes on the clock while the game steps only once
+    testClock().advance(1000);
+    await steps(game, 1);
+    expect(notice.isReallyVisible(false)).toBe(false);
   });
 
   it("a tab tap on a waiting table on the table screen puts it first; elsewhere it only goes to the table", async () => {

@@ -31,7 +31,7 @@ import { ofcTableView } from "../ofc/inspection/ofcTableView";
 import { ofcTableStyle } from "../ofc/ofcTableStyle";
 import { TableOFC } from "../ofc/TableOFC";
 import { AutoSwitchGate } from "./AutoSwitchGate";
-import { AUTO_SWITCH_MIN_TURN_MS, AutoSwitchNotice } from "./AutoSwitchNotice";
+import { AUTO_SWITCH_MIN_TURN_MS, AUTO_SWITCH_NOTICE_MS, AutoSwitchNotice } from "./AutoSwitchNotice";
 import { dialogOpen } from "./frontTableDialogs";
 import { GameTableSwitcher, type SwitcherOwner } from "./GameTableSwitcher";
 import { deadlinesOf } from "./inspection/lineView";
@@ -120,6 +120,7 @@ export class GameTableState implements ScreenState, TableHost, TableRoot, Switch
   );
   /** Names the table an automatic switch brought forward, taking taps until the player has seen it. */
   private switchNotice: AutoSwitchNotice | null = null;
+  private switchNoticeMs = AUTO_SWITCH_NOTICE_MS;
   /** Set while a focus comes from the player's own tap (it goes at once). */
   private byHand = false;
 
@@ -142,6 +143,10 @@ export class GameTableState implements ScreenState, TableHost, TableRoot, Switch
     return {
       setTableLoadDeadline: (ms) => {
         this.loadDeadlineMs = ms;
+      },
+      setSwitchNoticeMs: (ms) => {
+        this.switchNoticeMs = ms;
+        if (this.switchNotice) this.switchNotice.noticeMs = ms;
       },
       setAnswerDeadline: (ms) => {
         const deadlines = deadlinesOf(front()?.gameSocketData ?? null);
@@ -219,7 +224,8 @@ export class GameTableState implements ScreenState, TableHost, TableRoot, Switch
       gotoTable: (index) => this.focusGoto(index),
       showLoader: (show) => this.showLoader(show),
     });
-    this.switchNotice = this.bag.child(new AutoSwitchNotice(this.screen, this.clock));
+    this.switchNotice = this.bag.child(new AutoSwitchNotice(this.screen, () => this.game.clock));
+    this.switchNotice.noticeMs = this.switchNoticeMs;
     const noteTap = () => this.switchGate.noteTap();
     for (const event of [PLAYER_PRESS_EVENT, PLAYER_RELEASE_EVENT]) {
       this.game.events.on(event, noteTap);

@@ -149,6 +149,8 @@ export interface TablesView {
 export interface TableScript {
   /** How long a table may take to answer its init request before it goes with a message. */
   setTableLoadDeadline(ms: number): void;
+  /** How long the notice after an automatic switch takes the taps. */
+  setSwitchNoticeMs(ms: number): void;
   /** The answer deadline of the front table's requests. */
   setAnswerDeadline(ms: number): void;
   /** Asks for a seat at the open table at switcher index `index`, as the buy-in does. */
