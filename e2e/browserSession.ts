@@ -12,8 +12,11 @@ import type { LoginData } from "../GameCommon-Client/poker/session/LoginData";
 import { DEMO_ACCOUNT } from "../testkit/scenarios/lobbyFixtures";
 import { chromiumArgs, chromiumPath } from "../tools/chromiumPath";
 import { script } from "./clientScript";
+import { frames } from "./pageFrames";
 import { drawnScreenshots, pixelsOnDemand } from "./pixelsOnDemand";
 import { checkSecrets, snapshotPage, watchContext } from "./secretWatch";
+
+export { frames };
 
 let browser: Browser | null = null;
 
@@ -265,18 +268,6 @@ export async function logInAsDemoPlayer(page: Page): Promise<void> {
   await tapElement(page, "submitBtn");
   await waitForState(page, "lobbyState");
 }
-
-/** Resolves after `count` frames of the page. */
-export const frames = (page: Page, count: number): Promise<void> =>
-  page.evaluate(
-    (n) =>
-      new Promise<void>((resolve) => {
-        let left = n;
-        const next = () => (--left <= 0 ? resolve() : requestAnimationFrame(next));
-        requestAnimationFrame(next);
-      }),
-    count,
-  );
 
 /**
  * Waits until the client has handled what came before it, for a check that something did not

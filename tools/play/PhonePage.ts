@@ -1,4 +1,5 @@
 import { type Browser, type CDPSession, chromium, type Page } from "playwright-core";
+import { frames } from "../../e2e/pageFrames";
 import type { FoundElement } from "../../FrontEndComponents/engine/installInspectionHook";
 import { TEST_SERVERS_GLOBAL, type TestServers } from "../../FrontEndComponents/services/deploymentSettings";
 import { chromiumArgs, chromiumPath } from "../chromiumPath";
@@ -60,15 +61,7 @@ export class PhonePage {
 
   /** Resolves after `count` frames of the page. */
   frames(count: number): Promise<void> {
-    return this.page.evaluate(
-      (n) =>
-        new Promise<void>((resolve) => {
-          let left = n;
-          const next = () => (--left <= 0 ? resolve() : requestAnimationFrame(next));
-          requestAnimationFrame(next);
-        }),
-      count,
-    );
+    return frames(this.page, count);
   }
 
   /** The finger touches the screen at `point`. */
