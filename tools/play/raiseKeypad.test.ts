@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { FoundElement } from "../../FrontEndComponents/engine/installInspectionHook";
+import type { TablesView, TableView } from "../../GameTable-Client/table/inspection/tableViews";
 import type { ClientReads } from "./ClientReads";
-import { keypadKeys, typedRaise } from "./raiseKeypad";
+import { keypadKeys, readTypedRaise, typedRaise } from "./raiseKeypad";
 
 const caption = (text: string, x: number, y: number): FoundElement => ({
   name: "",
@@ -46,5 +47,38 @@ describe("the raise keypad", () => {
     [150, 100, 0.5, 150],
   ])("types a whole amount from %s to %s (draw %s): %s", (offered, allIn, draw, typed) => {
     expect(typedRaise(offered, allIn, () => draw)).toBe(typed);
+  });
+});
+
+describe("a typed raise read at its own table", () => {
+  const poker = (tableId: number, ownTurn: boolean, raise: number) =>
+    ({ kind: "poker", tableId, ownTurn, raise }) as unknown as TableView;
+  const tables = (front: number, ...all: TableView[]): TablesView => ({
+    log: [],
+    switching: [["checkAuto", 8051]],
+    front,
+    tables: all,
+  });
+
+  it.each([
+    ["stands at the amount in front", tables(1, poker(502, true, 4), poker(8051, true, 300)), "agrees"],
+    ["stands elsewhere in front", tables(1, poker(502, true, 4), poker(8051, true, 240)), "waits"],
+    // the tournament turn ran out and its table went out of the queue: the switch is allowed
+    ["turn over, another table in front", tables(0, poker(502, true, 4), poker(8051, false, 240)), "ended"],
+    [
+      "turn still running, another table in front",
+      tables(0, poker(502, true, 4), poker(8051, true, 300)),
+      "left",
+    ],
+    ["table closed", tables(0, poker(502, true, 4)), "ended"],
+  ])("%s", (_case, view, outcome) => {
+    const read = readTypedRaise(view, "8051", 300);
+    const got = read.ended ? "ended" : read.leftInTurn ? "left" : read.agrees ? "agrees" : "waits";
+    expect(got).toBe(outcome);
+  });
+
+  it("names the table in front and the last switching events when it left during the turn", () => {
+    const read = readTypedRaise(tables(0, poker(502, true, 4), poker(8051, true, 240)), 8051, 300);
+    expect(read.drawn).toEqual({ raise: 240, front: 502, switching: [["checkAuto", 8051]] });
   });
 });

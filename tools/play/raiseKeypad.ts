@@ -1,4 +1,5 @@
 import type { FoundElement } from "../../FrontEndComponents/engine/installInspectionHook";
+import type { TablesView } from "../../GameTable-Client/table/inspection/tableViews";
 import type { ClientReads } from "./ClientReads";
 import { middleOf, type Point } from "./PhonePage";
 
@@ -47,4 +48,28 @@ export function typedRaise(offered: number, allIn: number, random: () => number)
   const high = Math.floor(allIn);
   if (high <= low) return low;
   return low + Math.floor(random() * (high - low + 1));
+}
+
+/** Where a typed raise stands: the turn over, or what the popup shows while the turn runs. */
+export interface TypedRaiseRead {
+  /** The player's turn at the table has ended: nothing more to judge. */
+  ended: boolean;
+  /** The popup stands at the amount, with the table in front. */
+  agrees: boolean;
+  /** Another table came forward while this one's turn still runs. */
+  leftInTurn: boolean;
+  drawn: unknown;
+}
+
+/** A typed raise read at its own table, whichever table is in front. */
+export function readTypedRaise(view: TablesView | null, tableId: unknown, amount: number): TypedRaiseRead {
+  const table = view?.tables.find((t) => String(t?.tableId) === String(tableId)) ?? null;
+  if (!view || table?.kind !== "poker" || !table.ownTurn)
+    return { ended: true, agrees: false, leftInTurn: false, drawn: null };
+  if (view.tables[view.front] !== table) {
+    const front = view.tables[view.front]?.tableId ?? null;
+    const drawn = { raise: table.raise, front, switching: view.switching.slice(-6) };
+    return { ended: false, agrees: false, leftInTurn: true, drawn };
+  }
+  return { ended: false, agrees: table.raise === amount, leftInTurn: false, drawn: table.raise };
 }
