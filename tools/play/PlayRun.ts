@@ -14,7 +14,7 @@ import { lobbyBalance } from "./lobbyBalance";
 import { OfcTurns } from "./OfcTurns";
 import { middleOf, PhonePage } from "./PhonePage";
 import { PlayChecks } from "./PlayChecks";
-import { PlayClock, until } from "./PlayClock";
+import { catchUp, PlayClock, until } from "./PlayClock";
 import { Player } from "./Player";
 import type { PlayRoom } from "./PlayRoom";
 import { advanceBoxes, barButtons, chooseAction } from "./PokerTurns";
@@ -22,7 +22,7 @@ import { PopupWatch } from "./PopupWatch";
 import type { PlayArgs } from "./playArgs";
 import type { PlaySummary } from "./playSummary";
 import { PLAY_TABLES, type PlayTable } from "./playTables";
-import { keypadKeys, typedRaise } from "./raiseKeypad";
+import { keypadKeys, readTypedRaise, typedRaise } from "./raiseKeypad";
 import { TapLedger } from "./TapLedger";
 import { ofcRows, pokerCards, pokerChips } from "./tableChecks";
 
@@ -304,6 +304,8 @@ export class PlayRun {
     await this.phone.frames(5);
   };
 
+  private readonly idle = () => this.phone.frames(5);
+
   /** Brings the table at `index` to the front: by its tab, by a swipe, or by waiting for automatic switching. */
   private async switchTo(index: number, only?: "tab"): Promise<void> {
     const how = only ? 0.5 : this.random();
@@ -425,15 +427,17 @@ export class PlayRun {
     for (const digit of String(amount)) await this.phone.tap(keys.digits[digit]!);
     await this.phone.tap(keys.enter);
     this.keypadRaises++;
+    // read at its own table: a turn that ran out meanwhile may bring another table forward
     const { value } = await until(
-      async () => (await this.frontView()) as PokerTableView | null,
-      (v) => !v?.ownTurn || v.raise === amount,
+      async () => readTypedRaise(await p.reads.tables(), table.tableId, amount),
+      (r) => r.ended || r.agrees || r.leftInTurn,
       3000,
       () => this.phone.frames(3),
     );
-    if (!value?.ownTurn) return null;
+    if (value.ended) return null;
     const where = { ...this.where(), table: table.key };
-    await this.checks.record("raise typed on the keypad", value.raise === amount, where, value.raise, amount);
+    await this.checks.record("raise typed on the keypad", value.agrees, where, value.drawn, amount);
+    if (value.leftInTurn) return null;
     return { amount, ownBet: view.ownBet };
   }
 
@@ -463,7 +467,13 @@ export class PlayRun {
         const seat = [...this.room.records.ofcDealer.seats.values()].find((s) => s.human);
         return viewOf().then((v) => (v?.kind === "ofc" ? ofcRows(v as OfcTableView, seat) : null));
       };
-      const { value } = await until(rows, (r) => r?.agrees ?? false, CATCH_UP_MS, this.meanwhile);
+      const { value } = await catchUp(
+        rows,
+        (r) => r?.agrees ?? false,
+        CATCH_UP_MS,
+        this.meanwhile,
+        this.idle,
+      );
       // beside the player's rows, whether he is in the hand and the others' rows
       const seats = [...this.room.records.ofcDealer.seats.values()];
       const dealer = {
@@ -487,7 +497,7 @@ export class PlayRun {
     };
     const agrees = (r: Awaited<ReturnType<typeof read>>) =>
       (r?.chips.agrees && (r.cards?.agrees ?? true)) ?? false;
-    let { value } = await until(read, agrees, CATCH_UP_MS, this.meanwhile);
+    let { value } = await catchUp(read, agrees, CATCH_UP_MS, this.meanwhile, this.idle);
     if (!agrees(value) && !value?.cards) {
       // stacks behind that disagree are judged as the player sees them, in front
       await this.bringForward(table);
