@@ -244,6 +244,9 @@ export class GameTableSwitcher extends Renderable {
       return;
     }
     this.showLoader(true, false, MOVE_LOADER_ALPHA);
+    // the table in front goes with its menus closed, as in a move: the lobby's bottom menu its
+    // options menu lifted goes back down, not left up over the next table
+    if (at === this.curTable) this.hideAllOpenMenu();
     if (this.tables.length > 1 && at === this.curTable && at > 0) this.curTable = at - 1;
     else if (at < this.curTable) this.curTable -= 1;
     this.tables.splice(at, 1);
