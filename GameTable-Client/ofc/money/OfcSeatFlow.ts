@@ -84,6 +84,7 @@ export class OfcSeatFlow {
       return;
     }
     if (own) {
+      host.model.takeOwnSeat(push.seatIndex, host.maxPlayers);
       host.board?.showHideAutoReadyBtn(true);
       host.board?.enableDisableReadyBtn(Boolean(push.autoReady));
       host.rootIns.showLoader();
@@ -101,6 +102,12 @@ export class OfcSeatFlow {
     this.host.board?.showHideThresholdMsg(seat, false);
     this.host.model.turnClock.stop(seat);
     this.host.board?.hideSeatTimer(seat);
+    this.removePlayer(push);
+  }
+
+  /** The record's player leaves his seat; the player's own record unseats him. */
+  private removePlayer(push: OfcLeavePush): void {
+    if (this.host.isOwn(push)) this.host.model.mySeatIndex = -1;
     this.host.board?.removePlayerFromSeat(push);
   }
 
@@ -130,7 +137,7 @@ export class OfcSeatFlow {
   }
 
   onQuitTableAutoResponse(push: OfcLeavePush): void {
-    this.host.board?.removePlayerFromSeat(push);
+    this.removePlayer(push);
     if (!this.host.isOwn(push)) return;
     this.host.hideAllOpenMenu();
     this.host.removeTable();
