@@ -528,6 +528,25 @@ describe("what the server says of the own seat", () => {
     expect(toggles()).toEqual(usable);
   });
 
+  it("Exit Next Hand and Sit-Out Next Hand shown by their answers take each other's place", () => {
+    answerInit(seatedSnapshot({ isPlayerInGame: true }));
+    const board = table.board!;
+    const icons = () => [board.btnExitNextHand!.isShown, board.btnSitoutNextHand!.isShown];
+    push("SITOUT_RESPONSE", { playerId: ME, seatIndex: 2, sitOutCheckBox: true });
+    expect(icons()).toEqual([false, true]);
+    table.quitTableRequest(true, false);
+    lastRequest("sendQuitRequest").callBackMethod?.(null, {
+      playerId: ME,
+      isExitNextHand: true,
+      isExit: false,
+    });
+    expect(icons()).toEqual([true, false]);
+    push("SITOUT_RESPONSE", { playerId: ME, seatIndex: 2, sitOutCheckBox: true });
+    expect(icons()).toEqual([false, true]);
+    push("SITOUT_RESPONSE", { playerId: ME, seatIndex: 2, sitOutCheckBox: false });
+    expect(icons()).toEqual([false, false]);
+  });
+
   const chipsOf = (seatIndex: number) =>
     (
       table.board as unknown as {

@@ -50,6 +50,7 @@ import { OfcSocialPopups } from "./popups/OfcSocialPopups";
 import { ofcFoulHandPopupStyle } from "./popups/ofcFoulHandPopupStyle";
 import { ofcLeaveSeatPopupStyle } from "./popups/ofcLeaveSeatPopupStyle";
 import { ofcRulesPopupStyle } from "./popups/ofcRulesPopupStyle";
+import { isOn } from "./pushedFlag";
 import { OfcBoardStyleFactory } from "./styles/OfcBoardStyleFactory";
 
 /** The open-face table backs away as it slides up. */
@@ -253,7 +254,7 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
       board.enableDisableReadyBtn(Boolean(record.autoReady));
       board.showHideAutoReadyBtn(true);
     }
-    if (own && board.getIsMyGame()) {
+    if (own && this.mySeat >= 0 && isOn(record.isPlayerInGame)) {
       this.showExitNextHandBtn(record.isExitNextHand === true);
       this.showSitoutNextHandBtn(record.sitOutCheckBox === true);
       this.applyShowMenu(record.showMenu);

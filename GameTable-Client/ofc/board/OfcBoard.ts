@@ -17,6 +17,7 @@ import type { OfcHandPush, OfcStatePush, OfcWinnerPush } from "../connection/ofc
 import { listOf } from "../listOf";
 import type { OfcTableReader } from "../model/OfcTableReader";
 import type { OfcArrangeBody, OfcPlayerRecord, OfcTableSnapshot } from "../ofcRecords";
+import { isOn } from "../pushedFlag";
 import { OfcSeat, type OfcSeatTable } from "../seat/OfcSeat";
 import type { OfcBoardStyle } from "../styles/OfcBoardStyleFactory";
 import type { OfcSeatLayoutEntry } from "../styles/ofcSeatLayouts";
@@ -52,8 +53,6 @@ function placedBy(base: Style, over: Style | undefined): Style {
   const block = { ...over?.position?.both, ...over?.position?.portrait };
   return mergeStyles<Style>(base, { position: { both: block, portrait: block } });
 }
-
-const isOn = (value: unknown) => value === true || value === 1 || value === "1";
 
 /**
  * The board of one open-face table: the felt, the seats turned so that the player sits at the

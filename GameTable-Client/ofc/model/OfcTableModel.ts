@@ -6,9 +6,8 @@ import type { OfcHandPush } from "../connection/ofcPushes";
 import { listOf } from "../listOf";
 import type { OfcNotesMap } from "../notes/ofcNotes";
 import type { OfcTableSnapshot } from "../ofcRecords";
+import { isOn } from "../pushedFlag";
 import type { OfcTableReader } from "./OfcTableReader";
-
-const isOn = (value: unknown) => value === true || value === 1 || value === "1";
 
 /**
  * What one open-face table knows beside its board: the snapshot, the own seat and the hand being

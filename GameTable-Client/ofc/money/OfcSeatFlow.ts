@@ -128,8 +128,7 @@ export class OfcSeatFlow {
     if (!isRecord(answer)) return;
     const record = answer as OfcPlayerPush & { isExit?: boolean };
     if (host.isOwn(record)) {
-      if (record.isExitNextHand === true && host.board?.btnSitoutNextHand?.isShown)
-        host.showSitoutNextHandBtn(false);
+      // Exit Next Hand shown takes Sit-Out Next Hand away
       host.showExitNextHandBtn(record.isExitNextHand === true);
       host.applyShowMenu(record.showMenu);
     }
@@ -187,8 +186,7 @@ export class OfcSeatFlow {
     const host = this.host;
     const own = host.isOwn(push);
     if (own) {
-      if (push.sitOutCheckBox === true && host.board?.btnExitNextHand?.isShown)
-        host.showExitNextHandBtn(false);
+      // Sit-Out Next Hand shown takes Exit Next Hand away
       host.showSitoutNextHandBtn(push.sitOutCheckBox === true);
       host.applyShowMenu(push.showMenu);
     }
