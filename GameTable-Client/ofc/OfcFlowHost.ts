@@ -18,6 +18,8 @@ export interface OfcFlowHost {
   readonly model: OfcTableModel;
   /** The own server seat, -1 without one. */
   readonly mySeat: number;
+  /** The seats the table has. */
+  readonly maxPlayers: number;
   isOwn(record: { playerId?: RecordId } | null | undefined): boolean;
   isReallyVisible(checkOnScreen?: boolean): boolean;
   hideMenu(): void;

@@ -186,7 +186,7 @@ describe("a hand's pushes", () => {
     table.initResponseRecieved(null, seated);
     const confirm = vi.spyOn(table, "sendCardArrangementConfirmRequest");
     table.onFantasyConfirmResponse({ foul: true });
-    expect([table.board?.isFoul, table.fantasyFoulPopup?.isShown]).toEqual([true, true]);
+    expect([table.model.isFoul, table.fantasyFoulPopup?.isShown]).toEqual([true, true]);
     table.fantasyFoulPopup?.onConfirm();
     expect(confirm).toHaveBeenCalledTimes(1);
     table.onFantasyConfirmResponse({ foul: true });
@@ -194,19 +194,19 @@ describe("a hand's pushes", () => {
     expect(table.fantasyFoulPopup?.isShown).toBe(false);
     table.onFantasyConfirmResponse({ foul: true });
     table.fantasyFoulPopup?.onRearrange();
-    expect([table.board?.isFoul, table.fantasyFoulPopup?.isShown]).toEqual([false, false]);
+    expect([table.model.isFoul, table.fantasyFoulPopup?.isShown]).toEqual([false, false]);
   });
 
   it("a clean check pushed after the player asked for one sends no confirm of its own", () => {
     table.initResponseRecieved(null, seated);
     const board = table.board!;
-    (board as unknown as { isFantasy: boolean }).isFantasy = true;
+    table.model.isFantasy = true;
     const validate = vi.spyOn(table.gameSocketData!, "sendCardArrangementValidateConfirmRequest");
     const confirm = vi.spyOn(table.gameSocketData!, "sendCardArrangementConfirmRequest");
     board.checkConfirmClickFun();
     expect(validate).toHaveBeenCalledTimes(1);
     table.gameSocketData!.emit(MessageTypes.FANTASY_CARD_VALIDATE_RESPONSE, { foul: false });
-    expect([board.isFoul, table.fantasyFoulPopup?.isShown, confirm.mock.calls.length]).toEqual([
+    expect([table.model.isFoul, table.fantasyFoulPopup?.isShown, confirm.mock.calls.length]).toEqual([
       false,
       false,
       0,
@@ -217,7 +217,7 @@ describe("a hand's pushes", () => {
     table.initResponseRecieved(null, seated);
     const confirm = vi.spyOn(table, "sendCardArrangementConfirmRequest");
     table.onFantasyConfirmResponse({ foul: false });
-    expect([table.board?.isFoul, table.fantasyFoulPopup?.isShown, confirm.mock.calls.length]).toEqual([
+    expect([table.model.isFoul, table.fantasyFoulPopup?.isShown, confirm.mock.calls.length]).toEqual([
       false,
       false,
       0,

@@ -2,13 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { InternalEvents } from "../../FrontEndComponents/services/InternalEvents";
 import { MessageTypes } from "../../FrontEndComponents/services/MessageTypes";
 import { steps, stepUntil, testGame } from "../../FrontEndComponents/ui/testing/testGame";
+import { ofcHand } from "../../testkit/scenarios/ofcFixtures";
 import type { ServerRequest } from "../table/connection/TableConnection";
 import type { TableRoot } from "../table/TableRoot";
 import { fakeTableRoot } from "../table/testing/fakeLobby";
 import { loadTableAssets } from "../table/testing/tableAssets";
+import type { OfcBoard } from "./board/OfcBoard";
 import { GameSocketHandlerOFC } from "./connection/GameSocketHandlerOFC";
 import { OFC_MONEY_TEXTS, RESERVE_REFUSED_TEXTS } from "./money/ofcMoneyTexts";
-import type { TableOFC } from "./TableOFC";
+import { LEAVE_SEAT_IN_HAND_TEXT, LEAVE_SEAT_TEXT, type TableOFC } from "./TableOFC";
 import { ofcSnapshotOf, openOfcTestTable } from "./testing/ofcTestTable";
 
 type Lounge = Awaited<ReturnType<typeof testGame>>;
@@ -122,6 +124,17 @@ describe("taking a seat", () => {
     table.seats!.onReserveSeatAutoResponse(reservation({}));
     popup.onCancel();
     expect(requests("sendReserveSeatRequest").at(-1)).toEqual({ seatIndex: 1, reserve: false });
+  });
+
+  it("the own join seats the player at once, before the seats turn", async () => {
+    table.initResponseRecieved(null, ofcSnapshotOf());
+    const push = { playerId: ME, seatIndex: 1, playerName: "demo", currentBalance: 500, autoReady: false };
+    table.gameSocketData!.emit(MessageTypes.JOIN_SEAT_RESPONSE, push);
+    expect(table.mySeat).toBe(1);
+    table.sitoutNextHandRequest(true);
+    expect(requests("sendSitoutNexthandRequest")).toEqual([{ sitOutCheckBox: true, seatIndex: 1 }]);
+    const board = table.board as OfcBoard;
+    await stepUntil(game, () => board.getRealSeatIndex(1) === 0);
   });
 
   it("an own join refusal takes the loader down and offers the seat again", () => {
@@ -281,6 +294,38 @@ describe("the hand and leaving", () => {
     table.hand!.onStartGameResponse({ playGroupId: HAND });
     expect(table.hand!.onGameWinnerResponse(winner(id, foul))).toBe(sounds.length > 0);
     expect(played).toEqual(sounds);
+  });
+
+  it.each([
+    ["the winner", () => table.gameSocketData!.emit(MessageTypes.GAME_WINNER_RESPONSE, winner(HAND))],
+    ["a reset", () => table.gameSocketData!.emit(MessageTypes.RESET_GAME_RESPONSE, {})],
+  ])("a hand's start puts the player in it and in fantasy land; %s takes him out", (_name, end) => {
+    table.initResponseRecieved(null, seatedSnapshot());
+    const exitText = () => {
+      table.onCloseTable();
+      return table.leaveSeatPopup!.parts.body.bodyMsg.text;
+    };
+    expect(exitText()).toBe(LEAVE_SEAT_TEXT);
+    const me = {
+      playerId: ME,
+      seatIndex: 2,
+      isPlayerInGame: true,
+      handDetails: { ...ofcHand(), isFantasy: true },
+    };
+    table.gameSocketData!.emit(MessageTypes.START_GAME_RESPONSE, { playGroupId: HAND, playerDetails: [me] });
+    expect([table.model.isGameRunning, table.model.isPlayerInGame, table.model.isFantasy]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(exitText()).toBe(LEAVE_SEAT_IN_HAND_TEXT);
+    end();
+    expect([table.model.isGameRunning, table.model.isPlayerInGame, table.model.isFantasy]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(exitText()).toBe(LEAVE_SEAT_TEXT);
   });
 
   it("a late winner push after the reset is ignored and silent", () => {
@@ -481,6 +526,25 @@ describe("what the server says of the own seat", () => {
     answerInit(seatedSnapshot({ isPlayerInGame: true, showMenu: true }));
     push("SITOUT_RESPONSE", { playerId: 2002, seatIndex: 0, isSitOut: true, showMenu: false });
     expect(toggles()).toEqual(usable);
+  });
+
+  it("Exit Next Hand and Sit-Out Next Hand shown by their answers take each other's place", () => {
+    answerInit(seatedSnapshot({ isPlayerInGame: true }));
+    const board = table.board!;
+    const icons = () => [board.btnExitNextHand!.isShown, board.btnSitoutNextHand!.isShown];
+    push("SITOUT_RESPONSE", { playerId: ME, seatIndex: 2, sitOutCheckBox: true });
+    expect(icons()).toEqual([false, true]);
+    table.quitTableRequest(true, false);
+    lastRequest("sendQuitRequest").callBackMethod?.(null, {
+      playerId: ME,
+      isExitNextHand: true,
+      isExit: false,
+    });
+    expect(icons()).toEqual([true, false]);
+    push("SITOUT_RESPONSE", { playerId: ME, seatIndex: 2, sitOutCheckBox: true });
+    expect(icons()).toEqual([false, true]);
+    push("SITOUT_RESPONSE", { playerId: ME, seatIndex: 2, sitOutCheckBox: false });
+    expect(icons()).toEqual([false, false]);
   });
 
   const chipsOf = (seatIndex: number) =>

@@ -5,7 +5,7 @@ import { Renderable } from "../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../FrontEndComponents/ui/StyleEngine";
 import type { ThemeEngineObject } from "../../GameCommon-Client/poker/session/LoginData";
-import { keyOf, type RecordId } from "../../GameCommon-Client/poker/session/recordId";
+import type { RecordId } from "../../GameCommon-Client/poker/session/recordId";
 import type { TableObject } from "../../GameCommon-Client/poker/session/tableContracts";
 import type { ServerRequest } from "../table/connection/TableConnection";
 import { requestFailedText } from "../table/flows/pokerTableTexts";
@@ -39,6 +39,7 @@ import { OfcTableModel } from "./model/OfcTableModel";
 import { startOfcTurn } from "./model/ofcTurns";
 import { OfcMoneyFlow } from "./money/OfcMoneyFlow";
 import { OfcSeatFlow } from "./money/OfcSeatFlow";
+import { type OfcNotesData, setPlayerNotes } from "./notes/ofcNotes";
 import type { OfcPlayerRecord, OfcTableSnapshot } from "./ofcRecords";
 import { ofcTableStyle } from "./ofcTableStyle";
 import { OfcSidePanels } from "./panels/OfcSidePanels";
@@ -49,6 +50,7 @@ import { OfcSocialPopups } from "./popups/OfcSocialPopups";
 import { ofcFoulHandPopupStyle } from "./popups/ofcFoulHandPopupStyle";
 import { ofcLeaveSeatPopupStyle } from "./popups/ofcLeaveSeatPopupStyle";
 import { ofcRulesPopupStyle } from "./popups/ofcRulesPopupStyle";
+import { isOn } from "./pushedFlag";
 import { OfcBoardStyleFactory } from "./styles/OfcBoardStyleFactory";
 
 /** The open-face table backs away as it slides up. */
@@ -145,7 +147,9 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
       new OfcFantasyFoulPopup(
         null,
         ofcFoulHandPopupStyle,
-        () => board?.resetFantasyFoul(),
+        () => {
+          this.model.isFoul = false;
+        },
         () => board?.checkConfirmClickFun(),
       ),
     );
@@ -161,7 +165,7 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
       Log.error("TableOFC %s: no seat layout for %s seats", table.id, table.maxPlayers);
       return null;
     }
-    return new OfcBoard(parent, style, table, this);
+    return new OfcBoard(parent, style, table, this, this.model);
   }
 
   private cornerButton(style: Style, name: string, action: () => void): Button {
@@ -197,7 +201,7 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
     const theme = snapshot.themeEngine;
     if (theme) this.applyTheme(theme);
     this.socialPopups?.updateInitValue(snapshot);
-    this.model.myPlayerId = snapshot.playerId;
+    this.model.takeSnapshot(snapshot, this.maxPlayers);
     const game = snapshot.gameDetails ?? {};
     if (game.playGroupId !== undefined && game.playGroupId !== null)
       this.model.playGroupId = game.playGroupId;
@@ -250,7 +254,7 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
       board.enableDisableReadyBtn(Boolean(record.autoReady));
       board.showHideAutoReadyBtn(true);
     }
-    if (own && board.getIsMyGame()) {
+    if (own && this.mySeat >= 0 && isOn(record.isPlayerInGame)) {
       this.showExitNextHandBtn(record.isExitNextHand === true);
       this.showSitoutNextHandBtn(record.sitOutCheckBox === true);
       this.applyShowMenu(record.showMenu);
@@ -310,15 +314,11 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
 
   /** The own server seat, -1 without one. */
   get mySeat(): number {
-    return this.board?.getMySeatIndex() ?? -1;
+    return this.model.mySeatIndex;
   }
 
   isOwn(record: { playerId?: RecordId } | null | undefined): boolean {
-    return (
-      record?.playerId !== undefined &&
-      this.model.myPlayerId !== undefined &&
-      keyOf(record.playerId) === keyOf(this.model.myPlayerId)
-    );
+    return this.model.isMine(record?.playerId);
   }
 
   sendReserveSeatRequest(seatIndex: number, reserve: boolean): void {
@@ -408,7 +408,7 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
   /** Between hands (full: after a lost line, before the new snapshot). */
   resetTable(full = false, data: OfcHandPush | null = null): void {
     this.hand?.reset();
-    this.model.playGroupId = null;
+    if (full) this.model.mySeatIndex = -1;
     this.money?.reset(full);
     // after a lost line the snapshot says again whether the player is busted
     if (full) this.hideShowJoinBack(false);
@@ -457,7 +457,8 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
     this.log("onFantasyConfirmResponse:");
     this.rootIns.showLoader();
     const foul = push.foul === true;
-    this.board?.fantasyValidated(foul);
+    // a foul waits for the player's choice; the server confirms a clean hand itself
+    this.model.isFoul = foul;
     if (foul) this.fantasyFoulPopup?.show(true);
   }
 
@@ -475,7 +476,7 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
 
   /** His own placement runs here (his turn's timer) or he holds a card. */
   holdsPlayer(): boolean {
-    return Boolean(this.board?.ownTimerRunning() || cardDragUnderway());
+    return this.model.ownTurnRunning || cardDragUnderway();
   }
 
   /** The player's own turn starts: the chat and stats panels make way for the board. */
@@ -513,6 +514,10 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
     if (this.model.tableData) this.model.tableData.themeEngine = theme;
     this.applyTheme(theme);
     if (this.mySeat >= 0) this.board?.updateAvatar(this.mySeat, theme.avatarImage);
+  }
+
+  storePlayerNotes(record: OfcPlayerRecord, notes: OfcNotesData): void {
+    setPlayerNotes(this.model.notes, record, notes);
   }
 
   onPlayerNotesResponse(push: OfcNotesPush): void {
@@ -601,7 +606,7 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
       this.exitFromTable();
       return;
     }
-    this.leaveSeatPopup?.setData(this.board?.isPlayerInGame ? LEAVE_SEAT_IN_HAND_TEXT : LEAVE_SEAT_TEXT);
+    this.leaveSeatPopup?.setData(this.model.isPlayerInGame ? LEAVE_SEAT_IN_HAND_TEXT : LEAVE_SEAT_TEXT);
     this.leaveSeatPopup?.show(true);
   }
 

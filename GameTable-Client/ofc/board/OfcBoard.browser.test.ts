@@ -10,6 +10,7 @@ import {
   ofcBoardTestGame,
   type RecordingOfcTable,
   recordingOfcTable,
+  showSnapshot,
 } from "../testing/ofcTestBoard";
 import type { OfcBoard } from "./OfcBoard";
 
@@ -45,7 +46,7 @@ afterEach(() => board?.destroy());
 describe("seat rotation", () => {
   it("a watcher sees the seats as numbered; free seats invite a tap", async () => {
     board = await drawOfcBoard(game, 3, table);
-    board.initResponseUpdate(snapshot([ofcPlayer(3003, 1, "Bruno")]), false);
+    showSnapshot(table, board, snapshot([ofcPlayer(3003, 1, "Bruno")]));
     expect(servers()).toEqual([0, 1, 2]);
     expect(names()).toEqual(["", "Bruno", ""]);
     expect(icons()).toEqual(["take", "", "take"]);
@@ -53,9 +54,10 @@ describe("seat rotation", () => {
 
   it("the player on server seat 2 sits at the bottom, the next seat on the left, the one after on the right", async () => {
     board = await drawOfcBoard(game, 3, table);
-    board.initResponseUpdate(
+    showSnapshot(
+      table,
+      board,
       snapshot([ofcPlayer(2002, 0, "Olivia"), ofcPlayer(3003, 1, "Bruno"), ofcPlayer(ME, 2, "demo")]),
-      false,
     );
     expect(board.getMySeatIndex()).toBe(2);
     expect(servers()).toEqual([2, 0, 1]);
@@ -64,7 +66,8 @@ describe("seat rotation", () => {
 
   it("the player's own join turns the table after the badges, and the free seat is plain empty", async () => {
     board = await drawOfcBoard(game, 3, table);
-    board.initResponseUpdate(snapshot([ofcPlayer(3003, 1, "Bruno")]), false);
+    showSnapshot(table, board, snapshot([ofcPlayer(3003, 1, "Bruno")]));
+    table.model.takeOwnSeat(2, 3);
     board.showPlayerOnSeat(2, ofcPlayer(ME, 2, "demo"), true, false);
     expect(servers()).toEqual([0, 1, 2]);
     await settle();
@@ -75,7 +78,7 @@ describe("seat rotation", () => {
 
   it("a leaving player's seat is freed; a seat another player holds reserved keeps its mark", async () => {
     board = await drawOfcBoard(game, 3, table);
-    board.initResponseUpdate(snapshot([ofcPlayer(3003, 1, "Bruno"), ofcPlayer(ME, 2, "demo")]), false);
+    showSnapshot(table, board, snapshot([ofcPlayer(3003, 1, "Bruno"), ofcPlayer(ME, 2, "demo")]));
     table.model.reserveSeatState = 1;
     table.model.reserveSeatStateSeatIndex = 0;
     board.enableTakeSeat(0, true, 1);
@@ -86,17 +89,18 @@ describe("seat rotation", () => {
 
   it("the player's own leave record unseats the player and clears the seat, whatever leaveSeat says", async () => {
     board = await drawOfcBoard(game, 2, table);
-    board.initResponseUpdate(snapshot([ofcPlayer(ME, 1, "demo")]), false);
+    showSnapshot(table, board, snapshot([ofcPlayer(ME, 1, "demo")]));
     board.showHideAutoReadyBtn(true);
+    table.model.mySeatIndex = -1;
     board.removePlayerFromSeat({ playerId: ME, leaveSeat: false });
-    expect(board.getMySeatIndex()).toBe(-1);
     expect(board.autoReadyButtonContainer.isShown).toBe(false);
     expect(names()).toEqual(["", ""]);
+    expect(icons()).toEqual(["take", "take"]);
   });
 
   it("a tap on a free seat shows the reserved mark at once and asks for the seat", async () => {
     board = await drawOfcBoard(game, 3, table);
-    board.initResponseUpdate(snapshot([ofcPlayer(3003, 1, "Bruno")]), false);
+    showSnapshot(table, board, snapshot([ofcPlayer(3003, 1, "Bruno")]));
     await steps(game, 2);
     const free = middleOf(board.seatList[2]!);
     await tap(game, free.x, free.y);
@@ -115,7 +119,7 @@ describe("seat records", () => {
     "a state change to %j shows the sitting-out badge as %s→%s: %s",
     async (status, _before, text, shown) => {
       board = await drawOfcBoard(game, 2, table);
-      board.initResponseUpdate(snapshot([ofcPlayer(2002, 0, "Olivia")]), false);
+      showSnapshot(table, board, snapshot([ofcPlayer(2002, 0, "Olivia")]));
       board.onStateChangeResponse({ seatIndex: 0, status });
       const badge = board.sitOutIconList[0]!;
       expect(badge.isShown).toBe(shown);
@@ -125,7 +129,7 @@ describe("seat records", () => {
 
   it("a disconnection over a waiting player takes the waiting badge away and shows Disconnected", async () => {
     board = await drawOfcBoard(game, 2, table);
-    board.initResponseUpdate(snapshot([ofcPlayer(2002, 0, "Olivia", { readyButton: true })]), false);
+    showSnapshot(table, board, snapshot([ofcPlayer(2002, 0, "Olivia", { readyButton: true })]));
     expect(board.readyMsgList[0]!.isShown).toBe(true);
     board.disconnectionStatus({ seatIndex: 0, isDisconnect: true });
     expect(board.readyMsgList[0]!.isShown).toBe(false);
@@ -135,7 +139,7 @@ describe("seat records", () => {
 
   it("a seat number without a slot changes nothing", async () => {
     board = await drawOfcBoard(game, 2, table);
-    board.initResponseUpdate(snapshot([ofcPlayer(2002, 0, "Olivia")]), false);
+    showSnapshot(table, board, snapshot([ofcPlayer(2002, 0, "Olivia")]));
     board.showHideSitoutIcon(7, true);
     showTurn({ seatIndex: 5, isStartTimer: true, totalTimer: 20, remainingTurnTimer: 20 });
     board.showSmilyOnSeat(2, 3);
@@ -153,7 +157,7 @@ describe("seat records", () => {
     "avatar %s (anonymous table: %s) shows as %s; the player's own is never hidden",
     async (n, anonymous, shown) => {
       board = await drawOfcBoard(game, 2, table);
-      board.initResponseUpdate(snapshot([], { tableDetails: { anonymousTable: anonymous ? 1 : 0 } }), false);
+      showSnapshot(table, board, snapshot([], { tableDetails: { anonymousTable: anonymous ? 1 : 0 } }));
       expect(board.getValidatedAvatarNumber(n, 2002)).toBe(shown);
       expect(board.getValidatedAvatarNumber(12, ME)).toBe(12);
     },
@@ -163,7 +167,7 @@ describe("seat records", () => {
 describe("turn timer", () => {
   it("a turn sent 12 s into 20 s resumes there: 7 on its first frame, the ring past half", async () => {
     board = await drawOfcBoard(game, 2, table);
-    board.initResponseUpdate(snapshot([ofcPlayer(2002, 0, "Olivia")]), false);
+    showSnapshot(table, board, snapshot([ofcPlayer(2002, 0, "Olivia")]));
     showTurn({
       seatIndex: 0,
       isStartTimer: true,
@@ -183,7 +187,7 @@ describe("turn timer", () => {
 
   it("a threshold countdown without its own values runs on the turn values", async () => {
     board = await drawOfcBoard(game, 2, table);
-    board.initResponseUpdate(snapshot([ofcPlayer(2002, 0, "Olivia")]), false);
+    showSnapshot(table, board, snapshot([ofcPlayer(2002, 0, "Olivia")]));
     const record = {
       seatIndex: 0,
       isStartTimer: false,
@@ -222,12 +226,12 @@ describe("labels, theme and Confirm", () => {
 
   it("in fantasy land Confirm validates first and stays; after a foul is accepted it confirms and hides", async () => {
     board = await drawOfcBoard(game, 2, table);
-    board.isFantasy = true;
+    table.model.isFantasy = true;
     board.showHideConfirmButton(true);
     board.checkConfirmClickFun();
     expect(table.sendCardArrangementValidateConfirmRequest).toHaveBeenCalledTimes(1);
     expect(board.confirmButton.isShown).toBe(true);
-    board.isFoul = true;
+    table.model.isFoul = true;
     board.checkConfirmClickFun();
     expect(table.sendCardArrangementConfirmRequest).toHaveBeenCalledTimes(1);
     expect(board.confirmButton.isShown).toBe(false);
@@ -249,9 +253,10 @@ describe("labels, theme and Confirm", () => {
 
   it("the dealer button stands at the spot of the dealer's slot", async () => {
     board = await drawOfcBoard(game, 2, table);
-    board.initResponseUpdate(
+    showSnapshot(
+      table,
+      board,
       snapshot([ofcPlayer(ME, 1, "demo"), ofcPlayer(2002, 0, "Olivia", { dealer: true })]),
-      false,
     );
     await steps(game, 2);
     const icon = middleOf(board.dealerIcon);
@@ -262,7 +267,7 @@ describe("labels, theme and Confirm", () => {
 
   it("results hide the fantasy badge of a player who did not qualify and keep a qualified one's", async () => {
     board = await drawOfcBoard(game, 2, table);
-    board.initResponseUpdate(snapshot([ofcPlayer(2002, 0, "Olivia"), ofcPlayer(3003, 1, "Bruno")]), false);
+    showSnapshot(table, board, snapshot([ofcPlayer(2002, 0, "Olivia"), ofcPlayer(3003, 1, "Bruno")]));
     board.showFantasyMessage(0, true);
     board.showFantasyMessage(1, true);
     board.gameWinnerResponse({
@@ -287,7 +292,7 @@ describe("result lines", () => {
       const players = Array.from({ length: seats }, (_, seat) =>
         ofcPlayer(seat === 0 ? ME : 2000 + seat, seat, `p${seat}`),
       );
-      board.initResponseUpdate(snapshot(players), false);
+      showSnapshot(table, board, snapshot(players));
       board.showHideAutoReadyBtn(true);
       board.gameWinnerResponse({
         finalResult: players.map((player) => ({
@@ -334,7 +339,7 @@ describe("the total line after a hand", () => {
     const players = Array.from({ length: seats }, (_, seat) =>
       ofcPlayer(seat === 0 ? ME : 2000 + seat, seat, `p${seat}`),
     );
-    board.initResponseUpdate(snapshot(players), false);
+    showSnapshot(table, board, snapshot(players));
     board.gameWinnerResponse({
       finalResult: players.map((player, seat) => ({
         ...player,
@@ -404,7 +409,7 @@ describe("OfcBoard screenshots", () => {
         }),
       );
     board = await drawOfcBoard(game, seats, table);
-    board.initResponseUpdate(snapshot(players), false);
+    showSnapshot(table, board, snapshot(players));
     board.updateThemeBg(1, 1);
     showTurn({ seatIndex: 0, isStartTimer: true, totalTimer: 20, remainingTurnTimer: 12 });
     board.showHideAutoReadyBtn(true);

@@ -10,14 +10,14 @@ import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
 import { keyOf, type RecordId } from "../../../GameCommon-Client/poker/session/recordId";
 import type { TableObject } from "../../../GameCommon-Client/poker/session/tableContracts";
 import { deckOf, validFelt } from "../../table/board/assetKeys";
-import type { TurnReader } from "../../table/model/TurnClock";
 import type { FeltStyle } from "../../table/TableController";
 import type { TableSoundKey } from "../../table/tableEnvironment";
 import { OfcPlayerCardHandler } from "../cards/OfcPlayerCardHandler";
 import type { OfcHandPush, OfcStatePush, OfcWinnerPush } from "../connection/ofcPushes";
 import { listOf } from "../listOf";
-import type { OfcTableModel } from "../model/OfcTableModel";
+import type { OfcTableReader } from "../model/OfcTableReader";
 import type { OfcArrangeBody, OfcPlayerRecord, OfcTableSnapshot } from "../ofcRecords";
+import { isOn } from "../pushedFlag";
 import { OfcSeat, type OfcSeatTable } from "../seat/OfcSeat";
 import type { OfcBoardStyle } from "../styles/OfcBoardStyleFactory";
 import type { OfcSeatLayoutEntry } from "../styles/ofcSeatLayouts";
@@ -31,12 +31,6 @@ const ANONYMOUS_AVATAR = 17;
 
 /** What the board asks of its table controller. */
 export interface OfcBoardTable extends OfcSeatTable {
-  readonly model: Pick<
-    OfcTableModel,
-    "tableData" | "notes" | "reserveSeatState" | "reserveSeatStateSeatIndex"
-  > & {
-    readonly turnClock: TurnReader;
-  };
   hideMenu(): void;
   showExitNextHandBtn(flag?: boolean): void;
   showSitoutNextHandBtn(flag?: boolean): void;
@@ -60,8 +54,6 @@ function placedBy(base: Style, over: Style | undefined): Style {
   return mergeStyles<Style>(base, { position: { both: block, portrait: block } });
 }
 
-const isOn = (value: unknown) => value === true || value === 1 || value === "1";
-
 /**
  * The board of one open-face table: the felt, the seats turned so that the player sits at the
  * bottom, the per-seat badges and buttons, the dealer button, Confirm, the table name and hand
@@ -74,13 +66,8 @@ export class OfcBoard extends Renderable implements OfcBoardView {
   seatList: OfcSeat[] = [];
   /** Server seat → display slot. */
   shuffledSeatindex = new Map<number, number>();
-  mySeatIndex = -1;
-  myPlayerId: RecordId | undefined;
-  isAnonymousTable = false;
-  isGameRunning = false;
-  isPlayerInGame = false;
-  isFantasy = false;
-  isFoul = false;
+  /** The table's state: the board draws from it and never changes it. */
+  readonly model: OfcTableReader;
   playerCardHandler!: OfcCardHandler;
   sitOutIconList: Badge[] = [];
   readyMsgList: Badge[] = [];
@@ -107,10 +94,17 @@ export class OfcBoard extends Renderable implements OfcBoardView {
   private readonly boardStyle: OfcBoardStyle;
   private readonly entries: OfcSeatLayoutEntry[];
 
-  constructor(parent: Renderable, style: OfcBoardStyle, tableObject: TableObject, controller: OfcBoardTable) {
+  constructor(
+    parent: Renderable,
+    style: OfcBoardStyle,
+    tableObject: TableObject,
+    controller: OfcBoardTable,
+    model: OfcTableReader,
+  ) {
     super(parent, style);
     this.tableObj = tableObject;
     this.tableIns = controller;
+    this.model = model;
     this.boardStyle = style;
     this.entries = boardEntries(style, pushedNumber(tableObject.maxPlayers)) ?? [];
     this._build();
@@ -228,11 +222,15 @@ export class OfcBoard extends Renderable implements OfcBoardView {
   }
 
   getMySeatIndex(): number {
-    return this.mySeatIndex;
+    return this.model.mySeatIndex;
   }
 
   getMyPlayerId(): RecordId | undefined {
-    return this.myPlayerId;
+    return this.model.myPlayerId;
+  }
+
+  get isAnonymousTable(): boolean {
+    return this.model.isAnonymousTable;
   }
 
   getMyData(): OfcPlayerRecord | null {
@@ -251,9 +249,11 @@ export class OfcBoard extends Renderable implements OfcBoardView {
   }
 
   private isMine(playerId: unknown): boolean {
-    return (
-      this.myPlayerId !== undefined && playerId !== undefined && keyOf(playerId) === keyOf(this.myPlayerId)
-    );
+    return this.model.isMine(playerId);
+  }
+
+  private get mySeatIndex(): number {
+    return this.model.mySeatIndex;
   }
 
   private seatOf(seat: unknown): OfcSeat | undefined {
@@ -312,7 +312,6 @@ export class OfcBoard extends Renderable implements OfcBoardView {
 
   /** Turns and redraws every seat; the number of players placed. */
   seatShuffle(records: unknown, isInit = false): number {
-    this.mySeatIndex = -1;
     this.stopAllTimer();
     this.showDealerIcon();
     const n = this.seatList.length;
@@ -322,15 +321,11 @@ export class OfcBoard extends Renderable implements OfcBoardView {
       bySeat.set(at, record);
     };
     if (isInit) {
-      for (const record of (Array.isArray(records) ? records : []) as Array<OfcPlayerRecord | null>) {
+      for (const record of (Array.isArray(records) ? records : []) as Array<OfcPlayerRecord | null>)
         put(record);
-        if (record && this.isMine(record.playerId) && bySeat.has(pushedNumber(record.seatIndex)))
-          this.mySeatIndex = pushedNumber(record.seatIndex);
-      }
     } else {
       const join = records as OfcPlayerRecord | null;
       put(join);
-      if (join && bySeat.has(pushedNumber(join.seatIndex))) this.mySeatIndex = pushedNumber(join.seatIndex);
       for (const seat of this.seatList)
         if (seat.isPlayerAvailable && !bySeat.has(seat.shuffledIndex))
           put(structuredClone(seat.seatParams), seat.shuffledIndex);
@@ -394,16 +389,15 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     if (this.isMine(record.playerId)) {
       this.showHideAutoReadyBtn(false);
       this.playerCardHandler.resetPlayerStyle();
-      this.mySeatIndex = -1;
     }
-    const table = this.tableIns;
+    const model = this.model;
     for (const seat of this.seatList) {
       if (seat.isPlayerAvailable) continue;
       const reserved =
-        table.model.reserveSeatState !== null && table.model.reserveSeatStateSeatIndex === seat.shuffledIndex;
+        model.reserveSeatState !== null && model.reserveSeatStateSeatIndex === seat.shuffledIndex;
       seat.showHideTakeSeatBtnGfx(
         true,
-        reserved ? pushedNumber(table.model.reserveSeatState) : this.mySeatIndex >= 0 ? 2 : 0,
+        reserved ? pushedNumber(model.reserveSeatState) : this.mySeatIndex >= 0 ? 2 : 0,
       );
     }
   }
@@ -479,17 +473,12 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     if (!seat) return;
     const index = pushedNumber(record.seatIndex);
     this.hideSeatTimer(index);
-    if (!this.tableIns.model.turnClock.turnOf(index)) return;
+    if (!this.model.turnClock.turnOf(index)) return;
     seat.showHideTimer(true, index);
     const state = pushedNumber(record.timerState);
     if (state === 1) seat.showHideSeatMessage(true, "Extra Time", false, true);
     else if (state === 2) seat.showHideSeatMessage(true, "Disconnect", false, true);
     else seat.showHideSeatMessage();
-  }
-
-  /** The player's own turn timer runs. */
-  ownTimerRunning(): boolean {
-    return this.mySeatIndex >= 0 && Boolean(this.seatOf(this.mySeatIndex)?.timerStarted);
   }
 
   hideSeatTimer(seat: number): void {
@@ -537,7 +526,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
       arrangeCard: this.playerCardHandler.getArrangedPlayerCards(),
       discardCard: this.playerCardHandler.getPlayerDiscards(),
     };
-    if (this.isFantasy && !this.isFoul) {
+    if (this.model.isFantasy && !this.model.isFoul) {
       this.tableIns.sendCardArrangementValidateConfirmRequest(body);
       return;
     }
@@ -545,20 +534,8 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     this.tableIns.sendCardArrangementConfirmRequest(body);
   }
 
-  /**
-   * The server's check of the fantasy-land hand. A foul waits for the player's choice; a clean
-   * hand is confirmed by the server, whose confirmed street ends the arrangement.
-   */
-  fantasyValidated(foul: boolean): void {
-    this.isFoul = foul;
-  }
-
   sendCardArrangementRequest(body: OfcArrangeBody): void {
     this.tableIns.sendCardArrangementRequest({ ...body });
-  }
-
-  resetFantasyFoul(): void {
-    this.isFoul = false;
   }
 
   myFanatasyGameSeatResize(toFantasy = false): Promise<void> {
@@ -576,16 +553,9 @@ export class OfcBoard extends Renderable implements OfcBoardView {
   // ---- the hand -----------------------------------------------------------------------------
 
   initResponseUpdate(snapshot: OfcTableSnapshot, _wasDisconnected = false): number {
-    this.myPlayerId = snapshot.playerId;
-    this.isAnonymousTable = pushedNumber(snapshot.tableDetails?.anonymousTable) === 1;
-    this.isGameRunning = false;
-    this.isPlayerInGame = false;
-    this.isFantasy = false;
-    this.isFoul = false;
     const game = snapshot.gameDetails ?? {};
     const count = this.seatShuffle(game.playerDetails, true);
-    if (game.gameRunning === true && pushedNumber(game.gameState) < 4) {
-      this.isGameRunning = true;
+    if (this.model.isGameRunning) {
       for (const record of listOf(game.playerDetails)) {
         if (!record) continue;
         const seat = pushedNumber(record.seatIndex);
@@ -600,10 +570,6 @@ export class OfcBoard extends Renderable implements OfcBoardView {
         if (isOn(record.isThreshold)) this.showHideThresholdMsg(seat, true);
         if (isOn(record.readyButton)) this.showHideReadyMsg(seat, true);
         if (isOn(record.isDisconnect)) this.showHideDisconnectMsg(seat, true);
-        if (mine) {
-          this.isPlayerInGame = isOn(record.isPlayerInGame);
-          if (hand && isOn(hand.isFantasy)) this.isFantasy = true;
-        }
       }
     }
     this.showTableName(snapshot.tableDetails?.tableName ?? "", snapshot.tableDetails?.fantasyGroup);
@@ -613,23 +579,14 @@ export class OfcBoard extends Renderable implements OfcBoardView {
   }
 
   startGameResponse(push: OfcHandPush): void {
-    this.isGameRunning = true;
-    this.isFantasy = false;
-    this.isFoul = false;
-    this.isPlayerInGame = false;
     this.showTablePlayGroupId(push.playGroupId ?? "");
     for (const entry of listOf(push.playerDetails)) {
       if (!entry) continue;
       const seat = pushedNumber(entry.seatIndex);
       if (isOn(entry.dealer)) this.showDealerIcon(seat, true);
       this.seatOf(seat)?.setData(entry);
-      if (this.isMine(entry.playerId)) {
-        if (isOn(entry.handDetails?.isFantasy)) {
-          this.isFantasy = true;
-          void this.myFanatasyGameSeatResize(true);
-        }
-        this.isPlayerInGame = isOn(entry.isPlayerInGame);
-      }
+      if (this.isMine(entry.playerId) && isOn(entry.handDetails?.isFantasy))
+        void this.myFanatasyGameSeatResize(true);
       this.showHideDisconnectMsg(seat, isOn(entry.isDisconnect));
     }
     void this.playerCardHandler.reset().then(() => {
@@ -681,10 +638,6 @@ export class OfcBoard extends Renderable implements OfcBoardView {
 
   gameWinnerResponse(push: OfcWinnerPush): void {
     this.confirmSent = false;
-    this.isGameRunning = false;
-    this.isFantasy = false;
-    this.isFoul = false;
-    this.isPlayerInGame = false;
     this.stopAllTimer();
     this.showHideConfirmButton(false);
     const handler = this.playerCardHandler;
@@ -716,8 +669,6 @@ export class OfcBoard extends Renderable implements OfcBoardView {
       this.showHideDisconnectMsg(seat, isOn(entry.isDisconnect));
     }
     void this.playerCardHandler.reset();
-    this.isGameRunning = false;
-    this.isPlayerInGame = false;
     for (const seat of this.seatList) {
       seat.resetSeatForNextRound();
       if (full) {
@@ -733,7 +684,6 @@ export class OfcBoard extends Renderable implements OfcBoardView {
       this.showFoulMessage(seat.shuffledIndex, false);
     }
     if (full) {
-      this.mySeatIndex = -1;
       void this.myFanatasyGameSeatResize();
       this.showHideAutoReadyBtn(false);
     }

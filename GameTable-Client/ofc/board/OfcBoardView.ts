@@ -6,14 +6,10 @@ import type { OfcPlayerRecord, OfcTableSnapshot } from "../ofcRecords";
 /** What the open-face controller asks of its board. */
 export interface OfcBoardView extends Renderable {
   fullStyle: FeltStyle & Renderable["fullStyle"];
-  isFoul: boolean;
-  isPlayerInGame: boolean;
   getIsMyGame(): boolean;
-  resetFantasyFoul(): void;
   checkConfirmClickFun(): void;
   /** The confirm was refused or not answered: `text` says why. */
   confirmFailed(text: string): void;
-  fantasyValidated(foul: boolean): void;
   readonly btnExitNextHand: Renderable | null;
   readonly btnSitoutNextHand: Renderable | null;
   /** The players placed. */
@@ -30,9 +26,6 @@ export interface OfcBoardView extends Renderable {
   updateThemeBg(tableType: unknown, backGroundType: unknown): void;
   updateColorDeck(frontCardType: unknown, backCardType: unknown): void;
   getRealSeatIndex(seat: unknown): number | undefined;
-  getMySeatIndex(): number;
-  /** The player's own turn timer runs. */
-  ownTimerRunning(): boolean;
   getMyPlayerId(): unknown;
   getValidatedAvatarNumber(n?: unknown, playerId?: unknown): number;
   showPlayerOnSeat(seat: number, record: OfcPlayerRecord, isOwnJoin: boolean, isInit: boolean): void;

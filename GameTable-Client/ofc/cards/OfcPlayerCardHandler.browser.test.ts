@@ -3,15 +3,21 @@ import { middleOf } from "../../../FrontEndComponents/ui/testing/middleOf";
 import { dragTo, hold, press, release } from "../../../FrontEndComponents/ui/testing/pointer";
 import { steps } from "../../../FrontEndComponents/ui/testing/testGame";
 import { ofcPlayer, ofcSnapshot } from "../../../testkit/scenarios/ofcFixtures";
-import type { OfcBoard, OfcBoardTable } from "../board/OfcBoard";
+import type { OfcBoard } from "../board/OfcBoard";
 import type { OfcArrangeMove, OfcTableSnapshot } from "../ofcRecords";
-import { drawOfcBoard, ofcBoardTestGame, recordingOfcTable } from "../testing/ofcTestBoard";
+import {
+  drawOfcBoard,
+  ofcBoardTestGame,
+  type RecordingOfcTable,
+  recordingOfcTable,
+  showSnapshot,
+} from "../testing/ofcTestBoard";
 import type { OfcDraggableCard } from "./OfcDraggableCard";
 import type { OfcPlayerCardHandler } from "./OfcPlayerCardHandler";
 
 type Lounge = Awaited<ReturnType<typeof ofcBoardTestGame>>;
 let game: Lounge;
-let table: OfcBoardTable;
+let table: RecordingOfcTable;
 let board: OfcBoard;
 let handler: OfcPlayerCardHandler;
 const ME = 1001;
@@ -42,7 +48,7 @@ function seat(handDetails: object, others: Array<Record<string, unknown>> = [], 
     ...others,
   ]) as OfcTableSnapshot;
   snapshot.gameDetails!.gameRoundNo = street;
-  board.initResponseUpdate(snapshot, false);
+  showSnapshot(table, board, snapshot);
 }
 
 const own = (code: string) =>

@@ -23,6 +23,7 @@ import type {
   OfcRowRecord,
   OfcSlotRef,
 } from "../ofcRecords";
+import { isOn } from "../pushedFlag";
 import type { OfcSeatLayoutEntry } from "../styles/ofcSeatLayouts";
 import { OfcArrangement } from "./OfcArrangement";
 import { type CardDragHost, type DraggedCard, OfcCardDrag, type RowSlotView } from "./OfcCardDrag";
@@ -56,7 +57,6 @@ type SeatCard = CardView & { placedPos?: string };
 
 type MessageHolder = Renderable & { validMessage?: Label; invalidMessage?: Label };
 
-const isOn = (value: unknown) => value === true || value === 1 || value === "1";
 const copy = (style: unknown): Style => mergeStyles<Style>({}, (style as Style) ?? {});
 const over = (...styles: unknown[]): Style =>
   styles.reduce<Style>((all, s) => mergeStyles<Style>(all, copy(s)), {});

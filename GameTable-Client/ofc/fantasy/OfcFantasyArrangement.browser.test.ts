@@ -4,16 +4,23 @@ import { middleOf } from "../../../FrontEndComponents/ui/testing/middleOf";
 import { setPageHidden, steps, stepUntil, tap } from "../../../FrontEndComponents/ui/testing/testGame";
 import { FANTASY_DEAL, handStrengthOf } from "../../../testkit/scenarios/ofcFantasyHand";
 import { ofcHand, ofcPlayer, ofcSnapshot } from "../../../testkit/scenarios/ofcFixtures";
-import type { OfcBoard, OfcBoardTable } from "../board/OfcBoard";
+import type { OfcBoard } from "../board/OfcBoard";
 import type { OfcDraggableCard } from "../cards/OfcDraggableCard";
 import type { OfcPlayerCardHandler } from "../cards/OfcPlayerCardHandler";
 import type { OfcArrangeMove, OfcTableSnapshot } from "../ofcRecords";
-import { drawOfcBoard, ofcBoardTestGame, recordingOfcTable } from "../testing/ofcTestBoard";
+import {
+  drawOfcBoard,
+  ofcBoardTestGame,
+  type RecordingOfcTable,
+  recordingOfcTable,
+  showSnapshot,
+  startHand,
+} from "../testing/ofcTestBoard";
 import type { OfcFantasyArrangement } from "./OfcFantasyArrangement";
 
 type Lounge = Awaited<ReturnType<typeof ofcBoardTestGame>>;
 let game: Lounge;
-let table: OfcBoardTable;
+let table: RecordingOfcTable;
 let board: OfcBoard;
 let handler: OfcPlayerCardHandler;
 let fantasy: OfcFantasyArrangement;
@@ -31,11 +38,12 @@ const fantasyHand = (fan: string[], strength: unknown = handStrengthOf(fan)) => 
 /** The player in seat 0 and another in seat 1; a new hand deals the player a fan. */
 async function dealFan(count = 14, strength?: unknown, other: object = { ...ofcHand(), tableCards: [] }) {
   const fan = FANTASY_DEAL.slice(0, count);
-  board.initResponseUpdate(
+  showSnapshot(
+    table,
+    board,
     ofcSnapshot(701, ME, [ofcPlayer(ME, 0, "demo"), ofcPlayer(OTHER, 1, "Olivia")]) as OfcTableSnapshot,
-    false,
   );
-  board.startGameResponse({
+  startHand(table, board, {
     playGroupId: 7,
     gameRoundNo: 1,
     playerDetails: [
@@ -313,6 +321,14 @@ describe("rows", () => {
 });
 
 describe("validate, then confirm", () => {
+  /** The server's check as the table takes it: a foul waits for the player's choice. */
+  const checked = (foul: boolean) => {
+    table.model.isFoul = foul;
+  };
+  /** Re-arrange in the foul popup. */
+  const rearrange = () => {
+    table.model.isFoul = false;
+  };
   const place13 = async (count = 14) => {
     await dealFan(count);
     for (const [button, row] of [
@@ -339,22 +355,22 @@ describe("validate, then confirm", () => {
     expect(table.sendCardArrangementConfirmRequest).not.toHaveBeenCalled();
     expect(board.confirmButton.isShown).toBe(true);
     // the server confirms a clean hand itself: its confirmed street ends the arrangement
-    board.fantasyValidated(false);
-    board.fantasyValidated(false);
+    checked(false);
+    checked(false);
     expect(table.sendCardArrangementConfirmRequest).not.toHaveBeenCalled();
-    expect([board.isFoul, board.confirmButton.isShown]).toEqual([false, true]);
+    expect([table.model.isFoul, board.confirmButton.isShown]).toEqual([false, true]);
   });
 
   it("after Re-arrange a late clean check confirms nothing; Confirm after a foul sends the hand as it lies now", async () => {
     await place13();
     board.checkConfirmClickFun();
-    board.fantasyValidated(true);
-    board.resetFantasyFoul();
+    checked(true);
+    rearrange();
     fantasy.onFanCardTapped("diamond_2");
-    board.fantasyValidated(false);
+    checked(false);
     expect(table.sendCardArrangementConfirmRequest).not.toHaveBeenCalled();
     board.checkConfirmClickFun();
-    board.fantasyValidated(true);
+    checked(true);
     board.checkConfirmClickFun();
     const confirm = vi.mocked(table.sendCardArrangementConfirmRequest);
     expect(confirm).toHaveBeenCalledTimes(1);
@@ -391,12 +407,12 @@ describe("validate, then confirm", () => {
   it("after a foul Confirm confirms at once; after Re-arrange it checks again", async () => {
     await place13();
     board.checkConfirmClickFun();
-    board.fantasyValidated(true);
+    checked(true);
     expect(table.sendCardArrangementConfirmRequest).not.toHaveBeenCalled();
-    board.resetFantasyFoul();
+    rearrange();
     board.checkConfirmClickFun();
     expect(table.sendCardArrangementValidateConfirmRequest).toHaveBeenCalledTimes(2);
-    board.fantasyValidated(true);
+    checked(true);
     board.checkConfirmClickFun();
     expect(table.sendCardArrangementConfirmRequest).toHaveBeenCalledTimes(1);
   });

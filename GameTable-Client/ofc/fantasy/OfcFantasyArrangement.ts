@@ -6,6 +6,7 @@ import type { OfcArrangement } from "../cards/OfcArrangement";
 import { isDealtKey, slotRef } from "../cards/ofcSlots";
 import { listOf } from "../listOf";
 import type { OfcArrangeMove, OfcCardCode, OfcHandRecord, OfcPlayerRecord } from "../ofcRecords";
+import { isOn } from "../pushedFlag";
 import { stylesOver } from "../stylesOver";
 import { type FanBase, type FanPlace, fanPlaces, raisedPlace, sortFan } from "./fanLayout";
 import type { HandStrength, HandTypePick } from "./handTypes";
@@ -37,7 +38,6 @@ export interface FantasyHost extends Renderable {
   ): void;
 }
 
-const isOn = (value: unknown) => value === true || value === 1 || value === "1";
 const copy = stylesOver;
 const codesOf = (list: unknown): OfcCardCode[] =>
   listOf(list as OfcCardCode[]).filter((c): c is string => typeof c === "string" && c !== "");

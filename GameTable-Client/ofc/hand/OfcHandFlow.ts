@@ -28,6 +28,7 @@ export class OfcHandFlow {
     this.host.log("TableOFC::onStartGameResponse:");
     this.host.model.playGroupId = push.playGroupId ?? null;
     if (!push.playerDetails) return false;
+    this.host.model.startHand(push);
     this.host.board?.startGameResponse(push);
     return true;
   }
@@ -88,15 +89,17 @@ export class OfcHandFlow {
     this.host.log("TableOFC::onGameWinnerResponse:");
     if (!this.sameHand(push.playGroupId)) return false;
     this.host.model.turnClock.stopAll();
+    this.host.model.resetHand();
     this.sounds.play(pushedNumber(push.isFoulHands) === 1 ? "FoulHand" : "win");
     this.host.rootIns.showLoader();
     this.host.board?.gameWinnerResponse(push);
     return true;
   }
 
-  /** Between hands: the hand id goes, and its delayed sounds with it. */
+  /** Between hands: the hand id and the hand's flags go, and its delayed sounds with them. */
   reset(): void {
     this.host.model.playGroupId = null;
+    this.host.model.resetHand();
     this.host.model.turnClock.stopAll();
     this.sounds.cancelHand();
   }

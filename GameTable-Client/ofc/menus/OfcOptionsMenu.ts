@@ -8,7 +8,9 @@ import { OFC_MENU_ENTRIES, type OfcMenuEntryName, ofcOptionsMenuStyle } from "./
 /** What the menu asks of its table; top-up and rules do nothing while the table offers none. */
 export interface OfcMenuTable {
   readonly topContainer: Renderable | null;
-  readonly board: { getMySeatIndex(): number; getIsMyGame(): boolean } | null;
+  /** The own server seat, -1 without one. */
+  readonly mySeat: number;
+  readonly board: { getIsMyGame(): boolean } | null;
   readonly bottomContainer: { showHideMenu(open?: boolean): void } | null;
   onCloseTable(): void;
   quitTableRequest(isExitNextHand?: boolean, isExit?: boolean): void;
@@ -92,8 +94,7 @@ export class OfcOptionsMenu {
   private onOptionsTap(): void {
     this.togglePanel();
     if (this.optionsMenu?.shown) {
-      const board = this.root.board;
-      this.updateInactiveState(board?.getMySeatIndex() ?? -1, board?.getIsMyGame() ?? false);
+      this.updateInactiveState(this.root.mySeat, this.root.board?.getIsMyGame() ?? false);
       this.enableDisableButtons(this.enableDisableFlag);
       this.root.bottomContainer?.showHideMenu(true);
     } else this.root.bottomContainer?.showHideMenu();

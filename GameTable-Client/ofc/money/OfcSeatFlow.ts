@@ -84,6 +84,7 @@ export class OfcSeatFlow {
       return;
     }
     if (own) {
+      host.model.takeOwnSeat(push.seatIndex, host.maxPlayers);
       host.board?.showHideAutoReadyBtn(true);
       host.board?.enableDisableReadyBtn(Boolean(push.autoReady));
       host.rootIns.showLoader();
@@ -101,6 +102,12 @@ export class OfcSeatFlow {
     this.host.board?.showHideThresholdMsg(seat, false);
     this.host.model.turnClock.stop(seat);
     this.host.board?.hideSeatTimer(seat);
+    this.removePlayer(push);
+  }
+
+  /** The record's player leaves his seat; the player's own record unseats him. */
+  private removePlayer(push: OfcLeavePush): void {
+    if (this.host.isOwn(push)) this.host.model.mySeatIndex = -1;
     this.host.board?.removePlayerFromSeat(push);
   }
 
@@ -121,8 +128,7 @@ export class OfcSeatFlow {
     if (!isRecord(answer)) return;
     const record = answer as OfcPlayerPush & { isExit?: boolean };
     if (host.isOwn(record)) {
-      if (record.isExitNextHand === true && host.board?.btnSitoutNextHand?.isShown)
-        host.showSitoutNextHandBtn(false);
+      // Exit Next Hand shown takes Sit-Out Next Hand away
       host.showExitNextHandBtn(record.isExitNextHand === true);
       host.applyShowMenu(record.showMenu);
     }
@@ -130,7 +136,7 @@ export class OfcSeatFlow {
   }
 
   onQuitTableAutoResponse(push: OfcLeavePush): void {
-    this.host.board?.removePlayerFromSeat(push);
+    this.removePlayer(push);
     if (!this.host.isOwn(push)) return;
     this.host.hideAllOpenMenu();
     this.host.removeTable();
@@ -180,8 +186,7 @@ export class OfcSeatFlow {
     const host = this.host;
     const own = host.isOwn(push);
     if (own) {
-      if (push.sitOutCheckBox === true && host.board?.btnExitNextHand?.isShown)
-        host.showExitNextHandBtn(false);
+      // Sit-Out Next Hand shown takes Exit Next Hand away
       host.showSitoutNextHandBtn(push.sitOutCheckBox === true);
       host.applyShowMenu(push.showMenu);
     }

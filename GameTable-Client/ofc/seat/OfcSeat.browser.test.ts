@@ -11,6 +11,7 @@ import {
   ofcBoardTestGame,
   type RecordingOfcTable,
   recordingOfcTable,
+  showSnapshot,
 } from "../testing/ofcTestBoard";
 
 type Lounge = Awaited<ReturnType<typeof ofcBoardTestGame>>;
@@ -25,9 +26,10 @@ beforeEach(async () => {
   clock = new ManualClock();
   table = recordingOfcTable(ME, clock);
   board = await drawOfcBoard(game, 2, table);
-  board.initResponseUpdate(
+  showSnapshot(
+    table,
+    board,
     ofcSnapshot(701, ME, [ofcPlayer(ME, 0, "demo"), ofcPlayer(2002, 1, "Olivia")]) as OfcTableSnapshot,
-    false,
   );
   await steps(game, 2);
 });
@@ -210,7 +212,7 @@ describe("an open-face seat", () => {
 
   it("a tap while a side panel is open only closes it", () => {
     (table as { chatsContainer?: { isShown: boolean } }).chatsContainer = { isShown: true };
-    board.mySeatIndex = -1;
+    table.model.mySeatIndex = -1;
     board.enableTakeSeat(1, true, 0);
     expect(theirs().isTakeSeatPossible).toBe(true);
     theirs().onClick();

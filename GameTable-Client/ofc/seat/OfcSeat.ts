@@ -13,8 +13,8 @@ import { SeatBase } from "../../table/seat/SeatBase";
 import type { TurnRing } from "../../table/seat/SeatRing";
 import { seatName } from "../../table/seat/seatTexts";
 import type { PlayableSound, TableSoundKey } from "../../table/tableEnvironment";
-import type { OfcTableModel } from "../model/OfcTableModel";
-import { getPlayerNotes, type OfcNotesData, setPlayerNotes } from "../notes/ofcNotes";
+import type { OfcTableReader } from "../model/OfcTableReader";
+import { getPlayerNotes, type OfcNotesData } from "../notes/ofcNotes";
 import type { OfcPlayerRecord } from "../ofcRecords";
 import type { OfcSeatLayoutEntry } from "../styles/ofcSeatLayouts";
 import { HalfRingSweep } from "./HalfRingSweep";
@@ -30,20 +30,24 @@ interface SeatPopup {
 /** What a seat reads of its table. */
 export interface OfcSeatTable {
   tableSound(key: TableSoundKey): PlayableSound | null;
-  /** The table's state as the seat reads it: the viewer, the notes and the turns. */
-  readonly model: Pick<OfcTableModel, "tableData" | "notes"> & { readonly turnClock: TurnReader };
+  /** The table's turns and the clock they run on. */
+  readonly model: { readonly turnClock: TurnReader };
   chatsContainer?: { isShown?: boolean } | null;
   userChatsContainer?: { isShown?: boolean } | null;
   createMenuOptions?: { optionsMenu?: { isShown?: boolean } | null } | null;
   emojiPopup?: SeatPopup | null;
   playerNotesPopup?: SeatPopup | null;
   hideAllOpenMenu(): void;
+  /** The player edited his note on the record's player. */
+  storePlayerNotes(record: OfcPlayerRecord, notes: OfcNotesData): void;
 }
 
 /** What a seat reads of the board that built it. */
 export interface OfcSeatBoard {
   tableObj: { gameId?: unknown; lobbyId?: unknown };
   tableIns: OfcSeatTable;
+  /** The table's state: the viewer, the notes. */
+  readonly model: Pick<OfcTableReader, "tableData" | "notes">;
   isAnonymousTable: boolean;
   getMySeatIndex(): number;
   getValidatedAvatarNumber(avatarNumber?: unknown, playerId?: unknown): number;
@@ -242,7 +246,7 @@ export class OfcSeat extends SeatBase<Renderable & OfcSeatBoard, OfcPlayerRecord
   }
 
   protected isViewerSeat(): boolean {
-    const mine = this.board.tableIns.model.tableData?.playerId;
+    const mine = this.board.model.tableData?.playerId;
     if (mine === undefined || this.seatParams.playerId === undefined) return false;
     return keyOf(this.seatParams.playerId) === keyOf(mine);
   }
@@ -250,11 +254,11 @@ export class OfcSeat extends SeatBase<Renderable & OfcSeatBoard, OfcPlayerRecord
   // ---- player notes -------------------------------------------------------------------------
 
   getPlayerNotes(record: OfcPlayerRecord): OfcNotesData {
-    return getPlayerNotes(this.board.tableIns.model.notes, record);
+    return getPlayerNotes(this.board.model.notes, record);
   }
 
   setPlayerNotes(record: OfcPlayerRecord, notes: OfcNotesData): void {
-    setPlayerNotes(this.board.tableIns.model.notes, record, notes);
+    this.board.tableIns.storePlayerNotes(record, notes);
   }
 
   displayPlayerNotesArc(): void {

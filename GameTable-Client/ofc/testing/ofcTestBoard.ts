@@ -5,10 +5,13 @@ import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { steps, testClock, testGame } from "../../../FrontEndComponents/ui/testing/testGame";
 import type { TableObject } from "../../../GameCommon-Client/poker/session/tableContracts";
 import { TurnClock } from "../../table/model/TurnClock";
-import { notesMapOf } from "../../table/notes/notesMap";
 import { loadBoardArt } from "../../table/preview/loadBoardArt";
 import { pageTableEnvironment } from "../../table/tableEnvironment";
 import { OfcBoard, type OfcBoardTable } from "../board/OfcBoard";
+import type { OfcHandPush } from "../connection/ofcPushes";
+import { OfcTableModel } from "../model/OfcTableModel";
+import { setPlayerNotes } from "../notes/ofcNotes";
+import type { OfcTableSnapshot } from "../ofcRecords";
 import { OfcBoardStyleFactory } from "../styles/OfcBoardStyleFactory";
 
 type Lounge = Awaited<ReturnType<typeof testGame>>;
@@ -40,19 +43,16 @@ export async function ofcBoardTestGame(): Promise<Lounge> {
   return game;
 }
 
-/** The recording table: a test starts and ends its turns as its flows would. */
-export type RecordingOfcTable = OfcBoardTable & { readonly model: { readonly turnClock: TurnClock } };
+/** The recording table: a test changes its model (turns, seat, hand) as its flows would. */
+export type RecordingOfcTable = OfcBoardTable & { readonly model: OfcTableModel };
 
 /** A table controller as the board sees it, every request recorded; its turns run on `clock` (the test game's). */
 export function recordingOfcTable(playerId = 1001, clock: Clock = testClock()): RecordingOfcTable {
+  const model = new OfcTableModel(new TurnClock(clock));
+  model.tableData = { playerId };
   return {
-    model: {
-      tableData: { playerId },
-      notes: notesMapOf(null),
-      turnClock: new TurnClock(clock),
-      reserveSeatState: null,
-      reserveSeatStateSeatIndex: null,
-    },
+    model,
+    storePlayerNotes: vi.fn((record, notes) => setPlayerNotes(model.notes, record, notes)),
     tableSound: pageTableEnvironment().sound,
     hideAllOpenMenu: vi.fn(),
     hideMenu: vi.fn(),
@@ -79,14 +79,26 @@ const SCREEN: Style = {
 export async function drawOfcBoard(
   game: Lounge,
   maxPlayers: number,
-  table: OfcBoardTable = recordingOfcTable(),
+  table: RecordingOfcTable = recordingOfcTable(),
 ): Promise<OfcBoard> {
   const screen = new Renderable(game.world, SCREEN);
   const top = new Renderable(screen, {
     position: { both: { left: "0", top: "0", width: "100%", height: "100%" } },
   });
   const record: TableObject = { id: 701, selectionKey: 701, lobbyId: 10, gameId: 16, maxPlayers };
-  const board = new OfcBoard(top, OfcBoardStyleFactory.createBoardStyle(), record, table);
+  const board = new OfcBoard(top, OfcBoardStyleFactory.createBoardStyle(), record, table, table.model);
   await steps(game, 2);
   return board;
+}
+
+/** A snapshot as the table takes it: its model first, then the board. */
+export function showSnapshot(table: RecordingOfcTable, board: OfcBoard, snapshot: OfcTableSnapshot): number {
+  table.model.takeSnapshot(snapshot, board.seatList.length);
+  return board.initResponseUpdate(snapshot, false);
+}
+
+/** A hand's start as the hand flow takes it. */
+export function startHand(table: RecordingOfcTable, board: OfcBoard, push: OfcHandPush): void {
+  table.model.startHand(push);
+  board.startGameResponse(push);
 }

@@ -4,10 +4,10 @@ import type { Lounge } from "../../../GameCommon-Client/poker/common/Lounge";
 import { OfcBoard, type OfcBoardTable } from "../../../GameTable-Client/ofc/board/OfcBoard";
 import type { OfcDraggableCard } from "../../../GameTable-Client/ofc/cards/OfcDraggableCard";
 import type { OfcPlayerCardHandler } from "../../../GameTable-Client/ofc/cards/OfcPlayerCardHandler";
+import { OfcTableModel } from "../../../GameTable-Client/ofc/model/OfcTableModel";
 import type { OfcTableSnapshot } from "../../../GameTable-Client/ofc/ofcRecords";
 import { OfcBoardStyleFactory } from "../../../GameTable-Client/ofc/styles/OfcBoardStyleFactory";
 import { TurnClock } from "../../../GameTable-Client/table/model/TurnClock";
-import { notesMapOf } from "../../../GameTable-Client/table/notes/notesMap";
 import { loadBoardArt } from "../../../GameTable-Client/table/preview/loadBoardArt";
 import { ofcHand, ofcPlayer, ofcSnapshot } from "../../../testkit/scenarios/ofcFixtures";
 import type { FlatSample } from "../ratioFigure";
@@ -19,14 +19,9 @@ const ME = 1001;
 const nothing = () => {};
 
 /** A table controller that takes every request and does nothing. */
-const quietTable: OfcBoardTable = {
-  model: {
-    tableData: { playerId: ME },
-    notes: notesMapOf(null),
-    turnClock: new TurnClock(),
-    reserveSeatState: null,
-    reserveSeatStateSeatIndex: null,
-  },
+const quietTable = (model: OfcTableModel): OfcBoardTable => ({
+  model,
+  storePlayerNotes: nothing,
   tableSound: () => null,
   hideAllOpenMenu: nothing,
   hideMenu: nothing,
@@ -40,7 +35,7 @@ const quietTable: OfcBoardTable = {
   sendCardArrangementRequest: nothing,
   sendCardArrangementConfirmRequest: nothing,
   sendCardArrangementValidateConfirmRequest: nothing,
-};
+});
 
 /** Three players on street 2: the others' rows filled, the player's five cards placed and three dealt. */
 const snapshot = (): OfcTableSnapshot =>
@@ -78,13 +73,18 @@ async function ready(): Promise<DragSet> {
     position: { both: { left: "0", top: "0", width: "100%", height: "100%" } },
     render: {},
   });
+  const model = new OfcTableModel(new TurnClock());
+  const taken = snapshot();
+  model.tableData = taken;
+  model.takeSnapshot(taken, 3);
   const board = new OfcBoard(
     screen,
     OfcBoardStyleFactory.createBoardStyle(),
     { id: 701, selectionKey: 701, lobbyId: 10, gameId: 16, maxPlayers: 3 },
-    quietTable,
+    quietTable(model),
+    model,
   );
-  board.initResponseUpdate(snapshot(), false);
+  board.initResponseUpdate(taken, false);
   set = { lounge, board, screen, empty: await emptyGame(lounge.scale.width, lounge.scale.height) };
   return set;
 }
