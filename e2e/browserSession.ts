@@ -101,8 +101,8 @@ export async function closeBrowser(): Promise<void> {
 /** Where the client runs: a page, or the portrait frame's frame. */
 export type ClientView = Page | Frame;
 
-/** Waits until the running screen state is `key`. */
-export async function waitForState(page: ClientView, key: string, timeout = patience(20_000)): Promise<void> {
+/** Waits until the running screen state is `key` (a login to the lobby takes over 20 s on a loaded machine). */
+export async function waitForState(page: ClientView, key: string, timeout = patience(40_000)): Promise<void> {
   await page.waitForFunction(
     (expected) => (globalThis as { __lounge?: { state(): string | null } }).__lounge?.state() === expected,
     key,

@@ -5,6 +5,7 @@ import { tableNamespace } from "../testkit/namespaces";
 import { StandInAnswer } from "../testkit/StandInAnswer";
 import { demoOpponents, ofcHand, ofcPlayer, ofcPush, ofcTurn } from "../testkit/scenarios/ofcFixtures";
 import {
+  gameTime,
   patience,
   restingElement,
   settle,
@@ -194,11 +195,29 @@ describe("an open-face table's board", () => {
     await openLobbyOnOfc();
     await tapWhenStill(page, "Regular 1");
     await expect.poll(history, { timeout: 20_000 }).toContain(`postInit ${REGULAR}`);
+    // "at once" on the client's own clock: the first count shown comes before a second of its game time
+    let secondGone = false;
+    void gameTime(page, 1000)
+      .then(() => {
+        secondGone = true;
+      })
+      .catch(() => {});
     standIn.push(
       tableNamespace(REGULAR),
       ofcTurn(4001, { playerId: 2002, seatIndex: 0, total: 20, remaining: 8 }),
     );
-    await expect.poll(() => countdownOf(0), { timeout: 900, interval: 20 }).toBe("7");
+    let first: { text: string; late: boolean } | undefined;
+    await expect
+      .poll(
+        async () => {
+          const text = await countdownOf(0);
+          if (text && !first) first = { text, late: secondGone };
+          return first;
+        },
+        { timeout: patience(20_000), interval: 20 },
+      )
+      .toBeDefined();
+    expect(first).toEqual({ text: "7", late: false });
   });
 
   it("a tap on a free seat asks for it and shows the reserved mark before any answer", async () => {

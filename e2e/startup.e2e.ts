@@ -1,10 +1,15 @@
+import type { Page } from "playwright-core";
 import { PNG } from "pngjs";
 import { afterAll, describe, expect, inject, it } from "vitest";
-import { closeBrowser, openPage, shownElement, waitForState } from "./browserSession";
+import { closeBrowser, openPage, patience, shownElement, waitForState } from "./browserSession";
 
 const app = `${inject("baseURL")}/mobile/`;
 
 afterAll(closeBrowser);
+
+/** Waits until the splash is taken off the page: 2.4 s after the first screen, on a timer a loaded machine runs late. */
+const splashGone = (page: Page) =>
+  page.waitForFunction(() => !document.getElementById("logoBG"), undefined, { timeout: patience(20_000) });
 
 describe("start-up", () => {
   it("shows the splash, then removes it and shows the snow on a first start", async () => {
@@ -13,7 +18,7 @@ describe("start-up", () => {
     expect(await page.isVisible("#logoHolder")).toBe(true);
     expect(await page.textContent("#appLoadingStatusTxt")).toBe("Loading Game...");
     await waitForState(page, "authenticationState");
-    await page.waitForFunction(() => !document.getElementById("logoBG"), undefined, { timeout: 5000 });
+    await splashGone(page);
     for (const id of ["splash", "logoHolder", "appLoadingStatusTxt", "poweredBylogoHolder"]) {
       expect(await page.$(`#${id}`)).toBeNull();
     }
@@ -39,7 +44,7 @@ describe("start-up", () => {
     await page.waitForSelector("#startupFailure", { state: "visible" });
     expect(await page.textContent("#startupFailureTitle")).toBe("The game could not start.");
     // the splash goes: its "Loading Game..." would say the game still loads
-    await page.waitForFunction(() => !document.getElementById("logoBG"), undefined, { timeout: 5000 });
+    await splashGone(page);
     expect(await page.$("#appLoadingStatusTxt")).toBeNull();
     await page.context().close();
   });

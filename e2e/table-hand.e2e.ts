@@ -14,7 +14,7 @@ import {
   turnOf,
   winnerOf,
 } from "../testkit/scenarios/scriptedHandScenario";
-import { restingElement, settle, shownElement, tapMiddle, visibleElements } from "./browserSession";
+import { patience, restingElement, settle, shownElement, tapMiddle, visibleElements } from "./browserSession";
 import { script } from "./clientScript";
 import {
   openCashTable,
@@ -125,7 +125,7 @@ describe("a hand at a cash table", () => {
     push(TABLE, turnOf(HAND - 1, TABLE, me));
     // the hole cards are dealt with their sound, each street 800 ms after its record
     await expect
-      .poll(played, { timeout: 5000 })
+      .poll(played, { timeout: patience(20_000) })
       .toEqual(["deal", "bet", "check", "turn", "fold", "deal", "win"]);
     expect(await buttonsShown()).toBe(false);
     expect(await switching()).toEqual([

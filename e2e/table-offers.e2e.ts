@@ -10,7 +10,7 @@ import {
   installTableOffersScenario,
 } from "../testkit/scenarios/tableOffersScenario";
 import type { DetailsTournament } from "../testkit/scenarios/tournamentDetailsFixtures";
-import { restingElement, shownElement, visibleElements } from "./browserSession";
+import { patience, restingElement, shownElement, visibleElements } from "./browserSession";
 import {
   openCashTable,
   openTournamentTable,
@@ -147,7 +147,8 @@ describe("a tournament table's offers", () => {
       for (const caption of ["Rebuy", "Double Rebuy", "Thats enough"]) await shownElement(page, caption);
       if (index === 0) {
         await expect.poll(timer).toBe("30");
-        await expect.poll(timer, { timeout: 6000 }).toBe("29");
+        // a second of game time, which a loaded machine runs seconds late
+        await expect.poll(timer, { timeout: patience(20_000) }).toBe("29");
         await page.screenshot({ path: "build-cache/screenshots/table-bust-rebuy.png" });
       }
       await tap(button);
