@@ -3,6 +3,7 @@ import { frames } from "../../e2e/pageFrames";
 import type { FoundElement } from "../../FrontEndComponents/engine/installInspectionHook";
 import { TEST_SERVERS_GLOBAL, type TestServers } from "../../FrontEndComponents/services/deploymentSettings";
 import { chromiumArgs, chromiumPath } from "../chromiumPath";
+import { pageFrames } from "./PlayClock";
 
 /** A point on the page, in CSS pixels. */
 export interface Point {
@@ -60,8 +61,9 @@ export class PhonePage {
   }
 
   /** Resolves after `count` frames of the page. */
-  frames(count: number): Promise<void> {
-    return frames(this.page, count);
+  async frames(count: number): Promise<void> {
+    await frames(this.page, count);
+    pageFrames.drawn += count;
   }
 
   /** The finger touches the screen at `point`. */
