@@ -108,7 +108,12 @@ export class PhonePage {
     await this.frames(4);
   }
 
-  /** The page goes to the background (as when the phone's screen locks) or comes back. */
+  /**
+   * The page goes to the background (as when the phone's screen locks) or comes back. Chromium
+   * run by Playwright keeps every page visible (another tab in front, the window minimized, the
+   * page's lifecycle frozen, focus emulation off: all leave it "visible", headless or under a
+   * virtual display), so the document's visibility is set here and its event sent.
+   */
   async setHidden(hidden: boolean): Promise<void> {
     await this.page.evaluate((away) => {
       Object.defineProperty(document, "hidden", { configurable: true, get: () => away });
