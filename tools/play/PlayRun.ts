@@ -90,7 +90,8 @@ export class PlayRun {
       const schedule = this.args.faults ? faultSchedule(this.args.seed, this.args.minutes) : [];
       const endAt = this.args.minutes * 60_000;
       let minuteShown = 0;
-      while (this.clock.ms < endAt) {
+      // a slow machine plays fewer rounds in the minutes: the run goes on until every fault was injected
+      while (this.clock.ms < endAt || schedule.length > 0) {
         const due = schedule[0];
         if (due && due.atMs <= this.clock.ms) {
           schedule.shift();
