@@ -1,9 +1,10 @@
-// npm test: the assets, the static checks, then every test project (node, browser, e2e) and the
-// walks in the other engines, and at the end how long each step took.
+// npm test: the assets, the static checks, then every test project (node, browser, e2e) with the
+// scripted player's short run beside the e2e tests, the walks in the other engines, and at the end
+// how long each step took.
 import { spawn } from "node:child_process";
 
-/** A step: its name in the summary and the command it runs. */
-const step = (name, command, args) => ({ name, command, args });
+/** A step: its name in the summary, the command it runs, and whether it prints as it goes beside others. */
+const step = (name, command, args, live = false) => ({ name, command, args, live });
 
 const stages = [
   // the generated assets first: the tests and the e2e build load them
@@ -19,14 +20,19 @@ const stages = [
   // one project at a time: the browser and e2e projects each use the machine's cores for their own files
   [step("node", "npx", ["vitest", "run", "--project", "node"])],
   [step("browser", "npx", ["vitest", "run", "--project", "browser"])],
-  [step("e2e", "npx", ["vitest", "run", "--project", "e2e"])],
+  // the e2e project, and beside it (one Chromium of its own, most of its time spent waiting on the
+  // dealers' turns) the scripted player's short run at four tables with the faults on
+  [
+    step("e2e", "npx", ["vitest", "run", "--project", "e2e"], true),
+    step("play", "npm", ["run", "--silent", "test:play"]),
+  ],
   // the client walked in WebKit and Firefox (e2e/engines/smoke.ts); skipped with a line where they are not installed, outside CI
   [step("engines", "npm", ["run", "--silent", "test:engines"])],
 ];
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
-/** Runs a step; alone it prints as it goes, beside others its output comes whole at its end. */
+/** Runs a step; alone (or live) it prints as it goes, beside others its output comes whole at its end. */
 function run({ name, command, args }, alone) {
   const begun = Date.now();
   if (alone) console.log(`\n> ${command} ${args.join(" ")}`);
@@ -51,7 +57,7 @@ const begun = Date.now();
 const results = [];
 let failed = null;
 for (const stage of stages) {
-  const ended = await Promise.all(stage.map((entry) => run(entry, stage.length === 1)));
+  const ended = await Promise.all(stage.map((entry) => run(entry, stage.length === 1 || entry.live)));
   results.push(...ended);
   failed = ended.find((result) => result.code !== 0) ?? null;
   if (failed) break;

@@ -143,9 +143,9 @@ export class Dealer {
       [t.WAIT_BB_STATE_REQUEST, (f) => table.waitForBigBlind(f)],
       [t.BB_TARGET_REQUEST, () => ({})],
       [t.BURST_POPUP_REQUEST, () => ({})],
-      // the bar's boxes and switches are taken; the dealer plays every hand to the end itself
+      // the bar's other boxes and switches are taken; the dealer plays every hand to the end itself
       [t.ADVANCE_CHECK_BOX_REQUEST, () => ({})],
-      [t.RUN_IT_TWICE_REQUEST, () => ({})],
+      [t.RUN_IT_TWICE_REQUEST, (f) => table.runItTwice(userId, f)],
       [t.STRADDLE_REQUEST, () => ({})],
       [t.WAITING_LIST_REQUEST, () => ({})],
     ];

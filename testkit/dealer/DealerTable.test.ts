@@ -164,6 +164,87 @@ describe("a heads-up hand", () => {
   });
 });
 
+describe("run it twice", () => {
+  // the bot's clubs miss the first board and make a flush on the second; the player's aces hold on the first
+  const ALL_IN_DECK = [
+    ..."club_2 heart_14 club_7 spade_14".split(" "),
+    ..."diamond_9 heart_5 spade_3 diamond_12 heart_10".split(" "),
+    ..."club_3 club_9 club_13 diamond_4 heart_8".split(" "),
+  ];
+  /** The bot calls the blind, the player goes all in before the flop and the bot calls; the board runs out. */
+  function allIn(switches: boolean[]) {
+    const { table, pushes } = setUp(
+      {
+        bots: [{ seat: 0, userName: "Ana", chips: 100, plan: { script: ["call", "call"] } }],
+        decks: [ALL_IN_DECK],
+      },
+      { showdownMs: 60_000 },
+    );
+    for (const on of switches) table.runItTwice(ME, { runItTwice: on });
+    seatMe(table);
+    vi.advanceTimersByTime(100);
+    expect(table.act(ME, "raise", 98)).toEqual({});
+    vi.advanceTimersByTime(200);
+    const river = pushes().filter((push) => push.action === T.ROUND_RESPONSE)[2]!;
+    const winner = pushes().find((push) => push.action === T.WINNER_RESPONSE)!;
+    return { table, river, winner, pushes };
+  }
+
+  it("runs the board twice once the player ticked the switch, each board paying its half of the pot", () => {
+    const { table, river, winner, pushes } = allIn([true]);
+    expect(river).toMatchObject({
+      dealerCards: "diamond_9,heart_5,spade_3,diamond_12,heart_10",
+      runItTwice: true,
+      dealerCardsRit: "club_3,club_9,club_13,diamond_4,heart_8",
+      showCardSize: 5,
+      potBetOrder: { "0": 100 },
+      potBetOrderRit: { "0": 100 },
+      potAmount: 200,
+    });
+    expect(winner).toMatchObject({
+      // the first board's win, then the second board's, marked
+      finalWinResult: "100,0,3,0,100|100,0,0,0,100,1",
+      runItTwice: true,
+      dealerCardsRit: "club_3,club_9,club_13,diamond_4,heart_8",
+      winType: "pair",
+      winTypeRit: "flush",
+      userWinCards: "heart_14,spade_14",
+      gameProfitRit: 100,
+    });
+    expect(table.holdings()).toMatchObject({
+      phase: "showdown",
+      board: river.dealerCards!.toString().split(","),
+      secondRun: "club_3 club_9 club_13 diamond_4 heart_8".split(" "),
+      seats: [{ stack: 100 }, { stack: 100 }],
+    });
+    // a player who comes back mid-showdown is shown both boards and both halves of the pot
+    expect(table.snapshot(ME, "demo")).toMatchObject({
+      spectators: { runItTwice: true, dealerCardsRit: river.dealerCardsRit, showCardSize: 5 },
+      potBetOrder: { "0": 100 },
+      potBetOrderRit: { "0": 100 },
+    });
+    // its showdown lasts 5 s longer than a hand's run once, for the second board and its pass
+    const resets = () => pushes().filter((push) => push.action === T.RESET_RESPONSE).length;
+    vi.advanceTimersByTime(64_000);
+    expect(resets()).toBe(0);
+    vi.advanceTimersByTime(2000);
+    expect(resets()).toBe(1);
+    table.stop();
+  });
+
+  it.each([
+    ["never ticked", []],
+    ["ticked, then cleared", [true, false]],
+  ])("runs the board once when the player %s", (_case, switches) => {
+    const { table, river, winner } = allIn(switches);
+    expect(river).toMatchObject({ runItTwice: false, potBetOrder: { "0": 200 } });
+    expect(river).not.toHaveProperty("dealerCardsRit");
+    expect(winner).toMatchObject({ finalWinResult: "200,0,3,0,200", runItTwice: false });
+    expect(table.holdings()).toMatchObject({ secondRun: [], seats: [{ stack: 0 }, { stack: 200 }] });
+    table.stop();
+  });
+});
+
 describe("the snapshot of a running hand", () => {
   it("shows the seats, bets, board and turn as they stand", () => {
     const { table } = setUp();

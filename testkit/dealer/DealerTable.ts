@@ -28,6 +28,8 @@ export interface TableHoldings {
   /** The seat whose turn runs, or null. */
   toAct: number | null;
   board: string[];
+  /** The second board's own cards (those it does not share with the first) of a hand run twice. */
+  secondRun: string[];
   /** Every chip put in this hand, this round's bets included. */
   pot: number;
   seats: Array<{
@@ -40,6 +42,9 @@ export interface TableHoldings {
     folded: boolean;
   }>;
 }
+
+/** How much longer the showdown of a hand run twice lasts: its second board's steps and its second pass. */
+const RUN_TWICE_SHOWDOWN_MS = 5000;
 
 interface Hold {
   userId: number;
@@ -92,6 +97,8 @@ export class DealerTable {
   private flipped = false;
   private winner: ((viewer: number) => Fields) | null = null;
   private startPending = false;
+  /** The players (not demo players, who always agree) who ticked Run It Twice. */
+  private readonly runTwiceAgreed = new Set<number>();
   private readonly records: HandRecords;
 
   constructor(
@@ -200,7 +207,12 @@ export class DealerTable {
       autoPostBB: 0,
       autoBurstSitOut: seated?.busted ? 1 : 0,
       topUpRequestSent: seated && seated.topUpPending > 0 ? 1 : 0,
-      spectators: { details, dealerCards: hand?.board.join(",") ?? "", runItTwice: false },
+      spectators: {
+        details,
+        dealerCards: hand?.board.join(",") ?? "",
+        runItTwice: false,
+        ...(hand ? this.records.secondRun(hand) : {}),
+      },
       potAmount: money(hand?.totalPot ?? 0),
       ...tableInfoFields(this.config.gameId, this.pace.turnSeconds),
     };
@@ -217,6 +229,9 @@ export class DealerTable {
       });
     if (!hand) return snapshot;
     snapshot.potBetOrder = this.records.potRecord(hand);
+    const second = this.records.secondRun(hand);
+    if (second.runItTwice)
+      Object.assign(snapshot, { potBetOrder: second.potBetOrder, potBetOrderRit: second.potBetOrderRit });
     const mine = this.dealtPlayer(viewer);
     if (mine) {
       snapshot.playerCards = mine.hole.join(",");
@@ -393,6 +408,13 @@ export class DealerTable {
     return {};
   }
 
+  /** The Run It Twice switch: the rest of an all-in hand is run twice when every player in it agreed. */
+  runItTwice(userId: number, fields: Fields): Fields {
+    if (fields.runItTwice === true || fields.runItTwice === 1) this.runTwiceAgreed.add(userId);
+    else this.runTwiceAgreed.delete(userId);
+    return {};
+  }
+
   waitForBigBlind(fields: Fields): Fields {
     this.broadcast(
       this.records.record(this.types.WAIT_BB_STATE_RESPONSE, {
@@ -529,6 +551,11 @@ export class DealerTable {
     const returned = hand.endRound();
     if (hand.bettingClosed && !this.flipped) {
       this.flipped = true;
+      // a cash table's hand only; the demo players always agree
+      const agreed =
+        !this.config.tournament &&
+        hand.live.every((p) => this.seats.get(p.seat)?.bot || this.runTwiceAgreed.has(p.userId));
+      if (agreed) hand.runTwice();
       this.broadcast(
         this.records.record(this.types.FLIP_CARD_RESPONSE, { flipPlayerCards: this.records.flipCards(hand) }),
       );
@@ -556,7 +583,9 @@ export class DealerTable {
     const build = this.records.winnerRecord(hand, awards, before, returned);
     this.winner = build;
     this.outlet.pushEach(build);
-    this.bag.timeout(() => this.resetTable(), this.pace.showdownMs);
+    // a hand run twice deals its second board after the river and shows a second showdown
+    const secondShowdown = hand.secondBoard.length > 0 ? RUN_TWICE_SHOWDOWN_MS : 0;
+    this.bag.timeout(() => this.resetTable(), this.pace.showdownMs + secondShowdown);
   }
 
   private resetTable(): void {
@@ -612,6 +641,7 @@ export class DealerTable {
       phase: this.phase,
       toAct: this.phase === "betting" && this.turnOpen ? (hand?.toAct ?? null) : null,
       board: hand ? [...hand.board] : [],
+      secondRun: hand ? hand.secondBoard.slice(hand.sharedCards ?? 0) : [],
       pot: money(hand?.totalPot ?? 0),
       seats,
     };

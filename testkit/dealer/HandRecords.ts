@@ -143,7 +143,23 @@ export class HandRecords {
       potBetOrder: this.potRecord(hand),
       potAmount: money(hand.totalPot),
       ...this.handStrength(viewer),
+      ...this.secondRun(hand),
     });
+  }
+
+  /** With the river of a hand run twice: the second board, what it does not share, and each board's half of the pots. */
+  secondRun(hand: PokerHand): Fields {
+    if (hand.secondBoard.length < 5) return {};
+    const halves = hand.potHalves();
+    const pots = (half: "first" | "second") =>
+      Object.fromEntries(halves.map((h, i) => [String(i), money(h[half])]));
+    return {
+      runItTwice: true,
+      dealerCardsRit: hand.secondBoard.join(","),
+      showCardSize: 5 - (hand.sharedCards ?? 0),
+      potBetOrder: pots("first"),
+      potBetOrderRit: pots("second"),
+    };
   }
 
   /** The result of the hand, made once and handed to each viewer with his own cards. */
@@ -156,12 +172,13 @@ export class HandRecords {
     const shown = !hand.wonByFold;
     const hands = shown ? hand.bestHands() : new Map();
     const running = new Map(before);
+    // the second board's entries follow the first's, marked with a sixth field
     const entries = awards.map((a) => {
       running.set(a.seat, running.get(a.seat)! + a.share);
-      return `${money(a.share)},${a.pot},${a.seat},0,${money(running.get(a.seat)!)}`;
+      return `${money(a.share)},${a.pot},${a.seat},0,${money(running.get(a.seat)!)}${a.second ? ",1" : ""}`;
     });
     const won = (seat: number) => awards.filter((a) => a.seat === seat).reduce((sum, a) => sum + a.share, 0);
-    const mainWinners = awards.filter((a) => a.pot === 0).map((a) => a.seat);
+    const mainWinners = awards.filter((a) => a.pot === 0 && !a.second).map((a) => a.seat);
     const first = hand.player(mainWinners[0] ?? hand.live[0]!.seat);
     const fields: Fields = {
       userId: first.userId,
@@ -191,12 +208,33 @@ export class HandRecords {
       const best = mainWinners.map((seat) => hands.get(seat)!).filter(Boolean);
       fields.userWinCards = [...new Set(best.flatMap((b) => b.holeUsed))].join(",");
       fields.dealerWinCards = [...new Set(best.flatMap((b) => b.boardUsed))].join(",");
-      fields.winType = awards.map((a) => hands.get(a.seat)?.winType ?? "").join("|");
+      fields.winType = awards
+        .filter((a) => !a.second)
+        .map((a) => hands.get(a.seat)?.winType ?? "")
+        .join("|");
     }
+    if (shown && hand.secondBoard.length === 5) Object.assign(fields, this.secondWin(hand, awards));
     return (viewer) => {
       const mine = hand.players.find((p) => p.userId === viewer);
       const own = mine ? { playerCards: mine.hole.join(",") } : {};
       return this.handRecord(this.types.WINNER_RESPONSE, { ...fields, ...own });
+    };
+  }
+
+  /** The winner record's fields of the second board: its cards, winning cards, hand names and profit. */
+  private secondWin(hand: PokerHand, awards: PotAward[]): Fields {
+    const hands = hand.secondBestHands();
+    const second = awards.filter((a) => a.second);
+    const best = second.filter((a) => a.pot === 0).flatMap((a) => hands.get(a.seat) ?? []);
+    const first = second.find((a) => a.pot === 0);
+    const won = first ? second.filter((a) => a.seat === first.seat).reduce((sum, a) => sum + a.share, 0) : 0;
+    return {
+      runItTwice: true,
+      dealerCardsRit: hand.secondBoard.join(","),
+      userWinCardsRit: [...new Set(best.flatMap((b) => b.holeUsed))].join(","),
+      dealerWinCardsRit: [...new Set(best.flatMap((b) => b.boardUsed))].join(","),
+      winTypeRit: second.map((a) => hands.get(a.seat)?.winType ?? "").join("|"),
+      gameProfitRit: money(won),
     };
   }
 

@@ -178,6 +178,53 @@ describe("end of a hand", () => {
   });
 });
 
+describe("a hand run twice", () => {
+  // seat 2 (small blind) holds aces, seat 5 kings; both all in on the flop
+  const twice = () => {
+    const h = hand(
+      [seat(2, 101), seat(5, 500)],
+      2,
+      "heart_14 heart_13 spade_14 spade_13 club_2 diamond_7 heart_9 club_4 diamond_5 club_13 diamond_13",
+    );
+    play(h, [["call"], ["check"]]);
+    h.endRound();
+    h.nextStreet();
+    play(h, [["raise", 91], ["call"]]);
+    expect(h.bettingClosed).toBe(true);
+    h.endRound();
+    h.runTwice();
+    return h;
+  };
+
+  it("deals the second run from the deck after the river, sharing the cards out before the all-in", () => {
+    const h = twice();
+    h.nextStreet();
+    expect(h.secondBoard).toEqual([]);
+    h.nextStreet();
+    expect(h.board).toEqual(cards("club_2 diamond_7 heart_9 club_4 diamond_5"));
+    expect(h.sharedCards).toBe(3);
+    expect(h.secondBoard).toEqual(cards("club_2 diamond_7 heart_9 club_13 diamond_13"));
+  });
+
+  it("pays each pot's halves on their own boards, the odd chip on the first", () => {
+    const h = twice();
+    h.nextStreet();
+    h.nextStreet();
+    // 101 each: the main pot of 202 is split 101 / 101; the aces hold on the first board, the kings fill up on the second
+    expect(h.potHalves()).toEqual([{ first: 101, second: 101 }]);
+    expect(h.award()).toEqual([
+      { pot: 0, seat: 2, share: 101 },
+      { pot: 0, seat: 5, share: 101, second: true },
+    ]);
+    expect(h.players.map((p) => p.stack)).toEqual([101, 500]);
+  });
+
+  it("refuses to run twice while players can still bet", () => {
+    const h = hand([seat(2), seat(5)], 2);
+    expect(() => h.runTwice()).toThrow("nothing left to run twice");
+  });
+});
+
 describe("many seeded hands", () => {
   it("always end, pay out every chip put in and never leave a stack below 0", () => {
     const random = seededRandom(42);
@@ -205,6 +252,8 @@ describe("many seeded hands", () => {
           if (!result.ok) throw new Error(`${move.kind}: ${result.reason}`);
         } else if (h.street < 3) {
           h.endRound();
+          // every third hand that closes its betting early is run twice
+          if (round % 3 === 0 && h.bettingClosed && h.sharedCards === null) h.runTwice();
           h.nextStreet();
         } else break;
       }

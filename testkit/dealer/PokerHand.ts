@@ -54,6 +54,8 @@ export interface PotAward {
   pot: number;
   seat: number;
   share: number;
+  /** Won on the second board of a hand run twice. */
+  second?: true;
 }
 
 export interface HandSeat {
@@ -77,6 +79,10 @@ export interface HandSetup {
 export class PokerHand {
   readonly players: HandPlayer[];
   readonly board: string[] = [];
+  /** The second board of a hand run twice, dealt with the river: the shared cards, then its own. */
+  readonly secondBoard: string[] = [];
+  /** The board cards both runs share, once the players agreed to run it twice; else null. */
+  sharedCards: number | null = null;
   readonly button: number;
   readonly smallBlindSeat: number;
   readonly bigBlindSeat: number;
@@ -247,12 +253,24 @@ export class PokerHand {
     return returned;
   }
 
+  /** The rest of the board is run twice: the second run is dealt after the first one's river. */
+  runTwice(): void {
+    if (!this.bettingClosed || this.street >= 3 || this.wonByFold)
+      throw new Error("nothing left to run twice");
+    this.sharedCards = this.board.length;
+  }
+
   /** Deals the next street and opens its betting round; returns the new board cards. */
   nextStreet(): string[] {
     if (this.street >= 3) throw new Error("the river is already out");
     const cards = this.deck.splice(0, STREET_CARDS[this.street]!);
     this.board.push(...cards);
     this.street++;
+    if (this.street === 3 && this.sharedCards !== null)
+      this.secondBoard.push(
+        ...this.board.slice(0, this.sharedCards),
+        ...this.deck.splice(0, 5 - this.sharedCards),
+      );
     this.currentBet = 0;
     this.minRaise = this.bigBlind;
     for (const p of this.players) {
@@ -268,20 +286,49 @@ export class PokerHand {
   bestHands(): Map<number, BestHand> {
     const key = `${this.board.length}/${this.live.length}`;
     if (this.solved?.key === key) return this.solved.hands;
-    const hands = new Map<number, BestHand>();
-    for (const p of this.live) {
-      const best = bestHand(this.gameId, p.hole, this.board);
-      if (best) hands.set(p.seat, best);
-    }
+    const hands = this.handsOn(this.board);
     this.solved = { key, hands };
     return hands;
   }
 
-  /** Pays every pot to its winners (the last player in, or the best hands) and returns the shares. */
+  /** Every player's best hand on the second board of a hand run twice. */
+  secondBestHands(): Map<number, BestHand> {
+    return this.handsOn(this.secondBoard);
+  }
+
+  /** The pots' halves of a hand run twice: the first board's (with an odd cent) and the second's. */
+  potHalves(): Array<{ first: number; second: number }> {
+    return this.gatheredPots().map((pot) => {
+      const second = Math.floor(pot.amount / 2);
+      return { first: pot.amount - second, second };
+    });
+  }
+
+  /**
+   * Pays every pot to its winners (the last player in, or the best hands) and returns the shares;
+   * a hand run twice pays each pot's halves on the two boards, the first board's shares first.
+   */
   award(): PotAward[] {
-    const hands = this.bestHands();
+    const pots = this.gatheredPots();
+    if (this.secondBoard.length < 5) return this.awardOn(this.bestHands(), pots, false);
+    const halves = this.potHalves();
+    return [
+      ...this.awardOn(
+        this.bestHands(),
+        pots.map((pot, i) => ({ ...pot, amount: halves[i]!.first })),
+        false,
+      ),
+      ...this.awardOn(
+        this.secondBestHands(),
+        pots.map((pot, i) => ({ ...pot, amount: halves[i]!.second })),
+        true,
+      ),
+    ];
+  }
+
+  private awardOn(hands: Map<number, BestHand>, pots: Pot[], second: boolean): PotAward[] {
     const awards: PotAward[] = [];
-    this.gatheredPots().forEach((pot, index) => {
+    pots.forEach((pot, index) => {
       let winners = pot.eligible;
       if (winners.length > 1) {
         const contenders = winners.filter((seat) => hands.has(seat));
@@ -293,10 +340,19 @@ export class PokerHand {
       const order = this.seatsFrom(this.button).filter((seat) => winners.includes(seat));
       for (const { seat, share } of splitPot(pot.amount, order)) {
         this.player(seat).stack += share;
-        awards.push({ pot: index, seat, share });
+        awards.push({ pot: index, seat, share, ...(second ? { second: true as const } : {}) });
       }
     });
     return awards;
+  }
+
+  private handsOn(board: readonly string[]): Map<number, BestHand> {
+    const hands = new Map<number, BestHand>();
+    for (const p of this.live) {
+      const best = bestHand(this.gameId, p.hole, board);
+      if (best) hands.set(p.seat, best);
+    }
+    return hands;
   }
 
   /** Seats of the hand clockwise, starting after `seat`. */

@@ -3,6 +3,7 @@ import { frames } from "../../e2e/pageFrames";
 import type { FoundElement } from "../../FrontEndComponents/engine/installInspectionHook";
 import { TEST_SERVERS_GLOBAL, type TestServers } from "../../FrontEndComponents/services/deploymentSettings";
 import { chromiumArgs, chromiumPath } from "../chromiumPath";
+import { pageFrames } from "./PlayClock";
 
 /** A point on the page, in CSS pixels. */
 export interface Point {
@@ -60,8 +61,9 @@ export class PhonePage {
   }
 
   /** Resolves after `count` frames of the page. */
-  frames(count: number): Promise<void> {
-    return frames(this.page, count);
+  async frames(count: number): Promise<void> {
+    await frames(this.page, count);
+    pageFrames.drawn += count;
   }
 
   /** The finger touches the screen at `point`. */
@@ -106,7 +108,12 @@ export class PhonePage {
     await this.frames(4);
   }
 
-  /** The page goes to the background (as when the phone's screen locks) or comes back. */
+  /**
+   * The page goes to the background (as when the phone's screen locks) or comes back. Chromium
+   * run by Playwright keeps every page visible (another tab in front, the window minimized, the
+   * page's lifecycle frozen, focus emulation off: all leave it "visible", headless or under a
+   * virtual display), so the document's visibility is set here and its event sent.
+   */
   async setHidden(hidden: boolean): Promise<void> {
     await this.page.evaluate((away) => {
       Object.defineProperty(document, "hidden", { configurable: true, get: () => away });

@@ -16,18 +16,36 @@ export class PlayClock {
   }
 }
 
-/** Polls `read` until `done` holds of its value, for up to `ms`; gives the last value and whether it held. */
+/** The page's frames drawn so far, counted by the phone as it waits for them. */
+export const pageFrames = { drawn: 0 };
+
+/** A frame at the 60 per second a quiet phone draws. */
+const FRAME_MS = 1000 / 60;
+/** However slow the page, a wait gives up after this many times its span on the wall clock. */
+const MOST_SLOWDOWN = 8;
+
+/**
+ * Polls `read` until `done` holds of its value; gives the last value and whether it held. The
+ * wait spans `ms` on the wall clock and as many frames as a quiet page draws in `ms`, whichever
+ * ends later: a loaded machine draws fewer frames in the same time, and the client, whose
+ * animations and turns run on its frames, is given them (up to `MOST_SLOWDOWN` times the span).
+ */
 export async function until<T>(
   read: () => Promise<T>,
   done: (value: T) => boolean,
   ms: number,
   between: () => Promise<void>,
 ): Promise<{ value: T; held: boolean }> {
-  const deadline = Date.now() + ms;
+  const begun = Date.now();
+  const firstFrame = pageFrames.drawn;
+  const over = () => {
+    const spent = Date.now() - begun;
+    return spent > ms * MOST_SLOWDOWN || (spent > ms && pageFrames.drawn - firstFrame >= ms / FRAME_MS);
+  };
   for (;;) {
     const value = await read();
     if (done(value)) return { value, held: true };
-    if (Date.now() > deadline) return { value, held: false };
+    if (over()) return { value, held: false };
     await between();
   }
 }

@@ -47,6 +47,10 @@ export class PlayRun {
   private extrasOpened = 0;
   private keypadRaises = 0;
   private switches: Record<string, number> = { tab: 0, swipe: 0, auto: 0 };
+  /** The hand whose second board was last checked, by table. */
+  private readonly secondChecked: Record<string, number | null> = {};
+  private runItTwiceTicks = 0;
+  private handsRunTwice = 0;
 
   constructor(
     private readonly room: PlayRoom,
@@ -86,7 +90,8 @@ export class PlayRun {
       const schedule = this.args.faults ? faultSchedule(this.args.seed, this.args.minutes) : [];
       const endAt = this.args.minutes * 60_000;
       let minuteShown = 0;
-      while (this.clock.ms < endAt) {
+      // a slow machine plays fewer rounds in the minutes: the run goes on until every fault was injected
+      while (this.clock.ms < endAt || schedule.length > 0) {
         const due = schedule[0];
         if (due && due.atMs <= this.clock.ms) {
           schedule.shift();
@@ -240,8 +245,11 @@ export class PlayRun {
         }
         this.lastHand[table.key] = hand;
       }
+      await this.checkSecondBoard(table);
     }
     if (await this.playTurns()) return;
+    // between turns: now and then the Run It Twice switch at the cash table in front
+    if (this.random() < 0.04) await this.switchRunItTwice();
     // between turns: now and then an advance box at the table in front
     if (this.random() < 0.05) {
       const boxes = await advanceBoxes(this.player.reads);
@@ -340,6 +348,78 @@ export class PlayRun {
     await cameForward(5000);
   }
 
+  /** Ticks or clears the Run It Twice switch of the table menu at the cash table in front. */
+  private async switchRunItTwice(): Promise<void> {
+    const p = this.player;
+    const front = await this.frontView();
+    const table = this.tables.find((t) => String(t.tableId) === String(front?.tableId));
+    if (front?.kind !== "poker" || !table?.buysIn) return;
+    const before = front.bar.runItTwice;
+    if (!(await p.tapOn("extraOptionsButton", "top", 3000))) return;
+    const box = await p.resting("Run It Twice", "top", 3000);
+    if (box && String((await this.frontView())?.tableId) === String(table.tableId)) {
+      await p.tapAction(box, true);
+      this.runItTwiceTicks++;
+      const { held } = await until(
+        async () => (await this.frontView()) as PokerTableView | null,
+        (v) => String(v?.tableId) !== String(table.tableId) || v?.bar.runItTwice !== before,
+        3000,
+        () => this.phone.frames(3),
+      );
+      if (!held)
+        console.log(`play minute ${this.clock.minute}: ${table.key}: the Run It Twice switch did not move`);
+    }
+    // a tap on an empty part of the table closes the menu
+    await this.phone.tap({ x: 195, y: 160 });
+    await this.phone.frames(10);
+  }
+
+  /**
+   * A hand run twice: at its showdown, both boards drawn against the dealer's, the table brought
+   * forward for it. A hand that ends before the second board is drawn whole is not compared.
+   */
+  private async checkSecondBoard(table: PlayTable): Promise<void> {
+    if (table.kind !== "poker" || !table.dealt) return;
+    const dealer = this.room.records.dealer;
+    const held = dealer.holdings(table.tableId);
+    if (
+      held.phase !== "showdown" ||
+      held.secondRun.length === 0 ||
+      this.secondChecked[table.key] === held.hand
+    )
+      return;
+    this.secondChecked[table.key] = held.hand;
+    this.handsRunTwice++;
+    await this.bringForward(table);
+    const read = async () => {
+      const all = await this.player.reads.tables();
+      const v = all?.tables[all.front];
+      return v?.kind === "poker" && String(v.tableId) === String(table.tableId)
+        ? pokerCards(v, held, ME.userName)
+        : null;
+    };
+    const { value } = await until(
+      read,
+      (r) => r?.agrees === true || dealer.holdings(table.tableId).hand !== held.hand,
+      CATCH_UP_MS,
+      () => this.phone.frames(3),
+    );
+    const drawnWhole = value?.drawn.second.length === held.secondRun.length;
+    if (!value?.agrees && !drawnWhole) {
+      console.log(
+        `play minute ${this.clock.minute}: ${table.key}: the hand run twice ended before its second board was drawn`,
+      );
+      return;
+    }
+    await this.checks.record(
+      "both boards run twice",
+      value?.agrees ?? false,
+      { ...this.where(), table: table.key },
+      value?.drawn,
+      value?.dealer,
+    );
+  }
+
   /** Chat, hand history, statistics or the menu opened at the table in front, and closed again. */
   private async openExtra(): Promise<void> {
     const names = ["chatButton", "handHistoryBtn", "statsBoardButton", "optionsButton"];
@@ -414,7 +494,9 @@ export class PlayRun {
       .holdings(table.tableId)
       .seats.find((s) => s.userName === ME.userName);
     if (!head || !view?.ownTurn || !held) return null;
-    const amount = typedRaise(view.raise, held.stack + held.bet, this.random);
+    // a third of them all in, which a hand run twice needs
+    const allIn = held.stack + held.bet;
+    const amount = this.random() < 1 / 3 ? Math.floor(allIn) : typedRaise(view.raise, allIn, this.random);
     await this.phone.tap(middleOf(head));
     const { value: keys } = await until(
       () => keypadKeys(p.reads),
@@ -638,6 +720,8 @@ export class PlayRun {
       switches: { ...this.switches },
       extrasOpened: this.extrasOpened,
       keypadRaises: this.keypadRaises,
+      runItTwiceTicks: this.runItTwiceTicks,
+      handsRunTwice: this.handsRunTwice,
       lateAnswers: this.room.lateAnswers,
       faults: { ...this.faults },
       checks: this.checks.counts,

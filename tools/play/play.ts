@@ -12,6 +12,14 @@ console.log(
 );
 const room = new PlayRoom();
 let code = 1;
+// however slow the machine, a run that has not ended this long after its minutes is stopped, failed
+const STOP_AFTER_MS = (args.minutes + 15) * 60_000;
+const watchdog = setTimeout(async () => {
+  console.error(`play: the run stopped: it had not ended ${STOP_AFTER_MS / 60_000} minutes after it began`);
+  await room.stop().catch(() => undefined);
+  process.exit(1);
+}, STOP_AFTER_MS);
+watchdog.unref();
 try {
   await room.start();
   const summary = await new PlayRun(room, args).run();

@@ -11,6 +11,9 @@ export interface PlaySummary {
   extrasOpened: number;
   /** Raises typed on the raise popup's keypad. */
   keypadRaises: number;
+  /** Taps on the Run It Twice switch, and the hands the dealer ran twice that the player saw end. */
+  runItTwiceTicks: number;
+  handsRunTwice: number;
   /** Init answers the late fault actually held back. */
   lateAnswers: number;
   faults: Record<string, number>;
@@ -36,6 +39,7 @@ export function summaryLines(s: PlaySummary): string[] {
     ),
     row("panels opened", String(s.extrasOpened)),
     row("raises typed on the keypad", String(s.keypadRaises)),
+    row("Run It Twice", `${s.runItTwiceTicks} taps on the switch, ${s.handsRunTwice} hands run twice`),
     row(
       "faults",
       Object.entries(s.faults)

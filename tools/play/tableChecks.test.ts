@@ -8,6 +8,7 @@ const held: TableHoldings = {
   phase: "betting",
   toAct: 0,
   board: ["club_2", "heart_9", "spade_13"],
+  secondRun: [],
   pot: 10,
   seats: [
     {
@@ -76,5 +77,22 @@ describe("what is drawn against the dealer's records", () => {
     ],
   ])("cards: %s", (_case, view, agrees) => {
     expect(pokerCards(view, held, "demo").agrees).toBe(agrees);
+  });
+
+  // run twice from the flop: the second row draws only the second run's turn and river
+  const twice: TableHoldings = {
+    ...held,
+    phase: "showdown",
+    board: [...held.board, "diamond_4", "club_11"],
+    secondRun: ["heart_2", "spade_7"],
+  };
+  const both = (second: string[]) => drawn({ community: { first: twice.board, second } });
+  it.each([
+    ["both runs as dealt", both(["heart_2", "spade_7"]), true],
+    ["the second run not drawn yet", both([]), false],
+    ["the second run's cards swapped", both(["spade_7", "heart_2"]), false],
+    ["the whole second board drawn again", both([...held.board, "heart_2", "spade_7"]), false],
+  ])("cards of a hand run twice: %s", (_case, view, agrees) => {
+    expect(pokerCards(view, twice, "demo").agrees).toBe(agrees);
   });
 });

@@ -43,7 +43,8 @@ export function pokerCards(drawn: PokerTableView, dealer: TableHoldings, userNam
     first: drawn.community.first,
     second: drawn.community.second,
   };
-  const dealerCards = { hole: sorted(held?.hole ?? []), first: dealer.board, second: [] as string[] };
+  // the second row draws only the cards of the second run that the first board does not share
+  const dealerCards = { hole: sorted(held?.hole ?? []), first: dealer.board, second: dealer.secondRun };
   // a folded hand's cards go; a board being dealt shows what the dealer dealt so far
   const agrees =
     (held?.folded || same(drawnCards.hole, dealerCards.hole)) &&
