@@ -1,6 +1,6 @@
 // npm test: the assets, the static checks, then every test project (node, browser, e2e) with the
-// scripted player's short run beside the e2e tests, the walks in the other engines, and at the end
-// how long each step took.
+// scripted player's short run and the walks in the other engines beside the e2e tests, and at the
+// end how long each step took.
 import { spawn } from "node:child_process";
 
 /** A step: its name in the summary, the command it runs, and whether it prints as it goes beside others. */
@@ -20,14 +20,14 @@ const stages = [
   // one project at a time: the browser and e2e projects each use the machine's cores for their own files
   [step("node", "npx", ["vitest", "run", "--project", "node"])],
   [step("browser", "npx", ["vitest", "run", "--project", "browser"])],
-  // the e2e project, and beside it (one Chromium of its own, most of its time spent waiting on the
-  // dealers' turns) the scripted player's short run at four tables with the faults on
+  // the e2e project, and beside it two single-browser walks that spend most of their time waiting:
+  // the scripted player's short run at four tables with the faults on, and the client walked in
+  // WebKit and Firefox (e2e/engines/smoke.ts; skipped with a line where they are not installed, outside CI)
   [
     step("e2e", "npx", ["vitest", "run", "--project", "e2e"], true),
     step("play", "npm", ["run", "--silent", "test:play"]),
+    step("engines", "npm", ["run", "--silent", "test:engines"]),
   ],
-  // the client walked in WebKit and Firefox (e2e/engines/smoke.ts); skipped with a line where they are not installed, outside CI
-  [step("engines", "npm", ["run", "--silent", "test:engines"])],
 ];
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
