@@ -44,10 +44,6 @@ export class PokerHandFlow {
     return this.host.bottomContainer;
   }
 
-  private set currentRound(round: string) {
-    if (this.host.board) this.host.board.currentRound = round;
-  }
-
   // ---- reset ------------------------------------------------------------------------------
 
   /**
@@ -56,8 +52,7 @@ export class PokerHandFlow {
    */
   reset(full = false): Promise<void> {
     const { host, model, bar } = this;
-    model.latestPlayerCards = null;
-    model.playGroupId = null;
+    model.resetHand();
     host.sounds.cancelHand();
     const views = host.handViews;
     if (full) {
@@ -77,14 +72,10 @@ export class PokerHandFlow {
       }
       this.removeHandStrength();
     }
-    model.emptyHandStrength();
-    model.playerActionButtonTriggered = false;
-    model.clearTurnPhase();
-    model.isPlayerTurn = false;
     host.rootIns.showCardOnTab(host.tableId);
     this.showExtraTimer();
     if (bar?.raisePopup.isShown) bar.toggleRaisePopup();
-    bar?.showBottomBarButtons(false);
+    this.showBar(false);
     this.stopTurns();
     views?.removeTimerIns();
     return views?.resetNextResponse(full, full) ?? Promise.resolve();
@@ -97,11 +88,12 @@ export class PokerHandFlow {
     model.playerActionButtonTriggered = false;
     model.clearTurnPhase();
     this.startHand(record);
+    model.takeDeal(record, true);
     const seatCount = host.handViews?.showDealCards(record, true) ?? 0;
     bar?.enableGameExtraButtons(true, record);
     this.extrasFlow.enableSitoutList(true);
     bar?.enableTournamentExtraButtons(true, record);
-    this.currentRound = "";
+    model.currentRound = "";
     if (!model.isCash) {
       this.takeTournamentStart(record);
       host.popups?.onNewHand();
@@ -120,6 +112,7 @@ export class PokerHandFlow {
   onSpectatorResponse(record: HandStartPush): void {
     const { host, model, bar } = this;
     this.startHand(record);
+    model.takeDeal(record, false);
     host.handViews?.showDealCards(record, false);
     if (model.isSeated) {
       bar?.enableGameExtraButtons(true, record);
@@ -209,14 +202,21 @@ export class PokerHandFlow {
     const message = phaseMessage(record);
     host.board?.updateSeatMessage(seat, message !== "", message, false, message !== "");
     takeTimerRecord(model.turnClock, record, mine);
+    if (running) model.takePot(record.totalPotAmount ?? 0);
     host.board?.showTimerUpdates(record);
     const bar = this.bar;
-    if (running && bar && !bar.showCallButtonShown) {
+    if (running && bar && !model.turnButtonsShown) {
       if (mine && host.autoSwitchingOn()) host.switching("auto", record.roomId);
-      bar.showBottomBarButtons(true, record, host.board?.getMyData(), advancedOption);
+      this.showBar(true, record, advancedOption);
       this.ownTurn = mine ? { record, advancedOption } : null;
     }
-    if (status === 2) bar?.showBottomBarButtons(false);
+    if (status === 2) this.showBar(false);
+  }
+
+  /** The bar built for a turn record or hidden; the model keeps whether the own turn's buttons are up. */
+  private showBar(show: boolean, record?: TimeRemainPush, advancedOption?: AdvancedOption | null): void {
+    const data = show ? this.host.board?.getMyData() : undefined;
+    this.model.turnButtonsShown = this.bar?.showBottomBarButtons(show, record, data, advancedOption) ?? false;
   }
 
   /** A turn record's own cards, when the hand has none yet or they are not shown. */
@@ -249,8 +249,7 @@ export class PokerHandFlow {
   private endOfPhase(record: TimeRemainPush, mine: boolean): void {
     const host = this.host;
     if (pushedNumber(record.timeCounter) > 1) return;
-    if (record.extraTime || pushedNumber(record.availableExtraTime ?? 0) <= 1)
-      this.bar?.showBottomBarButtons(false);
+    if (record.extraTime || pushedNumber(record.availableExtraTime ?? 0) <= 1) this.showBar(false);
     if (mine && record.extraTime && host.autoSwitchingOn()) host.switching("auto", record.roomId);
     this.stopTurns();
     this.showExtraTimer();
@@ -286,7 +285,7 @@ export class PokerHandFlow {
     }
     const betAmount = code === 5 ? bar.getRaiseBetAmount() : 0;
     this.model.playerActionButtonTriggered = true;
-    bar.showBottomBarButtons(false);
+    this.showBar(false);
     const failed = { onFailure: (error: unknown) => this.onActionFailed(error) };
     if (code === 5) connection.sendRaiseRequest({ params: { betAmount }, ...failed });
     else if (code === 1) connection.sendFoldRequest({ params: {}, ...failed });
@@ -306,8 +305,7 @@ export class PokerHandFlow {
       turn !== null &&
       isCurrentHand(turn.record.playGroupId, model.playGroupId) &&
       Number(turn.record.tableIndex) === model.timerTableIndex;
-    if (running)
-      this.bar?.showBottomBarButtons(true, turn.record, host.board?.getMyData(), turn.advancedOption);
+    if (running) this.showBar(true, turn.record, turn.advancedOption);
     host.showToolTip(true, requestFailedText(error), true);
   }
 
@@ -344,7 +342,7 @@ export class PokerHandFlow {
     if (mine && host.autoSwitchingOn()) host.switching("checkAuto", record.roomId);
     model.turnClock.stopAll();
     host.handViews?.userButtonActionResponse(record);
-    bar?.showBottomBarButtons(false);
+    this.showBar(false);
     this.showExtraTimer();
     model.clearTurnPhase();
     if (mine) bar?.resetAdvanceCheckBox(true);
@@ -361,15 +359,16 @@ export class PokerHandFlow {
     model.emptyHandStrength();
     model.clearTurnPhase();
     this.bar?.resetAdvanceCheckBox(true);
+    model.takePot(record.potAmount);
     host.handViews?.showRoundActionResponse(record);
-    this.currentRound = "";
+    model.currentRound = "";
     const history = host.dealerChat;
     const street = streetOf(record.dealerCards);
     if (street) {
       host.sounds.play("deal", DEAL_SOUND_MS);
       history?.addMessage([], street.heading, "heading");
       history?.updateDealerCard(pushedText(record.dealerCards).split(","));
-      this.currentRound = street.round;
+      model.currentRound = street.round;
     }
     if (record.runItTwice) {
       history?.addMessage([], "Run it Twice", "heading");
@@ -399,8 +398,9 @@ export class PokerHandFlow {
     this.removeHandStrength();
     model.emptyHandStrength();
     bar?.resetAdvanceCheckBox();
-    bar?.showBottomBarButtons(false);
+    this.showBar(false);
     model.turnClock.stopAll();
+    model.takeWinner(record);
     host.handViews?.winnerResponse(record);
     this.showExtraTimer();
     if (host.isMine(record.userId) && host.autoSwitchingOn()) host.switching("focusTable");
@@ -416,11 +416,10 @@ export class PokerHandFlow {
     const { host, model } = this;
     model.isResetDone = true;
     model.emptyHandStrength();
-    const result = host.handViews?.winnerResponseData;
+    const result = model.winnerResponseData;
     if (model.isCash && result) host.log("checkPlayerBuyin:", result.playGroupId);
     void this.reset();
     host.rootIns.showCardOnTab(host.tableId);
-    this.currentRound = "";
     this.ownTurn = null;
   }
 

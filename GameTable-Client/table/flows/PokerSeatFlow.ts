@@ -325,6 +325,7 @@ export class PokerSeatFlow {
     const mine = host.isMine(record.userId);
     if (mine) {
       host.model.myTableIndex = -1;
+      host.model.isMyGame = false;
       host.model.turnClock.stopOwn();
     }
     host.board?.removePlayerFromSeat(record);
@@ -339,7 +340,7 @@ export class PokerSeatFlow {
     bar?.showHideJoinNowButton();
     bar?.showHideJoinBackButton();
     host.popups?.cashBurstPopup.hide();
-    bar?.showBottomBarButtons();
+    host.model.turnButtonsShown = bar?.showBottomBarButtons() ?? false;
     // the focus queue forgets the table whatever the switching setting
     host.switching("removeId", host.tableId);
   }
