@@ -255,10 +255,16 @@ export class Renderable implements WorldChild, UiElement {
 
   // ---- style and layout -------------------------------------------------------------------
 
-  /** The effective layout: `both` overlaid by `portrait`. */
-  get repStyle(): LayoutBlock {
+  /**
+   * The effective layout: `both` overlaid by `portrait`, read-only. `setStyle` leaves `portrait`
+   * holding every key of `both`; then it is that block itself, with no record made on each read.
+   */
+  get repStyle(): Readonly<LayoutBlock> {
     const position = this.style?.position;
-    return { ...position?.both, ...position?.portrait };
+    const both = position?.both;
+    const portrait = position?.portrait;
+    if (portrait && (!both || holdsKeys(portrait, both))) return portrait;
+    return { ...both, ...portrait };
   }
 
   /** The effective render block: `render` with its `portrait` overrides. */
@@ -903,4 +909,10 @@ function reused(img: Phaser.GameObjects.Image, render: RenderBlock): Phaser.Game
   if (render.imageGroup) img.setTexture(render.imageGroup, render.image);
   else img.setTexture(render.image as string);
   return img.setPosition(0, 0).setScale(1);
+}
+
+/** Whether `block` has a value (of its own) for every key of `keys`. */
+function holdsKeys(block: LayoutBlock, keys: LayoutBlock): boolean {
+  for (const key in keys) if (!Object.hasOwn(block, key)) return false;
+  return true;
 }

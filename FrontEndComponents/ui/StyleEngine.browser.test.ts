@@ -239,6 +239,38 @@ describe("style records", () => {
     expect(getRenderableById(game.world!, "none")).toBe(-1);
   });
 
+  it("reads the effective layout as each kind of change leaves it, without a record made per read", () => {
+    const cases: Array<{
+      name: string;
+      change: (el: Renderable) => void;
+      want: Record<string, unknown>;
+      kept?: boolean;
+    }> = [
+      { name: "as set", change: () => {}, want: { left: "1", top: "9" }, kept: true },
+      {
+        name: "written into the block in use",
+        change: (el) => {
+          el.style.position.portrait.left = 5;
+        },
+        want: { left: 5, top: "9" },
+      },
+      {
+        name: "a key placed later in both alone",
+        change: (el) => el.setPosition("both", null, null, "4"),
+        want: { left: "1", top: "9", right: "4" },
+      },
+    ];
+    for (const { name, change, want, kept } of cases) {
+      const el = new Renderable(null, {
+        position: { both: { left: "1", top: "2" }, portrait: { top: "9" } },
+      });
+      change(el);
+      expect(el.repStyle, name).toMatchObject(want);
+      if (kept) expect(el.repStyle, name).toBe(el.repStyle);
+      el.destroy();
+    }
+  });
+
   it("keeps a merge failure's old style", () => {
     const el = box(null, { left: "7", top: "0" });
     const log = vi.spyOn(Log, "log");

@@ -198,7 +198,7 @@ export function preprocessStyle(el: UiElement, layout: LayoutBlock, _render: Ren
     }
   }
   // An element placed by its far edge hangs from it unless the style says otherwise.
-  // (the effective layout is read only when a far edge is given: reading it makes a new record)
+  // (the effective layout is read only when a far edge is given)
   if (
     given(layout.bottom) &&
     !given(layout.top) &&

@@ -60,7 +60,7 @@ export interface UiElement {
   readonly y: number;
   readonly alpha: number;
   readonly angle: number;
-  readonly repStyle: LayoutBlock;
+  readonly repStyle: Readonly<LayoutBlock>;
   readonly rndStyle: RenderBlock;
 
   // pointer state
