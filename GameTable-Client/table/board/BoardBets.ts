@@ -153,8 +153,8 @@ export class BoardBets {
     if (board.isMyGame && sameId(record.userId, board.myUserId)) {
       history?.setMyFoldMuck("fold");
       if (["flop", "turn", "river"].includes(board.currentRound)) {
-        board.tableIns.removeHandStrength();
-        board.tableIns.emptyHandStrengthObj();
+        board.tableIns.hand.removeHandStrength();
+        board.tableIns.hand.emptyHandStrengthObj();
       }
     } else {
       history?.setFoldMuck(pushedText(record.userName ?? ""), "fold");

@@ -356,12 +356,12 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
       if (seat.isPlayerAvailable && sameId(seat.seatParams.userId, record.userId)) seat.showHideSeat();
     }
     if (sameId(record.userId, this.myUserId)) {
-      this.tableIns.removeHandStrength();
+      this.tableIns.hand.removeHandStrength();
       this.myTableIndex = -1;
       this.isMyGame = false;
       if (Number(this.tableObj.lobbyId) !== 1) {
-        this.tableIns.showHideAddonButton();
-        this.tableIns.showHideManualRebuyButton();
+        this.tableIns.money.showHideAddonButton();
+        this.tableIns.money.showHideManualRebuyButton();
       }
     }
     this.showEmptyOrTakeSeat();
@@ -382,7 +382,7 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
   }
 
   seatReserveRequest(tableIndex: number, reserve: boolean): void {
-    this.tableIns.sendReserveSeatRequest(tableIndex, reserve);
+    this.tableIns.seats.sendReserveSeatRequest(tableIndex, reserve);
   }
 
   // ---- seat messages and states -------------------------------------------------------------
