@@ -66,6 +66,7 @@ export interface FlowPopupBuilders {
   emoji(owner: EmojiPopupOwner): EmojiPopup;
 }
 
+/** What the hand flow draws on: the hand's views, the bar's turn, the turn's sounds and the action requests. */
 export interface HandFlowHost
   extends FlowTable,
     FlowSwitching,
@@ -115,6 +116,7 @@ export interface HandFlowHost
   hideMenu(): void;
 }
 
+/** What the seat flow draws on: the seats, the bar's seat controls, the buy-in popup and the seat requests. */
 export interface SeatFlowHost
   extends FlowTable,
     Pick<FlowSwitching, "switching">,
@@ -156,6 +158,7 @@ export interface SeatFlowHost
   showNotice(text: string): void;
 }
 
+/** What the money flow draws on: the seats' stacks and rebuy timers, the offers' popups and the money requests. */
 export interface MoneyFlowHost
   extends FlowTable,
     Pick<ActionBarTable, "showWarnPopup">,
@@ -185,6 +188,7 @@ export interface MoneyFlowHost
   readonly seats: { showBuyInPopup(offer: BuyInOffer, isBuyin?: boolean): void };
 }
 
+/** What the extras flow draws on: the extras drawer and its button, the options menu's switches. */
 export interface ExtrasFlowHost
   extends FlowTable,
     Line<
@@ -209,6 +213,7 @@ export interface ExtrasFlowHost
   hideMenu(): void;
 }
 
+/** What the social flow draws on: the chat panel, the seats' bubbles, notes and avatars. */
 export interface SocialFlowHost
   extends FlowTable,
     Line<"sendChatMessageRequest" | "sendPlayerNotesRequest" | "sendSmileyRequest">,
@@ -230,6 +235,7 @@ export interface SocialFlowHost
   hideMenu(): void;
 }
 
+/** What the tournament's messages draw on: the board's messages, the bar and the tournament popups. */
 export interface TournamentFlowHost
   extends Pick<FlowTable, "model" | "tableId">,
     Bar<
@@ -245,6 +251,7 @@ export interface TournamentFlowHost
   readonly tableObject: TableObject | null;
 }
 
+/** What the snapshot draws: the felt and the seats, the bar's state, the stats and the switcher's felt. */
 export interface SnapshotFlowHost
   extends FlowTable,
     Pick<FlowSwitching, "switching">,
