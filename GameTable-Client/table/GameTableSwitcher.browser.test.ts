@@ -269,7 +269,11 @@ describe("the tables behind the one in front", () => {
 
   it("are neither drawn nor stepped: the front table alone is, seated players and all", async () => {
     const tables = await open(1, 2, 3, 4);
-    for (const table of tables) table.board!.initResponseUpdate(snapshot([0, 1, 2, 3, 4, 5, 6, 7, 8], 0));
+    for (const table of tables) {
+      const record = snapshot([0, 1, 2, 3, 4, 5, 6, 7, 8], 0);
+      table.model.takeSnapshot(record);
+      table.board!.initResponseUpdate(record);
+    }
     await steps(game, 3);
     const behind = tables.slice(0, 3);
     const updates = behind.map((table) => vi.spyOn(table.board!, "update"));

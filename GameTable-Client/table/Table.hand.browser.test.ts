@@ -325,7 +325,7 @@ describe("a hand played through the action bar", () => {
     expect(played).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(played).toEqual(["deal"]);
-    expect(table.board!.currentRound).toBe("flop");
+    expect(table.model.currentRound).toBe("flop");
     table.hand.onWinnerResponse({ playGroupId: HAND, userId: 2002 });
     vi.advanceTimersByTime(900);
     expect(played).toEqual(["deal", "win"]);
@@ -591,7 +591,8 @@ describe("seats", () => {
 });
 
 describe("the model's own seat", () => {
-  const own = () => [table.model.myTableIndex, table.board!.getMyTableIndex(), table.isSeated];
+  const drawnSeat = () => Number(table.board!.getMyData()?.tableIndex ?? -1);
+  const own = () => [table.model.myTableIndex, drawnSeat(), table.isSeated];
   const steps_: Array<[string, () => void, number]> = [
     ["a snapshot with the player seated", () => applySnapshot({}, 4), 4],
     [
@@ -610,7 +611,7 @@ describe("the model's own seat", () => {
     ],
   ];
 
-  it("follows the snapshot, the joins, the stands and a lost line, and the board is told the same seat", () => {
+  it("follows the snapshot, the joins, the stands and a lost line, and the board draws the player on that seat", () => {
     for (const [step, run, seat] of steps_) {
       run();
       expect([step, ...own()]).toEqual([step, seat, seat, seat >= 0]);

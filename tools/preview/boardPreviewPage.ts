@@ -33,8 +33,8 @@ if (hand === "1" || hand === "showdown") {
   controller.playGroupId = 1;
   const tableObj = { maxPlayers: seats, lobbyId: 1, gameId: 1 };
   const poker = new PokerBoard(table, BoardStyleFactory.createBoardStyle(), tableObj, controller);
-  showSampleHand(poker, controller.model.turnClock);
-  if (hand === "showdown") setTimeout(() => poker.winnerResponse(sampleShowdown(seats)), 600);
+  showSampleHand(poker, controller.model);
+  if (hand === "showdown") setTimeout(() => controller.winner(poker, sampleShowdown(seats)), 600);
   board = poker;
 } else {
   board = new BoardPreview(table, seats, query.get("players") === "1");

@@ -82,7 +82,7 @@ async function tapOn(el: Renderable): Promise<void> {
 describe("BottomBar screens", () => {
   it("looks like a poker room: the turn's buttons, then the raise popup with its keyboard", async () => {
     const { bar, table } = await buildBar(undefined, undefined, true);
-    table.board.tablePotValue = 150;
+    table.model.tablePotValue = 150;
     bar.showBottomBarButtons(true, turn(ALL_RAISE, { roundMaxBet: 20 }), ME);
     await steps(game, 3);
     await page.screenshot({ path: "../../../build-cache/preview/action-bar-turn.png" });
@@ -274,7 +274,7 @@ describe("BottomBar action area", () => {
       bar.showCallButtonShown,
       table.callsOf("showGlowOnTab").at(-1),
     ]).toEqual([false, false, [false]]);
-    table.board.isMyGame = false;
+    table.model.isMyGame = false;
     bar.showBottomBarButtons(true, turn(ALL_RAISE), ME);
     expect([bar.normalBottomBar.isShown, bar.advancedBottomBar.isShown]).toEqual([false, false]);
   });
@@ -473,7 +473,7 @@ describe("BottomBar raise popup", () => {
     { table = new RecordingTable(), bigBlind = 10, pot = 0, kind = { lobbyId: 2, gameId: 1 } } = {},
   ) {
     table.tableData.bigBlind = bigBlind;
-    table.board.tablePotValue = pot;
+    table.model.tablePotValue = pot;
     const { bar } = await buildBar(table, kind);
     bar.showBottomBarButtons(
       true,
@@ -867,7 +867,7 @@ describe("BottomBar extras", () => {
 
   it("the wait list: shown to a player without a seat, with his place; a tap asks to join", async () => {
     const table = new RecordingTable().asCash();
-    table.board.myTableIndex = -1;
+    table.model.myTableIndex = -1;
     const { bar } = await buildBar(table, CASH);
     bar.updateWaitingList(
       { roomId: 55, waitingList: true, joinWaitList: false, waitingListUserId: [3, 7] },
@@ -905,7 +905,7 @@ describe("BottomBar extras", () => {
 
   it("draws the strips and switches on a cash table", async () => {
     const table = new RecordingTable().asCash();
-    table.board.myTableIndex = -1;
+    table.model.myTableIndex = -1;
     const { bar } = await buildBar(table, CASH, true);
     bar.enableGameExtraButtons(true, { ritCheckBox: true });
     bar.showExtraOptions();

@@ -334,7 +334,7 @@ export class BottomBar extends Renderable {
     this.showCallButtonShown = false;
     this.minimumRaisedValue = 0;
     const board = this.table.board;
-    if (!show || !turn || !board?.getIsMyGame()) return;
+    if (!show || !turn || !board || !this.table.model.isMyGame) return;
     if (this.table.model.turnClock.ownTurn) {
       this.showCallButtonShown = true;
       this.table.showGlowOnTab(true);
@@ -513,7 +513,7 @@ export class BottomBar extends Renderable {
     const popup = this.raisePopup;
     const slider = popup.slider;
     slider.setValue(slider.min, false, this.isRoundVal);
-    const amounts = quickAmounts(this.bigBlind(), this.table.board?.tablePotValue ?? 0);
+    const amounts = quickAmounts(this.bigBlind(), this.table.model.tablePotValue);
     for (const name of RANGE_BUTTONS) {
       const amount = amounts[name];
       this.enableQuickButton(popup[name], !(amount > slider.max || amount < slider.min));
@@ -536,7 +536,7 @@ export class BottomBar extends Renderable {
     if (name === "buttonMax") amount = slider.max;
     else if (name === "buttonPlus") amount = slider.value + bigBlind;
     else if (name === "buttonMinus") amount = slider.value - bigBlind;
-    else amount = quickAmounts(bigBlind, this.table.board?.tablePotValue ?? 0)[name];
+    else amount = quickAmounts(bigBlind, this.table.model.tablePotValue)[name];
     slider.setValue(amount, false, this.isRoundVal);
   }
 
@@ -906,7 +906,7 @@ export class BottomBar extends Renderable {
     const view = waitingListView(record, fromInit, {
       roomId: this.table.tableData?.roomId,
       userId: this.table.tableData?.userId,
-      seated: (this.table.board?.getMyTableIndex() ?? -1) >= 0,
+      seated: this.table.board !== null && this.table.model.myTableIndex >= 0,
     });
     this.waitingListBtn?.options[0]?.updateTextOnLabel(view.caption);
     this.showHideWaitingList(view.shown, view.ticked, view.info);

@@ -1,4 +1,5 @@
 import type { RecordId } from "../../../GameCommon-Client/poker/session/recordId";
+import type { PokerTableReader } from "../model/PokerTableReader";
 import type { TurnReader } from "../model/TurnClock";
 
 /** An amount as the server sends it: a number, or its decimal text. */
@@ -42,12 +43,7 @@ export interface ActionBarPlayer {
 
 /** The board as the bar asks it. */
 export interface ActionBarBoard {
-  getIsMyGame(): boolean;
   getMyBetOnBoard(): number;
-  /** The player's server seat index, below 0 without a seat. */
-  getMyTableIndex(): number;
-  /** The total pot the board shows. */
-  readonly tablePotValue: number;
 }
 
 /** The controller's INIT record, as far as the bar reads it. */
@@ -114,8 +110,10 @@ export interface ActionBarTable {
   isRoundVal: boolean;
   /** Null while the table has no board (a size without a seat layout). */
   readonly board: ActionBarBoard | null;
-  /** The table's turns: the bar offers the turn's buttons while the own turn runs. */
-  readonly model: { readonly turnClock: Pick<TurnReader, "ownTurn"> };
+  /** The table's seat, hand and turns: the bar offers the turn's buttons while the own turn runs. */
+  readonly model: Pick<PokerTableReader, "isMyGame" | "myTableIndex" | "tablePotValue"> & {
+    readonly turnClock: Pick<TurnReader, "ownTurn">;
+  };
   readonly game: ActionBarGame;
   /** The options menu's sit-out switches; entry 0 is "Sitout Next Hand". */
   readonly sitoutOptionsGroup?: { selectDeselect(index: number, flag: boolean): void } | null;

@@ -27,8 +27,8 @@ async function bettingBoard(maxPlayers = 6, dealt = true): Promise<PokerBoard> {
   table = drawn.table;
   table.playGroupId = 1;
   const seats = Array.from({ length: maxPlayers }, (_, i) => i);
-  drawn.board.initResponseUpdate(snapshot(seats, 2), false);
-  if (dealt) drawn.board.showDealCards(dealRecord(seats, 2), true);
+  drawn.table.snapshot(drawn.board, snapshot(seats, 2));
+  if (dealt) drawn.table.deal(drawn.board, dealRecord(seats, 2), true);
   return drawn.board;
 }
 
@@ -116,7 +116,7 @@ describe("PokerBoard bets", () => {
     expect(board.seatList[1]!.cardList.filter(shown)).toEqual([]);
     expect(shown(board.playerCardAnimationList[1]!)).toBe(true);
     await stepUntil(game, () => !shown(board.playerCardAnimationList[1]!), 3000);
-    board.currentRound = "turn";
+    table.model.currentRound = "turn";
     board.userButtonActionResponse(action(2, "foldaction", 0, { userId: 7, userName: "me_player" }));
     const mine = board.seatList[0]!;
     expect(mine.cardList.map(shown)).toEqual([true, true]);
@@ -194,7 +194,7 @@ describe("PokerBoard bets", () => {
     board.showRoundActionResponse(flopRound({ potBetOrder: { 0: 75 }, potAmount: 75 }));
     await stepUntil(game, () => shown(board.dealerCardContainer.cardList[2]!), 4000);
     expect(board.sidePotList.filter(shown).length).toBe(1);
-    expect(board.sidePotDatas).toBeNull();
+    expect(board.bets.hasPotsToDraw).toBe(false);
   });
 
   it("pots beyond the pool of twice the seats are not drawn, from a round record or a winner record", async () => {
@@ -208,7 +208,7 @@ describe("PokerBoard bets", () => {
     expect(board.sidePotList.filter(shown)).toHaveLength(12);
     const record = twoSidePotsWinner();
     record.finalWinResult = "300,0,2,0,1300|200,4000,1,0,1450";
-    board.winnerResponse(record);
+    table.winner(board, record);
     await steps(game, 2);
     expect(board.sidePotList).toHaveLength(12);
   });

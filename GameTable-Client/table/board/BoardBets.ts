@@ -60,8 +60,19 @@ export class BoardBets {
   /** The pending street step of the last round's end, and its round. */
   private streetStep: (() => void) | null = null;
   private streetRound: RoundRecord | null = null;
+  /** Pot amounts waiting for the bet chips to land. */
+  private landedPots: AmountMap | null = null;
 
   constructor(private readonly board: HandBoard) {}
+
+  /** Landed bets wait for the next frame to draw their pots. */
+  get hasPotsToDraw(): boolean {
+    return this.landedPots !== null;
+  }
+
+  dropLandedPots(): void {
+    this.landedPots = null;
+  }
 
   /** The pot chips a board has: twice its seats; pots beyond them are not drawn. */
   private get potPoolSize(): number {
@@ -150,9 +161,9 @@ export class BoardBets {
     const seat = board.seatList[slot]!;
     const history = board.tableIns.dealerChat;
     seat.showFold(true);
-    if (board.isMyGame && sameId(record.userId, board.myUserId)) {
+    if (board.model.isMyGame && sameId(record.userId, board.model.myUserId)) {
       history?.setMyFoldMuck("fold");
-      if (["flop", "turn", "river"].includes(board.currentRound)) {
+      if (["flop", "turn", "river"].includes(board.model.currentRound)) {
         board.tableIns.hand.removeHandStrength();
         board.tableIns.hand.emptyHandStrengthObj();
       }
@@ -321,7 +332,7 @@ export class BoardBets {
       chip.easeCompleteCallBack(null);
       if (!pots) return;
       if (isLast) {
-        board.sidePotDatas = pots;
+        this.landedPots = pots;
         board.wake();
       }
       chip.setStyle(chip.fullStyle);
@@ -340,11 +351,11 @@ export class BoardBets {
   /** Per frame: pots waiting for landed bets are drawn; a waiting winner record's showdown is due. */
   update(): void {
     const board = this.board;
-    const pots = board.sidePotDatas;
+    const pots = this.landedPots;
     if (!pots) return;
-    board.sidePotDatas = null;
+    this.landedPots = null;
     this.showSidePots(amountsInKeyOrder(pots));
-    if (board.winnerResponseData) board.isShowWinningCardAnimation = true;
+    if (board.model.winnerResponseData) board.isShowWinningCardAnimation = true;
   }
 
   /** Every bet chip and pot chip back home, hidden and empty; the coins hidden. */

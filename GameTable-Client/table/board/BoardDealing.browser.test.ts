@@ -31,7 +31,7 @@ async function dealingBoard(
   const drawn = await drawTestBoard(game, maxPlayers, lobbyId, gameId);
   table = drawn.table;
   table.playGroupId = 1;
-  drawn.board.initResponseUpdate(snapshot(seats, mine), false);
+  drawn.table.snapshot(drawn.board, snapshot(seats, mine));
   return drawn.board;
 }
 
@@ -45,7 +45,7 @@ describe("PokerBoard deal", () => {
     const board = await dealingBoard(6, [0, 3], 0);
     const t = performance.now();
     const clock = gameClock(game);
-    expect(board.showDealCards(dealRecord([0, 3], 0), true)).toBe(2);
+    expect(table.deal(board, dealRecord([0, 3], 0), true)).toBe(2);
     expect(board.playerCardDealAniStarted).toBe(true);
     // one card each a round: a seat never holds its second card while another lacks its first
     // (checked after every step: one long step of a loaded machine may land several cards)
@@ -80,7 +80,7 @@ describe("PokerBoard deal", () => {
     const board = await dealingBoard(6, seats, 0, lobbyId);
     before();
     const fields = lobbyId === 2 ? [{}, { status: 3 }] : [];
-    board.showDealCards(dealRecord(seats, 0, fields), true);
+    table.deal(board, dealRecord(seats, 0, fields), true);
     expect(board.playerCardDealAniStarted).toBe(false);
     expect(board.playerCardAnimationList.filter(shown)).toEqual([]);
     expect(cardsShown(board).slice(0, seats.length)).toEqual(seats.map(() => 2));
@@ -89,7 +89,8 @@ describe("PokerBoard deal", () => {
 
   it("blinds, the dealer button and the seat messages come with the hand start", async () => {
     const board = await dealingBoard(6, [0, 1, 2, 3], 0);
-    board.showDealCards(
+    table.deal(
+      board,
       dealRecord([0, 1, 2, 3], 0, [
         {},
         { betAmount: 5, d: true },
@@ -101,7 +102,7 @@ describe("PokerBoard deal", () => {
     expect(board.playerChipList.map((c) => c.getChipValue())).toEqual([0, 5, 10, 0, 0, 0]);
     expect(board.seatList[2]!.seatMessage.text).toBe("Straddle");
     expect(board.seatList[3]!.seatMessage.text).toBe("Sitting Out");
-    expect(board.isMyGame).toBe(false);
+    expect(table.model.isMyGame).toBe(false);
     await steps(game, 20);
     expect(middleOf(board.dealerIcon)).not.toEqual(middleOf(board.seatList[0]!));
   });
@@ -198,7 +199,7 @@ describe("PokerBoard deal", () => {
   it("the flip of an all-in turns the opponents' cards up and leaves the user's own", async () => {
     const board = await dealingBoard(6, [0, 1, 2], 0);
     setPageHidden(true);
-    board.showDealCards(dealRecord([0, 1, 2], 0), true);
+    table.deal(board, dealRecord([0, 1, 2], 0), true);
     board.showFlipCardForAllin([
       { tableIndex: 1, playersCards: "club_10,club_11" },
       { tableIndex: 0, playersCards: "heart_2,heart_3" },

@@ -78,7 +78,7 @@ export class BoardDealing {
 
   /** The slot of the user's own seat while he sits; undefined otherwise. */
   private get ownSlot(): number | undefined {
-    const mine = this.board.myTableIndex;
+    const mine = this.board.model.myTableIndex;
     return mine >= 0 ? this.board.getRealTableIndex(mine) : undefined;
   }
 
@@ -90,13 +90,11 @@ export class BoardDealing {
     board.resetBoardCards(true);
     const own = this.ownSlot;
     board.seatList.forEach((seat, slot) => {
-      if (slot !== own) seat.resetCloseCards(seat.inner.card_holder as Style, board.myTableIndex);
+      if (slot !== own) seat.resetCloseCards(seat.inner.card_holder as Style, board.model.myTableIndex);
     });
-    board.winnerResponseData = null;
     board.isBoardResetComplete = false;
     board.isShowWinningCardAnimation = false;
-    board.sidePotDatas = null;
-    board.isMyGame = isMyGame;
+    board.dropLandedPots();
     board.isSkipAnimationOnTourSitout = false;
     const ante = pushedNumber(record.totalAnteAmount);
     if (ante > 0 && !this.isCash) board.showSidePots([ante]);
@@ -151,7 +149,7 @@ export class BoardDealing {
     if (r.d) board.showDealerIcon(index, true);
     const status = pushedNumber(r.status);
     const dealt = status === 0 || (!this.isCash && (status === 2 || status === 3));
-    const isOwn = sameId(r.userId, board.myUserId) && index === board.myTableIndex;
+    const isOwn = sameId(r.userId, board.model.myUserId) && index === board.model.myTableIndex;
     let counted = false;
     if (dealt && isOwn) {
       if (isMyGame && record.playerCards) {
@@ -324,7 +322,7 @@ export class BoardDealing {
     for (const entry of Array.isArray(list) ? list : []) {
       // a pushed list may hold anything: only seat records show cards
       if (typeof entry !== "object" || entry === null) continue;
-      if (pushedNumber(entry.tableIndex) === this.board.myTableIndex) continue;
+      if (pushedNumber(entry.tableIndex) === this.board.model.myTableIndex) continue;
       this.board
         .seatOfIndex(entry.tableIndex)
         ?.showHideCard(true, true, splitCards(pushedText(entry.playersCards ?? "")));
@@ -332,12 +330,12 @@ export class BoardDealing {
   }
 
   updateMyCards(codes: CardCode[]): void {
-    this.board.seatOfIndex(this.board.myTableIndex)?.showHideCard(true, true, codes);
+    this.board.seatOfIndex(this.board.model.myTableIndex)?.showHideCard(true, true, codes);
   }
 
   getMyCardShown(): boolean {
-    if (this.board.myTableIndex < 0) return false;
-    return this.board.seatOfIndex(this.board.myTableIndex)?.isOpenCardShown ?? false;
+    if (this.board.model.myTableIndex < 0) return false;
+    return this.board.seatOfIndex(this.board.model.myTableIndex)?.isOpenCardShown ?? false;
   }
 
   // ---- community cards ----------------------------------------------------------------------
@@ -434,14 +432,14 @@ export class BoardDealing {
   highlightCards(mine: string, best: string): void {
     const board = this.board;
     const own = splitCards(pushedText(mine));
-    if (board.myTableIndex >= 0) board.seatOfIndex(board.myTableIndex)?.highlightWinCards(own);
+    if (board.model.myTableIndex >= 0) board.seatOfIndex(board.model.myTableIndex)?.highlightWinCards(own);
     board.dealerCardContainer.showWinningAnimation(splitCards(pushedText(best)));
   }
 
   removeHighlightFromCards(): void {
     const board = this.board;
     board.dealerCardContainer.clearOutlines();
-    if (board.myTableIndex >= 0) board.seatOfIndex(board.myTableIndex)?.clearWinningCards();
+    if (board.model.myTableIndex >= 0) board.seatOfIndex(board.model.myTableIndex)?.clearWinningCards();
     else board.handStrength?.show(false);
   }
 }

@@ -5,8 +5,6 @@ import type { ActionRecord, DealRecord, FlipEntry, RoundRecord, WinnerRecord } f
  * the community cards, the showdown, the hand strength and the hand reset.
  */
 export interface BoardHandViews {
-  /** The last WINNER record of the hand; null after a deal or a reset. */
-  readonly winnerResponseData?: WinnerRecord | null;
   /** Deals the start record's seats; the number of listed seats with a seat index of 0 or more. */
   showDealCards(record: DealRecord, dealtIn: boolean): number;
   userButtonActionResponse(record: ActionRecord): void;

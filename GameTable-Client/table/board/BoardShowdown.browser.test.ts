@@ -24,7 +24,7 @@ async function handBoard(): Promise<PokerBoard> {
   const drawn = await drawTestBoard(game, 6);
   table = drawn.table;
   table.playGroupId = 1;
-  drawn.board.initResponseUpdate(snapshot([0, 1, 2, 3], 0), false);
+  drawn.table.snapshot(drawn.board, snapshot([0, 1, 2, 3], 0));
   return drawn.board;
 }
 
@@ -98,7 +98,7 @@ const riverRunTwice = () =>
 
 /** Deals, bets and gathers the bets of the four players. */
 async function playToShowdown(board: PokerBoard): Promise<void> {
-  board.showDealCards(dealRecord([0, 1, 2, 3], 0), true);
+  table.deal(board, dealRecord([0, 1, 2, 3], 0), true);
   await stepUntil(game, () => !board.playerCardDealAniStarted);
   board.userButtonActionResponse(action(0, "foldaction"));
   board.userButtonActionResponse(action(1, "allinaction", 200));
@@ -112,7 +112,7 @@ describe("PokerBoard showdown", () => {
     const board = await handBoard();
     await playToShowdown(board);
     const betSpots = board.playerChipList.map((c) => centre(c));
-    board.winnerResponse(twoSidePotsWinner());
+    table.winner(board, twoSidePotsWinner());
     // the bets gather, then three pots stand side by side
     await stepUntil(game, () => board.sidePotList.filter(shown).length === 3);
     const pots = board.sidePotList.slice(0, 3);
@@ -158,14 +158,14 @@ describe("PokerBoard showdown", () => {
       const entry = record.otherDetails![3]!;
       Object.assign(entry, { userId, playersCards: "card_back,card_back" });
       record.showCardDetails = JSON.parse(`{"103": "club_2,club_3~1,1"}`);
-      board.winnerResponse(record);
+      table.winner(board, record);
       expect(board.seatList[board.getRealTableIndex(3)!]!.tempPointsLabel.text).toBe("1850");
     },
   );
 
   it("a run-it-twice hand shows both boards and both passes", async () => {
     const board = await handBoard();
-    board.showDealCards(dealRecord([1, 2], null), false);
+    table.deal(board, dealRecord([1, 2], null), false);
     board.showRoundActionResponse(riverRunTwice());
     expect(board.winMessageInfo.text).toBe("RUN IT TWICE");
     // twelve characters of 20 units: twice the box of its style
@@ -187,7 +187,7 @@ describe("PokerBoard showdown", () => {
     await page.screenshot({ path: "../../../build-cache/preview/poker-board-run-it-twice.png" });
 
     const record = runItTwiceWinner();
-    board.winnerResponse(record);
+    table.winner(board, record);
     // first pass: the first board's pot to server seat 1 with its hand name
     await stepUntil(game, () => board.winMessageInfo.text === "FLUSH", 4000);
     await steps(game, 2);
@@ -208,14 +208,14 @@ describe("PokerBoard showdown", () => {
   it("two hands in a row leave nothing of the first on screen", async () => {
     const board = await handBoard();
     await playToShowdown(board);
-    board.winnerResponse(twoSidePotsWinner());
+    table.winner(board, twoSidePotsWinner());
     await stepUntil(game, () => shown(board.winMessageInfo), 6000);
     board.removeTimerIns();
-    await board.resetNextResponse(false, false);
+    await table.reset(board, false, false);
     // the community cards turn down and fly off; the hole cards fly back to the deck
     await stepUntil(game, () => handLeftovers(board).length === 0, 2000);
     table.playGroupId = 2;
-    board.showDealCards(dealRecord([0, 1, 2, 3], 0, [{}, { betAmount: 5 }, { betAmount: 10 }]), true);
+    table.deal(board, dealRecord([0, 1, 2, 3], 0, [{}, { betAmount: 5 }, { betAmount: 10 }]), true);
     await stepUntil(game, () => !board.playerCardDealAniStarted, 4000);
     await steps(game, 5);
     // the new hand's blinds and cards only
@@ -232,11 +232,11 @@ describe("PokerBoard showdown", () => {
     const board = drawn.board;
     drawn.table.playGroupId = 1;
     const seats = [0, 1, 2, 3, 4, 5, 6, 7, 8];
-    board.initResponseUpdate(snapshot(seats, 0), false);
-    board.showDealCards(dealRecord(seats, 0, [{}, { betAmount: 5 }, { betAmount: 10 }]), true);
+    table.snapshot(board, snapshot(seats, 0));
+    table.deal(board, dealRecord(seats, 0, [{}, { betAmount: 5 }, { betAmount: 10 }]), true);
     board.showRoundActionResponse(flopRound());
     await stepUntil(game, () => board.playerCardAnimationList.filter(shown).length > 1);
-    await board.resetNextResponse(false, false);
+    await table.reset(board, false, false);
     expect(board.handBag.size).toBe(0);
     // past the round step and the deal's final layout: nothing comes back
     await gameTime(game, 3000);
@@ -247,11 +247,11 @@ describe("PokerBoard showdown", () => {
 
   it("a winner record during the deal stops it and lays the final cards; win the button plays no winner animation", async () => {
     const board = await handBoard();
-    board.isWinTheButton = true;
-    board.showDealCards(dealRecord([0, 1, 2, 3], 0), true);
+    table.model.isWinTheButton = true;
+    table.deal(board, dealRecord([0, 1, 2, 3], 0), true);
     const record = { ...twoSidePotsWinner(), winTheButtonUserId: 102 };
     board.resetPlayerCardAnimation(record);
-    board.winnerResponse(record);
+    table.winner(board, record);
     expect(board.playerCardDealAniStarted).toBe(false);
     expect(board.playerCardAnimationList.filter(shown)).toEqual([]);
     // the user folded: his cards blurred; the others face up
@@ -269,14 +269,14 @@ describe("PokerBoard showdown", () => {
 
   it("a second reset does nothing; a forced full one clears again and forgets the user's seat", async () => {
     const board = await handBoard();
-    await board.resetNextResponse(false, false);
+    await table.reset(board, false, false);
     board.showPotAmount(50);
-    await board.resetNextResponse(false, false);
+    await table.reset(board, false, false);
     expect(board.potInfo.text).toBe("Total Pot 50");
     board.updateMyCards(["spade_14", "heart_13"]);
-    await board.resetNextResponse(true, true);
+    await table.reset(board, true, true);
     expect(board.potInfo.text).toBe("Total Pot 0");
-    expect(board.getMyTableIndex()).toBe(-1);
+    expect(table.model.myTableIndex).toBe(-1);
     expect(board.seatList[0]!.cardList.filter(shown)).toEqual([]);
   });
 });
@@ -300,11 +300,12 @@ describe("the show-card marks restored by a snapshot", () => {
     const drawn = await drawTestBoard(game, 6, 1, gameId);
     table = drawn.table;
     table.playGroupId = 1;
-    drawn.board.initResponseUpdate(
+    drawn.table.snapshot(
+      drawn.board,
       snapshot([0, 1], 0, { playerCards: cards, showCardDetails: marks }),
       false,
     );
-    const mine = drawn.board.seatOfIndex(drawn.board.myTableIndex)!;
+    const mine = drawn.board.seatOfIndex(drawn.table.model.myTableIndex)!;
     expect(mine.cardList.map((c) => c._selected)).toEqual(stars);
     expect(mine.cardList.map((c) => Boolean(c.star?.isShown))).toEqual(stars);
   });
@@ -315,7 +316,7 @@ describe("a winner push that comes early or malformed", () => {
     const board = await handBoard();
     await playToShowdown(board);
     board.showRoundActionResponse(flopRound());
-    board.winnerResponse(twoSidePotsWinner());
+    table.winner(board, twoSidePotsWinner());
     const row = board.dealerCardContainer.cardList;
     const codes = "club_2,diamond_7,heart_9,spade_5,club_12".split(",");
     // past the time of the flop's street step and its settle
@@ -325,9 +326,9 @@ describe("a winner push that comes early or malformed", () => {
 
   it("a winner within 800 ms of a river run twice still deals the second board before its pot", async () => {
     const board = await handBoard();
-    board.showDealCards(dealRecord([1, 2], null), false);
+    table.deal(board, dealRecord([1, 2], null), false);
     board.showRoundActionResponse(riverRunTwice());
-    board.winnerResponse(runItTwiceWinner());
+    table.winner(board, runItTwiceWinner());
     const second = board.dealerCardRITContainer;
     await stepUntil(game, () => board.winMessageInfo.text === "TWO PAIR", 8000);
     expect(second.cardList.map(shown)).toEqual([false, false, false, true, true]);
@@ -357,7 +358,7 @@ describe("a winner push that comes early or malformed", () => {
     const board = await handBoard();
     await playToShowdown(board);
     arrange();
-    expect(() => board.winnerResponse(shape(twoSidePotsWinner()))).not.toThrow();
+    expect(() => table.winner(board, shape(twoSidePotsWinner()))).not.toThrow();
     await stepUntil(game, () => [1, 2, 3].every((slot) => shown(board.playerChipList[slot]!)), 8000);
     expect(board.seatList.map((s) => s.seatParams.tempBetBalance).slice(1, 4)).toEqual([1450, 1300, 1850]);
     vi.restoreAllMocks();
@@ -369,7 +370,7 @@ describe("a winner push that comes early or malformed", () => {
     const before = board.seatList[1]!.seatParams.tempBetBalance;
     const record = twoSidePotsWinner();
     delete record.otherDetails![1]!.tempBetBalance;
-    board.winnerResponse(record);
+    table.winner(board, record);
     expect(board.seatList[1]!.seatParams.tempBetBalance).toBe(before);
     expect(board.seatList[1]!.tempPointsLabel.text).not.toBe("0");
     expect(board.seatList[2]!.seatParams.tempBetBalance).toBe(1300);

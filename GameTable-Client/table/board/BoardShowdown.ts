@@ -54,7 +54,7 @@ export class BoardShowdown {
   }
 
   private isMine(entry: WinnerPlayer): boolean {
-    return sameId(entry.userId, this.board.myUserId);
+    return sameId(entry.userId, this.board.model.myUserId);
   }
 
   private entries(record: WinnerRecord): Array<[WinnerPlayer, PokerSeat]> {
@@ -84,7 +84,6 @@ export class BoardShowdown {
 
   winnerResponse(record: WinnerRecord): void {
     const board = this.board;
-    board.winnerResponseData = null;
     this.cancel("dealerCardHideTimeOut");
     this.cancel("showWinningAnimationTimeout");
     // the winners name the whole first board: a street still to come from the last round is
@@ -103,8 +102,7 @@ export class BoardShowdown {
       if (balance !== undefined && balance !== null && Number.isFinite(pushedNumber(balance)))
         seat.updateBuyinBalance(pushedNumber(balance));
     }
-    board.tableIns.dealerChat?.updateWinners(record, board.myUserId ?? -1);
-    board.winnerResponseData = record;
+    board.tableIns.dealerChat?.updateWinners(record, board.model.myUserId ?? -1);
     this.resetBoardOnWinningAnimation(record);
     board.returnChipToPlayer(record);
     if (!board.moveAllChipToPot(record.potBetOrder, record.potAmount)) {
@@ -120,7 +118,7 @@ export class BoardShowdown {
     try {
       for (const [name, data] of handEventsOf(
         record.otherDetails,
-        board.myUserId,
+        board.model.myUserId,
         Number(board.tableObj.lobbyId),
       ))
         void NativeActivities.tracker.trackEvent(name, data).catch(() => undefined);
@@ -139,7 +137,8 @@ export class BoardShowdown {
     const board = this.board;
     if (!board.isShowWinningCardAnimation) return;
     board.isShowWinningCardAnimation = false;
-    if (board.winnerResponseData) this.showWinningAnimation(board.winnerResponseData);
+    const result = board.model.winnerResponseData;
+    if (result) this.showWinningAnimation(result);
   }
 
   showWinningAnimation(record: WinnerRecord, secondBoard = false): void {
@@ -185,13 +184,14 @@ export class BoardShowdown {
     for (const [entry, seat] of this.entries(record)) {
       const cards = splitCards(pushedText(entry.playersCards));
       const shown = cards[0] !== CARD_BACK;
-      const own = pushedNumber(entry.tableIndex) === board.myTableIndex && board.myTableIndex >= 0;
+      const own =
+        pushedNumber(entry.tableIndex) === board.model.myTableIndex && board.model.myTableIndex >= 0;
       if (!own && shown) seat.showHideCard(true, true, cards);
-      if (shown && board.isMyGame && this.isMine(entry)) history?.showMyCards(cards);
+      if (shown && board.model.isMyGame && this.isMine(entry)) history?.showMyCards(cards);
       if (pushedNumber(entry.autoMuck) === 1 && !entry.isFoldedUser) {
         seat.showFoldCards();
         seat.showMuck(true);
-        if (this.isMine(entry) && board.isMyGame) history?.setMyFoldMuck("muck");
+        if (this.isMine(entry) && board.model.isMyGame) history?.setMyFoldMuck("muck");
         else history?.setFoldMuck(pushedText(entry.userName ?? ""), "muck");
       }
     }
@@ -212,7 +212,7 @@ export class BoardShowdown {
 
   showWinTheButtonAnimationAtTableIndex(record: WinnerRecord): void {
     const board = this.board;
-    if (!board.isWinTheButton) return;
+    if (!board.model.isWinTheButton) return;
     const entry = (record.otherDetails ?? []).find((e) => sameId(e.userId, record.winTheButtonUserId));
     const seat = entry ? this.seatOfEntry(entry) : undefined;
     if (!seat) return;
@@ -260,7 +260,7 @@ export class BoardShowdown {
     const seat = slot === undefined ? undefined : board.seatList[slot];
     const betChip = slot === undefined ? undefined : board.playerChipList[slot];
     if (!seat || !betChip) return;
-    if (!board.isWinTheButton) seat.showHideWinner(true);
+    if (!board.model.isWinTheButton) seat.showHideWinner(true);
     chip.easeCompleteCallBack(() => {
       chip.easeCompleteCallBack(null);
       chip.setStyle(chip.fullStyle);
@@ -302,7 +302,7 @@ export class BoardShowdown {
 
   setShowCardDetails(marks: ShowCardMarks | null | undefined): void {
     const board = this.board;
-    const seat = board.myTableIndex >= 0 ? board.seatOfIndex(board.myTableIndex) : undefined;
+    const seat = board.model.myTableIndex >= 0 ? board.seatOfIndex(board.model.myTableIndex) : undefined;
     if (!seat || !marks) return;
     seat.addButtontoCards();
     // one mark per card the seat holds: card1 .. card5
@@ -326,9 +326,7 @@ export class BoardShowdown {
     if (board.isBoardResetComplete && !force) return Promise.resolve();
     board.playerCardDealAniStarted = false;
     board.isBoardResetComplete = true;
-    board.sidePotDatas = null;
-    board.winnerResponseData = null;
-    board.isMyGame = false;
+    board.dropLandedPots();
     board.isShowWinningCardAnimation = false;
     // every delayed card, chip, sound and message of the hand goes with its timer
     this.cancelTimers();
@@ -349,7 +347,6 @@ export class BoardShowdown {
       if (full) seat.hideAllCards();
       seat.isOpenCardShown = false;
     });
-    if (full) board.myTableIndex = -1;
     board.stopAllTimer();
     if (!full) board.startAnimatePlayerCardToDeck(held, 1, false);
     board.clearChips();

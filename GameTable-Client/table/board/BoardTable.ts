@@ -1,5 +1,6 @@
+import type { RecordId } from "../../../GameCommon-Client/poker/session/recordId";
 import type { WinnerRecord as HistoryWinnerRecord } from "../history/handHistoryTypes";
-import type { TurnReader } from "../model/TurnClock";
+import type { PokerTableReader } from "../model/PokerTableReader";
 import type { PlayerNotesData, PokerPlayerRecord } from "../seat/PokerPlayerRecord";
 import type { NotesMap } from "../seat/playerNotes";
 import type { PlayableSound, TableSoundKey } from "../tableEnvironment";
@@ -33,7 +34,7 @@ export interface BoardHandHistory {
   /** A line of the running hand; amounts as the server sent them. */
   addMessage(cards: string[], text: string, kind?: string): unknown;
   showMyCards(cards: string[]): void;
-  updateWinners(record: HistoryWinnerRecord, myUserId: number): void;
+  updateWinners(record: HistoryWinnerRecord, myUserId: RecordId): void;
 }
 
 /**
@@ -47,8 +48,8 @@ export interface BoardTable {
   isRoundVal: boolean;
   playGroupId: string | number | null;
   tableData: BoardTableData | null;
-  /** The table's turns and the clock they run on. */
-  readonly model: { readonly turnClock: TurnReader };
+  /** The table's seat, hand and turns, as the board draws them. */
+  readonly model: PokerTableReader;
   optionsMenu?: { shown: boolean } | null;
   userChatContainer?: { group: { visible: boolean } | null } | null;
   emojiPopup?: SeatEmojiPopup | null;

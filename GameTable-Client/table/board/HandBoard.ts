@@ -18,9 +18,6 @@ export interface HandBoard extends Renderable, SeatBoard {
   boardStyle: BoardStyle;
   maxPlayers: number;
   chipAnimationSpeed: number;
-  isMyGame: boolean;
-  isWinTheButton: boolean;
-  currentRound: string;
   seatList: PokerSeat[];
   seatEntries: SeatLayoutEntry[];
   playerChipList: ChipStack[];
@@ -33,9 +30,6 @@ export interface HandBoard extends Renderable, SeatBoard {
   handStrength: (Renderable & { label?: Label }) | null;
   winMessageInfo: Label;
   winMessageInfoBg: Renderable;
-  /** Pot amounts waiting for the bet chips to land. */
-  sidePotDatas: AmountMap | null;
-  winnerResponseData: WinnerRecord | null;
   isShowWinningCardAnimation: boolean;
   isBoardResetComplete: boolean;
   playerCardDealAniStarted: boolean;
@@ -60,6 +54,8 @@ export interface HandBoard extends Renderable, SeatBoard {
   /** Cancels every hand timer of the board and its seats. */
   clearHandTimers(): void;
   returnChipToPlayer(record: ReturnRecord): void;
+  /** Forgets the pots waiting for their bet chips to land. */
+  dropLandedPots(): void;
   /** Drops the street still to come after a round's end; the round it held. */
   cancelStreetStep(): RoundRecord | null;
   /** The second board of a river run twice, dealt now. */

@@ -46,10 +46,10 @@ const centreY = (s: PokerSeat) => middleOf(s).y;
 describe("PokerBoard seat rotation", () => {
   it("a 6-seat snapshot with the user at server seat 4 draws him at the bottom and the others clockwise", async () => {
     const board = await drawBoard(6);
-    const placed = board.initResponseUpdate(snapshot([0, 1, 4, 5], 4), false);
+    const placed = table.snapshot(board, snapshot([0, 1, 4, 5], 4));
     await steps(game, 3);
     expect(placed).toBe(4);
-    expect(board.getMyTableIndex()).toBe(4);
+    expect(table.model.myTableIndex).toBe(4);
     expect(board.seatList.map((s) => s.shuffledIndex)).toEqual([4, 5, 0, 1, 2, 3]);
     expect(namesBySlot(board)).toEqual(["me_player", "Farid", "Arjun", "Bela", "", ""]);
     // the user's seat is the lowest on screen
@@ -65,7 +65,7 @@ describe("PokerBoard seat rotation", () => {
 
   it("a watcher sees slot k = server seat k and take-seat graphics on free cash seats", async () => {
     const board = await drawBoard(6);
-    board.initResponseUpdate(snapshot([1, 3], null), false);
+    table.snapshot(board, snapshot([1, 3], null));
     await steps(game, 2);
     expect(board.seatList.map((s) => s.shuffledIndex)).toEqual([0, 1, 2, 3, 4, 5]);
     expect(board.seatList.map(graphic)).toEqual(["take", "player", "take", "player", "take", "take"]);
@@ -76,14 +76,14 @@ describe("PokerBoard seat rotation", () => {
     ["an empty details list", { userId: MY_USER_ID, spectators: {} }],
   ])("an init snapshot with %s rotates nothing and empties every seat", async (_name, record) => {
     const board = await drawBoard(4);
-    expect(board.initResponseUpdate(record, false)).toBe(0);
+    expect(table.snapshot(board, record)).toBe(0);
     expect(board.seatList.map(graphic)).toEqual(["take", "take", "take", "take"]);
     expect(board.seatList.map((s) => s.shuffledIndex)).toEqual([0, 1, 2, 3]);
   });
 
   it("the user's own join rotates the seats and a running turn timer follows its player", async () => {
     const board = await drawBoard(6);
-    board.initResponseUpdate(snapshot([0, 2], null), false);
+    table.snapshot(board, snapshot([0, 2], null));
     showTimer(board, {
       tableIndex: 2,
       userId: 102,
@@ -92,7 +92,7 @@ describe("PokerBoard seat rotation", () => {
       totalTimerValue: 15,
     });
     expect(board.seatList[2]!.timerStarted).toBe(true);
-    board.showPlayerOnSeat(4, player(4, { userId: MY_USER_ID, userName: "me_player" }), true);
+    table.join(board, player(4, { userId: MY_USER_ID, userName: "me_player" }));
     await steps(game, 2);
     expect(namesBySlot(board)).toEqual(["me_player", "", "Arjun", "", "Chen", ""]);
     // server seat 2 is now slot 4
@@ -102,10 +102,10 @@ describe("PokerBoard seat rotation", () => {
 
   it("the user's stand-up keeps the rotation and offers the free seats again; a tap reserves the server seat", async () => {
     const board = await drawBoard(6);
-    board.initResponseUpdate(snapshot([1, 4], 4), false);
-    board.removePlayerFromSeat({ userId: MY_USER_ID });
+    table.snapshot(board, snapshot([1, 4], 4));
+    table.stand(board, { userId: MY_USER_ID });
     await steps(game, 2);
-    expect(board.getMyTableIndex()).toBe(-1);
+    expect(table.model.myTableIndex).toBe(-1);
     expect(board.getMyBetOnBoard()).toBe(0);
     expect(board.getMyData()).toBeNull();
     expect(board.seatList.map((s) => s.shuffledIndex)).toEqual([4, 5, 0, 1, 2, 3]);
@@ -121,8 +121,8 @@ describe("PokerBoard seat rotation", () => {
 
   it("a tournament table never offers take seat, and its stand-up hides the add-on and disables rebuy", async () => {
     const board = await drawBoard(6, 2);
-    board.initResponseUpdate(snapshot([1, 4], 4), false);
-    board.removePlayerFromSeat({ userId: MY_USER_ID });
+    table.snapshot(board, snapshot([1, 4], 4));
+    table.stand(board, { userId: MY_USER_ID });
     expect(board.seatList.filter((s) => !s.isPlayerAvailable).map(graphic)).toEqual(Array(5).fill("empty"));
     expect(table.named("showHideAddonButton")).toEqual([[undefined]]);
     expect(table.named("showHideManualRebuyButton")).toEqual([[undefined]]);
@@ -135,7 +135,7 @@ describe("PokerBoard seat rotation", () => {
   ])("a table of %s seats is drawn with %i seats, without a crash", async (asked, drawn) => {
     const board = await drawBoard(asked);
     expect(board.seatList).toHaveLength(drawn);
-    expect(board.initResponseUpdate(snapshot([0, 1], 1), false)).toBe(2);
+    expect(table.snapshot(board, snapshot([0, 1], 1))).toBe(2);
   });
 });
 
@@ -182,11 +182,11 @@ describe("PokerBoard free seats", () => {
         }
       };
       // a watcher: take seat (also on the bottom slot), and one seat reserved
-      board.initResponseUpdate(snapshot([seats - 1], null), false);
+      table.snapshot(board, snapshot([seats - 1], null));
       board.seatList[1]!.showHideTakeSeatBtnGfx(true, 1);
       await expectApart(["take", "reserved"]);
       // the user sits: the free seats read "Empty"
-      board.showPlayerOnSeat(1, player(1, { userId: MY_USER_ID, userName: "me_player" }), true);
+      table.join(board, player(1, { userId: MY_USER_ID, userName: "me_player" }));
       if (seats > 2) await expectApart(["empty"]);
     },
   );
@@ -199,7 +199,7 @@ describe("PokerBoard seat updates", () => {
     ["0", null, false],
   ])("a state change to %s shows %s", async (status, text, inactive) => {
     const board = await drawBoard(6);
-    board.initResponseUpdate(snapshot([1, 4], 4), false);
+    table.snapshot(board, snapshot([1, 4], 4));
     const seat = board.seatList[3]!; // server seat 1
     board.onStateChangeResponse({ tableIndex: 1, status });
     expect(seat.seatMessage.isShown).toBe(text !== null);
@@ -214,7 +214,7 @@ describe("PokerBoard seat updates", () => {
     [12, 12],
   ])("avatar number %s is drawn as %i", async (asked, drawn) => {
     const board = await drawBoard(6);
-    board.initResponseUpdate(snapshot([1], null), false);
+    table.snapshot(board, snapshot([1], null));
     board.updateAvatar(1, asked as number);
     expect(board.seatList[1]!.seatParams.avatarNumber).toBe(drawn);
   });
@@ -229,7 +229,7 @@ describe("PokerBoard seat updates", () => {
       const notes = { Bela: { message: "tight", color: "#ff0000" } };
       const record = snapshot([1, 4], 4, { anonymousTable, players: notes });
       table.tableData = record;
-      board.initResponseUpdate(record, false);
+      table.snapshot(board, record);
       expect(board.getValidatedAvatarNumber(5, MY_USER_ID)).toBe(5);
       expect(board.getValidatedAvatarNumber(5, 101)).toBe(avatar);
       expect(board.seatList[3]!.playerNotesArc.isShown).toBe(marker);
@@ -241,7 +241,7 @@ describe("PokerBoard seat updates", () => {
     const record = snapshot([1, 4], 4);
     delete record.players;
     table.tableData = { userId: MY_USER_ID, bigBlind: 100 };
-    board.initResponseUpdate(record, false);
+    table.snapshot(board, record);
     expect(record.players).toEqual({});
     table.tableData.players = { Bela: { message: "", color: "#00ff00" } };
     board.onPlayerNotesResponse();
@@ -252,7 +252,7 @@ describe("PokerBoard seat updates", () => {
 
   it("a chat from a watcher with no seat shows no bubble; a seated sender's bubble shows", async () => {
     const board = await drawBoard(6);
-    board.initResponseUpdate(snapshot([1, 4], 4), false);
+    table.snapshot(board, snapshot([1, 4], 4));
     expect(board.showChatOnSeat(-1, "hi")).toBeUndefined();
     expect(board.showChatOnSeat(undefined, "hi")).toBeUndefined();
     expect(board.showChatOnSeat(2, "hi")).toBeUndefined(); // a free seat
@@ -265,7 +265,7 @@ describe("PokerBoard seat updates", () => {
     "an emoji for slot %s, outside the table, plays nowhere",
     async (slot) => {
       const board = await drawBoard(6);
-      board.initResponseUpdate(snapshot([0, 1, 2, 3, 4, 5], null), false);
+      table.snapshot(board, snapshot([0, 1, 2, 3, 4, 5], null));
       board.showSmilyOnSeat(slot, "1");
       await steps(game, 3);
       expect(board.seatList.some((s) => s.emoji.isShown)).toBe(false);
@@ -279,7 +279,7 @@ describe("PokerBoard seat updates", () => {
   ])("on a tournament table a big blind of %s shows the BB label: %s", async (bigBlind, shown, text) => {
     const board = await drawBoard(6, 2);
     table.tableData = { userId: MY_USER_ID, bigBlind, players: {} };
-    board.initResponseUpdate(snapshot([1], null), false);
+    table.snapshot(board, snapshot([1], null));
     board.updateBuyinBalance(1, 1550);
     const bb = board.seatList[1]!.bbDetails!;
     expect(bb.isShown).toBe(shown);
@@ -288,7 +288,7 @@ describe("PokerBoard seat updates", () => {
 
   it("the user's setting 0 hides the BB labels and 1 shows them again", async () => {
     const board = await drawBoard(6, 2);
-    board.initResponseUpdate(snapshot([1], null), false);
+    table.snapshot(board, snapshot([1], null));
     const bb = board.seatList[1]!.bbDetails!;
     game.loginData = { themeEngineObject: { showBBDetails: 0 } };
     board.updateBBDetails();
@@ -312,7 +312,7 @@ describe("PokerBoard seat updates", () => {
 
   it("a deck change reaches both community rows: a board card on show takes the new deck's frame", async () => {
     const board = await drawBoard(6);
-    board.initResponseUpdate(snapshot([1, 4], 4), false);
+    table.snapshot(board, snapshot([1, 4], 4));
     board.updateDealerCards({ dealerCards: "club_2,diamond_7,heart_9" });
     const first = board.dealerCardContainer.cardList[0]!;
     await stepUntil(game, () => first.isOpenCardVisible && first.openCard!.isShown, 3000);
@@ -346,7 +346,7 @@ function showTimer(board: PokerBoard, record: TimerRecord): void {
 describe("PokerBoard turn timers", () => {
   it("the acting seat counts down on the table's clock", async () => {
     const board = await drawBoard(6);
-    board.initResponseUpdate(snapshot([1, 4], 4), false);
+    table.snapshot(board, snapshot([1, 4], 4));
     showTimer(board, {
       tableIndex: 4,
       userId: MY_USER_ID,
@@ -363,7 +363,7 @@ describe("PokerBoard turn timers", () => {
 
   it("a turn that runs out hides its timer; status 2 stops every timer, also those of showOnlySeatTimer", async () => {
     const board = await drawBoard(6);
-    board.initResponseUpdate(snapshot([1, 2, 4], 4), false);
+    table.snapshot(board, snapshot([1, 2, 4], 4));
     showTimer(board, {
       tableIndex: 1,
       userId: 101,
@@ -392,7 +392,7 @@ describe("PokerBoard turn timers", () => {
 
   it("the user's time bank counts down in the board's time-bank label", async () => {
     const board = await drawBoard(6);
-    board.initResponseUpdate(snapshot([4], 4), false);
+    table.snapshot(board, snapshot([4], 4));
     showTimer(board, {
       tableIndex: 4,
       userId: MY_USER_ID,
@@ -423,7 +423,7 @@ function awakeUnder(board: PokerBoard): string[] {
 describe("PokerBoard in the frame walk", () => {
   it("a full idle board has nothing for the walk; a turn timer started on it runs down, then it sleeps again", async () => {
     const board = await drawBoard(9);
-    board.initResponseUpdate(snapshot([0, 1, 2, 3, 4, 5, 6, 7, 8], 4), false);
+    table.snapshot(board, snapshot([0, 1, 2, 3, 4, 5, 6, 7, 8], 4));
     await steps(game, 3);
     expect(awakeUnder(board)).toEqual([]);
     showTimer(board, {
@@ -449,7 +449,7 @@ describe("PokerSeat hole cards", () => {
   ])("game %i fans another player's closed cards at %j degrees", async (gameId, angles) => {
     const board = await drawBoard(6, 1, gameId);
     table.playGroupId = 9;
-    board.initResponseUpdate(snapshot([1, 4], 4), false);
+    table.snapshot(board, snapshot([1, 4], 4));
     await steps(game, 2);
     const cards = board.seatList[3]!.cardList;
     expect(cards.map((c) => c.isShown)).toEqual(angles.map(() => true));
@@ -459,7 +459,7 @@ describe("PokerSeat hole cards", () => {
   it("a shown hand: face-up cards beside a card kept hidden, blurred on the user's own seat", async () => {
     const board = await drawBoard(6);
     table.playGroupId = 9;
-    board.initResponseUpdate(snapshot([1, 4], 4, { playerCards: "spade_14,heart_13" }), false);
+    table.snapshot(board, snapshot([1, 4], 4, { playerCards: "spade_14,heart_13" }));
     await steps(game, 2);
     const other = board.seatList[3]!;
     other.setShowCard("spade_14,heart_13~1,0", false);
@@ -476,7 +476,7 @@ describe("PokerSeat hole cards", () => {
 
   it("a pushed card code that names no frame is drawn as a back", async () => {
     const board = await drawBoard(6);
-    board.initResponseUpdate(snapshot([1], null), false);
+    table.snapshot(board, snapshot([1], null));
     const seat = board.seatList[1]!;
     seat.showHideCard(true, true, ["../../evil", "club_9"]);
     expect(seat.cardList[0]!.getCardData()).toBeUndefined();
@@ -486,7 +486,7 @@ describe("PokerSeat hole cards", () => {
   it("a tap on a card sends the whole choice; a refused choice comes back and the player is told", async () => {
     const board = await drawBoard(6);
     table.playGroupId = 9;
-    board.initResponseUpdate(snapshot([1, 4], 4, { playerCards: "spade_14,heart_13" }), false);
+    table.snapshot(board, snapshot([1, 4], 4, { playerCards: "spade_14,heart_13" }));
     await steps(game, 3);
     const [first] = board.seatList[0]!.cardList;
     // the second card overlaps the first one's right side
@@ -507,7 +507,7 @@ describe("PokerSeat hole cards", () => {
   it("resetSeatForNextRound clears the fold and says whether cards were out", async () => {
     const board = await drawBoard(6);
     table.playGroupId = 9;
-    board.initResponseUpdate(snapshot([1, 2, 4], 4), false);
+    table.snapshot(board, snapshot([1, 2, 4], 4));
     const seat = board.seatList[3]!;
     seat.showFold(true);
     expect(seat.resetSeatForNextRound()).toBe(true);
@@ -523,7 +523,7 @@ describe("PokerSeat hole cards", () => {
 describe("PokerBoard clean-up", () => {
   it("a hand reset stops the hand's timers and tweens, destroy stops every one", async () => {
     const board = await drawBoard(6);
-    board.initResponseUpdate(snapshot([1, 4], 4), false);
+    table.snapshot(board, snapshot([1, 4], 4));
     const seat = board.seatList[3]!;
     seat.showWinAmountAnimation(250);
     expect(seat.bag.size).toBeGreaterThan(0);
@@ -542,7 +542,7 @@ describe("PokerBoard clean-up", () => {
     ["the seat's reset for the next hand", (board: PokerBoard) => board.seatList[3]!.resetSeatForNextRound()],
   ])("%s leaves a chat bubble and an emoji up for their own time", async (_case, reset) => {
     const board = await drawBoard(6);
-    board.initResponseUpdate(snapshot([1, 4], 4), false);
+    table.snapshot(board, snapshot([1, 4], 4));
     const seat = board.seatList[3]!;
     seat.showChatMessage("hello");
     seat.showEmoji(2);
@@ -558,7 +558,7 @@ describe("PokerBoard clean-up", () => {
 
   it("a seated board between hands runs no tween, timer or animation from frame to frame", async () => {
     const board = await drawBoard(9);
-    board.initResponseUpdate(snapshot([0, 1, 2, 3, 4, 5, 6, 7, 8], 0), false);
+    table.snapshot(board, snapshot([0, 1, 2, 3, 4, 5, 6, 7, 8], 0));
     await steps(game, 10);
     const scene = board.group.scene;
     const sprites: Phaser.GameObjects.Sprite[] = [];
@@ -581,10 +581,10 @@ describe("PokerBoard screenshots", () => {
   it("a full 9-seat table during a hand", async () => {
     const board = await drawBoard(9);
     table.playGroupId = 9;
-    showSampleHand(board, table.model.turnClock);
+    showSampleHand(board, table.model);
     await tweensIdle(game);
     await steps(game, 3);
-    expect(board.getMyTableIndex()).toBe(SAMPLE_SEAT);
+    expect(table.model.myTableIndex).toBe(SAMPLE_SEAT);
     expect(board.seatList[0]!.cardList.map((c) => c.getCardData())).toEqual(["spade_14", "heart_13"]);
     const ys = board.seatList.map(centreY);
     expect(Math.max(...ys)).toBe(ys[0]);
@@ -596,7 +596,7 @@ describe("PokerBoard screenshots", () => {
   it("a watcher at a four-card Omaha table: every seat's backs fanned, the bottom one small", async () => {
     const board = await drawBoard(6, 1, 2);
     table.playGroupId = 9;
-    board.initResponseUpdate(snapshot([0, 1, 2, 3, 4, 5], null), false);
+    table.snapshot(board, snapshot([0, 1, 2, 3, 4, 5], null));
     await steps(game, 4);
     const bottom = board.seatList[0]!.cardList[0]!.closeCard!;
     const side = board.seatList[1]!.cardList[0]!.closeCard!;

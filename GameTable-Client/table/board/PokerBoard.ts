@@ -14,6 +14,7 @@ import { CardView } from "../cards/CardView";
 import { type CardCode, splitCards } from "../cards/cardCodes";
 import type { SeatActionPush, StandPush } from "../connection/tablePushes";
 import { displayTableName } from "../info/tableInfoTexts";
+import type { PokerTableReader } from "../model/PokerTableReader";
 import { notesMapOf } from "../notes/notesMap";
 import type { PokerPlayerRecord } from "../seat/PokerPlayerRecord";
 import { PokerSeat } from "../seat/PokerSeat";
@@ -61,16 +62,13 @@ export const MAX_SEATS = 9;
 export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
   declare tableObj: BoardTableObject;
   declare tableIns: BoardTable;
+  /** The table's seat and hand state, drawn here and set by the table's flows. */
+  declare model: PokerTableReader;
   declare fractionDigits: number;
   declare isRoundVal: boolean;
   declare alreadyBuilt: boolean;
   declare maxPlayers: number;
-  declare myUserId: number | undefined;
-  declare myTableIndex: number;
-  declare isMyGame: boolean;
   declare isAnonymousTable: boolean;
-  declare isWinTheButton: boolean;
-  declare currentRound: string;
   declare shuffledSeatindex: Record<number, number>;
   declare seatList: PokerSeat[];
   declare boardStyle: BoardStyle;
@@ -79,8 +77,6 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
   declare sidePotList: ChipStack[];
   declare dealerCardContainer: DealerCardContainer;
   declare dealerCardRITContainer: DealerCardContainer;
-  declare sidePotDatas: AmountMap | null;
-  declare winnerResponseData: WinnerRecord | null;
   declare isShowWinningCardAnimation: boolean;
   declare isBoardResetComplete: boolean;
   declare playerCardDealAniStarted: boolean;
@@ -94,7 +90,6 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
   declare playerCardSeatAnimPosList: Style[];
   declare dealerIcon: Renderable;
   declare dealerIconPos: Style[];
-  declare tablePotValue: number;
   declare chipAnimationSpeed: number;
   declare boardBg: Renderable;
   declare potInfo: Label;
@@ -112,7 +107,7 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
     super(root, style);
     this.tableObj = tableObj;
     this.tableIns = tableIns;
-    this.isWinTheButton = false;
+    this.model = tableIns.model;
     this.fractionDigits = tableIns.fractionDigits;
     this.isRoundVal = tableIns.isRoundVal;
     this.build(style);
@@ -131,8 +126,6 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
     this.boardStyle = style;
     this.seatEntries = [];
     this.sidePotList = [];
-    this.sidePotDatas = null;
-    this.winnerResponseData = null;
     this.isShowWinningCardAnimation = false;
     this.isBoardResetComplete = false;
     this.playerCardDealAniStarted = false;
@@ -143,17 +136,12 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
     this.boardBg = new Renderable(this, mergeStyles<Style>({}, style.board_bg_pos_styles));
     this.seatList = [];
     this.shuffledSeatindex = {};
-    this.myTableIndex = -1;
-    this.myUserId = undefined;
-    this.isMyGame = false;
     this.isAnonymousTable = false;
-    this.currentRound = "";
     this.playerChipList = [];
     this.playerChipOnSeatPos = [];
     this.playerCardAnimationList = [];
     this.playerCardSeatAnimPosList = [];
     this.dealerIconPos = [];
-    this.tablePotValue = 0;
     this.potInfo = this.label(style.text_pot);
     this.multiDayInfoBox = this.label(style.multiDay_info_Box);
     this.tableNameInfo = this.label(style.text_table_name);
@@ -219,22 +207,22 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
 
   // ---- rotation -----------------------------------------------------------------------------
 
+  /** Turns the seats round so that the model's own seat is at the bottom, and draws the players on them. */
   seatShuffle(players: unknown, isFullList = false): number {
-    this.myTableIndex = -1;
     this.stopAllTimer();
-    const { records, count, myIndex, myFold } = collectPlayers(
+    const { records, count, myFold } = collectPlayers(
       players,
       isFullList,
-      this.myUserId,
+      this.model.myUserId,
       this.seatList,
     );
-    this.myTableIndex = myIndex;
     if (myFold) this.tableIns.dealerChat?.setMyFoldMuck("fold");
     const n = this.maxPlayers;
+    const mine = this.model.myTableIndex;
     if (count > 0) {
-      const order = rotationOf(this.myTableIndex, n);
+      const order = rotationOf(mine, n);
       this.shuffledSeatindex = {};
-      const mode = this.myTableIndex >= 0 ? 2 : 0;
+      const mode = mine >= 0 ? 2 : 0;
       order.forEach((r, o) => {
         this.shuffledSeatindex[r] = o;
         const chip = this.playerChipList[o]!;
@@ -290,8 +278,6 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
   initResponseUpdate(tableData: BoardSnapshot, _isDisconnected = false): number {
     this.resetBoardCards(true);
     this.isBoardResetComplete = false;
-    if (Number(tableData.winTheButton) === 1) this.isWinTheButton = true;
-    this.myUserId = tableData.userId;
     this.isAnonymousTable = Number(tableData.anonymousTable) === 1;
     const spectators = tableData.spectators ?? {};
     // a snapshot without a notes map gets an empty one
@@ -316,9 +302,9 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
     } else if (first.length > 0) {
       this.tableIns.dealerChat?.updateDealerCard(first);
     }
-    const mySeat = this.seatOf(this.myTableIndex);
-    if (tableData.playerCards && this.myTableIndex >= 0 && mySeat) {
-      this.isMyGame = true;
+    const mine = this.model.myTableIndex;
+    const mySeat = this.seatOf(mine);
+    if (tableData.playerCards && mine >= 0 && mySeat) {
       mySeat.resetWinAmount();
       if (!mySeat.isFold()) mySeat.showHideCard(true, true, splitCards(String(tableData.playerCards)));
       if (tableData.showCardDetails) this.setShowCardDetails(tableData.showCardDetails);
@@ -347,7 +333,7 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
     }
     const seat = this.seatOf(tableIndex);
     if (!seat) return;
-    seat.showHideSeat(true, record, isFullList, tableIndex === this.myTableIndex);
+    seat.showHideSeat(true, record, isFullList, tableIndex === this.model.myTableIndex);
     if (record.d) this.showDealerIcon(tableIndex);
   }
 
@@ -355,10 +341,8 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
     for (const seat of this.seatList) {
       if (seat.isPlayerAvailable && sameId(seat.seatParams.userId, record.userId)) seat.showHideSeat();
     }
-    if (sameId(record.userId, this.myUserId)) {
+    if (sameId(record.userId, this.model.myUserId)) {
       this.tableIns.hand.removeHandStrength();
-      this.myTableIndex = -1;
-      this.isMyGame = false;
       if (Number(this.tableObj.lobbyId) !== 1) {
         this.tableIns.money.showHideAddonButton();
         this.tableIns.money.showHideManualRebuyButton();
@@ -368,7 +352,7 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
   }
 
   showEmptyOrTakeSeat(): void {
-    const mode = this.myTableIndex >= 0 ? 2 : 0;
+    const mode = this.model.myTableIndex >= 0 ? 2 : 0;
     for (const seat of this.seatList) {
       if (!seat.isPlayerAvailable) seat.showHideTakeSeatBtnGfx(true, mode);
     }
@@ -421,8 +405,8 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
     seat?.showHideAvatar(true, this.getValidatedAvatarNumber(avatarNumber, seat.seatParams.userId));
   }
 
-  getValidatedAvatarNumber(avatarNumber?: number, userId = -1): number {
-    if (this.isAnonymousTable && !sameId(userId, this.myUserId)) return DEFAULT_AVATAR;
+  getValidatedAvatarNumber(avatarNumber?: number, userId: unknown = -1): number {
+    if (this.isAnonymousTable && !sameId(userId, this.model.myUserId)) return DEFAULT_AVATAR;
     const n = pushedNumber(avatarNumber);
     return Number.isInteger(n) && n >= 1 && n <= 25 ? n : DEFAULT_AVATAR;
   }
@@ -454,7 +438,7 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
 
   showDealerIcon(tableIndex = -1, animate = false): void {
     const slot = tableIndex >= 0 ? this.getRealTableIndex(tableIndex) : undefined;
-    if (slot === undefined || this.isWinTheButton) {
+    if (slot === undefined || this.model.isWinTheButton) {
       this.dealerIcon.show(false);
       return;
     }
@@ -477,8 +461,7 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
   /** Each turn running on the table's clock shows on its seat; the other seats' timers hide. */
   showTurns(): void {
     this.stopAllTimer();
-    for (const turn of this.tableIns.model.turnClock.turns)
-      this.seatOf(turn.seat)?.showHideTimer(true, turn.seat);
+    for (const turn of this.model.turnClock.turns) this.seatOf(turn.seat)?.showHideTimer(true, turn.seat);
   }
 
   /** Hides every seat's timer (the turns on the clock are the table's to end). */
@@ -491,7 +474,7 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
 
   /** The time bank label counts the own turn down while it runs on the time bank. */
   private showTimeBank(): void {
-    const clock = this.tableIns.model.turnClock;
+    const clock = this.model.turnClock;
     const own = clock.ownTurn;
     if (!own?.timeBank) return;
     const left = clock.secondsLeft(own);
@@ -519,9 +502,9 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
     for (const card of this.playerCardAnimationList) card.setColorDeckId(open, closed);
   }
 
+  /** Draws the total pot; a negative amount leaves the label as it was. */
   showPotAmount(amount = 0): void {
     if (amount < 0) return;
-    this.tablePotValue = amount;
     const text = config.data.isRoundedGameValue
       ? f.convertValueToKLC(amount, 4, true, this.fractionDigits, this.isRoundVal)
       : String(amount);
@@ -543,21 +526,14 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
 
   // ---- getters ------------------------------------------------------------------------------
 
-  getMyTableIndex(): number {
-    return this.myTableIndex;
-  }
-
   getMyData(): PokerPlayerRecord | null {
-    return this.seatOf(this.myTableIndex)?.seatParams ?? null;
+    return this.seatOf(this.model.myTableIndex)?.seatParams ?? null;
   }
 
   getMyBetOnBoard(): number {
-    const slot = this.myTableIndex >= 0 ? this.getRealTableIndex(this.myTableIndex) : undefined;
+    const mine = this.model.myTableIndex;
+    const slot = mine >= 0 ? this.getRealTableIndex(mine) : undefined;
     return slot === undefined ? 0 : (this.playerChipList[slot]?.getChipValue() ?? 0);
-  }
-
-  getIsMyGame(): boolean {
-    return this.isMyGame;
   }
 
   // ---- hand reset and teardown --------------------------------------------------------------
@@ -577,7 +553,7 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
         if (this.alreadyBuilt && this.tableIns.playGroupId === hand) run();
       },
       ms,
-      this.tableIns.model.turnClock,
+      this.model.turnClock,
     );
   }
 
@@ -588,9 +564,9 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
   /** The board's own step has work only while pots or the winning cards wait to be shown. */
   protected override needsFrame(): boolean {
     return (
-      this.sidePotDatas !== null ||
+      this.bets.hasPotsToDraw ||
       this.isShowWinningCardAnimation ||
-      Boolean(this.tableIns.model.turnClock.ownTurn?.timeBank)
+      Boolean(this.model.turnClock.ownTurn?.timeBank)
     );
   }
 
@@ -647,6 +623,10 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
 
   clearChips(): void {
     this.bets.clear();
+  }
+
+  dropLandedPots(): void {
+    this.bets.dropLandedPots();
   }
 
   // ---- dealing and community cards ----------------------------------------------------------

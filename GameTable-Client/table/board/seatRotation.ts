@@ -37,7 +37,7 @@ const hasSeat = (record: PokerPlayerRecord | null | undefined): record is PokerP
 export function collectPlayers(
   players: unknown,
   isFullList: boolean,
-  myUserId: number | undefined,
+  myUserId: unknown,
   seats: readonly KeptSeat[],
 ): CollectedPlayers {
   const records: Record<number, PokerPlayerRecord> = {};

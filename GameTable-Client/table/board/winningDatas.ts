@@ -80,7 +80,7 @@ export type HandEvent = [name: string, data?: { value: number }];
 /** What the analytics tracker records for a winner record. */
 export function handEventsOf(
   players: WinnerPlayer[] | undefined,
-  myUserId: number | undefined,
+  myUserId: unknown,
   lobbyId: number,
 ): HandEvent[] {
   const mine = (players ?? []).find((entry) => sameId(entry.userId, myUserId));

@@ -44,10 +44,6 @@ export class PokerHandFlow {
     return this.host.bottomContainer;
   }
 
-  private set currentRound(round: string) {
-    if (this.host.board) this.host.board.currentRound = round;
-  }
-
   // ---- reset ------------------------------------------------------------------------------
 
   /**
@@ -56,8 +52,7 @@ export class PokerHandFlow {
    */
   reset(full = false): Promise<void> {
     const { host, model, bar } = this;
-    model.latestPlayerCards = null;
-    model.playGroupId = null;
+    model.resetHand();
     host.sounds.cancelHand();
     const views = host.handViews;
     if (full) {
@@ -77,10 +72,6 @@ export class PokerHandFlow {
       }
       this.removeHandStrength();
     }
-    model.emptyHandStrength();
-    model.playerActionButtonTriggered = false;
-    model.clearTurnPhase();
-    model.isPlayerTurn = false;
     host.rootIns.showCardOnTab(host.tableId);
     this.showExtraTimer();
     if (bar?.raisePopup.isShown) bar.toggleRaisePopup();
@@ -97,11 +88,12 @@ export class PokerHandFlow {
     model.playerActionButtonTriggered = false;
     model.clearTurnPhase();
     this.startHand(record);
+    model.takeDeal(record, true);
     const seatCount = host.handViews?.showDealCards(record, true) ?? 0;
     bar?.enableGameExtraButtons(true, record);
     this.extrasFlow.enableSitoutList(true);
     bar?.enableTournamentExtraButtons(true, record);
-    this.currentRound = "";
+    model.currentRound = "";
     if (!model.isCash) {
       this.takeTournamentStart(record);
       host.popups?.onNewHand();
@@ -120,6 +112,7 @@ export class PokerHandFlow {
   onSpectatorResponse(record: HandStartPush): void {
     const { host, model, bar } = this;
     this.startHand(record);
+    model.takeDeal(record, false);
     host.handViews?.showDealCards(record, false);
     if (model.isSeated) {
       bar?.enableGameExtraButtons(true, record);
@@ -209,6 +202,7 @@ export class PokerHandFlow {
     const message = phaseMessage(record);
     host.board?.updateSeatMessage(seat, message !== "", message, false, message !== "");
     takeTimerRecord(model.turnClock, record, mine);
+    if (running) model.takePot(record.totalPotAmount ?? 0);
     host.board?.showTimerUpdates(record);
     const bar = this.bar;
     if (running && bar && !bar.showCallButtonShown) {
@@ -361,15 +355,16 @@ export class PokerHandFlow {
     model.emptyHandStrength();
     model.clearTurnPhase();
     this.bar?.resetAdvanceCheckBox(true);
+    model.takePot(record.potAmount);
     host.handViews?.showRoundActionResponse(record);
-    this.currentRound = "";
+    model.currentRound = "";
     const history = host.dealerChat;
     const street = streetOf(record.dealerCards);
     if (street) {
       host.sounds.play("deal", DEAL_SOUND_MS);
       history?.addMessage([], street.heading, "heading");
       history?.updateDealerCard(pushedText(record.dealerCards).split(","));
-      this.currentRound = street.round;
+      model.currentRound = street.round;
     }
     if (record.runItTwice) {
       history?.addMessage([], "Run it Twice", "heading");
@@ -401,6 +396,7 @@ export class PokerHandFlow {
     bar?.resetAdvanceCheckBox();
     bar?.showBottomBarButtons(false);
     model.turnClock.stopAll();
+    model.takeWinner(record);
     host.handViews?.winnerResponse(record);
     this.showExtraTimer();
     if (host.isMine(record.userId) && host.autoSwitchingOn()) host.switching("focusTable");
@@ -416,11 +412,10 @@ export class PokerHandFlow {
     const { host, model } = this;
     model.isResetDone = true;
     model.emptyHandStrength();
-    const result = host.handViews?.winnerResponseData;
+    const result = model.winnerResponseData;
     if (model.isCash && result) host.log("checkPlayerBuyin:", result.playGroupId);
     void this.reset();
     host.rootIns.showCardOnTab(host.tableId);
-    this.currentRound = "";
     this.ownTurn = null;
   }
 

@@ -321,6 +321,7 @@ export class PokerSeatFlow {
     const mine = host.isMine(record.userId);
     if (mine) {
       host.model.myTableIndex = -1;
+      host.model.isMyGame = false;
       host.model.turnClock.stopOwn();
     }
     host.board?.removePlayerFromSeat(record);

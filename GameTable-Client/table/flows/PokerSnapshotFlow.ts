@@ -11,7 +11,7 @@ import type {
 } from "../connection/tablePushes";
 import type { SitOutCheckBox } from "../menus/TableOptionsMenu";
 import type { IpBlock, TableData } from "../model/PokerTableModel";
-import { bustFlagOf, ownSeatOfList } from "../model/pokerTableRules";
+import { bustFlagOf } from "../model/pokerTableRules";
 import { notesMapOf } from "../notes/notesMap";
 import type { SnapshotFlowHost } from "./flowPorts";
 import type { PokerExtrasFlow } from "./PokerExtrasFlow";
@@ -61,7 +61,7 @@ export class PokerSnapshotFlow {
     // the notes map is keyed by pushed names: never the server's own record
     if (snapshot && typeof snapshot === "object") snapshot.players = notesMapOf(snapshot.players);
     model.tableData = snapshot ?? null;
-    if (host.board) host.board.currentRound = "";
+    model.currentRound = "";
     model.emptyHandStrength();
     model.latestPlayerCards = null;
     if (!snapshot || snapshot.action === undefined || snapshot.action === null) return null;
@@ -76,22 +76,20 @@ export class PokerSnapshotFlow {
     model.playGroupId = (snapshot.playGroupId as RecordId | undefined) ?? null;
     const settings = snapshot.themeEngineObject as ThemeEngineObject | undefined;
     model.isBounty = Number(snapshot.bounty) === 1;
-    if (Number(snapshot.winTheButton) === 1) model.isWinTheButton = true;
     if (settings) {
       host.soundOnOffUpdate(settings);
       board?.updateThemeBg(settings.tableType, model.isBounty ? 5 : settings.backGroundType);
       host.switcher.changeTableBg(settings.backGroundType);
       board?.updateColorDeck(settings.frontCardType, settings.backCardType);
     }
-    model.myUserId = snapshot.userId as RecordId | undefined;
+    // the model takes the own user and seat first: the board rotates the seats to them
+    model.takeSnapshot(snapshot);
     const list = this.seatEntries(snapshot);
     model.myUserName = list.find((entry) => keyOf(entry?.userId) === keyOf(model.myUserId))?.userName ?? "";
     const winner = snapshot.winnerResponse as { playGroupId?: RecordId } | undefined;
     if (winner && keyOf(winner.playGroupId) !== keyOf(model.playGroupId)) delete snapshot.winnerResponse;
     host.statsPanels?.onInitResponse(snapshot);
     if (snapshot.timerResponse && model.playGroupId !== null) host.dealerChat?.onNewGame(model.playGroupId);
-    // the model takes the own seat first: the board rotates the seats to it
-    model.myTableIndex = ownSeatOfList(this.seatDetails(snapshot), snapshot.userId);
     const seatCount = board?.initResponseUpdate(snapshot, reconnecting) ?? 0;
     if (settings) {
       host.switcher.changeTableBg(settings.backGroundType);

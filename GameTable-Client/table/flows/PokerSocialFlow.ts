@@ -47,7 +47,7 @@ export class PokerSocialFlow {
       const avatarNumber = mine ? model.tableData?.avatarNumber : push.avatarNumber;
       const n = board.getValidatedAvatarNumber(
         pushedNumber(avatarNumber) || undefined,
-        mine ? board.myUserId : -1,
+        mine ? model.myUserId : -1,
       );
       const avatar = `Group ${n}.png`;
       if (mine) chat.addMessage("messageUser", avatar, "You", text);

@@ -80,7 +80,6 @@ export interface HandFlowHost
     >,
     Root<"showLoader" | "showCardOnTab">,
     Board<
-      | "currentRound"
       | "getMyData"
       | "getRealTableIndex"
       | "updateMutiDayInfo"
@@ -219,7 +218,6 @@ export interface SocialFlowHost
     Line<"sendChatMessageRequest" | "sendPlayerNotesRequest" | "sendSmileyRequest">,
     Board<
       | "getValidatedAvatarNumber"
-      | "myUserId"
       | "showChatOnSeat"
       | "onPlayerNotesResponse"
       | "getRealTableIndex"
@@ -257,7 +255,6 @@ export interface SnapshotFlowHost
     Pick<FlowSwitching, "switching">,
     Root<"showCardOnTab" | "showInfoPopup" | "activeTableId">,
     Board<
-      | "currentRound"
       | "updateThemeBg"
       | "updateColorDeck"
       | "initResponseUpdate"

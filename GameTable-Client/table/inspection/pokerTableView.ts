@@ -57,7 +57,7 @@ export function pokerTableView(table: Table): PokerTableView {
       winner: drawn(seat.winDollarAnim) || drawn(seat.winDetails),
     };
   });
-  const result = board?.winnerResponseData;
+  const result = board ? table.model.winnerResponseData : null;
   return {
     ...lineView(table),
     kind: "poker",
@@ -65,7 +65,7 @@ export function pokerTableView(table: Table): PokerTableView {
     built: table.alreadyBuilt,
     name: board ? board.tableNameInfo.text : null,
     hand: idOf(table.model.playGroupId),
-    street: board ? board.currentRound : null,
+    street: board ? table.model.currentRound : null,
     community: {
       first: faces(board?.dealerCardContainer.cardList ?? []),
       second: faces(board?.dealerCardRITContainer.cardList ?? []),
@@ -75,7 +75,7 @@ export function pokerTableView(table: Table): PokerTableView {
     ),
     seats,
     pots: (board?.sidePotList ?? []).filter(drawn).length,
-    potValue: board ? board.tablePotValue : null,
+    potValue: board ? table.model.tablePotValue : null,
     totalPot: board && drawn(board.potInfo) ? board.potInfo.text : null,
     flyingCards: (board?.playerCardAnimationList ?? []).filter(drawn).length,
     message: board && drawn(board.winMessageInfo) ? board.winMessageInfo.text : null,

@@ -1,7 +1,11 @@
+import { pushedNumber } from "../../../FrontEndComponents/services/pushedScalar";
 import type { RecordId } from "../../../GameCommon-Client/poker/session/recordId";
 import type { ActionBarTable } from "../actionbar/actionBarTypes";
 import type { BoardTableData } from "../board/BoardTable";
+import type { WinnerRecord } from "../board/handRecords";
 import type { TablePush } from "../connection/tablePushes";
+import type { PokerTableReader } from "./PokerTableReader";
+import { ownSeatOfList } from "./pokerTableRules";
 import { TurnClock } from "./TurnClock";
 
 /** The init snapshot as the table, its board and its action bar read it. */
@@ -11,6 +15,20 @@ export type TableData = TablePush & BoardTableData & ActionBarTable["tableData"]
 export interface IpBlock {
   closeTable?: number;
   roomId?: RecordId;
+}
+
+/** The snapshot fields that tell the own user, seat and hand. */
+export interface SeatSnapshot {
+  userId?: unknown;
+  winTheButton?: unknown;
+  playerCards?: unknown;
+  potAmount?: unknown;
+  spectators?: unknown;
+}
+
+/** A hand start's fields the model keeps. */
+export interface DealStart {
+  totalPotAmount?: unknown;
 }
 
 /** A hand strength waiting to be shown. */
@@ -25,7 +43,7 @@ export interface HandStrength {
  * flags of a busted player and of the tournament options, and the tournament standing. Only the
  * table's flows change it; views and the inspection hook read it.
  */
-export class PokerTableModel {
+export class PokerTableModel implements PokerTableReader {
   /** Cash tables show two decimals unrounded, tournament tables whole numbers. */
   readonly fractionDigits: number;
   readonly isRoundVal: boolean;
@@ -51,6 +69,15 @@ export class PokerTableModel {
   autoPostBBTaps = 0;
   /** A hand ended since the player tapped a seat (the buy-in adds `buyIn`). */
   isResetDone = false;
+  // ---- the hand ----
+  /** The player is dealt into the running hand. */
+  isMyGame = false;
+  /** The street the board shows: "", "flop", "turn" or "river". */
+  currentRound = "";
+  /** The hand's total pot as last pushed. */
+  tablePotValue = 0;
+  /** The hand's winner record; null until its showdown, after a deal and after a reset. */
+  winnerResponseData: WinnerRecord | null = null;
   // ---- the turn ----
   isPlayerTurn = false;
   /** The own action is on its way: the turn records of the same turn are not heard again. */
@@ -87,6 +114,50 @@ export class PokerTableModel {
 
   get isSeated(): boolean {
     return this.myTableIndex >= 0;
+  }
+
+  /** A pushed total pot; a negative or unreadable amount leaves the pot as it was. */
+  takePot(amount: unknown): void {
+    const value = pushedNumber(amount);
+    if (value >= 0) this.tablePotValue = value;
+  }
+
+  /** The snapshot's user, own seat, win-the-button flag, own hand and pot, before the board draws them. */
+  takeSnapshot(snapshot: SeatSnapshot): void {
+    if (Number(snapshot.winTheButton) === 1) this.isWinTheButton = true;
+    this.myUserId = snapshot.userId as RecordId | undefined;
+    const details = (snapshot.spectators as { details?: unknown } | undefined)?.details;
+    this.myTableIndex = ownSeatOfList(details, snapshot.userId);
+    if (snapshot.playerCards && this.isSeated) this.isMyGame = true;
+    this.takePot(snapshot.potAmount ?? 0);
+  }
+
+  /** A hand is dealt, the player in it or not: the last hand's result goes. */
+  takeDeal(record: DealStart, dealtIn: boolean): void {
+    this.isMyGame = dealtIn;
+    this.winnerResponseData = null;
+    if (record.totalPotAmount !== undefined && record.totalPotAmount !== null)
+      this.takePot(record.totalPotAmount);
+  }
+
+  /** The hand's result, kept until the next deal or reset. */
+  takeWinner(record: WinnerRecord): void {
+    this.winnerResponseData = record;
+    this.takePot(record.potAmount);
+  }
+
+  /** The hand is over: its id, cards, turn, street, pot and result go; the seat stays. */
+  resetHand(): void {
+    this.latestPlayerCards = null;
+    this.playGroupId = null;
+    this.emptyHandStrength();
+    this.playerActionButtonTriggered = false;
+    this.clearTurnPhase();
+    this.isPlayerTurn = false;
+    this.isMyGame = false;
+    this.currentRound = "";
+    this.tablePotValue = 0;
+    this.winnerResponseData = null;
   }
 
   /** The turn's phase is over: the next turn record starts a new one. */

@@ -1,7 +1,7 @@
 import type { BoardSnapshot } from "../board/boardRecords";
 import type { WinnerRecord } from "../board/handRecords";
 import type { PokerBoard } from "../board/PokerBoard";
-import type { TurnClock } from "../model/TurnClock";
+import type { PokerTableModel } from "../model/PokerTableModel";
 import { takeTimerRecord } from "../model/timerTurns";
 import type { PokerPlayerRecord } from "../seat/PokerPlayerRecord";
 
@@ -38,12 +38,13 @@ export function sampleHandSnapshot(maxPlayers: number): BoardSnapshot {
 }
 
 /** Applies the sample hand: the snapshot, two bets on the turn, a turn timer on server seat 4 and a chat line. */
-export function showSampleHand(board: PokerBoard, turns: TurnClock): void {
+export function showSampleHand(board: PokerBoard, model: PokerTableModel): void {
   const record = sampleHandSnapshot(board.maxPlayers);
-  // as the table controller does: the INIT answer is its table data
+  // as the table controller does: the INIT answer is its table data, the model takes the seat
   board.tableIns.tableData = record;
+  model.takeSnapshot(record);
   board.initResponseUpdate(record, false);
-  // as the hand flow does: the table's clock takes the turn, the board shows it
+  // as the hand flow does: the model and its clock take the turn, the board shows it
   const turn = {
     tableIndex: 4,
     userId: 104,
@@ -52,7 +53,8 @@ export function showSampleHand(board: PokerBoard, turns: TurnClock): void {
     totalTimerValue: 15,
     totalPotAmount: 1250,
   };
-  takeTimerRecord(turns, turn, false);
+  takeTimerRecord(model.turnClock, turn, false);
+  model.takePot(turn.totalPotAmount);
   board.showTimerUpdates(turn);
   board.userButtonActionResponse({
     tableIndex: 1,

@@ -22,7 +22,7 @@ let table: RecordingBoardTable;
 beforeEach(async () => {
   game = await boardTestGame();
   ({ board, table } = await drawTestBoard(game, 6));
-  board.initResponseUpdate(snapshot([1, 4], 4), false);
+  table.snapshot(board, snapshot([1, 4], 4));
   await steps(game, 2);
 });
 

@@ -144,7 +144,7 @@ export class PokerSeat extends SeatBase<Renderable & SeatBoard, PokerPlayerRecor
     let reserved = false;
     if (show) {
       if (this.lobbyId === 1) {
-        take = mode === 0 && this.board.myTableIndex < 0;
+        take = mode === 0 && this.board.model.myTableIndex < 0;
         reserved = mode === 1;
       }
       this.isPlayerAvailable = false;
@@ -341,7 +341,7 @@ export class PokerSeat extends SeatBase<Renderable & SeatBoard, PokerPlayerRecor
   }
 
   protected isViewerSeat(): boolean {
-    return sameId(this.seatParams.userId, this.board.myUserId);
+    return sameId(this.seatParams.userId, this.board.model.myUserId);
   }
 
   // ---- taps ---------------------------------------------------------------------------------
@@ -399,7 +399,7 @@ export class PokerSeat extends SeatBase<Renderable & SeatBoard, PokerPlayerRecor
   }
 
   onPlayerNotesResponse(): void {
-    if (!this.isPlayerAvailable || sameId(this.seatParams.userId, this.board.myUserId)) return;
+    if (!this.isPlayerAvailable || sameId(this.seatParams.userId, this.board.model.myUserId)) return;
     this.displayPlayerNotesArc();
   }
 

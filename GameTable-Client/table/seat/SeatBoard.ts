@@ -1,5 +1,6 @@
 import type { RecordId } from "../../../GameCommon-Client/poker/session/recordId";
 import type { BoardTable } from "../board/BoardTable";
+import type { PokerTableReader } from "../model/PokerTableReader";
 
 /** The table record fields a board and its seats read. */
 export interface BoardTableObject {
@@ -18,9 +19,9 @@ export interface SeatBoard {
   tableIns: BoardTable;
   fractionDigits: number;
   isRoundVal: boolean;
-  myTableIndex: number;
-  myUserId: number | undefined;
+  /** The table's own seat and user, read, never written. */
+  readonly model: PokerTableReader;
   isAnonymousTable: boolean;
-  getValidatedAvatarNumber(avatarNumber?: number, userId?: number): number;
+  getValidatedAvatarNumber(avatarNumber?: number, userId?: unknown): number;
   seatReserveRequest(tableIndex: number, reserve: boolean): void;
 }

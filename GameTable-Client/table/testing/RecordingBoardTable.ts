@@ -1,6 +1,13 @@
 import { testClock } from "../../../FrontEndComponents/ui/testing/testClock";
+import { sameId } from "../../../GameCommon-Client/poker/session/recordId";
 import type { BoardTable, BoardTableData } from "../board/BoardTable";
+import type { WinnerRecord } from "../board/handRecords";
+import type { PokerBoard } from "../board/PokerBoard";
+import type { StandPush } from "../connection/tablePushes";
+import { type DealStart, PokerTableModel, type SeatSnapshot } from "../model/PokerTableModel";
+import { ownSeatOfJoin } from "../model/pokerTableRules";
 import { TurnClock } from "../model/TurnClock";
+import type { PokerPlayerRecord } from "../seat/PokerPlayerRecord";
 import { pageTableEnvironment } from "../tableEnvironment";
 
 /** A table controller stand-in for board tests: it records what the board asks of it. */
@@ -13,8 +20,8 @@ export class RecordingBoardTable implements BoardTable {
   readonly tableSound = pageTableEnvironment().sound;
   /** The clock the board's turns run on: the test game's steps and the test move it. */
   readonly clock = testClock();
-  /** The table's turns: a test starts and ends them as the hand flow would. */
-  readonly model = { turnClock: new TurnClock(this.clock) };
+  /** The table's seat, hand and turns: a test sets them as the table's flows would. */
+  readonly model: PokerTableModel;
   optionsMenu = { shown: false };
   userChatContainer = { group: { visible: false } };
   readonly calls: Array<[string, ...unknown[]]> = [];
@@ -39,8 +46,56 @@ export class RecordingBoardTable implements BoardTable {
   };
 
   constructor(lobbyId = 1) {
+    this.model = new PokerTableModel(lobbyId === 1, new TurnClock(this.clock));
     this.fractionDigits = lobbyId === 1 ? 2 : 0;
     this.isRoundVal = lobbyId !== 1;
+  }
+
+  // ---- the board driven as the table's flows drive it: the model first, then the board ----
+
+  snapshot(
+    board: PokerBoard,
+    record: SeatSnapshot & Parameters<PokerBoard["initResponseUpdate"]>[0],
+    reconnecting = false,
+  ): number {
+    this.model.takeSnapshot(record);
+    return board.initResponseUpdate(record, reconnecting);
+  }
+
+  deal(
+    board: PokerBoard,
+    record: DealStart & Parameters<PokerBoard["showDealCards"]>[0],
+    dealtIn: boolean,
+  ): number {
+    this.model.takeDeal(record, dealtIn);
+    return board.showDealCards(record, dealtIn);
+  }
+
+  winner(board: PokerBoard, record: WinnerRecord): void {
+    this.model.takeWinner(record);
+    board.winnerResponse(record);
+  }
+
+  /** The hand reset; a full one also forgets the own seat until the next snapshot. */
+  reset(board: PokerBoard, full: boolean, force: boolean): Promise<void> {
+    this.model.resetHand();
+    if (full) this.model.myTableIndex = -1;
+    return board.resetNextResponse(full, force);
+  }
+
+  /** The player's own join: the model takes the seat, then the board turns round to it. */
+  join(board: PokerBoard, record: PokerPlayerRecord): void {
+    this.model.myTableIndex = ownSeatOfJoin(record);
+    board.showPlayerOnSeat(Number(record.tableIndex), record, true);
+  }
+
+  /** A stand: the player's own takes his seat and hand off the model first. */
+  stand(board: PokerBoard, record: StandPush): void {
+    if (sameId(record.userId, this.model.myUserId)) {
+      this.model.myTableIndex = -1;
+      this.model.isMyGame = false;
+    }
+    board.removePlayerFromSeat(record);
   }
 
   named(name: string): unknown[][] {

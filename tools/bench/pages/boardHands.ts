@@ -49,7 +49,7 @@ function newBoard(
     { maxPlayers: 9, lobbyId: 1, gameId: 1 },
     table,
   );
-  board.initResponseUpdate(snapshot(SEATS, 0), false);
+  table.snapshot(board, snapshot(SEATS, 0));
   return { board, table, holder };
 }
 
@@ -93,7 +93,7 @@ export async function dealingBoards(ms: number, shown = BOARDS): Promise<number>
   hand += 1;
   boards.forEach((board, i) => {
     tables[i]!.playGroupId = hand;
-    board.showDealCards(dealRecord(SEATS, 0, [{}, { betAmount: 5, d: true }, { betAmount: 10 }]), true);
+    tables[i]!.deal(board, dealRecord(SEATS, 0, [{}, { betAmount: 5, d: true }, { betAmount: 10 }]), true);
   });
   const result = await framesFor(lounge, ms, (frame) => {
     if (frame !== 60) return;
@@ -102,8 +102,10 @@ export async function dealingBoards(ms: number, shown = BOARDS): Promise<number>
       board.userButtonActionResponse(action(4, "callaction", 40));
     }
   });
-  for (const board of boards) await board.resetNextResponse(true, true);
-  for (const board of boards) board.initResponseUpdate(snapshot(SEATS, 0), false);
+  for (const [i, board] of boards.entries()) {
+    await tables[i]!.reset(board, true, true);
+    tables[i]!.snapshot(board, snapshot(SEATS, 0));
+  }
   return result;
 }
 
@@ -146,7 +148,7 @@ function heap(): number {
 async function scriptedHand(board: PokerBoard, table: RecordingBoardTable, lounge: Lounge): Promise<void> {
   hand += 1;
   table.playGroupId = hand;
-  board.showDealCards(dealRecord([0, 1, 2, 3], 0, [{}, { betAmount: 5 }, { betAmount: 10 }]), true);
+  table.deal(board, dealRecord([0, 1, 2, 3], 0, [{}, { betAmount: 5 }, { betAmount: 10 }]), true);
   board.userButtonActionResponse(action(1, "allinaction", 200));
   board.userButtonActionResponse(action(2, "callaction", 300));
   board.userButtonActionResponse(action(3, "allinaction", 100));
@@ -154,13 +156,13 @@ async function scriptedHand(board: PokerBoard, table: RecordingBoardTable, loung
   board.updateDealerCards(flopRound());
   const record: WinnerRecord = twoSidePotsWinner();
   board.resetPlayerCardAnimation(record);
-  board.winnerResponse(record);
+  table.winner(board, record);
   step(lounge);
   board.showdown.moveSidePotToPlayer(record);
   board.showdown.showWinnerMessage(record);
   step(lounge);
   board.removeTimerIns();
-  await board.resetNextResponse(false, false);
+  await table.reset(board, false, false);
   step(lounge);
 }
 

@@ -16,18 +16,9 @@ export type TableCall = [string, ...unknown[]];
 
 /** The board as a test sets it. */
 export class TestBoard implements ActionBarBoard {
-  isMyGame = true;
   myBet = 0;
-  myTableIndex = 2;
-  tablePotValue = 0;
-  getIsMyGame(): boolean {
-    return this.isMyGame;
-  }
   getMyBetOnBoard(): number {
     return this.myBet;
-  }
-  getMyTableIndex(): number {
-    return this.myTableIndex;
   }
 }
 
@@ -47,8 +38,8 @@ export class RecordingTable implements ActionBarTable {
   fractionDigits = 0;
   isRoundVal = true;
   readonly board = new TestBoard();
-  /** The player's own turn runs on the table's clock until a test ends it. */
-  readonly model = { turnClock: new TurnClock() };
+  /** The player is seated and in the hand; his own turn runs on the table's clock until a test ends it. */
+  readonly model = { turnClock: new TurnClock(), isMyGame: true, myTableIndex: 2, tablePotValue: 0 };
   readonly game = { sounds: {} as Record<string, unknown>, isForceToLockResize: false };
   readonly sitoutTicks: Array<[number, boolean]> = [];
   readonly sitoutOptionsGroup = {
@@ -73,7 +64,7 @@ export class RecordingTable implements ActionBarTable {
 
   /** Starts or ends the player's own turn on the table's clock. */
   setMyTurn(on: boolean): void {
-    if (on) this.model.turnClock.start(this.board.myTableIndex, { own: true, total: 15, left: 15 });
+    if (on) this.model.turnClock.start(this.model.myTableIndex, { own: true, total: 15, left: 15 });
     else this.model.turnClock.stopOwn();
   }
 

@@ -73,8 +73,6 @@ export function flowRig({ isCash = true, autoSwitching = false, views = {} }: Fl
     gameSocketData: view("line"),
     rootIns: view("root", { activeTableId: RIG_TABLE_ID }),
     board: view("board", {
-      currentRound: "",
-      myUserId: RIG_USER_ID,
       getMyData: () => null,
       getRealTableIndex: (seat: number) => seat,
       initResponseUpdate: () => 0,
