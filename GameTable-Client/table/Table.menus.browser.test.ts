@@ -93,7 +93,7 @@ describe("the options menu", () => {
       swipeUp: () => moves.push("up"),
       swipeDown: () => moves.push("down"),
     });
-    table.bottomContainer!.showCallButtonShown = true;
+    table.model.turnButtonsShown = true;
     table.extras.onOptions();
     expect(table.optionsMenu!.shown).toBe(true);
     table.extras.onOptions();

@@ -468,7 +468,7 @@ export class Table
   /** His own turn runs here (his timer, its buttons) or the raise popup is open. */
   holdsPlayer(): boolean {
     const bar = this.bottomContainer;
-    return Boolean(this.model.turnClock.ownTurn || bar?.showCallButtonShown || bar?.raisePopup?.isShown);
+    return Boolean(this.model.turnClock.ownTurn || this.model.turnButtonsShown || bar?.raisePopup?.isShown);
   }
 
   /** The ms left of his own turn here, the time bank that follows it included; null when it is not his turn. */

@@ -165,10 +165,10 @@ describe("BottomBar action area", () => {
   ])("%s", async (_, record, ownBet, shown) => {
     const { bar, table } = await buildBar();
     table.board.myBet = ownBet;
-    bar.showBottomBarButtons(true, record, ME);
+    const up = bar.showBottomBarButtons(true, record, ME);
     await steps(game, 2);
     expect(shownButtons(bar)).toEqual(shown);
-    expect(bar.showCallButtonShown).toBe(true);
+    expect(up).toBe(true);
     expect(table.callsOf("showGlowOnTab").at(-1)).toEqual([true]);
   });
 
@@ -268,12 +268,12 @@ describe("BottomBar action area", () => {
   it("shows nothing to a player not dealt in, and hides everything without show", async () => {
     const { bar, table } = await buildBar();
     bar.showBottomBarButtons(true, turn(ALL_RAISE), ME);
-    bar.showBottomBarButtons();
-    expect([
-      bar.normalBottomBar.isShown,
-      bar.showCallButtonShown,
-      table.callsOf("showGlowOnTab").at(-1),
-    ]).toEqual([false, false, [false]]);
+    const up = bar.showBottomBarButtons();
+    expect([bar.normalBottomBar.isShown, up, table.callsOf("showGlowOnTab").at(-1)]).toEqual([
+      false,
+      false,
+      [false],
+    ]);
     table.model.isMyGame = false;
     bar.showBottomBarButtons(true, turn(ALL_RAISE), ME);
     expect([bar.normalBottomBar.isShown, bar.advancedBottomBar.isShown]).toEqual([false, false]);

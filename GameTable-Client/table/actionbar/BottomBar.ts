@@ -127,7 +127,6 @@ export class BottomBar extends Renderable {
   isShowRaisePopup = false;
   minimumRaisedValue = 0;
   isCheckButtonAvailable = false;
-  showCallButtonShown = false;
   isShowWarnPopup = false;
 
   myEmitter = new EventEmitter();
@@ -313,13 +312,13 @@ export class BottomBar extends Renderable {
     this.advanceChoices = [];
   }
 
-  /** Rebuilds the action area from scratch for a turn; without show it only hides it. */
+  /** Rebuilds the action area from scratch for a turn; without show it only hides it. True when the own turn's buttons are up. */
   showBottomBarButtons(
     show = false,
     turn?: TurnRecord | null,
     myData?: ActionBarPlayer | null,
     advancedOption?: AdvancedOption | null,
-  ): void {
+  ): boolean {
     this.normalBottomBar.show(false);
     this.advancedBottomBar.show(false);
     // Also closes the keyboard and enables the slider.
@@ -331,18 +330,19 @@ export class BottomBar extends Renderable {
     this.table.showGlowOnTab();
     this.isShowRaisePopup = false;
     this.isCheckButtonAvailable = false;
-    this.showCallButtonShown = false;
     this.minimumRaisedValue = 0;
     const board = this.table.board;
-    if (!show || !turn || !board || !this.table.model.isMyGame) return;
+    if (!show || !turn || !board || !this.table.model.isMyGame) return false;
     if (this.table.model.turnClock.ownTurn) {
-      this.showCallButtonShown = true;
       this.table.showGlowOnTab(true);
       this.showTurnButtons(turn, board.getMyBetOnBoard());
-    } else if (myData && !myData.userFold && !myData.isSittingOut && amountOf(myData.tempBetBalance) > 0) {
+      return true;
+    }
+    if (myData && !myData.userFold && !myData.isSittingOut && amountOf(myData.tempBetBalance) > 0) {
       this.showBottomBarAdvancedButton(true, turn, advancedOption);
       this.advancedBottomBar.show(true);
     }
+    return false;
   }
 
   private showTurnButtons(turn: TurnRecord, ownBet: number): void {
@@ -680,7 +680,7 @@ export class BottomBar extends Renderable {
 
   /** The lobby menu slides up with the options menu, except over the player's own turn's buttons. */
   showHideMenu(up = false): void {
-    if (up && this.showCallButtonShown) return;
+    if (up && this.table.model.turnButtonsShown) return;
     if (up) this.mySwipableClass?.swipeUp();
     else this.mySwipableClass?.swipeDown();
   }

@@ -111,7 +111,10 @@ export interface ActionBarTable {
   /** Null while the table has no board (a size without a seat layout). */
   readonly board: ActionBarBoard | null;
   /** The table's seat, hand and turns: the bar offers the turn's buttons while the own turn runs. */
-  readonly model: Pick<PokerTableReader, "isMyGame" | "myTableIndex" | "tablePotValue"> & {
+  readonly model: Pick<
+    PokerTableReader,
+    "isMyGame" | "myTableIndex" | "tablePotValue" | "turnButtonsShown"
+  > & {
     readonly turnClock: Pick<TurnReader, "ownTurn">;
   };
   readonly game: ActionBarGame;

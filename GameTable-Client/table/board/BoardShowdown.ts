@@ -10,14 +10,7 @@ import type { PokerSeat } from "../seat/PokerSeat";
 import type { ChipStack } from "./ChipStack";
 import type { HandBoard } from "./HandBoard";
 import type { WinnerDetail, WinnerPlayer, WinnerRecord } from "./handRecords";
-import {
-  generateWinningDatas,
-  handEventsOf,
-  handNameOf,
-  potBetOrderOf,
-  winMessageWidth,
-  winnerDetailsOf,
-} from "./winningDatas";
+import { handEventsOf, handNameOf, winMessageWidth } from "./winningDatas";
 
 const REVEAL_STEP_MS = 400;
 const POT_STEP_MS = 1000;
@@ -90,9 +83,6 @@ export class BoardShowdown {
     // stale, but the second board of a river run twice is in no winner's row
     const round = board.cancelStreetStep();
     if (round) board.dealSecondBoard(round);
-    record.finalWinResult = generateWinningDatas(record.finalWinResult);
-    record.client_winner_details = winnerDetailsOf(record.finalWinResult);
-    record.potBetOrder = potBetOrderOf(record.finalWinResult);
     for (const [entry, seat] of this.entries(record)) {
       const text = ownValue(record.showCardDetails, pushedText(entry.userId));
       if (splitCards(pushedText(entry.playersCards))[0] === CARD_BACK && typeof text === "string" && text)
@@ -105,7 +95,7 @@ export class BoardShowdown {
     board.tableIns.dealerChat?.updateWinners(record, board.model.myUserId ?? -1);
     this.resetBoardOnWinningAnimation(record);
     board.returnChipToPlayer(record);
-    if (!board.moveAllChipToPot(record.potBetOrder, record.potAmount)) {
+    if (!board.moveAllChipToPot(record.potBetOrder ?? null, record.potAmount)) {
       board.isShowWinningCardAnimation = true;
       board.wake();
     }

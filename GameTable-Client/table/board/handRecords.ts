@@ -71,7 +71,7 @@ export interface WinnerDetail {
   rit: boolean;
 }
 
-/** WINNER_RESPONSE; the board rewrites `finalWinResult` and `potBetOrder` and adds the details. */
+/** WINNER_RESPONSE; the model rewrites `finalWinResult` and `potBetOrder` and adds the details. */
 export interface WinnerRecord extends ReturnRecord {
   finalWinResult?: string;
   runItTwice?: boolean | number;

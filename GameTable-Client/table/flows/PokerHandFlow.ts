@@ -75,7 +75,7 @@ export class PokerHandFlow {
     host.rootIns.showCardOnTab(host.tableId);
     this.showExtraTimer();
     if (bar?.raisePopup.isShown) bar.toggleRaisePopup();
-    bar?.showBottomBarButtons(false);
+    this.showBar(false);
     this.stopTurns();
     views?.removeTimerIns();
     return views?.resetNextResponse(full, full) ?? Promise.resolve();
@@ -205,12 +205,18 @@ export class PokerHandFlow {
     if (running) model.takePot(record.totalPotAmount ?? 0);
     host.board?.showTimerUpdates(record);
     const bar = this.bar;
-    if (running && bar && !bar.showCallButtonShown) {
+    if (running && bar && !model.turnButtonsShown) {
       if (mine && host.autoSwitchingOn()) host.switching("auto", record.roomId);
-      bar.showBottomBarButtons(true, record, host.board?.getMyData(), advancedOption);
+      this.showBar(true, record, advancedOption);
       this.ownTurn = mine ? { record, advancedOption } : null;
     }
-    if (status === 2) bar?.showBottomBarButtons(false);
+    if (status === 2) this.showBar(false);
+  }
+
+  /** The bar built for a turn record or hidden; the model keeps whether the own turn's buttons are up. */
+  private showBar(show: boolean, record?: TimeRemainPush, advancedOption?: AdvancedOption | null): void {
+    const data = show ? this.host.board?.getMyData() : undefined;
+    this.model.turnButtonsShown = this.bar?.showBottomBarButtons(show, record, data, advancedOption) ?? false;
   }
 
   /** A turn record's own cards, when the hand has none yet or they are not shown. */
@@ -243,8 +249,7 @@ export class PokerHandFlow {
   private endOfPhase(record: TimeRemainPush, mine: boolean): void {
     const host = this.host;
     if (pushedNumber(record.timeCounter) > 1) return;
-    if (record.extraTime || pushedNumber(record.availableExtraTime ?? 0) <= 1)
-      this.bar?.showBottomBarButtons(false);
+    if (record.extraTime || pushedNumber(record.availableExtraTime ?? 0) <= 1) this.showBar(false);
     if (mine && record.extraTime && host.autoSwitchingOn()) host.switching("auto", record.roomId);
     this.stopTurns();
     this.showExtraTimer();
@@ -280,7 +285,7 @@ export class PokerHandFlow {
     }
     const betAmount = code === 5 ? bar.getRaiseBetAmount() : 0;
     this.model.playerActionButtonTriggered = true;
-    bar.showBottomBarButtons(false);
+    this.showBar(false);
     const failed = { onFailure: (error: unknown) => this.onActionFailed(error) };
     if (code === 5) connection.sendRaiseRequest({ params: { betAmount }, ...failed });
     else if (code === 1) connection.sendFoldRequest({ params: {}, ...failed });
@@ -300,8 +305,7 @@ export class PokerHandFlow {
       turn !== null &&
       isCurrentHand(turn.record.playGroupId, model.playGroupId) &&
       Number(turn.record.tableIndex) === model.timerTableIndex;
-    if (running)
-      this.bar?.showBottomBarButtons(true, turn.record, host.board?.getMyData(), turn.advancedOption);
+    if (running) this.showBar(true, turn.record, turn.advancedOption);
     host.showToolTip(true, requestFailedText(error), true);
   }
 
@@ -338,7 +342,7 @@ export class PokerHandFlow {
     if (mine && host.autoSwitchingOn()) host.switching("checkAuto", record.roomId);
     model.turnClock.stopAll();
     host.handViews?.userButtonActionResponse(record);
-    bar?.showBottomBarButtons(false);
+    this.showBar(false);
     this.showExtraTimer();
     model.clearTurnPhase();
     if (mine) bar?.resetAdvanceCheckBox(true);
@@ -394,7 +398,7 @@ export class PokerHandFlow {
     this.removeHandStrength();
     model.emptyHandStrength();
     bar?.resetAdvanceCheckBox();
-    bar?.showBottomBarButtons(false);
+    this.showBar(false);
     model.turnClock.stopAll();
     model.takeWinner(record);
     host.handViews?.winnerResponse(record);

@@ -336,7 +336,7 @@ export class PokerSeatFlow {
     bar?.showHideJoinNowButton();
     bar?.showHideJoinBackButton();
     host.popups?.cashBurstPopup.hide();
-    bar?.showBottomBarButtons();
+    host.model.turnButtonsShown = bar?.showBottomBarButtons() ?? false;
     // the focus queue forgets the table whatever the switching setting
     host.switching("removeId", host.tableId);
   }

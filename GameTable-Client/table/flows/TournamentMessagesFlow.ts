@@ -40,7 +40,7 @@ export class TournamentMessagesFlow {
     this.extras.enableSitoutList(false);
     bar?.showHideAutoPostBB();
     bar?.showHideJoinNowButton();
-    bar?.showBottomBarButtons(false);
+    this.host.model.turnButtonsShown = bar?.showBottomBarButtons(false) ?? false;
     this.host.popups?.onTournamentOver(message);
   }
 

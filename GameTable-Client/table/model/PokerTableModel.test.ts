@@ -60,11 +60,12 @@ describe("the poker table's seat and hand", () => {
   it("a deal drops the last result; the reset ends the hand and keeps the seat and user", () => {
     const model = new PokerTableModel(true);
     model.takeSnapshot(seatedSnapshot({ playerCards: "spade_14,heart_13" }));
-    model.takeWinner({ potAmount: 300, otherDetails: [] });
-    expect([model.winnerResponseData, model.tablePotValue]).toEqual([
-      { potAmount: 300, otherDetails: [] },
-      300,
+    model.takeWinner({ potAmount: 300, otherDetails: [], finalWinResult: "300,0,4,0,1300" });
+    expect([model.winnerResponseData?.client_winner_details, model.winnerResponseData?.potBetOrder]).toEqual([
+      [{ playerIndex: 4, potIndex: 0, winamount: 300, tempBetBalance: 1300, rit: false }],
+      { 0: 300 },
     ]);
+    expect(model.tablePotValue).toBe(300);
     model.takeDeal({ totalPotAmount: 30 }, false);
     expect([model.winnerResponseData, model.isMyGame, model.tablePotValue]).toEqual([null, false, 30]);
     model.takeDeal({}, true);

@@ -3,6 +3,7 @@ import type { RecordId } from "../../../GameCommon-Client/poker/session/recordId
 import type { ActionBarTable } from "../actionbar/actionBarTypes";
 import type { BoardTableData } from "../board/BoardTable";
 import type { WinnerRecord } from "../board/handRecords";
+import { generateWinningDatas, potBetOrderOf, winnerDetailsOf } from "../board/winningDatas";
 import type { TablePush } from "../connection/tablePushes";
 import type { PokerTableReader } from "./PokerTableReader";
 import { ownSeatOfList } from "./pokerTableRules";
@@ -80,6 +81,8 @@ export class PokerTableModel implements PokerTableReader {
   winnerResponseData: WinnerRecord | null = null;
   // ---- the turn ----
   isPlayerTurn = false;
+  /** The own turn's action buttons are up on the bar. */
+  turnButtonsShown = false;
   /** The own action is on its way: the turn records of the same turn are not heard again. */
   playerActionButtonTriggered = false;
   timerTableIndex = -1;
@@ -140,8 +143,11 @@ export class PokerTableModel implements PokerTableReader {
       this.takePot(record.totalPotAmount);
   }
 
-  /** The hand's result, kept until the next deal or reset. */
+  /** The hand's result, kept until the next deal or reset, with its winners and pots read from the results. */
   takeWinner(record: WinnerRecord): void {
+    record.finalWinResult = generateWinningDatas(record.finalWinResult);
+    record.client_winner_details = winnerDetailsOf(record.finalWinResult);
+    record.potBetOrder = potBetOrderOf(record.finalWinResult);
     this.winnerResponseData = record;
     this.takePot(record.potAmount);
   }

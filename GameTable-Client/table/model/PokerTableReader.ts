@@ -17,6 +17,8 @@ export interface PokerTableReader {
   readonly tablePotValue: number;
   /** The hand's winner record; null until its showdown, after a deal and after a reset. */
   readonly winnerResponseData: WinnerRecord | null;
+  /** The own turn's action buttons are up on the bar. */
+  readonly turnButtonsShown: boolean;
   /** The running turns and the clock they run on. */
   readonly turnClock: TurnReader;
 }

@@ -39,7 +39,13 @@ export class RecordingTable implements ActionBarTable {
   isRoundVal = true;
   readonly board = new TestBoard();
   /** The player is seated and in the hand; his own turn runs on the table's clock until a test ends it. */
-  readonly model = { turnClock: new TurnClock(), isMyGame: true, myTableIndex: 2, tablePotValue: 0 };
+  readonly model = {
+    turnClock: new TurnClock(),
+    isMyGame: true,
+    myTableIndex: 2,
+    tablePotValue: 0,
+    turnButtonsShown: false,
+  };
   readonly game = { sounds: {} as Record<string, unknown>, isForceToLockResize: false };
   readonly sitoutTicks: Array<[number, boolean]> = [];
   readonly sitoutOptionsGroup = {
