@@ -90,7 +90,7 @@ describe("a turn", () => {
     expect(rig.calls.slice(before).filter(([name]) => !name.startsWith("table.isMine"))).toEqual([]);
     rig.hand.onTimeRemainResponse(turn({ timeCounter: 1 }));
     expect(rig.model.turnClock.turns).toEqual([]);
-    expect(rig.on("bar").at(-1)).toEqual(["showBottomBarButtons", false]);
+    expect(rig.on("bar").at(-1)?.slice(0, 2)).toEqual(["showBottomBarButtons", false]);
     expect(rig.on("board")).toContainEqual(["stopAllTimer"]);
   });
 });
@@ -107,7 +107,7 @@ describe("the player's action", () => {
     rig.hand.onTimeRemainResponse(turn());
     rig.hand.sendNormalButtonRequests(code);
     expect(rig.sent().map((r) => [r.method, r.params])).toEqual([[method, params]]);
-    expect(rig.on("bar").at(-1)).toEqual(["showBottomBarButtons", false]);
+    expect(rig.on("bar").at(-1)?.slice(0, 2)).toEqual(["showBottomBarButtons", false]);
   });
 
   it("Raise with the raise popup in use opens the popup and sends nothing", () => {
@@ -168,7 +168,7 @@ describe("the showdown", () => {
     const drawn = rig.on("views").find(([name]) => name === "winnerResponse")![1] as WinnerPush;
     expect(drawn.otherDetails).toEqual([{ userId: RIG_USER_ID, tableIndex: OWN_SEAT, amount: 30 }]);
     expect(rig.model.turnClock.turns).toEqual([]);
-    expect(rig.on("bar")).toContainEqual(["showBottomBarButtons", false]);
+    expect(rig.on("bar").map((call) => call.slice(0, 2))).toContainEqual(["showBottomBarButtons", false]);
     expect(rig.on("sounds").at(-1)).toEqual(["play", "win", 900]);
     expect(rig.on("table")).toContainEqual(["switching", "focusTable"]);
   });

@@ -97,7 +97,6 @@ export interface HandFlowHost
       | "isShowRaisePopup"
       | "getRaiseBetAmount"
       | "showBottomBarButtons"
-      | "showCallButtonShown"
       | "enableGameExtraButtons"
       | "enableTournamentExtraButtons"
       | "resetAdvanceCheckBox"

@@ -88,8 +88,9 @@ export function flowRig({ isCash = true, autoSwitching = false, views = {} }: Fl
       raisePopup: popup("raisePopup"),
       isShowRaisePopup: false,
       isShowWarnPopup: false,
-      showCallButtonShown: false,
       getRaiseBetAmount: () => 40,
+      // the bar says whether it shows the turn's buttons
+      showBottomBarButtons: (show?: boolean) => Boolean(show),
       getAutoPostBB: () => true,
       autoPostBBGroup: { isShown: true },
       extraOptionsGroup: view("extraOptionsGroup"),
