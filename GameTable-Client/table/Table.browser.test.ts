@@ -388,7 +388,7 @@ describe("the buy-in popup's answer", () => {
     recordRequests();
     const join = vi.spyOn(table.gameSocketData!, "sendJoinTableRequest");
     table.initResponseRecieved(null, snapshot({ minBuyIn: 40, maxBuyIn: 200 }));
-    table.showBuyInPopup({ minBuyIn: 40, maxBuyIn: 200, reservedTimer: 20, tableIndex: 3 });
+    table.seats.showBuyInPopup({ minBuyIn: 40, maxBuyIn: 200, reservedTimer: 20, tableIndex: 3 });
     table.seats.buyInPopup!.onOk();
     expect(join.mock.calls[0]![0]!.params).toEqual({ tempBalance: "200", tableIndex: 3, autoBuyIn: false });
   });
@@ -443,7 +443,7 @@ describe("closing", () => {
       root,
     );
     const connection = own.gameSocketData!;
-    own.showBuyInPopup({ minBuyIn: 40, maxBuyIn: 200, reservedTimer: 20, tableIndex: 3 });
+    own.seats.showBuyInPopup({ minBuyIn: 40, maxBuyIn: 200, reservedTimer: 20, tableIndex: 3 });
     own.showToolTip(true, "Topup Successful", true);
     const panels = own.statsPanels!;
     const popups = [
@@ -476,7 +476,7 @@ describe("the world children of a table", () => {
       tableRecord(6, { serverURL: "elsewhere.example:1", lobbyId: 2 }),
       root,
     );
-    own.showBuyInPopup({ minBuyIn: 40, maxBuyIn: 200, reservedTimer: 20, tableIndex: 3 });
+    own.seats.showBuyInPopup({ minBuyIn: 40, maxBuyIn: 200, reservedTimer: 20, tableIndex: 3 });
     own.extras.handRanks();
     own.onChat();
     own.onHandHistory();
@@ -565,7 +565,7 @@ describe("the table's seldom shown parts", () => {
     // the table's clearing calls do not build it
     table.hideAllOpenMenu();
     table.closeAllPopup();
-    table.resetFlagsOnSeatClick();
+    table.seats.resetFlagsOnSeatClick();
     expect(world.objs.length).toBe(before);
     const popup = part();
     expect(world.objs.length).toBeGreaterThan(before);

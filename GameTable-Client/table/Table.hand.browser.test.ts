@@ -136,11 +136,11 @@ describe("a hand played through the action bar", () => {
     // the board deals the hole cards with its sound at once
     expect(played).toEqual(["deal", "turn"]);
     vi.spyOn(table.board!, "getMyBetOnBoard").mockReturnValue(2);
-    table.sendNormalButtonRequests(5);
+    table.hand.sendNormalButtonRequests(5);
     expect(sent).toEqual([]);
     expect(table.bottomContainer!.raisePopup.isShown).toBe(true);
     vi.spyOn(table.bottomContainer!, "getRaisedValue").mockReturnValue(50);
-    table.sendNormalButtonRequests(5);
+    table.hand.sendNormalButtonRequests(5);
     expect(sent).toEqual([["sendRaiseRequest", { betAmount: 48 }]]);
     expect(shownButtons()).toEqual([]);
     // a late turn record of the player's own seat is ignored until another seat's turn
@@ -181,7 +181,7 @@ describe("a hand played through the action bar", () => {
     [4, "sendCallRequest", {}],
   ] as const)("action %s sends %s with an empty record", (code, request, params) => {
     applySnapshot();
-    table.sendNormalButtonRequests(code);
+    table.hand.sendNormalButtonRequests(code);
     expect(sent).toEqual([[request, params]]);
     expect(table.model.playerActionButtonTriggered).toBe(true);
   });
@@ -218,7 +218,7 @@ describe("a hand played through the action bar", () => {
     );
     await steps(game, 1);
     expect(table.board!.getMyBetOnBoard()).toBe(10);
-    table.sendNormalButtonRequests(5);
+    table.hand.sendNormalButtonRequests(5);
     expect(sent).toEqual([["sendRaiseRequest", { betAmount: 40 }]]);
   });
 
@@ -655,12 +655,12 @@ describe("sit-out and the auto post big blind box", () => {
   it("the auto post requests go only while the box is shown", () => {
     applySnapshot();
     table.bottomContainer!.showHideAutoPostBB();
-    table.sendAutoPosBBRequest();
-    table.sendAutoPosBBTargetRequest();
+    table.seats.sendAutoPosBBRequest();
+    table.seats.sendAutoPosBBTargetRequest();
     expect(sent).toEqual([]);
     table.bottomContainer!.showHideAutoPostBB(true, true);
-    table.sendAutoPosBBTargetRequest();
-    table.sendAutoPosBBRequest();
+    table.seats.sendAutoPosBBTargetRequest();
+    table.seats.sendAutoPosBBRequest();
     expect(sent).toEqual([
       ["sendAutoPostBBTargetRequest", { bbTarget: 1 }],
       ["sendAutoPostBBStateRequest", { tableIndex: 4, status: 1, autoPostBBCheckBox: true }],
@@ -676,7 +676,7 @@ describe("sit-out and the auto post big blind box", () => {
       applySnapshot();
       table.bottomContainer!.showHideAutoPostBB(true, true);
       if (!seated) table.model.myTableIndex = -1;
-      table.showdownCardsShown();
+      table.seats.showdownCardsShown();
       expect(sent.map(([name]) => name)).toEqual(
         ["sendAutoPostBBTargetRequest", "sendAutoPostBBStateRequest"].slice(0, count),
       );
@@ -749,7 +749,7 @@ describe("standing up and topping up", () => {
   ])("the top-up offer %s shows %j", (_name, mySeat, offer, [popup, text]) => {
     applySnapshot({}, mySeat);
     answers.sendTopupLoadRequest = { classObj: offer };
-    table.onTopup();
+    table.money.onTopup();
     const shown = popup === "info" ? root.showInfoPopup : root.showWarnPopup;
     expect(vi.mocked(shown).mock.calls.at(-1)?.slice(0, 2)).toEqual([true, text]);
     expect(sent[0]).toEqual(["sendTopupLoadRequest", { tableIndex: mySeat, override: 0 }]);

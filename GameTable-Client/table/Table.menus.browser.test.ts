@@ -107,9 +107,9 @@ describe("the options menu", () => {
         .map((o) => (o as unknown as { text: string }).text);
     expect(rows()).toEqual(["Exit Table", "Leave Seat", "Sit-Out", "Top-up", "Hand Rankings"]);
     await openTable(2);
-    table.showHideAddonButton(true);
+    table.money.showHideAddonButton(true);
     expect(rows()).toEqual(["Exit Table", "Game Stats", "Sit-Out", "Add On", "Hand Rankings"]);
-    table.showHideManualRebuyButton(true);
+    table.money.showHideManualRebuyButton(true);
     expect(rows()).toEqual(["Exit Table", "Game Stats", "Sit-Out", "Rebuy", "Hand Rankings"]);
   });
 
@@ -135,8 +135,8 @@ describe("the options menu", () => {
     applySnapshot();
     table.model.autoBurstSitOut = 1;
     const joinBack = vi.spyOn(table.bottomContainer!, "showHideJoinBackButton");
-    table.sendExtraButtonsRequest("sitOut", true);
-    table.sendExtraButtonsRequest("sitOutNextBB", true);
+    table.extras.sendExtraButtonsRequest("sitOut", true);
+    table.extras.sendExtraButtonsRequest("sitOutNextBB", true);
     expect(joinBack.mock.calls).toEqual([[true]]);
   });
 });
@@ -330,7 +330,7 @@ describe("chat and notes at the table", () => {
   )("a notes push %s leaves the built-in prototypes as they were, and the chat still opens", async (text) => {
     const before = ownNames();
     table.gameSocketData!.emit(MessageTypes.PLAYER_NOTES_RESPONSE, JSON.parse(text));
-    table.sendPlayerNotesRequest(JSON.parse(text).userName, "#00ff00", "y", () => {});
+    table.social.sendPlayerNotesRequest(JSON.parse(text).userName, "#00ff00", "y", () => {});
     expect(ownNames()).toEqual(before);
     expect(({} as { color?: unknown }).color).toBeUndefined();
     table.onChat();
@@ -353,7 +353,7 @@ describe("chat and notes at the table", () => {
   });
 
   it("a saved note is sent and kept in the table's copy at once", () => {
-    table.sendPlayerNotesRequest("Olivia", "#123456", "bluffs", () => {});
+    table.social.sendPlayerNotesRequest("Olivia", "#123456", "bluffs", () => {});
     expect(sent).toEqual([["sendPlayerNotesRequest", ["Olivia", "#123456", "bluffs"]]]);
     expect(table.tableData!.players!.Olivia).toEqual({ color: "#123456", message: "bluffs" });
   });

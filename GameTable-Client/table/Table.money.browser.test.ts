@@ -139,7 +139,7 @@ describe("a busted cash player's Top Up in the bust popup", () => {
   it("a text for an offer to a player not seated shows the seat message and throws nothing", () => {
     applySnapshot({}, -1);
     answers.sendTopupLoadRequest = { classObj: "Top-up closed" };
-    table.onTopup();
+    table.money.onTopup();
     expect(lastInfo()).toEqual([true, "Top Up will only be available to you after you take your seat"]);
   });
 });
@@ -163,7 +163,7 @@ describe("declining the buy-in popup", () => {
       () => {
         applySnapshot();
         answers.sendTopupLoadRequest = { classObj: topUpOffer };
-        table.onTopup();
+        table.money.onTopup();
       },
       [],
       [],

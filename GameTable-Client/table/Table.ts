@@ -8,25 +8,17 @@ import { NativeActivities } from "../../GameCommon-Client/native/NativeActivitie
 import { keyOf, type RecordId } from "../../GameCommon-Client/poker/session/recordId";
 import { currentLoginData } from "../../GameCommon-Client/poker/session/session";
 import type { TableObject } from "../../GameCommon-Client/poker/session/tableContracts";
-import type {
-  ActionBarGame,
-  ActionBarTable,
-  ActionButtonId,
-  AdvanceCheckBoxRequest,
-  AdvancedOption,
-  ExtraButtonName,
-  WarnPopupHandle,
-} from "./actionbar/actionBarTypes";
+import type { ActionBarGame, ActionBarTable, WarnPopupHandle } from "./actionbar/actionBarTypes";
 import { BottomBar } from "./actionbar/BottomBar";
 import type { BoardHandViews } from "./board/BoardHandViews";
 import type { BoardTable, SeatNotesPopup } from "./board/BoardTable";
 import { PokerBoard } from "./board/PokerBoard";
 import { seatLayoutCopy } from "./board/seatLayoutCopy";
-import type { BuyInOffer } from "./buyIn/BuyInPopup";
 import { GameSocketHandler } from "./connection/GameSocketHandler";
 import type { TournamentTableRefreshPush } from "./connection/tablePushes";
+import { flowPopupBuilders } from "./flows/flowPopups";
+import type { TableBoardView, TableHandHistory } from "./flows/flowPorts";
 import { PokerExtrasFlow } from "./flows/PokerExtrasFlow";
-import type { PokerFlowHost, TableBoardView, TableHandHistory } from "./flows/PokerFlowHost";
 import { PokerHandFlow } from "./flows/PokerHandFlow";
 import { PokerMoneyFlow } from "./flows/PokerMoneyFlow";
 import { PokerSeatFlow } from "./flows/PokerSeatFlow";
@@ -73,11 +65,12 @@ type NotesPopupView = SeatNotesPopup & NonNullable<TableController["playerNotesP
  */
 export class Table
   extends TableBase<GameSocketHandler>
-  implements TableController, ActionBarTable, BoardTable, PokerFlowHost
+  implements TableController, ActionBarTable, BoardTable
 {
   readonly model = new PokerTableModel(Number(this.startTableObject.lobbyId) === CASH_LOBBY_ID);
   // nothing of the hand plays after the table has gone
   readonly sounds = this.bag.child(new TableSounds(this.environment.sound, () => this.isReallyVisible(true)));
+  readonly flowPopups = flowPopupBuilders(this);
   readonly extras = this.bag.child(new PokerExtrasFlow(this));
   readonly tournament = new TournamentMessagesFlow(this, this.extras);
   readonly money = new PokerMoneyFlow(this);
@@ -268,7 +261,7 @@ export class Table
         gameStats: () => this.gameStats(),
         topUp: () => {
           this.hideMenu();
-          this.onTopup();
+          this.money.onTopup();
         },
         rebuy: () => {
           this.hideMenu();
@@ -276,7 +269,7 @@ export class Table
         },
         addOn: () => this.money.onLoadAddon(),
         handRanks: () => this.extras.handRanks(),
-        sendExtraButtonsRequest: (name, checked) => this.sendExtraButtonsRequest(name, checked),
+        sendExtraButtonsRequest: (name, checked) => this.extras.sendExtraButtonsRequest(name, checked),
       }),
     );
     const options = new Button(this, pokerTableStyle.optionsButton, () => this.extras.onOptions());
@@ -297,7 +290,7 @@ export class Table
     history.group.name = "handHistoryBtn";
     const extra = new Button(this, pokerTableStyle.extraOptionsButton, () => {
       this.hideMenu();
-      this.onExtra();
+      this.extras.onExtra();
     });
     extra.noAnimate = true;
     extra.group.name = "extraOptionsButton";
@@ -500,100 +493,6 @@ export class Table
     this.switching(action, this.tableId, false);
   }
 
-  // ---- what the board, the bar and the popups call: handed to the flows -------------------
-
-  sendNormalButtonRequests(code: ActionButtonId): void {
-    this.hand.sendNormalButtonRequests(code);
-  }
-
-  sendAdvancedCheckboxRequest(request: AdvanceCheckBoxRequest): void {
-    this.hand.sendAdvancedCheckboxRequest(request);
-  }
-
-  sendShowCardRequest(fields: Record<string, 0 | 1>): Promise<boolean> {
-    return this.hand.sendShowCardRequest(fields);
-  }
-
-  takeSavedAdvance(): AdvancedOption | null {
-    return this.hand.takeSavedAdvance();
-  }
-
-  streetCardsDown(): void {
-    this.hand.streetCardsDown();
-  }
-
-  removeHandStrength(): void {
-    this.hand.removeHandStrength();
-  }
-
-  emptyHandStrengthObj(): void {
-    this.model.emptyHandStrength();
-  }
-
-  sendReserveSeatRequest(tableIndex: unknown, reserve: boolean): void {
-    this.seats.sendReserveSeatRequest(tableIndex, reserve);
-  }
-
-  showBuyInPopup(data: BuyInOffer, isBuyin = true): void {
-    this.seats.showBuyInPopup(data, isBuyin);
-  }
-
-  resetFlagsOnSeatClick(): void {
-    this.seats.resetFlagsOnSeatClick();
-  }
-
-  sendAutoPosBBRequest(): void {
-    this.seats.sendAutoPosBBRequest();
-  }
-
-  sendAutoPosBBTargetRequest(): void {
-    this.seats.sendAutoPosBBTargetRequest();
-  }
-
-  showdownCardsShown(): void {
-    this.seats.onShowdownCards();
-  }
-
-  sendWaitingListRequest(add: boolean, onFailure?: () => void): void {
-    this.seats.sendWaitingListRequest(add, onFailure);
-  }
-
-  onTopup(override = 0): void {
-    this.money.onTopup(override);
-  }
-
-  sendBurstPopupRequest(): void {
-    this.money.sendBurstPopupRequest();
-  }
-
-  showHideAddonButton(show = false): void {
-    this.money.showHideAddonButton(show);
-  }
-
-  showHideManualRebuyButton(enable = false): void {
-    this.money.showHideManualRebuyButton(enable);
-  }
-
-  sendExtraButtonsRequest(name: ExtraButtonName, checked: boolean, onFailure?: () => void): void {
-    this.extras.sendExtraButtonsRequest(name, checked, onFailure);
-  }
-
-  onExtra(): void {
-    this.extras.onExtra();
-  }
-
-  updateTournamentBlindInfo(level: unknown, rank: unknown, activePlayers: unknown): void {
-    this.tournament.updateTournamentBlindInfo(level, rank, activePlayers);
-  }
-
-  sendChatMessageRequest(text: string, done?: (error: unknown) => void): void {
-    this.social.sendChatMessageRequest(text, done);
-  }
-
-  sendPlayerNotesRequest(...note: Parameters<PokerSocialFlow["sendPlayerNotesRequest"]>): void {
-    this.social.sendPlayerNotesRequest(...note);
-  }
-
   gameStats(): void {
     if (this.statsPanels?.statContainer.isOpen || this.clearOfTurn()) this.statsPanels?.gameStats();
   }
@@ -742,7 +641,7 @@ export class Table
     this.hideRaisePopup();
     this.extras.handRankingPopup?.show(false);
     this.social.builtEmojiPopup?.show(false);
-    if (this.bottomContainer?.extraOptionsContainer.isShown) this.onExtra();
+    if (this.bottomContainer?.extraOptionsContainer.isShown) this.extras.onExtra();
   }
 
   /** The raise popup and its keyboard go at once; the popup takes taps again next time. */

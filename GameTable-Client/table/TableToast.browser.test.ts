@@ -35,7 +35,7 @@ describe("the poker table's toast", () => {
     vi.spyOn(table.gameSocketData!, "sendFoldRequest").mockImplementation((request = {}) =>
       request.onFailure?.(NO_LINE),
     );
-    table.sendNormalButtonRequests(1);
+    table.hand.sendNormalButtonRequests(1);
     expect(table.toolTip!.text).toBe(NO_LINE_TEXT);
     await fits();
   });

@@ -188,7 +188,7 @@ export class BottomBar extends Renderable {
       });
     icon("handHistoryBtn", () => this.table.onHandHistory());
     icon("chatButton", () => this.table.onChat());
-    icon("extraOptionsButton", () => this.table.onExtra());
+    icon("extraOptionsButton", () => this.table.extras.onExtra());
     panel.setStyle(panel.hiddenStyle);
     panel.show(false);
     this.extraOptionsContainer = panel;
@@ -384,7 +384,7 @@ export class BottomBar extends Renderable {
   ): void {
     if (!show || !turn) return;
     const ownBet = this.table.board?.getMyBetOnBoard() ?? 0;
-    const saved = this.table.takeSavedAdvance();
+    const saved = this.table.hand.takeSavedAdvance();
     if (saved) this.choose(restoredChoice(saved, ownBet, this.fractionDigits));
     if (advancedOption && Object.keys(advancedOption).length === 0) this.selectedAdvancedOption = {};
     const entries = advanceEntries(turn, ownBet, this.table.tableData?.userId, this.fractionDigits);
@@ -422,17 +422,20 @@ export class BottomBar extends Renderable {
     if (!show) return;
     this.isShowWarnPopup = true;
     this.foldConfirm =
-      this.table.showWarnPopup(true, FOLD_CONFIRM_TEXT, () => this.table.sendNormalButtonRequests(1), true, [
-        "Ok",
-        "Cancel",
-      ]) ?? null;
+      this.table.showWarnPopup(
+        true,
+        FOLD_CONFIRM_TEXT,
+        () => this.table.hand.sendNormalButtonRequests(1),
+        true,
+        ["Ok", "Cancel"],
+      ) ?? null;
   }
 
   private onActionTap(button: ActionButton): void {
     const entry = button.selectedObj;
     if (!entry || !button.isShown) return;
     if (entry.id === 1 && this.isCheckButtonAvailable) this.showFoldConfirmPopup(true);
-    else this.table.sendNormalButtonRequests(entry.id);
+    else this.table.hand.sendNormalButtonRequests(entry.id);
   }
 
   private onAdvanceTap(box: AdvanceBox): void {
@@ -446,7 +449,7 @@ export class BottomBar extends Renderable {
     const sent = { choice: { ...this.selectedAdvancedOption }, refused: false };
     this.advanceChoices.push(sent);
     const tap = this.tapped("advance");
-    this.table.sendAdvancedCheckboxRequest({
+    this.table.hand.sendAdvancedCheckboxRequest({
       params: { checkKey: ticked ? entry.checkKey : -1, betAmount: Math.max(entry.maxBet, 0) },
       onFailure: () => {
         sent.refused = true;
@@ -728,7 +731,7 @@ export class BottomBar extends Renderable {
     const tap = this.tapped(name);
     const reported = name === "rebuyTarget" || name === "doubleRebuy";
     const group = this.extraOptionsGroup;
-    this.table.sendExtraButtonsRequest(name, option.clicked, () => {
+    this.table.extras.sendExtraButtonsRequest(name, option.clicked, () => {
       if (reported || !group) {
         if (this.isLatest(name, tap)) this.table.showNotice(CHOICE_NOT_SAVED_TEXT);
       } else this.undoSwitch(name, tap, group, option);
@@ -825,14 +828,14 @@ export class BottomBar extends Renderable {
     this.joinNowButton = new Button(
       this.joinNowBtnContainer,
       style.button_join_now,
-      () => this.table.sendExtraButtonsRequest("sitOut", false),
+      () => this.table.extras.sendExtraButtonsRequest("sitOut", false),
       "Join Now",
     );
     this.joinBackButton = new Button(
       this.joinNowBtnContainer,
       style.button_back_now,
       () => {
-        this.table.sendBurstPopupRequest();
+        this.table.money.sendBurstPopupRequest();
         this.showHideJoinBackButton(false);
       },
       "Join Back",
@@ -849,7 +852,7 @@ export class BottomBar extends Renderable {
     const autoPostBB = new CheckGroup(this.autoPostBBBtnContainer, style.AutoPostBBContainer, [
       { name: "autoPostBB", text: "Auto Post BB" },
     ]);
-    autoPostBB.options[0]?.events.on("click", () => this.table.sendAutoPosBBRequest());
+    autoPostBB.options[0]?.events.on("click", () => this.table.seats.sendAutoPosBBRequest());
     autoPostBB.show(false);
     this.autoPostBBGroup = autoPostBB;
     const waitingList = new CheckGroup(this.waitingListContainer, style.waitingListContainer, [
@@ -858,7 +861,7 @@ export class BottomBar extends Renderable {
     const button = waitingList.options[0];
     button?.events.on("click", () => {
       const tap = this.tapped("waitingList");
-      this.table.sendWaitingListRequest(button.clicked, () =>
+      this.table.seats.sendWaitingListRequest(button.clicked, () =>
         this.undoSwitch("waitingList", tap, waitingList, button),
       );
     });

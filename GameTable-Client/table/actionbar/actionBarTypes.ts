@@ -120,10 +120,6 @@ export interface ActionBarTable {
   readonly game: ActionBarGame;
   /** The options menu's sit-out switches; entry 0 is "Sitout Next Hand". */
   readonly sitoutOptionsGroup?: { selectDeselect(index: number, flag: boolean): void } | null;
-  sendNormalButtonRequests(id: ActionButtonId): void;
-  /** The advance choice the snapshot brought back, handed out once; null without one. */
-  takeSavedAdvance(): AdvancedOption | null;
-  sendAdvancedCheckboxRequest(request: AdvanceCheckBoxRequest): void;
   showWarnPopup(
     show: boolean,
     text?: string,
@@ -132,16 +128,41 @@ export interface ActionBarTable {
     buttons?: string[],
   ): WarnPopupHandle | undefined;
   showGlowOnTab(on?: boolean): void;
-  sendExtraButtonsRequest(name: ExtraButtonName, checked: boolean, onFailure?: () => void): void;
-  sendAutoPosBBRequest(): void;
-  sendWaitingListRequest(add: boolean, onFailure?: () => void): void;
   /** A short message over the table that hides itself. */
   showNotice(text: string): void;
-  sendBurstPopupRequest(): void;
   hideMenu(): void;
   onHandHistory(): void;
   onChat(): void;
+  /** The bar's intents, each sent to the flow that acts on it. */
+  readonly hand: BarTurnIntents;
+  readonly seats: BarSeatIntents;
+  readonly extras: BarExtrasIntents;
+  readonly money: BarMoneyIntents;
+}
+
+/** The turn's buttons and advance boxes. */
+export interface BarTurnIntents {
+  sendNormalButtonRequests(id: ActionButtonId): void;
+  /** The advance choice the snapshot brought back, handed out once; null without one. */
+  takeSavedAdvance(): AdvancedOption | null;
+  sendAdvancedCheckboxRequest(request: AdvanceCheckBoxRequest): void;
+}
+
+/** "Auto Post BB" and the wait list. */
+export interface BarSeatIntents {
+  sendAutoPosBBRequest(): void;
+  sendWaitingListRequest(add: boolean, onFailure?: () => void): void;
+}
+
+/** The extras drawer and its switches, Join Now among them. */
+export interface BarExtrasIntents {
+  sendExtraButtonsRequest(name: ExtraButtonName, checked: boolean, onFailure?: () => void): void;
   onExtra(): void;
+}
+
+/** Join Back of a busted cash player. */
+export interface BarMoneyIntents {
+  sendBurstPopupRequest(): void;
 }
 
 /** The records that enable and tick the extra switches: join, start of hand, spectator and INIT. */

@@ -164,8 +164,8 @@ export class BoardBets {
     if (board.model.isMyGame && sameId(record.userId, board.model.myUserId)) {
       history?.setMyFoldMuck("fold");
       if (["flop", "turn", "river"].includes(board.model.currentRound)) {
-        board.tableIns.removeHandStrength();
-        board.tableIns.emptyHandStrengthObj();
+        board.tableIns.hand.removeHandStrength();
+        board.tableIns.hand.emptyHandStrengthObj();
       }
     } else {
       history?.setFoldMuck(pushedText(record.userName ?? ""), "fold");

@@ -55,19 +55,36 @@ export interface BoardTable {
   emojiPopup?: SeatEmojiPopup | null;
   playerNotesPopup?: SeatNotesPopup | null;
   dealerChat?: BoardHandHistory | null;
-  sendReserveSeatRequest(tableIndex: number, reserve: boolean): void;
-  sendShowCardRequest(fields: Record<string, 0 | 1>): Promise<boolean>;
   /** A short notice to the player (a tooltip at the table). */
   showNotice(text: string): void;
-  resetFlagsOnSeatClick(): void;
   hideMenu(): void;
   hideUserChatsContainer(): void;
+  /** The board's and the seats' intents, each sent to the flow that acts on it. */
+  readonly hand: BoardHandIntents;
+  readonly seats: SeatTaps;
+  readonly money: BoardMoneyIntents;
+}
+
+/** The hand's cards as the board and the seats tell them. */
+export interface BoardHandIntents {
+  /** Resolves false when the server did not take it. */
+  sendShowCardRequest(fields: Record<string, 0 | 1>): Promise<boolean>;
   removeHandStrength(): void;
   /** The street's last card is down: a hand strength received may be shown. */
   streetCardsDown(): void;
   emptyHandStrengthObj(): void;
+}
+
+/** A seat tapped, and the showdown's cards up. */
+export interface SeatTaps {
+  sendReserveSeatRequest(tableIndex: number, reserve: boolean): void;
+  resetFlagsOnSeatClick(): void;
   /** The showdown's cards of the first board are up: the table sends what follows them. */
   showdownCardsShown(): void;
+}
+
+/** The tournament options the board's reset takes down. */
+export interface BoardMoneyIntents {
   showHideAddonButton(show?: boolean): void;
   showHideManualRebuyButton(enabled?: boolean): void;
 }

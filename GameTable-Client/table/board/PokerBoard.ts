@@ -342,10 +342,10 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
       if (seat.isPlayerAvailable && sameId(seat.seatParams.userId, record.userId)) seat.showHideSeat();
     }
     if (sameId(record.userId, this.model.myUserId)) {
-      this.tableIns.removeHandStrength();
+      this.tableIns.hand.removeHandStrength();
       if (Number(this.tableObj.lobbyId) !== 1) {
-        this.tableIns.showHideAddonButton();
-        this.tableIns.showHideManualRebuyButton();
+        this.tableIns.money.showHideAddonButton();
+        this.tableIns.money.showHideManualRebuyButton();
       }
     }
     this.showEmptyOrTakeSeat();
@@ -366,7 +366,7 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
   }
 
   seatReserveRequest(tableIndex: number, reserve: boolean): void {
-    this.tableIns.sendReserveSeatRequest(tableIndex, reserve);
+    this.tableIns.seats.sendReserveSeatRequest(tableIndex, reserve);
   }
 
   // ---- seat messages and states -------------------------------------------------------------

@@ -4,8 +4,8 @@ import type { ExtraButtonName } from "../actionbar/actionBarTypes";
 import type { SitOutPush } from "../connection/tablePushes";
 import type { SitOutCheckBox } from "../menus/TableOptionsMenu";
 import { sitOutTypeOf } from "../model/pokerTableRules";
-import { HandRankingPopup } from "../popups/HandRankingPopup";
-import type { PokerFlowHost } from "./PokerFlowHost";
+import type { HandRankingPopup } from "../popups/HandRankingPopup";
+import type { ExtrasFlowHost } from "./flowPorts";
 import { requestFailedText } from "./pokerTableTexts";
 
 /**
@@ -16,7 +16,7 @@ export class PokerExtrasFlow {
   /** Built on first use: few players open it. */
   handRankingPopup: HandRankingPopup<unknown> | null = null;
 
-  constructor(private readonly host: PokerFlowHost) {}
+  constructor(private readonly host: ExtrasFlowHost) {}
 
   // ---- the extras drawer ------------------------------------------------------------------
 
@@ -113,7 +113,7 @@ export class PokerExtrasFlow {
 
   handRanks(): void {
     this.host.hideMenu();
-    this.handRankingPopup ??= this.host.inWorld((world) => new HandRankingPopup<unknown>(world, this.host));
+    this.handRankingPopup ??= this.host.flowPopups.handRanking();
     this.handRankingPopup.show(true);
   }
 

@@ -12,8 +12,8 @@ import type {
 } from "../connection/tablePushes";
 import { actionSoundOf, isCurrentHand, phaseMessage, startsNewPhase, streetOf } from "../hand/handRules";
 import { takeTimerRecord } from "../model/timerTurns";
+import type { HandFlowHost } from "./flowPorts";
 import type { PokerExtrasFlow } from "./PokerExtrasFlow";
-import type { PokerFlowHost } from "./PokerFlowHost";
 import type { PokerMoneyFlow } from "./PokerMoneyFlow";
 import type { PokerSeatFlow } from "./PokerSeatFlow";
 import { requestFailedText } from "./pokerTableTexts";
@@ -30,7 +30,7 @@ export class PokerHandFlow {
   private ownTurn: { record: TimeRemainPush; advancedOption: AdvancedOption | null } | null = null;
 
   constructor(
-    private readonly host: PokerFlowHost,
+    private readonly host: HandFlowHost,
     private readonly extrasFlow: PokerExtrasFlow,
     private readonly seats: PokerSeatFlow,
     private readonly money: PokerMoneyFlow,
@@ -461,6 +461,10 @@ export class PokerHandFlow {
     views?.addHandStrength();
     views?.addHandStrengthValue(held.handStrength);
     views?.highlightCards(held.userBestCards, held.dealerBestCards);
+    this.model.emptyHandStrength();
+  }
+
+  emptyHandStrengthObj(): void {
     this.model.emptyHandStrength();
   }
 

@@ -13,7 +13,7 @@ import type {
 import { startSeatTurn } from "../model/timerTurns";
 import { topupRefusal } from "../money/topupRefusal";
 import type { AddonOffer, RebuyOffer } from "../tournament/tournamentOffers";
-import type { PokerFlowHost } from "./PokerFlowHost";
+import type { MoneyFlowHost } from "./flowPorts";
 import { NOT_SEATED_TOPUP_TEXT, tellRequestFailed } from "./pokerTableTexts";
 
 const classObjOf = (answer: unknown): unknown => (answer as { classObj?: unknown } | null)?.classObj;
@@ -23,7 +23,7 @@ const classObjOf = (answer: unknown): unknown => (answer as { classObj?: unknown
  * tournament rebuys and add-on with the options menu's rows for them.
  */
 export class PokerMoneyFlow {
-  constructor(private readonly host: PokerFlowHost) {}
+  constructor(private readonly host: MoneyFlowHost) {}
 
   // ---- top-up -----------------------------------------------------------------------------
 
@@ -49,7 +49,7 @@ export class PokerMoneyFlow {
         host.showToolTip();
         this.onTopup(1);
       });
-    } else if (offer.topupLoad) host.showBuyInPopup(offer, false);
+    } else if (offer.topupLoad) host.seats.showBuyInPopup(offer, false);
     else host.rootIns.showInfoPopup(true, message);
   }
 

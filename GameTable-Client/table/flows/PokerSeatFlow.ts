@@ -1,7 +1,6 @@
 import { pushedNumber, pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import { CHOICE_NOT_SAVED_TEXT } from "../actionbar/choiceNotSaved";
-import { type BuyInOffer, BuyInPopup } from "../buyIn/BuyInPopup";
-import { buyInPopupStyle } from "../buyIn/buyInPopupStyle";
+import type { BuyInOffer, BuyInPopup } from "../buyIn/BuyInPopup";
 import type {
   JoinPush,
   SeatActionPush,
@@ -12,8 +11,8 @@ import type {
 } from "../connection/tablePushes";
 import { autoPostBBState, bustFlagOf, type OwnSeatFields, ownSeatOfJoin } from "../model/pokerTableRules";
 import { seatRefusalOf } from "../money/seatRefusals";
+import type { SeatFlowHost } from "./flowPorts";
 import type { PokerExtrasFlow } from "./PokerExtrasFlow";
-import type { PokerFlowHost } from "./PokerFlowHost";
 import type { PokerMoneyFlow } from "./PokerMoneyFlow";
 import { LEAVE_SEAT_WARNING, tellRequestFailed, WAIT_FOR_BB } from "./pokerTableTexts";
 
@@ -30,7 +29,7 @@ export class PokerSeatFlow {
   buyInPopup: BuyInPopup | null = null;
 
   constructor(
-    private readonly host: PokerFlowHost,
+    private readonly host: SeatFlowHost,
     private readonly extrasFlow: PokerExtrasFlow,
     private readonly money: PokerMoneyFlow,
   ) {}
@@ -126,10 +125,7 @@ export class PokerSeatFlow {
 
   showBuyInPopup(data: BuyInOffer, isBuyin = true): void {
     const host = this.host;
-    this.buyInPopup ??= host.inWorld(
-      (world) =>
-        new BuyInPopup(world, buyInPopupStyle, null, (ok, offer) => this.onBuyinPopupAction(ok, offer)),
-    );
+    this.buyInPopup ??= host.flowPopups.buyIn((ok, offer) => this.onBuyinPopupAction(ok, offer));
     const model = host.model;
     this.buyInPopup.setData(data, isBuyin, model.tableData as BuyInOffer | null, model.isResetDone);
     this.buyInPopup.show(true);
@@ -267,7 +263,7 @@ export class PokerSeatFlow {
   }
 
   /** The showdown's cards are up: a seated cash player's Auto Post BB choice is sent again. */
-  onShowdownCards(): void {
+  showdownCardsShown(): void {
     const model = this.host.model;
     if (!model.isCash || !model.isSeated) return;
     this.sendAutoPosBBTargetRequest();

@@ -13,8 +13,8 @@ import type { SitOutCheckBox } from "../menus/TableOptionsMenu";
 import type { IpBlock, TableData } from "../model/PokerTableModel";
 import { bustFlagOf } from "../model/pokerTableRules";
 import { notesMapOf } from "../notes/notesMap";
+import type { SnapshotFlowHost } from "./flowPorts";
 import type { PokerExtrasFlow } from "./PokerExtrasFlow";
-import type { PokerFlowHost } from "./PokerFlowHost";
 import type { PokerHandFlow } from "./PokerHandFlow";
 import type { PokerMoneyFlow } from "./PokerMoneyFlow";
 import type { PokerSeatFlow } from "./PokerSeatFlow";
@@ -45,7 +45,7 @@ interface SeatEntry {
  */
 export class PokerSnapshotFlow {
   constructor(
-    private readonly host: PokerFlowHost,
+    private readonly host: SnapshotFlowHost,
     private readonly flows: SnapshotFlows,
   ) {}
 

@@ -1,9 +1,9 @@
 import { pushedNumber, pushedScalar, pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import type { AvatarPush, ChatMessagePush, PlayerNotesPush, SmilyPush } from "../connection/tablePushes";
-import { EmojiPopup } from "../emoji/EmojiPopup";
+import type { EmojiPopup } from "../emoji/EmojiPopup";
 import { applyNotesPush, noteOn } from "../notes/notesMap";
 import type { NoteColour } from "../notes/playerNotesTypes";
-import type { PokerFlowHost } from "./PokerFlowHost";
+import type { SocialFlowHost } from "./flowPorts";
 
 const noConnection = () => new Error("no connection");
 
@@ -12,19 +12,16 @@ export class PokerSocialFlow {
   /** The own-seat popup, built on its first use: most tables never show it. */
   private ownEmojiPopup: EmojiPopup | null = null;
 
-  constructor(private readonly host: PokerFlowHost) {}
+  constructor(private readonly host: SocialFlowHost) {}
 
   get emojiPopup(): EmojiPopup | null {
     const host = this.host;
     if (!this.ownEmojiPopup && host.alreadyBuilt)
-      this.ownEmojiPopup = host.inWorld(
-        (world) =>
-          new EmojiPopup(world, {
-            sendSmileyRequest: (id) => this.sendSmileyRequest(id),
-            hideMenu: () => host.hideMenu(),
-            myStats: () => host.statsPanels?.myStats(),
-          }),
-      );
+      this.ownEmojiPopup = host.flowPopups.emoji({
+        sendSmileyRequest: (id) => this.sendSmileyRequest(id),
+        hideMenu: () => host.hideMenu(),
+        myStats: () => host.statsPanels?.myStats(),
+      });
     return this.ownEmojiPopup;
   }
 

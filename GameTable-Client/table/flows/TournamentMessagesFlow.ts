@@ -3,8 +3,8 @@ import { keyOf } from "../../../GameCommon-Client/poker/session/recordId";
 import type { TournamentMessagePush, TournamentTableStartPush } from "../connection/tablePushes";
 import { numberOrNull } from "../model/pokerTableRules";
 import type { TournamentMessageRecord } from "../tournament/TournamentWinPopup";
+import type { TournamentFlowHost } from "./flowPorts";
 import type { PokerExtrasFlow } from "./PokerExtrasFlow";
-import type { PokerFlowHost } from "./PokerFlowHost";
 
 export const BUBBLE_TITLE = "Bubble Time";
 
@@ -14,7 +14,7 @@ export const BUBBLE_TITLE = "Bubble Time";
  */
 export class TournamentMessagesFlow {
   constructor(
-    private readonly host: PokerFlowHost,
+    private readonly host: TournamentFlowHost,
     private readonly extras: PokerExtrasFlow,
   ) {}
 

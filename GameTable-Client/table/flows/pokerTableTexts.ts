@@ -30,7 +30,10 @@ export function requestFailedText(error: unknown): string {
 }
 
 /** A request that failed: the loader goes and the player is told why. */
-export function tellRequestFailed(root: TableRoot, error: unknown = NO_ANSWER): void {
+export function tellRequestFailed(
+  root: Pick<TableRoot, "showLoader" | "showInfoPopup">,
+  error: unknown = NO_ANSWER,
+): void {
   root.showLoader();
   root.showInfoPopup(true, requestFailedText(error));
 }

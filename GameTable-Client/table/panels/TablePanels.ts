@@ -28,6 +28,11 @@ export interface PanelsTable {
   readonly isPlayerTurn: boolean;
   readonly environment: Pick<TableEnvironment, "viewport">;
   hideMenu(): void;
+  /** The chat line and the notes, sent by the table's social flow. */
+  readonly social: PanelsSocialIntents;
+}
+
+export interface PanelsSocialIntents {
   sendChatMessageRequest(text: string, done: (error: unknown) => void): void;
   sendPlayerNotesRequest(
     userName: string,
@@ -80,7 +85,7 @@ export class TablePanels {
       new UserChat(
         this.userChatContainer.body,
         userChatStyle,
-        { sendChatMessageRequest: (text, done) => table.sendChatMessageRequest(text, done) },
+        { sendChatMessageRequest: (text, done) => table.social.sendChatMessageRequest(text, done) },
         table.environment.viewport,
       ),
     );
@@ -98,7 +103,8 @@ export class TablePanels {
       new PlayerNotesPopup(
         this.world,
         null,
-        (userName, color, text, done) => this.table.sendPlayerNotesRequest(userName, color, text, done),
+        (userName, color, text, done) =>
+          this.table.social.sendPlayerNotesRequest(userName, color, text, done),
         this.table.environment.viewport,
         this.table.tableId,
       ),

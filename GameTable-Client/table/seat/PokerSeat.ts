@@ -348,7 +348,7 @@ export class PokerSeat extends SeatBase<Renderable & SeatBoard, PokerPlayerRecor
 
   protected closeOpenMenus(): boolean {
     const table = this.board.tableIns;
-    table.resetFlagsOnSeatClick();
+    table.seats.resetFlagsOnSeatClick();
     if (table.optionsMenu?.shown) {
       table.hideMenu();
       return true;

@@ -163,7 +163,7 @@ export class SeatHoleCards {
       this.selectCards(before);
       table.showNotice(SHOW_CARD_FAILED);
     };
-    table
+    table.hand
       .sendShowCardRequest(fields)
       .then((ok) => {
         if (!ok) restore();

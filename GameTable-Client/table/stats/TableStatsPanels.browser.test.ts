@@ -26,7 +26,9 @@ function fakeTable(isCash: boolean, seated = true) {
       sendUserProfitLossRequest: (request) => sent.push(["USER_PROFIT_LOSS_REQUEST", request.callBackMethod]),
     },
     hideMenu: () => calls.push(["hideMenu"]),
-    updateTournamentBlindInfo: (...args) => calls.push(["updateTournamentBlindInfo", ...args]),
+    tournament: {
+      updateTournamentBlindInfo: (...args) => calls.push(["updateTournamentBlindInfo", ...args]),
+    },
   };
   const answer = (index: number, reply: unknown) => sent[index]![1]!(null, reply);
   return { table, sent, calls, answer };

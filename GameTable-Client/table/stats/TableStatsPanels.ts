@@ -31,7 +31,10 @@ export interface StatsTable {
   /** The table object's display name, for the statistics popup. */
   readonly tableObject: { tournamentName?: unknown } | null;
   hideMenu(): void;
-  updateTournamentBlindInfo(level: unknown, rank: unknown, activePlayers: unknown): void;
+  /** The tournament's standing the table info answer brings. */
+  readonly tournament: {
+    updateTournamentBlindInfo(level: unknown, rank: unknown, activePlayers: unknown): void;
+  };
 }
 
 const hasData = (record: { dataAvailable?: unknown } | null | undefined): boolean =>
@@ -60,7 +63,7 @@ export class TableStatsPanels {
       new StatsSidePanel(world, statContainerStyle, lobbyId, table.isCash, {
         sendUserProfitLossRequest: () => this.sendUserProfitLossRequest(),
         updateTournamentBlindInfo: (level, rank, active) =>
-          table.updateTournamentBlindInfo(level, rank, active),
+          table.tournament.updateTournamentBlindInfo(level, rank, active),
       }),
     );
   }

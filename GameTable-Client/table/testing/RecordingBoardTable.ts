@@ -25,6 +25,10 @@ export class RecordingBoardTable implements BoardTable {
   optionsMenu = { shown: false };
   userChatContainer = { group: { visible: false } };
   readonly calls: Array<[string, ...unknown[]]> = [];
+  // the board's intents are recorded in the same list, in order
+  readonly hand = this;
+  readonly seats = this;
+  readonly money = this;
   /** What the next show-card requests answer. */
   showCardAnswer: boolean | Error = true;
   emojiPopup = { setData: (r: unknown) => this.calls.push(["emojiPopup.setData", r]), show: () => {} };

@@ -28,6 +28,11 @@ export class TestBoard implements ActionBarBoard {
  */
 export class RecordingTable implements ActionBarTable {
   readonly calls: TableCall[] = [];
+  // the bar's intents are recorded in the same list, in order
+  readonly hand = this;
+  readonly seats = this;
+  readonly extras = this;
+  readonly money = this;
   readonly warnCalls: unknown[][] = [];
   tableData: ActionBarTableData = { bigBlind: 10, userId: 7, roomId: 55 };
   fractionDigits = 0;
