@@ -29,7 +29,4 @@ export const chromiumArgs = [
   "--disable-sync",
   "--use-angle=swiftshader",
   "--enable-unsafe-swiftshader",
-  // the page compositor draws on the CPU: through software GL it cost three quarters of a
-  // page's GPU-process work, frame after frame; WebGL itself still runs in SwiftShader
-  "--disable-gpu-compositing",
 ];
