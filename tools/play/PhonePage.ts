@@ -1,5 +1,6 @@
 import { type Browser, type CDPSession, chromium, type Page } from "playwright-core";
 import { frames } from "../../e2e/pageFrames";
+import { drawnScreenshots, pixelsOnDemand } from "../../e2e/pixelsOnDemand";
 import type { FoundElement } from "../../FrontEndComponents/engine/installInspectionHook";
 import { TEST_SERVERS_GLOBAL, type TestServers } from "../../FrontEndComponents/services/deploymentSettings";
 import { chromiumArgs, chromiumPath } from "../chromiumPath";
@@ -50,7 +51,12 @@ export class PhonePage {
         console.error(`unhandled rejection: ${String((event as PromiseRejectionEvent).reason)}`),
       ),
     );
+    // the canvas fills no pixel but for a screenshot, as in the e2e tests: the player reads what
+    // is drawn through the inspection views, and a phone page filling every pixel in software
+    // GL draws a few frames a second, which the player's waits count
+    await pixelsOnDemand(context);
     this.page = await context.newPage();
+    drawnScreenshots(this.page);
     this.page.on("pageerror", (error) => this.errors.push(`page error: ${error.message}`));
     this.page.on("console", (message) => {
       if (message.type() === "error" && message.text().startsWith("unhandled rejection"))
