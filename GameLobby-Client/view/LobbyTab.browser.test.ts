@@ -109,6 +109,13 @@ describe("the open-tables bar", () => {
     expect(tabsShown()).toEqual(["Madeira 25/50", "ofc", "spade_2 spade_3"]);
   });
 
+  it("draws a table whose pushed game id is a record with its own toString and valueOf as a plain tab", async () => {
+    const gameId = { toString: 1, valueOf: 1 } as unknown as number;
+    tables.add(cash(1, "Lisbon", { gameId }));
+    await steps(game, 3);
+    expect(tabsShown()).toEqual(["Lisbon 25/50"]);
+  });
+
   it("a tap on a blinking tab asks for its table, selects it and stops the blink; no table left hides the bar", async () => {
     tables.add(cash(1, "Lisbon"));
     tables.add(cash(2, "Porto"));

@@ -1,4 +1,5 @@
 import { Log } from "../../FrontEndComponents/services/Log";
+import { pushedNumber } from "../../FrontEndComponents/services/pushedScalar";
 import type { OptionButton } from "../../FrontEndComponents/ui/groupOptions";
 import { Label } from "../../FrontEndComponents/ui/Label";
 import { OptionGroup } from "../../FrontEndComponents/ui/OptionGroup";
@@ -139,7 +140,7 @@ export class LobbyTab extends Renderable implements LobbyTabApi {
     if (tab.tabName.text !== tabName(table.tournamentName))
       tab.tabName.setText(tabName(table.tournamentName));
     if (tab.tabBlinds.text !== tabStakes(table)) tab.tabBlinds.setText(tabStakes(table));
-    const ofc = Number(table.gameId) === OFC_GAME;
+    const ofc = pushedNumber(table.gameId) === OFC_GAME;
     tab.ofcIcon.show(ofc);
     const cards = ofc ? null : entry.cards;
     this.showCards(tab, cards);

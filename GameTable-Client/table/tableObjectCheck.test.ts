@@ -42,6 +42,12 @@ describe("a table object from the lobby", () => {
     [{ lobbyId: 2, serverId: 2 }, ["tournamentId undefined"]],
     [{ lobbyId: 2, serverId: "2:9", tournamentId: 801 }, ["serverId 2:9"]],
     [{ lobbyId: "x" }, ["lobbyId x"]],
+    // records whose own toString and valueOf are no functions: String() of them throws
+    [{ id: { toString: 1, valueOf: 1 } }, ["id object"]],
+    [
+      { gameId: { toString: 1, valueOf: 1 }, maxPlayers: { valueOf: 1 } },
+      ["gameId object", "maxPlayers object"],
+    ],
   ])("%j is refused: %j", (extra, problems) => {
     expect(checkTableObject(table(extra))).toEqual(problems);
   });

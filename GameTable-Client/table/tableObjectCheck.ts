@@ -1,3 +1,4 @@
+import { pushedNumber, pushedText } from "../../FrontEndComponents/services/pushedScalar";
 import type { RecordId } from "../../GameCommon-Client/poker/session/recordId";
 import type { TableObject } from "../../GameCommon-Client/poker/session/tableContracts";
 
@@ -29,7 +30,10 @@ function wholeNumber(value: unknown): number {
 
 /** A tournament table (any lobby kind but cash once normalised) at a poker game; open-face tables are cash tables. */
 export const isTournamentTable = (table: Pick<TableObject, "lobbyId" | "gameId">): boolean =>
-  Number(table.lobbyId) !== CASH_LOBBY_ID && Number(table.gameId) !== GameIds.OFC;
+  pushedNumber(table.lobbyId) !== CASH_LOBBY_ID && pushedNumber(table.gameId) !== GameIds.OFC;
+
+/** A refused value in the problem's text; a record is named by its kind, never converted. */
+const shown = (value: unknown): string => pushedText(value, typeof value);
 
 /**
  * Checks a table object handed over by the lobby and writes its lobby kind (7 becomes 1, 8 and 9
@@ -39,19 +43,18 @@ export const isTournamentTable = (table: Pick<TableObject, "lobbyId" | "gameId">
 export function checkTableObject(table: TableObject): string[] {
   const problems: string[] = [];
   const lobbyId = wholeNumber(table.lobbyId);
-  if (Number.isNaN(lobbyId)) problems.push(`lobbyId ${String(table.lobbyId)}`);
+  if (Number.isNaN(lobbyId)) problems.push(`lobbyId ${shown(table.lobbyId)}`);
   else table.lobbyId = LOBBY_KIND_AS[lobbyId] ?? lobbyId;
   const gameId = wholeNumber(table.gameId);
-  if (!KNOWN_GAME_IDS.includes(gameId)) problems.push(`gameId ${String(table.gameId)}`);
+  if (!KNOWN_GAME_IDS.includes(gameId)) problems.push(`gameId ${shown(table.gameId)}`);
   else table.gameId = gameId;
   const seats = wholeNumber(table.maxPlayers);
-  if (!(seats >= MIN_PLAYERS && seats <= MAX_PLAYERS))
-    problems.push(`maxPlayers ${String(table.maxPlayers)}`);
+  if (!(seats >= MIN_PLAYERS && seats <= MAX_PLAYERS)) problems.push(`maxPlayers ${shown(table.maxPlayers)}`);
   else table.maxPlayers = seats;
-  if (!isSafeId(table.id)) problems.push(`id ${String(table.id)}`);
+  if (!isSafeId(table.id)) problems.push(`id ${shown(table.id)}`);
   if (!Number.isNaN(lobbyId) && isTournamentTable(table)) {
-    if (!isSafeId(table.serverId)) problems.push(`serverId ${String(table.serverId)}`);
-    if (!isSafeId(table.tournamentId)) problems.push(`tournamentId ${String(table.tournamentId)}`);
+    if (!isSafeId(table.serverId)) problems.push(`serverId ${shown(table.serverId)}`);
+    if (!isSafeId(table.tournamentId)) problems.push(`tournamentId ${shown(table.tournamentId)}`);
   }
   return problems;
 }
