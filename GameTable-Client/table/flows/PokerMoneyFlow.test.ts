@@ -1,16 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { TableData } from "../model/PokerTableModel";
 import { NOT_SEATED_TOPUP_TEXT } from "./pokerTableTexts";
-import { flowRig, RIG_USER_ID } from "./testing/flowRig";
-
-const OWN_SEAT = 2;
-
-function seatedRig(options: Parameters<typeof flowRig>[0] = {}) {
-  const rig = flowRig(options);
-  rig.model.tableData = { userId: RIG_USER_ID } as TableData;
-  rig.model.myTableIndex = OWN_SEAT;
-  return rig;
-}
+import { flowRig, OWN_SEAT, seatedRig } from "./testing/flowRig";
 
 describe("a rebuy timer", () => {
   it("a bust offer runs a rebuy timer on each seat the popups took it for, until the reset ends them", () => {

@@ -1,16 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { TableData } from "../model/PokerTableModel";
 import { LEAVE_SEAT_WARNING, requestFailedText } from "./pokerTableTexts";
-import { flowRig, RIG_TABLE_ID, RIG_USER_ID } from "./testing/flowRig";
-
-const OWN_SEAT = 2;
-
-function seatedRig(options: Parameters<typeof flowRig>[0] = {}) {
-  const rig = flowRig(options);
-  rig.model.tableData = { userId: RIG_USER_ID } as TableData;
-  rig.model.myTableIndex = OWN_SEAT;
-  return rig;
-}
+import { flowRig, OWN_SEAT, RIG_TABLE_ID, RIG_USER_ID, seatedRig } from "./testing/flowRig";
 
 describe("a stand", () => {
   it("the own stand gives up the seat and the own turn, resets the bar and leaves the focus queue", () => {

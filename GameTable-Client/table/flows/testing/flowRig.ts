@@ -1,6 +1,6 @@
 import { ManualClock } from "../../../../FrontEndComponents/ui/testing/ManualClock";
 import { keyOf, type RecordId } from "../../../../GameCommon-Client/poker/session/recordId";
-import { PokerTableModel } from "../../model/PokerTableModel";
+import { PokerTableModel, type TableData } from "../../model/PokerTableModel";
 import { TurnClock } from "../../model/TurnClock";
 import type {
   ExtrasFlowHost,
@@ -141,4 +141,15 @@ export function flowRig({ isCash = true, autoSwitching = false, views = {} }: Fl
       ...(request as Omit<SentRequest, "method">),
     }));
   return { calls, clock, model, host, hand, seats, money, extras, tournament, social, snapshot, on, sent };
+}
+
+/** The player's own seat in `seatedRig`. */
+export const OWN_SEAT = 2;
+
+/** A rig whose player sits at `OWN_SEAT`. */
+export function seatedRig(options: Parameters<typeof flowRig>[0] = {}) {
+  const rig = flowRig(options);
+  rig.model.tableData = { userId: RIG_USER_ID } as TableData;
+  rig.model.myTableIndex = OWN_SEAT;
+  return rig;
 }
