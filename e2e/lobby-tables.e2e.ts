@@ -175,9 +175,10 @@ describe("table connections", () => {
       { kind: "cash", entries: [{ tableId: 501 }, { tableId: 511 }, { tableId: 521 }] },
     ];
     const page = await startLobby();
-    // the game-table state's code comes with the first table: the deadline is shortened once it is there
+    // the game-table state's code comes with the first table: the silent table's deadline is
+    // shortened once it is there, whether or not that table has started loading by then
     await scriptOffered(page, "setTableLoadDeadline");
-    await script(page, "setTableLoadDeadline", 1500);
+    await script(page, "setTableLoadDeadline", 1500, 511);
     await shown("The table did not answer. Please try to join it again.");
     await tablesOpen(2);
     expect((await switcherView()).ids).toEqual([501, 521]);

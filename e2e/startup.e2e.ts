@@ -11,12 +11,31 @@ afterAll(closeBrowser);
 const splashGone = (page: Page) =>
   page.waitForFunction(() => !document.getElementById("logoBG"), undefined, { timeout: patience(20_000) });
 
+/**
+ * Runs in the page before its scripts: notes the splash as the parsed page holds it, before the
+ * client can start the splash's 2.4 s leave, which a loaded machine may finish before the test looks.
+ */
+function recordSplashAtParse(): void {
+  document.addEventListener("DOMContentLoaded", () => {
+    const logo = document.getElementById("logoHolder");
+    const box = logo?.getBoundingClientRect();
+    const style = logo ? getComputedStyle(logo) : null;
+    (globalThis as { splashAtParse?: unknown }).splashAtParse = {
+      logoShown: !!box && box.width > 0 && box.height > 0 && style?.visibility !== "hidden",
+      status: document.getElementById("appLoadingStatusTxt")?.textContent ?? null,
+    };
+  });
+}
+
 describe("start-up", () => {
   it("shows the splash, then removes it and shows the snow on a first start", async () => {
     const page = await openPage();
+    await page.addInitScript(recordSplashAtParse);
     await page.goto(app);
-    expect(await page.isVisible("#logoHolder")).toBe(true);
-    expect(await page.textContent("#appLoadingStatusTxt")).toBe("Loading Game...");
+    expect(await page.evaluate(() => (globalThis as { splashAtParse?: unknown }).splashAtParse)).toEqual({
+      logoShown: true,
+      status: "Loading Game...",
+    });
     await waitForState(page, "authenticationState");
     await splashGone(page);
     for (const id of ["splash", "logoHolder", "appLoadingStatusTxt", "poweredBylogoHolder"]) {

@@ -88,6 +88,8 @@ export class GameTableState implements ScreenState, TableHost, TableRoot, Switch
   SequentialPopup: TableFocusQueue | null = null;
   /** Tests shorten it. */
   loadDeadlineMs = TABLE_LOAD_MS;
+  /** Deadlines a test gave single tables, by table id. */
+  private readonly loadDeadlineOf = new Map<string, number>();
   /** What happened, in order ("load 12", "postInit 12", "remove 12"): for tests to read. */
   readonly history: string[] = [];
   /** The tables' switching events (action, table id), in order: for tests to read. */
@@ -141,8 +143,18 @@ export class GameTableState implements ScreenState, TableHost, TableRoot, Switch
       table instanceof Table || table instanceof TableOFC ? table : null;
     const front = () => opened(this.gameTableSwitcher?.currentTable);
     return {
-      setTableLoadDeadline: (ms) => {
-        this.loadDeadlineMs = ms;
+      setTableLoadDeadline: (ms, tableId) => {
+        if (tableId === undefined) {
+          this.loadDeadlineMs = ms;
+          return;
+        }
+        this.loadDeadlineOf.set(String(tableId), ms);
+        // a table already waiting for its answer gets the deadline from now
+        for (const [controller, cancel] of this.loading) {
+          if (String(controller.startTableObject.id) !== String(tableId)) continue;
+          cancel();
+          this.armLoadDeadline(controller, ms);
+        }
       },
       setSwitchNoticeMs: (ms) => {
         this.switchNoticeMs = ms;
@@ -264,8 +276,7 @@ export class GameTableState implements ScreenState, TableHost, TableRoot, Switch
     screen.setStyle(this.rightStyle ?? screen.fullStyle);
     screen.reposition(true);
     screen.redraw(true);
-    const cancelDeadline = this.bag.timeout(() => this.loadTimedOut(controller), this.loadDeadlineMs);
-    this.loading.set(controller, cancelDeadline);
+    this.armLoadDeadline(controller, this.loadDeadlineOf.get(String(table.id)) ?? this.loadDeadlineMs);
     controller.events.once("postInit", () => this.onFirstInit(controller));
     controller.events.on(
       "sequentialAction",
@@ -276,6 +287,13 @@ export class GameTableState implements ScreenState, TableHost, TableRoot, Switch
       },
     );
     return true;
+  }
+
+  private armLoadDeadline(controller: TableController, ms: number): void {
+    this.loading.set(
+      controller,
+      this.bag.timeout(() => this.loadTimedOut(controller), ms),
+    );
   }
 
   /** The table's first init answer is in: the screen slides in and the lobby loads its next table. */

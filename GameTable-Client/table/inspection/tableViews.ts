@@ -147,8 +147,11 @@ export interface TablesView {
 
 /** What a test scripts on the open tables: the hook's `script` verbs of the game-table state. */
 export interface TableScript {
-  /** How long a table may take to answer its init request before it goes with a message. */
-  setTableLoadDeadline(ms: number): void;
+  /**
+   * How long a table may take to answer its init request before it goes with a message: every
+   * table's, or only `tableId`'s (counted from now if that table is already waiting).
+   */
+  setTableLoadDeadline(ms: number, tableId?: number | string): void;
   /** How long the notice after an automatic switch takes the taps. */
   setSwitchNoticeMs(ms: number): void;
   /** The answer deadline of the front table's requests. */
