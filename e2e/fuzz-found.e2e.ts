@@ -1,16 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MessageTypes } from "../FrontEndComponents/services/MessageTypes";
-import { LOBBY_NAMESPACE, tournamentDetailsNamespace } from "../testkit/namespaces";
-import type { PushFixture } from "../testkit/pushFuzz";
-import { OWN_METHOD_RECORDS, pushText, scalarSwaps } from "../testkit/pushFuzz";
-import {
-  detailsFixtures,
-  lobbyScreenFixtures,
-  ofcTableFixtures,
-  POKER_FUZZ_HAND,
-  pokerTableFixtures,
-} from "../testkit/scenarios/fuzzFixtures";
-import { patience, shownElement, tapElement } from "./browserSession";
+import { pushText } from "../testkit/pushFuzz";
+import { POKER_FUZZ_HAND } from "../testkit/scenarios/fuzzFixtures";
 import { markerPush, pushFuzzFile, type TableKind } from "./pushFuzzFile";
 import { frontPokerTable } from "./tableView";
 
@@ -68,63 +59,4 @@ describe("malformed table pushes found by the fuzz", () => {
       expect(fuzz.pageErrors).toEqual([]);
       if (opened) expect((await frontPokerTable(fuzz.page)).popupsShown).not.toContain(opened);
     });
-});
-
-describe("pushed scalars that are records with their own toString or valueOf", () => {
-  /** Swaps each field of every fixture for such a record, one at a time; the labels of the swaps that threw. */
-  async function throwingSwaps(namespace: string, fixtures: readonly PushFixture[]): Promise<string[]> {
-    const throwing: string[] = [];
-    for (const [at, record] of OWN_METHOD_RECORDS.slice(0, 2).entries()) {
-      for (const [index, swap] of scalarSwaps(fixtures, record).entries()) {
-        standIn.push(namespace, swap.text);
-        const action = `FUZZ_MARKER_${seed}_scalar_${at}_${index}`;
-        standIn.push(namespace, markerPush(action));
-        await expect.poll(() => fuzz.pageErrors.length > 0 || fuzz.logged(action)).toBe(true);
-        if (fuzz.pageErrors.length > 0)
-          throwing.push(`${swap.label}: ${fuzz.pageErrors.splice(0).join(" | ")}`);
-      }
-    }
-    return throwing;
-  }
-
-  const tables: Array<[TableKind, () => PushFixture[]]> = [
-    ["cash table", () => pokerTableFixtures(511, false)],
-    ["tournament table", () => pokerTableFixtures(3001, true)],
-    ["open-face table", () => ofcTableFixtures()],
-  ];
-  for (const [kind, fixtures] of tables)
-    it(
-      `at the ${kind}: no field of any push throws`,
-      async () => {
-        const namespace = await fuzz.atTable(kind);
-        expect(await throwingSwaps(namespace, fixtures())).toEqual([]);
-        expect(await fuzz.errorsSeen()).toEqual([]);
-      },
-      patience(240_000),
-    );
-
-  it(
-    "on the lobby: no field of any push throws",
-    async () => {
-      await fuzz.open();
-      expect(await throwingSwaps(LOBBY_NAMESPACE, lobbyScreenFixtures(standIn.socketAddress))).toEqual([]);
-      expect(await fuzz.errorsSeen()).toEqual([]);
-    },
-    patience(240_000),
-  );
-
-  it(
-    "on the tournament details: no field of any push throws",
-    async () => {
-      const page = await fuzz.open();
-      await tapElement(page, "tournamentsTab");
-      await shownElement(page, "Sunday Million");
-      await tapElement(page, "Sunday Million");
-      await shownElement(page, "tdBackBtn");
-      const namespace = tournamentDetailsNamespace(2, 801);
-      expect(await throwingSwaps(namespace, detailsFixtures(standIn.socketAddress))).toEqual([]);
-      expect(await fuzz.errorsSeen()).toEqual([]);
-    },
-    patience(240_000),
-  );
 });

@@ -6,9 +6,11 @@ import type { OperatorStandIn } from "../testkit/OperatorStandIn";
 import {
   type FuzzPush,
   fuzzSeed,
+  OWN_METHOD_RECORDS,
   type PushFixture,
   pushStream,
   pushText,
+  scalarSwaps,
   shuffledValid,
 } from "../testkit/pushFuzz";
 import {
@@ -128,6 +130,11 @@ export interface PushFuzzFile {
   errorsSeen(): Promise<string[]>;
   /** A table's stream of 10,000 pushes: the table takes them all and still answers a tap. */
   tableStreamHolds(kind: TableKind): Promise<void>;
+  /**
+   * Pushes to `namespace` each fixture with one field at a time swapped for a record with its own
+   * `toString` or `valueOf`; the labels of the swaps that threw, with their errors.
+   */
+  throwingSwaps(namespace: string, fixtures: readonly PushFixture[]): Promise<string[]>;
 }
 
 /**
@@ -348,6 +355,20 @@ export function pushFuzzFile(file: string): PushFuzzFile {
     await shownElement(at, "Exit Table");
   }
 
+  async function throwingSwaps(namespace: string, fixtures: readonly PushFixture[]): Promise<string[]> {
+    const throwing: string[] = [];
+    for (const [at, record] of OWN_METHOD_RECORDS.slice(0, 2).entries()) {
+      for (const [index, swap] of scalarSwaps(fixtures, record).entries()) {
+        standIn.push(namespace, swap.text);
+        const action = `FUZZ_MARKER_${seed}_scalar_${at}_${index}`;
+        standIn.push(namespace, markerPush(action));
+        await expect.poll(() => pageErrors.length > 0 || logged(action)).toBe(true);
+        if (pageErrors.length > 0) throwing.push(`${swap.label}: ${pageErrors.splice(0).join(" | ")}`);
+      }
+    }
+    return throwing;
+  }
+
   return {
     standIn,
     seed,
@@ -365,6 +386,7 @@ export function pushFuzzFile(file: string): PushFuzzFile {
     atTable,
     errorsSeen,
     tableStreamHolds,
+    throwingSwaps,
   };
 }
 

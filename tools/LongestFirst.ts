@@ -7,7 +7,10 @@ import { BaseSequencer, type TestSpecification } from "vitest/node";
  * The longest start first, so that the run does not end with one long file alone.
  */
 const KNOWN_SECONDS: Readonly<Record<string, number>> = {
-  "e2e/fuzz-found.e2e.ts": 314,
+  "e2e/fuzz-scalars-ofc.e2e.ts": 130,
+  "e2e/fuzz-scalars-screens.e2e.ts": 130,
+  "e2e/fuzz-scalars-poker.e2e.ts": 100,
+  "e2e/fuzz-found.e2e.ts": 110,
   "e2e/tournament-details.e2e.ts": 300,
   "e2e/account-popups.e2e.ts": 258,
   "e2e/lobby-screen.e2e.ts": 251,
