@@ -1,4 +1,4 @@
-// npm test: the assets, the static checks, then every test project (node, browser, e2e) with the
+// npm test: the assets, the static checks beside the node tests, then the browser and e2e projects, with the
 // scripted player's short run and the walks in the other engines beside the e2e tests, and at the
 // end how long each step took.
 import { spawn } from "node:child_process";
@@ -9,16 +9,17 @@ const step = (name, command, args, live = false) => ({ name, command, args, live
 const stages = [
   // the generated assets first: the tests and the e2e build load them
   [step("assets", "npx", ["tsx", "tools/assets/build.ts"])],
-  // the static checks side by side, each printed whole when it ends
+  // the static checks and the node project side by side (the checks keep a core each busy), each
+  // printed whole when it ends
   [
     step("typecheck", "npx", ["tsc", "--noEmit", "-p", "."]),
     step("lint", "npx", ["biome", "check", "."]),
     // the layers' direction and no cycles (.dependency-cruiser.cjs), then unused files and exports (knip.json)
     step("layers", "npm", ["run", "--silent", "check:layers"]),
     step("unused", "npm", ["run", "--silent", "check:unused"]),
+    step("node", "npx", ["vitest", "run", "--project", "node"]),
   ],
-  // one project at a time: the browser and e2e projects each use the machine's cores for their own files
-  [step("node", "npx", ["vitest", "run", "--project", "node"])],
+  // the browser and e2e projects one at a time: each uses the machine's cores for its own files
   [step("browser", "npx", ["vitest", "run", "--project", "browser"])],
   // the e2e project, and beside it two single-browser walks that spend most of their time waiting:
   // the scripted player's short run at four tables with the faults on, and the client walked in
