@@ -208,7 +208,11 @@ export class Table
     const full = { position: { both: { left: "0", top: "0", width: "100%", height: "100%" } }, render: {} };
     this.topContainer = new Renderable(this, full);
     if (seatLayoutCopy(boardStyle, Number(table.maxPlayers))) {
-      const board: TableBoardView = new PokerBoard(this.topContainer, boardStyle, table, this);
+      const board: TableBoardView = new PokerBoard(this.topContainer, boardStyle, table, this, {
+        hand: this.hand,
+        seats: this.seats,
+        money: this.money,
+      });
       board.group.name = "board";
       board.seatList.forEach((seat, slot) => {
         seat.group.name = `seat_${slot}`;
@@ -220,7 +224,12 @@ export class Table
       this.extraTimerText = board.extraTimerText;
     } else Log.error("table %s: no seat layout for %s seats", table.id, table.maxPlayers);
     this.createMenus(table);
-    this.bottomContainer = new BottomBar(this, full, this);
+    this.bottomContainer = new BottomBar(this, full, this, {
+      hand: this.hand,
+      seats: this.seats,
+      extras: this.extras,
+      money: this.money,
+    });
     this.createButtons();
     const lobby = new Button(this, felt.lobbyBtn, () => this.rootIns.showScreen(1), "Lobby");
     lobby.noAnimate = true;
@@ -232,7 +241,9 @@ export class Table
     this.messages = this.bag.child(new TableMessages(this, !this.isCash));
     this.warnPopup =
       this.rootIns.warnOwners ?? new OwnedWarnPopup((...args) => this.rootIns.showWarnPopup(...args));
-    this.statsPanels = this.inWorld((world) => new TableStatsPanels(world, this, Number(table.lobbyId)));
+    this.statsPanels = this.inWorld(
+      (world) => new TableStatsPanels(world, this, Number(table.lobbyId), this.tournament),
+    );
     if (this.isCash) {
       const stats = new Button(this, pokerTableStyle.statsBoardButton, () => this.gameStats());
       stats.group.name = "statsBoardButton";
@@ -245,7 +256,7 @@ export class Table
       });
       lobbyButton.group.name = "tournamentDetailsButton";
     }
-    this.panels = this.inWorld((world) => new TablePanels(world, this));
+    this.panels = this.inWorld((world) => new TablePanels(world, this, this.social));
     this.dealerChat = this.panels.dealerChat;
     this._put();
   }
