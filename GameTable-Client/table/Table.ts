@@ -18,14 +18,8 @@ import { GameSocketHandler } from "./connection/GameSocketHandler";
 import type { TournamentTableRefreshPush } from "./connection/tablePushes";
 import { flowPopupBuilders } from "./flows/flowPopups";
 import type { TableBoardView, TableHandHistory } from "./flows/flowPorts";
-import { PokerExtrasFlow } from "./flows/PokerExtrasFlow";
-import { PokerHandFlow } from "./flows/PokerHandFlow";
-import { PokerMoneyFlow } from "./flows/PokerMoneyFlow";
-import { PokerSeatFlow } from "./flows/PokerSeatFlow";
-import { PokerSnapshotFlow } from "./flows/PokerSnapshotFlow";
-import { PokerSocialFlow } from "./flows/PokerSocialFlow";
+import { pokerFlows } from "./flows/pokerFlows";
 import { LEAVE_SEAT_BUTTONS, LEAVE_SEAT_TEXT } from "./flows/pokerTableTexts";
-import { TournamentMessagesFlow } from "./flows/TournamentMessagesFlow";
 import { TableSounds } from "./hand/TableSounds";
 import { TableMessages } from "./menus/TableMessages";
 import { TableOptionsMenu } from "./menus/TableOptionsMenu";
@@ -71,13 +65,14 @@ export class Table
   // nothing of the hand plays after the table has gone
   readonly sounds = this.bag.child(new TableSounds(this.environment.sound, () => this.isReallyVisible(true)));
   readonly flowPopups = flowPopupBuilders(this);
-  readonly extras = this.bag.child(new PokerExtrasFlow(this));
-  readonly tournament = new TournamentMessagesFlow(this, this.extras);
-  readonly money = new PokerMoneyFlow(this);
-  readonly seats = this.bag.child(new PokerSeatFlow(this, this.extras, this.money));
-  readonly hand = new PokerHandFlow(this, this.extras, this.seats, this.money);
-  readonly social = this.bag.child(new PokerSocialFlow(this));
-  readonly snapshot = new PokerSnapshotFlow(this, this);
+  private readonly flows = pokerFlows(this, (flow) => this.bag.child(flow));
+  readonly extras = this.flows.extras;
+  readonly tournament = this.flows.tournament;
+  readonly money = this.flows.money;
+  readonly seats = this.flows.seats;
+  readonly hand = this.flows.hand;
+  readonly social = this.flows.social;
+  readonly snapshot = this.flows.snapshot;
   topContainer: Renderable | null = null;
   board: TableBoardView | null = null;
   /** The hand's views: the board's own, or the least ones while the board lacks them. */
