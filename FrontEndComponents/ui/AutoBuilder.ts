@@ -23,7 +23,12 @@ import { Slider } from "./Slider";
 import type { Style } from "./Style";
 import { TextEntry } from "./TextEntry";
 
-export type ElementClass = new (root: RenderableRoot, style: Style, ...params: never[]) => Renderable;
+/** A root left out builds on the world, as a `Renderable` does. */
+export type ElementClass = new (
+  root: RenderableRoot | null | undefined,
+  style: Style,
+  ...params: never[]
+) => Renderable;
 
 const KEYWORDS = ["position", "render", "autoBuild", "ignore", "deep", "type", "params"] as const;
 
@@ -47,7 +52,7 @@ export const AutoBuilder = {
 
   keywords: KEYWORDS as readonly string[],
 
-  make(root: RenderableRoot, style: Style): Renderable {
+  make(root: RenderableRoot | null | undefined, style: Style): Renderable {
     if (!style.type) style.type = "Renderable";
     const Class = AutoBuilder.classIns[style.type];
     let element: Renderable;

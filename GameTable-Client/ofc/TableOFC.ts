@@ -9,6 +9,7 @@ import type { RecordId } from "../../GameCommon-Client/poker/session/recordId";
 import type { TableObject } from "../../GameCommon-Client/poker/session/tableContracts";
 import type { ServerRequest } from "../table/connection/TableConnection";
 import { requestFailedText } from "../table/flows/pokerTableTexts";
+import { portOf } from "../table/flows/portOf";
 import type { TurnClock } from "../table/model/TurnClock";
 import { applyNotesPush, notesMapOf } from "../table/notes/notesMap";
 import { type TableArgs, TableBase, type TableKind } from "../table/TableBase";
@@ -40,6 +41,14 @@ import { startOfcTurn } from "./model/ofcTurns";
 import { OfcMoneyFlow } from "./money/OfcMoneyFlow";
 import { OfcSeatFlow } from "./money/OfcSeatFlow";
 import { type OfcNotesData, setPlayerNotes } from "./notes/ofcNotes";
+import {
+  OFC_HAND_HOST,
+  OFC_MONEY_HOST,
+  OFC_SEAT_HOST,
+  type OfcHandFlowHost,
+  type OfcMoneyFlowHost,
+  type OfcSeatFlowHost,
+} from "./ofcFlowPorts";
 import type { OfcPlayerRecord, OfcTableSnapshot } from "./ofcRecords";
 import { ofcTableStyle } from "./ofcTableStyle";
 import { OfcSidePanels } from "./panels/OfcSidePanels";
@@ -121,9 +130,12 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
     this.board = this.createBoard(this.topContainer, table);
     this.bottomContainer = new OfcBottomBar(this);
     this.bottomContainer.setSwipeable(table.lobbyIns?.menu);
-    this.money = this.inWorld((world) => new OfcMoneyFlow(this, world));
-    this.seats = new OfcSeatFlow(this, this.money);
-    this.hand = this.bag.child(new OfcHandFlow(this));
+    // each flow reaches only its host's members of the table, read when it uses them
+    this.money = this.inWorld(
+      (world) => new OfcMoneyFlow(portOf<OfcMoneyFlowHost>(this, OFC_MONEY_HOST), world),
+    );
+    this.seats = new OfcSeatFlow(portOf<OfcSeatFlowHost>(this, OFC_SEAT_HOST), this.money);
+    this.hand = this.bag.child(new OfcHandFlow(portOf<OfcHandFlowHost>(this, OFC_HAND_HOST)));
     this.btnChat = this.cornerButton(style.chatButton, "btnChat", () => this.onChatUser());
     this.btnDealerChat = this.cornerButton(style.handHistory, "btnDealerChat", () => this.onChat());
     this.btnGameStats = this.cornerButton(style.statsBoardButton, "btnGameStats", () => this.onInfo());

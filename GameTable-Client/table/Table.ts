@@ -18,14 +18,8 @@ import { GameSocketHandler } from "./connection/GameSocketHandler";
 import type { TournamentTableRefreshPush } from "./connection/tablePushes";
 import { flowPopupBuilders } from "./flows/flowPopups";
 import type { TableBoardView, TableHandHistory } from "./flows/flowPorts";
-import { PokerExtrasFlow } from "./flows/PokerExtrasFlow";
-import { PokerHandFlow } from "./flows/PokerHandFlow";
-import { PokerMoneyFlow } from "./flows/PokerMoneyFlow";
-import { PokerSeatFlow } from "./flows/PokerSeatFlow";
-import { PokerSnapshotFlow } from "./flows/PokerSnapshotFlow";
-import { PokerSocialFlow } from "./flows/PokerSocialFlow";
+import { pokerFlows } from "./flows/pokerFlows";
 import { LEAVE_SEAT_BUTTONS, LEAVE_SEAT_TEXT } from "./flows/pokerTableTexts";
-import { TournamentMessagesFlow } from "./flows/TournamentMessagesFlow";
 import { TableSounds } from "./hand/TableSounds";
 import { TableMessages } from "./menus/TableMessages";
 import { TableOptionsMenu } from "./menus/TableOptionsMenu";
@@ -71,13 +65,14 @@ export class Table
   // nothing of the hand plays after the table has gone
   readonly sounds = this.bag.child(new TableSounds(this.environment.sound, () => this.isReallyVisible(true)));
   readonly flowPopups = flowPopupBuilders(this);
-  readonly extras = this.bag.child(new PokerExtrasFlow(this));
-  readonly tournament = new TournamentMessagesFlow(this, this.extras);
-  readonly money = new PokerMoneyFlow(this);
-  readonly seats = this.bag.child(new PokerSeatFlow(this, this.extras, this.money));
-  readonly hand = new PokerHandFlow(this, this.extras, this.seats, this.money);
-  readonly social = this.bag.child(new PokerSocialFlow(this));
-  readonly snapshot = new PokerSnapshotFlow(this, this);
+  private readonly flows = pokerFlows(this, (flow) => this.bag.child(flow));
+  readonly extras = this.flows.extras;
+  readonly tournament = this.flows.tournament;
+  readonly money = this.flows.money;
+  readonly seats = this.flows.seats;
+  readonly hand = this.flows.hand;
+  readonly social = this.flows.social;
+  readonly snapshot = this.flows.snapshot;
   topContainer: Renderable | null = null;
   board: TableBoardView | null = null;
   /** The hand's views: the board's own, or the least ones while the board lacks them. */
@@ -208,7 +203,11 @@ export class Table
     const full = { position: { both: { left: "0", top: "0", width: "100%", height: "100%" } }, render: {} };
     this.topContainer = new Renderable(this, full);
     if (seatLayoutCopy(boardStyle, Number(table.maxPlayers))) {
-      const board: TableBoardView = new PokerBoard(this.topContainer, boardStyle, table, this);
+      const board: TableBoardView = new PokerBoard(this.topContainer, boardStyle, table, this, {
+        hand: this.hand,
+        seats: this.seats,
+        money: this.money,
+      });
       board.group.name = "board";
       board.seatList.forEach((seat, slot) => {
         seat.group.name = `seat_${slot}`;
@@ -220,7 +219,12 @@ export class Table
       this.extraTimerText = board.extraTimerText;
     } else Log.error("table %s: no seat layout for %s seats", table.id, table.maxPlayers);
     this.createMenus(table);
-    this.bottomContainer = new BottomBar(this, full, this);
+    this.bottomContainer = new BottomBar(this, full, this, {
+      hand: this.hand,
+      seats: this.seats,
+      extras: this.extras,
+      money: this.money,
+    });
     this.createButtons();
     const lobby = new Button(this, felt.lobbyBtn, () => this.rootIns.showScreen(1), "Lobby");
     lobby.noAnimate = true;
@@ -232,7 +236,9 @@ export class Table
     this.messages = this.bag.child(new TableMessages(this, !this.isCash));
     this.warnPopup =
       this.rootIns.warnOwners ?? new OwnedWarnPopup((...args) => this.rootIns.showWarnPopup(...args));
-    this.statsPanels = this.inWorld((world) => new TableStatsPanels(world, this, Number(table.lobbyId)));
+    this.statsPanels = this.inWorld(
+      (world) => new TableStatsPanels(world, this, Number(table.lobbyId), this.tournament),
+    );
     if (this.isCash) {
       const stats = new Button(this, pokerTableStyle.statsBoardButton, () => this.gameStats());
       stats.group.name = "statsBoardButton";
@@ -245,7 +251,7 @@ export class Table
       });
       lobbyButton.group.name = "tournamentDetailsButton";
     }
-    this.panels = this.inWorld((world) => new TablePanels(world, this));
+    this.panels = this.inWorld((world) => new TablePanels(world, this, this.social));
     this.dealerChat = this.panels.dealerChat;
     this._put();
   }

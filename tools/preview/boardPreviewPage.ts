@@ -32,7 +32,13 @@ if (hand === "1" || hand === "showdown") {
   const controller = new RecordingBoardTable(1);
   controller.playGroupId = 1;
   const tableObj = { maxPlayers: seats, lobbyId: 1, gameId: 1 };
-  const poker = new PokerBoard(table, BoardStyleFactory.createBoardStyle(), tableObj, controller);
+  const poker = new PokerBoard(
+    table,
+    BoardStyleFactory.createBoardStyle(),
+    tableObj,
+    controller,
+    controller.intents,
+  );
   showSampleHand(poker, controller.model);
   if (hand === "showdown") setTimeout(() => controller.winner(poker, sampleShowdown(seats)), 600);
   board = poker;

@@ -4,7 +4,7 @@ import { TableSounds } from "../../table/hand/TableSounds";
 import type { OfcArrangePush, OfcHandPush, OfcWinnerPush } from "../connection/ofcPushes";
 import { listOf } from "../listOf";
 import { startOfcTurn } from "../model/ofcTurns";
-import type { OfcFlowHost } from "../OfcFlowHost";
+import type { OfcHandFlowHost } from "../ofcFlowPorts";
 import type { OfcPlayerRecord } from "../ofcRecords";
 
 /**
@@ -15,7 +15,7 @@ import type { OfcPlayerRecord } from "../ofcRecords";
 export class OfcHandFlow {
   readonly sounds: TableSounds;
 
-  constructor(private readonly host: OfcFlowHost) {
+  constructor(private readonly host: OfcHandFlowHost) {
     this.sounds = new TableSounds(host.environment.sound, () => host.isReallyVisible(true));
   }
 

@@ -4,7 +4,7 @@ import type { RenderableRoot } from "../../../FrontEndComponents/ui/Renderable";
 import { NativeActivities } from "../../../GameCommon-Client/native/NativeActivities";
 import type { OfcPlayerPush, OfcSeatPush } from "../connection/ofcPushes";
 import { startOfcTurn } from "../model/ofcTurns";
-import type { OfcFlowHost } from "../OfcFlowHost";
+import type { OfcMoneyFlowHost } from "../ofcFlowPorts";
 import type { OfcPlayerRecord } from "../ofcRecords";
 import { OfcBustPopup } from "../popups/OfcBustPopup";
 import { OfcBuyInPopup } from "../popups/OfcBuyInPopup";
@@ -32,7 +32,7 @@ export class OfcMoneyFlow {
   readonly responsibleGamePopup: OfcResponsibleGamePopup;
 
   constructor(
-    private readonly host: OfcFlowHost,
+    private readonly host: OfcMoneyFlowHost,
     world: RenderableRoot | null | undefined,
   ) {
     this.buyInPopup = new OfcBuyInPopup(world, ofcBuyInPopupStyle, null, (ok, offer) =>

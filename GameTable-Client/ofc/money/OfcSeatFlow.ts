@@ -1,6 +1,6 @@
 import { pushedNumber, pushedText } from "../../../FrontEndComponents/services/pushedScalar";
 import type { OfcJoinPush, OfcLeavePush, OfcPlayerPush, OfcReservePush } from "../connection/ofcPushes";
-import type { OfcFlowHost } from "../OfcFlowHost";
+import type { OfcSeatFlowHost } from "../ofcFlowPorts";
 import { awaitedRequest } from "./awaitedRequest";
 import type { OfcBuyInOffer } from "./OfcBuyInOffer";
 import type { OfcMoneyFlow } from "./OfcMoneyFlow";
@@ -18,7 +18,7 @@ export class OfcSeatFlow {
   private quitPending = false;
 
   constructor(
-    private readonly host: OfcFlowHost,
+    private readonly host: OfcSeatFlowHost,
     private readonly money: OfcMoneyFlow,
   ) {}
 

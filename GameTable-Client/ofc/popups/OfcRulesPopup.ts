@@ -38,7 +38,7 @@ export class OfcRulesPopup {
 
   createBg(): void {
     this.destroy();
-    const panel = AutoBuilder.make(this.parent ?? (null as never), copy(this.parts.mainContainer)) as Panel;
+    const panel = AutoBuilder.make(this.parent, copy(this.parts.mainContainer)) as Panel;
     panel.group.name = "ofcRulesPopup";
     // the whole screen takes the taps: one outside the panel does nothing
     panel.noAnimate = true;

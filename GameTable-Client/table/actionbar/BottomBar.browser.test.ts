@@ -36,7 +36,7 @@ async function buildBar(
   }
   const screen = new Renderable(null, { position: pokerTableStyle.position, render: {} });
   if (withBoard) new BoardPreview(screen, 6, true);
-  const bar = new BottomBar(table, FULL, screen);
+  const bar = new BottomBar(table, FULL, screen, table.intents);
   bar.updateTableData(table.tableData as Record<string, unknown>);
   bar.createExtraButtonOptions({ id: 55, selectionKey: 55, ...kind } as TableObject);
   await steps(game, 3);

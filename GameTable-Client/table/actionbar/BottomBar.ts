@@ -17,6 +17,7 @@ import type {
   ActionBarPlayer,
   ActionBarTable,
   AdvancedOption,
+  BarIntents,
   ExtraButtonName,
   ExtraButtonsRecord,
   RaiseSound,
@@ -112,6 +113,8 @@ const copy = (style: Style): Style => mergeStyles<Style>(style, {});
 export class BottomBar extends Renderable {
   declare root: Renderable;
   readonly table: ActionBarTable;
+  /** Where the bar's taps go: the table's flows. */
+  private readonly intents: BarIntents;
   tableObj: TableObject | null = null;
   lobbyId = 0;
   fractionDigits = 0;
@@ -159,9 +162,10 @@ export class BottomBar extends Renderable {
   /** The field's text at the previous frame. */
   private seenText = "";
 
-  constructor(table: ActionBarTable, style: Style, parent: Renderable) {
+  constructor(table: ActionBarTable, style: Style, parent: Renderable, intents: BarIntents) {
     super(parent, style);
     this.table = table;
+    this.intents = intents;
     this._build();
   }
 
@@ -188,7 +192,7 @@ export class BottomBar extends Renderable {
       });
     icon("handHistoryBtn", () => this.table.onHandHistory());
     icon("chatButton", () => this.table.onChat());
-    icon("extraOptionsButton", () => this.table.extras.onExtra());
+    icon("extraOptionsButton", () => this.intents.extras.onExtra());
     panel.setStyle(panel.hiddenStyle);
     panel.show(false);
     this.extraOptionsContainer = panel;
@@ -384,7 +388,7 @@ export class BottomBar extends Renderable {
   ): void {
     if (!show || !turn) return;
     const ownBet = this.table.board?.getMyBetOnBoard() ?? 0;
-    const saved = this.table.hand.takeSavedAdvance();
+    const saved = this.intents.hand.takeSavedAdvance();
     if (saved) this.choose(restoredChoice(saved, ownBet, this.fractionDigits));
     if (advancedOption && Object.keys(advancedOption).length === 0) this.selectedAdvancedOption = {};
     const entries = advanceEntries(turn, ownBet, this.table.tableData?.userId, this.fractionDigits);
@@ -425,7 +429,7 @@ export class BottomBar extends Renderable {
       this.table.showWarnPopup(
         true,
         FOLD_CONFIRM_TEXT,
-        () => this.table.hand.sendNormalButtonRequests(1),
+        () => this.intents.hand.sendNormalButtonRequests(1),
         true,
         ["Ok", "Cancel"],
       ) ?? null;
@@ -435,7 +439,7 @@ export class BottomBar extends Renderable {
     const entry = button.selectedObj;
     if (!entry || !button.isShown) return;
     if (entry.id === 1 && this.isCheckButtonAvailable) this.showFoldConfirmPopup(true);
-    else this.table.hand.sendNormalButtonRequests(entry.id);
+    else this.intents.hand.sendNormalButtonRequests(entry.id);
   }
 
   private onAdvanceTap(box: AdvanceBox): void {
@@ -449,7 +453,7 @@ export class BottomBar extends Renderable {
     const sent = { choice: { ...this.selectedAdvancedOption }, refused: false };
     this.advanceChoices.push(sent);
     const tap = this.tapped("advance");
-    this.table.hand.sendAdvancedCheckboxRequest({
+    this.intents.hand.sendAdvancedCheckboxRequest({
       params: { checkKey: ticked ? entry.checkKey : -1, betAmount: Math.max(entry.maxBet, 0) },
       onFailure: () => {
         sent.refused = true;
@@ -731,7 +735,7 @@ export class BottomBar extends Renderable {
     const tap = this.tapped(name);
     const reported = name === "rebuyTarget" || name === "doubleRebuy";
     const group = this.extraOptionsGroup;
-    this.table.extras.sendExtraButtonsRequest(name, option.clicked, () => {
+    this.intents.extras.sendExtraButtonsRequest(name, option.clicked, () => {
       if (reported || !group) {
         if (this.isLatest(name, tap)) this.table.showNotice(CHOICE_NOT_SAVED_TEXT);
       } else this.undoSwitch(name, tap, group, option);
@@ -828,14 +832,14 @@ export class BottomBar extends Renderable {
     this.joinNowButton = new Button(
       this.joinNowBtnContainer,
       style.button_join_now,
-      () => this.table.extras.sendExtraButtonsRequest("sitOut", false),
+      () => this.intents.extras.sendExtraButtonsRequest("sitOut", false),
       "Join Now",
     );
     this.joinBackButton = new Button(
       this.joinNowBtnContainer,
       style.button_back_now,
       () => {
-        this.table.money.sendBurstPopupRequest();
+        this.intents.money.sendBurstPopupRequest();
         this.showHideJoinBackButton(false);
       },
       "Join Back",
@@ -852,7 +856,7 @@ export class BottomBar extends Renderable {
     const autoPostBB = new CheckGroup(this.autoPostBBBtnContainer, style.AutoPostBBContainer, [
       { name: "autoPostBB", text: "Auto Post BB" },
     ]);
-    autoPostBB.options[0]?.events.on("click", () => this.table.seats.sendAutoPosBBRequest());
+    autoPostBB.options[0]?.events.on("click", () => this.intents.seats.sendAutoPosBBRequest());
     autoPostBB.show(false);
     this.autoPostBBGroup = autoPostBB;
     const waitingList = new CheckGroup(this.waitingListContainer, style.waitingListContainer, [
@@ -861,7 +865,7 @@ export class BottomBar extends Renderable {
     const button = waitingList.options[0];
     button?.events.on("click", () => {
       const tap = this.tapped("waitingList");
-      this.table.seats.sendWaitingListRequest(button.clicked, () =>
+      this.intents.seats.sendWaitingListRequest(button.clicked, () =>
         this.undoSwitch("waitingList", tap, waitingList, button),
       );
     });

@@ -133,7 +133,10 @@ export interface ActionBarTable {
   hideMenu(): void;
   onHandHistory(): void;
   onChat(): void;
-  /** The bar's intents, each sent to the flow that acts on it. */
+}
+
+/** The bar's intents, each sent to the flow that acts on it. */
+export interface BarIntents {
   readonly hand: BarTurnIntents;
   readonly seats: BarSeatIntents;
   readonly extras: BarExtrasIntents;

@@ -164,8 +164,8 @@ export class BoardBets {
     if (board.model.isMyGame && sameId(record.userId, board.model.myUserId)) {
       history?.setMyFoldMuck("fold");
       if (["flop", "turn", "river"].includes(board.model.currentRound)) {
-        board.tableIns.hand.removeHandStrength();
-        board.tableIns.hand.emptyHandStrengthObj();
+        board.intents.hand.removeHandStrength();
+        board.intents.hand.emptyHandStrengthObj();
       }
     } else {
       history?.setFoldMuck(pushedText(record.userName ?? ""), "fold");

@@ -426,7 +426,7 @@ export class BoardDealing {
   afterCardAppearanceCB(index: number, count: number): void {
     if (Number(currentLoginData()?.themeEngineObject?.showHandStrength) !== 1) return;
     if (index < 2 || index > 4 || index !== count - 1) return;
-    this.board.tableIns.hand.streetCardsDown();
+    this.board.intents.hand.streetCardsDown();
   }
 
   highlightCards(mine: string, best: string): void {

@@ -169,7 +169,7 @@ export class BoardShowdown {
   showPlayerCards(record: WinnerRecord, secondBoard = false): void {
     const board = this.board;
     if (!Array.isArray(record.otherDetails)) return;
-    if (!secondBoard) board.tableIns.seats.showdownCardsShown();
+    if (!secondBoard) board.intents.seats.showdownCardsShown();
     const history = board.tableIns.dealerChat;
     for (const [entry, seat] of this.entries(record)) {
       const cards = splitCards(pushedText(entry.playersCards));

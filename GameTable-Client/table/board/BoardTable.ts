@@ -37,10 +37,7 @@ export interface BoardHandHistory {
   updateWinners(record: HistoryWinnerRecord, myUserId: RecordId): void;
 }
 
-/**
- * What the board and its seats need of the table controller that owns them. Requests go through
- * it; a show-card request resolves false when the server did not take it.
- */
+/** What the board and its seats read of the table controller that owns them, and ask it to show. */
 export interface BoardTable {
   /** The session's sound of that key, when it has one that plays. */
   tableSound(key: TableSoundKey): PlayableSound | null;
@@ -59,7 +56,10 @@ export interface BoardTable {
   showNotice(text: string): void;
   hideMenu(): void;
   hideUserChatsContainer(): void;
-  /** The board's and the seats' intents, each sent to the flow that acts on it. */
+}
+
+/** The board's and the seats' intents, each sent to the flow that acts on it. */
+export interface BoardIntents {
   readonly hand: BoardHandIntents;
   readonly seats: SeatTaps;
   readonly money: BoardMoneyIntents;

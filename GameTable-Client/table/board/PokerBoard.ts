@@ -25,7 +25,7 @@ import { deckOf, validFelt } from "./assetKeys";
 import { BoardBets } from "./BoardBets";
 import { BoardDealing } from "./BoardDealing";
 import { BoardShowdown, type ShowCardMarks } from "./BoardShowdown";
-import type { BoardTable } from "./BoardTable";
+import type { BoardIntents, BoardTable } from "./BoardTable";
 import type { BoardSnapshot, SeatStateRecord, TimerRecord } from "./boardRecords";
 import { ChipStack } from "./ChipStack";
 import type { DealerCardContainer } from "./DealerCardContainer";
@@ -62,6 +62,8 @@ export const MAX_SEATS = 9;
 export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
   declare tableObj: BoardTableObject;
   declare tableIns: BoardTable;
+  /** Where the board's and the seats' taps and cards go: the table's flows. */
+  declare intents: BoardIntents;
   /** The table's seat and hand state, drawn here and set by the table's flows. */
   declare model: PokerTableReader;
   declare fractionDigits: number;
@@ -103,10 +105,17 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
   /** The timers and tweens of the running hand: a hand reset and destroy clear them in one call. */
   declare handBag: CleanupBag;
 
-  constructor(root: RenderableRoot, style: BoardStyle, tableObj: BoardTableObject, tableIns: BoardTable) {
+  constructor(
+    root: RenderableRoot,
+    style: BoardStyle,
+    tableObj: BoardTableObject,
+    tableIns: BoardTable,
+    intents: BoardIntents,
+  ) {
     super(root, style);
     this.tableObj = tableObj;
     this.tableIns = tableIns;
+    this.intents = intents;
     this.model = tableIns.model;
     this.fractionDigits = tableIns.fractionDigits;
     this.isRoundVal = tableIns.isRoundVal;
@@ -342,10 +351,10 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
       if (seat.isPlayerAvailable && sameId(seat.seatParams.userId, record.userId)) seat.showHideSeat();
     }
     if (sameId(record.userId, this.model.myUserId)) {
-      this.tableIns.hand.removeHandStrength();
+      this.intents.hand.removeHandStrength();
       if (Number(this.tableObj.lobbyId) !== 1) {
-        this.tableIns.money.showHideAddonButton();
-        this.tableIns.money.showHideManualRebuyButton();
+        this.intents.money.showHideAddonButton();
+        this.intents.money.showHideManualRebuyButton();
       }
     }
     this.showEmptyOrTakeSeat();
@@ -366,7 +375,7 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
   }
 
   seatReserveRequest(tableIndex: number, reserve: boolean): void {
-    this.tableIns.seats.sendReserveSeatRequest(tableIndex, reserve);
+    this.intents.seats.sendReserveSeatRequest(tableIndex, reserve);
   }
 
   // ---- seat messages and states -------------------------------------------------------------

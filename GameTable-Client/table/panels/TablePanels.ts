@@ -28,10 +28,9 @@ export interface PanelsTable {
   readonly isPlayerTurn: boolean;
   readonly environment: Pick<TableEnvironment, "viewport">;
   hideMenu(): void;
-  /** The chat line and the notes, sent by the table's social flow. */
-  readonly social: PanelsSocialIntents;
 }
 
+/** The chat line and the notes, sent by the table's social flow. */
 export interface PanelsSocialIntents {
   sendChatMessageRequest(text: string, done: (error: unknown) => void): void;
   sendPlayerNotesRequest(
@@ -68,6 +67,7 @@ export class TablePanels {
   constructor(
     world: RenderableRoot | null | undefined,
     private readonly table: PanelsTable,
+    private readonly social: PanelsSocialIntents,
   ) {
     const root = world as RenderableRoot;
     this.handHistoryContainer = this.bag.child(this.createHandHistoryContainer(root));
@@ -85,7 +85,7 @@ export class TablePanels {
       new UserChat(
         this.userChatContainer.body,
         userChatStyle,
-        { sendChatMessageRequest: (text, done) => table.social.sendChatMessageRequest(text, done) },
+        { sendChatMessageRequest: (text, done) => social.sendChatMessageRequest(text, done) },
         table.environment.viewport,
       ),
     );
@@ -103,8 +103,7 @@ export class TablePanels {
       new PlayerNotesPopup(
         this.world,
         null,
-        (userName, color, text, done) =>
-          this.table.social.sendPlayerNotesRequest(userName, color, text, done),
+        (userName, color, text, done) => this.social.sendPlayerNotesRequest(userName, color, text, done),
         this.table.environment.viewport,
         this.table.tableId,
       ),

@@ -117,7 +117,7 @@ export class PokerSeat extends SeatBase<Renderable & SeatBoard, PokerPlayerRecor
       c,
       mergeStyles<Style>(holderStyle, this.part("avatarBgInactive")),
     );
-    this.holeCards = new SeatHoleCards(c, this.part("card_holder"), this.gameId, () => this.board.tableIns);
+    this.holeCards = new SeatHoleCards(c, this.part("card_holder"), this.gameId, () => this.board);
     const inactiveBox = mergeStyles<Style>(this.part("playerInfoBg"), this.part("playerInfoBgInactive"));
     inactiveBox.render = { ...inactiveBox.render, "border-length": "0", "border-color": "0" };
     this.playerInfoContainerInactive = new Renderable(c, inactiveBox);
@@ -348,7 +348,7 @@ export class PokerSeat extends SeatBase<Renderable & SeatBoard, PokerPlayerRecor
 
   protected closeOpenMenus(): boolean {
     const table = this.board.tableIns;
-    table.seats.resetFlagsOnSeatClick();
+    this.board.intents.seats.resetFlagsOnSeatClick();
     if (table.optionsMenu?.shown) {
       table.hideMenu();
       return true;

@@ -1,5 +1,5 @@
 import type { RecordId } from "../../../GameCommon-Client/poker/session/recordId";
-import type { BoardTable } from "../board/BoardTable";
+import type { BoardIntents, BoardTable } from "../board/BoardTable";
 import type { PokerTableReader } from "../model/PokerTableReader";
 
 /** The table record fields a board and its seats read. */
@@ -17,6 +17,8 @@ export interface BoardTableObject {
 export interface SeatBoard {
   tableObj: BoardTableObject;
   tableIns: BoardTable;
+  /** Where a seat's taps and shown cards go. */
+  readonly intents: BoardIntents;
   fractionDigits: number;
   isRoundVal: boolean;
   /** The table's own seat and user, read, never written. */

@@ -3,10 +3,16 @@ import type { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { mergeStyles } from "../../../FrontEndComponents/ui/StyleEngine";
 import { validCardCode } from "../board/assetKeys";
-import type { BoardTable } from "../board/BoardTable";
+import type { BoardIntents, BoardTable } from "../board/BoardTable";
 import { CardView } from "../cards/CardView";
 import { CARD_BACK, type CardCode } from "../cards/cardCodes";
 import { HOLE_CARDS_BY_GAME } from "../styles/cardBlocks";
+
+/** What the cards ask of their board: the show-card request and the notice when it fails. */
+interface HoleCardsBoard {
+  readonly tableIns: Pick<BoardTable, "showNotice">;
+  readonly intents: Pick<BoardIntents, "hand">;
+}
 
 /** Fails a show-card choice the server did not take. */
 export const SHOW_CARD_FAILED = "Could not change the cards to show. Please try again.";
@@ -31,7 +37,7 @@ export class SeatHoleCards {
     parent: Renderable,
     private readonly holder: Style,
     private readonly gameId: number,
-    private readonly table: () => BoardTable,
+    private readonly board: () => HoleCardsBoard,
   ) {
     this.count = HOLE_CARDS_BY_GAME[gameId] ?? 2;
     for (let n = 1; n <= this.count; n++) {
@@ -158,12 +164,12 @@ export class SeatHoleCards {
       fields[`showCardNo${i + 1}`] = on ? 1 : 0;
     });
     const before = this.sentChoice.slice();
-    const table = this.table();
+    const board = this.board();
     const restore = () => {
       this.selectCards(before);
-      table.showNotice(SHOW_CARD_FAILED);
+      board.tableIns.showNotice(SHOW_CARD_FAILED);
     };
-    table.hand
+    board.intents.hand
       .sendShowCardRequest(fields)
       .then((ok) => {
         if (!ok) restore();

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import type { SocketCallback } from "../../../FrontEndComponents/services/socketTypes";
 import { steps, stepUntil } from "../../../FrontEndComponents/ui/testing/testGame";
 import { boardTestGame } from "../testing/boardTestGame";
-import { type StatsTable, TableStatsPanels } from "./TableStatsPanels";
+import { type StatsTable, type StatsTournamentIntents, TableStatsPanels } from "./TableStatsPanels";
 import { profitList, standing, userStatistics } from "./testing/statsRecords";
 
 type Lounge = Awaited<ReturnType<typeof boardTestGame>>;
@@ -26,18 +26,18 @@ function fakeTable(isCash: boolean, seated = true) {
       sendUserProfitLossRequest: (request) => sent.push(["USER_PROFIT_LOSS_REQUEST", request.callBackMethod]),
     },
     hideMenu: () => calls.push(["hideMenu"]),
-    tournament: {
-      updateTournamentBlindInfo: (...args) => calls.push(["updateTournamentBlindInfo", ...args]),
-    },
+  };
+  const tournament: StatsTournamentIntents = {
+    updateTournamentBlindInfo: (...args) => calls.push(["updateTournamentBlindInfo", ...args]),
   };
   const answer = (index: number, reply: unknown) => sent[index]![1]!(null, reply);
-  return { table, sent, calls, answer };
+  return { table, tournament, sent, calls, answer };
 }
 
 describe("TableStatsPanels", () => {
   it("'My Stats' asks only while seated; the answer fills and shows the popup", async () => {
-    const { table, sent, calls, answer } = fakeTable(true, false);
-    const panels = new TableStatsPanels(game.world, table, 1);
+    const { table, tournament, sent, calls, answer } = fakeTable(true, false);
+    const panels = new TableStatsPanels(game.world, table, 1, tournament);
     panels.statsData = userStatistics();
     panels.myStats();
     expect([sent, panels.statsData, calls]).toEqual([[], null, [["hideMenu"]]]);
@@ -59,8 +59,8 @@ describe("TableStatsPanels", () => {
     ["no classObj", {}],
     ["dataAvailable 0", { classObj: userStatistics({ dataAvailable: 0 }) }],
   ])("a statistics answer with %s shows the no-data picture", async (_case, reply) => {
-    const { table, answer } = fakeTable(true);
-    const panels = new TableStatsPanels(game.world, table, 1);
+    const { table, tournament, answer } = fakeTable(true);
+    const panels = new TableStatsPanels(game.world, table, 1, tournament);
     panels.statsData = userStatistics();
     panels.sendUserStatisticsRequest();
     answer(0, reply);
@@ -73,8 +73,8 @@ describe("TableStatsPanels", () => {
   });
 
   it("a statistics answer that comes after the user left the seat changes nothing", async () => {
-    const { table, answer } = fakeTable(true);
-    const panels = new TableStatsPanels(game.world, table, 1);
+    const { table, tournament, answer } = fakeTable(true);
+    const panels = new TableStatsPanels(game.world, table, 1, tournament);
     panels.sendUserStatisticsRequest();
     table.isSeated = false;
     answer(0, { classObj: userStatistics() });
@@ -82,8 +82,8 @@ describe("TableStatsPanels", () => {
   });
 
   it("the cash table's statistics button opens the panel and asks for the list; an answer without data keeps it", async () => {
-    const { table, sent, answer } = fakeTable(true);
-    const panels = new TableStatsPanels(game.world, table, 1);
+    const { table, tournament, sent, answer } = fakeTable(true);
+    const panels = new TableStatsPanels(game.world, table, 1, tournament);
     panels.gameStats();
     await stepUntil(game, () => panels.statContainer.isShown);
     expect(sent.map(([name]) => name)).toEqual(["USER_PROFIT_LOSS_REQUEST"]);
@@ -104,8 +104,8 @@ describe("TableStatsPanels", () => {
   });
 
   it("at a tournament table sends no list request, and the info follows the starts of hand", async () => {
-    const { table, sent, calls } = fakeTable(false);
-    const panels = new TableStatsPanels(game.world, table, 2);
+    const { table, tournament, sent, calls } = fakeTable(false);
+    const panels = new TableStatsPanels(game.world, table, 2, tournament);
     panels.gameStats();
     panels.sendUserProfitLossRequest();
     expect(sent).toEqual([]);
@@ -119,8 +119,8 @@ describe("TableStatsPanels", () => {
   });
 
   it("a seat tap forgets both answers; closeAllPopup closes panel, tint and popup at once", async () => {
-    const { table } = fakeTable(true);
-    const panels = new TableStatsPanels(game.world, table, 1);
+    const { table, tournament } = fakeTable(true);
+    const panels = new TableStatsPanels(game.world, table, 1, tournament);
     panels.statsData = userStatistics();
     panels.gameStatsData = { dataAvailable: 1 };
     panels.resetFlagsOnSeatClick();

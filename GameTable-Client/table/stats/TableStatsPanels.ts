@@ -31,10 +31,11 @@ export interface StatsTable {
   /** The table object's display name, for the statistics popup. */
   readonly tableObject: { tournamentName?: unknown } | null;
   hideMenu(): void;
-  /** The tournament's standing the table info answer brings. */
-  readonly tournament: {
-    updateTournamentBlindInfo(level: unknown, rank: unknown, activePlayers: unknown): void;
-  };
+}
+
+/** Where the table info answer's tournament standing goes: the table's tournament flow. */
+export interface StatsTournamentIntents {
+  updateTournamentBlindInfo(level: unknown, rank: unknown, activePlayers: unknown): void;
 }
 
 const hasData = (record: { dataAvailable?: unknown } | null | undefined): boolean =>
@@ -58,12 +59,13 @@ export class TableStatsPanels {
     private readonly world: RenderableRoot | null | undefined,
     readonly table: StatsTable,
     lobbyId: number | string,
+    tournament: StatsTournamentIntents,
   ) {
     this.statContainer = this.bag.child(
       new StatsSidePanel(world, statContainerStyle, lobbyId, table.isCash, {
         sendUserProfitLossRequest: () => this.sendUserProfitLossRequest(),
         updateTournamentBlindInfo: (level, rank, active) =>
-          table.tournament.updateTournamentBlindInfo(level, rank, active),
+          tournament.updateTournamentBlindInfo(level, rank, active),
       }),
     );
   }

@@ -1,6 +1,6 @@
 import { testClock } from "../../../FrontEndComponents/ui/testing/testClock";
 import { sameId } from "../../../GameCommon-Client/poker/session/recordId";
-import type { BoardTable, BoardTableData } from "../board/BoardTable";
+import type { BoardIntents, BoardTable, BoardTableData } from "../board/BoardTable";
 import type { WinnerRecord } from "../board/handRecords";
 import type { PokerBoard } from "../board/PokerBoard";
 import type { StandPush } from "../connection/tablePushes";
@@ -25,10 +25,8 @@ export class RecordingBoardTable implements BoardTable {
   optionsMenu = { shown: false };
   userChatContainer = { group: { visible: false } };
   readonly calls: Array<[string, ...unknown[]]> = [];
-  // the board's intents are recorded in the same list, in order
-  readonly hand = this;
-  readonly seats = this;
-  readonly money = this;
+  /** The board's intents, handed to the board: recorded in the same list, in order. */
+  readonly intents: BoardIntents = { hand: this, seats: this, money: this };
   /** What the next show-card requests answer. */
   showCardAnswer: boolean | Error = true;
   emojiPopup = { setData: (r: unknown) => this.calls.push(["emojiPopup.setData", r]), show: () => {} };

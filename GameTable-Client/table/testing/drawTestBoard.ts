@@ -24,6 +24,7 @@ export async function drawTestBoard(
     BoardStyleFactory.createBoardStyle(),
     { maxPlayers, lobbyId, gameId },
     table,
+    table.intents,
   );
   await steps(game, 4);
   return { board, table };

@@ -48,6 +48,7 @@ function newBoard(
     BoardStyleFactory.createBoardStyle(),
     { maxPlayers: 9, lobbyId: 1, gameId: 1 },
     table,
+    table.intents,
   );
   table.snapshot(board, snapshot(SEATS, 0));
   return { board, table, holder };

@@ -8,6 +8,7 @@ import type {
   ActionButtonId,
   AdvanceCheckBoxRequest,
   AdvancedOption,
+  BarIntents,
   ExtraButtonName,
 } from "../actionBarTypes";
 
@@ -28,11 +29,8 @@ export class TestBoard implements ActionBarBoard {
  */
 export class RecordingTable implements ActionBarTable {
   readonly calls: TableCall[] = [];
-  // the bar's intents are recorded in the same list, in order
-  readonly hand = this;
-  readonly seats = this;
-  readonly extras = this;
-  readonly money = this;
+  /** The bar's intents, handed to the bar: recorded in the same list, in order. */
+  readonly intents: BarIntents = { hand: this, seats: this, extras: this, money: this };
   readonly warnCalls: unknown[][] = [];
   tableData: ActionBarTableData = { bigBlind: 10, userId: 7, roomId: 55 };
   fractionDigits = 0;

@@ -2,34 +2,12 @@ import { ManualClock } from "../../../../FrontEndComponents/ui/testing/ManualClo
 import { keyOf, type RecordId } from "../../../../GameCommon-Client/poker/session/recordId";
 import { PokerTableModel, type TableData } from "../../model/PokerTableModel";
 import { TurnClock } from "../../model/TurnClock";
-import type {
-  ExtrasFlowHost,
-  HandFlowHost,
-  MoneyFlowHost,
-  SeatFlowHost,
-  SnapshotFlowHost,
-  SocialFlowHost,
-  TournamentFlowHost,
-} from "../flowPorts";
-import { PokerExtrasFlow } from "../PokerExtrasFlow";
-import { PokerHandFlow } from "../PokerHandFlow";
-import { PokerMoneyFlow } from "../PokerMoneyFlow";
-import { PokerSeatFlow } from "../PokerSeatFlow";
-import { PokerSnapshotFlow } from "../PokerSnapshotFlow";
-import { PokerSocialFlow } from "../PokerSocialFlow";
-import { TournamentMessagesFlow } from "../TournamentMessagesFlow";
+import type { PokerSeatFlow } from "../PokerSeatFlow";
+import { type PokerFlowsTable, pokerFlows } from "../pokerFlows";
 import { recordingView, type ViewCall } from "./recordingView";
 
 export const RIG_TABLE_ID = 55;
 export const RIG_USER_ID = 7;
-
-type RigHost = HandFlowHost &
-  SeatFlowHost &
-  MoneyFlowHost &
-  ExtrasFlowHost &
-  SocialFlowHost &
-  TournamentFlowHost &
-  SnapshotFlowHost;
 
 /** A request the flows sent on the line: its method, its params, and its answer paths. */
 export interface SentRequest {
@@ -119,15 +97,10 @@ export function flowRig({ isCash = true, autoSwitching = false, views = {} }: Fl
     seats: null as PokerSeatFlow | null,
   };
   // the table's own calls are recorded as "table.…"
-  const host = recordingView(calls, "table", table) as RigHost;
-  const extras = new PokerExtrasFlow(host);
-  const tournament = new TournamentMessagesFlow(host, extras);
-  const money = new PokerMoneyFlow(host);
-  const seats = new PokerSeatFlow(host, extras, money);
-  table.seats = seats;
-  const hand = new PokerHandFlow(host, extras, seats, money);
-  const social = new PokerSocialFlow(host);
-  const snapshot = new PokerSnapshotFlow(host, { hand, seats, money, extras, tournament });
+  const host = recordingView(calls, "table", table) as PokerFlowsTable;
+  const flows = pokerFlows(host, (flow) => flow);
+  table.seats = flows.seats;
+  const { hand, seats, money, extras, tournament, social, snapshot } = flows;
 
   /** The calls made on one view, without its name: [method, ...args]. */
   const on = (name: string): unknown[][] =>
