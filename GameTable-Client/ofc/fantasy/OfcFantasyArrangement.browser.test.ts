@@ -13,6 +13,7 @@ import {
   ofcBoardTestGame,
   type RecordingOfcTable,
   recordingOfcTable,
+  sentBodies,
   showSnapshot,
   startHand,
 } from "../testing/ofcTestBoard";
@@ -348,33 +349,33 @@ describe("validate, then confirm", () => {
   it("with 13 placed Confirm asks for the check and stays; a clean check sends nothing and changes nothing", async () => {
     await place13();
     expect(board.confirmButton.isShown).toBe(true);
-    board.checkConfirmClickFun();
-    const validate = vi.mocked(table.sendCardArrangementValidateConfirmRequest);
+    table.confirm.confirmTapped();
+    const validate = vi.mocked(table.line.sendCardArrangementValidateConfirmRequest);
     expect(validate).toHaveBeenCalledTimes(1);
-    expect(validate.mock.calls[0]![0]).toMatchObject({ discardCard: ["diamond_2"] });
-    expect(table.sendCardArrangementConfirmRequest).not.toHaveBeenCalled();
+    expect(sentBodies(validate)[0]).toMatchObject({ discardCard: ["diamond_2"] });
+    expect(table.line.sendCardArrangementConfirmRequest).not.toHaveBeenCalled();
     expect(board.confirmButton.isShown).toBe(true);
     // the server confirms a clean hand itself: its confirmed street ends the arrangement
     checked(false);
     checked(false);
-    expect(table.sendCardArrangementConfirmRequest).not.toHaveBeenCalled();
+    expect(table.line.sendCardArrangementConfirmRequest).not.toHaveBeenCalled();
     expect([table.model.isFoul, board.confirmButton.isShown]).toEqual([false, true]);
   });
 
   it("after Re-arrange a late clean check confirms nothing; Confirm after a foul sends the hand as it lies now", async () => {
     await place13();
-    board.checkConfirmClickFun();
+    table.confirm.confirmTapped();
     checked(true);
     rearrange();
     fantasy.onFanCardTapped("diamond_2");
     checked(false);
-    expect(table.sendCardArrangementConfirmRequest).not.toHaveBeenCalled();
-    board.checkConfirmClickFun();
+    expect(table.line.sendCardArrangementConfirmRequest).not.toHaveBeenCalled();
+    table.confirm.confirmTapped();
     checked(true);
-    board.checkConfirmClickFun();
-    const confirm = vi.mocked(table.sendCardArrangementConfirmRequest);
+    table.confirm.confirmTapped();
+    const confirm = vi.mocked(table.line.sendCardArrangementConfirmRequest);
     expect(confirm).toHaveBeenCalledTimes(1);
-    expect(confirm.mock.calls[0]![0]).toEqual({
+    expect(sentBodies(confirm)[0]).toEqual({
       arrangeCard: handler.getArrangedPlayerCards(),
       discardCard: handler.getPlayerDiscards(),
     });
@@ -406,15 +407,15 @@ describe("validate, then confirm", () => {
 
   it("after a foul Confirm confirms at once; after Re-arrange it checks again", async () => {
     await place13();
-    board.checkConfirmClickFun();
+    table.confirm.confirmTapped();
     checked(true);
-    expect(table.sendCardArrangementConfirmRequest).not.toHaveBeenCalled();
+    expect(table.line.sendCardArrangementConfirmRequest).not.toHaveBeenCalled();
     rearrange();
-    board.checkConfirmClickFun();
-    expect(table.sendCardArrangementValidateConfirmRequest).toHaveBeenCalledTimes(2);
+    table.confirm.confirmTapped();
+    expect(table.line.sendCardArrangementValidateConfirmRequest).toHaveBeenCalledTimes(2);
     checked(true);
-    board.checkConfirmClickFun();
-    expect(table.sendCardArrangementConfirmRequest).toHaveBeenCalledTimes(1);
+    table.confirm.confirmTapped();
+    expect(table.line.sendCardArrangementConfirmRequest).toHaveBeenCalledTimes(1);
   });
 
   it("the own confirmed street closes the controls and a reset leaves the switch neutral", async () => {

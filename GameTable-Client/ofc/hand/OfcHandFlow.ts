@@ -72,7 +72,11 @@ export class OfcHandFlow {
   onCardArrangeConfirmAutoResponse(push: OfcArrangePush & OfcPlayerRecord): boolean {
     this.host.log("cardArrangeConfirmResponse:");
     if (!this.sameHand(push.playGroupId)) return false;
-    if (this.host.isOwn(push)) this.host.rootIns.showLoader();
+    if (this.host.isOwn(push)) {
+      this.host.rootIns.showLoader();
+      // the street is confirmed: a late failure of its confirm changes nothing
+      this.host.model.confirmSent = false;
+    }
     this.host.board?.cardArrangeConfirmResponse(push);
     return true;
   }

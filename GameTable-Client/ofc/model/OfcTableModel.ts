@@ -25,6 +25,8 @@ export class OfcTableModel implements OfcTableReader {
   isPlayerInGame = false;
   isFantasy = false;
   isFoul = false;
+  /** A confirm went out and its confirmed street has not come yet. */
+  confirmSent = false;
   /** The player's notes on the others, by name. */
   notes: OfcNotesMap = notesMapOf(null);
   /** The running turns, the own turn's alert (whenever its countdown shows 5) and the clock they run on. */
@@ -51,6 +53,7 @@ export class OfcTableModel implements OfcTableReader {
 
   /** The hand's flags cleared: between hands, and before a snapshot or a new hand sets them. */
   resetHand(): void {
+    this.confirmSent = false;
     this.isGameRunning = false;
     this.isPlayerInGame = false;
     this.isFantasy = false;

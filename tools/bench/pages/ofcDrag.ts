@@ -33,8 +33,7 @@ const quietTable = (model: OfcTableModel): OfcBoardTable => ({
   sendPlayerReadyButtonRequest: nothing,
   sendReserveSeatRequest: nothing,
   sendCardArrangementRequest: nothing,
-  sendCardArrangementConfirmRequest: nothing,
-  sendCardArrangementValidateConfirmRequest: nothing,
+  confirm: { confirmTapped: nothing },
 });
 
 /** Three players on street 2: the others' rows filled, the player's five cards placed and three dealt. */
