@@ -202,7 +202,7 @@ describe("a hand's pushes", () => {
     table.model.isFantasy = true;
     const validate = vi.spyOn(table.gameSocketData!, "sendCardArrangementValidateConfirmRequest");
     const confirm = vi.spyOn(table.gameSocketData!, "sendCardArrangementConfirmRequest");
-    table.confirm.confirmTapped();
+    table.arrange.confirmTapped();
     expect(validate).toHaveBeenCalledTimes(1);
     table.gameSocketData!.emit(MessageTypes.FANTASY_CARD_VALIDATE_RESPONSE, { foul: false });
     expect([table.model.isFoul, table.fantasyFoulPopup?.isShown, confirm.mock.calls.length]).toEqual([
@@ -245,7 +245,7 @@ describe("a confirm of the street", () => {
       .spyOn(table.gameSocketData!, "sendCardArrangementConfirmRequest")
       .mockImplementation((request = {}) => request.onFailure?.(failure));
     board.showHideConfirmButton(true);
-    table.confirm.confirmTapped();
+    table.arrange.confirmTapped();
     expect(confirm).toHaveBeenCalledTimes(1);
     expect([board.confirmButton.isShown, table.toolTip?.label?.text]).toEqual([true, told]);
     expect(vi.mocked(root.showLoader).mock.calls.at(-1)).toEqual([]);
@@ -261,7 +261,7 @@ describe("a confirm of the street", () => {
       },
     );
     board.showHideConfirmButton(true);
-    table.confirm.confirmTapped();
+    table.arrange.confirmTapped();
     table.onCardArrangeConfirmAutoResponse({ playGroupId: 12, playerId: 2002, seatIndex: 0 });
     fail?.(NO_ANSWER);
     expect([board.confirmButton.isShown, table.toolTip?.label?.text ?? ""]).toEqual([false, ""]);

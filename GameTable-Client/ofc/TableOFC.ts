@@ -7,7 +7,6 @@ import { mergeStyles } from "../../FrontEndComponents/ui/StyleEngine";
 import type { ThemeEngineObject } from "../../GameCommon-Client/poker/session/LoginData";
 import type { RecordId } from "../../GameCommon-Client/poker/session/recordId";
 import type { TableObject } from "../../GameCommon-Client/poker/session/tableContracts";
-import { requestFailedText } from "../table/flows/pokerTableTexts";
 import type { TurnClock } from "../table/model/TurnClock";
 import { applyNotesPush, notesMapOf } from "../table/notes/notesMap";
 import { type TableArgs, TableBase, type TableKind } from "../table/TableBase";
@@ -30,7 +29,7 @@ import type {
   OfcSmilyPush,
   OfcThemePush,
 } from "./connection/ofcPushes";
-import { OfcConfirmFlow } from "./hand/OfcConfirmFlow";
+import { OfcArrangeFlow } from "./hand/OfcArrangeFlow";
 import { OfcHandFlow } from "./hand/OfcHandFlow";
 import type { OfcHandHistoryPanel } from "./history/OfcHandHistoryPanel";
 import { listOf } from "./listOf";
@@ -66,7 +65,7 @@ export const LEAVE_SEAT_TEXT = "Are you sure you want to leave your \nseat?";
  */
 export class TableOFC extends TableBase<OfcConnection> implements TableController {
   readonly model = new OfcTableModel();
-  readonly confirm = new OfcConfirmFlow(this);
+  readonly arrange = new OfcArrangeFlow(this);
 
   protected get turnClock(): TurnClock {
     return this.model.turnClock;
@@ -150,7 +149,7 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
         () => {
           this.model.isFoul = false;
         },
-        () => this.confirm.confirmTapped(),
+        () => this.arrange.confirmTapped(),
       ),
     );
     this.leaveSeatPopup = this.bag.child(
@@ -347,23 +346,6 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
 
   bustRequest(): void {
     this.money?.bustRequest();
-  }
-
-  sendCardArrangementRequest(body: Record<string, unknown>): void {
-    this.log("sendCardArrangementRequest:");
-    this.gameSocketData?.sendCardArrangementRequest({
-      params: body,
-      callBackMethod: (error, answer) => {
-        if (error) this.onCardMoveFailed(error);
-        else this.hand?.onCardArrangementResponse(answer);
-      },
-      onFailure: (error) => this.onCardMoveFailed(error),
-    });
-  }
-
-  private onCardMoveFailed(error: unknown): void {
-    this.rootIns.showLoader();
-    this.board?.cardMoveRefused(requestFailedText(error));
   }
 
   onResetResponse(push: OfcHandPush): void {

@@ -14,10 +14,10 @@ import type { FeltStyle } from "../../table/TableController";
 import type { TableSoundKey } from "../../table/tableEnvironment";
 import { OfcPlayerCardHandler } from "../cards/OfcPlayerCardHandler";
 import type { OfcHandPush, OfcStatePush, OfcWinnerPush } from "../connection/ofcPushes";
-import type { OfcConfirmIntents } from "../hand/OfcConfirmFlow";
+import type { OfcArrangeIntents } from "../hand/OfcArrangeFlow";
 import { listOf } from "../listOf";
 import type { OfcTableReader } from "../model/OfcTableReader";
-import type { OfcArrangeBody, OfcConfirmBody, OfcPlayerRecord, OfcTableSnapshot } from "../ofcRecords";
+import type { OfcConfirmBody, OfcPlayerRecord, OfcTableSnapshot } from "../ofcRecords";
 import { isOn } from "../pushedFlag";
 import { OfcSeat, type OfcSeatTable } from "../seat/OfcSeat";
 import type { OfcBoardStyle } from "../styles/OfcBoardStyleFactory";
@@ -40,9 +40,8 @@ export interface OfcBoardTable extends OfcSeatTable {
   sendPlayerAutoReadyRequest(autoReady: boolean): void;
   sendPlayerReadyButtonRequest(): void;
   sendReserveSeatRequest(seatIndex: number, reserve: boolean): void;
-  sendCardArrangementRequest(body: Record<string, unknown>): void;
-  /** Confirm tapped goes to the flow that confirms. */
-  readonly confirm: OfcConfirmIntents;
+  /** The own card moves and Confirm go to the flow that sends them. */
+  readonly arrange: OfcArrangeIntents;
   showChatButtons?(flag: boolean): void;
   showToolTip?(show?: boolean, text?: string, autoHide?: boolean): void;
 }
@@ -163,7 +162,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     this.confirmButton = new Button(
       this,
       copy(this.confirmButtonStyle.nStyle),
-      () => this.tableIns.confirm.confirmTapped(),
+      () => this.tableIns.arrange.confirmTapped(),
       "Confirm",
     );
     this.confirmButton.group.name = "confirmButton";
@@ -516,10 +515,6 @@ export class OfcBoard extends Renderable implements OfcBoardView {
       arrangeCard: this.playerCardHandler.getArrangedPlayerCards(),
       discardCard: this.playerCardHandler.getPlayerDiscards(),
     };
-  }
-
-  sendCardArrangementRequest(body: OfcArrangeBody): void {
-    this.tableIns.sendCardArrangementRequest({ ...body });
   }
 
   myFanatasyGameSeatResize(toFantasy = false): Promise<void> {

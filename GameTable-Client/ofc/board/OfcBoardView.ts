@@ -1,11 +1,11 @@
 import type { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { FeltStyle } from "../../table/TableController";
 import type { OfcHandPush, OfcStatePush, OfcWinnerPush } from "../connection/ofcPushes";
-import type { OfcConfirmViews } from "../hand/OfcConfirmFlow";
+import type { OfcArrangeViews } from "../hand/OfcArrangeFlow";
 import type { OfcPlayerRecord, OfcTableSnapshot } from "../ofcRecords";
 
 /** What the open-face controller asks of its board. */
-export interface OfcBoardView extends Renderable, OfcConfirmViews {
+export interface OfcBoardView extends Renderable, OfcArrangeViews {
   fullStyle: FeltStyle & Renderable["fullStyle"];
   getIsMyGame(): boolean;
   readonly btnExitNextHand: Renderable | null;

@@ -61,8 +61,7 @@ const own = (code: string) =>
   handler.activePlayerCardList[0]!.get(code) as OfcDraggableCard & { placedPos: string };
 const fanCodes = () =>
   [...handler.activePlayerCardList[0]!].filter(([, c]) => c.placedPos?.endsWith("_0")).map(([code]) => code);
-const sent = () =>
-  vi.mocked(table.sendCardArrangementRequest).mock.calls.map(([body]) => body as Record<string, unknown>);
+const sent = () => sentBodies(table.line.sendCardArrangementRequest) as Array<Record<string, unknown>>;
 const raised = () => fantasy.fantasySelectedHandCard.slice();
 /** A tap on hand-type button 1..8, waited for until the pick has been taken. */
 const pick = async (button: number) => {
@@ -349,7 +348,7 @@ describe("validate, then confirm", () => {
   it("with 13 placed Confirm asks for the check and stays; a clean check sends nothing and changes nothing", async () => {
     await place13();
     expect(board.confirmButton.isShown).toBe(true);
-    table.confirm.confirmTapped();
+    table.arrange.confirmTapped();
     const validate = vi.mocked(table.line.sendCardArrangementValidateConfirmRequest);
     expect(validate).toHaveBeenCalledTimes(1);
     expect(sentBodies(validate)[0]).toMatchObject({ discardCard: ["diamond_2"] });
@@ -364,15 +363,15 @@ describe("validate, then confirm", () => {
 
   it("after Re-arrange a late clean check confirms nothing; Confirm after a foul sends the hand as it lies now", async () => {
     await place13();
-    table.confirm.confirmTapped();
+    table.arrange.confirmTapped();
     checked(true);
     rearrange();
     fantasy.onFanCardTapped("diamond_2");
     checked(false);
     expect(table.line.sendCardArrangementConfirmRequest).not.toHaveBeenCalled();
-    table.confirm.confirmTapped();
+    table.arrange.confirmTapped();
     checked(true);
-    table.confirm.confirmTapped();
+    table.arrange.confirmTapped();
     const confirm = vi.mocked(table.line.sendCardArrangementConfirmRequest);
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(sentBodies(confirm)[0]).toEqual({
@@ -407,14 +406,14 @@ describe("validate, then confirm", () => {
 
   it("after a foul Confirm confirms at once; after Re-arrange it checks again", async () => {
     await place13();
-    table.confirm.confirmTapped();
+    table.arrange.confirmTapped();
     checked(true);
     expect(table.line.sendCardArrangementConfirmRequest).not.toHaveBeenCalled();
     rearrange();
-    table.confirm.confirmTapped();
+    table.arrange.confirmTapped();
     expect(table.line.sendCardArrangementValidateConfirmRequest).toHaveBeenCalledTimes(2);
     checked(true);
-    table.confirm.confirmTapped();
+    table.arrange.confirmTapped();
     expect(table.line.sendCardArrangementConfirmRequest).toHaveBeenCalledTimes(1);
   });
 

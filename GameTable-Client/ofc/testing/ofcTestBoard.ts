@@ -10,7 +10,7 @@ import { loadBoardArt } from "../../table/preview/loadBoardArt";
 import { pageTableEnvironment } from "../../table/tableEnvironment";
 import { OfcBoard, type OfcBoardTable } from "../board/OfcBoard";
 import type { OfcHandPush } from "../connection/ofcPushes";
-import { OfcConfirmFlow, type OfcConfirmViews } from "../hand/OfcConfirmFlow";
+import { OfcArrangeFlow, type OfcArrangeViews } from "../hand/OfcArrangeFlow";
 import { OfcTableModel } from "../model/OfcTableModel";
 import { setPlayerNotes } from "../notes/ofcNotes";
 import type { OfcTableSnapshot } from "../ofcRecords";
@@ -47,18 +47,19 @@ export async function ofcBoardTestGame(): Promise<Lounge> {
 
 /**
  * The recording table: a test changes its model (turns, seat, hand) as its flows would. Confirm
- * goes to the table's own confirm flow, whose requests `line` records.
+ * and the card moves go to the table's own arrangement flow, whose requests `line` records.
  */
 export type RecordingOfcTable = OfcBoardTable & {
   readonly model: OfcTableModel;
   readonly line: {
+    sendCardArrangementRequest: Mock<(request?: ServerRequest) => void>;
     sendCardArrangementConfirmRequest: Mock<(request?: ServerRequest) => void>;
     sendCardArrangementValidateConfirmRequest: Mock<(request?: ServerRequest) => void>;
   };
-  board: OfcConfirmViews | null;
+  board: OfcArrangeViews | null;
 };
 
-/** The bodies of the confirms (or their checks) sent on the table's line. */
+/** The bodies of the requests of one kind sent on the table's line. */
 export const sentBodies = (send: Mock<(request?: ServerRequest) => void>): unknown[] =>
   send.mock.calls.map(([request]) => request?.params);
 
@@ -67,6 +68,7 @@ export function recordingOfcTable(playerId = 1001, clock: Clock = testClock()): 
   const model = new OfcTableModel(new TurnClock(clock));
   model.tableData = { playerId };
   const line = {
+    sendCardArrangementRequest: vi.fn<(request?: ServerRequest) => void>(),
     sendCardArrangementConfirmRequest: vi.fn<(request?: ServerRequest) => void>(),
     sendCardArrangementValidateConfirmRequest: vi.fn<(request?: ServerRequest) => void>(),
   };
@@ -75,7 +77,7 @@ export function recordingOfcTable(playerId = 1001, clock: Clock = testClock()): 
     model,
     line,
     board: null,
-    confirm: new OfcConfirmFlow({
+    arrange: new OfcArrangeFlow({
       log: () => {},
       rootIns: { showLoader: vi.fn() },
       get board() {
@@ -83,6 +85,8 @@ export function recordingOfcTable(playerId = 1001, clock: Clock = testClock()): 
       },
       gameSocketData: line,
       model,
+      // a test answers the moves on the board itself
+      hand: null,
       showToolTip,
     }),
     storePlayerNotes: vi.fn((record, notes) => setPlayerNotes(model.notes, record, notes)),
@@ -96,7 +100,6 @@ export function recordingOfcTable(playerId = 1001, clock: Clock = testClock()): 
     sendPlayerAutoReadyRequest: vi.fn(),
     sendPlayerReadyButtonRequest: vi.fn(),
     sendReserveSeatRequest: vi.fn(),
-    sendCardArrangementRequest: vi.fn(),
     showToolTip,
   };
   return table;

@@ -3,41 +3,68 @@ import { requestFailedText } from "../../table/flows/pokerTableTexts";
 import type { TableRoot } from "../../table/TableRoot";
 import type { OfcConnection } from "../connection/ofcConnection";
 import type { OfcTableModel } from "../model/OfcTableModel";
-import type { OfcConfirmBody } from "../ofcRecords";
+import type { OfcArrangeBody, OfcConfirmBody } from "../ofcRecords";
 
-/** Confirm tapped, on the board or in the foul popup. */
-export interface OfcConfirmIntents {
+/** The player's own cards moved on the board, and Confirm tapped (on the board or in the foul popup). */
+export interface OfcArrangeIntents {
+  cardsMoved(body: OfcArrangeBody): void;
   confirmTapped(): void;
 }
 
-/** What the confirm draws on: the board's Confirm button and the hand as it lies there. */
-export interface OfcConfirmViews {
+/** What the arrangement draws on: the board's Confirm button and the hand as it lies there. */
+export interface OfcArrangeViews {
   showHideConfirmButton(show?: boolean): void;
   /** The own rows and discards as they lie on the board. */
   arrangedCards(): OfcConfirmBody;
+  /** A card move refused or not answered: the hand goes back as the server holds it, `text` says why. */
+  cardMoveRefused(text: string): void;
 }
 
-/** What the confirm uses of its table. */
-export interface OfcConfirmHost {
+/** What the arrangement uses of its table. */
+export interface OfcArrangeHost {
   readonly log: (...args: unknown[]) => void;
   readonly rootIns: Pick<TableRoot, "showLoader">;
-  readonly board: OfcConfirmViews | null;
+  readonly board: OfcArrangeViews | null;
   readonly gameSocketData: Pick<
     OfcConnection,
-    "sendCardArrangementConfirmRequest" | "sendCardArrangementValidateConfirmRequest"
+    | "sendCardArrangementRequest"
+    | "sendCardArrangementConfirmRequest"
+    | "sendCardArrangementValidateConfirmRequest"
   > | null;
   readonly model: OfcTableModel;
+  /** The hand flow draws a move's answer as it draws the pushed one. */
+  readonly hand: { onCardArrangementResponse(answer: unknown): void } | null;
   showToolTip(show?: boolean, text?: string, autoHide?: boolean): void;
 }
 
 /**
- * The player's confirm of his arranged street: a fantasy hand not yet found foul is checked
+ * The player's own arrangement sent to the server. A card move's answer is drawn by the hand
+ * flow; one refused or not answered puts the hand back as the server holds it. The confirm of
+ * the arranged street: a fantasy hand not yet found foul is checked
  * first and Confirm stays; any other is confirmed and Confirm goes. The screen waits for the
  * answer; one refused or not answered lets go of it and, while the street still waits, offers
  * Confirm again and says why.
  */
-export class OfcConfirmFlow implements OfcConfirmIntents {
-  constructor(private readonly host: OfcConfirmHost) {}
+export class OfcArrangeFlow implements OfcArrangeIntents {
+  constructor(private readonly host: OfcArrangeHost) {}
+
+  cardsMoved(body: OfcArrangeBody): void {
+    const { host } = this;
+    host.log("sendCardArrangementRequest:");
+    host.gameSocketData?.sendCardArrangementRequest({
+      params: { ...body },
+      callBackMethod: (error, answer) => {
+        if (error) this.moveFailed(error);
+        else host.hand?.onCardArrangementResponse(answer);
+      },
+      onFailure: (error) => this.moveFailed(error),
+    });
+  }
+
+  private moveFailed(error: unknown): void {
+    this.host.rootIns.showLoader();
+    this.host.board?.cardMoveRefused(requestFailedText(error));
+  }
 
   confirmTapped(): void {
     const { host } = this;
