@@ -236,10 +236,6 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     return this.mySeatIndex >= 0 && slot !== undefined ? (this.seatList[slot]?.getData() ?? null) : null;
   }
 
-  getIsMyGame(_unused?: unknown): boolean {
-    return this.mySeatIndex >= 0 && isOn(this.getMyData()?.isPlayerInGame);
-  }
-
   getValidatedAvatarNumber(n: unknown = null, playerId: unknown = -1): number {
     if (this.isAnonymousTable && !this.isMine(playerId)) return ANONYMOUS_AVATAR;
     const number = pushedNumber(n);

@@ -7,7 +7,6 @@ import type { OfcPlayerRecord, OfcTableSnapshot } from "../ofcRecords";
 /** What the open-face controller asks of its board. */
 export interface OfcBoardView extends Renderable, OfcArrangeViews {
   fullStyle: FeltStyle & Renderable["fullStyle"];
-  getIsMyGame(): boolean;
   readonly btnExitNextHand: Renderable | null;
   readonly btnSitoutNextHand: Renderable | null;
   /** The players placed. */

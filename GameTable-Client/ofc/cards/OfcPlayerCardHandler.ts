@@ -14,6 +14,7 @@ import type { OfcHandPush, OfcWinnerPush } from "../connection/ofcPushes";
 import { OfcFantasyArrangement } from "../fantasy/OfcFantasyArrangement";
 import type { OfcArrangeIntents } from "../hand/OfcArrangeFlow";
 import { listOf } from "../listOf";
+import type { OfcTableReader } from "../model/OfcTableReader";
 import type {
   OfcArrangeBody,
   OfcArrangeMove,
@@ -50,7 +51,8 @@ interface ArrangementBoard extends Renderable {
   getRealSeatIndex(seat: unknown): number | undefined;
   getMyPlayerId(): unknown;
   getMySeatIndex(): number;
-  getIsMyGame(): boolean;
+  /** The table's state, as far as the cards read it. */
+  readonly model: Pick<OfcTableReader, "ownRecordInGame">;
   showHideConfirmButton(show?: boolean): void;
   showFantasyMessage(seat: number, show?: boolean): void;
   showFoulMessage(seat: number, show?: boolean): void;
@@ -252,7 +254,7 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler, 
   }
 
   showConfirmButton(): void {
-    this.board.showHideConfirmButton(this.arrangement.complete && this.board.getIsMyGame());
+    this.board.showHideConfirmButton(this.arrangement.complete && this.board.model.ownRecordInGame);
   }
 
   showChatBtnsAndDiscardCont(show = false): void {
