@@ -39,11 +39,10 @@ export interface OfcArrangeHost {
 
 /**
  * The player's own arrangement sent to the server. A card move's answer is drawn by the hand
- * flow; one refused or not answered puts the hand back as the server holds it. The confirm of
- * the arranged street: a fantasy hand not yet found foul is checked
- * first and Confirm stays; any other is confirmed and Confirm goes. The screen waits for the
- * answer; one refused or not answered lets go of it and, while the street still waits, offers
- * Confirm again and says why.
+ * flow; one refused or not answered puts the hand back as the server holds it. Confirm: a
+ * fantasy hand not yet found foul is checked first and Confirm stays; any other is confirmed
+ * and Confirm goes. The screen waits for the answer; one refused or not answered lets go of it
+ * and, while the street still waits, offers Confirm again and says why.
  */
 export class OfcArrangeFlow implements OfcArrangeIntents {
   constructor(private readonly host: OfcArrangeHost) {}
