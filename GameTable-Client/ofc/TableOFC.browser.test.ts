@@ -184,7 +184,7 @@ describe("a hand's pushes", () => {
 
   it("a foul check opens Foul Hand, whose Confirm confirms; the own confirmed street closes it", () => {
     table.initResponseRecieved(null, seated);
-    const confirm = vi.spyOn(table, "sendCardArrangementConfirmRequest");
+    const confirm = vi.spyOn(table.gameSocketData!, "sendCardArrangementConfirmRequest");
     table.onFantasyConfirmResponse({ foul: true });
     expect([table.model.isFoul, table.fantasyFoulPopup?.isShown]).toEqual([true, true]);
     table.fantasyFoulPopup?.onConfirm();
@@ -199,11 +199,10 @@ describe("a hand's pushes", () => {
 
   it("a clean check pushed after the player asked for one sends no confirm of its own", () => {
     table.initResponseRecieved(null, seated);
-    const board = table.board!;
     table.model.isFantasy = true;
     const validate = vi.spyOn(table.gameSocketData!, "sendCardArrangementValidateConfirmRequest");
     const confirm = vi.spyOn(table.gameSocketData!, "sendCardArrangementConfirmRequest");
-    board.checkConfirmClickFun();
+    table.arrange.confirmTapped();
     expect(validate).toHaveBeenCalledTimes(1);
     table.gameSocketData!.emit(MessageTypes.FANTASY_CARD_VALIDATE_RESPONSE, { foul: false });
     expect([table.model.isFoul, table.fantasyFoulPopup?.isShown, confirm.mock.calls.length]).toEqual([
@@ -215,7 +214,7 @@ describe("a hand's pushes", () => {
 
   it("a clean check with no check asked for confirms nothing", () => {
     table.initResponseRecieved(null, seated);
-    const confirm = vi.spyOn(table, "sendCardArrangementConfirmRequest");
+    const confirm = vi.spyOn(table.gameSocketData!, "sendCardArrangementConfirmRequest");
     table.onFantasyConfirmResponse({ foul: false });
     expect([table.model.isFoul, table.fantasyFoulPopup?.isShown, confirm.mock.calls.length]).toEqual([
       false,
@@ -246,7 +245,7 @@ describe("a confirm of the street", () => {
       .spyOn(table.gameSocketData!, "sendCardArrangementConfirmRequest")
       .mockImplementation((request = {}) => request.onFailure?.(failure));
     board.showHideConfirmButton(true);
-    board.checkConfirmClickFun();
+    table.arrange.confirmTapped();
     expect(confirm).toHaveBeenCalledTimes(1);
     expect([board.confirmButton.isShown, table.toolTip?.label?.text]).toEqual([true, told]);
     expect(vi.mocked(root.showLoader).mock.calls.at(-1)).toEqual([]);
@@ -262,7 +261,7 @@ describe("a confirm of the street", () => {
       },
     );
     board.showHideConfirmButton(true);
-    board.checkConfirmClickFun();
+    table.arrange.confirmTapped();
     table.onCardArrangeConfirmAutoResponse({ playGroupId: 12, playerId: 2002, seatIndex: 0 });
     fail?.(NO_ANSWER);
     expect([board.confirmButton.isShown, table.toolTip?.label?.text ?? ""]).toEqual([false, ""]);

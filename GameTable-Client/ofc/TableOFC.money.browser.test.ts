@@ -528,6 +528,20 @@ describe("what the server says of the own seat", () => {
     expect(toggles()).toEqual(usable);
   });
 
+  it("the server's showMenu reaches the toggles after the hand's reset too, and no more once the player has left", () => {
+    answerInit(seatedSnapshot({ isPlayerInGame: true, showMenu: true }));
+    push("START_GAME_RESPONSE", {
+      playGroupId: 31,
+      playerDetails: [{ playerId: ME, seatIndex: 2, playerName: "demo", isPlayerInGame: true }],
+    });
+    push("RESET_GAME_RESPONSE", { playGroupId: 31, playerDetails: [] });
+    push("SITOUT_RESPONSE", { playerId: ME, seatIndex: 2, sitOutCheckBox: false, showMenu: false });
+    expect(toggles()).toEqual(greyed);
+    push("LEAVE_SEAT_RESPONSE", { playerId: ME, seatIndex: 2 });
+    push("SITOUT_RESPONSE", { playerId: ME, seatIndex: 2, sitOutCheckBox: false, showMenu: true });
+    expect(toggles()).toEqual(greyed);
+  });
+
   it("Exit Next Hand and Sit-Out Next Hand shown by their answers take each other's place", () => {
     answerInit(seatedSnapshot({ isPlayerInGame: true }));
     const board = table.board!;

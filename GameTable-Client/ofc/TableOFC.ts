@@ -7,8 +7,6 @@ import { mergeStyles } from "../../FrontEndComponents/ui/StyleEngine";
 import type { ThemeEngineObject } from "../../GameCommon-Client/poker/session/LoginData";
 import type { RecordId } from "../../GameCommon-Client/poker/session/recordId";
 import type { TableObject } from "../../GameCommon-Client/poker/session/tableContracts";
-import type { ServerRequest } from "../table/connection/TableConnection";
-import { requestFailedText } from "../table/flows/pokerTableTexts";
 import { portOf } from "../table/flows/portOf";
 import type { TurnClock } from "../table/model/TurnClock";
 import { applyNotesPush, notesMapOf } from "../table/notes/notesMap";
@@ -32,6 +30,7 @@ import type {
   OfcSmilyPush,
   OfcThemePush,
 } from "./connection/ofcPushes";
+import { OfcArrangeFlow, type OfcArrangeHost } from "./hand/OfcArrangeFlow";
 import { OfcHandFlow } from "./hand/OfcHandFlow";
 import type { OfcHandHistoryPanel } from "./history/OfcHandHistoryPanel";
 import { listOf } from "./listOf";
@@ -42,6 +41,7 @@ import { OfcMoneyFlow } from "./money/OfcMoneyFlow";
 import { OfcSeatFlow } from "./money/OfcSeatFlow";
 import { type OfcNotesData, setPlayerNotes } from "./notes/ofcNotes";
 import {
+  OFC_ARRANGE_HOST,
   OFC_HAND_HOST,
   OFC_MONEY_HOST,
   OFC_SEAT_HOST,
@@ -75,6 +75,7 @@ export const LEAVE_SEAT_TEXT = "Are you sure you want to leave your \nseat?";
  */
 export class TableOFC extends TableBase<OfcConnection> implements TableController {
   readonly model = new OfcTableModel();
+  readonly arrange = new OfcArrangeFlow(portOf<OfcArrangeHost>(this, OFC_ARRANGE_HOST));
 
   protected get turnClock(): TurnClock {
     return this.model.turnClock;
@@ -153,7 +154,6 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
 
   /** The popups that live on the world layer above every table, built once. */
   private createWorldPopups(): void {
-    const board = this.board;
     this.ofcRulesPopup = this.bag.child(new OfcRulesPopup(null, ofcRulesPopupStyle));
     this.fantasyFoulPopup = this.bag.child(
       new OfcFantasyFoulPopup(
@@ -162,7 +162,7 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
         () => {
           this.model.isFoul = false;
         },
-        () => board?.checkConfirmClickFun(),
+        () => this.arrange.confirmTapped(),
       ),
     );
     this.leaveSeatPopup = this.bag.child(
@@ -359,57 +359,6 @@ export class TableOFC extends TableBase<OfcConnection> implements TableControlle
 
   bustRequest(): void {
     this.money?.bustRequest();
-  }
-
-  sendCardArrangementRequest(body: Record<string, unknown>): void {
-    this.log("sendCardArrangementRequest:");
-    this.gameSocketData?.sendCardArrangementRequest({
-      params: body,
-      callBackMethod: (error, answer) => {
-        if (error) this.onCardMoveFailed(error);
-        else this.hand?.onCardArrangementResponse(answer);
-      },
-      onFailure: (error) => this.onCardMoveFailed(error),
-    });
-  }
-
-  private onCardMoveFailed(error: unknown): void {
-    this.rootIns.showLoader();
-    this.board?.cardMoveRefused(requestFailedText(error));
-  }
-
-  sendCardArrangementConfirmRequest(body: Record<string, unknown>): void {
-    this.log("sendCardArrangementConfirmRequest:");
-    this.rootIns.showLoader(true, false, 0);
-    this.gameSocketData?.sendCardArrangementConfirmRequest(this.blockedUntilAnswer(body));
-  }
-
-  sendCardArrangementValidateConfirmRequest(body: Record<string, unknown>): void {
-    this.log("sendCardArrangementValidateConfirmRequest:");
-    this.rootIns.showLoader(true, false, 0);
-    this.gameSocketData?.sendCardArrangementValidateConfirmRequest(this.blockedUntilAnswer(body));
-  }
-
-  /**
-   * The pushes that follow answer a confirm. One refused or not answered lets go of the screen,
-   * offers Confirm again while the street waits for it, and says why.
-   */
-  private blockedUntilAnswer(body: Record<string, unknown>): ServerRequest {
-    let ended = false;
-    const failed = (error: unknown) => {
-      if (ended) return;
-      ended = true;
-      this.rootIns.showLoader();
-      this.board?.confirmFailed(requestFailedText(error));
-    };
-    return {
-      params: body,
-      callBackMethod: (error: unknown) => {
-        if (error) failed(error);
-        else ended = true;
-      },
-      onFailure: failed,
-    };
   }
 
   onResetResponse(push: OfcHandPush): void {

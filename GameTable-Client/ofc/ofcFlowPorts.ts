@@ -4,6 +4,7 @@ import type { TableRoot } from "../table/TableRoot";
 import type { TableEnvironment } from "../table/tableEnvironment";
 import type { OfcBoardView } from "./board/OfcBoardView";
 import type { OfcConnection } from "./connection/ofcConnection";
+import type { OfcArrangeHost } from "./hand/OfcArrangeFlow";
 import type { OfcTableModel } from "./model/OfcTableModel";
 
 /** What every open-face flow has of its table: the model, the board and the player's identity. */
@@ -93,4 +94,14 @@ export const OFC_HAND_HOST: PortMembers<OfcHandFlowHost> = {
   tableId: true,
   isReallyVisible: true,
   onOwnTurn: true,
+};
+
+export const OFC_ARRANGE_HOST: PortMembers<OfcArrangeHost> = {
+  log: true,
+  rootIns: true,
+  board: true,
+  gameSocketData: true,
+  model: true,
+  hand: true,
+  showToolTip: true,
 };

@@ -136,6 +136,12 @@ export interface OfcArrangeMove {
   to: OfcSlotRef;
 }
 
+/** The body of a confirm (or its fantasy check): the own rows and the discards. */
+export interface OfcConfirmBody {
+  arrangeCard: { backhand: OfcCardCode[]; middlehand: OfcCardCode[]; fronthand: OfcCardCode[] };
+  discardCard: OfcCardCode[];
+}
+
 /** The body of a card-move request. */
 export interface OfcArrangeBody {
   resetRoundCards: boolean;

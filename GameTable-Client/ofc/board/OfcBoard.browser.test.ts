@@ -228,12 +228,18 @@ describe("labels, theme and Confirm", () => {
     board = await drawOfcBoard(game, 2, table);
     table.model.isFantasy = true;
     board.showHideConfirmButton(true);
-    board.checkConfirmClickFun();
-    expect(table.sendCardArrangementValidateConfirmRequest).toHaveBeenCalledTimes(1);
+    await steps(game, 1);
+    const confirm = middleOf(board.confirmButton);
+    const { sendCardArrangementValidateConfirmRequest: validate, sendCardArrangementConfirmRequest: send } =
+      table.line;
+    await tap(game, confirm.x, confirm.y);
+    await stepUntil(game, () => validate.mock.calls.length > 0);
+    expect(validate).toHaveBeenCalledTimes(1);
     expect(board.confirmButton.isShown).toBe(true);
     table.model.isFoul = true;
-    board.checkConfirmClickFun();
-    expect(table.sendCardArrangementConfirmRequest).toHaveBeenCalledTimes(1);
+    await tap(game, confirm.x, confirm.y);
+    await stepUntil(game, () => send.mock.calls.length > 0);
+    expect([validate.mock.calls.length, send.mock.calls.length]).toEqual([1, 1]);
     expect(board.confirmButton.isShown).toBe(false);
   });
 

@@ -14,9 +14,10 @@ import type { FeltStyle } from "../../table/TableController";
 import type { TableSoundKey } from "../../table/tableEnvironment";
 import { OfcPlayerCardHandler } from "../cards/OfcPlayerCardHandler";
 import type { OfcHandPush, OfcStatePush, OfcWinnerPush } from "../connection/ofcPushes";
+import type { OfcArrangeIntents } from "../hand/OfcArrangeFlow";
 import { listOf } from "../listOf";
 import type { OfcTableReader } from "../model/OfcTableReader";
-import type { OfcArrangeBody, OfcPlayerRecord, OfcTableSnapshot } from "../ofcRecords";
+import type { OfcConfirmBody, OfcPlayerRecord, OfcTableSnapshot } from "../ofcRecords";
 import { isOn } from "../pushedFlag";
 import { OfcSeat, type OfcSeatTable } from "../seat/OfcSeat";
 import type { OfcBoardStyle } from "../styles/OfcBoardStyleFactory";
@@ -39,9 +40,8 @@ export interface OfcBoardTable extends OfcSeatTable {
   sendPlayerAutoReadyRequest(autoReady: boolean): void;
   sendPlayerReadyButtonRequest(): void;
   sendReserveSeatRequest(seatIndex: number, reserve: boolean): void;
-  sendCardArrangementRequest(body: Record<string, unknown>): void;
-  sendCardArrangementConfirmRequest(body: Record<string, unknown>): void;
-  sendCardArrangementValidateConfirmRequest(body: Record<string, unknown>): void;
+  /** The own card moves and Confirm go to the flow that sends them. */
+  readonly arrange: OfcArrangeIntents;
   showChatButtons?(flag: boolean): void;
   showToolTip?(show?: boolean, text?: string, autoHide?: boolean): void;
 }
@@ -80,8 +80,6 @@ export class OfcBoard extends Renderable implements OfcBoardView {
   dealerIcon!: Renderable;
   dealerIconPos: Style[] = [];
   confirmButton!: Button;
-  /** A confirm went out and its confirmed street has not come yet. */
-  private confirmSent = false;
   confirmButtonStyle!: { nStyle: Style; fStyle: Style };
   tableNameInfo!: Label;
   iconContainer!: Renderable;
@@ -164,7 +162,7 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     this.confirmButton = new Button(
       this,
       copy(this.confirmButtonStyle.nStyle),
-      () => this.checkConfirmClickFun(),
+      () => this.tableIns.arrange.confirmTapped(),
       "Confirm",
     );
     this.confirmButton.group.name = "confirmButton";
@@ -236,10 +234,6 @@ export class OfcBoard extends Renderable implements OfcBoardView {
   getMyData(): OfcPlayerRecord | null {
     const slot = this.getRealSeatIndex(this.mySeatIndex);
     return this.mySeatIndex >= 0 && slot !== undefined ? (this.seatList[slot]?.getData() ?? null) : null;
-  }
-
-  getIsMyGame(_unused?: unknown): boolean {
-    return this.mySeatIndex >= 0 && isOn(this.getMyData()?.isPlayerInGame);
   }
 
   getValidatedAvatarNumber(n: unknown = null, playerId: unknown = -1): number {
@@ -512,30 +506,11 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     this.confirmButton.show(show);
   }
 
-  /** The confirm did not go through: while the street still waits for it, Confirm is offered again. */
-  confirmFailed(text: string): void {
-    if (!this.confirmSent) return;
-    this.confirmSent = false;
-    this.showHideConfirmButton(true);
-    this.tableIns.showToolTip?.(true, text, true);
-  }
-
-  checkConfirmClickFun(): void {
-    this.confirmSent = true;
-    const body = {
+  arrangedCards(): OfcConfirmBody {
+    return {
       arrangeCard: this.playerCardHandler.getArrangedPlayerCards(),
       discardCard: this.playerCardHandler.getPlayerDiscards(),
     };
-    if (this.model.isFantasy && !this.model.isFoul) {
-      this.tableIns.sendCardArrangementValidateConfirmRequest(body);
-      return;
-    }
-    this.showHideConfirmButton(false);
-    this.tableIns.sendCardArrangementConfirmRequest(body);
-  }
-
-  sendCardArrangementRequest(body: OfcArrangeBody): void {
-    this.tableIns.sendCardArrangementRequest({ ...body });
   }
 
   myFanatasyGameSeatResize(toFantasy = false): Promise<void> {
@@ -620,7 +595,6 @@ export class OfcBoard extends Renderable implements OfcBoardView {
     const handler = this.playerCardHandler;
     const foul = isOn(record.handDetails?.isFoul);
     if (this.isMine(record.playerId)) {
-      this.confirmSent = false;
       this.showHideConfirmButton(false);
       const layout = isOn(record.handDetails?.isFantasy)
         ? this.myFanatasyGameSeatResize()
@@ -637,7 +611,6 @@ export class OfcBoard extends Renderable implements OfcBoardView {
   }
 
   gameWinnerResponse(push: OfcWinnerPush): void {
-    this.confirmSent = false;
     this.stopAllTimer();
     this.showHideConfirmButton(false);
     const handler = this.playerCardHandler;
@@ -660,7 +633,6 @@ export class OfcBoard extends Renderable implements OfcBoardView {
   }
 
   resetResponse(full = false, push: OfcHandPush | null = null): void {
-    this.confirmSent = false;
     for (const entry of listOf(push?.playerDetails)) {
       if (!entry) continue;
       const seat = pushedNumber(entry.seatIndex);

@@ -1,15 +1,12 @@
 import type { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { FeltStyle } from "../../table/TableController";
 import type { OfcHandPush, OfcStatePush, OfcWinnerPush } from "../connection/ofcPushes";
+import type { OfcArrangeViews } from "../hand/OfcArrangeFlow";
 import type { OfcPlayerRecord, OfcTableSnapshot } from "../ofcRecords";
 
 /** What the open-face controller asks of its board. */
-export interface OfcBoardView extends Renderable {
+export interface OfcBoardView extends Renderable, OfcArrangeViews {
   fullStyle: FeltStyle & Renderable["fullStyle"];
-  getIsMyGame(): boolean;
-  checkConfirmClickFun(): void;
-  /** The confirm was refused or not answered: `text` says why. */
-  confirmFailed(text: string): void;
   readonly btnExitNextHand: Renderable | null;
   readonly btnSitoutNextHand: Renderable | null;
   /** The players placed. */

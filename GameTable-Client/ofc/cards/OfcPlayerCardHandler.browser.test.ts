@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, type vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { middleOf } from "../../../FrontEndComponents/ui/testing/middleOf";
 import { dragTo, hold, press, release } from "../../../FrontEndComponents/ui/testing/pointer";
 import { steps } from "../../../FrontEndComponents/ui/testing/testGame";
@@ -10,6 +10,7 @@ import {
   ofcBoardTestGame,
   type RecordingOfcTable,
   recordingOfcTable,
+  sentBodies,
   showSnapshot,
 } from "../testing/ofcTestBoard";
 import type { OfcDraggableCard } from "./OfcDraggableCard";
@@ -57,8 +58,8 @@ const slot = (key: string) => handler.playerCardBgInsList[0]!.get(key)!;
 /** The card lying in the player's row place `key` ("" for none). */
 const cardAt = (key: string) => handler.arrangement.place(0, key)!.card;
 const sent = () =>
-  (table.sendCardArrangementRequest as ReturnType<typeof vi.fn>).mock.calls.map(
-    ([body]) => (body as { arrangeCards: OfcArrangeMove[] }).arrangeCards,
+  sentBodies(table.line.sendCardArrangementRequest).map(
+    (body) => (body as { arrangeCards: OfcArrangeMove[] }).arrangeCards,
   );
 const move = (card: string, swap: string, from: [number, number], to: [number, number]): OfcArrangeMove => ({
   card,

@@ -12,7 +12,9 @@ import type { PlayableSound } from "../../table/tableEnvironment";
 import type { OfcCardHandler } from "../board/OfcCardHandler";
 import type { OfcHandPush, OfcWinnerPush } from "../connection/ofcPushes";
 import { OfcFantasyArrangement } from "../fantasy/OfcFantasyArrangement";
+import type { OfcArrangeIntents } from "../hand/OfcArrangeFlow";
 import { listOf } from "../listOf";
+import type { OfcTableReader } from "../model/OfcTableReader";
 import type {
   OfcArrangeBody,
   OfcArrangeMove,
@@ -41,15 +43,19 @@ const CARD_BACK = "card_back";
 /** What the arrangement board asks of its board. */
 interface ArrangementBoard extends Renderable {
   fullStyle: Renderable["fullStyle"] & { cardDragBounds?: Record<string, number> };
-  tableIns: { showChatButtons?(flag: boolean): void; tableSound(key: "deal"): PlayableSound | null };
+  tableIns: {
+    showChatButtons?(flag: boolean): void;
+    tableSound(key: "deal"): PlayableSound | null;
+    readonly arrange: Pick<OfcArrangeIntents, "cardsMoved">;
+  };
   getRealSeatIndex(seat: unknown): number | undefined;
   getMyPlayerId(): unknown;
   getMySeatIndex(): number;
-  getIsMyGame(): boolean;
+  /** The table's state, as far as the cards read it. */
+  readonly model: Pick<OfcTableReader, "ownRecordInGame">;
   showHideConfirmButton(show?: boolean): void;
   showFantasyMessage(seat: number, show?: boolean): void;
   showFoulMessage(seat: number, show?: boolean): void;
-  sendCardArrangementRequest(body: OfcArrangeBody): void;
 }
 
 /** A card of a seat; an own card also knows where it lies ("position_handType"). */
@@ -248,7 +254,7 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler, 
   }
 
   showConfirmButton(): void {
-    this.board.showHideConfirmButton(this.arrangement.complete && this.board.getIsMyGame());
+    this.board.showHideConfirmButton(this.arrangement.complete && this.board.model.ownRecordInGame);
   }
 
   showChatBtnsAndDiscardCont(show = false): void {
@@ -734,7 +740,7 @@ export class OfcPlayerCardHandler extends Renderable implements OfcCardHandler, 
   sendCardArrangementRequest(moves: OfcArrangeMove[], resetRoundCards = false, resetHandType = -1): void {
     const body: OfcArrangeBody = { resetRoundCards, resetHandType, arrangeCards: moves };
     this.updateArrangedCard(body);
-    this.board.sendCardArrangementRequest(body);
+    this.board.tableIns.arrange.cardsMoved(body);
   }
 
   /** A place named by a move: its card style and what lays a card there. */

@@ -13,6 +13,7 @@ import {
   ofcBoardTestGame,
   type RecordingOfcTable,
   recordingOfcTable,
+  sentBodies,
   showSnapshot,
   startHand,
 } from "../testing/ofcTestBoard";
@@ -60,8 +61,7 @@ const own = (code: string) =>
   handler.activePlayerCardList[0]!.get(code) as OfcDraggableCard & { placedPos: string };
 const fanCodes = () =>
   [...handler.activePlayerCardList[0]!].filter(([, c]) => c.placedPos?.endsWith("_0")).map(([code]) => code);
-const sent = () =>
-  vi.mocked(table.sendCardArrangementRequest).mock.calls.map(([body]) => body as Record<string, unknown>);
+const sent = () => sentBodies(table.line.sendCardArrangementRequest) as Array<Record<string, unknown>>;
 const raised = () => fantasy.fantasySelectedHandCard.slice();
 /** A tap on hand-type button 1..8, waited for until the pick has been taken. */
 const pick = async (button: number) => {
@@ -348,33 +348,33 @@ describe("validate, then confirm", () => {
   it("with 13 placed Confirm asks for the check and stays; a clean check sends nothing and changes nothing", async () => {
     await place13();
     expect(board.confirmButton.isShown).toBe(true);
-    board.checkConfirmClickFun();
-    const validate = vi.mocked(table.sendCardArrangementValidateConfirmRequest);
+    table.arrange.confirmTapped();
+    const validate = vi.mocked(table.line.sendCardArrangementValidateConfirmRequest);
     expect(validate).toHaveBeenCalledTimes(1);
-    expect(validate.mock.calls[0]![0]).toMatchObject({ discardCard: ["diamond_2"] });
-    expect(table.sendCardArrangementConfirmRequest).not.toHaveBeenCalled();
+    expect(sentBodies(validate)[0]).toMatchObject({ discardCard: ["diamond_2"] });
+    expect(table.line.sendCardArrangementConfirmRequest).not.toHaveBeenCalled();
     expect(board.confirmButton.isShown).toBe(true);
     // the server confirms a clean hand itself: its confirmed street ends the arrangement
     checked(false);
     checked(false);
-    expect(table.sendCardArrangementConfirmRequest).not.toHaveBeenCalled();
+    expect(table.line.sendCardArrangementConfirmRequest).not.toHaveBeenCalled();
     expect([table.model.isFoul, board.confirmButton.isShown]).toEqual([false, true]);
   });
 
   it("after Re-arrange a late clean check confirms nothing; Confirm after a foul sends the hand as it lies now", async () => {
     await place13();
-    board.checkConfirmClickFun();
+    table.arrange.confirmTapped();
     checked(true);
     rearrange();
     fantasy.onFanCardTapped("diamond_2");
     checked(false);
-    expect(table.sendCardArrangementConfirmRequest).not.toHaveBeenCalled();
-    board.checkConfirmClickFun();
+    expect(table.line.sendCardArrangementConfirmRequest).not.toHaveBeenCalled();
+    table.arrange.confirmTapped();
     checked(true);
-    board.checkConfirmClickFun();
-    const confirm = vi.mocked(table.sendCardArrangementConfirmRequest);
+    table.arrange.confirmTapped();
+    const confirm = vi.mocked(table.line.sendCardArrangementConfirmRequest);
     expect(confirm).toHaveBeenCalledTimes(1);
-    expect(confirm.mock.calls[0]![0]).toEqual({
+    expect(sentBodies(confirm)[0]).toEqual({
       arrangeCard: handler.getArrangedPlayerCards(),
       discardCard: handler.getPlayerDiscards(),
     });
@@ -406,15 +406,15 @@ describe("validate, then confirm", () => {
 
   it("after a foul Confirm confirms at once; after Re-arrange it checks again", async () => {
     await place13();
-    board.checkConfirmClickFun();
+    table.arrange.confirmTapped();
     checked(true);
-    expect(table.sendCardArrangementConfirmRequest).not.toHaveBeenCalled();
+    expect(table.line.sendCardArrangementConfirmRequest).not.toHaveBeenCalled();
     rearrange();
-    board.checkConfirmClickFun();
-    expect(table.sendCardArrangementValidateConfirmRequest).toHaveBeenCalledTimes(2);
+    table.arrange.confirmTapped();
+    expect(table.line.sendCardArrangementValidateConfirmRequest).toHaveBeenCalledTimes(2);
     checked(true);
-    board.checkConfirmClickFun();
-    expect(table.sendCardArrangementConfirmRequest).toHaveBeenCalledTimes(1);
+    table.arrange.confirmTapped();
+    expect(table.line.sendCardArrangementConfirmRequest).toHaveBeenCalledTimes(1);
   });
 
   it("the own confirmed street closes the controls and a reset leaves the switch neutral", async () => {

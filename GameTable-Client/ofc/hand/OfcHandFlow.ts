@@ -72,7 +72,12 @@ export class OfcHandFlow {
   onCardArrangeConfirmAutoResponse(push: OfcArrangePush & OfcPlayerRecord): boolean {
     this.host.log("cardArrangeConfirmResponse:");
     if (!this.sameHand(push.playGroupId)) return false;
-    if (this.host.isOwn(push)) this.host.rootIns.showLoader();
+    if (this.host.isOwn(push)) {
+      this.host.rootIns.showLoader();
+      // the street is confirmed: a late failure of its confirm changes nothing
+      this.host.model.confirmSent = false;
+    }
+    this.host.model.takeOwnEntries([push]);
     this.host.board?.cardArrangeConfirmResponse(push);
     return true;
   }
@@ -81,6 +86,7 @@ export class OfcHandFlow {
     this.host.log("TableOFC::onRoundAutoResponse:");
     if (!this.sameHand(push.playGroupId)) return false;
     this.host.rootIns.showLoader();
+    this.host.model.takeOwnEntries(push.playerDetails);
     this.host.board?.showRoundActionResponse(push);
     return true;
   }

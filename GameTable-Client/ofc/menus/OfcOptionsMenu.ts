@@ -10,7 +10,8 @@ export interface OfcMenuTable {
   readonly topContainer: Renderable | null;
   /** The own server seat, -1 without one. */
   readonly mySeat: number;
-  readonly board: { getIsMyGame(): boolean } | null;
+  /** The own seat's record has the player in the table's games. */
+  readonly model: { readonly ownRecordInGame: boolean };
   readonly bottomContainer: { showHideMenu(open?: boolean): void } | null;
   onCloseTable(): void;
   quitTableRequest(isExitNextHand?: boolean, isExit?: boolean): void;
@@ -94,7 +95,7 @@ export class OfcOptionsMenu {
   private onOptionsTap(): void {
     this.togglePanel();
     if (this.optionsMenu?.shown) {
-      this.updateInactiveState(this.root.mySeat, this.root.board?.getIsMyGame() ?? false);
+      this.updateInactiveState(this.root.mySeat, this.root.model.ownRecordInGame);
       this.enableDisableButtons(this.enableDisableFlag);
       this.root.bottomContainer?.showHideMenu(true);
     } else this.root.bottomContainer?.showHideMenu();
@@ -132,7 +133,7 @@ export class OfcOptionsMenu {
 
   /** The server's `showMenu`: applied to the toggles while the player is in the hand, and kept for every opening. */
   enableDisableButtons(flag: boolean): void {
-    if (this.root.board?.getIsMyGame()) for (const name of TOGGLES) this.setEntry(name, flag);
+    if (this.root.model.ownRecordInGame) for (const name of TOGGLES) this.setEntry(name, flag);
     this.enableDisableFlag = flag;
   }
 

@@ -111,3 +111,73 @@ describe("the open-face model through a hand", () => {
     expect(model.ownTurnRunning).toBe(false);
   });
 });
+
+describe("the own record's part in the table's games (what the options menu offers)", () => {
+  const start = (players: Record<string, unknown>[]) =>
+    ({ playGroupId: 9, playerDetails: players }) as OfcHandPush;
+
+  it("comes with the snapshot, the join and the hand's own entry, outlasts the hand and goes with the seat", () => {
+    const model = new OfcTableModel();
+    const steps: Array<[string, () => void, boolean]> = [
+      [
+        "a snapshot between hands, seated and in the games",
+        () => model.takeSnapshot(snapshotOf([ofcPlayer(ME, 2, "demo")], { gameRunning: false }), 3),
+        true,
+      ],
+      ["the hand's end", () => model.resetHand(), true],
+      [
+        "a start whose own entry does not say",
+        () => model.startHand(start([{ playerId: ME, seatIndex: 2 }])),
+        true,
+      ],
+      [
+        "a round push whose own entry says out",
+        () => model.takeOwnEntries([{ playerId: ME, isPlayerInGame: false }]),
+        false,
+      ],
+      ["a start that deals him in", () => model.startHand(start([ofcPlayer(ME, 2, "demo")])), true],
+      [
+        "another player's entry",
+        () => model.takeOwnEntries([null, 4, { playerId: 2002, isPlayerInGame: false }]),
+        true,
+      ],
+      ["the reset after the winner", () => model.resetHand(), true],
+      [
+        "his leave",
+        () => {
+          model.mySeatIndex = -1;
+        },
+        false,
+      ],
+      [
+        "an own entry while unseated",
+        () => model.takeOwnEntries([{ playerId: ME, isPlayerInGame: true }]),
+        false,
+      ],
+      [
+        "his join in the games",
+        () => model.takeOwnJoin({ playerId: ME, seatIndex: 1, isPlayerInGame: true }, 3),
+        true,
+      ],
+      [
+        "a join to a seat the table has not",
+        () => model.takeOwnJoin({ playerId: ME, seatIndex: 5, isPlayerInGame: true }, 3),
+        false,
+      ],
+      [
+        "a snapshot out of the games",
+        () => model.takeSnapshot(snapshotOf([ofcPlayer(ME, 0, "demo", { isPlayerInGame: false })]), 3),
+        false,
+      ],
+      [
+        "a snapshot of a watcher",
+        () => model.takeSnapshot(snapshotOf([ofcPlayer(2002, 0, "Olivia")]), 3),
+        false,
+      ],
+    ];
+    for (const [name, step, inGames] of steps) {
+      step();
+      expect([name, model.ownRecordInGame]).toEqual([name, inGames]);
+    }
+  });
+});

@@ -5,7 +5,7 @@ import { notesMapOf } from "../../table/notes/notesMap";
 import type { OfcHandPush } from "../connection/ofcPushes";
 import { listOf } from "../listOf";
 import type { OfcNotesMap } from "../notes/ofcNotes";
-import type { OfcTableSnapshot } from "../ofcRecords";
+import type { OfcPlayerRecord, OfcTableSnapshot } from "../ofcRecords";
 import { isOn } from "../pushedFlag";
 import type { OfcTableReader } from "./OfcTableReader";
 
@@ -19,12 +19,19 @@ export class OfcTableModel implements OfcTableReader {
   /** The hand being played; pushes of another hand are ignored. */
   playGroupId: RecordId | null = null;
   myPlayerId: RecordId | undefined;
-  mySeatIndex = -1;
+  private ownSeat = -1;
+  /**
+   * The own seat's record, as last pushed, has the player in the table's games: unlike
+   * `isPlayerInGame` it outlasts the hand, and it goes with the seat.
+   */
+  ownRecordInGame = false;
   isAnonymousTable = false;
   isGameRunning = false;
   isPlayerInGame = false;
   isFantasy = false;
   isFoul = false;
+  /** A confirm went out and its confirmed street has not come yet. */
+  confirmSent = false;
   /** The player's notes on the others, by name. */
   notes: OfcNotesMap = notesMapOf(null);
   /** The running turns, the own turn's alert (whenever its countdown shows 5) and the clock they run on. */
@@ -51,10 +58,34 @@ export class OfcTableModel implements OfcTableReader {
 
   /** The hand's flags cleared: between hands, and before a snapshot or a new hand sets them. */
   resetHand(): void {
+    this.confirmSent = false;
     this.isGameRunning = false;
     this.isPlayerInGame = false;
     this.isFantasy = false;
     this.isFoul = false;
+  }
+
+  get mySeatIndex(): number {
+    return this.ownSeat;
+  }
+
+  set mySeatIndex(seat: number) {
+    if (seat !== this.ownSeat) this.ownRecordInGame = false;
+    this.ownSeat = seat;
+  }
+
+  /** The own join: the seat and the record it comes with. */
+  takeOwnJoin(record: OfcPlayerRecord, seats: number): void {
+    this.takeOwnSeat(record.seatIndex, seats);
+    this.ownRecordInGame = this.mySeatIndex >= 0 && isOn(record.isPlayerInGame);
+  }
+
+  /** A hand's entries: the own one's `isPlayerInGame`, where it has one, is the record's now. */
+  takeOwnEntries(entries: unknown): void {
+    for (const entry of listOf(entries as Array<OfcPlayerRecord | null> | undefined)) {
+      if (!entry || !this.isMine(entry.playerId) || entry.isPlayerInGame === undefined) continue;
+      this.ownRecordInGame = this.mySeatIndex >= 0 && isOn(entry.isPlayerInGame);
+    }
   }
 
   /** The own seat as a record places it at a table of `seats`: none for a seat the table has not. */
@@ -71,6 +102,7 @@ export class OfcTableModel implements OfcTableReader {
     const game = snapshot.gameDetails ?? {};
     const own = listOf(game.playerDetails).find((record) => record && this.isMine(record.playerId));
     this.takeOwnSeat(own?.seatIndex, seats);
+    this.ownRecordInGame = this.mySeatIndex >= 0 && isOn(own?.isPlayerInGame);
     if (game.gameRunning !== true || !(pushedNumber(game.gameState) < 4)) return;
     this.isGameRunning = true;
     if (!own) return;
@@ -82,6 +114,7 @@ export class OfcTableModel implements OfcTableReader {
   startHand(push: OfcHandPush): void {
     this.resetHand();
     this.isGameRunning = true;
+    this.takeOwnEntries(push.playerDetails);
     for (const entry of listOf(push.playerDetails)) {
       if (!entry || !this.isMine(entry.playerId)) continue;
       if (isOn(entry.handDetails?.isFantasy)) this.isFantasy = true;

@@ -18,6 +18,8 @@ export interface OfcTableReader {
   readonly isGameRunning: boolean;
   /** The player is dealt into the hand being played. */
   readonly isPlayerInGame: boolean;
+  /** The own seat's record has the player in the table's games (it outlasts the hand). */
+  readonly ownRecordInGame: boolean;
   /** The player arranges a fantasy-land hand. */
   readonly isFantasy: boolean;
   /** The server found the player's fantasy-land hand foul, and he has not chosen to arrange again. */

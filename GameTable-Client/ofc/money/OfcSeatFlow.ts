@@ -84,7 +84,7 @@ export class OfcSeatFlow {
       return;
     }
     if (own) {
-      host.model.takeOwnSeat(push.seatIndex, host.maxPlayers);
+      host.model.takeOwnJoin(push, host.maxPlayers);
       host.board?.showHideAutoReadyBtn(true);
       host.board?.enableDisableReadyBtn(Boolean(push.autoReady));
       host.rootIns.showLoader();

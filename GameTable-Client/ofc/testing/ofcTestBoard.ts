@@ -1,14 +1,16 @@
-import { vi } from "vitest";
+import { type Mock, vi } from "vitest";
 import type { Clock } from "../../../FrontEndComponents/services/Clock";
 import { Renderable } from "../../../FrontEndComponents/ui/Renderable";
 import type { Style } from "../../../FrontEndComponents/ui/Style";
 import { steps, testClock, testGame } from "../../../FrontEndComponents/ui/testing/testGame";
 import type { TableObject } from "../../../GameCommon-Client/poker/session/tableContracts";
+import type { ServerRequest } from "../../table/connection/TableConnection";
 import { TurnClock } from "../../table/model/TurnClock";
 import { loadBoardArt } from "../../table/preview/loadBoardArt";
 import { pageTableEnvironment } from "../../table/tableEnvironment";
 import { OfcBoard, type OfcBoardTable } from "../board/OfcBoard";
 import type { OfcHandPush } from "../connection/ofcPushes";
+import { OfcArrangeFlow, type OfcArrangeViews } from "../hand/OfcArrangeFlow";
 import { OfcTableModel } from "../model/OfcTableModel";
 import { setPlayerNotes } from "../notes/ofcNotes";
 import type { OfcTableSnapshot } from "../ofcRecords";
@@ -43,15 +45,50 @@ export async function ofcBoardTestGame(): Promise<Lounge> {
   return game;
 }
 
-/** The recording table: a test changes its model (turns, seat, hand) as its flows would. */
-export type RecordingOfcTable = OfcBoardTable & { readonly model: OfcTableModel };
+/**
+ * The recording table: a test changes its model (turns, seat, hand) as its flows would. Confirm
+ * and the card moves go to the table's own arrangement flow, whose requests `line` records.
+ */
+export type RecordingOfcTable = OfcBoardTable & {
+  readonly model: OfcTableModel;
+  readonly line: {
+    sendCardArrangementRequest: Mock<(request?: ServerRequest) => void>;
+    sendCardArrangementConfirmRequest: Mock<(request?: ServerRequest) => void>;
+    sendCardArrangementValidateConfirmRequest: Mock<(request?: ServerRequest) => void>;
+  };
+  board: OfcArrangeViews | null;
+};
+
+/** The bodies of the requests of one kind sent on the table's line. */
+export const sentBodies = (send: Mock<(request?: ServerRequest) => void>): unknown[] =>
+  send.mock.calls.map(([request]) => request?.params);
 
 /** A table controller as the board sees it, every request recorded; its turns run on `clock` (the test game's). */
 export function recordingOfcTable(playerId = 1001, clock: Clock = testClock()): RecordingOfcTable {
   const model = new OfcTableModel(new TurnClock(clock));
   model.tableData = { playerId };
-  return {
+  const line = {
+    sendCardArrangementRequest: vi.fn<(request?: ServerRequest) => void>(),
+    sendCardArrangementConfirmRequest: vi.fn<(request?: ServerRequest) => void>(),
+    sendCardArrangementValidateConfirmRequest: vi.fn<(request?: ServerRequest) => void>(),
+  };
+  const showToolTip = vi.fn();
+  const table: RecordingOfcTable = {
     model,
+    line,
+    board: null,
+    arrange: new OfcArrangeFlow({
+      log: () => {},
+      rootIns: { showLoader: vi.fn() },
+      get board() {
+        return table.board;
+      },
+      gameSocketData: line,
+      model,
+      // a test answers the moves on the board itself
+      hand: null,
+      showToolTip,
+    }),
     storePlayerNotes: vi.fn((record, notes) => setPlayerNotes(model.notes, record, notes)),
     tableSound: pageTableEnvironment().sound,
     hideAllOpenMenu: vi.fn(),
@@ -63,11 +100,9 @@ export function recordingOfcTable(playerId = 1001, clock: Clock = testClock()): 
     sendPlayerAutoReadyRequest: vi.fn(),
     sendPlayerReadyButtonRequest: vi.fn(),
     sendReserveSeatRequest: vi.fn(),
-    sendCardArrangementRequest: vi.fn(),
-    sendCardArrangementConfirmRequest: vi.fn(),
-    sendCardArrangementValidateConfirmRequest: vi.fn(),
-    showToolTip: vi.fn(),
+    showToolTip,
   };
+  return table;
 }
 
 const SCREEN: Style = {
@@ -87,6 +122,7 @@ export async function drawOfcBoard(
   });
   const record: TableObject = { id: 701, selectionKey: 701, lobbyId: 10, gameId: 16, maxPlayers };
   const board = new OfcBoard(top, OfcBoardStyleFactory.createBoardStyle(), record, table, table.model);
+  table.board = board;
   await steps(game, 2);
   return board;
 }

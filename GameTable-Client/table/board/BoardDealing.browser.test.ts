@@ -50,16 +50,20 @@ describe("PokerBoard deal", () => {
     // one card each a round: a seat never holds its second card while another lacks its first
     // (checked after every step: one long step of a loaded machine may land several cards)
     const seen: string[] = [];
+    // the hand is told the own cards are face up as the first of them lands, not before
+    const toldAsDrawn: boolean[] = [];
     await stepUntil(
       game,
       () => {
         const now = cardsShown(board);
         seen.push(`${now[0]}${now[3]}`);
+        toldAsDrawn.push(table.model.myCardsShown === now[0]! > 0);
         return !board.playerCardDealAniStarted;
       },
       3000,
     );
     expect([...new Set(seen)].every((s) => ["00", "10", "11", "21", "22"].includes(s))).toBe(true);
+    expect(toldAsDrawn.every(Boolean)).toBe(true);
     // its steps run on game time, which a loaded machine's late frames only stretch in wall time
     expect(performance.now() - t).toBeGreaterThan(1450);
     expect(clock.elapsedMs()).toBeLessThan(3000);
@@ -70,7 +74,7 @@ describe("PokerBoard deal", () => {
     expect(mine.cardList.map((c) => c.getCardData())).toEqual(["spade_14", "heart_13"]);
     expect(mine.cardList.every((c) => c.cardButton !== null)).toBe(true);
     expect(table.named("showMyCards")).toEqual([[["spade_14", "heart_13"]]]);
-    expect(board.getMyCardShown()).toBe(true);
+    expect(table.model.myCardsShown).toBe(true);
   });
 
   it.each([

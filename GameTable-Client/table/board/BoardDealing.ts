@@ -333,11 +333,6 @@ export class BoardDealing {
     this.board.seatOfIndex(this.board.model.myTableIndex)?.showHideCard(true, true, codes);
   }
 
-  getMyCardShown(): boolean {
-    if (this.board.model.myTableIndex < 0) return false;
-    return this.board.seatOfIndex(this.board.model.myTableIndex)?.isOpenCardShown ?? false;
-  }
-
   // ---- community cards ----------------------------------------------------------------------
 
   updateDealerCards(record: CommunityRecord): void {

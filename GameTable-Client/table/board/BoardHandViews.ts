@@ -15,8 +15,6 @@ export interface BoardHandViews {
   hideDealerAvatarOnSeat(): void;
   showDealerAvatarOnSeat(slot: number, show: boolean): void;
   updateMyCards(cards: string[]): void;
-  /** The player is seated and one of the player's hole cards is face up. */
-  getMyCardShown(): boolean;
   addHandStrength(): void;
   addHandStrengthValue(text: string): void;
   highlightCards(userBestCards: string, dealerBestCards: string): void;

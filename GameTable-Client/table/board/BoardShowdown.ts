@@ -335,7 +335,7 @@ export class BoardShowdown {
         card.show(false);
       }
       if (full) seat.hideAllCards();
-      seat.isOpenCardShown = false;
+      seat.markCardsDown();
     });
     board.stopAllTimer();
     if (!full) board.startAnimatePlayerCardToDeck(held, 1, false);

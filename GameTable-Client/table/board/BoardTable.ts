@@ -73,6 +73,8 @@ export interface BoardHandIntents {
   /** The street's last card is down: a hand strength received may be shown. */
   streetCardsDown(): void;
   emptyHandStrengthObj(): void;
+  /** The own seat's hole cards turned face up, or were taken down. */
+  ownCardsShown(shown: boolean): void;
 }
 
 /** A seat tapped, and the showdown's cards up. */

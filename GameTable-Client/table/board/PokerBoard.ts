@@ -661,8 +661,10 @@ export class PokerBoard extends Renderable implements SeatBoard, HandBoard {
     this.dealing.updateMyCards(codes);
   }
 
-  getMyCardShown(): boolean {
-    return this.dealing.getMyCardShown();
+  /** A seat's hole cards turned face up or were taken down: the own seat's tell the hand. */
+  seatCardsShown(slot: number, shown: boolean): void {
+    const mine = this.model.myTableIndex;
+    if (mine >= 0 && this.getRealTableIndex(mine) === slot) this.intents.hand.ownCardsShown(shown);
   }
 
   updateDealerCards(record: CommunityRecord): void {

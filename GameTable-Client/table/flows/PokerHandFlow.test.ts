@@ -95,6 +95,63 @@ describe("a turn", () => {
   });
 });
 
+describe("the own cards of a turn record", () => {
+  const CARDS = "spade_14,heart_13";
+  /** A rig whose seat turns the own cards face up when the flow draws them, as the board's does. */
+  function dealtRig() {
+    const rig = seatedRig({
+      views: { views: { updateMyCards: () => rig.hand.ownCardsShown(true) } },
+    });
+    return rig;
+  }
+  const drawn = (rig: ReturnType<typeof dealtRig>) =>
+    rig.on("views").filter(([name]) => name === "updateMyCards");
+
+  it.each<[string, (rig: ReturnType<typeof dealtRig>) => void, number]>([
+    ["no cards of the hand yet: drawn", () => {}, 1],
+    [
+      "dealt but still flying to the seat: drawn at once",
+      (rig) => rig.hand.onStartGameResponse({ playGroupId: HAND, playerCards: CARDS }),
+      1,
+    ],
+    [
+      "dealt and landed face up: left as they are",
+      (rig) => {
+        rig.hand.onStartGameResponse({ playGroupId: HAND, playerCards: CARDS });
+        rig.hand.ownCardsShown(true);
+      },
+      0,
+    ],
+    [
+      "landed, then taken down by a new deal: drawn",
+      (rig) => {
+        rig.hand.onStartGameResponse({ playGroupId: HAND, playerCards: CARDS });
+        rig.hand.ownCardsShown(true);
+        rig.hand.onStartGameResponse({ playGroupId: HAND, playerCards: CARDS });
+      },
+      1,
+    ],
+  ])("%s", (_, before, times) => {
+    const rig = dealtRig();
+    before(rig);
+    rig.hand.onTimeRemainResponse(turn({ playerCards: CARDS }));
+    expect(drawn(rig)).toEqual(new Array(times).fill(["updateMyCards", ["spade_14", "heart_13"]]));
+    expect(rig.model.latestPlayerCards).toBe(CARDS);
+  });
+
+  it("the next turn of the hand draws them no more; the next hand's first turn does", async () => {
+    const rig = dealtRig();
+    rig.hand.onStartGameResponse({ playGroupId: HAND, playerCards: CARDS });
+    rig.hand.onTimeRemainResponse(turn({ playerCards: CARDS }));
+    rig.hand.onTimeRemainResponse(turn({ userId: 9, tableIndex: 4, playerCards: CARDS }));
+    expect(drawn(rig)).toHaveLength(1);
+    await rig.hand.reset();
+    rig.hand.onStartGameResponse({ playGroupId: HAND + 1, playerCards: "club_2,club_3" });
+    rig.hand.onTimeRemainResponse(turn({ playGroupId: HAND + 1, playerCards: "club_2,club_3" }));
+    expect(drawn(rig).at(-1)).toEqual(["updateMyCards", ["club_2", "club_3"]]);
+  });
+});
+
 describe("the player's action", () => {
   it.each([
     [1, "sendFoldRequest", {}],

@@ -223,7 +223,7 @@ export class PokerHandFlow {
   private takeOwnCards(cards: unknown): void {
     const { host, model } = this;
     if (typeof cards !== "string" || !model.isSeated) return;
-    if (model.latestPlayerCards !== null && host.handViews?.getMyCardShown()) return;
+    if (model.latestPlayerCards !== null && model.myCardsShown) return;
     model.latestPlayerCards = cards;
     host.rootIns.showCardOnTab(host.tableId, cards.split(","));
     host.handViews?.updateMyCards(cards.split(","));
@@ -445,6 +445,11 @@ export class PokerHandFlow {
     if (!data || !saved || saved.checkKey === undefined || saved.checkKey === null) return null;
     data.advancedOption = null;
     return saved;
+  }
+
+  /** The own seat's hole cards turned face up, or were taken down. */
+  ownCardsShown(shown: boolean): void {
+    this.model.myCardsShown = shown;
   }
 
   /** The board's street is down: the hand strength received may be shown, now and when it comes. */

@@ -98,4 +98,40 @@ describe("the poker table's seat and hand", () => {
       user: ME,
     });
   });
+
+  it("the own cards face up belong to the seat and the hand: another seat, a deal and a reset take them down", () => {
+    const cases: Array<[string, (model: PokerTableModel) => void, boolean]> = [
+      [
+        "the same seat again",
+        (model) => {
+          model.myTableIndex = 4;
+        },
+        true,
+      ],
+      [
+        "another seat",
+        (model) => {
+          model.myTableIndex = 2;
+        },
+        false,
+      ],
+      [
+        "a stand",
+        (model) => {
+          model.myTableIndex = -1;
+        },
+        false,
+      ],
+      ["a snapshot at the same seat", (model) => model.takeSnapshot(seatedSnapshot()), true],
+      ["the next deal", (model) => model.takeDeal({}, true), false],
+      ["the reset", (model) => model.resetHand(), false],
+    ];
+    for (const [name, step, shown] of cases) {
+      const model = new PokerTableModel(true);
+      model.takeSnapshot(seatedSnapshot());
+      model.myCardsShown = true;
+      step(model);
+      expect([name, model.myCardsShown]).toEqual([name, shown]);
+    }
+  });
 });

@@ -55,8 +55,9 @@ export class PokerTableModel implements PokerTableReader {
   latestPlayerCards: string | null = null;
   myUserId: RecordId | undefined;
   myUserName = "";
-  /** The player's server seat index, -1 without a seat. */
-  myTableIndex = -1;
+  private ownSeat = -1;
+  /** One of the own seat's hole cards is drawn face up (the deal's landing, a turn record, a snapshot). */
+  myCardsShown = false;
   ipBlock: IpBlock | null = null;
   closeTable: number | undefined;
   isBounty = false;
@@ -115,6 +116,17 @@ export class PokerTableModel implements PokerTableReader {
     this.isRoundVal = !isCash;
   }
 
+  /** The player's server seat index, -1 without a seat. */
+  get myTableIndex(): number {
+    return this.ownSeat;
+  }
+
+  /** Another seat has none of the player's cards face up on it yet. */
+  set myTableIndex(seat: number) {
+    if (seat !== this.ownSeat) this.myCardsShown = false;
+    this.ownSeat = seat;
+  }
+
   get isSeated(): boolean {
     return this.myTableIndex >= 0;
   }
@@ -138,6 +150,8 @@ export class PokerTableModel implements PokerTableReader {
   /** A hand is dealt, the player in it or not: the last hand's result goes. */
   takeDeal(record: DealStart, dealtIn: boolean): void {
     this.isMyGame = dealtIn;
+    // the deal takes every card off the seats before it flies the new ones in
+    this.myCardsShown = false;
     this.winnerResponseData = null;
     if (record.totalPotAmount !== undefined && record.totalPotAmount !== null)
       this.takePot(record.totalPotAmount);
@@ -155,6 +169,7 @@ export class PokerTableModel implements PokerTableReader {
   /** The hand is over: its id, cards, turn, street, pot and result go; the seat stays. */
   resetHand(): void {
     this.latestPlayerCards = null;
+    this.myCardsShown = false;
     this.playGroupId = null;
     this.emptyHandStrength();
     this.playerActionButtonTriggered = false;

@@ -117,7 +117,13 @@ export class PokerSeat extends SeatBase<Renderable & SeatBoard, PokerPlayerRecor
       c,
       mergeStyles<Style>(holderStyle, this.part("avatarBgInactive")),
     );
-    this.holeCards = new SeatHoleCards(c, this.part("card_holder"), this.gameId, () => this.board);
+    this.holeCards = new SeatHoleCards(
+      c,
+      this.part("card_holder"),
+      this.gameId,
+      () => this.board,
+      (shown) => this.board.seatCardsShown(this.tableIndex, shown),
+    );
     const inactiveBox = mergeStyles<Style>(this.part("playerInfoBg"), this.part("playerInfoBgInactive"));
     inactiveBox.render = { ...inactiveBox.render, "border-length": "0", "border-color": "0" };
     this.playerInfoContainerInactive = new Renderable(c, inactiveBox);
@@ -413,8 +419,8 @@ export class PokerSeat extends SeatBase<Renderable & SeatBoard, PokerPlayerRecor
     return this.holeCards.isOpenCardShown;
   }
 
-  set isOpenCardShown(value: boolean) {
-    this.holeCards.isOpenCardShown = value;
+  markCardsDown(): void {
+    this.holeCards.markCardsDown();
   }
 
   showHideCard(show = false, reset = false, codes: CardCode[] = [""], unused?: unknown, startAt = 0): void {

@@ -26,4 +26,6 @@ export interface SeatBoard {
   isAnonymousTable: boolean;
   getValidatedAvatarNumber(avatarNumber?: number, userId?: unknown): number;
   seatReserveRequest(tableIndex: number, reserve: boolean): void;
+  /** The seat of that slot turned its hole cards face up, or took them down. */
+  seatCardsShown(slot: number, shown: boolean): void;
 }

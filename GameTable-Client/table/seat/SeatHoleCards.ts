@@ -27,7 +27,8 @@ export class SeatHoleCards {
   readonly cardList: CardView[] = [];
   readonly count: number;
   isCardAvailable = false;
-  isOpenCardShown = false;
+  /** One of the cards is drawn face up. */
+  private openShown = false;
   /** Where the next code is laid. */
   private counter = 0;
   /** The choice the server holds, restored when a newer one fails. */
@@ -38,11 +39,27 @@ export class SeatHoleCards {
     private readonly holder: Style,
     private readonly gameId: number,
     private readonly board: () => HoleCardsBoard,
+    /** Told each time the cards turn face up or are taken down. */
+    private readonly onShown: (shown: boolean) => void,
   ) {
     this.count = HOLE_CARDS_BY_GAME[gameId] ?? 2;
     for (let n = 1; n <= this.count; n++) {
       this.cardList.push(new CardView(parent, this.cardStyle(n), true));
     }
+  }
+
+  get isOpenCardShown(): boolean {
+    return this.openShown;
+  }
+
+  /** The cards are no longer face up, whatever is still drawn (a reset flies them to the deck). */
+  markCardsDown(): void {
+    this.setOpenShown(false);
+  }
+
+  private setOpenShown(shown: boolean): void {
+    this.openShown = shown;
+    this.onShown(shown);
   }
 
   private entryKey(face: "close_card" | "open_card", n: number, suffix = ""): string {
@@ -103,6 +120,7 @@ export class SeatHoleCards {
     }
     this.counter = Math.max(0, startAt);
     if (show) {
+      let faceUp = false;
       for (const raw of codes) {
         if (this.counter >= this.count) this.counter = 0;
         const card = this.cardList[this.counter]!;
@@ -110,17 +128,18 @@ export class SeatHoleCards {
         card.showCloseCard(true);
         card.show(true);
         if (code !== "" && code !== CARD_BACK) {
-          this.isOpenCardShown = true;
+          faceUp = true;
           card.showOpenCardWithData(code, true);
         }
         this.counter += 1;
       }
+      if (faceUp) this.setOpenShown(true);
     }
     this.isCardAvailable = show;
   }
 
   hideAllCards(): void {
-    this.isOpenCardShown = false;
+    this.setOpenShown(false);
     for (const card of this.cardList) {
       card.show(false);
       card.easeCompleteCallBack(null);
@@ -185,6 +204,7 @@ export class SeatHoleCards {
     const codes = codePart === "" ? [] : codePart.split(",");
     const flags = flagPart === undefined ? [] : flagPart.split(",");
     let at = 0;
+    let faceUp = false;
     codes.forEach((raw, i) => {
       if (at >= this.count) at = 0;
       const card = this.cardList[at]!;
@@ -204,10 +224,11 @@ export class SeatHoleCards {
         }
       } else {
         card.showOpenCardWithData(code, true);
-        this.isOpenCardShown = true;
+        faceUp = true;
       }
       at += 1;
     });
+    if (faceUp) this.setOpenShown(true);
   }
 
   showFoldCards(): void {

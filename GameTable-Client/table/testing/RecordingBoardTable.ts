@@ -129,6 +129,10 @@ export class RecordingBoardTable implements BoardTable {
   emptyHandStrengthObj(): void {
     this.calls.push(["emptyHandStrengthObj"]);
   }
+  /** Kept on the model as the hand flow keeps it, not recorded: every seat's cards report it. */
+  ownCardsShown(shown: boolean): void {
+    this.model.myCardsShown = shown;
+  }
   showdownCardsShown(): void {
     this.calls.push(["showdownCardsShown"]);
   }

@@ -32,9 +32,7 @@ const quietTable = (model: OfcTableModel): OfcBoardTable => ({
   sendPlayerAutoReadyRequest: nothing,
   sendPlayerReadyButtonRequest: nothing,
   sendReserveSeatRequest: nothing,
-  sendCardArrangementRequest: nothing,
-  sendCardArrangementConfirmRequest: nothing,
-  sendCardArrangementValidateConfirmRequest: nothing,
+  arrange: { cardsMoved: nothing, confirmTapped: nothing },
 });
 
 /** Three players on street 2: the others' rows filled, the player's five cards placed and three dealt. */

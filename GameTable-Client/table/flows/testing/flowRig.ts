@@ -59,7 +59,6 @@ export function flowRig({ isCash = true, autoSwitching = false, views = {} }: Fl
     handViews: view("views", {
       winnerResponseData: null,
       showDealCards: () => 0,
-      getMyCardShown: () => false,
       resetNextResponse: () => Promise.resolve(),
     }),
     bottomContainer: view("bar", {
