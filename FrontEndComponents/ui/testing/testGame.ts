@@ -35,8 +35,18 @@ function until(check: () => boolean, timeoutMs = 10_000): Promise<void> {
   });
 }
 
+/**
+ * The world's tweens keep to the wall clock as the steps do. By default a frame later than 500 ms
+ * moves them 33 ms only, so on a loaded machine a slide would fall behind the game time a check
+ * counts its patience in.
+ */
+function tweensOnTheWallClock(game: Lounge): void {
+  game.world?.scene.tweens.setLagSmooth();
+}
+
 export async function testGame(): Promise<Lounge> {
   if (shared?.world) {
+    tweensOnTheWallClock(shared);
     shared.world.clear();
     shared.inputClaim.seen = null;
     shared.clickedOnce = false;
@@ -53,6 +63,7 @@ export async function testGame(): Promise<Lounge> {
   pageGlobals.game = game;
   recordHiddenProperty();
   await until(() => game.world !== null);
+  tweensOnTheWallClock(game);
   game.initilizeInputListenerForState();
   // The portrait height follows the current world width, so the second call settles it.
   game.resizeHandle();
