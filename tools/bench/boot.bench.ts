@@ -5,7 +5,7 @@ import { chromium } from "playwright-core";
 import { build, preview } from "vite";
 import { chromiumArgs, chromiumPath } from "../chromiumPath";
 import type { BenchFigure } from "./BenchFigure";
-import { interleavedRounds, median, ratioFigure } from "./ratioFigure";
+import { interleavedRounds, median, ratioFigure, verdict } from "./ratioFigure";
 
 const repo = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const outDir = join(repo, "build-cache", "bench-boot");
@@ -124,7 +124,7 @@ export default async function boot(): Promise<BenchFigure[]> {
         name: "built assets, all three groups",
         value: assets,
         unit: "bytes",
-        note: "target ≤ 6 MB (6291456)",
+        note: `target ≤ 6 MB (6291456): ${verdict(assets <= 6291456)}`,
       },
       { name: "page images (public/page)", value: bytesUnder(join(repo, "public", "page")), unit: "bytes" },
     ];

@@ -10,6 +10,7 @@ import type {
 import { categoriseTableData } from "../../GameLobby-Client/model/tableData";
 import { roomRefresh } from "../../testkit/scenarios/lobbyPushes";
 import type { BenchFigure } from "./BenchFigure";
+import { verdict } from "./ratioFigure";
 
 const RECORDS = 2000;
 const RUNS = 400;
@@ -131,9 +132,14 @@ export default async function lobbyRefresh(): Promise<BenchFigure[]> {
       name: `room refresh on ${RECORDS} records, every count (median)`,
       value: at(full, 0.5),
       unit: "ms",
-      note: "target < 2 ms",
+      note: `target < 2 ms: ${verdict(at(full, 0.5) < 2)}`,
     },
-    { name: "the same, 95th percentile", value: at(full, 0.95), unit: "ms", note: "target < 2 ms" },
+    {
+      name: "the same, 95th percentile",
+      value: at(full, 0.95),
+      unit: "ms",
+      note: `target < 2 ms: ${verdict(at(full, 0.95) < 2)}`,
+    },
     {
       name: `room refresh on ${RECORDS} records, 200 counts (median)`,
       value: at(typical, 0.5),

@@ -43,6 +43,11 @@ export function medianFigure(name: string, values: readonly number[], note = "me
 
 const digits = (value: number) => value.toFixed(2);
 
+/** How a figure held to a target reads beside it. */
+export function verdict(ok: boolean): string {
+  return ok ? "met" : "MISSED";
+}
+
 /** Whether `value` meets `target`. */
 export function meets(value: number, target: RatioTarget): boolean {
   return "atMost" in target ? value <= target.atMost : value >= target.atLeast;

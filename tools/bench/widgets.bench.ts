@@ -1,7 +1,7 @@
 import type { BenchFigure } from "./BenchFigure";
 import { withBenchPage } from "./benchPage";
 import type { DrawnSpec, WidgetSample } from "./pages/widgets";
-import { interleavedRounds, median, ratioFigure } from "./ratioFigure";
+import { interleavedRounds, median, ratioFigure, verdict } from "./ratioFigure";
 
 type WidgetsPage = {
   sampleScreen(withText: boolean): Promise<WidgetSample>;
@@ -43,12 +43,15 @@ export default async function widgets(): Promise<BenchFigure[]> {
     const { texts: textCount, pictures } = rounds[0]!.second;
     const elements = screens[0]!.elements;
     const build = median(builds);
+    const resize = median(screens.map((s) => s.resizeMs));
+    const idleRedraws = Math.max(...screens.map((s) => s.idleRedraws));
+    const idleRepositions = Math.max(...screens.map((s) => s.idleRepositions));
     return [
       {
         name: `build + layout of ${elements} styled elements`,
         value: build,
         unit: "ms",
-        note: `${spread(builds)}; target < 16 ms: ${build < 16 ? "met" : "MISSED"}`,
+        note: `${spread(builds)}; target < 16 ms: ${verdict(build < 16)}`,
       },
       {
         name: "the layer's share (build less the engine's own objects)",
@@ -81,21 +84,21 @@ export default async function widgets(): Promise<BenchFigure[]> {
       },
       {
         name: "one resize of that screen",
-        value: median(screens.map((s) => s.resizeMs)),
+        value: resize,
         unit: "ms",
-        note: `${spread(screens.map((s) => s.resizeMs))}; target < 16 ms`,
+        note: `${spread(screens.map((s) => s.resizeMs))}; target < 16 ms: ${verdict(resize < 16)}`,
       },
       {
         name: "redraws in 120 idle frames",
-        value: Math.max(...screens.map((s) => s.idleRedraws)),
+        value: idleRedraws,
         unit: "calls",
-        note: "target 0",
+        note: `target 0: ${verdict(idleRedraws === 0)}`,
       },
       {
         name: "repositions in 120 idle frames",
-        value: Math.max(...screens.map((s) => s.idleRepositions)),
+        value: idleRepositions,
         unit: "calls",
-        note: "target 0",
+        note: `target 0: ${verdict(idleRepositions === 0)}`,
       },
     ];
   });
