@@ -21,7 +21,7 @@ import {
   tournamentRowData,
 } from "../../GameLobby-Client/view/rows/lobbyRowValues";
 import type { BenchFigure } from "./BenchFigure";
-import { verdict } from "./ratioFigure";
+import { msUnder } from "./ratioFigure";
 
 const RECORDS = 2000;
 const RUNS = 300;
@@ -90,18 +90,8 @@ export default async function lobbyLists(): Promise<BenchFigure[]> {
     ),
   );
   const figure = (name: string, sorted: number[]): BenchFigure[] => [
-    {
-      name: `${name} (median)`,
-      value: at(sorted, 0.5),
-      unit: "ms",
-      note: `target < 5 ms: ${verdict(at(sorted, 0.5) < 5)}`,
-    },
-    {
-      name: "the same, 95th percentile",
-      value: at(sorted, 0.95),
-      unit: "ms",
-      note: `target < 5 ms: ${verdict(at(sorted, 0.95) < 5)}`,
-    },
+    msUnder(`${name} (median)`, at(sorted, 0.5), 5),
+    msUnder("the same, 95th percentile", at(sorted, 0.95), 5),
   ];
   return [
     ...figure(`${RECORDS} tournaments, All, Date Asc, row values`, all),

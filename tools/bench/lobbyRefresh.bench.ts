@@ -10,7 +10,7 @@ import type {
 import { categoriseTableData } from "../../GameLobby-Client/model/tableData";
 import { roomRefresh } from "../../testkit/scenarios/lobbyPushes";
 import type { BenchFigure } from "./BenchFigure";
-import { verdict } from "./ratioFigure";
+import { msUnder } from "./ratioFigure";
 
 const RECORDS = 2000;
 const RUNS = 400;
@@ -128,18 +128,8 @@ export default async function lobbyRefresh(): Promise<BenchFigure[]> {
   const full = timeRefresh(RECORDS);
   const typical = timeRefresh(200);
   return [
-    {
-      name: `room refresh on ${RECORDS} records, every count (median)`,
-      value: at(full, 0.5),
-      unit: "ms",
-      note: `target < 2 ms: ${verdict(at(full, 0.5) < 2)}`,
-    },
-    {
-      name: "the same, 95th percentile",
-      value: at(full, 0.95),
-      unit: "ms",
-      note: `target < 2 ms: ${verdict(at(full, 0.95) < 2)}`,
-    },
+    msUnder(`room refresh on ${RECORDS} records, every count (median)`, at(full, 0.5), 2),
+    msUnder("the same, 95th percentile", at(full, 0.95), 2),
     {
       name: `room refresh on ${RECORDS} records, 200 counts (median)`,
       value: at(typical, 0.5),

@@ -48,6 +48,11 @@ export function verdict(ok: boolean): string {
   return ok ? "met" : "MISSED";
 }
 
+/** A time held under `limitMs`, with whether it is. */
+export function msUnder(name: string, value: number, limitMs: number): BenchFigure {
+  return { name, value, unit: "ms", note: `target < ${limitMs} ms: ${verdict(value < limitMs)}` };
+}
+
 /** Whether `value` meets `target`. */
 export function meets(value: number, target: RatioTarget): boolean {
   return "atMost" in target ? value <= target.atMost : value >= target.atLeast;
